@@ -1,0 +1,99 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { Server as SocketServer } from 'socket.io';
+import { ApiError, sendError } from './http';
+import { featureRoutes } from './routes';
+import { testRoutes } from './routes/testControl';
+import { reset } from './state';
+
+export type ServerMode = 'development' | 'test';
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: number;
+}
+
+export interface AppContext {
+  mode: ServerMode;
+  io: SocketServer;
+  requests: LoggedRequest[];
+  /** Development mode prints what a developer needs (such as SMS codes) to the console. */
+  devLog: (line: string) => void;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    ctx: AppContext;
+  }
+}
+
+export async function buildServer(options: { mode?: ServerMode; quiet?: boolean } = {}): Promise<FastifyInstance> {
+  const mode = options.mode ?? 'development';
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const io = new SocketServer(app.server, { cors: { origin: true } });
+  const requests: LoggedRequest[] = [];
+  const ctx: AppContext = {
+    mode,
+    io,
+    requests,
+    devLog: (line) => {
+      if (mode === 'development' && !options.quiet) console.log(`[dev-server] ${line}`);
+    },
+  };
+  app.decorate('ctx', ctx);
+  reset();
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+    allowedHeaders: '*',
+  });
+
+  // Multipart bodies (photo uploads) are kept as raw text for the routes to read.
+  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+
+  app.addHook('preHandler', async (req: FastifyRequest) => {
+    if (!req.url.startsWith('/api/')) return;
+    const [path] = req.url.split('?');
+    requests.push({
+      method: req.method,
+      url: req.url,
+      path: path ?? req.url,
+      query: { ...(req.query as Record<string, unknown>) },
+      headers: { ...req.headers },
+      body: Buffer.isBuffer(req.body) ? req.body.toString('latin1') : req.body,
+      at: Date.now(),
+    });
+    if (requests.length > 2000) requests.splice(0, requests.length - 2000);
+  });
+
+  app.setErrorHandler((error, _req, reply) => {
+    if (error instanceof ApiError) return sendError(reply, error);
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status && status >= 400 && status < 500) return reply.status(status).send({ message: (error as Error).message });
+    console.error('[dev-server]', error);
+    return reply.status(500).send({ message: 'Internal server error' });
+  });
+  app.setNotFoundHandler((req, reply) => reply.status(404).send({ message: `No route for ${req.method} ${req.url.split('?')[0]}` }));
+
+  app.get('/health', async () => ({ ok: true, mode }));
+
+  io.on('connection', (socket) => {
+    socket.on('subscribe', (room: unknown) => {
+      if (typeof room === 'string' && room) void socket.join(room);
+    });
+  });
+
+  await featureRoutes(app);
+  if (mode === 'test') await app.register(testRoutes, { prefix: '/__test' });
+
+  app.addHook('onClose', async () => {
+    io.close();
+  });
+  return app;
+}

@@ -1,0 +1,15 @@
+import { buildServer, type ServerMode } from './app';
+
+const port = Number(process.env.PORT ?? 3001);
+const mode = (process.env.DEV_SERVER_MODE === 'test' ? 'test' : 'development') as ServerMode;
+
+const app = await buildServer({ mode });
+await app.listen({ host: '127.0.0.1', port });
+console.log(`[dev-server] ${mode} server on http://127.0.0.1:${port}`);
+
+const stop = async () => {
+  await app.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

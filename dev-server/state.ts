@@ -1,0 +1,27 @@
+/**
+ * The in-memory data of the local API server. Each feature registers a seed function; `reset`
+ * rebuilds every table from the seeds, so each test can start from the same data.
+ */
+export type Tables = Record<string, unknown>;
+
+type Seeder = (db: Tables) => void;
+
+const seeders: Seeder[] = [];
+
+export const db: Tables = {};
+
+export function registerSeed(seed: Seeder): void {
+  seeders.push(seed);
+  seed(db);
+}
+
+export function reset(): void {
+  for (const key of Object.keys(db)) delete db[key];
+  for (const seed of seeders) seed(db);
+}
+
+/** A typed table of the data, created empty on first use. */
+export function table<T>(name: string): T[] {
+  if (!Array.isArray(db[name])) db[name] = [];
+  return db[name] as T[];
+}

@@ -1,0 +1,68 @@
+// Everything CI runs: type check, jest, the browser build for the tests, the browser tests.
+// Ends with one plain line "N passed, N failed" adding up jest and the browser tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const results = '.test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+const run = (cmd, args, env = {}) =>
+  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+const step = (name, code) => {
+  if (code !== 0) {
+    console.error(`\n${name} failed (exit ${code})`);
+    broken = true;
+  }
+};
+
+step('type check', run('node', ['node_modules/typescript/bin/tsc', '-p', '.']));
+
+const jestCode = run('node', ['node_modules/jest/bin/jest.js', '--json', `--outputFile=${results}/jest.json`, ...(process.env.CI ? ['--ci'] : [])]);
+if (existsSync(`${results}/jest.json`)) {
+  const jest = JSON.parse(readFileSync(`${results}/jest.json`, 'utf8'));
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+  if (jest.numRuntimeErrorTestSuites > 0) failed += jest.numRuntimeErrorTestSuites;
+}
+step('jest', jestCode);
+
+const hasChromium = () => {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH);
+  return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { stdio: 'ignore' }).status === 0;
+};
+const chromiumMissing = !hasChromium();
+if (chromiumMissing) {
+  console.error('\nChromium not found: install it with `apt-get install chromium` (or set CHROMIUM_PATH) to run the browser tests.');
+  broken = true;
+  failed += 1;
+}
+
+if (!chromiumMissing) {
+  step('browser build', run('node', ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test', '--logLevel', 'warn'], {
+    WEB_OUT_DIR: './dist/e2e',
+    API_BASE_URL: 'http://127.0.0.1:3101',
+    WS_BASE_URL: 'http://127.0.0.1:3101',
+    H5_BASE_URL: 'http://127.0.0.1:3101/h5',
+    DEFAULT_AD_PAGE: 'http://127.0.0.1:3101/media/default_ad_page.png',
+    DEFAULT_LOCK_ICON: 'http://127.0.0.1:3101/media/default_lock_icon.png',
+    DEFAULT_SIGNIN_BACKGROUND: 'http://127.0.0.1:3101/media/default_signin_background.png',
+  }));
+  const e2eCode = run('node', ['node_modules/@playwright/test/cli.js', 'test']);
+  if (existsSync(`${results}/e2e.json`)) {
+    const e2e = JSON.parse(readFileSync(`${results}/e2e.json`, 'utf8'));
+    passed += e2e.stats.expected ?? 0;
+    failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+  } else if (e2eCode !== 0) {
+    failed += 1;
+  }
+  step('browser tests', e2eCode);
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);

@@ -1,0 +1,60 @@
+/**
+ * The build configuration: every key, with its development default (the local API server).
+ * The web build replaces any key from an environment variable named in upper snake case
+ * (apiBaseUrl -> API_BASE_URL); see scripts/buildConfig.ts.
+ */
+export interface BuildConfig {
+  apiBaseUrl: string;
+  wsBaseUrl: string;
+  h5BaseUrl: string;
+  appVersion: string;
+  buildVersion: string;
+  /** The app's display name as the operating system reports it; the edition is derived from it. */
+  appName: string;
+  appNameStr: string;
+  /** A fixed space for single-space editions; the empty text fixes none. */
+  spaceId: string;
+  lockisProd: boolean;
+  currentWeChatId: string;
+  weChatIdQuarvelton: string;
+  jpushAppKeyQuarvelton: string;
+  weChatAppName: string;
+  weChatMiniAppName: string;
+  weChatUMiniAppId: string;
+  /** The three default pictures of the space settings. */
+  defaultAdPage: string;
+  defaultLockIcon: string;
+  defaultSigninBackground: string;
+  /** Salt of the salted number encoder (door QR code and visitor invitation links). */
+  saltedIdSalt: string;
+  /** Web target only: which phone the web build behaves as, "android" or "ios". */
+  webPlatform: 'android' | 'ios';
+}
+
+export const DEV_API_PORT = 3001;
+
+export const defaultBuildConfig: BuildConfig = {
+  apiBaseUrl: `http://127.0.0.1:${DEV_API_PORT}`,
+  wsBaseUrl: `http://127.0.0.1:${DEV_API_PORT}`,
+  h5BaseUrl: `http://127.0.0.1:${DEV_API_PORT}/h5`,
+  appVersion: '3.2.0',
+  buildVersion: '320',
+  appName: 'Zorel',
+  appNameStr: 'Zorel',
+  spaceId: '',
+  lockisProd: false,
+  currentWeChatId: 'wx-dev-app-id',
+  weChatIdQuarvelton: 'wx-dev-app-id',
+  jpushAppKeyQuarvelton: 'jpush-dev-app-key',
+  weChatAppName: 'Zorel',
+  weChatMiniAppName: 'gh_dev_mini_app',
+  weChatUMiniAppId: 'wx-dev-mini-app-id',
+  defaultAdPage: `http://127.0.0.1:${DEV_API_PORT}/media/default_ad_page.png`,
+  defaultLockIcon: `http://127.0.0.1:${DEV_API_PORT}/media/default_lock_icon.png`,
+  defaultSigninBackground: `http://127.0.0.1:${DEV_API_PORT}/media/default_signin_background.png`,
+  saltedIdSalt: 'dev-salt',
+  webPlatform: 'android',
+};
+
+/** apiBaseUrl -> API_BASE_URL */
+export const envName = (key: string): string => key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();

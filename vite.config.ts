@@ -1,0 +1,48 @@
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import { buildConfigDefines } from './scripts/buildConfig.ts';
+
+// Platform files first, the way Metro resolves them for the web platform.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+const webOutDir = fileURLToPath(new URL(process.env.WEB_OUT_DIR ?? './dist/web', import.meta.url));
+const nativeModuleStub = fileURLToPath(new URL('./web/NativeModuleStub.ts', import.meta.url));
+
+// react-native-svg requires a TurboModule spec inside an Android-only branch; the bundler still
+// follows it, and react-native-web has no TurboModuleRegistry. A plugin (not an alias) so that the
+// dependency pre-bundler uses it as well.
+const nativeOnlyModules = /\/fabric\/NativeSvgSoundModule(\.js)?$/;
+const stubNativeOnlyModules: Plugin = {
+  name: 'stub-native-only-modules',
+  enforce: 'pre',
+  resolveId(source) {
+    return nativeOnlyModules.test(source) ? nativeModuleStub : null;
+  },
+};
+
+export default defineConfig(({ mode }) => ({
+  root: 'web',
+  envDir: '..',
+  plugins: [stubNativeOnlyModules, react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    // The browser simulator (window.__sim) exists in development and test builds only.
+    __SIM__: JSON.stringify(mode !== 'production'),
+    ...buildConfigDefines(mode),
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+      plugins: [stubNativeOnlyModules],
+    },
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 4173), strictPort: true },
+  build: { outDir: webOutDir, emptyOutDir: true, chunkSizeWarningLimit: 2500 },
+}));

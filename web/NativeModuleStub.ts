@@ -1,0 +1,2 @@
+const stub: null = null;
+export default stub;
