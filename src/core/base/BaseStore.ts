@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { DeviceEventEmitter } from 'react-native';
+import { AppEvent, emitAppEvent } from '../events';
 
 export const LOADING = 'LOADING_STATUS';
 export const NULL = 'NULL_STATUS';
@@ -35,7 +35,7 @@ export class BaseStore {
   }
 
   showToast(text: string) {
-    DeviceEventEmitter.emit('showToast', text);
+    emitAppEvent(AppEvent.showToast, text);
   }
 }
 

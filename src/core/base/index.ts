@@ -1,0 +1,1 @@
+export { BaseStore, LOADING, NULL, ERROR, type ScreenStatus } from './BaseStore';

@@ -1,0 +1,2 @@
+export { RootStore, rootStore } from './RootStore';
+export { default } from './RootStore';
