@@ -1,4 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
+import { rootStore as fromIndex } from './index';
 import rootStore, { RootStore } from './RootStore';
 
 describe('rootStore', () => {
@@ -9,9 +10,8 @@ describe('rootStore', () => {
     ]);
   });
 
-  it('is one instance however often it is imported', async () => {
-    const again = (await import('./index')).rootStore;
-    expect(again).toBe(rootStore);
+  it('is one instance however it is imported', () => {
+    expect(fromIndex).toBe(rootStore);
     expect(rootStore).toBeInstanceOf(RootStore);
   });
 });
