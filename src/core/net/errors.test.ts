@@ -1,0 +1,55 @@
+import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { AppEvent, onAppEvent } from '../events';
+import { getErrorMsg, toastRequestError } from './errors';
+
+const events: Array<[string, unknown]> = [];
+const subscriptions = [AppEvent.showToast, AppEvent.exitLogin, AppEvent.autoExit].map((name) =>
+  onAppEvent(name, (payload) => events.push([name, payload])),
+);
+afterAll(() => subscriptions.forEach((s) => s.remove()));
+beforeEach(() => {
+  events.length = 0;
+});
+
+const answer = (status: number, data: unknown = {}) => ({ status, headers: {}, data });
+
+describe('getErrorMsg', () => {
+  it.each<[string, unknown, string, Array<[string, unknown]>]>([
+    ['416 starts the forced logout', answer(416, { message: 'session moved' }), '', [['autoExit', undefined]]],
+    ['422 gives the message', answer(422, { message: 'name is required' }), 'name is required', []],
+    ['404 without a message gives ""', answer(404), '', []],
+    ['401 gives the message, no event', answer(401, { message: 'expired' }), 'expired', []],
+    ['502 gives "" even with a message', answer(502, { message: 'upstream' }), '', []],
+    ['500 gives ""', answer(500, { message: 'boom' }), '', []],
+    ['a non-JSON 400 body gives ""', answer(400, '<html>'), '', []],
+    ['no answer gives ""', undefined, '', []],
+  ])('%s', (_name, failure, text, expectedEvents) => {
+    expect(getErrorMsg(failure)).toBe(text);
+    expect(events).toEqual(expectedEvents);
+  });
+
+  it('emits autoExit again on every 416 it is given', () => {
+    getErrorMsg(answer(416));
+    getErrorMsg(answer(416));
+    expect(events).toEqual([
+      ['autoExit', undefined],
+      ['autoExit', undefined],
+    ]);
+  });
+});
+
+describe('toastRequestError', () => {
+  it.each<[string, unknown, Array<[string, unknown]>]>([
+    ['403 with a message', answer(403, { message: 'no right' }), [['showToast', 'no right']]],
+    ['401 with a message', answer(401, { message: 'signed out' }), [['showToast', 'signed out'], ['exitLogin', 'signed out']]],
+    ['401 without a message', answer(401), [['showToast', '网络请求失败'], ['exitLogin', '网络请求失败']]],
+    ['another status with a message', answer(409, { message: 'taken' }), [['showToast', 'taken']]],
+    ['a 2xx-shaped answer with a message', answer(500, { message: 'boom' }), [['showToast', 'boom']]],
+    ['an empty message', answer(422, { message: '' }), [['showToast', '网络请求失败']]],
+    ['a body that is not JSON', answer(502, '<html>Bad gateway</html>'), [['showToast', '网络请求失败']]],
+    ['no answer', undefined, [['showToast', '网络请求失败']]],
+  ])('%s', (_name, failure, expectedEvents) => {
+    toastRequestError(failure);
+    expect(events).toEqual(expectedEvents);
+  });
+});
