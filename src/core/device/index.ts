@@ -1,0 +1,36 @@
+export { platformOS, isIOS, isAndroid, setPlatformOS, type PlatformOS } from './platform';
+export {
+  DESIGN_WIDTH,
+  screenWidth,
+  screenHeight,
+  setScreenMetricsForTests,
+  getPixel,
+  getFontPixel,
+  getTitlePixel,
+  getBottomPixel,
+  getWidth,
+  getHeight,
+  getVariableHeight,
+  getBebasRegular,
+  getAndroidFont,
+} from './sizes';
+export { appDeviceInfo, editionCode, buildAppDeviceInfo, OTHER_EDITION, type AppDeviceInfo, type EditionCode } from './deviceInfo';
+export { getUrlParams, formatParams, checkArray, type UrlParts } from './urlParams';
+export {
+  requestCameraPermission,
+  requestStoragePermission,
+  requestLocationPermission,
+  cameraPermission,
+  photoPermission,
+} from './permissions';
+export { openInMap, sendEmail, sendSMS } from './links';
+export { showBottomAnimation, hideBottomAnimation, SHOW_BOTTOM_DURATION, HIDE_BOTTOM_DURATION } from './bottomAnimation';
+export { getKeyBordHeight, addKeyboardHeightListener, type KeyboardSubscription } from './keyboard';
+export {
+  MixPush,
+  MIX_PUSH_EVENTS,
+  type MixPushEventName,
+  type MixPushPayload,
+  type MixPushService,
+  type MixPushSubscription,
+} from '../../platform/mixPush';
