@@ -1,0 +1,35 @@
+import { getI18n } from './lookup';
+import type { I18nParams, TablePair } from './lookup';
+import { MainStrings } from './tables/MainStrings';
+import { MineStrings } from './tables/MineStrings';
+import { SharedStrings } from './tables/SharedStrings';
+
+export {
+  DEFAULT_LOCALE,
+  candidateLocales,
+  deviceLocale,
+  getCurrentLocale,
+  getI18n,
+  setI18nLocale,
+  stringFormat,
+} from './lookup';
+export type { I18nParams, StringTable, TablePair } from './lookup';
+export { MainStrings, MineStrings, SharedStrings };
+
+/** The keys of a table pair, on either side. */
+export type TableKey<T extends TablePair> = Extract<keyof T['en'] | keyof T['zh'], string>;
+
+/**
+ * A table's own accessor, `ext` (key, params). Known keys are offered by the editor; any other
+ * text is still accepted and gives the missing-key marker.
+ */
+export type Ext<T extends TablePair> = (key: TableKey<T> | (string & {}), params?: I18nParams) => string;
+
+/** Builds the `ext` of a feature's table pair. */
+export function makeExt<T extends TablePair>(pair: T): Ext<T> {
+  return (key, params) => getI18n(pair, key, params);
+}
+
+export const sharedExt: Ext<typeof SharedStrings> = makeExt(SharedStrings);
+export const mainExt: Ext<typeof MainStrings> = makeExt(MainStrings);
+export const mineExt: Ext<typeof MineStrings> = makeExt(MineStrings);

@@ -1,0 +1,95 @@
+import { I18n } from 'i18n-js';
+import type { Dict } from 'i18n-js';
+
+/** One language side of a string table: a flat map from key to text. */
+export type StringTable = Readonly<Record<string, string>>;
+
+/** A feature's table pair. A key may stand on one side only. */
+export interface TablePair {
+  readonly en: StringTable;
+  readonly zh: StringTable;
+}
+
+/** Values for the {{name}} placeholders of a text; each is written in its text form. */
+export type I18nParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+/** The language every lookup ends its fallback chain with. */
+export const DEFAULT_LOCALE = 'en';
+
+/** The device's preferred language tag (such as zh-Hans-CN or en-US), the same on phone and web. */
+export function deviceLocale(): string {
+  try {
+    const tag = Intl.DateTimeFormat().resolvedOptions().locale;
+    return tag || DEFAULT_LOCALE;
+  } catch {
+    return DEFAULT_LOCALE;
+  }
+}
+
+let currentLocale = deviceLocale();
+
+/** Sets the current language for every table of the app ("zh", "en" or a full tag). */
+export function setI18nLocale(locale: string): void {
+  currentLocale = locale || DEFAULT_LOCALE;
+}
+
+/** The current language tag; callers take the part before the first "-". */
+export function getCurrentLocale(): string {
+  return currentLocale;
+}
+
+/**
+ * The candidate languages for a tag: the tag, each shorter tag made by dropping its last "-"
+ * part, then English. zh-Hans-CN gives zh-Hans-CN, zh-Hans, zh, en.
+ */
+export function candidateLocales(tag: string): string[] {
+  const list: string[] = [];
+  const parts = tag.split('-');
+  for (let n = parts.length; n > 0; n -= 1) {
+    const candidate = parts.slice(0, n).join('-');
+    if (candidate && !list.includes(candidate)) list.push(candidate);
+  }
+  if (!list.includes(DEFAULT_LOCALE)) list.push(DEFAULT_LOCALE);
+  return list;
+}
+
+// One lookup per table pair. Each sees only its own pair, so no table can answer for another.
+const lookups = new WeakMap<TablePair, I18n>();
+
+function lookupFor(pair: TablePair): I18n {
+  let i18n = lookups.get(pair);
+  if (!i18n) {
+    i18n = new I18n({}, { defaultLocale: DEFAULT_LOCALE, enableFallback: true, missingBehavior: 'message' });
+    // The pair itself, not a copy: a table extended later is seen by its lookup.
+    i18n.translations = pair as unknown as Dict;
+    i18n.locales.register('default', (_i18n, locale) => candidateLocales(locale));
+    lookups.set(pair, i18n);
+  }
+  i18n.locale = currentLocale;
+  return i18n;
+}
+
+/**
+ * The text of `key` in the current language, looked up in `pair` alone, with its {{name}}
+ * placeholders filled from `params`. A key that no candidate language holds gives a marker
+ * naming the language and the key; a placeholder without a value gives a marker naming it.
+ */
+export function getI18n(pair: TablePair, key: string, params?: I18nParams): string {
+  const i18n = lookupFor(pair);
+  const text: unknown = i18n.get(key);
+  if (typeof text !== 'string') return i18n.missingTranslation.get(key, {});
+  // Interpolated apart from the lookup, so that a parameter can never act as a lookup option
+  // (a parameter named `locale`, `scope` or `defaultValue` is just a value here).
+  return i18n.interpolate(i18n, text, { ...params });
+}
+
+/**
+ * `format` with each {N} replaced by the N-th value (counting from 0) in its text form.
+ * A {N} without such a value stays as it is.
+ */
+export function stringFormat(format: string, ...values: unknown[]): string {
+  return format.replace(/\{(\d+)\}/g, (placeholder, index: string) => {
+    const n = Number(index);
+    return n < values.length && values[n] !== undefined ? String(values[n]) : placeholder;
+  });
+}
