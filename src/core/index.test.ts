@@ -1,0 +1,36 @@
+import { describe, expect, it } from '@jest/globals';
+import Core, { SCANFAILED, SCANNING, SCANSUCCESS, WAITSCAN } from './index';
+
+const offered = {
+  net: ['Net', 'requestNoToast', 'Request', 'toastRequestError', 'getErrorMsg', 'clearCoordinate'],
+  storage: [
+    'save', 'load', 'remove', 'logout', 'USERINFO', 'USERJWTTOKEN', 'MEMERSPACES', 'SPACES', 'CURRENTSPACE', 'CURRENTCOMPANY',
+    'CURRENTCOMMUNITY', 'LANGUAGE', 'HOMECATCH', 'SHOWCOMPANY', 'AGREELEGAL', 'WXJWTTOKEN', 'LOCKS', 'SPACESETTING',
+    'CLOSEMEETINGTIPS', 'NOTUPDATEBERSION', 'COMMUNITYLASTOPEN', 'HISTORY_EMPLOYEES',
+    'LARGEHEADER', 'MEDIUMHEADER', 'NORMALHEADER', 'LOGINHEADER', 'COUPONHEADER',
+  ],
+  strings: ['setI18nLocale', 'getI18n', 'getCurrentLocale', 'stringFormat'],
+  time: [
+    'ZoneGetTimeStr', 'addLocationDate', 'getTimeStr', 'getTimeNumber', 'getWeek', 'getTimeStampByStr', 'timestamp',
+    'timestampChangeData', 'timestampStringData', 'timestampToStringDateYMDHM',
+  ],
+  device: [
+    'screenWidth', 'screenHeight', 'getPixel', 'getFontPixel', 'getTitlePixel', 'getBottomPixel', 'getWidth', 'getHeight',
+    'getVariableHeight', 'getBebasRegular', 'getAndroidFont', 'appDeviceInfo', 'getUrlParams', 'formatParams', 'checkArray',
+    'requestCameraPermission', 'requestStoragePermission', 'requestLocationPermission', 'cameraPermission', 'photoPermission',
+    'openInMap', 'sendEmail', 'sendSMS', 'showBottomAnimation', 'hideBottomAnimation', 'MixPush',
+  ],
+  analytics: ['pageStart', 'pageEnd', 'eventAppAnalytics', 'loginAppAbalytic'],
+  theme: ['DefaultTheme'],
+};
+
+describe('Core', () => {
+  it.each(Object.entries(offered))('offers the %s names', (_group, names) => {
+    const missing = names.filter((name) => (Core as Record<string, unknown>)[name] === undefined);
+    expect(missing).toEqual([]);
+  });
+
+  it('has the scan states', () => {
+    expect([WAITSCAN, SCANSUCCESS, SCANFAILED, SCANNING]).toEqual([0, 1, -1, 2]);
+  });
+});

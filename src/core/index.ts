@@ -1,0 +1,35 @@
+/**
+ * `Core`: the one import through which screens, stores and services reach the shared services and
+ * the UI kit. It adds nothing of its own but the scan states.
+ */
+import * as analytics from './analytics';
+import * as device from './device';
+import * as i18n from './i18n';
+import * as net from './net';
+import * as scanStates from './scanStates';
+import * as storage from './storage';
+import * as theme from './theme';
+import * as time from './time';
+
+export * from './analytics';
+export * from './device';
+export * from './i18n';
+export * from './net';
+export * from './scanStates';
+export * from './storage';
+export * from './theme';
+export * from './time';
+export { AppEvent, emitAppEvent, onAppEvent } from './events';
+
+export const Core = {
+  ...net,
+  ...storage,
+  ...i18n,
+  ...time,
+  ...device,
+  ...analytics,
+  ...theme,
+  ...scanStates,
+};
+
+export default Core;
