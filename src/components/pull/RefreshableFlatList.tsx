@@ -1,0 +1,23 @@
+import React from 'react';
+import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
+
+export interface RefreshableFlatListProps extends FlatListProps<any> {
+  listRef?: React.Ref<FlatList<any>>;
+  refreshing: boolean;
+  onRefresh: () => void;
+  progressOffset: number;
+  tint: string;
+}
+
+/** A flat list with the platform's refresh control (replacing any the caller gave). */
+export function RefreshableFlatList({ listRef, refreshing, onRefresh, progressOffset, tint, ...list }: RefreshableFlatListProps) {
+  return (
+    <FlatList
+      {...list}
+      ref={listRef}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={progressOffset} tintColor={tint} colors={[tint]} />}
+    />
+  );
+}
+
+export default RefreshableFlatList;

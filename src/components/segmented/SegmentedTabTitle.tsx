@@ -1,0 +1,97 @@
+import { action, makeObservable, observable } from 'mobx';
+import { MobXProviderContext, observer } from 'mobx-react';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { getPixel } from '../../core/device';
+import { rootStore as appRootStore } from '../../core/store';
+import { theme } from '../theme';
+
+export interface SegmentedTabTitleProps {
+  /** The tab's record; `cityName` is the title text. */
+  data: { cityName?: string } & Record<string, unknown>;
+  /** The tab's position, from 0. */
+  index: number;
+  onPress?: () => void;
+  wrapStyle?: StyleProp<ViewStyle>;
+}
+
+/** The shared segment selection, as the title reads it. */
+interface SegmentSelection {
+  selectTab?: number | string;
+}
+
+/** The one segment selection of the app (`SegmentedStore` of the main group). */
+function selectionOf(store: unknown): SegmentSelection | undefined {
+  const group = (store as { mainStore?: { SegmentedStore?: SegmentSelection } } | undefined)?.mainStore;
+  return group?.SegmentedStore;
+}
+
+/**
+ * The title of one tab of a segmented screen: underlined and in the accent colour while its
+ * index is the selected tab of the shared segment selection.
+ */
+class SegmentedTabTitleView extends React.Component<SegmentedTabTitleProps> {
+  static override contextType = MobXProviderContext;
+
+  /** Copied from the props once, when the title is first shown. */
+  @observable cityName = '';
+  @observable index: number | '' = '';
+
+  constructor(props: SegmentedTabTitleProps) {
+    super(props);
+    makeObservable(this);
+  }
+
+  override componentDidMount(): void {
+    this.copyProps();
+  }
+
+  @action private copyProps(): void {
+    this.cityName = this.props.data?.cityName ?? '';
+    this.index = this.props.index;
+  }
+
+  override render() {
+    const { onPress, wrapStyle } = this.props;
+    const { colors, weight } = theme();
+    const selection = selectionOf((this.context as { rootStore?: unknown } | undefined)?.rootStore ?? appRootStore);
+    const selected = this.index !== '' && selection !== undefined && String(selection.selectTab) === String(this.index);
+    const text = (
+      <Text
+        style={{
+          fontSize: getPixel(15),
+          fontWeight: (selected ? weight.Medium : weight.Light) as TextStyle['fontWeight'],
+          color: selected ? colors.objectGreen : colors.baseHeader,
+        }}
+      >
+        {this.cityName}
+      </Text>
+    );
+    return (
+      <View
+        style={[
+          styles.box,
+          { marginHorizontal: getPixel(12), minHeight: getPixel(29) },
+          selected ? { borderBottomWidth: getPixel(3), borderBottomColor: colors.objectGreen } : null,
+          wrapStyle,
+        ]}
+        accessibilityState={{ selected }}
+        testID={`kit.segmentedTab.${this.props.index}`}
+      >
+        {onPress ? (
+          <Pressable onPress={onPress} accessibilityRole="tab" accessibilityState={{ selected }}>
+            {text}
+          </Pressable>
+        ) : (
+          text
+        )}
+      </View>
+    );
+  }
+}
+
+export const SegmentedTabTitle = observer(SegmentedTabTitleView);
+export type SegmentedTabTitle = SegmentedTabTitleView;
+export default SegmentedTabTitle;
+
+const styles = StyleSheet.create({ box: { justifyContent: 'center' } });

@@ -1,0 +1,164 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react';
+import React from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { getBottomPixel, getPixel, getWidth, hideBottomAnimation, isAndroid, showBottomAnimation } from '../../core/device';
+import { sharedExt } from '../../core/i18n';
+import { a11yLabel } from '../a11y';
+import { Ripple } from '../ripple/Ripple';
+import { ShadowCard } from '../shadow/ShadowCard';
+import { theme } from '../theme';
+
+export interface ConfirmListDialogProps {
+  /** Text of an optional title block above the reasons. */
+  title?: string;
+  /** The reasons to choose from. */
+  listData?: readonly string[];
+  /** Called with the chosen reason's text, as the row shows it. */
+  confirmCancel?: (reason: string) => void;
+}
+
+/** The reasons shown when the caller gives none. */
+export const defaultReasons = (): string[] => [
+  sharedExt('consultCancel'),
+  sharedExt('changeTime'),
+  sharedExt('temporaryHasChange'),
+  sharedExt('invisitorCannotCome'),
+  sharedExt('others'),
+];
+
+const ASSUMED_HEIGHT = 300;
+
+/** A sheet that asks for one reason out of a list and confirms it. */
+class ConfirmListDialogView extends React.Component<ConfirmListDialogProps> {
+  @observable show = false;
+  @observable selectIndex = -1;
+  @observable selectText: string | undefined = undefined;
+  @observable sheetHeight = getPixel(ASSUMED_HEIGHT);
+  private readonly overlay = new Animated.Value(0);
+  private readonly position = new Animated.Value(0);
+  private animatedIn = false;
+
+  constructor(props: ConfirmListDialogProps) {
+    super(props);
+    makeObservable(this);
+  }
+
+  override componentWillUnmount(): void {
+    this.overlay.stopAnimation();
+    this.position.stopAnimation();
+  }
+
+  @action.bound showListDialog(): void {
+    this.animatedIn = false;
+    this.show = true;
+  }
+
+  @action.bound private onSheetLayout(event: LayoutChangeEvent): void {
+    this.sheetHeight = event.nativeEvent.layout.height;
+    if (this.animatedIn) return;
+    this.animatedIn = true;
+    showBottomAnimation(this.overlay, this.position);
+  }
+
+  hide(then?: () => void): void {
+    hideBottomAnimation(
+      this.overlay,
+      this.position,
+      action(() => {
+        this.show = false;
+        then?.();
+      }),
+    );
+  }
+
+  @action.bound private choose(index: number, text: string): void {
+    this.selectIndex = index;
+    this.selectText = text;
+  }
+
+  private readonly onConfirm = () => {
+    if (this.selectIndex < 0) return;
+    const reason = this.selectText ?? '';
+    this.hide(() => this.props.confirmCancel?.(reason));
+  };
+
+  override render() {
+    if (!this.show) return null;
+    const { title, listData } = this.props;
+    const { colors, weight } = theme();
+    const reasons = listData ?? defaultReasons();
+    const chosen = this.selectIndex >= 0;
+    const translateY = this.position.interpolate({ inputRange: [0, 1], outputRange: [this.sheetHeight, 0] });
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.layer]} testID="kit.confirmListDialog">
+        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.blackTransparent, opacity: this.overlay }]}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => this.hide()} accessibilityLabel={a11yLabel('close')} testID="kit.confirmListDialog.outside" />
+        </Animated.View>
+        <Animated.View onLayout={this.onSheetLayout} style={{ width: getWidth(), transform: [{ translateY }] }}>
+          {title ? (
+            <View style={[styles.title, { minHeight: getPixel(52), borderBottomColor: colors.searchHeaderBottomBorder }]}>
+              <Text style={{ color: 'rgba(28, 28, 28, 1)', fontSize: getPixel(18), fontWeight: weight.Regular as TextStyle['fontWeight'] }}>{title}</Text>
+            </View>
+          ) : null}
+          <View style={{ backgroundColor: colors.allBackground, paddingBottom: getBottomPixel(20) }}>
+            {reasons.map((text, index) => {
+              const selected = index === this.selectIndex;
+              return (
+                <Pressable
+                  key={`${index}-${text}`}
+                  onPress={() => this.choose(index, text)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: selected }}
+                  style={[
+                    styles.row,
+                    { minHeight: getPixel(53), paddingHorizontal: getPixel(20) },
+                    index === reasons.length - 1 ? null : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.searchHeaderBottomBorder },
+                  ]}
+                >
+                  <Text style={{ color: colors.spaceNumber, fontSize: getPixel(18), fontWeight: weight.Light as TextStyle['fontWeight'], flexShrink: 1 }}>{text}</Text>
+                  <View
+                    style={[
+                      styles.ring,
+                      { width: getPixel(22), height: getPixel(22), borderRadius: getPixel(11), borderColor: selected ? colors.objectGreen : '#E4E6E8' },
+                    ]}
+                  >
+                    {selected ? <View style={{ width: getPixel(10), height: getPixel(10), borderRadius: getPixel(5), backgroundColor: colors.objectGreen }} /> : null}
+                  </View>
+                </Pressable>
+              );
+            })}
+            <View style={[styles.confirmRow, { paddingRight: getPixel(20), paddingTop: getPixel(10) }]}>
+              <ShadowCard color="#BBBBBB" elevation={isAndroid() ? 2.5 : 6} radius={30} opacity={0.2}>
+                <Ripple
+                  onPress={this.onConfirm}
+                  rippleColor={chosen ? colors.rippleObjectColor : '#999999'}
+                  rippleDuration={600}
+                  rippleContainerBorderRadius={30}
+                  accessibilityState={{ disabled: !chosen }}
+                  style={[styles.confirm, { width: getPixel(160), minHeight: getPixel(51), backgroundColor: chosen ? colors.objectGreen : '#BBBBBB' }]}
+                  testID="kit.confirmListDialog.confirm"
+                >
+                  <Text style={{ color: 'rgba(255, 255, 255, 1)', fontSize: getPixel(14), fontWeight: weight.Medium as TextStyle['fontWeight'] }}>{sharedExt('confirmCancel')}</Text>
+                </Ripple>
+              </ShadowCard>
+            </View>
+          </View>
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+export const ConfirmListDialog = observer(ConfirmListDialogView);
+export type ConfirmListDialog = ConfirmListDialogView;
+export default ConfirmListDialog;
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 40, justifyContent: 'flex-end' },
+  title: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  ring: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  confirmRow: { alignItems: 'flex-end' },
+  confirm: { borderRadius: 30, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+});

@@ -1,0 +1,147 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react';
+import React from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { getBottomPixel, getPixel, getWidth, hideBottomAnimation, showBottomAnimation } from '../../core/device';
+import { sharedExt } from '../../core/i18n';
+import { Svgs } from '../svgs/Svgs';
+import { a11yLabel } from '../a11y';
+import { theme } from '../theme';
+
+export interface ListDialogProps {
+  /** Row texts; the first four rows can have actions. */
+  listData?: readonly string[];
+  firstRow?: () => void;
+  secondRow?: () => void;
+  thirdRow?: () => void;
+  fourRow?: () => void;
+  /** Draws the second-to-last row in the delete colour. */
+  color?: boolean;
+  /** No bottom padding under the rows. */
+  isBottom?: boolean;
+  /** "Camera": an icon before each row (take a photo, pick from the album). */
+  type?: string;
+}
+
+/** The rows shown when the caller gives none. */
+export const defaultListRows = (): string[] => [sharedExt('allHasRead'), sharedExt('deleteHasRead'), sharedExt('cancel')];
+
+/** The action of row `index`: one of the four row functions, or nothing for a later row. */
+export function rowAction(props: ListDialogProps, index: number): (() => void) | undefined {
+  return [props.firstRow, props.secondRow, props.thirdRow, props.fourRow][index];
+}
+
+/** The assumed sheet height before the first layout. */
+const ASSUMED_HEIGHT = 260;
+
+/**
+ * An action sheet sliding up from the bottom of the screen: a view inside the screen, placed
+ * last, shown through `showListDialog`. A row's action runs once the sheet has slid out.
+ */
+class ListDialogView extends React.Component<ListDialogProps> {
+  @observable show = false;
+  private readonly overlay = new Animated.Value(0);
+  private readonly position = new Animated.Value(0);
+  @observable sheetHeight = getPixel(ASSUMED_HEIGHT);
+  private animatedIn = false;
+
+  constructor(props: ListDialogProps) {
+    super(props);
+    makeObservable(this);
+  }
+
+  override componentWillUnmount(): void {
+    this.overlay.stopAnimation();
+    this.position.stopAnimation();
+  }
+
+  @action.bound showListDialog(): void {
+    this.animatedIn = false;
+    this.show = true;
+  }
+
+  @action.bound private onSheetLayout(event: LayoutChangeEvent): void {
+    this.sheetHeight = event.nativeEvent.layout.height;
+    if (this.animatedIn) return;
+    this.animatedIn = true;
+    showBottomAnimation(this.overlay, this.position);
+  }
+
+  /** Slides the sheet out; once it is gone, runs `then`. */
+  hide(then?: () => void): void {
+    hideBottomAnimation(
+      this.overlay,
+      this.position,
+      action(() => {
+        this.show = false;
+        then?.();
+      }),
+    );
+  }
+
+  private readonly onRow = (index: number) => this.hide(rowAction(this.props, index));
+  private readonly onOutside = () => this.hide();
+
+  override render() {
+    if (!this.show) return null;
+    const { listData, color, isBottom, type } = this.props;
+    const { colors, weight } = theme();
+    const rows = listData ?? defaultListRows();
+    const camera = type === 'Camera';
+    const translateY = this.position.interpolate({ inputRange: [0, 1], outputRange: [this.sheetHeight, 0] });
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.layer]} testID="kit.listDialog">
+        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.blackTransparent, opacity: this.overlay }]}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={this.onOutside} accessibilityLabel={a11yLabel('close')} testID="kit.listDialog.outside" />
+        </Animated.View>
+        <Animated.View
+          onLayout={this.onSheetLayout}
+          style={[
+            styles.sheet,
+            { width: getWidth(), backgroundColor: colors.allBackground, paddingBottom: isBottom ? 0 : getBottomPixel(20), transform: [{ translateY }] },
+          ]}
+        >
+          {rows.map((text, index) => {
+            const last = index === rows.length - 1;
+            const danger = color && rows.length > 1 && index === rows.length - 2;
+            const textColor = danger ? colors.deleteMessage : colors.spaceNumber;
+            return (
+              <Pressable
+                key={`${index}-${text}`}
+                onPress={() => this.onRow(index)}
+                accessibilityRole="button"
+                style={[
+                  styles.row,
+                  { width: getWidth(32), minHeight: getPixel(53) },
+                  camera ? { justifyContent: 'flex-start', paddingLeft: getPixel(17) } : null,
+                  last ? null : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.searchHeaderBottomBorder },
+                ]}
+              >
+                {camera ? <Svgs icon={index === 0 ? 'icon_camera' : 'icon_photpLiarbry'} size={getPixel(18)} /> : null}
+                <Text
+                  style={
+                    camera
+                      ? { fontSize: getPixel(15), fontWeight: weight.Regular as TextStyle['fontWeight'], color: textColor, marginLeft: getPixel(8) }
+                      : { fontSize: getPixel(18), fontWeight: weight.Light as TextStyle['fontWeight'], color: textColor }
+                  }
+                >
+                  {text}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+export const ListDialog = observer(ListDialogView);
+export type ListDialog = ListDialogView;
+export default ListDialog;
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 40, justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 6, borderTopRightRadius: 6, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { getPixel } from '../../core/device';
+import { setI18nLocale } from '../../core/i18n';
+import { DefaultTheme } from '../../core/theme';
+import { BaseBottom } from './BaseBottom';
+import { ConfirmListDialog } from './ConfirmListDialog';
+import { ListDialog } from './ListDialog';
+import { MessageListDialog } from './MessageListDialog';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setI18nLocale('zh');
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Opens a sliding sheet the way a screen does, and lets it lay out and slide in. */
+function openSheet(ref: { current: { showListDialog(): void } | null }, testID: string) {
+  act(() => ref.current!.showListDialog());
+  const sheet = screen.getByTestId(testID);
+  // The sheet reports its layout; then it slides in.
+  const layoutTarget = sheet.children.find((child) => typeof child !== 'string' && child.props.onLayout) ?? sheet;
+  fireEvent(layoutTarget as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 320 } } });
+  advance(250);
+}
+
+const rows = ['one', 'two', 'three', 'four', 'five'];
+
+describe('ListDialog', () => {
+  function setup(props: Partial<React.ComponentProps<typeof ListDialog>> = {}) {
+    const fns = { firstRow: jest.fn(), secondRow: jest.fn(), thirdRow: jest.fn(), fourRow: jest.fn() };
+    const ref = createRef<ListDialog>();
+    render(<ListDialog ref={ref} listData={rows} {...fns} {...props} />);
+    openSheet(ref, 'kit.listDialog');
+    return fns;
+  }
+
+  it.each([
+    [0, 'firstRow'],
+    [1, 'secondRow'],
+    [2, 'thirdRow'],
+    [3, 'fourRow'],
+  ] as Array<[number, 'firstRow' | 'secondRow' | 'thirdRow' | 'fourRow']>)('row %i runs %s only after the 150 ms slide-out', (index, name) => {
+    const fns = setup();
+    fireEvent.press(screen.getByText(rows[index]!));
+    advance(120);
+    expect(fns[name]).not.toHaveBeenCalled();
+    expect(screen.getByTestId('kit.listDialog')).toBeTruthy();
+    advance(60);
+    expect(fns[name]).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('kit.listDialog')).toBeNull();
+  });
+
+  it.each([
+    ['the fifth row', () => fireEvent.press(screen.getByText('five'))],
+    ['a tap outside the rows', () => fireEvent.press(screen.getByTestId('kit.listDialog.outside'))],
+  ])('%s only closes the sheet', (_what, tap) => {
+    const fns = setup();
+    tap();
+    advance(200);
+    expect(screen.queryByTestId('kit.listDialog')).toBeNull();
+    for (const fn of Object.values(fns)) expect(fn).not.toHaveBeenCalled();
+  });
+
+  it('shows the default rows when given none', () => {
+    setup({ listData: undefined });
+    for (const text of ['全部标记已读', '删除已读消息', '取消']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    [['report', 'cancel'], 'report'],
+    [['only'], undefined],
+  ])('with color, colours the second-to-last of %j', (listData, coloured) => {
+    setup({ listData, color: true });
+    for (const text of listData) {
+      const expected = text === coloured ? DefaultTheme.colors.deleteMessage : DefaultTheme.colors.spaceNumber;
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(expected);
+    }
+  });
+
+  it('camera variant puts the camera icon before the first row and the album icon before the second', () => {
+    setup({ listData: ['Take photo', 'Album'], type: 'Camera' });
+    const icons = screen.UNSAFE_root.findAll((node) => node.props.icon !== undefined && typeof node.type !== 'string').map((node) => node.props.icon);
+    expect(icons).toEqual(['icon_camera', 'icon_photpLiarbry']);
+  });
+});
+
+describe('MessageListDialog', () => {
+  it('closes at once on a row, calls that row, and a fifth row only closes', () => {
+    const firstRow = jest.fn();
+    const ref = createRef<MessageListDialog>();
+    render(<MessageListDialog ref={ref} listData={rows} firstRow={firstRow} />);
+    act(() => ref.current!.showListDialog());
+    fireEvent.press(screen.getByText('one'));
+    expect(firstRow).toHaveBeenCalledTimes(1);
+    expect(ref.current!.show).toBe(false);
+    act(() => ref.current!.showListDialog());
+    fireEvent.press(screen.getByText('five'));
+    expect(ref.current!.show).toBe(false);
+    expect(firstRow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ConfirmListDialog', () => {
+  function setup() {
+    const confirmCancel = jest.fn();
+    const ref = createRef<ConfirmListDialog>();
+    render(<ConfirmListDialog ref={ref} title="Why?" confirmCancel={confirmCancel} />);
+    openSheet(ref, 'kit.confirmListDialog');
+    return { confirmCancel, ref };
+  }
+
+  it('does nothing on confirm until a reason is chosen', () => {
+    const { confirmCancel } = setup();
+    fireEvent.press(screen.getByTestId('kit.confirmListDialog.confirm'));
+    advance(300);
+    expect(confirmCancel).not.toHaveBeenCalled();
+    expect(screen.getByTestId('kit.confirmListDialog')).toBeTruthy();
+  });
+
+  it('hands the chosen reason, as shown, after the slide-out, and keeps the choice for the next opening', () => {
+    const { confirmCancel, ref } = setup();
+    fireEvent.press(screen.getByText('临时有变'));
+    expect(screen.getByTestId('kit.confirmListDialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('kit.confirmListDialog.confirm'));
+    advance(100);
+    expect(confirmCancel).not.toHaveBeenCalled();
+    advance(100);
+    expect(confirmCancel).toHaveBeenCalledWith('临时有变');
+    expect(screen.queryByTestId('kit.confirmListDialog')).toBeNull();
+    openSheet(ref, 'kit.confirmListDialog');
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('临时有变');
+  });
+});
+
+describe('BaseBottom', () => {
+  it('starts at 160 points and only ever widens', () => {
+    const ref = createRef<BaseBottom>();
+    render(<BaseBottom ref={ref} btnText="Pay" />);
+    const width = () => StyleSheet.flatten(screen.getByTestId('kit.baseBottom.button').props.style).width;
+    const start = getPixel(160);
+    expect(width()).toBe(start);
+    act(() => ref.current!.setBtnWidth(start - 10));
+    expect(width()).toBe(start);
+    act(() => ref.current!.setBtnWidth(start + 80));
+    expect(width()).toBe(start + 80);
+    act(() => ref.current!.setBtnWidth(start + 40));
+    expect(width()).toBe(start + 80);
+  });
+
+  it('calls onPress on every tap, and custom content replaces the button', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<BaseBottom btnText="Pay" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Pay'));
+    fireEvent.press(screen.getByText('Pay'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    rerender(<BaseBottom btnText="Pay" customRightComponent={<></>} />);
+    expect(screen.queryByText('Pay')).toBeNull();
+  });
+});
