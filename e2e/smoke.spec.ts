@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-test('the app draws', async ({ page }) => {
+test('a first start draws the app without page errors and reaches sign-in', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  await expect(page.getByText('Zorel')).toBeVisible();
+  await expect(page.getByText('NewLogin').first()).toBeVisible();
   expect(errors).toEqual([]);
 });

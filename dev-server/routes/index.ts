@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+import { shellRoutes } from './shell';
+import { authRoutes } from './auth';
 
 /**
  * Every feature's requests. Each feature adds one module in this folder
  * (`export async function <feature>Routes(app)`) and one line here.
  */
-export async function featureRoutes(_app: FastifyInstance): Promise<void> {
+export async function featureRoutes(app: FastifyInstance): Promise<void> {
   // Features register here.
+  await shellRoutes(app);
+  await authRoutes(app);
 }

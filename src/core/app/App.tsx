@@ -1,13 +1,123 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer, Provider } from 'mobx-react';
 import React from 'react';
-import { Text, View } from 'react-native';
-import { BaseStore } from '../base/BaseStore';
+import { Linking, LogBox, StatusBar, StyleSheet, View, type EmitterSubscription, type StatusBarStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Config from '../../config';
+import { SplashScreen } from '../../platform/splashScreen';
+import { registerApp } from '../../platform/wechat';
+import { startAnalytics } from '../analytics';
+import { AppEvent, onAppEvent } from '../events';
+import { isLinkedBanner } from '../main/shellWiring';
+import { installSimEventRecorder } from '../main/simEvents';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { rootStore } from '../store';
+import { CentreToast } from './CentreToast';
+import { MessageToast } from './MessageToast';
+import { UpdateDialog, type UpdateDialogView } from './UpdateDialog';
+import { updateContent } from './updateDialogState';
 
-const probe = new BaseStore();
+// Development builds show no warning overlay over the app.
+LogBox.ignoreAllLogs(true);
+installSimEventRecorder();
 
-export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Zorel{probe.screenStatus}</Text>
-    </View>
-  );
+/** The version record of the home page's version check. */
+export interface AppVersionRecord {
+  version?: string;
+  notes?: string | null;
+  update_url?: string | null;
+  force_update?: boolean;
 }
+
+const BAR_STYLES: readonly StatusBarStyle[] = ['light-content', 'dark-content', 'default'];
+
+/** Opens the record's download address; a missing or unopenable one does nothing visible. */
+function openUpdateUrl(url: unknown): void {
+  if (typeof url !== 'string' || url === '') return;
+  Linking.openURL(url).catch(() => undefined);
+}
+
+/**
+ * The root component, mounted for the whole run: the status bar, the navigator with the root
+ * store handed to every screen, and over it the centre toast, the message banner and the update
+ * dialog, each driven by app events.
+ */
+class AppView extends React.Component {
+  /** The last version record received with `setAppUpdata`. */
+  @observable.ref msg: AppVersionRecord | null = null;
+  @observable barStyle: StatusBarStyle = 'dark-content';
+
+  private readonly toast = React.createRef<CentreToast>();
+  private readonly banner = React.createRef<MessageToast>();
+  private readonly updateDialog = React.createRef<UpdateDialogView>();
+  private subscriptions: EmitterSubscription[] = [];
+
+  constructor(props: object) {
+    super(props);
+    makeObservable(this);
+  }
+
+  override componentDidMount(): void {
+    SplashScreen.hide();
+    this.subscriptions = [
+      onAppEvent(AppEvent.showToast, (text: unknown) => this.toast.current?.show(text)),
+      onAppEvent(AppEvent.showMsg, (payload: unknown) => {
+        if (isLinkedBanner(payload)) this.banner.current?.show(payload.text, payload.link);
+        else this.banner.current?.show(payload === undefined || payload === null ? '' : String(payload));
+      }),
+      onAppEvent(AppEvent.setBarStyle, (style: unknown) => this.setBarStyle(style)),
+      onAppEvent(AppEvent.setAppUpdata, (record: unknown) => this.showUpdate(record)),
+    ];
+    registerApp(Config.weChatIdQuarvelton).catch(() => undefined);
+    startAnalytics();
+  }
+
+  override componentWillUnmount(): void {
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.subscriptions = [];
+  }
+
+  @action private setBarStyle(style: unknown): void {
+    if (BAR_STYLES.includes(style as StatusBarStyle)) this.barStyle = style as StatusBarStyle;
+  }
+
+  /** A new record is shown; one already open stays open (with the new texts). */
+  @action private showUpdate(record: unknown): void {
+    this.msg = (record && typeof record === 'object' ? record : {}) as AppVersionRecord;
+    this.updateDialog.current?.show();
+  }
+
+  override render() {
+    const msg = this.msg;
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <View style={styles.fill}>
+            <StatusBar backgroundColor="transparent" translucent barStyle={this.barStyle} />
+            <Provider rootStore={rootStore}>
+              <AppNavigator />
+            </Provider>
+            <CentreToast ref={this.toast} />
+            <MessageToast ref={this.banner} />
+            <UpdateDialog
+              ref={this.updateDialog as never}
+              content={updateContent(msg?.notes)}
+              submitFunc={() => openUpdateUrl(msg?.update_url)}
+              isForceUpdate={msg?.force_update === true}
+              version={msg?.version ?? ''}
+            />
+          </View>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const App = observer(AppView);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default App;

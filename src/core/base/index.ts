@@ -1,1 +1,2 @@
 export { BaseStore, LOADING, NULL, ERROR, type ScreenStatus } from './BaseStore';
+export { BaseScreen, getDistanceByType, getLoadingDistanceByType, type BaseScreenProps, type HeaderTypeInput } from './BaseScreen';

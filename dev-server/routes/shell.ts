@@ -1,0 +1,110 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, requireFields } from '../http';
+import { db, registerSeed, table } from '../state';
+
+/**
+ * What the app shell asks of the server: the push identifiers of a device, the home answer the
+ * tab pages read their counts from, and the newest app version.
+ */
+
+export interface VersionRecord {
+  version: string;
+  notes: string | null;
+  update_url: string | null;
+  force_update: boolean;
+}
+
+interface ShellState {
+  /** The newest version offered; none by default, so no dialog covers the app. */
+  version: VersionRecord | null;
+  /** Tokens whose session the server has ended: pages answer them with 416. */
+  endedTokens: string[];
+  home: { msg_unread_count: number; post_unread_count: number; approval_visitor_count: number; app_not_allows_init_user_to_login: boolean };
+}
+
+interface DeviceToken {
+  device_uuid: string;
+  token: string;
+  app_type: string;
+  device_type: string;
+  app_name: string;
+  space_id: string;
+  user_token: string;
+}
+
+registerSeed((db) => {
+  db.shell = {
+    version: null,
+    endedTokens: [],
+    home: { msg_unread_count: 0, post_unread_count: 0, approval_visitor_count: 0, app_not_allows_init_user_to_login: false },
+  } satisfies ShellState;
+  db.deviceTokens = [];
+});
+
+const state = (): ShellState => db.shell as ShellState;
+
+/** The caller's token; a request without one is refused, one of an ended session answers 416. */
+function sessionToken(req: FastifyRequest): string {
+  const header = req.headers.authorization;
+  const token = typeof header === 'string' ? header.replace(/^Bearer\s+/i, '').trim() : '';
+  if (!token) fail(401, 'Please sign in');
+  if (state().endedTokens.includes(token)) fail(416, 'Your session has ended, please sign in again');
+  return token;
+}
+
+const oneOf = (value: unknown, allowed: readonly string[], name: string) => {
+  if (!allowed.includes(String(value))) fail(422, `${name} must be one of ${allowed.join(', ')}`);
+};
+
+export async function shellRoutes(app: FastifyInstance): Promise<void> {
+  app.post('/api/v2/device_tokens', async (req) => {
+    const userToken = sessionToken(req);
+    const body = requireFields(req.body, { app_type: 'string', device_type: 'string', device_uuid: 'string', token: 'string', app_name: 'string' });
+    oneOf(body.app_type, ['client_jpush', 'android_push'], 'app_type');
+    oneOf(body.device_type, ['android', 'ios'], 'device_type');
+    const tokens = table<DeviceToken>('deviceTokens');
+    const record: DeviceToken = {
+      device_uuid: String(body.device_uuid),
+      token: String(body.token),
+      app_type: String(body.app_type),
+      device_type: String(body.device_type),
+      app_name: String(body.app_name),
+      space_id: String(body.xSpaceId ?? req.headers['x-space-id'] ?? ''),
+      user_token: userToken,
+    };
+    const existing = tokens.findIndex((t) => t.device_uuid === record.device_uuid && t.app_type === record.app_type);
+    if (existing >= 0) tokens[existing] = record;
+    else tokens.push(record);
+    return { data: { device_uuid: record.device_uuid, app_type: record.app_type } };
+  });
+
+  app.get('/api/v2/home', async (req) => {
+    sessionToken(req);
+    requireFields(req.query, { version: 'string' });
+    return { data: { ...state().home, home_locations: [] } };
+  });
+
+  app.get('/api/v2/app_version', async (req) => {
+    const query = requireFields(req.query, { device_type: 'string', app_name: 'string' });
+    oneOf(query.device_type, ['android', 'ios'], 'device_type');
+    return { data: state().version };
+  });
+
+  if (app.ctx.mode === 'test') {
+    /** Offers a version record ({ version, notes, update_url, force_update }); null takes it back. */
+    app.post('/__test/shell/app_version', async (req) => {
+      const body = req.body as Partial<VersionRecord> | null;
+      state().version = body && body.version
+        ? { version: String(body.version), notes: body.notes ?? null, update_url: body.update_url ?? null, force_update: body.force_update === true }
+        : null;
+      return { ok: true };
+    });
+
+    /** Ends a session on the server side: its token's page requests answer 416 from now on. */
+    app.post('/__test/shell/end_session', async (req) => {
+      const { token } = requireFields(req.body, { token: 'string' });
+      state().endedTokens.push(String(token));
+      return { ok: true };
+    });
+  }
+}

@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+import { TEST_API_PORT } from '../scripts/ports';
+
+const api = `http://127.0.0.1:${TEST_API_PORT}`;
+
+const USER = { id: 7, name: 'Lin', nickname: 'Lin', state: 'active' };
+const SPACE = { id: 12, name: 'Harbour Space' };
+const COMMUNITY = { id: 3, name: 'Pier 3' };
+
+/** The app's storage keys as @react-native-async-storage 3 keeps them on the web: JSON text in localStorage. */
+function signedIn(token: string, extra: Record<string, unknown> = {}): Record<string, string> {
+  const entries: Record<string, unknown> = {
+    userJwtToken: token,
+    userInfo: USER,
+    currentSpace: SPACE,
+    currentCommunity: COMMUNITY,
+    ...extra,
+  };
+  return Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, JSON.stringify(v)]));
+}
+
+/** Puts a stored sign-in in place before the app first loads (once per test; reloads keep what the app wrote). */
+async function openSignedIn(page: Page, token: string, extra: Record<string, unknown> = {}) {
+  await page.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, signedIn(token, extra));
+  await page.goto('/');
+}
+
+const tabBar = (page: Page) => page.getByRole('tablist');
+
+let pageErrors: string[];
+
+test.beforeEach(async ({ page, request }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await request.post(`${api}/__test/reset`);
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+test('a stored sign-in opens Main with its five tab buttons', async ({ page }) => {
+  await openSignedIn(page, 'tok-main');
+  const bar = tabBar(page);
+  await expect(bar.getByRole('tab')).toHaveCount(4);
+  for (const name of ['首页', '会议室', '消息', '我的']) await expect(bar.getByRole('tab', { name })).toBeVisible();
+  await expect(bar.getByRole('button', { name: '开门' })).toBeVisible();
+  await expect(bar.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+
+  await bar.getByRole('tab', { name: '我的' }).click();
+  await expect(bar.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+});
+
+test('a pushed notice raises the Messages badge and shows the banner; tapping it opens the notice', async ({ page }) => {
+  const homeLoaded = page.waitForResponse((r) => r.url().includes('/api/v2/home'));
+  await openSignedIn(page, 'tok-push');
+  await homeLoaded;
+  const messages = tabBar(page).getByRole('tab', { name: '消息' });
+  await expect(messages).toBeVisible();
+  await expect(messages.getByTestId('main.tab.badge')).toHaveCount(0);
+
+  await page.evaluate(() => {
+    const sim = (window as unknown as { __sim: { jpushNotification(p: unknown): void } }).__sim;
+    sim.jpushNotification({ system_notification: { title: '您的报修已处理完成', trackable: { type: 'Task', id: 55 } } });
+  });
+
+  await expect(messages.getByTestId('main.tab.badge')).toBeVisible();
+  const banner = page.getByRole('button', { name: '您的报修已处理完成' });
+  await expect(banner).toBeVisible();
+  await banner.click();
+  await expect(page.getByRole('heading', { name: 'HomeRepairDetail' })).toBeVisible();
+
+  // Going back shows the tab host again, with the badge still set.
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(messages.getByTestId('main.tab.badge')).toBeVisible();
+});
+
+test('a "LockEvent" sent to the user\'s room reaches the app as QRcodeOpen', async ({ page, request }) => {
+  await openSignedIn(page, 'tok-socket');
+  await expect(tabBar(page)).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __sim: { listen(name: string): void } }).__sim.listen('QRcodeOpen'));
+
+  // The app has joined its user's room (sockets of earlier tests' closed pages may linger a while).
+  await expect
+    .poll(async () => ((await (await request.get(`${api}/__test/rooms`)).json()) as { rooms: Record<string, number> }).rooms[`User_${USER.id}`] ?? 0)
+    .toBeGreaterThanOrEqual(1);
+
+  const emit = (data: object) => request.post(`${api}/__test/emit`, { data: { room: `User_${USER.id}`, event: 'LockEvent', payload: { payload: { data } } } });
+  await emit({ action: 'open_door' });
+  await emit({ action: 'refused', description: '门禁离线' });
+
+  const heard = () => page.evaluate(() => (window as unknown as { __sim: { heard: Record<string, unknown[]> } }).__sim.heard.QRcodeOpen);
+  await expect.poll(heard).toEqual([{ openResponse: 1 }, { openResponse: -1, msgContent: '门禁离线' }]);
+});
+
+test('a page answer with status 416 logs out to Splash with the stored keys cleared', async ({ page, request }) => {
+  await request.post(`${api}/__test/shell/end_session`, { data: { token: 'tok-ended' } });
+  await openSignedIn(page, 'tok-ended', { language: 'zh', agreeLegal: 'true', [`homeCatch${SPACE.id}${COMMUNITY.id}`]: { cached: true } });
+
+  // Splash finds no sign-in any more and sends the user to sign-in.
+  await expect(page.getByRole('heading', { name: 'NewLogin' })).toBeVisible();
+  await expect(tabBar(page)).toHaveCount(0);
+
+  const stored = await page.evaluate(() => ({ ...localStorage }));
+  for (const key of ['userJwtToken', 'userInfo', 'currentSpace', 'currentCommunity', `homeCatch${12}${3}`]) expect(stored[key]).toBeUndefined();
+  expect(stored.language).toBe(JSON.stringify('zh'));
+  expect(stored.agreeLegal).toBe(JSON.stringify('true'));
+});
+
+test('an optional update shows the dialog, and "skip" keeps it away on the next start', async ({ page, request }) => {
+  await request.post(`${api}/__test/shell/app_version`, {
+    data: { version: '9.9.0', notes: '全新的预订体验', update_url: 'https://example.com/app', force_update: false },
+  });
+  await openSignedIn(page, 'tok-update');
+
+  await expect(page.getByRole('heading', { name: '版本更新' })).toBeVisible();
+  await expect(page.getByText('全新的预订体验')).toBeVisible();
+  const skip = page.getByRole('checkbox', { name: '本版本不再提醒' });
+  await skip.click();
+  await expect(skip).toBeChecked();
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByRole('heading', { name: '版本更新' })).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('notUpdateVersion'))).toBe(JSON.stringify('9.9.0'));
+
+  const checked = page.waitForResponse((r) => r.url().includes('/api/v2/app_version'));
+  await page.reload();
+  await checked;
+  await expect(tabBar(page)).toBeVisible();
+  // Give the check its time to decide; the dialog stays away.
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('heading', { name: '版本更新' })).toHaveCount(0);
+});

@@ -1,0 +1,74 @@
+/**
+ * Where an opened notice leads, by the type of the object it is about.
+ */
+
+export interface PushOrder {
+  resource_type: 'Reservation' | 'ActivityOrder';
+  invoice_type: 'reservation' | 'activity';
+}
+
+export interface PushRoute {
+  /** The one-item order to hand to `OrderInfoStore` before the route opens. */
+  order?: PushOrder;
+  /** The route to open, with its parameters. */
+  route?: { name: string; params?: Record<string, unknown> };
+  /** The invitation screen gets the Me menu's visitor-counter callback as `back`. */
+  visitorBack?: boolean;
+  /** No route: show the tab host's Messages page and have it reload. */
+  messages?: boolean;
+}
+
+/** The routing table of opened notices (and of taps on a notice's banner). */
+export function pushRoute(type: string, id: unknown): PushRoute {
+  switch (type) {
+    case 'Reservation':
+      return { order: { resource_type: 'Reservation', invoice_type: 'reservation' }, route: { name: 'HomeOrderScheduleDetail' } };
+    case 'ActivityOrder':
+      return { order: { resource_type: 'ActivityOrder', invoice_type: 'activity' }, route: { name: 'ActivityApplicationDetail', params: { orderId: id } } };
+    case 'Invoice':
+    case 'SalesInvoice':
+      return { route: { name: 'MeetingOrderInfo', params: { id } } };
+    case 'Activity':
+      return { route: { name: 'ActivityDetails', params: { activityId: id } } };
+    case 'Task':
+      return { route: { name: 'HomeRepairDetail', params: { repairID: id } } };
+    case 'Visitor':
+      return { route: { name: 'HomeVisitorInfo', params: { inviteId: id } }, visitorBack: true };
+    default:
+      return { messages: true };
+  }
+}
+
+/** The order record push routing hands to the order detail screens. */
+export function pushOrderData(order: PushOrder, id: unknown) {
+  return {
+    line_items: [{ resource: { resource_type: order.resource_type, resource_id: id } }],
+    invoice_type: order.invoice_type,
+  };
+}
+
+/** The text of the Me menu's visitor-approval counter: the number while above 0, else nothing. */
+export const visitorCounterText = (count: number): number | '' => (count > 0 ? count : '');
+
+export interface PushRoutingContext {
+  toScreen(name: string, params?: Record<string, unknown>): void;
+  /** Hands the order to `OrderInfoStore` (`orderStatus` "push" and `data`). */
+  setPushOrder(data: ReturnType<typeof pushOrderData>): void;
+  /** Called by the invitation screen after the host cancels, approves or rejects. */
+  visitorBack(): void;
+  /** Selects the Messages page and tells it to reload. */
+  showMessages(): void;
+}
+
+/** Opens what a notice of `type` about object `id` is about. */
+export function disposePushMessage(type: string, id: unknown, context: PushRoutingContext): void {
+  const plan = pushRoute(type, id);
+  if (plan.messages) {
+    context.showMessages();
+    return;
+  }
+  if (plan.order) context.setPushOrder(pushOrderData(plan.order, id));
+  if (!plan.route) return;
+  const params = plan.visitorBack ? { ...plan.route.params, back: () => context.visitorBack() } : plan.route.params;
+  context.toScreen(plan.route.name, params);
+}

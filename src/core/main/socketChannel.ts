@@ -1,0 +1,44 @@
+import Config from '../../config';
+import { AppEvent, emitAppEvent } from '../events';
+import { USERINFO, load } from '../storage';
+import { connectSocket, type AppSocket } from '../../platform/socket';
+import { lockEventResult } from './pushPayload';
+
+export interface SocketDeps {
+  connect: (url: string) => AppSocket;
+  /** The signed-in user's id, the empty text when none is stored. */
+  loadUserId: () => Promise<string>;
+}
+
+const storedUserId = async (): Promise<string> => {
+  const user = await load<{ id?: unknown } | null>(USERINFO, null);
+  return user?.id === undefined || user.id === null ? '' : String(user.id);
+};
+
+/**
+ * The door-event channel: a Socket.IO client on `wsBaseUrl` that joins the room "User_" + the
+ * user's id and turns each "LockEvent" into the app event `QRcodeOpen`. The room is asked for on
+ * every connection, the ones the client makes by itself after a drop included, since the server
+ * forgets the room with the old connection. Returns the disconnect.
+ */
+export function initZorelSocket(deps: SocketDeps = { connect: connectSocket, loadUserId: storedUserId }): () => void {
+  const socket = deps.connect(Config.wsBaseUrl);
+  const userId = deps.loadUserId();
+  let closed = false;
+
+  socket.on('connect', () => {
+    if (__DEV__) console.log('[socket] connected');
+    void userId.then((id) => {
+      if (!closed) socket.emit('subscribe', `User_${id}`);
+    });
+  });
+  socket.on('disconnect', (reason: unknown) => {
+    if (__DEV__) console.log('[socket] disconnected', reason);
+  });
+  socket.on('LockEvent', (message: unknown) => emitAppEvent(AppEvent.QRcodeOpen, lockEventResult(message)));
+
+  return () => {
+    closed = true;
+    socket.disconnect();
+  };
+}

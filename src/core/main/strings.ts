@@ -1,0 +1,21 @@
+import { makeExt } from '../i18n';
+
+/** The shell's own labels (for screen readers and the not-yet-built routes), in both languages. */
+export const ShellStrings = {
+  en: {
+    back: 'Back',
+    openDoor: 'Open a door',
+    tabBar: 'Tabs',
+    notBuilt: 'This page is coming soon.',
+    closeUpdate: 'Close',
+  },
+  zh: {
+    back: '返回',
+    openDoor: '开门',
+    tabBar: '标签栏',
+    notBuilt: '该页面即将上线。',
+    closeUpdate: '关闭',
+  },
+};
+
+export const shellExt = makeExt(ShellStrings);

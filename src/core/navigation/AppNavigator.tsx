@@ -1,0 +1,122 @@
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { Suspense } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import MainTabHost from '../main/MainTabHost';
+import { navigationRef } from './navigate';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { registeredScreen, registerShellDefaults, type ScreenComponent } from './registry';
+import { initialRouteOf, routeTables, type StackId } from './routeTables';
+import { SplashStub } from './SplashStub';
+import { swipeBackEnabled } from './swipe';
+import { cardStackOptions } from './transition';
+import './features';
+
+// The shell's own screens, until (or unless) a feature registers others under these names.
+registerShellDefaults('MainStack', [{ name: 'Main', component: MainTabHost }]);
+registerShellDefaults('Pay', [{ name: 'successHome', component: MainTabHost }]);
+registerShellDefaults('Auth', [{ name: 'Splash', component: SplashStub }]);
+
+/**
+ * The root switch: shows one of its routes at a time, changes at once (no animation, no
+ * gesture), and drops the whole screen tree of a route it leaves.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function SwitchNavigator({ id, initialRouteName, children, screenOptions }: any) {
+  const { state, descriptors, render } = useNavigationBuilder<StackNavigationState<ParamListBase>, StackRouterOptions, Record<string, () => void>, object, Record<string, never>>(
+    StackRouter,
+    { id, initialRouteName, children, screenOptions },
+  );
+  const focused = state.routes[state.index];
+  return render(focused ? <View style={{ flex: 1 }} key={focused.key}>{descriptors[focused.key]!.render()}</View> : null);
+}
+
+const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
+
+// Lazy screens keep a stable component per route; a registration made later still counts.
+const lazyCache = new Map<string, ScreenComponent>();
+
+/** The component a route draws now: a feature's registration, the shell's own, or the placeholder. */
+function screenComponent(stack: StackId, name: string): ScreenComponent {
+  const row = registeredScreen(stack, name);
+  if (!row) return PlaceholderScreen;
+  if (row.component) return row.component;
+  const key = `${stack}/${name}`;
+  let lazy = lazyCache.get(key);
+  if (!lazy) lazyCache.set(key, (lazy = row.getComponent!()));
+  return lazy;
+}
+
+const Loading = () => (
+  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' }}>
+    <ActivityIndicator />
+  </View>
+);
+
+/** Screens whose feature loads lazily show a spinner while their code arrives. */
+const screenLayout = ({ children }: { children: React.ReactNode }) => <Suspense fallback={<Loading />}>{children}</Suspense>;
+
+const stackNavigators = new Map<StackId, React.ComponentType>();
+
+/** The navigator of one table: its screens and its nested stacks, in table order. */
+function stackNavigator(stackId: StackId): React.ComponentType {
+  const existing = stackNavigators.get(stackId);
+  if (existing) return existing;
+  const Stack = createStackNavigator();
+  const rows = routeTables[stackId];
+  const options = ({ route }: { route: { name: string; params?: object } }): StackNavigationOptions => {
+    const gestureEnabled = swipeBackEnabled(stackId, route.name, route.params);
+    return gestureEnabled === undefined ? {} : { gestureEnabled };
+  };
+  function TableStack() {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteOf(stackId)} screenOptions={cardStackOptions} screenLayout={screenLayout}>
+        {rows.map((row) =>
+          row.stack ? (
+            <Stack.Screen key={row.name} name={row.name} component={stackNavigator(row.stack)} options={options} />
+          ) : (
+            <Stack.Screen key={row.name} name={row.name} getComponent={() => screenComponent(stackId, row.name)} options={options} />
+          ),
+        )}
+      </Stack.Navigator>
+    );
+  }
+  TableStack.displayName = `${stackId}Stack`;
+  stackNavigators.set(stackId, TableStack);
+  return TableStack;
+}
+
+const Switch = createSwitchNavigator();
+
+function RootSwitch() {
+  return (
+    <Switch.Navigator initialRouteName={initialRouteOf('Root')}>
+      {routeTables.Root.map((row) =>
+        row.stack ? (
+          <Switch.Screen key={row.name} name={row.name} component={stackNavigator(row.stack)} />
+        ) : (
+          <Switch.Screen key={row.name} name={row.name} getComponent={() => screenComponent('Root', row.name)} />
+        ),
+      )}
+    </Switch.Navigator>
+  );
+}
+
+/** The app's whole tree of screens. It starts at `Auth`, whose first route `Splash` decides where to go. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <RootSwitch />
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigator;

@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it } from '@jest/globals';
+import { setI18nLocale } from '../../core/i18n';
+import { AuthStrings, ext } from './strings';
+
+afterEach(() => setI18nLocale('zh'));
+
+describe('AuthStrings', () => {
+  const zhKeys = Object.keys(AuthStrings.zh);
+  const enKeys = Object.keys(AuthStrings.en);
+
+  it('holds the same keys in the same order on both sides', () => {
+    expect(enKeys).toEqual(zhKeys);
+    expect(zhKeys).toHaveLength(53);
+    expect(zhKeys).toEqual(expect.arrayContaining(['plaseInputPhone', 'dialgeContent', 'notAlloeVisitorToLogin', 'Israel', 'time']));
+  });
+
+  it.each(['zh', 'en'] as const)('gives a non-empty text for every key in %s', (language) => {
+    setI18nLocale(language);
+    for (const key of zhKeys) {
+      const text = ext(key, { seconds: 1 });
+      expect(text.trim()).not.toBe('');
+      expect(text).not.toMatch(/missing|\[/i);
+    }
+  });
+
+  it.each<[string, string, string]>([
+    ['zh', 'time', '剩余1s'],
+    ['en', 'time', 'Surplus1s'],
+    ['zh-Hans-CN', 'notAlloeVisitorToLogin', '您不是写字楼用户，没有登录权限'],
+    ['fr', 'agreeText', 'Please agree to Terms of Service and Privacy Policy'],
+  ])('in %s, %s reads %s', (language, key, expected) => {
+    setI18nLocale(language);
+    expect(ext(key, { seconds: 1 })).toBe(expected);
+  });
+});

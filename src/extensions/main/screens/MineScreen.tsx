@@ -1,0 +1,16 @@
+import { inject, observer } from 'mobx-react';
+import React from 'react';
+import { BaseScreen, type BaseScreenProps } from '../../../core/base/BaseScreen';
+import { mainExt } from '../../../core/i18n';
+import { countRender } from '../../../core/main/renderCount';
+import { TabPageFrame } from './TabPageFrame';
+
+/** The Me page, fourth page of the tab host (also the route `HomeMine`). */
+class MineScreen extends BaseScreen<BaseScreenProps> {
+  override render() {
+    countRender('mine');
+    return <TabPageFrame title={mainExt('mine')} testID="main.mine" />;
+  }
+}
+
+export default inject('rootStore')(observer(MineScreen));

@@ -1,0 +1,72 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseStore } from '../../../core/base/BaseStore';
+import { appDeviceInfo } from '../../../core/device';
+import { mainExt } from '../../../core/i18n';
+import { CURRENTSPACE, load } from '../../../core/storage';
+import { postDeviceTokens } from './api';
+
+/** One entry of the tab host's bottom bar. */
+export interface TabEntry {
+  /** The shown label (the empty text for the centre button). */
+  name: string;
+  /** The icon's name in the icon table; none for the centre button. */
+  icon?: string;
+  /** The picture of the selected look, when the edition has one. */
+  activeIcon?: number | { uri: string };
+  /** True only for the centre door button, which is no page. */
+  customer: boolean;
+}
+
+/** The page indexes of the tab host: the centre button has none. */
+export const HOME_PAGE = 0;
+export const MEETING_PAGE = 1;
+export const MESSAGE_PAGE = 2;
+export const MINE_PAGE = 3;
+
+/** The tab host's state: its bar and which page is shown. */
+export class MainStore extends BaseStore {
+  /** The shown page: 0 Home, 1 Meeting Rooms, 2 Messages, 3 Me. */
+  @observable activeIndex = HOME_PAGE;
+
+  constructor(rootStore?: unknown) {
+    super(rootStore);
+    makeObservable(this);
+  }
+
+  /** The five entries of the bar, in order, labelled in the current language. */
+  get tabList(): TabEntry[] {
+    return [
+      { name: mainExt('home'), icon: 'icon_home', customer: false },
+      { name: mainExt('meeting'), icon: 'icon_trip', customer: false },
+      { name: '', customer: true },
+      { name: mainExt('message'), icon: 'icon_message', customer: false },
+      { name: mainExt('mine'), icon: 'icon_mine', customer: false },
+    ];
+  }
+
+  @action setActiveIndex(index: number) {
+    this.activeIndex = index;
+  }
+
+  /**
+   * Registers a push identifier with the server for the current space. Nothing is returned and the
+   * answer is ignored; a failure shows the HTTP client's toast.
+   */
+  async setDeviceTokens(token: string, appType: string, deviceType: string): Promise<void> {
+    const space = await load<{ id?: unknown } | null>(CURRENTSPACE, null);
+    try {
+      await postDeviceTokens({
+        xSpaceId: space?.id ?? '',
+        app_type: appType,
+        device_type: deviceType,
+        device_uuid: token,
+        token,
+        app_name: appDeviceInfo.appName,
+      });
+    } catch {
+      // The client has shown its toast; the registration is tried again at the next mount.
+    }
+  }
+}
+
+export default MainStore;
