@@ -22,6 +22,13 @@ const offered = {
   ],
   analytics: ['pageStart', 'pageEnd', 'eventAppAnalytics', 'loginAppAbalytic'],
   theme: ['DefaultTheme'],
+  kit: [
+    'UiKit', 'Svgs', 'Lottie', 'Dialog', 'BaseHeader', 'NavigationHeadView', 'SmallToolbarHeader', 'BigToolbarHeader', 'SearchHeader',
+    'ListDialog', 'MessageListDialog', 'ConfirmListDialog', 'BaseBottom', 'WebViewTitle', 'Html', 'LineDividing', 'PullView',
+    'PullFlatList', 'ZRFlatList', 'PullExpandableList', 'PullSectionList', 'PullCollapsingFlatList', 'ExpandableList',
+    'ListLoadMoreView', 'ShareDialog', 'CommentsView', 'OrderSkeleton', 'ZorelPageContainer', 'Ripple',
+  ],
+  wechat: ['registerApp', 'isWXAppInstalled', 'sendAuthRequest'],
 };
 
 describe('Core', () => {

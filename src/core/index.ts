@@ -10,6 +10,8 @@ import * as scanStates from './scanStates';
 import * as storage from './storage';
 import * as theme from './theme';
 import * as time from './time';
+import UiKit from '../components';
+import { isWXAppInstalled, registerApp, sendAuthRequest } from '../platform/wechat';
 
 export * from './analytics';
 export * from './device';
@@ -20,6 +22,8 @@ export * from './storage';
 export * from './theme';
 export * from './time';
 export { AppEvent, emitAppEvent, onAppEvent } from './events';
+export * from '../components';
+export { registerApp, isWXAppInstalled, sendAuthRequest } from '../platform/wechat';
 
 export const Core = {
   ...net,
@@ -30,6 +34,11 @@ export const Core = {
   ...analytics,
   ...theme,
   ...scanStates,
+  ...UiKit,
+  UiKit,
+  registerApp,
+  isWXAppInstalled,
+  sendAuthRequest,
 };
 
 export default Core;
