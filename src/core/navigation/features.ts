@@ -1,5 +1,7 @@
 /**
  * The features' route registrations, loaded with the navigator. Each feature adds one line here
- * importing its routes.ts (which calls `registerScreens` / `registerRoutes` at load).
+ * importing its routes.ts (which calls `registerScreens` / `registerRoutes` at load). Feature
+ * screens are registered lazily (`getComponent` returning a `React.lazy` component), so the first
+ * screen loads only the code it draws.
  */
-export {};
+import '../../components/gallery/routes';
