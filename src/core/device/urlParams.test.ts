@@ -7,8 +7,8 @@ describe('getUrlParams', () => {
     ['https://h5.example.com/survey', 'https://h5.example.com/survey', {}],
     // a value keeps every "=" after the first (base64 padding, signatures)
     ['https://x.test/p?sig=YWJj==&t=1', 'https://x.test/p', { sig: 'YWJj==', t: '1' }],
-    // not decoded
-    ['https://x.test/p?q=a%20b&c=%E4%BD%A0', 'https://x.test/p', { q: 'a%20b', c: '%E4%BD%A0' }],
+    // decoded; a malformed escape stays as it is
+    ['https://x.test/p?q=a%20b&c=%E4%BD%A0&bad=%zz', 'https://x.test/p', { q: 'a b', c: '你', bad: '%zz' }],
     // a name without "=" has no value; empty pieces are no names
     ['https://x.test/p?flag&&a=', 'https://x.test/p', { flag: undefined, a: '' }],
     // only the first "?" splits
@@ -35,16 +35,17 @@ describe('formatParams', () => {
     [{ note: 'a&b c#d' }, 'note=a%26b%20c%23d'],
     [{ name: '你好' }, 'name=%E4%BD%A0%E5%A5%BD'],
     [{ pct: '100%' }, 'pct=100%25'],
-    // text taken from a link stays as it was
-    [{ q: 'a%20b', sig: 'YWJj==' }, 'q=a%20b&sig=YWJj=='],
+    [{ sig: 'YWJj==', plus: '+08:00' }, 'sig=YWJj%3D%3D&plus=%2B08%3A00'],
   ])('%p gives %s', (params, query) => {
     expect(formatParams(params)).toBe(query);
   });
 
-  it('adding the sign-in token to a server page keeps its own query intact', () => {
-    const { baseURL, paramsData } = getUrlParams('https://h5.test/survey?id=9&sig=c2ln==&redirect=%2Fhome&ref');
+  it('adding the sign-in token to a server page keeps the meaning of its own query', () => {
+    const { baseURL, paramsData } = getUrlParams('https://h5.test/survey?id=9&sig=c2ln==&redirect=%2Fhome%3Fa%3D1&ref');
     paramsData.user_token = 'tok.en';
-    expect(`${baseURL}?${formatParams(paramsData)}`).toBe('https://h5.test/survey?id=9&sig=c2ln==&redirect=%2Fhome&user_token=tok.en');
+    const joined = `${baseURL}?${formatParams(paramsData)}`;
+    expect(joined).toBe('https://h5.test/survey?id=9&sig=c2ln%3D%3D&redirect=%2Fhome%3Fa%3D1&user_token=tok.en');
+    expect(getUrlParams(joined).paramsData).toStrictEqual({ id: '9', sig: 'c2ln==', redirect: '/home?a=1', user_token: 'tok.en' });
   });
 });
 

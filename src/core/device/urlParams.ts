@@ -1,15 +1,24 @@
 /** A web link split at its first "?". */
 export interface UrlParts {
   baseURL: string;
-  /** The query's names and values, in their order, as they stand in the link (not decoded). */
+  /** The query's names and values, in their order, decoded. */
   paramsData: Record<string, string | undefined>;
+}
+
+/** Percent-decoding that keeps a malformed escape as it stands instead of throwing. */
+function decodeQueryText(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 /**
  * Splits a web link into the part before its first "?" and the names and values of its query.
  * Each "&"-piece gives a name (the text before its first "=") and a value (all the text after that
- * "=", so values holding "=" such as base64 padding stay whole); a piece without "=" gives a name
- * without a value. Nothing is decoded, so joining again with `formatParams` gives back the query.
+ * "=", so values holding "=" such as base64 padding stay whole), both decoded; a piece without
+ * "=" gives a name without a value.
  */
 export function getUrlParams(link: string): UrlParts {
   const paramsData: Record<string, string | undefined> = {};
@@ -18,10 +27,10 @@ export function getUrlParams(link: string): UrlParts {
   for (const piece of link.slice(mark + 1).split('&')) {
     if (piece === '') continue;
     const eq = piece.indexOf('=');
-    const name = eq < 0 ? piece : piece.slice(0, eq);
+    const name = decodeQueryText(eq < 0 ? piece : piece.slice(0, eq));
     // An own property even for names such as "__proto__".
     Object.defineProperty(paramsData, name, {
-      value: eq < 0 ? undefined : piece.slice(eq + 1),
+      value: eq < 0 ? undefined : decodeQueryText(piece.slice(eq + 1)),
       enumerable: true,
       writable: true,
       configurable: true,
@@ -30,37 +39,16 @@ export function getUrlParams(link: string): UrlParts {
   return { baseURL: link.slice(0, mark), paramsData };
 }
 
-/**
- * Characters a query name or value may hold as they are; everything else is percent-encoded.
- * Existing escapes ("%" and two hex digits) are kept, so text taken from a link by
- * `getUrlParams` comes back unchanged while an added value cannot break the query ("&", "#",
- * spaces, non-ASCII text).
- */
-const QUERY_SAFE = /[A-Za-z0-9\-._~!$'()*+,;=:@/?]/;
-
+/** Percent-encoding of one name or value; a lone surrogate becomes the replacement character. */
 function encodeQueryText(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const ch = text.charAt(i);
-    if (ch === '%' && /^[0-9A-Fa-f]{2}$/.test(text.slice(i + 1, i + 3))) {
-      out += ch;
-    } else if (QUERY_SAFE.test(ch)) {
-      out += ch;
-    } else {
-      const code = text.codePointAt(i) ?? 0;
-      const char = String.fromCodePoint(code);
-      if (char.length === 2) i++;
-      try {
-        out += encodeURIComponent(char);
-      } catch {
-        out += '%EF%BF%BD'; // a lone surrogate: the replacement character
-      }
-    }
-  }
-  return out;
+  return encodeURIComponent(text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'));
 }
 
-/** Joins a map as name "=" value with "&", in order; entries without a value are left out. */
+/**
+ * Joins a map as name "=" value with "&", in order, each name and value percent-encoded, so an
+ * inserted value cannot break the query; entries without a value are left out. A query split by
+ * `getUrlParams` (which decodes) joins back to the same meaning.
+ */
 export function formatParams(params: Record<string, unknown>): string {
   return Object.keys(params)
     .filter((name) => params[name] !== undefined && params[name] !== null)
