@@ -1,13 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import { getBottomPixel, getPixel, getWidth, hideBottomAnimation, isAndroid, showBottomAnimation } from '../../core/device';
+import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { getBottomPixel, getPixel, getWidth, isAndroid } from '../../core/device';
 import { sharedExt } from '../../core/i18n';
 import { a11yLabel } from '../a11y';
 import { Ripple } from '../ripple/Ripple';
 import { ShadowCard } from '../shadow/ShadowCard';
 import { theme } from '../theme';
+import { SlidingSheet } from './SlidingSheet';
 
 export interface ConfirmListDialogProps {
   /** Text of an optional title block above the reasons. */
@@ -30,46 +31,13 @@ export const defaultReasons = (): string[] => [
 const ASSUMED_HEIGHT = 300;
 
 /** A sheet that asks for one reason out of a list and confirms it. */
-class ConfirmListDialogView extends React.Component<ConfirmListDialogProps> {
-  @observable show = false;
+class ConfirmListDialogView extends SlidingSheet<ConfirmListDialogProps> {
   @observable selectIndex = -1;
   @observable selectText: string | undefined = undefined;
-  @observable sheetHeight = getPixel(ASSUMED_HEIGHT);
-  private readonly overlay = new Animated.Value(0);
-  private readonly position = new Animated.Value(0);
-  private animatedIn = false;
 
   constructor(props: ConfirmListDialogProps) {
-    super(props);
+    super(props, ASSUMED_HEIGHT);
     makeObservable(this);
-  }
-
-  override componentWillUnmount(): void {
-    this.overlay.stopAnimation();
-    this.position.stopAnimation();
-  }
-
-  @action.bound showListDialog(): void {
-    this.animatedIn = false;
-    this.show = true;
-  }
-
-  @action.bound private onSheetLayout(event: LayoutChangeEvent): void {
-    this.sheetHeight = event.nativeEvent.layout.height;
-    if (this.animatedIn) return;
-    this.animatedIn = true;
-    showBottomAnimation(this.overlay, this.position);
-  }
-
-  hide(then?: () => void): void {
-    hideBottomAnimation(
-      this.overlay,
-      this.position,
-      action(() => {
-        this.show = false;
-        then?.();
-      }),
-    );
   }
 
   @action.bound private choose(index: number, text: string): void {
@@ -89,7 +57,7 @@ class ConfirmListDialogView extends React.Component<ConfirmListDialogProps> {
     const { colors, weight } = theme();
     const reasons = listData ?? defaultReasons();
     const chosen = this.selectIndex >= 0;
-    const translateY = this.position.interpolate({ inputRange: [0, 1], outputRange: [this.sheetHeight, 0] });
+    const translateY = this.translateY();
     return (
       <View style={[StyleSheet.absoluteFill, styles.layer]} testID="kit.confirmListDialog">
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.blackTransparent, opacity: this.overlay }]}>

@@ -1,12 +1,12 @@
-import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import { getBottomPixel, getPixel, getWidth, hideBottomAnimation, showBottomAnimation } from '../../core/device';
+import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { getBottomPixel, getPixel, getWidth } from '../../core/device';
 import { sharedExt } from '../../core/i18n';
 import { Svgs } from '../svgs/Svgs';
 import { a11yLabel } from '../a11y';
 import { theme } from '../theme';
+import { SlidingSheet } from './SlidingSheet';
 
 export interface ListDialogProps {
   /** Row texts; the first four rows can have actions. */
@@ -38,45 +38,9 @@ const ASSUMED_HEIGHT = 260;
  * An action sheet sliding up from the bottom of the screen: a view inside the screen, placed
  * last, shown through `showListDialog`. A row's action runs once the sheet has slid out.
  */
-class ListDialogView extends React.Component<ListDialogProps> {
-  @observable show = false;
-  private readonly overlay = new Animated.Value(0);
-  private readonly position = new Animated.Value(0);
-  @observable sheetHeight = getPixel(ASSUMED_HEIGHT);
-  private animatedIn = false;
-
+class ListDialogView extends SlidingSheet<ListDialogProps> {
   constructor(props: ListDialogProps) {
-    super(props);
-    makeObservable(this);
-  }
-
-  override componentWillUnmount(): void {
-    this.overlay.stopAnimation();
-    this.position.stopAnimation();
-  }
-
-  @action.bound showListDialog(): void {
-    this.animatedIn = false;
-    this.show = true;
-  }
-
-  @action.bound private onSheetLayout(event: LayoutChangeEvent): void {
-    this.sheetHeight = event.nativeEvent.layout.height;
-    if (this.animatedIn) return;
-    this.animatedIn = true;
-    showBottomAnimation(this.overlay, this.position);
-  }
-
-  /** Slides the sheet out; once it is gone, runs `then`. */
-  hide(then?: () => void): void {
-    hideBottomAnimation(
-      this.overlay,
-      this.position,
-      action(() => {
-        this.show = false;
-        then?.();
-      }),
-    );
+    super(props, ASSUMED_HEIGHT);
   }
 
   private readonly onRow = (index: number) => this.hide(rowAction(this.props, index));
@@ -88,7 +52,7 @@ class ListDialogView extends React.Component<ListDialogProps> {
     const { colors, weight } = theme();
     const rows = listData ?? defaultListRows();
     const camera = type === 'Camera';
-    const translateY = this.position.interpolate({ inputRange: [0, 1], outputRange: [this.sheetHeight, 0] });
+    const translateY = this.translateY();
     return (
       <View style={[StyleSheet.absoluteFill, styles.layer]} testID="kit.listDialog">
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.blackTransparent, opacity: this.overlay }]}>
