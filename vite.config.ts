@@ -21,6 +21,11 @@ const stubNativeOnlyModules: Plugin = {
   },
 };
 
+// React, react-dom and react-native-web with the packages react-native-web is built on.
+const reactAndWeb = new RegExp(
+  `node_modules[\\\\/](${['react', 'react-dom', 'scheduler', 'react-native-web', 'styleq', '@react-native/normalize-colors', 'inline-style-prefixer', 'css-in-js-utils', 'hyphenate-style-name', 'fbjs', 'nullthrows', 'invariant', 'memoize-one', 'postcss-value-parser'].join('|')})[\\\\/]`,
+);
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   envDir: '..',
@@ -44,5 +49,23 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 4173), strictPort: true },
-  build: { outDir: webOutDir, emptyOutDir: true, chunkSizeWarningLimit: 2500 },
+  build: {
+    outDir: webOutDir,
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2500,
+    rolldownOptions: {
+      output: {
+        // The code the first screen needs comes in three files fetched side by side (React with
+        // react-native-web, the other libraries, the app), so the browser parses them in parallel;
+        // code only lazily loaded screens use stays in their own chunks.
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: reactAndWeb, priority: 2, tags: ['$initial'] },
+            { name: 'vendor', test: /node_modules[\\/]/, priority: 1, tags: ['$initial'] },
+            { name: 'app', tags: ['$initial'] },
+          ],
+        },
+      },
+    },
+  },
 }));

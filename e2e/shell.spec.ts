@@ -103,8 +103,8 @@ test('a page answer with status 416 logs out to Splash with the stored keys clea
   await openSignedIn(page, 'tok-ended', { language: 'zh', agreeLegal: 'true', [`homeCatch${SPACE.id}${COMMUNITY.id}`]: { cached: true } });
 
   // Splash finds no sign-in any more and sends the user to sign-in.
-  await expect(page.getByRole('heading', { name: 'NewLogin' })).toBeVisible();
-  await expect(tabBar(page)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveCount(0);
 
   const stored = await page.evaluate(() => ({ ...localStorage }));
   for (const key of ['userJwtToken', 'userInfo', 'currentSpace', 'currentCommunity', `homeCatch${12}${3}`]) expect(stored[key]).toBeUndefined();

@@ -1,18 +1,36 @@
 // The app shell's performance figures, in headless Chromium against the local API server:
-//  - the gzip size of the JavaScript the first screen loads (a stored sign-in: the tab host);
-//  - the median time from navigation to the tab host drawn, over several runs;
+//  - the gzip size of the JavaScript the first screen loads, and the median time from navigation
+//    to the first screen drawn over several runs, for
+//      * a stored sign-in (the first screen is the tab host),
+//      * a first start without a stored sign-in (the first screen is sign-in),
+//      * a baseline page (web/baseline: one react-native-web `Text`, built with the same settings),
+//    side by side, each with its ratio to the baseline;
 //  - how often the other tab pages draw again while the user switches tabs (goal: 0).
-// Usage: npm run bench [-- --runs 9]
+// Budget: first-screen JavaScript at most 300 KB gzip, first screen drawn in at most 3x the
+// baseline's time. Over budget only fails the run (exit code 1) with --strict.
+// Usage: npm run bench [-- --runs 9] [-- --strict] [-- --signin-selector 'css']
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 3201);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4273);
 const OUT_DIR = './dist/bench';
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
+const argValue = (name) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const RUNS = Number(argValue('--runs') ?? 9);
+const STRICT = process.argv.includes('--strict');
+const BUDGET_JS_BYTES = 300 * 1024;
+const BUDGET_TIME_RATIO = 3;
+// The sign-in screen: its form's text field or a sign-in test id; the placeholder screen of a route
+// whose screen is not registered yet stands in for it.
+const SIGNIN_SELECTOR = argValue('--signin-selector') ?? '[data-testid="shell.placeholder"], input, [data-testid*="login" i]';
+const TAB_HOST_SELECTOR = '[data-testid="main.tabbar"]';
+const BASELINE_SELECTOR = '[data-testid="baseline.text"]';
 const api = `http://127.0.0.1:${API_PORT}`;
 const web = `http://127.0.0.1:${WEB_PORT}`;
 
@@ -39,6 +57,25 @@ const env = {
 console.log('Building the web app (test mode, for the simulator counters)...');
 const build = spawnSync('node', ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test', '--logLevel', 'error'], { env, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
+
+// The baseline: the same config and mode, its own entry, written beside the app (served as /baseline/).
+console.log('Building the baseline page with the same settings...');
+const baselineBuild = spawnSync(
+  'node',
+  [
+    '--input-type=module',
+    '-e',
+    `import { build } from 'vite';
+     await build({
+       configFile: 'vite.config.ts',
+       mode: 'test',
+       logLevel: 'error',
+       build: { emptyOutDir: false, rolldownOptions: { input: ${JSON.stringify(fileURLToPath(new URL('../web/baseline/index.html', import.meta.url)))} } },
+     });`,
+  ],
+  { env, stdio: 'inherit' },
+);
+if (baselineBuild.status !== 0) process.exit(baselineBuild.status ?? 1);
 
 const children = [
   spawn('node', ['node_modules/tsx/dist/cli.mjs', 'dev-server/main.ts'], { env: { ...env, PORT: String(API_PORT), DEV_SERVER_MODE: 'test' }, stdio: 'ignore', detached: true }),
@@ -80,51 +117,82 @@ const storedSignIn = {
   currentCommunity: JSON.stringify({ id: 3, name: 'Community' }),
 };
 
-/** Seeds the sign-in and records when the tab bar first appears, before the app's code runs. */
-function initScript(entries) {
+/** Seeds the storage and records when the first screen first appears, before the page's code runs. */
+function initScript({ entries, selector }) {
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   const seen = () => {
-    if (window.__tabHostDrawnAt === undefined && document.querySelector('[data-testid="main.tabbar"]')) {
-      window.__tabHostDrawnAt = performance.now();
+    if (window.__firstScreenDrawnAt === undefined && document.querySelector(selector)) {
+      window.__firstScreenDrawnAt = performance.now();
     }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 }
 
+const gzipOf = (path) => gzipSync(readFileSync(`${OUT_DIR}${path}`)).length;
+
+/**
+ * Opens `path` in a fresh context and measures the time to `selector` drawn, and every script the
+ * page fetched until the network went quiet after that (so code the first screen pulls in just
+ * after its first draw counts too).
+ */
+async function openOnce(browser, { path, entries, selector }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const loaded = new Set();
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.origin === web && url.pathname.endsWith('.js')) loaded.add(url.pathname);
+  });
+  await page.addInitScript(initScript, { entries, selector });
+  await page.goto(`${web}${path}`);
+  await page.waitForSelector(selector);
+  await page.waitForLoadState('networkidle');
+  const drawnAt = await page.evaluate(() => window.__firstScreenDrawnAt);
+  await context.close();
+  return { drawnAt, jsFiles: loaded };
+}
+
+/**
+ * RUNS + 1 rounds over every scenario in turn (the first round warms the server and the disk
+ * cache and is not counted), so that a slow moment of the machine spreads over all of them.
+ */
+async function firstScreens(browser, scenarios) {
+  const figures = scenarios.map(() => ({ times: [], jsFiles: new Set() }));
+  for (let round = 0; round < RUNS + 1; round++) {
+    for (const [i, scenario] of scenarios.entries()) {
+      const { drawnAt, jsFiles } = await openOnce(browser, scenario);
+      if (round > 0) figures[i].times.push(drawnAt);
+      figures[i].jsFiles = jsFiles;
+    }
+  }
+  return figures.map(({ times, jsFiles }) => ({
+    bytes: [...jsFiles].reduce((sum, file) => sum + gzipOf(file), 0),
+    files: jsFiles.size,
+    times,
+    median: median(times),
+  }));
+}
+
+let overBudget = false;
 try {
-  await Promise.all([waitFor(`${api}/health`), waitFor(web)]);
+  await Promise.all([waitFor(`${api}/health`), waitFor(web), waitFor(`${web}/baseline/`)]);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 
-  // First-screen JavaScript and the time to the tab host.
-  const times = [];
-  let jsFiles = new Set();
-  for (let run = 0; run < RUNS + 1; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-    const page = await context.newPage();
-    const loaded = new Set();
-    page.on('response', (response) => {
-      const url = new URL(response.url());
-      if (url.origin === web && url.pathname.endsWith('.js')) loaded.add(url.pathname);
-    });
-    await page.addInitScript(initScript, storedSignIn);
-    await page.goto(web);
-    await page.waitForSelector('[data-testid="main.tabbar"]');
-    const drawnAt = await page.evaluate(() => window.__tabHostDrawnAt);
-    if (run > 0) times.push(drawnAt); // the first run warms the server and the disk cache
-    jsFiles = loaded;
-    await context.close();
-  }
-  const firstScreenBytes = [...jsFiles].reduce((sum, path) => sum + gzipSync(readFileSync(`${OUT_DIR}${path}`)).length, 0);
+  const [baseline, tabHost, signIn] = await firstScreens(browser, [
+    { path: '/baseline/', entries: {}, selector: BASELINE_SELECTOR },
+    { path: '/', entries: storedSignIn, selector: TAB_HOST_SELECTOR },
+    { path: '/', entries: {}, selector: SIGNIN_SELECTOR },
+  ]);
 
   // Draws of the other tab pages while switching tabs.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
-  await page.addInitScript(initScript, storedSignIn);
+  await page.addInitScript(initScript, { entries: storedSignIn, selector: TAB_HOST_SELECTOR });
   await page.goto(web);
-  await page.waitForSelector('[data-testid="main.tabbar"]');
+  await page.waitForSelector(TAB_HOST_SELECTOR);
   await page.waitForLoadState('networkidle');
   const tabs = [
     ['会议室', 'meeting'],
@@ -152,11 +220,28 @@ try {
   await context.close();
   await browser.close();
 
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
+  const columns = [
+    ['baseline (one Text)', baseline],
+    ['tab host (stored sign-in)', tabHost],
+    ['sign-in (first start)', signIn],
+  ];
+  const row = (label, cells) => console.log(label.padEnd(40) + cells.map((cell) => cell.padEnd(30)).join(''));
+  const jsOk = (figures) => figures.bytes <= BUDGET_JS_BYTES;
+  const timeOk = (figures) => figures.median <= BUDGET_TIME_RATIO * baseline.median;
   console.log('');
-  console.log(`first-screen JavaScript (gzip)            ${(firstScreenBytes / 1024).toFixed(1)} KB in ${jsFiles.size} file(s)`);
-  console.log(`navigation to tab host drawn (median, ${times.length} runs)  ${median(times).toFixed(0)} ms   [${times.map((t) => t.toFixed(0)).join(', ')}]`);
+  row('', columns.map(([name]) => name));
+  row('first-screen JavaScript (gzip)', columns.map(([, f]) => (f === baseline ? kb(f.bytes) : `${kb(f.bytes)} (${ratio(f.bytes, baseline.bytes)})`)));
+  row('  script files', columns.map(([, f]) => String(f.files)));
+  row(`first screen drawn (median, ${RUNS} runs)`, columns.map(([, f]) => (f === baseline ? `${f.median.toFixed(0)} ms` : `${f.median.toFixed(0)} ms (${ratio(f.median, baseline.median)})`)));
+  row('budget (<= 300 KB, <= 3x time)', columns.map(([, f]) => (f === baseline ? '' : `JS ${jsOk(f) ? 'ok' : 'OVER'}, time ${timeOk(f) ? 'ok' : 'OVER'}`)));
+  for (const [name, f] of columns) console.log(`  runs, ${name}: ${f.times.map((t) => t.toFixed(0)).join(' ')} ms`);
+  console.log('');
   console.log(`other tab pages drawn while switching tabs  ${otherDraws}   (goal 0; per switch ${perSwitch.join(' ')}; draws in all ${JSON.stringify(drawsPerPage)})`);
+  overBudget = [tabHost, signIn].some((f) => !jsOk(f) || !timeOk(f));
+  if (overBudget) console.log(STRICT ? 'Over budget (--strict): failing.' : 'Over budget (pass --strict to fail the run).');
 } finally {
   stop();
 }
-process.exit(0);
+process.exit(STRICT && overBudget ? 1 : 0);

@@ -49,6 +49,7 @@ if (!chromiumMissing) {
     API_BASE_URL: 'http://127.0.0.1:3101',
     WS_BASE_URL: 'http://127.0.0.1:3101',
     H5_BASE_URL: 'http://127.0.0.1:3101/h5',
+    SPACE_ID: '1',
     DEFAULT_AD_PAGE: 'http://127.0.0.1:3101/media/default_ad_page.png',
     DEFAULT_LOCK_ICON: 'http://127.0.0.1:3101/media/default_lock_icon.png',
     DEFAULT_SIGNIN_BACKGROUND: 'http://127.0.0.1:3101/media/default_signin_background.png',

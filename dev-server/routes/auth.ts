@@ -140,7 +140,7 @@ function joinByInviteCode(req: FastifyRequest, user: SeedUser, inviteCode: strin
 
 // The records as the API shows them.
 
-const spaceRecord = (space: SeedSpace) => ({
+export const spaceRecord = (space: SeedSpace) => ({
   id: space.id,
   name: space.name,
   big_logo: space.big_logo,
@@ -155,7 +155,7 @@ export const communityRecord = (community: SeedCommunity) => {
   return { ...rest, space: space ? spaceRecord(space) : undefined };
 };
 
-const organizationRecord = (org: SeedOrganization) => ({
+export const organizationRecord = (org: SeedOrganization) => ({
   id: org.id,
   name: org.name,
   full_name: org.full_name,
@@ -163,7 +163,7 @@ const organizationRecord = (org: SeedOrganization) => ({
   space_id: org.space_id,
 });
 
-const companiesOf = (user: SeedUser, space: SeedSpace | undefined): SeedOrganization[] =>
+export const companiesOf = (user: SeedUser, space: SeedSpace | undefined): SeedOrganization[] =>
   organizationsTable().filter((org) => user.organization_ids.includes(org.id) && (!space || org.space_id === space.id));
 
 export function userRecord(user: SeedUser, token: string) {
@@ -191,6 +191,12 @@ function membershipIn(user: SeedUser, space: SeedSpace) {
 
 const isMemberOf = (user: SeedUser, space: SeedSpace): boolean => Object.values(membershipIn(user, space)).some(Boolean);
 
+/** The user's paying accounts in a space: the personal one, then one per company. */
+export const salesCustomersOf = (user: SeedUser, space: SeedSpace | undefined) => [
+  { id: 1000 + user.id, foreign_type: 'user', foreign_id: user.id, name: user.name },
+  ...companiesOf(user, space).map((org) => ({ id: 2000 + org.id, foreign_type: 'org', foreign_id: org.id, name: org.name })),
+];
+
 /** The answer of every sign-in form, for the space the request names (none: no space facts). */
 export function signInAnswer(user: SeedUser, token: string, space: SeedSpace | undefined) {
   const spaces = spacesTable();
@@ -202,10 +208,7 @@ export function signInAnswer(user: SeedUser, token: string, space: SeedSpace | u
     member_spaces: memberSpaces.map(spaceRecord),
     spaces: offered.map(spaceRecord),
     membership: space ? membershipIn(user, space) : { membership_member: false, org_member: false, space_member: false },
-    sales_customers: [
-      { id: 1000 + user.id, foreign_type: 'user', name: user.name },
-      ...companies.map((org) => ({ id: 2000 + org.id, foreign_type: 'org', name: org.name })),
-    ],
+    sales_customers: salesCustomersOf(user, space),
     app_not_allows_visitors_to_login: space?.app_not_allows_visitors_to_login ?? false,
     app_not_allows_init_user_to_login: space?.app_not_allows_init_user_to_login ?? false,
     organizations: companies.map(organizationRecord),

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { shellRoutes } from './shell';
 import { authRoutes } from './auth';
+import { homeRoutes } from './home';
 
 /**
  * Every feature's requests. Each feature adds one module in this folder
@@ -10,4 +11,5 @@ export async function featureRoutes(app: FastifyInstance): Promise<void> {
   // Features register here.
   await shellRoutes(app);
   await authRoutes(app);
+  await homeRoutes(app);
 }

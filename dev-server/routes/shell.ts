@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, requireFields } from '../http';
+import { communitiesTable, findUserByToken, type SeedUser } from '../seeds/auth';
 import { db, registerSeed, table } from '../state';
+import { communityRecord, companiesOf, organizationRecord, requestSpace, salesCustomersOf, spaceRecord, userRecord } from './auth';
 
 /**
  * What the app shell asks of the server: the push identifiers of a device, the home answer the
@@ -56,6 +58,37 @@ const oneOf = (value: unknown, allowed: readonly string[], name: string) => {
   if (!allowed.includes(String(value))) fail(422, `${name} must be one of ${allowed.join(', ')}`);
 };
 
+/**
+ * The home record of a signed-in user for the space the request names: the communities of that
+ * space the user may enter (`home_locations`), the community of `location_id` (`location`), the
+ * space, the user with the token, the user's companies and paying accounts there, the space's
+ * activation rule and the counts. Without `includes` beyond "home_locations" only the communities,
+ * the rule and the counts are sent.
+ */
+function homeRecord(req: FastifyRequest, query: Record<string, unknown>, user: SeedUser, token: string) {
+  const space = requestSpace(req, query);
+  const home = state().home;
+  const inSpace = communitiesTable().filter((c) => !space || c.space_id === space.id);
+  const homeLocations = inSpace.filter((c) => user.home_location_ids.includes(c.id)).map(communityRecord);
+  const base = {
+    ...home,
+    app_not_allows_init_user_to_login: space ? space.app_not_allows_init_user_to_login : home.app_not_allows_init_user_to_login,
+    home_locations: homeLocations,
+  };
+  const includes = String(query.includes ?? '').split(',');
+  if (!includes.some((part) => part !== '' && part !== 'home_locations')) return base;
+  const locationId = String(query.location_id ?? '');
+  const location = inSpace.find((c) => String(c.id) === locationId);
+  return {
+    ...base,
+    location: location ? communityRecord(location) : null,
+    space: space ? spaceRecord(space) : null,
+    user: userRecord(user, token),
+    organizations: companiesOf(user, space).map(organizationRecord),
+    sales_customers: salesCustomersOf(user, space),
+  };
+}
+
 export async function shellRoutes(app: FastifyInstance): Promise<void> {
   app.post('/api/v2/device_tokens', async (req) => {
     const userToken = sessionToken(req);
@@ -79,9 +112,12 @@ export async function shellRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get('/api/v2/home', async (req) => {
-    sessionToken(req);
-    requireFields(req.query, { version: 'string' });
-    return { data: { ...state().home, home_locations: [] } };
+    const token = sessionToken(req);
+    const query = requireFields(req.query, { version: 'string' });
+    const user = findUserByToken(token);
+    // A token of no seeded or opened session (the shell's own tests) gets the counts alone.
+    if (!user) return { data: { ...state().home, home_locations: [] } };
+    return { data: homeRecord(req, query, user, token) };
   });
 
   app.get('/api/v2/app_version', async (req) => {

@@ -29,6 +29,8 @@ export interface BuildConfig {
   saltedIdSalt: string;
   /** Web target only: which phone the web build behaves as, "android" or "ios". */
   webPlatform: 'android' | 'ios';
+  /** A number the first-generation phone sign-in opens the code screen for without requesting a code (app review); empty: none. */
+  reviewPhoneNum: string;
 }
 
 export const DEV_API_PORT = 3001;
@@ -54,6 +56,7 @@ export const defaultBuildConfig: BuildConfig = {
   defaultSigninBackground: `http://127.0.0.1:${DEV_API_PORT}/media/default_signin_background.png`,
   saltedIdSalt: 'dev-salt',
   webPlatform: 'android',
+  reviewPhoneNum: '',
 };
 
 /** apiBaseUrl -> API_BASE_URL */

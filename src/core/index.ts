@@ -3,6 +3,7 @@
  * the UI kit. It adds nothing of its own but the scan states.
  */
 import * as analytics from './analytics';
+import * as currency from './currency';
 import * as device from './device';
 import * as i18n from './i18n';
 import * as net from './net';
@@ -10,10 +11,12 @@ import * as scanStates from './scanStates';
 import * as storage from './storage';
 import * as theme from './theme';
 import * as time from './time';
-import UiKit from '../components';
+// The kit through kit.ts: the kit itself on the phone, components fetched on first draw on the web.
+import UiKit from '../components/kit';
 import { isWXAppInstalled, registerApp, sendAuthRequest } from '../platform/wechat';
 
 export * from './analytics';
+export * from './currency';
 export * from './device';
 export * from './i18n';
 export * from './net';
@@ -22,7 +25,7 @@ export * from './storage';
 export * from './theme';
 export * from './time';
 export { AppEvent, emitAppEvent, onAppEvent } from './events';
-export * from '../components';
+export * from '../components/kit';
 export { registerApp, isWXAppInstalled, sendAuthRequest } from '../platform/wechat';
 
 export const Core = {
@@ -32,6 +35,7 @@ export const Core = {
   ...time,
   ...device,
   ...analytics,
+  ...currency,
   ...theme,
   ...scanStates,
   ...UiKit,

@@ -1,7 +1,10 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { createIconDocuments } from './iconDocuments.web';
+import { firstScreenIcons, iconNames } from './iconIndex';
 import { IconTable } from './IconTable';
 import { Svgs, missingIconMessage, tintSvg } from './Svgs';
 
@@ -64,5 +67,65 @@ describe('Svgs', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<Svgs icon="icon_close" />);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('the first-screen icon index', () => {
+  it('names every icon of the table, in its order', () => {
+    expect(iconNames).toEqual(Object.keys(IconTable));
+  });
+
+  it('holds the same drawings as the table, for the icons the shell draws at start', () => {
+    expect(Object.entries(firstScreenIcons).filter(([name, xml]) => IconTable[name] !== xml)).toEqual([]);
+    for (const name of ['icon_home', 'icon_trip', 'icon_message', 'icon_mine', 'Scan', 'icon_hint', 'icon_close']) expect(firstScreenIcons).toHaveProperty(name);
+  });
+});
+
+describe('web icon documents (first-screen drawings at once, the rest on first use)', () => {
+  const table = { icon_a: '<svg a/>', icon_b: '<svg b/>', icon_first: '<svg first/>' };
+
+  it.each(['scan', 'icon_unknown', '', 'constructor'])('throws for a name outside the table without fetching it: %j', (icon) => {
+    const loadTable = jest.fn(async () => table);
+    const documents = createIconDocuments(loadTable, Object.keys(table), {});
+    expect(() => documents.documentOf(icon)).toThrow(missingIconMessage(icon));
+    expect(loadTable).not.toHaveBeenCalled();
+  });
+
+  it('draws a first-screen icon without fetching the table', () => {
+    const loadTable = jest.fn(async () => table);
+    const documents = createIconDocuments(loadTable, Object.keys(table), { icon_first: table.icon_first });
+    expect(documents.documentOf('icon_first')).toBe('<svg first/>');
+    expect(loadTable).not.toHaveBeenCalled();
+  });
+
+  it('fetches the table once for the other icons, and draws the waiting icons again when it arrives', async () => {
+    let arrive: (loaded: typeof table) => void = () => undefined;
+    const loadTable = jest.fn(() => new Promise<typeof table>((resolve) => (arrive = resolve)));
+    const documents = createIconDocuments(loadTable, Object.keys(table), {});
+    const Probe = ({ icon }: { icon: string }) => <Text testID={icon}>{documents.useIconDocument(icon) ?? 'waiting'}</Text>;
+    render(
+      <>
+        <Probe icon="icon_a" />
+        <Probe icon="icon_b" />
+      </>,
+    );
+    expect(screen.getByTestId('icon_a')).toHaveTextContent('waiting');
+    expect(loadTable).toHaveBeenCalledTimes(1);
+    await act(async () => arrive(table));
+    expect(screen.getByTestId('icon_a')).toHaveTextContent('<svg a/>');
+    expect(screen.getByTestId('icon_b')).toHaveTextContent('<svg b/>');
+    expect(loadTable).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again after a failed fetch', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const loadTable = jest.fn<() => Promise<typeof table>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(table);
+    const documents = createIconDocuments(loadTable, Object.keys(table), {});
+    expect(documents.documentOf('icon_a')).toBeUndefined();
+    await act(async () => undefined);
+    expect(documents.documentOf('icon_a')).toBeUndefined();
+    await act(async () => undefined);
+    expect(documents.documentOf('icon_a')).toBe('<svg a/>');
+    jest.mocked(console.warn).mockRestore();
   });
 });

@@ -1,7 +1,9 @@
 import React, { useMemo } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { IconTable } from './IconTable';
+import { useIconDocument } from './iconDocuments';
+
+export { missingIconMessage } from './missingIcon';
 
 export interface SvgsProps {
   /** The icon's name in `IconTable` (case-sensitive). */
@@ -18,29 +20,22 @@ export interface SvgsProps {
   testID?: string;
 }
 
-/** The error for a name the table lacks: a developer's mistake, never a data problem. */
-export function missingIconMessage(icon: string): string {
-  return `图标“${icon}”不在图标表中，请下载最新的图标集并重新生成图标表 (IconTable.ts)`;
-}
-
 /** The drawing's own fill colours replaced by `color` ("none" stays none). */
 export function tintSvg(xml: string, color: string): string {
   return xml.replace(/\bfill="(?!none")[^"]*"/g, `fill="${color}"`);
 }
 
-/** Looks the icon up; throws for a name that is not in the table. */
-export function iconXml(icon: string): string {
-  const xml = Object.prototype.hasOwnProperty.call(IconTable, icon) ? IconTable[icon] : undefined;
-  if (xml === undefined) throw new Error(missingIconMessage(icon));
-  return xml;
-}
-
-/** An icon of the app's icon set, drawn by name. */
+/**
+ * An icon of the app's icon set, drawn by name; a name outside the table throws. While the web
+ * build is still fetching a drawing (any icon the first screens do not draw), its square stays
+ * empty.
+ */
 export function Svgs({ icon, size, color, style, onPress, accessibilityLabel, testID }: SvgsProps) {
-  const source = iconXml(icon);
-  const xml = useMemo(() => (color ? tintSvg(source, color) : source), [source, color]);
+  const source = useIconDocument(icon);
+  const xml = useMemo(() => (source !== undefined && color ? tintSvg(source, color) : source), [source, color]);
   const sized = size === undefined ? {} : { width: size, height: size };
-  const drawing = <SvgXml xml={xml} {...sized} style={style} testID={onPress ? undefined : testID} />;
+  const ownTestID = onPress ? undefined : testID;
+  const drawing = xml === undefined ? <View style={[sized, style]} testID={ownTestID} /> : <SvgXml xml={xml} {...sized} style={style} testID={ownTestID} />;
   if (!onPress) return drawing;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? icon} testID={testID} hitSlop={6}>

@@ -21,7 +21,7 @@ describe('App', () => {
   beforeEach(async () => {
     render(<App />);
     // No stored sign-in: the start screen hands over to sign-in.
-    await waitFor(() => expect(screen.getByText('NewLogin')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('auth.login')).toBeTruthy());
     await sleep(450); // the card transition
   });
 
@@ -35,11 +35,13 @@ describe('App', () => {
   });
 
   it('the last status-bar style wins', () => {
+    // The root component's own bar comes first; the screen's title bar draws one of its own.
+    const rootBar = () => screen.UNSAFE_getAllByType(StatusBar)[0]!;
     act(() => emitAppEvent(AppEvent.setBarStyle, 'light-content'));
     act(() => emitAppEvent(AppEvent.setBarStyle, 'dark-content'));
-    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
+    expect(rootBar().props.barStyle).toBe('dark-content');
     act(() => emitAppEvent(AppEvent.setBarStyle, 'light-content'));
-    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
+    expect(rootBar().props.barStyle).toBe('light-content');
   });
 
   it('shows the centre toast for 1000 ms', async () => {

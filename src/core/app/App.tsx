@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer, Provider } from 'mobx-react';
 import React from 'react';
 import { Linking, LogBox, StatusBar, StyleSheet, View, type EmitterSubscription, type StatusBarStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from './GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Config from '../../config';
 import { SplashScreen } from '../../platform/splashScreen';

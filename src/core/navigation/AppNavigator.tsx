@@ -8,7 +8,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { Suspense } from 'react';
+import React, { startTransition, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import MainTabHost from '../main/MainTabHost';
 import { navigationRef } from './navigate';
@@ -44,6 +44,34 @@ const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
 // Lazy screens keep a stable component per route; a registration made later still counts.
 const lazyCache = new Map<string, ScreenComponent>();
 
+const Loading = () => (
+  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' }}>
+    <ActivityIndicator />
+  </View>
+);
+
+const isLazy = (component: ScreenComponent): boolean => (component as { $$typeof?: symbol }).$$typeof === Symbol.for('react.lazy');
+
+/**
+ * A lazily loaded screen. The spinner is drawn as the screen's own content and the screen itself
+ * is then drawn in a transition, so React keeps the spinner until the code has arrived and shows
+ * the screen as soon as it is there. (Drawn straight inside the Suspense boundary, React would
+ * commit the fallback and then hold the arrived screen back for 300 ms, a rule meant to keep a
+ * loading state from flickering.) Once the code has arrived the route draws its screen at once.
+ */
+function revealedWhenLoaded(Screen: ScreenComponent): ScreenComponent {
+  let arrived = false;
+  function LazyScreen(props: object) {
+    const [ready, setReady] = useState(arrived);
+    useEffect(() => {
+      if (ready) arrived = true;
+      else startTransition(() => setReady(true));
+    }, [ready]);
+    return ready ? <Screen {...props} /> : <Loading />;
+  }
+  return LazyScreen;
+}
+
 /** The component a route draws now: a feature's registration, the shell's own, or the placeholder. */
 function screenComponent(stack: StackId, name: string): ScreenComponent {
   const row = registeredScreen(stack, name);
@@ -51,15 +79,12 @@ function screenComponent(stack: StackId, name: string): ScreenComponent {
   if (row.component) return row.component;
   const key = `${stack}/${name}`;
   let lazy = lazyCache.get(key);
-  if (!lazy) lazyCache.set(key, (lazy = row.getComponent!()));
+  if (!lazy) {
+    const component = row.getComponent!();
+    lazyCache.set(key, (lazy = isLazy(component) ? revealedWhenLoaded(component) : component));
+  }
   return lazy;
 }
-
-const Loading = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' }}>
-    <ActivityIndicator />
-  </View>
-);
 
 /** Screens whose feature loads lazily show a spinner while their code arrives. */
 const screenLayout = ({ children }: { children: React.ReactNode }) => <Suspense fallback={<Loading />}>{children}</Suspense>;

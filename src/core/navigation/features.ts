@@ -5,3 +5,8 @@
  * screen loads only the code it draws.
  */
 import '../../components/gallery/routes';
+import '../../extensions/auth/routes';
+import '../../extensions/auth/chooserRoutes';
+import '../../extensions/member/routes';
+import '../../extensions/company/routes';
+import '../../extensions/auth/registrationRoutes';

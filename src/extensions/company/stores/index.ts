@@ -1,4 +1,15 @@
-/** The `companyStore` group: constructs its sub-stores in order, each with the root store. */
+import { CompaniesStore } from './CompaniesStore';
+
+export { CompaniesStore, currentSpaceId } from './CompaniesStore';
+
+/**
+ * The `companyStore` group: constructs its sub-stores in order, each with the root store
+ * (`EmployeesStore`, `CompaniesStore`, as they are built).
+ */
 export class CompanyGroup {
-  constructor(_rootStore: unknown) {}
+  readonly CompaniesStore: CompaniesStore;
+
+  constructor(rootStore: unknown) {
+    this.CompaniesStore = new CompaniesStore(rootStore);
+  }
 }

@@ -1,48 +1,211 @@
+import dayjs from 'dayjs';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '../../../core/base/BaseStore';
-import { CURRENTSPACE, load } from '../../../core/storage';
-import { getHome } from './api';
+import { setCurrency } from '../../../core/currency';
+import { clearCoordinate } from '../../../core/net';
+import {
+  COMMUNITYLASTOPEN,
+  CURRENTCOMMUNITY,
+  CURRENTCOMPANY,
+  CURRENTSPACE,
+  HOMECATCH,
+  LANGUAGE,
+  USERINFO,
+  USERJWTTOKEN,
+  load,
+  remove,
+  save,
+} from '../../../core/storage';
+import { DEFAULT_LOCATION_TIME_ZONE, setLocationTimeZone } from '../../../core/time';
+import { getHomeData, getLocations, saveUserSetting, type HomeParams } from './api';
 
-/** The fields of the home answer's `data` that the app shell reads. */
+/** A record the server sends, kept whole; the app reads the fields it names. */
+type ServerRecord = { id?: unknown; [field: string]: unknown };
+
+/** The fields of the home record (the `data` of the home answer) that the app reads. */
 export interface HomeData {
   msg_unread_count?: number;
   post_unread_count?: number;
   approval_visitor_count?: number;
   app_not_allows_init_user_to_login?: boolean;
   home_locations?: unknown[];
+  sales_customers?: unknown[];
+  organizations?: unknown[];
+  activities?: unknown[];
+  activity_services?: unknown[];
+  announcements?: unknown[];
+  meeting_rooms?: unknown[];
+  news?: unknown[];
+  /** The current community, as the server has it now. */
+  location?: ServerRecord | null;
+  space?: ServerRecord | null;
+  /** The signed-in user, holding `jwt_token`. */
+  user?: ServerRecord | null;
   [field: string]: unknown;
 }
 
-/** The home page's store. */
+/** What a load may be told instead of the stored choice: a space or community not yet stored. */
+export interface HomeTarget {
+  space?: ServerRecord | null;
+  community?: ServerRecord | null;
+}
+
+/** The cached home record of one space and community, with the user it was loaded for. */
+export interface HomeCacheEntry {
+  userId: string;
+  data: HomeData;
+}
+
+/** Every part of the home record the full load asks for. */
+export const HOME_INCLUDES =
+  'sales_customers,organizations,locations,news,activities,apps,announcements,home_locations,unread_count,' +
+  'employee_request_count,meeting_room,schedule,location_detail,community_badge,shop_setting';
+
+const idText = (record: unknown): string => {
+  const id = record && typeof record === 'object' ? (record as { id?: unknown }).id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : '';
+};
+
+const idOrEmpty = (record: unknown): unknown => {
+  const id = record && typeof record === 'object' ? (record as { id?: unknown }).id : undefined;
+  return id === undefined || id === null ? '' : id;
+};
+
+const asRecord = (value: unknown): ServerRecord | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as ServerRecord) : null;
+
+const nonEmptyList = (value: unknown): unknown[] | undefined => (Array.isArray(value) && value.length > 0 ? value : undefined);
+
+/**
+ * The cache key of a space and community: `HOMECATCH` + space id + community id. The entry names
+ * the user it belongs to, so only that user's own cache is ever shown.
+ */
+export const homeCacheKey = (space: unknown, community: unknown): string => HOMECATCH + idText(space) + idText(community);
+
+/** The zone of a community record, "Asia/Shanghai" when it has none. */
+const zoneOf = (community: unknown): string => {
+  const zone = asRecord(community)?.location_time_zone;
+  return typeof zone === 'string' && zone !== '' ? zone : DEFAULT_LOCATION_TIME_ZONE;
+};
+
+/** The feed's last-open time as local ISO 8601 text with the offset, or none when never opened. */
+export function communityLastOpen(millis: unknown): string | undefined {
+  const value = typeof millis === 'number' ? millis : Number(millis);
+  if (!Number.isFinite(value) || value === 0) return undefined;
+  return dayjs(value).format('YYYY-MM-DDTHH:mm:ssZ');
+}
+
+/** The home page's store: the last home record and the shared data most features read from it. */
 export class HomeStore extends BaseStore {
-  /** The `data` of the last home answer. */
+  /** The last home record applied, cached or fresh; `getAllData` replaces it with its smaller record. */
   @observable.ref homeData: HomeData | null = null;
+  /** The space of the home record. */
+  @observable.ref space: ServerRecord | null = null;
   /** While true, a user whose stored `state` is not "active" may not open door access. */
   @observable notAllowVisitorToLigin = false;
-  /** The communities of the current space that the home answer offers. */
+  /** The communities of the current space that the user may enter, the first being the default. */
   @observable.ref homeLocations: unknown[] | null = null;
+  /** The user's paying accounts (`foreign_type` "user" or "org"). */
+  @observable.ref salesCustomers: unknown[] | null = null;
+  /** The user's companies in the space. */
+  @observable.ref organizations: unknown[] | null = null;
+  @observable.ref activities: unknown[] | null = null;
+  @observable.ref activitiesDevices: unknown[] | null = null;
+  @observable.ref announcements: unknown[] | null = null;
+  @observable.ref meetingRooms: unknown[] | null = null;
+  @observable.ref news: unknown[] | null = null;
+  /** The stored community's name and telephone, taken at the start of every home load. */
+  @observable locationName = '';
+  @observable locationTel: string | number = 0;
   /** "customerShip" after every home load, "loginmember" when a sign-in path sets it. */
   @observable memberType = '';
+  /** Set by the pay-success screen after a membership purchase; the home page shows its dialog once. */
+  @observable memberActiveDialge = false;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
     makeObservable(this);
   }
 
+  /** Takes the record's activation rule (and keeps it as `homeData`). */
   @action setHomeData(data: HomeData | null) {
     this.homeData = data;
     this.notAllowVisitorToLigin = data?.app_not_allows_init_user_to_login === true;
   }
 
-  /** The home answer of the stored space; calls `onSuccess` after it is kept. */
-  async getAllData(onSuccess?: () => void): Promise<void> {
-    const space = await load<{ id?: unknown } | null>(CURRENTSPACE, null);
+  /** What the sign-in paths leave for the membership choice. */
+  @action setSignInFacts(salesCustomers: unknown[], memberType: string) {
+    this.salesCustomers = salesCustomers;
+    this.memberType = memberType;
+  }
+
+  @action setHomeLocations(list: unknown[] | null) {
+    this.homeLocations = list;
+  }
+
+  @action setMemberActiveDialge(show: boolean) {
+    this.memberActiveDialge = show;
+  }
+
+  /** Empties the home data: every record and list, the community's name and telephone, `memberType`. */
+  @action clear() {
+    this.homeData = null;
+    this.space = null;
+    this.homeLocations = null;
+    this.salesCustomers = null;
+    this.organizations = null;
+    this.activities = null;
+    this.activitiesDevices = null;
+    this.announcements = null;
+    this.meetingRooms = null;
+    this.news = null;
+    this.locationName = '';
+    this.locationTel = 0;
+    this.memberType = '';
+    this.memberActiveDialge = false;
+    this.screenStatus = '';
+  }
+
+  /** The display data of a home record: every list is replaced only by a non-empty one. */
+  @action private applyDisplay(data: HomeData) {
+    this.setHomeData(data);
+    this.space = asRecord(data.space);
+    this.homeLocations = nonEmptyList(data.home_locations) ?? this.homeLocations;
+    this.salesCustomers = nonEmptyList(data.sales_customers) ?? this.salesCustomers;
+    this.organizations = nonEmptyList(data.organizations) ?? this.organizations;
+    this.activities = nonEmptyList(data.activities) ?? this.activities;
+    this.activitiesDevices = nonEmptyList(data.activity_services) ?? this.activitiesDevices;
+    this.announcements = nonEmptyList(data.announcements) ?? this.announcements;
+    this.meetingRooms = nonEmptyList(data.meeting_rooms) ?? this.meetingRooms;
+    this.news = nonEmptyList(data.news) ?? this.news;
+    this.memberType = 'customerShip';
+    if (data.location) setLocationTimeZone(zoneOf(data.location));
+  }
+
+  /** The stored community's currency, name, telephone and zone, taken at the start of every load. */
+  @action private takeCommunity(community: unknown) {
+    const record = asRecord(community);
+    setCurrency(typeof record?.currency === 'string' ? record.currency : '');
+    this.locationName = typeof record?.name === 'string' ? record.name : '';
+    const tel = record?.telephone;
+    this.locationTel = typeof tel === 'string' || typeof tel === 'number' ? tel : 0;
+    setLocationTimeZone(zoneOf(record));
+  }
+
+  /**
+   * The communities of the stored space (or of `target.space`, not yet stored): keeps the record as
+   * `homeData` and its communities as `homeLocations` when it offers some, then calls `onSuccess`.
+   * A failure sets the error status (the client has shown its toast) and calls nothing.
+   */
+  async getAllData(onSuccess?: () => void, target?: HomeTarget): Promise<void> {
+    const space = target?.space ?? (await load<unknown>(CURRENTSPACE, null));
     try {
-      const answer = await getHome({ xSpaceId: space?.id ?? '', includes: 'home_locations', version: 'v4' });
-      const data = ((answer.data as { data?: HomeData } | undefined)?.data ?? {}) as HomeData;
+      const answer = await getHomeData({ xSpaceId: idOrEmpty(space), includes: 'home_locations', version: 'v4' });
+      const data = (asRecord((answer.data as { data?: unknown } | undefined)?.data) ?? {}) as HomeData;
       runInAction(() => {
         this.setHomeData(data);
-        if (Array.isArray(data.home_locations) && data.home_locations.length > 0) this.homeLocations = data.home_locations;
+        const locations = nonEmptyList(data.home_locations);
+        if (locations) this.homeLocations = locations;
         this.memberType = 'customerShip';
         this.dataSuccess();
       });
@@ -50,6 +213,125 @@ export class HomeStore extends BaseStore {
     } catch (error) {
       this.dataError(error);
     }
+  }
+
+  /**
+   * The full home load of the stored space and community (or of `target`, stored only once the
+   * load has succeeded; a new space drops the stored company, which belongs to the old one). On
+   * success the record is applied, cached for its user, space and community, and the server's
+   * community, space and user are stored again; then `onSuccess`. On failure the error status
+   * and, for status 401, `on401`.
+   */
+  async getHomeData(
+    showLoading?: boolean,
+    onSuccess?: () => void,
+    on401?: () => void,
+    _onCached?: () => void,
+    target?: HomeTarget,
+  ): Promise<void> {
+    const storedCommunity = await load<unknown>(CURRENTCOMMUNITY, null);
+    const storedSpace = await load<unknown>(CURRENTSPACE, null);
+    const community = target?.community ?? storedCommunity;
+    const space = target?.space ?? storedSpace;
+    this.takeCommunity(community);
+    if (showLoading) this.dataLoading();
+    const params: HomeParams = { xSpaceId: idOrEmpty(space), includes: HOME_INCLUDES, location_id: idOrEmpty(community), version: 'v4' };
+    const lastOpen = communityLastOpen(await load<unknown>(COMMUNITYLASTOPEN, 0));
+    if (lastOpen) params.community_last_open = lastOpen;
+    let data: HomeData;
+    try {
+      const answer = await getHomeData(params);
+      data = (asRecord((answer.data as { data?: unknown } | undefined)?.data) ?? {}) as HomeData;
+    } catch (error) {
+      this.dataError(error);
+      if ((error as { status?: unknown } | undefined)?.status === 401) on401?.();
+      return;
+    }
+    if (target?.space) {
+      if (idText(target.space) !== idText(storedSpace)) remove(CURRENTCOMPANY);
+      save(CURRENTSPACE, target.space);
+    }
+    if (target?.community) save(CURRENTCOMMUNITY, target.community);
+    const user = asRecord(data.user);
+    const cacheUser = user ?? (await load<unknown>(USERINFO, null));
+    // The cache outlives a logout: it keeps no sign-in token.
+    const cachedData: HomeData = user ? { ...data, user: { ...user, jwt_token: undefined } } : data;
+    save(homeCacheKey(space, community), { userId: idText(cacheUser), data: cachedData } satisfies HomeCacheEntry);
+    if (data.location) save(CURRENTCOMMUNITY, data.location);
+    if (data.space) save(CURRENTSPACE, data.space);
+    if (user) {
+      save(USERINFO, user);
+      if (typeof user.jwt_token === 'string' && user.jwt_token !== '') save(USERJWTTOKEN, user.jwt_token);
+    }
+    runInAction(() => {
+      this.applyDisplay(data);
+      this.dataSuccess();
+    });
+    onSuccess?.();
+  }
+
+  /**
+   * Shows the cached home record of the stored space and community at once, when it is the
+   * signed-in user's own (only its display data: the cache never writes a token, user, space or
+   * community back), and calls `onCached`; otherwise shows the loading view. Then the full load
+   * runs without the loading view.
+   */
+  async getCatchData(_flag?: unknown, onSuccess?: () => void, on401?: () => void, onCached?: () => void): Promise<void> {
+    const community = await load<unknown>(CURRENTCOMMUNITY, null);
+    const space = await load<unknown>(CURRENTSPACE, null);
+    const user = await load<unknown>(USERINFO, null);
+    this.takeCommunity(community);
+    const cached = await load<HomeCacheEntry | null>(homeCacheKey(space, community), null);
+    const userId = idText(user);
+    const own = cached && typeof cached === 'object' && userId !== '' && cached.userId === userId ? asRecord(cached.data) : null;
+    if (own) {
+      runInAction(() => {
+        this.applyDisplay(own as HomeData);
+        this.dataSuccess();
+      });
+      onCached?.();
+    } else {
+      this.dataLoading();
+    }
+    await this.getHomeData(false, onSuccess, on401);
+  }
+
+  /**
+   * The community of the stored space nearest to a position: the first of the answer goes to
+   * `callback`. The position rides as the `X-Coordinate` header, emptied again however the request ends.
+   */
+  async getLocations(callback: (community: unknown) => void, longitude: unknown, latitude: unknown): Promise<void> {
+    const space = await load<unknown>(CURRENTSPACE, null);
+    this.dataLoading();
+    try {
+      const answer = await getLocations({ space_id: idOrEmpty(space), XCoordinate: longitude, YCoordinate: latitude });
+      const list = (answer.data as { data?: unknown } | undefined)?.data;
+      const first = Array.isArray(list) ? list[0] : undefined;
+      if (first !== undefined) callback(first);
+      this.dataSuccess();
+    } catch (error) {
+      this.dataError(error);
+    } finally {
+      clearCoordinate();
+    }
+  }
+
+  /** Reports the stored app language to the server; `done` runs after success and failure alike. */
+  async saveUserClientSetting(done?: () => void): Promise<void> {
+    const language = await load<unknown>(LANGUAGE, 'zh');
+    const space = await load<unknown>(CURRENTSPACE, null);
+    const community = await load<unknown>(CURRENTCOMMUNITY, null);
+    try {
+      await saveUserSetting({
+        xSpaceId: idOrEmpty(space),
+        setting_name: 'client_locale',
+        setting_value: language === 'zh' ? 'zh-CN' : 'en-US',
+        location_id: idOrEmpty(community),
+      });
+    } catch {
+      // The client has shown its toast.
+    }
+    done?.();
   }
 }
 

@@ -30,3 +30,39 @@ export const getHome = (params: { xSpaceId: unknown; includes: string; version: 
 /** Quiet: a failed version check bothers nobody. */
 export const getAppVersion = (params: { device_type: string; app_name: string }): Promise<NetAnswer<{ data: VersionRecord | null }>> =>
   requestNoToast('get', APP_VERSION, params);
+
+/** The communities of a space (the community choice, and the nearest community by position). */
+export const LOCATIONS = '/api/v2/locations';
+/** Recommended communities and spaces by city (the other-communities screen). */
+export const DASHBOARD = '/api/v2/dashboard';
+/** The user's client settings (the app language). */
+export const USER_SETTINGS = '/api/v2/user_settings';
+
+/** Every form of the home request: the communities only, or the full home record of one community. */
+export interface HomeParams {
+  xSpaceId: unknown;
+  includes: string;
+  version: string;
+  location_id?: unknown;
+  community_last_open?: string;
+}
+
+export interface LocationsParams {
+  space_id: unknown;
+  show_customer_location?: boolean;
+  /** The position, longitude and latitude; they travel as the `X-Coordinate` header. */
+  XCoordinate?: unknown;
+  YCoordinate?: unknown;
+}
+
+export interface UserSettingParams {
+  xSpaceId: unknown;
+  setting_name: 'client_locale';
+  setting_value: 'zh-CN' | 'en-US';
+  location_id: unknown;
+}
+
+export const getHomeData = (params: HomeParams) => Net('get', HOME, params);
+export const getLocations = (params: LocationsParams) => Net('get', LOCATIONS, params);
+export const getDashboard = () => Net('get', DASHBOARD);
+export const saveUserSetting = (params: UserSettingParams) => Net('post', USER_SETTINGS, params);

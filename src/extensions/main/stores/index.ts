@@ -1,22 +1,46 @@
+import { CommunitiesStore } from './CommunitiesStore';
 import { HomeStore } from './HomeStore';
 import { MainStore } from './MainStore';
 import { MessageStore } from './MessageStore';
+import { SegmentedStore } from './SegmentedStore';
+import { TestStore } from './TestStore';
 
-export { HomeStore, type HomeData } from './HomeStore';
+export { CommunitiesStore, type SpaceIdValue } from './CommunitiesStore';
+export {
+  HomeStore,
+  HOME_INCLUDES,
+  communityLastOpen,
+  homeCacheKey,
+  type HomeCacheEntry,
+  type HomeData,
+  type HomeTarget,
+} from './HomeStore';
 export { MainStore, HOME_PAGE, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE, type TabEntry } from './MainStore';
 export { MessageStore } from './MessageStore';
+export { SegmentedStore, cityTabsOf, type CityTab } from './SegmentedStore';
+export { TestStore } from './TestStore';
 
 /**
  * The `mainStore` group: constructs its sub-stores in order, each with the root store
  * (`MainStore`, `TestStore`, `CommunitiesStore`, `CompaniesStore`, `SegmentedStore`, `HomeStore`,
- * ... as they are built).
+ * `NewsStore`, `ActivityDetailsStore`, `ActivityStore`, `ActivityEvaluateListStore`,
+ * `ActivityTicketStore`, `EnrollDetailStore`, `ZoRelWebStore`, `ActivityQuestionStore`,
+ * `AskQuestionStore`, as they are built).
  */
 export class MainGroup {
   readonly MainStore: MainStore;
+  readonly TestStore: TestStore;
+  readonly CommunitiesStore: CommunitiesStore;
+  // CompaniesStore: built with the home feature.
+  readonly SegmentedStore: SegmentedStore;
   readonly HomeStore: HomeStore;
 
   constructor(rootStore: unknown) {
     this.MainStore = new MainStore(rootStore);
+    this.TestStore = new TestStore(rootStore);
+    this.CommunitiesStore = new CommunitiesStore(rootStore);
+    // this.CompaniesStore = new CompaniesStore(rootStore);
+    this.SegmentedStore = new SegmentedStore(rootStore);
     this.HomeStore = new HomeStore(rootStore);
   }
 }

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { getBottomPixel, getPixel, getWidth } from '../../../core/device';
+import type { NewLoginStore } from '../stores/NewLoginStore';
+import { ext } from '../strings';
+import { LoginInputField } from './LoginInputField';
+import { LoginLinkRow } from './LoginLinkRow';
+
+export interface LoginFormProps {
+  /** 0: phone and code; 1: e-mail and password. */
+  tab: 0 | 1;
+  store: NewLoginStore;
+  selectAreaCode: () => void;
+  openAgreement: (type: 'terms' | 'privacy') => void;
+  openForgetPwd: () => void;
+}
+
+/** One page of the sign-in pager: its two inputs, its link row and the consent line. */
+export function LoginForm({ tab, store, selectAreaCode, openAgreement, openForgetPwd }: LoginFormProps) {
+  return (
+    <View style={{ width: getWidth(), flex: 1 }} testID={tab === 0 ? 'auth.login.phoneForm' : 'auth.login.emailForm'}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: getPixel(140) }} showsVerticalScrollIndicator={false}>
+        {tab === 0 ? (
+          <>
+            <LoginInputField
+              type="phone"
+              placeholder={ext('plaseInputPhone')}
+              onChange={(text) => store.changePhone(text)}
+              selectAreaCode={() => {
+                Keyboard.dismiss();
+                selectAreaCode();
+              }}
+            />
+            <LoginInputField
+              type="smsCode"
+              placeholder={ext('plaseInputCode')}
+              onChange={(text) => store.changeSmsCode(text)}
+              getCode={() => void store.getSmsCode('sms')}
+            />
+            <LoginLinkRow type="phone" rightPress={() => void store.getSmsCodeAgain('voice')} />
+          </>
+        ) : (
+          <>
+            <LoginInputField type="email" placeholder={ext('plaseInputEmail')} onChange={(text) => store.changeEmail(text)} />
+            <LoginInputField type="password" placeholder={ext('plaseInputPassword')} onChange={(text) => store.changeEmailPassword(text)} />
+            <LoginLinkRow type="email" rightPress={openForgetPwd} />
+          </>
+        )}
+      </ScrollView>
+      <View style={[styles.consent, { bottom: getBottomPixel(70) }]}>
+        <LoginLinkRow
+          type="login"
+          agree={() => store.changeAgree()}
+          leftPress={() => openAgreement('terms')}
+          rightPress={() => openAgreement('privacy')}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default LoginForm;
+
+const styles = StyleSheet.create({
+  consent: { position: 'absolute', left: 0, right: 0 },
+});

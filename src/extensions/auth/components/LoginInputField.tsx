@@ -1,0 +1,193 @@
+import { action, makeObservable, observable } from 'mobx';
+import { inject, observer } from 'mobx-react';
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { Svgs } from '../../../components/svgs/Svgs';
+import { theme } from '../../../components/theme';
+import { getPixel, isIOS } from '../../../core/device';
+import type { RootStore } from '../../../core/store/RootStore';
+import { a11yLabel } from '../../../components/a11y';
+import { getCurrentLocale } from '../../../core/i18n';
+import { ext } from '../strings';
+import { CodeCountdown, countdownLabel, idleCountdown, type CountdownState } from './codeCountdown';
+
+/** The kinds of input row. */
+export type LoginInputType = 'phone' | 'code' | 'smsCode' | 'email' | 'password' | (string & {});
+
+export interface LoginInputFieldProps {
+  type: LoginInputType;
+  placeholder?: string;
+  onChange?: (text: string) => void;
+  onFocus?: () => void;
+  autoFocus?: boolean;
+  /** The code link's request (the "smsCode" type). */
+  getCode?: () => void;
+  /** Whose form the code link belongs to: "rigist" (registration), "weChatRigist" (WeChat binding), else sign-in. */
+  rigist?: 'rigist' | 'weChatRigist' | (string & {});
+  /** A tap on the area-code prefix (the "phone" type). */
+  selectAreaCode?: () => void;
+  rootStore?: RootStore;
+  testID?: string;
+}
+
+/** Keyboard and length of each kind. */
+export function inputKindOf(type: LoginInputType): { keyboardType: KeyboardTypeOptions; maxLength: number; secure: boolean } {
+  switch (type) {
+    case 'phone':
+    case 'code':
+    case 'smsCode':
+      return { keyboardType: 'numeric', maxLength: 11, secure: false };
+    case 'email':
+      return { keyboardType: 'email-address', maxLength: 30, secure: false };
+    case 'password':
+      return { keyboardType: isIOS() ? 'email-address' : 'default', maxLength: 30, secure: true };
+    default:
+      return { keyboardType: 'default', maxLength: 30, secure: false };
+  }
+}
+
+interface FormFacts {
+  NewRegistStore?: { data?: { phoneName?: string; phone?: string } };
+  NewWeChatStore?: { data?: { name?: string; phone?: string } };
+}
+
+const MIN_PHONE_LENGTH = 11;
+
+/** The spoken name of the eye icon: it shows a hidden password, or hides a shown one. */
+function eyeLabel(hidden: boolean): string {
+  const zh = getCurrentLocale().split('-')[0] === 'zh';
+  if (hidden) return zh ? '显示密码' : 'Show password';
+  return zh ? '隐藏密码' : 'Hide password';
+}
+
+/**
+ * Whether the code link's owner holds a usable number, so that its countdown runs: registration
+ * needs a name and 11 characters, the WeChat binding likewise, sign-in 11 characters.
+ */
+export function formHoldsNumber(rigist: string | undefined, loginPhone: string, forms: FormFacts): boolean {
+  const long = (phone: string | undefined) => (phone ?? '').length >= MIN_PHONE_LENGTH;
+  if (rigist === 'rigist') {
+    const data = forms.NewRegistStore?.data;
+    return Boolean(data?.phoneName) && long(data?.phone);
+  }
+  if (rigist === 'weChatRigist') {
+    const data = forms.NewWeChatStore?.data;
+    return Boolean(data?.name) && long(data?.phone);
+  }
+  return long(loginPhone);
+}
+
+/** One input row of the sign-in forms, over a hairline rule, with its clear button and extras. */
+class LoginInputFieldView extends React.Component<LoginInputFieldProps> {
+  @observable text = '';
+  @observable hidden = true;
+  @observable.ref countdown: CountdownState = idleCountdown();
+  private readonly timer = new CodeCountdown((state) => this.setCountdown(state));
+
+  constructor(props: LoginInputFieldProps) {
+    super(props);
+    makeObservable(this);
+  }
+
+  override componentWillUnmount(): void {
+    this.timer.stop();
+  }
+
+  @action private setCountdown(state: CountdownState) {
+    this.countdown = state;
+  }
+
+  @action.bound private onChangeText(text: string) {
+    this.text = text;
+    this.props.onChange?.(text);
+  }
+
+  @action.bound private onClear() {
+    this.text = '';
+    this.props.onChange?.('');
+  }
+
+  @action.bound private toggleHidden() {
+    this.hidden = !this.hidden;
+  }
+
+  private readonly onCodeLink = () => {
+    if (this.timer.running) return;
+    this.props.getCode?.();
+    const auth = this.props.rootStore?.authStore as unknown as FormFacts & { NewLoginStore?: { data: { phone: string } } };
+    if (formHoldsNumber(this.props.rigist, auth?.NewLoginStore?.data.phone ?? '', auth ?? {})) this.timer.start();
+  };
+
+  override render() {
+    const { type, placeholder, onFocus, autoFocus, selectAreaCode, testID } = this.props;
+    const { colors, weight } = theme();
+    const kind = inputKindOf(type);
+    const loginStore = this.props.rootStore?.authStore.NewLoginStore;
+    const filled = this.text !== '';
+    const textStyle: TextStyle = {
+      fontSize: getPixel(16),
+      color: '#FFFFFF',
+      fontWeight: (filled ? weight.Medium : weight.Light) as TextStyle['fontWeight'],
+    };
+    return (
+      <View style={[styles.row, { minHeight: getPixel(50), marginHorizontal: getPixel(27) }]} testID={testID}>
+        {type === 'phone' ? (
+          <Pressable onPress={selectAreaCode} accessibilityRole="button" style={{ paddingRight: getPixel(10) }} testID="auth.login.areaCode">
+            <Text style={[textStyle, { fontWeight: weight.Medium as TextStyle['fontWeight'] }]}>{`+${loginStore?.areaCode ?? 86}`}</Text>
+          </Pressable>
+        ) : null}
+        <TextInput
+          style={[styles.input, textStyle]}
+          value={this.text}
+          onChangeText={this.onChangeText}
+          onFocus={onFocus}
+          autoFocus={autoFocus}
+          placeholder={placeholder}
+          placeholderTextColor="rgba(255, 255, 255, 0.6)"
+          accessibilityLabel={placeholder}
+          keyboardType={kind.keyboardType}
+          maxLength={kind.maxLength}
+          secureTextEntry={kind.secure && this.hidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          underlineColorAndroid="transparent"
+        />
+        {filled ? (
+          <Svgs icon="icon_close" size={getPixel(14)} color="#FFFFFF" onPress={this.onClear} accessibilityLabel={a11yLabel('clear')} style={styles.extra} />
+        ) : null}
+        {type === 'phone' && (loginStore?.data.phone.length ?? 0) >= MIN_PHONE_LENGTH ? (
+          <Svgs icon="icon_check" size={getPixel(16)} color={colors.objectGreen} style={styles.extra} testID="auth.login.phoneOk" />
+        ) : null}
+        {type === 'password' ? (
+          <Svgs
+            icon={this.hidden ? 'icon_hide' : 'icon_show'}
+            size={getPixel(18)}
+            color="#FFFFFF"
+            onPress={this.toggleHidden}
+            accessibilityLabel={eyeLabel(this.hidden)}
+            style={styles.extra}
+          />
+        ) : null}
+        {type === 'smsCode' ? (
+          <Pressable onPress={this.onCodeLink} accessibilityRole="button" style={styles.extra} testID="auth.login.codeLink">
+            <Text style={{ fontSize: getPixel(14), color: '#FFFFFF' }}>{countdownLabel(this.countdown, ext('getCode'))}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export const LoginInputField = inject('rootStore')(observer(LoginInputFieldView));
+export default LoginInputField;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255, 255, 255, 0.6)',
+  },
+  input: { flex: 1, paddingVertical: 8 },
+  extra: { marginLeft: 10 },
+});

@@ -1,0 +1,53 @@
+import { runInAction } from 'mobx';
+import { USERINFO, load, save } from '../../../../core/storage';
+import type { CompletionDeps, SignInContinuation } from '../../completion';
+import { continueSignIn } from '../../completion';
+
+/** The two ways the activation screen is opened: during sign-in, or from the home pages. */
+export type ActivationMode = 'login' | 'home';
+
+export const activationModeOf = (from: unknown): ActivationMode => (from === 'login' ? 'login' : 'home');
+
+/** The result screen of a mode. */
+export const successRouteOf = (mode: ActivationMode): 'ActivivationSuccess' | 'MainActivivationSuccess' =>
+  mode === 'login' ? 'ActivivationSuccess' : 'MainActivivationSuccess';
+
+/** A code counts as given when it holds any character, blanks included. */
+export const codeGiven = (code: string | null | undefined): code is string => typeof code === 'string' && code !== '';
+
+/** The sign-in facts the rule carries on with, as a route parameter; none gives the membership choice of a sign-in. */
+export function continuationOf(value: unknown): SignInContinuation {
+  const given = value && typeof value === 'object' ? (value as Partial<SignInContinuation>) : {};
+  return {
+    path: given.path ?? 'signIn',
+    paySource: given.paySource ?? 'login',
+    member: given.member === true,
+    salesCustomers: Array.isArray(given.salesCustomers) ? given.salesCustomers : [],
+    inviteCode: typeof given.inviteCode === 'string' ? given.inviteCode : '',
+  };
+}
+
+/** After activation during sign-in (or its skip): the completion rule from the members' step on. */
+export function signInContinuation(continuation: SignInContinuation, deps: CompletionDeps): () => void {
+  return () => {
+    void continueSignIn(continuation, deps);
+  };
+}
+
+export interface HomeCompletionDeps {
+  homeStore: { notAllowVisitorToLigin: boolean };
+  /** Pops the `Main` stack back to the tab host. */
+  goTopBack: () => void;
+}
+
+/** After activation from the home pages: the door entries open at once and the stored user is active. */
+export function homeCompletion(deps: HomeCompletionDeps): () => Promise<void> {
+  return async () => {
+    runInAction(() => {
+      deps.homeStore.notAllowVisitorToLigin = false;
+    });
+    const user = await load<Record<string, unknown> | null>(USERINFO, null);
+    if (user && typeof user === 'object') save(USERINFO, { ...user, state: 'active' });
+    deps.goTopBack();
+  };
+}

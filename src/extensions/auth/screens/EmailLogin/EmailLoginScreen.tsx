@@ -1,0 +1,73 @@
+import { action, makeObservable, observable } from 'mobx';
+import { inject, observer } from 'mobx-react';
+import React from 'react';
+import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
+import { getPixel } from '../../../../core/device';
+import type { RootStore } from '../../../../core/store/RootStore';
+import { AuthFrame } from '../../components/AuthFrame';
+import { AuthHeader } from '../../components/AuthHeader';
+import { AuthInput } from '../../components/AuthInput';
+import { AuthLinks } from '../../components/AuthLinks';
+import { AuthNextButton } from '../../components/AuthNextButton';
+import { completeFirstGenerationSignIn, type LoginStore } from '../../stores/LoginStore';
+import { ext } from '../../strings';
+
+interface Props extends BaseScreenProps {
+  rootStore?: RootStore;
+}
+
+/** The first-generation e-mail sign-in. */
+class EmailLogin extends BaseScreen<Props> {
+  private readonly loginStore: LoginStore = this.props.rootStore!.authStore.LoginStore;
+  @observable top = getPixel(100);
+
+  constructor(props: Props) {
+    super(props);
+    makeObservable(this);
+    this.loginStore.clear();
+  }
+
+  @action private setTop(top: number) {
+    this.top = top;
+  }
+
+  private readonly onNext = () => {
+    void this.loginStore.emailToLogin(() => {
+      void completeFirstGenerationSignIn({
+        changeSpaceId: (id) => this.props.rootStore!.mainStore.CommunitiesStore.changeSpaceId(id),
+        navigate: (route, params) => this.toScreen(route, params),
+      });
+    });
+  };
+
+  override render() {
+    const store = this.loginStore;
+    return (
+      <AuthFrame top={this.top} testID="auth.emailLogin" floating={<AuthNextButton onPress={this.onNext} />} overlay={this.renderStatusView(store.screenStatus, store.errorRep)}>
+        <AuthHeader
+          leftType="back"
+          leftPress={() => this.goBack()}
+          rightName={ext('registerNewAccount')}
+          rightPress={() => this.toScreen('Regist', { type: 'email' })}
+        />
+        <AuthInput
+          type="email"
+          placeholder={ext('plaseInputEmail')}
+          autoFocus
+          onChange={(text) => store.changeEmail(text)}
+          onFocus={() => this.setTop(getPixel(100))}
+        />
+        <AuthInput
+          type="password"
+          placeholder={ext('plaseInputPassword')}
+          onChange={(text) => store.changeEmailPassword(text)}
+          onFocus={() => this.setTop(getPixel(140))}
+        />
+        <AuthLinks type="email" leftPress={() => this.toScreen('Login')} rightPress={() => this.toScreen('ForgetPwd')} />
+      </AuthFrame>
+    );
+  }
+}
+
+export const EmailLoginScreen = inject('rootStore')(observer(EmailLogin));
+export default EmailLoginScreen;

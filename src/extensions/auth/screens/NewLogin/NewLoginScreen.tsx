@@ -1,0 +1,282 @@
+import { action, makeObservable, observable } from 'mobx';
+import { inject, observer } from 'mobx-react';
+import React from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+} from 'react-native';
+import { sharePictures } from '../../../../components/assets/sharePictures';
+import { Dialog } from '../../../../components/dialog/Dialog';
+import { BaseHeader } from '../../../../components/headers';
+import { ListDialog } from '../../../../components/sheets/ListDialog';
+import { theme } from '../../../../components/theme';
+import { eventAppAnalytics, loginAppAbalytic, type LoginKind } from '../../../../core/analytics';
+import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
+import { setCurrency } from '../../../../core/currency';
+import { addKeyboardHeightListener, getBottomPixel, getPixel, getTitlePixel, getWidth, type KeyboardSubscription } from '../../../../core/device';
+import { AGREELEGAL, LANGUAGE, LOGINHEADER, load, save } from '../../../../core/storage';
+import type { RootStore } from '../../../../core/store/RootStore';
+import { isWXAppInstalled, sendAuthRequest } from '../../../../platform/wechat';
+import { completeSignIn, completionDeps } from '../../completion';
+import { LoginForm } from '../../components/LoginForm';
+import { LoginNextButton } from '../../components/LoginNextButton';
+import { LoginTabTitle } from '../../components/LoginTabTitle';
+import type { SignInAnswer } from '../../records';
+import type { NewLoginStore } from '../../stores/NewLoginStore';
+import { ext } from '../../strings';
+
+interface Props extends BaseScreenProps {
+  rootStore?: RootStore;
+}
+
+const TABS = [0, 1] as const;
+
+/** The sign-in screen: phone and code, or e-mail and password, then the sign-in completion. */
+class NewLogin extends BaseScreen<Props> {
+  private readonly rootStore = this.props.rootStore!;
+  private readonly store: NewLoginStore = this.rootStore.authStore.NewLoginStore;
+  private keyboard: KeyboardSubscription | undefined;
+  private pager: ScrollView | null = null;
+  private consent: Dialog | null = null;
+  private areaCodes: ListDialog | null = null;
+  private gone = false;
+  /** Whether the WeChat control shows: Chinese texts and WeChat installed. */
+  @observable weChatPossible = false;
+
+  constructor(props: Props) {
+    super(props);
+    makeObservable(this);
+    this.rootStore.mainStore.HomeStore.clear();
+    this.rootStore.mainStore.SegmentedStore.clear();
+    this.store.clear();
+  }
+
+  override mComponentWillMount(): void {
+    this.keyboard = addKeyboardHeightListener((height) => {
+      this.store.changekeyBoardHeight(height);
+      const regist = (this.rootStore.authStore as unknown as { NewRegistStore?: { changekeyBoardHeight?: (h: number) => void } }).NewRegistStore;
+      regist?.changekeyBoardHeight?.(height);
+    });
+  }
+
+  override mComponentDidMount(): void {
+    void load<unknown>(AGREELEGAL).then((agreed) => {
+      if (agreed === undefined) this.consent?.frameShow();
+    });
+    void this.canSignInWithWeChat().then((possible) => {
+      if (!this.gone) this.setWeChatPossible(possible);
+    });
+  }
+
+  @action private setWeChatPossible(possible: boolean) {
+    this.weChatPossible = possible;
+  }
+
+  override mComponentWillUnmount(): void {
+    this.gone = true;
+    this.keyboard?.remove();
+    this.keyboard = undefined;
+  }
+
+  private get tab(): 0 | 1 {
+    return this.rootStore.mainStore.SegmentedStore.selectLoginTab === 1 ? 1 : 0;
+  }
+
+  private readonly selectTab = (index: 0 | 1) => {
+    this.rootStore.mainStore.SegmentedStore.changeLoginSelect(index);
+    this.pager?.scrollTo({ x: index * getWidth(), y: 0, animated: true });
+  };
+
+  private readonly onPagerEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / getWidth()) === 1 ? 1 : 0;
+    if (index !== this.tab) this.rootStore.mainStore.SegmentedStore.changeLoginSelect(index);
+  };
+
+  private readonly openAgreement = (type: 'terms' | 'privacy') =>
+    this.toScreen('Agreement', { title: ext(type === 'terms' ? 'zorelAgreement' : 'privacyPolicy'), type });
+
+  /** The completion rule for an answer of this screen. */
+  private complete(answer: SignInAnswer, kind: LoginKind): void {
+    void loginAppAbalytic(kind);
+    completeSignIn(
+      { answer, path: 'signIn' },
+      completionDeps({
+        homeStore: this.rootStore.mainStore.HomeStore,
+        communitiesStore: this.rootStore.mainStore.CommunitiesStore,
+        navigate: (route, params) => this.toScreen(route, params),
+        setCurrency,
+      }),
+    );
+  }
+
+  private readonly onNext = () => {
+    Keyboard.dismiss();
+    if (this.tab === 0) {
+      void eventAppAnalytics('phone_num_login', '');
+      void this.store.toLogin((answer) => this.complete(answer, 'phoneLogin'));
+    } else {
+      void eventAppAnalytics('email_login', '');
+      void this.store.emailToLogin((answer) => this.complete(answer, 'email'));
+    }
+  };
+
+  /** Whether WeChat sign-in is possible: Chinese texts and WeChat installed. */
+  async canSignInWithWeChat(): Promise<boolean> {
+    return (await load<unknown>(LANGUAGE)) === 'zh' && (await isWXAppInstalled());
+  }
+
+  /** WeChat sign-in: the authorisation code signs in, or an unbound account goes on to the binding. */
+  async signInWithWeChat(): Promise<void> {
+    if (!(await isWXAppInstalled())) {
+      this.showToast(ext('installWechat'));
+      return;
+    }
+    let code: string;
+    try {
+      code = (await sendAuthRequest('snsapi_userinfo', 'wechat_zorel_login')).code;
+    } catch {
+      return;
+    }
+    void eventAppAnalytics('wechat_login', '');
+    await this.store.wechatOpenPlatformSign(code, (bound, answer) => {
+      if (bound) this.complete(answer, 'weChat');
+      else this.toScreen('NewWeChat');
+    });
+  }
+
+  private readonly refuseConsent = () => this.showToast(ext('canNotCancel'));
+
+  private readonly acceptConsent = () => save(AGREELEGAL, 'true');
+
+  override render() {
+    const { weight } = theme();
+    const background = this.rootStore.authStore.SplashStore.spaceSetting.signin_background;
+    const tabs = [ext('photoCountLogin'), ext('emailLogin')];
+    const link: TextStyle = { color: '#1982FF', fontSize: getPixel(14) };
+    return (
+      <View style={styles.page} testID="auth.login">
+        <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+          {typeof background === 'string' && background !== '' ? (
+            <Image source={{ uri: background }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          ) : null}
+          <View style={[StyleSheet.absoluteFill, styles.veil]} />
+          <View style={[styles.page, { paddingTop: getTitlePixel(64) + getPixel(30) }]}>
+            <Text
+              accessibilityRole="header"
+              style={{ fontSize: getPixel(30), color: '#FFFFFF', fontWeight: weight.Medium as TextStyle['fontWeight'], marginHorizontal: getPixel(27), marginBottom: getPixel(30) }}
+            >
+              {ext('login')}
+            </Text>
+            <View style={styles.tabs} accessibilityRole="tablist">
+              {TABS.map((index) => (
+                <LoginTabTitle key={index} data={{ name: tabs[index]! }} index={index} onPress={() => this.selectTab(index)} />
+              ))}
+            </View>
+            <ScrollView
+              ref={(pager) => {
+                this.pager = pager;
+              }}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              contentOffset={{ x: this.tab * getWidth(), y: 0 }}
+              onLayout={() => this.pager?.scrollTo({ x: this.tab * getWidth(), y: 0, animated: false })}
+              onMomentumScrollEnd={this.onPagerEnd}
+              onScrollEndDrag={this.onPagerEnd}
+              style={styles.page}
+            >
+              {TABS.map((index) => (
+                <LoginForm
+                  key={index}
+                  tab={index}
+                  store={this.store}
+                  selectAreaCode={() => this.areaCodes?.showListDialog()}
+                  openAgreement={this.openAgreement}
+                  openForgetPwd={() => this.toScreen('ForgetPwd')}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+        {this.weChatPossible ? (
+          <Pressable
+            onPress={() => void this.signInWithWeChat()}
+            accessibilityRole="button"
+            accessibilityLabel={ext('weChatLogin')}
+            style={[styles.weChat, { bottom: getBottomPixel(110), left: getPixel(27) }]}
+            testID="auth.login.weChat"
+          >
+            <Image source={sharePictures.wechat_chat} style={{ width: getPixel(28), height: getPixel(28) }} />
+            <Text style={{ color: '#FFFFFF', fontSize: getPixel(13), marginLeft: getPixel(8) }}>{ext('weChatLogin')}</Text>
+          </Pressable>
+        ) : null}
+        <LoginNextButton onPress={this.onNext} />
+        <BaseHeader
+          leftType="none"
+          leftName=""
+          linearColor={['transparent', 'transparent']}
+          rightName={ext('registerNewAccount')}
+          rightPress={() => this.toScreen('NewRigst')}
+        />
+        {this.renderStatusView(this.store.screenStatus, this.store.errorRep, LOGINHEADER)}
+        <ListDialog
+          ref={(sheet: ListDialog | null) => {
+            this.areaCodes = sheet;
+          }}
+          listData={[ext('china'), ext('Israel')]}
+          firstRow={() => this.store.changeAreaCode(86)}
+          secondRow={() => this.store.changeAreaCode(972)}
+        />
+        <Dialog
+          ref={(dialog: Dialog | null) => {
+            this.consent = dialog;
+          }}
+          title={ext('dialogTitle')}
+          content={ext('dialgeContent')}
+          textLeft="left"
+          loginLegal
+          isCancel
+          isSubmit
+          canNotCancel
+          cancel={ext('notAgree')}
+          cancelColor="#777777"
+          submit={ext('agree')}
+          cancelFunc={this.refuseConsent}
+          submitFunc={this.acceptConsent}
+          other={
+            <Text style={{ fontSize: getPixel(14), marginBottom: getPixel(15), marginHorizontal: getPixel(30), alignSelf: 'stretch' }}>
+              《
+              <Text style={link} onPress={() => this.openAgreement('terms')} accessibilityRole="link">
+                {ext('zorelAgreement')}
+              </Text>
+              》{ext('and')}《
+              <Text style={link} onPress={() => this.openAgreement('privacy')} accessibilityRole="link">
+                {ext('privacyPolicy')}
+              </Text>
+              》
+            </Text>
+          }
+        />
+      </View>
+    );
+  }
+}
+
+export const NewLoginScreen = inject('rootStore')(observer(NewLogin));
+export default NewLoginScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  veil: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  tabs: { flexDirection: 'row' },
+  weChat: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+});

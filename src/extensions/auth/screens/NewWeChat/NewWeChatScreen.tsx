@@ -1,0 +1,87 @@
+import { inject, observer } from 'mobx-react';
+import React from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { loginAppAbalytic } from '../../../../core/analytics';
+import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
+import { getPixel } from '../../../../core/device';
+import type { RootStore } from '../../../../core/store/RootStore';
+import { AuthHeader } from '../../components/AuthHeader';
+import { LoginInputField } from '../../components/LoginInputField';
+import { LoginLinkRow } from '../../components/LoginLinkRow';
+import { LoginNextButton } from '../../components/LoginNextButton';
+import type { NewWeChatStore } from '../../stores/NewWeChatStore';
+import { ext } from '../../strings';
+import { completeRegistration } from '../registrationCompletion';
+import { SigninBackdrop } from '../SigninBackdrop';
+import { dismissKeyboardOutsideFields } from '../../components/dismissKeyboard';
+
+interface Props extends BaseScreenProps {
+  rootStore?: RootStore;
+}
+
+/** Binds a WeChat account that belongs to no user yet to a phone number, then signs in. */
+class NewWeChat extends BaseScreen<Props> {
+  private readonly rootStore = this.props.rootStore!;
+  private readonly store: NewWeChatStore = this.rootStore.authStore.NewWeChatStore;
+
+  constructor(props: Props) {
+    super(props);
+    this.store.clear();
+  }
+
+  private openAgreement(type: 'terms' | 'privacy') {
+    this.toScreen('Agreement', { title: ext(type === 'terms' ? 'zorelAgreement' : 'privacyPolicy'), type });
+  }
+
+  private readonly onNext = () => {
+    Keyboard.dismiss();
+    const inviteCode = this.store.data.inviteCode;
+    void this.store.weChatLogin((answer) => {
+      void loginAppAbalytic('weChat');
+      completeRegistration(this.rootStore, { answer, path: 'wechatBinding', inviteCode }, (route, params) => this.toScreen(route, params));
+    });
+  };
+
+  override render() {
+    const store = this.store;
+    return (
+      <View style={styles.page} testID="auth.newWeChat">
+        <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOutsideFields}>
+          <SigninBackdrop picture={this.rootStore.authStore.SplashStore.spaceSetting.signin_background} />
+          <AuthHeader leftType="back" leftPress={() => this.goBack()} title={ext('wechatInfoTitle')} />
+          <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: getPixel(300) }}>
+            <LoginInputField type="name" placeholder={ext('pleaseInputRealName')} autoFocus onChange={(text: string) => store.changeRealName(text)} />
+            <LoginInputField type="code" placeholder={ext('plaseInputPhone')} onChange={(text: string) => store.changePhone(text)} />
+            <LoginInputField
+              type="smsCode"
+              rigist="weChatRigist"
+              placeholder={ext('plaseInputCode')}
+              onChange={(text: string) => store.changeSmsCode(text)}
+              getCode={() => void store.getSmsCode()}
+            />
+            <LoginInputField type="email" placeholder={ext('plaseInputEmailSelect')} onChange={(text: string) => store.changeEmail(text)} />
+            <LoginInputField type="password" placeholder={ext('plaseInputPasswordSelect')} onChange={(text: string) => store.changePassword(text)} />
+            <LoginInputField type="name" placeholder={ext('plaseInputInviteCode')} onChange={(text: string) => store.changeInviteCode(text)} />
+            <View style={{ marginTop: getPixel(24) }}>
+              <LoginLinkRow
+                type="weChat"
+                agree={() => store.changeAgree()}
+                leftPress={() => this.openAgreement('terms')}
+                rightPress={() => this.openAgreement('privacy')}
+              />
+            </View>
+          </ScrollView>
+        </Pressable>
+        <LoginNextButton onPress={this.onNext} />
+        {this.renderStatusView(store.screenStatus, store.errorRep, true)}
+      </View>
+    );
+  }
+}
+
+export const NewWeChatScreen = inject('rootStore')(observer(NewWeChat));
+export default NewWeChatScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

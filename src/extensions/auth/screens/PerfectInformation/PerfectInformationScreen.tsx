@@ -1,0 +1,88 @@
+import { inject, observer } from 'mobx-react';
+import React from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { BaseHeader } from '../../../../components/headers';
+import { theme } from '../../../../components/theme';
+import { loginAppAbalytic } from '../../../../core/analytics';
+import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
+import { getPixel, getTitlePixel } from '../../../../core/device';
+import type { RootStore } from '../../../../core/store/RootStore';
+import { LoginInputField } from '../../components/LoginInputField';
+import { LoginLinkRow } from '../../components/LoginLinkRow';
+import { LoginNextButton } from '../../components/LoginNextButton';
+import type { PerfectInformationStore } from '../../stores/PerfectInformationStore';
+import { ext } from '../../strings';
+import { completeRegistration } from '../registrationCompletion';
+import { SigninBackdrop } from '../SigninBackdrop';
+import { dismissKeyboardOutsideFields } from '../../components/dismissKeyboard';
+
+interface Props extends BaseScreenProps {
+  rootStore?: RootStore;
+}
+
+/** Profile completion of a user signed in without a name: the name and an optional invitation code. */
+class PerfectInformation extends BaseScreen<Props> {
+  private readonly rootStore = this.props.rootStore!;
+  private readonly store: PerfectInformationStore = this.rootStore.authStore.PerfectInformationStore;
+
+  constructor(props: Props) {
+    super(props);
+    this.store.clear();
+  }
+
+  private openAgreement(type: 'terms' | 'privacy') {
+    this.toScreen('Agreement', { title: ext(type === 'terms' ? 'zorelAgreement' : 'privacyPolicy'), type });
+  }
+
+  private readonly onNext = () => {
+    Keyboard.dismiss();
+    void this.store.postRegistInfo(this.props.route?.params?.phone, (answer) => {
+      void loginAppAbalytic('phoneLogin');
+      completeRegistration(this.rootStore, { answer, path: 'profileCompletion' }, (route, params) => this.toScreen(route, params));
+    });
+  };
+
+  override render() {
+    const store = this.store;
+    const { weight } = theme();
+    return (
+      <View style={styles.page} testID="auth.perfectInformation">
+        <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOutsideFields}>
+          <SigninBackdrop picture={this.rootStore.authStore.SplashStore.spaceSetting.signin_background} />
+          <ScrollView
+            style={styles.page}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingTop: getTitlePixel(64) + getPixel(30), paddingBottom: getPixel(300) }}
+          >
+            <Text
+              accessibilityRole="header"
+              style={{ fontSize: getPixel(30), color: '#FFFFFF', fontWeight: weight.Medium as TextStyle['fontWeight'], marginHorizontal: getPixel(27), marginBottom: getPixel(20) }}
+            >
+              {ext('perfectInformation')}
+            </Text>
+            <LoginInputField type="name" placeholder={ext('pleaseInputRealName')} autoFocus onChange={(text: string) => store.changeRealName(text)} />
+            <LoginInputField type="name" placeholder={ext('plaseInputInviteCode')} onChange={(text: string) => store.changeInviteCode(text)} />
+            <View style={{ marginTop: getPixel(24) }}>
+              <LoginLinkRow
+                type="perfectInfomation"
+                agree={() => store.changeAgree()}
+                leftPress={() => this.openAgreement('terms')}
+                rightPress={() => this.openAgreement('privacy')}
+              />
+            </View>
+          </ScrollView>
+        </Pressable>
+        <LoginNextButton onPress={this.onNext} />
+        <BaseHeader leftType="back" linearColor={['transparent', 'transparent']} leftPress={() => this.goBack()} />
+        {this.renderStatusView(store.screenStatus, store.errorRep, true)}
+      </View>
+    );
+  }
+}
+
+export const PerfectInformationScreen = inject('rootStore')(observer(PerfectInformation));
+export default PerfectInformationScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,45 @@
+import { inject, observer } from 'mobx-react';
+import React from 'react';
+import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
+import { getPixel } from '../../../../core/device';
+import type { RootStore } from '../../../../core/store/RootStore';
+import { AuthFrame } from '../../components/AuthFrame';
+import { AuthHeader } from '../../components/AuthHeader';
+import { AuthInput } from '../../components/AuthInput';
+import { AuthLinks } from '../../components/AuthLinks';
+import { AuthNextButton } from '../../components/AuthNextButton';
+import { completeFirstGenerationSignIn, type LoginStore } from '../../stores/LoginStore';
+import { ext } from '../../strings';
+
+interface Props extends BaseScreenProps {
+  rootStore?: RootStore;
+}
+
+/** The code sent to the number typed on `Login`, with resend links by SMS and by voice call. */
+class PhoneCode extends BaseScreen<Props> {
+  private readonly loginStore: LoginStore = this.props.rootStore!.authStore.LoginStore;
+
+  private readonly onNext = () => {
+    void this.loginStore.toLogin(() => {
+      void completeFirstGenerationSignIn({
+        changeSpaceId: (id) => this.props.rootStore!.mainStore.CommunitiesStore.changeSpaceId(id),
+        navigate: (route, params) => this.toScreen(route, params),
+      });
+    });
+  };
+
+  override render() {
+    const store = this.loginStore;
+    return (
+      <AuthFrame top={getPixel(130)} testID="auth.phoneCode" floating={<AuthNextButton onPress={this.onNext} />} overlay={this.renderStatusView(store.screenStatus, store.errorRep)}>
+        <AuthHeader leftType="back" leftPress={() => this.goBack()} />
+        <AuthInput type="code" placeholder={ext('plaseInputCode')} autoFocus onChange={(text) => store.changeSmsCode(text)} />
+        <AuthLinks type="code" />
+      </AuthFrame>
+    );
+  }
+}
+
+
+export const PhoneCodeScreen = inject('rootStore')(observer(PhoneCode));
+export default PhoneCodeScreen;

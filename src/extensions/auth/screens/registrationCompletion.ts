@@ -1,0 +1,23 @@
+import { setCurrency } from '../../../core/currency';
+import type { RootStore } from '../../../core/store/RootStore';
+import { completeSignIn, completionDeps, type CompletionPlan, type SignInInput } from '../completion';
+
+/**
+ * The sign-in completion for registration, WeChat binding and profile completion: the rule every
+ * sign-in ends in, with the path's own variation, carried out on the running app.
+ */
+export function completeRegistration(
+  rootStore: RootStore,
+  input: SignInInput,
+  navigate: (route: string, params?: Record<string, unknown>) => void,
+): CompletionPlan {
+  return completeSignIn(
+    input,
+    completionDeps({
+      homeStore: rootStore.mainStore.HomeStore,
+      communitiesStore: rootStore.mainStore.CommunitiesStore,
+      navigate,
+      setCurrency,
+    }),
+  );
+}

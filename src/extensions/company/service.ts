@@ -1,0 +1,14 @@
+import { Net } from '../../core/net';
+import { CREATEWITHCODE } from './api';
+
+/** The company requests: one call of the shared client each, returning its promise unchanged. */
+
+export interface CreateWithCodeParams {
+  /** The current space's id, or the empty text when none is stored. */
+  xSpaceId: number | string;
+  /** The invitation code as typed. */
+  invite_code: string;
+}
+
+/** Asks to join the company whose invitation code this is; the server files a join request. */
+export const createWithCode = (params: CreateWithCodeParams) => Net('post', CREATEWITHCODE, params);

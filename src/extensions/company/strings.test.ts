@@ -1,0 +1,23 @@
+import { afterEach, describe, expect, it } from '@jest/globals';
+import { setI18nLocale, type TablePair } from '../../core/i18n';
+import { MemberStrings, ext as memberExt } from '../member/strings';
+import { CompanyStrings, ext as companyExt } from './strings';
+
+afterEach(() => setI18nLocale('zh'));
+
+const tables: [string, TablePair, (key: string) => string][] = [
+  ['company', CompanyStrings, companyExt],
+  ['member', MemberStrings, memberExt],
+];
+
+describe.each(tables)('the %s string table', (_name, table, ext) => {
+  it('holds the same keys in the same order on both sides', () => {
+    expect(Object.keys(table.en)).toEqual(Object.keys(table.zh));
+  });
+
+  it.each(['zh', 'en'])('gives a text of its own for every key in %s', (language) => {
+    setI18nLocale(language);
+    const side = table[language as 'zh' | 'en'];
+    for (const key of Object.keys(side)) expect(ext(key)).toBe(side[key]);
+  });
+});

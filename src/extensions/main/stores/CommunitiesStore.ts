@@ -1,0 +1,54 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { BaseStore } from '../../../core/base/BaseStore';
+import { CURRENTSPACE, load } from '../../../core/storage';
+import { getLocations } from './api';
+
+/** A space id as the community choice keeps it: a record's number, a text, or none. */
+export type SpaceIdValue = number | string | null | undefined;
+
+/** The communities the community choice lists, and the space they belong to. */
+export class CommunitiesStore extends BaseStore {
+  /** The space whose communities are listed; the empty text (or none) means the stored current space. */
+  @observable spaceId: SpaceIdValue = '';
+  @observable.ref communitiesList: unknown[] = [];
+
+  constructor(rootStore?: unknown) {
+    super(rootStore);
+    makeObservable(this);
+  }
+
+  /** Sets the space to list; any value is taken, none included. Sends nothing. */
+  @action changeSpaceId(spaceId?: SpaceIdValue) {
+    this.spaceId = spaceId;
+  }
+
+  /**
+   * Lists the communities of `spaceId` (the stored current space when none is set, the empty text
+   * when none is stored either). A non-empty answer gives the loaded status, an empty one the empty
+   * status; `done` runs after both. A failure sets the error status and calls nothing.
+   */
+  async getLocations(done?: () => void): Promise<void> {
+    if (this.spaceId === '' || this.spaceId === null || this.spaceId === undefined) {
+      const space = await load<{ id?: unknown } | null>(CURRENTSPACE, null);
+      const id = space && typeof space === 'object' ? space.id : undefined;
+      runInAction(() => {
+        this.spaceId = typeof id === 'number' || typeof id === 'string' ? id : '';
+      });
+    }
+    this.dataLoading();
+    try {
+      const answer = await getLocations({ space_id: this.spaceId ?? '', show_customer_location: true });
+      const list = (answer.data as { data?: unknown } | undefined)?.data;
+      runInAction(() => {
+        this.communitiesList = Array.isArray(list) ? list : [];
+        if (this.communitiesList.length > 0) this.dataSuccess();
+        else this.dataNull();
+      });
+      done?.();
+    } catch (error) {
+      this.dataError(error);
+    }
+  }
+}
+
+export default CommunitiesStore;

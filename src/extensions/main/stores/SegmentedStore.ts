@@ -1,0 +1,77 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { BaseStore } from '../../../core/base/BaseStore';
+import { getDashboard } from './api';
+
+/** One city tab of the other-communities screen. */
+export interface CityTab {
+  cityId: unknown;
+  cityName: string;
+  locations: unknown[];
+  spaces: unknown[];
+}
+
+interface DashboardEntry {
+  city?: { id?: unknown; name?: unknown } | null;
+  locations?: unknown[] | null;
+  spaces?: unknown[] | null;
+}
+
+/** The dashboard answer's entries as city tabs. */
+export function cityTabsOf(data: unknown): CityTab[] {
+  if (!Array.isArray(data)) return [];
+  return (data as DashboardEntry[]).map((entry) => ({
+    cityId: entry?.city?.id,
+    cityName: typeof entry?.city?.name === 'string' ? entry.city.name : '',
+    locations: Array.isArray(entry?.locations) ? entry.locations : [],
+    spaces: Array.isArray(entry?.spaces) ? entry.spaces : [],
+  }));
+}
+
+/** The segment state of the segmented screens: the city tabs and the selected tabs. */
+export class SegmentedStore extends BaseStore {
+  /** The city tabs of the other-communities screen. */
+  @observable.ref tabList: CityTab[] = [];
+  /** The selected tab of the segmented screen that is showing. */
+  @observable selectTab = 0;
+  /** The selected tab of the sign-in and registration screens: 0 phone, 1 e-mail. */
+  @observable selectLoginTab = 0;
+
+  constructor(rootStore?: unknown) {
+    super(rootStore);
+    makeObservable(this);
+  }
+
+  @action changeSelect(index: number) {
+    this.selectTab = index;
+  }
+
+  @action changeLoginSelect(index: number) {
+    this.selectLoginTab = index;
+  }
+
+  /** Empties the city tabs and selects the first tab; the sign-in tab keeps its value. */
+  @action clear() {
+    this.tabList = [];
+    this.selectTab = 0;
+  }
+
+  /**
+   * Loads the city tabs. A failure keeps the tabs there were and shows the error view (the client
+   * has shown its toast), whose retry loads again.
+   */
+  async getDashboard(): Promise<void> {
+    this.dataLoading();
+    try {
+      const answer = await getDashboard();
+      const tabs = cityTabsOf((answer.data as { data?: unknown } | undefined)?.data);
+      runInAction(() => {
+        this.tabList = tabs;
+        this.dataSuccess();
+      });
+    } catch (error) {
+      this.dataError(error);
+    }
+  }
+}
+
+export default SegmentedStore;
