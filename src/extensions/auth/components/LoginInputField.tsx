@@ -155,7 +155,7 @@ class LoginInputFieldView extends React.Component<LoginInputFieldProps> {
         {filled ? (
           <Svgs icon="icon_close" size={getPixel(14)} color="#FFFFFF" onPress={this.onClear} accessibilityLabel={a11yLabel('clear')} style={styles.extra} />
         ) : null}
-        {type === 'phone' && (loginStore?.data.phone.length ?? 0) >= MIN_PHONE_LENGTH ? (
+        {type === 'phone' && this.text.length >= MIN_PHONE_LENGTH ? (
           <Svgs icon="icon_check" size={getPixel(16)} color={colors.objectGreen} style={styles.extra} testID="auth.login.phoneOk" />
         ) : null}
         {type === 'password' ? (

@@ -90,3 +90,19 @@ describe('the voice link', () => {
     expect(screen.getByText('重新获取(59s)')).toBeTruthy();
   });
 });
+
+describe('the phone row', () => {
+  it('shows its check mark for 11 typed characters of its own, whatever the sign-in form holds', () => {
+    login.changePhone('13800000001');
+    render(
+      <Provider rootStore={rootStore}>
+        <LoginInputField type="phone" placeholder="请输入手机号" rigist="rigist" />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('auth.login.phoneOk')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '1380000000');
+    expect(screen.queryByTestId('auth.login.phoneOk')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13800000002');
+    expect(screen.getByTestId('auth.login.phoneOk')).toBeTruthy();
+  });
+});

@@ -14,6 +14,7 @@ import { completionDeps } from '../../completion';
 import type { AccountActivationStore } from '../../stores/AccountActivationStore';
 import { ext } from '../../strings';
 import { activationModeOf, codeGiven, continuationOf, homeCompletion, signInContinuation, successRouteOf } from './activationFlow';
+import { dismissKeyboardOutsideFields } from '../../components/dismissKeyboard';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -96,7 +97,7 @@ class AccountActivation extends BaseScreen<Props> {
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
             renderItem={() => (
-              <Pressable accessible={false} onPress={Keyboard.dismiss}>
+              <Pressable accessible={false} onPress={dismissKeyboardOutsideFields}>
                 <ShadowCard color="#000000" elevation={2} radius={getPixel(6)} opacity={0.08} style={[styles.card, { width: getWidth() - getPixel(32) }]}>
                   <Text style={styles.tips}>{ext('actionTips')}</Text>
                   <Text style={styles.label}>{ext('actionCode')}</Text>

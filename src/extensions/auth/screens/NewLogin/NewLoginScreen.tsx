@@ -32,6 +32,7 @@ import { LoginTabTitle } from '../../components/LoginTabTitle';
 import type { SignInAnswer } from '../../records';
 import type { NewLoginStore } from '../../stores/NewLoginStore';
 import { ext } from '../../strings';
+import { dismissKeyboardOutsideFields } from '../../components/dismissKeyboard';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -163,7 +164,7 @@ class NewLogin extends BaseScreen<Props> {
     const link: TextStyle = { color: '#1982FF', fontSize: getPixel(14) };
     return (
       <View style={styles.page} testID="auth.login">
-        <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+        <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOutsideFields}>
           {typeof background === 'string' && background !== '' ? (
             <Image source={{ uri: background }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           ) : null}
