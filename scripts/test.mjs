@@ -50,9 +50,9 @@ if (!chromiumMissing) {
     WS_BASE_URL: 'http://127.0.0.1:3101',
     H5_BASE_URL: 'http://127.0.0.1:3101/h5',
     SPACE_ID: '1',
-    DEFAULT_AD_PAGE: 'http://127.0.0.1:3101/media/default_ad_page.png',
-    DEFAULT_LOCK_ICON: 'http://127.0.0.1:3101/media/default_lock_icon.png',
-    DEFAULT_SIGNIN_BACKGROUND: 'http://127.0.0.1:3101/media/default_signin_background.png',
+    DEFAULT_AD_PAGE: 'http://127.0.0.1:3101/media/default_ad_page.svg',
+    DEFAULT_LOCK_ICON: 'http://127.0.0.1:3101/media/default_lock_icon.svg',
+    DEFAULT_SIGNIN_BACKGROUND: 'http://127.0.0.1:3101/media/default_signin_background.svg',
   }));
   const e2eCode = run('node', ['node_modules/@playwright/test/cli.js', 'test']);
   if (existsSync(`${results}/e2e.json`)) {

@@ -37,9 +37,9 @@ const MIN_PASSWORD_LENGTH = 6;
 
 const PLATFORM_SETTINGS = {
   primay_color: '#002ab5',
-  ad_page: '/media/default_ad_page.png',
-  lock_icon: '/media/default_lock_icon.png',
-  signin_background: '/media/default_signin_background.png',
+  ad_page: '/media/default_ad_page.svg',
+  lock_icon: '/media/default_lock_icon.svg',
+  signin_background: '/media/default_signin_background.svg',
 };
 
 const PLATFORM_AGREEMENTS = {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { shellRoutes } from './shell';
 import { authRoutes } from './auth';
 import { homeRoutes } from './home';
+import { mediaRoutes } from './media';
 
 /**
  * Every feature's requests. Each feature adds one module in this folder
@@ -12,4 +13,5 @@ export async function featureRoutes(app: FastifyInstance): Promise<void> {
   await shellRoutes(app);
   await authRoutes(app);
   await homeRoutes(app);
+  await mediaRoutes(app);
 }

@@ -1,0 +1,35 @@
+import type { FastifyInstance } from 'fastify';
+
+/** The platform's default pictures of the space settings, drawn here as small SVG documents. */
+const pictures: Record<string, string> = {
+  'default_ad_page.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0b2a8f"/><stop offset="1" stop-color="#1c1c1c"/></linearGradient></defs>
+  <rect width="750" height="1334" fill="url(#g)"/>
+  <g fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="6">
+    <rect x="255" y="420" width="240" height="360" rx="8"/><line x1="255" y1="540" x2="495" y2="540"/><line x1="255" y1="660" x2="495" y2="660"/>
+    <line x1="375" y1="420" x2="375" y2="780"/>
+  </g>
+  <text x="375" y="900" fill="#ffffff" font-family="sans-serif" font-size="56" text-anchor="middle">Zorel</text>
+</svg>`,
+  'default_lock_icon.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+  <circle cx="60" cy="60" r="58" fill="#002ab5"/>
+  <rect x="38" y="52" width="44" height="36" rx="6" fill="#ffffff"/>
+  <path d="M46 52v-10a14 14 0 0 1 28 0v10" fill="none" stroke="#ffffff" stroke-width="7"/>
+  <circle cx="60" cy="70" r="5" fill="#002ab5"/>
+</svg>`,
+  'default_signin_background.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334">
+  <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#434343"/><stop offset="1" stop-color="#1c1c1c"/></linearGradient></defs>
+  <rect width="750" height="1334" fill="url(#b)"/>
+  <circle cx="640" cy="180" r="220" fill="#002ab5" fill-opacity="0.25"/>
+  <circle cx="80" cy="1180" r="260" fill="#002ab5" fill-opacity="0.18"/>
+</svg>`,
+};
+
+export async function mediaRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/media/:name', async (req, reply) => {
+    const { name } = req.params as { name: string };
+    const picture = Object.prototype.hasOwnProperty.call(pictures, name) ? pictures[name] : undefined;
+    if (!picture) return reply.status(404).send({ message: 'No such picture' });
+    return reply.header('Content-Type', 'image/svg+xml').header('Cache-Control', 'max-age=3600').send(picture);
+  });
+}
