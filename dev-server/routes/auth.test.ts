@@ -221,9 +221,9 @@ describe('activation, settings, legal texts, joining', () => {
     expect(status).toBe(200);
     expect(body.data.app_settings).toEqual({
       primay_color: colour,
-      ad_page: expect.stringMatching(/^http:\/\/.+\/media\/.+\.png$/),
-      lock_icon: expect.stringMatching(/^http:\/\/.+\/media\/.+\.png$/),
-      signin_background: expect.stringMatching(/^http:\/\/.+\/media\/.+\.png$/),
+      ad_page: expect.stringMatching(/^http:\/\/.+\/media\/.+\.svg$/),
+      lock_icon: expect.stringMatching(/^http:\/\/.+\/media\/.+\.svg$/),
+      signin_background: expect.stringMatching(/^http:\/\/.+\/media\/.+\.svg$/),
     });
   });
 
