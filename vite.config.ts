@@ -53,6 +53,9 @@ export default defineConfig(({ mode }) => ({
     outDir: webOutDir,
     emptyOutDir: true,
     chunkSizeWarningLimit: 2500,
+    // Pictures stay files, fetched when drawn, rather than text inside the scripts of every
+    // screen that imports them (a screen often imports a group of pictures and draws one).
+    assetsInlineLimit: 0,
     rolldownOptions: {
       output: {
         // The code the first screen needs comes in three files fetched side by side (React with

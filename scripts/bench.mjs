@@ -49,9 +49,9 @@ const env = {
   API_BASE_URL: api,
   WS_BASE_URL: api,
   H5_BASE_URL: `${api}/h5`,
-  DEFAULT_AD_PAGE: `${api}/media/default_ad_page.png`,
-  DEFAULT_LOCK_ICON: `${api}/media/default_lock_icon.png`,
-  DEFAULT_SIGNIN_BACKGROUND: `${api}/media/default_signin_background.png`,
+  DEFAULT_AD_PAGE: `${api}/media/default_ad_page.svg`,
+  DEFAULT_LOCK_ICON: `${api}/media/default_lock_icon.svg`,
+  DEFAULT_SIGNIN_BACKGROUND: `${api}/media/default_signin_background.svg`,
 };
 
 console.log('Building the web app (test mode, for the simulator counters)...');
