@@ -7,27 +7,27 @@ import { swipeBackEnabled } from './swipe';
  * A compact way to write navigation states: a route is "Name", "Name{json}" or
  * [name, key, children] for a route that holds a nested stack whose navigator key is `key`.
  */
-type Spec = string | [string, string, Spec[]];
+type RouteShape = string | [string, string, RouteShape[]];
 
-function route(spec: Spec): NavRoute {
-  if (typeof spec === 'string') {
-    const [, name, json] = /^([^{]+)(\{.*\})?$/.exec(spec)!;
+function route(shape: RouteShape): NavRoute {
+  if (typeof shape === 'string') {
+    const [, name, json] = /^([^{]+)(\{.*\})?$/.exec(shape)!;
     return { key: `${name}-k`, name: name!, ...(json ? { params: JSON.parse(json) } : {}) };
   }
-  const [name, key, children] = spec;
+  const [name, key, children] = shape;
   return { key: `${name}-k`, name, state: stack(key, children) };
 }
 
-const stack = (key: string, children: Spec[]): NavState => ({
+const stack = (key: string, children: RouteShape[]): NavState => ({
   key,
   stale: false,
   index: children.length - 1,
   routes: children.map(route),
 });
 
-const root = (...children: Spec[]) => stack('root', children);
+const root = (...children: RouteShape[]) => stack('root', children);
 
-/** The shape of a state as Spec-like nested arrays of names (and params where set). */
+/** The shape of a state as shape-like nested arrays of names (and params where set). */
 function shape(state: NavState | undefined): unknown[] {
   return (state?.routes ?? []).map((r) => {
     const label = r.params && Object.keys(r.params).length ? `${r.name}${JSON.stringify(r.params)}` : r.name;
@@ -35,7 +35,7 @@ function shape(state: NavState | undefined): unknown[] {
   });
 }
 
-const inMain = (...main: Spec[]) => root(['Main', 'main', main]);
+const inMain = (...main: RouteShape[]) => root(['Main', 'main', main]);
 
 describe('route tables', () => {
   it('hold every route once per table, with the literal names', () => {
