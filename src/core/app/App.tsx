@@ -15,7 +15,8 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { rootStore } from '../store';
 import { CentreToast } from './CentreToast';
 import { MessageToast } from './MessageToast';
-import { UpdateDialog, type UpdateDialogView } from './UpdateDialog';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
+import { UpdateDialogSlot, type UpdateDialogHandle } from './UpdateDialogSlot';
 import { updateContent } from './updateDialogState';
 
 // Development builds show no warning overlay over the app.
@@ -50,7 +51,7 @@ class AppView extends React.Component {
 
   private readonly toast = React.createRef<CentreToast>();
   private readonly banner = React.createRef<MessageToast>();
-  private readonly updateDialog = React.createRef<UpdateDialogView>();
+  private readonly updateDialog = React.createRef<UpdateDialogHandle>();
   private subscriptions: EmitterSubscription[] = [];
 
   constructor(props: object) {
@@ -92,7 +93,7 @@ class AppView extends React.Component {
     const msg = this.msg;
     return (
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
           <View style={styles.fill}>
             <StatusBar backgroundColor="transparent" translucent barStyle={this.barStyle} />
             <Provider rootStore={rootStore}>
@@ -100,7 +101,7 @@ class AppView extends React.Component {
             </Provider>
             <CentreToast ref={this.toast} />
             <MessageToast ref={this.banner} />
-            <UpdateDialog
+            <UpdateDialogSlot
               ref={this.updateDialog as never}
               content={updateContent(msg?.notes)}
               submitFunc={() => openUpdateUrl(msg?.update_url)}

@@ -1,7 +1,8 @@
 import Config from '../../config';
 import { AppEvent, emitAppEvent } from '../events';
 import { USERINFO, load } from '../storage';
-import { connectSocket, type AppSocket } from '../../platform/socket';
+import type { AppSocket } from '../../platform/socket';
+import { connectSocket } from './socketClient';
 import { lockEventResult } from './pushPayload';
 
 export interface SocketDeps {
