@@ -14,6 +14,7 @@ import {
 } from '../records';
 import { forgetPwd, getSmsCode, toLogin, wechatOpenPlatformSign, type SpaceIdParam } from '../service';
 import { ext } from '../strings';
+import { runFormRequest } from './formChecks';
 
 /** The calling codes offered: China and Israel. */
 export type AreaCode = 86 | 972;
@@ -143,15 +144,7 @@ export class NewLoginStore extends BaseStore {
 
   /** The same request without checking the number; `done` runs after success only. */
   async getSmsCodeAgain(way: 'sms' | 'voice', done?: () => void): Promise<void> {
-    this.dataLoading();
-    try {
-      await getSmsCode({ phone_num: this.data.phone, way, xSpaceId: buildSpaceId() });
-    } catch {
-      this.dataSuccess();
-      return;
-    }
-    this.dataSuccess();
-    done?.();
+    await runFormRequest(this, () => getSmsCode({ phone_num: this.data.phone, way, xSpaceId: buildSpaceId() }), done);
   }
 
   checkLoginData(): boolean {

@@ -13,6 +13,7 @@ import {
   storeSignInRecords,
   tooShort,
   type FormRule,
+  runFormRequest,
 } from './formChecks';
 
 export interface NewWeChatData {
@@ -123,14 +124,7 @@ export class NewWeChatStore extends BaseStore {
   /** Asks for an SMS code to the typed number; `done` runs after the server accepted. */
   async getSmsCode(done?: () => void): Promise<void> {
     if (!this.checkSmsData()) return;
-    this.dataLoading();
-    try {
-      await getSmsCode({ phone_num: this.data.phone, ...spaceIdParam() });
-      this.dataSuccess();
-      done?.();
-    } catch {
-      this.dataSuccess();
-    }
+    await runFormRequest(this, () => getSmsCode({ phone_num: this.data.phone, ...spaceIdParam() }), done);
   }
 
   /** Binds the WeChat account; stores the answer as a sign-in does, then hands it to `done`. */

@@ -13,6 +13,7 @@ import {
   storeSignInRecords,
   tooShort,
   type FormRule,
+  runFormRequest,
 } from './formChecks';
 import { makeFirstGenerationSpaceCurrent, type FirstGenerationDeps } from './LoginStore';
 
@@ -128,15 +129,7 @@ export class RegistStore extends BaseStore {
   /** Asks for an SMS code to the typed number; `done` runs after the server accepted. */
   async getSmsCode(done?: () => void): Promise<void> {
     if (!this.checkSmsData()) return;
-    this.dataLoading();
-    try {
-      await getSmsCode({ phone_num: this.data.phone });
-      this.dataSuccess();
-    } catch {
-      this.dataSuccess();
-      return;
-    }
-    done?.();
+    await runFormRequest(this, () => getSmsCode({ phone_num: this.data.phone }), done);
   }
 
   /** Registers; stores the sign-in, then calls `done`. */

@@ -93,3 +93,27 @@ export function keepSignInFacts(store: SignInStoreFacts, answer: SignInAnswer): 
     store.notAllowInitUserToLogin = facts.notAllowInitUserToLogin;
   });
 }
+
+/** The page-status actions a form's store has (every store's base). */
+interface FormStatus {
+  dataLoading(): void;
+  dataSuccess(): void;
+}
+
+/**
+ * One request of a sign-in form: the loading state while it runs and the loaded state again
+ * whatever the outcome (a failure has had the client's toast; forms never show the error view).
+ * `done` runs only after success. Resolves whether it succeeded.
+ */
+export async function runFormRequest(store: FormStatus, send: () => Promise<unknown>, done?: () => void): Promise<boolean> {
+  store.dataLoading();
+  try {
+    await send();
+  } catch {
+    store.dataSuccess();
+    return false;
+  }
+  store.dataSuccess();
+  done?.();
+  return true;
+}
