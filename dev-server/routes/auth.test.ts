@@ -110,7 +110,7 @@ describe('sign-in answers', () => {
     const { phone, smsCode } = SEEDED_ACCOUNTS.member;
     await sendCode(phone);
     const { body } = await signIn(phone, smsCode);
-    expect(body.data).toMatchObject({
+    expect(body).toMatchObject({
       user: { id: 1, name: 'Lin Wei', phone_num: phone, state: 'active', jwt_token: expect.any(String), org_name: 'Harbour Digital', passcode: expect.any(String) },
       member_spaces: [{ id: 1, name: 'Zorel Harbour', currency: '￥' }],
       spaces: [{ id: 1 }, { id: 2 }],
@@ -121,7 +121,7 @@ describe('sign-in answers', () => {
       organizations: [{ id: 101, name: 'Harbour Digital' }],
     });
     // The token works for signed-in requests.
-    const joined = await call('POST', '/api/v2/employee_requisitions/create_with_code', { invite_code: SEEDED_INVITE_CODES.starlight, xSpaceId: '1' }, { authorization: body.data.user.jwt_token });
+    const joined = await call('POST', '/api/v2/employee_requisitions/create_with_code', { invite_code: SEEDED_INVITE_CODES.starlight, xSpaceId: '1' }, { authorization: body.user.jwt_token });
     expect(joined.status).toBe(200);
   });
 
@@ -135,10 +135,10 @@ describe('sign-in answers', () => {
 
   it('answers an unbound WeChat account with its binding token only, a bound one as a sign-in', async () => {
     const unbound = await call('POST', '/api/v2/sessions/wechat_open_platform_signin', { code: SEEDED_WECHAT.unboundCode, xSpaceId: '1' });
-    expect(unbound.body).toEqual({ data: { wechat_user: { wx_jwt_token: SEEDED_WECHAT.unboundToken } } });
+    expect(unbound.body).toEqual({ wechat_user: { wx_jwt_token: SEEDED_WECHAT.unboundToken } });
     const bound = await call('POST', '/api/v2/sessions/wechat_open_platform_signin', { code: SEEDED_WECHAT.boundCode, xSpaceId: '1' });
-    expect(bound.body.data.user.id).toBe(SEEDED_ACCOUNTS.member.id);
-    expect(bound.body.data.wechat_user.wx_jwt_token).toEqual(expect.any(String));
+    expect(bound.body.user.id).toBe(SEEDED_ACCOUNTS.member.id);
+    expect(bound.body.wechat_user.wx_jwt_token).toEqual(expect.any(String));
   });
 });
 
@@ -150,8 +150,8 @@ describe('registration, binding and profile completion', () => {
     await sendCode('13900000001');
     const { status, body } = await register({ invite_code: SEEDED_INVITE_CODES.starlight, password: '' });
     expect(status).toBe(200);
-    expect(body.data).toMatchObject({ user: { name: 'New Person', state: 'active' }, organizations: [{ name: 'Starlight Labs' }], membership: { org_member: false } });
-    expect(body.data.member_spaces).toEqual([]);
+    expect(body).toMatchObject({ user: { name: 'New Person', state: 'active' }, organizations: [{ name: 'Starlight Labs' }], membership: { org_member: false } });
+    expect(body.member_spaces).toEqual([]);
   });
 
   it.each<[string, object, string]>([
@@ -173,7 +173,7 @@ describe('registration, binding and profile completion', () => {
       }, { 'accept-language': 'en-US' });
     await sendCode(SEEDED_ACCOUNTS.existing.phone);
     const first = await bind();
-    expect(first.body.data.user).toMatchObject({ id: SEEDED_ACCOUNTS.existing.id, name: 'Liu Yang' });
+    expect(first.body.user).toMatchObject({ id: SEEDED_ACCOUNTS.existing.id, name: 'Liu Yang' });
     await sendCode(SEEDED_ACCOUNTS.existing.phone);
     expect(await bind()).toEqual({ status: 422, body: { message: 'This WeChat account is already bound' } });
   });
@@ -195,7 +195,7 @@ describe('registration, binding and profile completion', () => {
       { authorization: SEEDED_ACCOUNTS.noName.token },
     );
     expect(answer.status).toBe(status);
-    if (status === 200) expect(answer.body.data.user).toMatchObject({ id: SEEDED_ACCOUNTS.noName.id, name: 'Zhou Yi', jwt_token: SEEDED_ACCOUNTS.noName.token });
+    if (status === 200) expect(answer.body.user).toMatchObject({ id: SEEDED_ACCOUNTS.noName.id, name: 'Zhou Yi', jwt_token: SEEDED_ACCOUNTS.noName.token });
   });
 });
 
@@ -207,9 +207,9 @@ describe('activation, settings, legal texts, joining', () => {
       body: { message: 'The activation code is not correct' },
     });
     const right = await call('PUT', '/api/v2/user/activation', { xSpaceId: '1', passcode: SEEDED_ACCOUNTS.inactive.activationCode }, headers);
-    expect(right.body.data.user.state).toBe('active');
+    expect(right.body.user.state).toBe('active');
     await sendCode(SEEDED_ACCOUNTS.inactive.phone);
-    expect((await signIn(SEEDED_ACCOUNTS.inactive.phone, SEEDED_ACCOUNTS.inactive.smsCode)).body.data.user.state).toBe('active');
+    expect((await signIn(SEEDED_ACCOUNTS.inactive.phone, SEEDED_ACCOUNTS.inactive.smsCode)).body.user.state).toBe('active');
   });
 
   it.each<[string, string, string]>([
@@ -219,7 +219,7 @@ describe('activation, settings, legal texts, joining', () => {
   ])('answers the settings of %s', async (_name, space, colour) => {
     const { status, body } = await call('GET', `/api/v2/settings?${space}target_type=Space&inherit=true&`);
     expect(status).toBe(200);
-    expect(body.data.app_settings).toEqual({
+    expect(body.app_settings).toEqual({
       primay_color: colour,
       ad_page: expect.stringMatching(/^http:\/\/.+\/media\/.+\.svg$/),
       lock_icon: expect.stringMatching(/^http:\/\/.+\/media\/.+\.svg$/),
@@ -233,13 +233,13 @@ describe('activation, settings, legal texts, joining', () => {
     ['the missing document of space 3', 'agreement_type=terms&xSpaceId=3&', /^$/],
   ])('answers %s', async (_name, query, content) => {
     const { body } = await call('GET', `/api/v2/agreement?${query}`);
-    expect(body.data.content).toMatch(content);
+    expect(body.content).toMatch(content);
   });
 
   it('files one join request per invitation code and refuses a repeat', async () => {
     const headers = { authorization: SEEDED_ACCOUNTS.nonMember.token, 'accept-language': 'en-US' };
     const join = () => call('POST', '/api/v2/employee_requisitions/create_with_code', { xSpaceId: '1', invite_code: SEEDED_INVITE_CODES.starlight }, headers);
-    expect((await join()).body.data.employee_requisition).toMatchObject({ state: 'pending', organization: { name: 'Starlight Labs' } });
+    expect((await join()).body.employee_requisition).toMatchObject({ state: 'pending', organization: { name: 'Starlight Labs' } });
     expect(await join()).toEqual({ status: 422, body: { message: 'Your application is waiting for approval' } });
     const own = await call('POST', '/api/v2/employee_requisitions/create_with_code', { xSpaceId: '1', invite_code: SEEDED_INVITE_CODES.blueKite }, headers);
     expect(own).toEqual({ status: 422, body: { message: 'You already belong to this company' } });

@@ -363,24 +363,24 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     if (index >= 0) codes.splice(index, 1);
     codes.push({ phone_num: phone, code, expires_at: Date.now() + SMS_CODE_LIFETIME_MS, tries: 0 });
     ctx.devLog(`${way === 'voice' ? 'voice' : 'SMS'} code for ${phone}: ${code}`);
-    return { data: { phone_num: phone, way } };
+    return { phone_num: phone, way };
   });
 
   app.post('/api/v2/sessions', async (req) => {
     const body = bodyOf(req);
     const space = requestSpace(req, body);
-    if ('token' in body) return { data: wechatBinding(req, body, space) };
+    if ('token' in body) return wechatBinding(req, body, space);
     if ('name' in body) {
       // With a signed-in user and neither code nor password: the profile completion.
       const signedIn = findUserByToken(typeof req.headers.authorization === 'string' ? req.headers.authorization : undefined);
       if (signedIn && !isGiven(body.sms_code) && !isGiven(body.password) && !isGiven(body.email)) {
-        return { data: profileCompletion(req, body, space, signedIn) };
+        return profileCompletion(req, body, space, signedIn);
       }
-      return { data: registration(req, body, space) };
+      return registration(req, body, space);
     }
-    if (body.way === 'email') return { data: emailSignIn(req, body, space) };
+    if (body.way === 'email') return emailSignIn(req, body, space);
     if (isGiven(body.way)) fail(422, 'way must be "email" for an e-mail sign-in');
-    return { data: phoneSignIn(req, body, space) };
+    return phoneSignIn(req, body, space);
   });
 
   app.post('/api/v2/passwords', async (req) => {
@@ -389,7 +389,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     checkEmail(req, email);
     // The same answer whether or not an account uses the address.
     if (findUserByEmail(email)) ctx.devLog(`password reset mail for ${email}: ${newToken().slice(0, 16)}`);
-    return { data: {} };
+    return {};
   });
 
   app.post('/api/v2/sessions/wechat_open_platform_signin', async (req) => {
@@ -404,8 +404,8 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     }
     const user = account.user_id === null ? undefined : usersTable().find((u) => u.id === account.user_id);
     const wechatUser = { wx_jwt_token: account.wx_jwt_token };
-    if (!user) return { data: { wechat_user: wechatUser } };
-    return { data: { ...signInAnswer(user, openSession(user), space), wechat_user: wechatUser } };
+    if (!user) return { wechat_user: wechatUser };
+    return { ...signInAnswer(user, openSession(user), space), wechat_user: wechatUser };
   });
 
   app.put('/api/v2/user/activation', async (req) => {
@@ -414,7 +414,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     requestSpace(req, body);
     if (body.passcode !== user.activation_code) fail(422, say(req, '激活码错误', 'The activation code is not correct'));
     user.state = 'active';
-    return { data: { user: userRecord(user, req.headers.authorization as string) } };
+    return { user: userRecord(user, req.headers.authorization as string) };
   });
 
   app.get('/api/v2/settings', async (req) => {
@@ -428,15 +428,13 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
     const absolute = (value: string | undefined) => (value && value.startsWith('/') ? `${origin}${value}` : value);
     return {
-      data: {
-        target_type: 'Space',
-        target_id: space?.id ?? null,
-        app_settings: {
-          ...settings,
-          ad_page: absolute(settings.ad_page),
-          lock_icon: absolute(settings.lock_icon),
-          signin_background: absolute(settings.signin_background),
-        },
+      target_type: 'Space',
+      target_id: space?.id ?? null,
+      app_settings: {
+        ...settings,
+        ad_page: absolute(settings.ad_page),
+        lock_icon: absolute(settings.lock_icon),
+        signin_background: absolute(settings.signin_background),
       },
     };
   });
@@ -448,7 +446,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     if (type !== 'terms' && type !== 'privacy') fail(422, 'agreement_type must be "terms" or "privacy"');
     const space = requestSpace(req, query);
     const content = space ? (space.agreements[type as 'terms' | 'privacy'] ?? '') : PLATFORM_AGREEMENTS[type as 'terms' | 'privacy'];
-    return { data: { agreement_type: type, content } };
+    return { agreement_type: type, content };
   });
 
   app.post('/api/v2/employee_requisitions/create_with_code', async (req) => {
@@ -471,7 +469,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       created_at: Math.floor(Date.now() / 1000),
     };
     requisitions.push(requisition);
-    return { data: { employee_requisition: { ...requisition, organization: organizationRecord(company) } } };
+    return { employee_requisition: { ...requisition, organization: organizationRecord(company) } };
   });
 }
 

@@ -29,11 +29,11 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
     const query = req.query as Record<string, unknown>;
     const raw = query.space_id;
     // No space chosen yet: nothing to list.
-    if (raw === undefined || raw === '') return { data: [] };
+    if (raw === undefined || raw === '') return [];
     if (typeof raw !== 'string' || !/^\d+$/.test(raw)) fail(422, 'space_id must be an id');
     const spaceId = Number(raw);
     if (!spacesTable().some((space) => space.id === spaceId)) fail(422, 'No such space');
-    return { data: communitiesTable().filter((c) => c.space_id === spaceId).map(communityRecord) };
+    return communitiesTable().filter((c) => c.space_id === spaceId).map(communityRecord);
   });
 
   app.get('/api/v2/dashboard', async () => {
@@ -47,13 +47,11 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
       entry.locations.push(community);
       if (!entry.spaces.includes(space)) entry.spaces.push(space);
     }
-    return {
-      data: [...cities.values()].map((entry) => ({
-        city: entry.city,
-        locations: entry.locations.map(communityRecord),
-        spaces: entry.spaces.map(spaceRecord),
-      })),
-    };
+    return [...cities.values()].map((entry) => ({
+      city: entry.city,
+      locations: entry.locations.map(communityRecord),
+      spaces: entry.spaces.map(spaceRecord),
+    }));
   });
 
   app.post('/api/v2/user_settings', async (req) => {
@@ -73,6 +71,6 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
     const index = settings.findIndex((s) => s.user_id === user.id && s.setting_name === record.setting_name);
     if (index >= 0) settings[index] = record;
     else settings.push(record);
-    return { data: { setting_name: record.setting_name, setting_value: record.setting_value } };
+    return { setting_name: record.setting_name, setting_value: record.setting_value };
   });
 }

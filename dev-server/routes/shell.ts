@@ -108,7 +108,7 @@ export async function shellRoutes(app: FastifyInstance): Promise<void> {
     const existing = tokens.findIndex((t) => t.device_uuid === record.device_uuid && t.app_type === record.app_type);
     if (existing >= 0) tokens[existing] = record;
     else tokens.push(record);
-    return { data: { device_uuid: record.device_uuid, app_type: record.app_type } };
+    return { device_uuid: record.device_uuid, app_type: record.app_type };
   });
 
   app.get('/api/v2/home', async (req) => {
@@ -116,14 +116,14 @@ export async function shellRoutes(app: FastifyInstance): Promise<void> {
     const query = requireFields(req.query, { version: 'string' });
     const user = findUserByToken(token);
     // A token of no seeded or opened session (the shell's own tests) gets the counts alone.
-    if (!user) return { data: { ...state().home, home_locations: [] } };
-    return { data: homeRecord(req, query, user, token) };
+    if (!user) return { ...state().home, home_locations: [] };
+    return homeRecord(req, query, user, token);
   });
 
   app.get('/api/v2/app_version', async (req) => {
     const query = requireFields(req.query, { device_type: 'string', app_name: 'string' });
     oneOf(query.device_type, ['android', 'ios'], 'device_type');
-    return { data: state().version };
+    return state().version ?? {};
   });
 
   if (app.ctx.mode === 'test') {

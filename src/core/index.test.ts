@@ -2,7 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import Core, { SCANFAILED, SCANNING, SCANSUCCESS, WAITSCAN } from './index';
 
 const offered = {
-  net: ['Net', 'requestNoToast', 'Request', 'toastRequestError', 'getErrorMsg', 'clearCoordinate'],
+  net: ['Net', 'requestNoToast', 'Request', 'toastRequestError', 'getErrorMsg'],
   storage: [
     'save', 'load', 'remove', 'logout', 'USERINFO', 'USERJWTTOKEN', 'MEMERSPACES', 'SPACES', 'CURRENTSPACE', 'CURRENTCOMPANY',
     'CURRENTCOMMUNITY', 'LANGUAGE', 'HOMECATCH', 'SHOWCOMPANY', 'AGREELEGAL', 'WXJWTTOKEN', 'LOCKS', 'SPACESETTING',

@@ -8,6 +8,7 @@ import * as device from './device';
 import * as i18n from './i18n';
 import * as net from './net';
 import * as scanStates from './scanStates';
+import * as session from './session';
 import * as storage from './storage';
 import * as theme from './theme';
 import * as time from './time';
@@ -21,6 +22,7 @@ export * from './device';
 export * from './i18n';
 export * from './net';
 export * from './scanStates';
+export * from './session';
 export * from './storage';
 export * from './theme';
 export * from './time';
@@ -31,6 +33,7 @@ export { registerApp, isWXAppInstalled, sendAuthRequest } from '../platform/wech
 export const Core = {
   ...net,
   ...storage,
+  ...session,
   ...i18n,
   ...time,
   ...device,

@@ -194,7 +194,7 @@ describe('MainTabHost', () => {
     a.unmount();
   });
 
-  it('sets both counters from messageUnread and takes the home counts back at an app-state change', () => {
+  it('sets both counters from messageUnread, and an app-state change keeps the count that notices raised', () => {
     const host = renderHost(fakeNavigation().navigation);
     act(() => emitAppEvent(AppEvent.messageUnread, { msg: 4, community: 2 }));
     expect(rootStore.messageStore.MessageStore.unRead).toBe(4);
@@ -205,8 +205,8 @@ describe('MainTabHost', () => {
     notify({ system_notification: { title: 'y' } });
     expect(rootStore.messageStore.MessageStore.unRead).toBe(6);
     act(() => appStateMock.listeners.forEach((fn) => fn('active')));
-    expect(rootStore.messageStore.MessageStore.unRead).toBe(0);
-    expect(screen.queryAllByTestId('main.tab.badge')).toHaveLength(0);
+    expect(rootStore.messageStore.MessageStore.unRead).toBe(6);
+    expect(screen.getAllByTestId('main.tab.badge')).toHaveLength(1);
     host.unmount();
   });
 

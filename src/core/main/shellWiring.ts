@@ -217,13 +217,16 @@ class ShellWiring {
     if (group) runInAction(() => (group.postUnreadCount = Number(payload?.community ?? 0) || 0));
   }
 
-  /** Foreground, background or inactive: the Me badge reloads, the counts of the last home load return. */
+  /**
+   * Foreground, background or inactive: the Me badge reloads and the feed counter takes the last
+   * home load's count. The unread count stays: notices may have raised it since that load, and
+   * only the next home load knows better.
+   */
   private onAppStateChange(): void {
     const stores = this.host?.stores;
     if (!stores) return;
     stores.mine?.getOrderList();
     const homeData = stores.home.homeData;
-    stores.message.setUnRead(Number(homeData?.msg_unread_count ?? 0) || 0);
     const group = stores.communityGroup;
     if (group) runInAction(() => (group.postUnreadCount = Number(homeData?.post_unread_count ?? 0) || 0));
   }

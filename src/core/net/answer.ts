@@ -1,5 +1,5 @@
 /** What every request of `Net` and `requestNoToast` resolves or rejects with. */
-export interface NetAnswer<T = any> {
+export interface NetAnswer<T = unknown> {
   status: number;
   /** The response headers, names in lower case. */
   headers: Record<string, string>;

@@ -4,7 +4,7 @@ import Config from '../../config';
 import { setPlatformOS } from '../device/platform';
 import { AppEvent, onAppEvent } from '../events';
 import { LANGUAGE, USERJWTTOKEN, load, save } from '../storage';
-import { Net, clearCoordinate, requestNoToast, resetNetForTests, setNetLogging, type NetAnswer } from '.';
+import { Net, requestNoToast, resetNetForTests, setNetLogging, type NetAnswer } from '.';
 import { buildGetPath, joinUrl } from './query';
 import { closedBaseUrl, startNetTestServer, type NetTestServer } from './netTestServer';
 
@@ -120,22 +120,22 @@ describe('bodies by method', () => {
   });
 });
 
-describe('common header table', () => {
-  const DEVICE_HEADERS = ['x-client', 'x-client-subtype', 'x-device-id', 'x-push-brand', 'x-os-version'];
+describe('request headers', () => {
+  const requests: Array<[string, typeof Net]> = [
+    ['Net', Net],
+    ['requestNoToast', requestNoToast],
+  ];
 
-  it('is filled by Net, refreshed in part by requestNoToast, and kept between calls', async () => {
+  it.each(requests)('%s sends the fixed, device and session headers, the token bare', async (_name, request) => {
     save(USERJWTTOKEN, 'jwt-1');
-    await requestNoToast('get', '/echo/a', { xSpaceId: 5 });
-    let h = server.last().headers;
-    expect(h).toMatchObject({ accept: 'application/json', 'accept-language': 'zh-CN', authorization: 'jwt-1', 'x-space-id': '5' });
-    expect(h['x-client-version']).toBe(Config.appVersion);
-    // requestNoToast never writes the device headers: absent until the first Net call.
-    DEVICE_HEADERS.forEach((name) => expect(h[name]).toBeUndefined());
-
-    await Net('get', '/echo/b');
-    h = server.last().headers;
+    await request('get', '/echo/a', { xSpaceId: 5 });
+    const h = server.last().headers;
     expect(h).toMatchObject({
+      accept: 'application/json',
+      'accept-language': 'zh-CN',
+      authorization: 'jwt-1',
       'x-space-id': '5',
+      'x-client-version': Config.appVersion,
       'x-client': 'android',
       'x-client-subtype': 'quarvelton',
       'x-device-id': 'device-42',
@@ -143,24 +143,26 @@ describe('common header table', () => {
       'x-os-version': '14',
     });
     expect(h['x-coordinate']).toBeUndefined();
-
-    // A later requestNoToast sends the device headers as the last Net call left them.
-    setPlatformOS('ios');
-    await requestNoToast('get', '/echo/c', { xSpaceId: 6 });
-    expect(server.last().headers).toMatchObject({ 'x-client': 'android', 'x-space-id': '6' });
-    await Net('get', '/echo/d', { xSpaceId: '' });
-    expect(server.last().headers).toMatchObject({ 'x-client': 'ios', 'x-space-id': '6' });
   });
 
-  it('sends the token bare, and keeps the last one when none is stored', async () => {
-    await Net('get', '/echo/a');
-    expect(server.last().headers.authorization).toBeUndefined();
+  it.each(requests)('%s carries a space id and a position only on the call that names them', async (_name, request) => {
+    await request('get', '/echo/near', { xSpaceId: 7, XCoordinate: 121.47, YCoordinate: 31.23 });
+    expect(server.last().headers).toMatchObject({ 'x-space-id': '7', 'x-coordinate': '121.47,31.23' });
+    await request('get', '/echo/later');
+    expect(server.last().headers['x-space-id']).toBeUndefined();
+    expect(server.last().headers['x-coordinate']).toBeUndefined();
+    await request('get', '/echo/empty', { xSpaceId: '', YCoordinate: '' });
+    expect(server.last().headers['x-space-id']).toBeUndefined();
+    expect(server.last().headers['x-coordinate']).toBeUndefined();
+  });
+
+  it('sends no token once none is stored', async () => {
     save(USERJWTTOKEN, 'jwt-2');
     await Net('get', '/echo/b');
     expect(server.last().headers.authorization).toBe('jwt-2');
     await AsyncStorage.removeItem(USERJWTTOKEN);
     await requestNoToast('get', '/echo/c');
-    expect(server.last().headers.authorization).toBe('jwt-2');
+    expect(server.last().headers.authorization).toBeUndefined();
   });
 
   it.each<[string, unknown, string]>([
@@ -169,7 +171,7 @@ describe('common header table', () => {
     ['"en"', 'en', 'en-US'],
     ['any other value', 'fr', 'en-US'],
   ])('Accept-Language with %s', async (_name, language, expected) => {
-    if (language !== undefined) save(LANGUAGE, language);
+    if (language !== undefined) save(LANGUAGE, language as string);
     await Net('get', '/echo/lang');
     expect(server.last().headers['accept-language']).toBe(expected);
     await AsyncStorage.clear();
@@ -177,26 +179,13 @@ describe('common header table', () => {
     expect(server.last().headers['accept-language']).toBe('zh-CN');
   });
 
-  it('writes X-Coordinate from Net only, and clearCoordinate empties it for every later request', async () => {
-    await Net('get', '/echo/near', { XCoordinate: 121.47, YCoordinate: 31.23 });
-    expect(server.last().headers['x-coordinate']).toBe('121.47,31.23');
-    await requestNoToast('get', '/echo/other', { XCoordinate: 1, YCoordinate: 2 });
-    expect(server.last().headers['x-coordinate']).toBe('121.47,31.23');
-    await Net('get', '/echo/other', { XCoordinate: 5, YCoordinate: '' });
-    expect(server.last().headers['x-coordinate']).toBe('121.47,31.23');
-    clearCoordinate();
-    await Net('get', '/echo/later');
-    expect(server.last().headers['x-coordinate']).toBe('');
-    await requestNoToast('get', '/echo/later');
-    expect(server.last().headers['x-coordinate']).toBe('');
-  });
-
-  it('gives each request the table of the moment it was sent', async () => {
+  it('two requests in flight keep their own space ids, whichever is sent first', async () => {
     const first = Net('get', '/echo/one', { xSpaceId: 1 });
-    const second = Net('get', '/echo/two', { xSpaceId: 2 });
-    await Promise.all([first, second]);
+    const second = requestNoToast('get', '/echo/two', { xSpaceId: 2 });
+    const third = Net('get', '/echo/three');
+    await Promise.all([first, second, third]);
     const byUrl = Object.fromEntries(server.seen.map((r) => [r.url.split('?')[0], r.headers['x-space-id']]));
-    expect(byUrl).toEqual({ '/echo/one': '1', '/echo/two': '2' });
+    expect(byUrl).toEqual({ '/echo/one': '1', '/echo/two': '2', '/echo/three': undefined });
   });
 });
 

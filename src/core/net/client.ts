@@ -1,12 +1,11 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import Config from '../../config';
-import { appDeviceInfo } from '../device';
-import { platformOS } from '../device/platform';
-import { LANGUAGE, USERJWTTOKEN } from '../storage/keys';
+import { sessionToken } from '../session/session';
+import { LANGUAGE } from '../storage/keys';
 import { load } from '../storage/storage';
 import type { NetAnswer } from './answer';
 import { toastRequestError } from './errors';
-import { commonHeaders, headerGeneration, setCommonHeader } from './headers';
+import { requestHeaders } from './headers';
 import { logNet } from './log';
 import { buildGetPath, joinUrl } from './query';
 
@@ -48,25 +47,11 @@ export function resetClientsForTests(): void {
   clients = undefined;
 }
 
-const isGiven = (value: unknown): boolean => value !== undefined && value !== null && String(value) !== '';
-
-const acceptLanguage = (language: unknown): string => (language === 'zh' ? 'zh-CN' : 'en-US');
-
-const paramOf = (params: NetParams, name: string): unknown =>
-  params && typeof params === 'object' ? (params as Record<string, unknown>)[name] : undefined;
-
-/** The stored token and language, loaded in this order; writes `Authorization` and `X-space-id`. */
-async function writeSessionHeaders(params: NetParams): Promise<string> {
-  const startedAt = headerGeneration();
-  const token = await load<unknown>(USERJWTTOKEN);
-  const language = await load<unknown>(LANGUAGE, 'zh');
-  // A logout while the loads ran: keep the old token and space out of the table.
-  if (startedAt === headerGeneration()) {
-    if (isGiven(token)) setCommonHeader('Authorization', String(token));
-    const spaceId = paramOf(params, 'xSpaceId');
-    if (isGiven(spaceId)) setCommonHeader('X-space-id', String(spaceId));
-  }
-  return acceptLanguage(language);
+/** The stored token (the session's) and language of this moment, loaded in this order. */
+async function headersOf(params: NetParams, appVersion: string): Promise<Record<string, string>> {
+  const token = await sessionToken();
+  const language = await load(LANGUAGE, 'zh');
+  return requestHeaders({ params, token, language, appVersion });
 }
 
 function toAnswer(response: AxiosResponse): NetAnswer {
@@ -80,8 +65,15 @@ function toAnswer(response: AxiosResponse): NetAnswer {
 
 const logPath = (path: string) => path.split('?')[0];
 
-/** Sends one request with the table's values of this moment; rejects with the answer or nothing. */
-async function send(client: AxiosInstance, apiBaseUrl: string, method: string, path: string, params: NetParams): Promise<NetAnswer> {
+/** Sends one request with its own headers; rejects with the answer or nothing. */
+async function send(
+  client: AxiosInstance,
+  apiBaseUrl: string,
+  method: string,
+  path: string,
+  params: NetParams,
+  headers: Record<string, string>,
+): Promise<NetAnswer> {
   let url: string;
   let data: unknown;
   switch (method) {
@@ -102,7 +94,7 @@ async function send(client: AxiosInstance, apiBaseUrl: string, method: string, p
   }
   logNet(`${method.toUpperCase()} ${logPath(path)}`, method === 'delete' ? undefined : (params ?? undefined));
   try {
-    const response = await client.request({ method, url, data, headers: commonHeaders() });
+    const response = await client.request({ method, url, data, headers });
     const answer = toAnswer(response);
     logNet(`${answer.status} ${method.toUpperCase()} ${logPath(path)}`, answer.data);
     return answer;
@@ -122,37 +114,21 @@ async function send(client: AxiosInstance, apiBaseUrl: string, method: string, p
  * The ordinary request. Resolves with the answer; on failure shows one toast and rejects with
  * the failed answer, or with nothing when there was no answer.
  */
-export async function Net<T = any>(method: NetMethod, path: string, params?: NetParams): Promise<NetAnswer<T>> {
+export async function Net<T = unknown>(method: NetMethod, path: string, params?: NetParams): Promise<NetAnswer<T>> {
   const { net, apiBaseUrl, appVersion } = netClients();
-  const language = await writeSessionHeaders(params);
-  setCommonHeader('Accept-Language', language);
-  setCommonHeader('X-client-version', appVersion);
-  setCommonHeader('X-client', platformOS());
-  setCommonHeader('X-client-subtype', String(appDeviceInfo.appName ?? ''));
-  setCommonHeader('X-device-id', String(appDeviceInfo.deviceId ?? ''));
-  setCommonHeader('X-push-brand', String(appDeviceInfo.manufacturer ?? ''));
-  setCommonHeader('X-os-version', String(appDeviceInfo.systemVersion ?? ''));
-  const y = paramOf(params, 'YCoordinate');
-  if (isGiven(y)) {
-    const x = paramOf(params, 'XCoordinate');
-    setCommonHeader('X-Coordinate', `${isGiven(x) ? String(x) : ''},${String(y)}`);
-  }
+  const headers = await headersOf(params, appVersion);
   try {
-    return await send(net, apiBaseUrl, method, path, params);
+    // The service line names what the server answers; the client hands the parsed body on as that.
+    return (await send(net, apiBaseUrl, method, path, params, headers)) as NetAnswer<T>;
   } catch (failure) {
     toastRequestError(failure);
     throw failure;
   }
 }
 
-/**
- * The same request for callers that handle every failure themselves: never shows a toast.
- * Refreshes only `Authorization`, `X-space-id`, `Accept-Language` and `X-client-version`.
- */
-export async function requestNoToast<T = any>(method: NetMethod, path: string, params?: NetParams): Promise<NetAnswer<T>> {
+/** The same request for callers that handle every failure themselves: never shows a toast. */
+export async function requestNoToast<T = unknown>(method: NetMethod, path: string, params?: NetParams): Promise<NetAnswer<T>> {
   const { noToast, apiBaseUrl, appVersion } = netClients();
-  const language = await writeSessionHeaders(params);
-  setCommonHeader('Accept-Language', language);
-  setCommonHeader('X-client-version', appVersion);
-  return send(noToast, apiBaseUrl, method, path, params);
+  const headers = await headersOf(params, appVersion);
+  return (await send(noToast, apiBaseUrl, method, path, params, headers)) as NetAnswer<T>;
 }

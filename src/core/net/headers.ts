@@ -1,42 +1,53 @@
-/**
- * The common header table shared by `Net` and `requestNoToast`. A value written here stays for
- * every later request of either client until it is overwritten, or emptied by `clearHeader`
- * (logout) or `clearCoordinate`.
- */
-const table: Record<string, string> = { Accept: 'application/json' };
+import { appDeviceInfo } from '../device';
+import { platformOS } from '../device/platform';
 
 /**
- * Bumped by `clearHeader`. A request whose storage loads began before a logout does not write its
- * (old) token or space id back into the table afterwards.
+ * The headers of one request, built from that call's own parameters: `xSpaceId` gives `X-space-id`
+ * and `XCoordinate`/`YCoordinate` give `X-Coordinate`, for this request alone. Only the token and
+ * the language come from outside the call (the session and the stored language), so two requests
+ * in flight never carry each other's space or position.
  */
-let generation = 0;
 
-export const headerGeneration = (): number => generation;
+const isGiven = (value: unknown): boolean => value !== undefined && value !== null && String(value) !== '';
 
-export function setCommonHeader(name: string, value: string): void {
-  table[name] = value;
+const paramOf = (params: unknown, name: string): unknown =>
+  params && typeof params === 'object' ? (params as Record<string, unknown>)[name] : undefined;
+
+/** "zh-CN" for the stored "zh" (or nothing stored), "en-US" for anything else. */
+export const acceptLanguage = (language: unknown): string => (language === 'zh' ? 'zh-CN' : 'en-US');
+
+export interface HeaderInputs {
+  params: unknown;
+  /** The session's token, the empty text when signed out. */
+  token: string;
+  /** The stored language. */
+  language: unknown;
+  appVersion: string;
 }
 
-/** The table as it is now: what a request sent at this moment carries. */
-export function commonHeaders(): Record<string, string> {
-  return { ...table };
+/** `X-space-id` and `X-Coordinate` of a call's parameters, when it names them. */
+export function paramHeaders(params: unknown, coordinate: 'x and y' | 'y'): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const spaceId = paramOf(params, 'xSpaceId');
+  if (isGiven(spaceId)) headers['X-space-id'] = String(spaceId);
+  const x = paramOf(params, 'XCoordinate');
+  const y = paramOf(params, 'YCoordinate');
+  if (isGiven(y) && (coordinate === 'y' || isGiven(x))) headers['X-Coordinate'] = `${isGiven(x) ? String(x) : ''},${String(y)}`;
+  return headers;
 }
 
-/** Empties `Authorization` and `X-space-id` (called by storage `logout`). */
-export function clearHeader(): void {
-  table.Authorization = '';
-  table['X-space-id'] = '';
-  generation += 1;
-}
-
-/** Empties `X-Coordinate`, so the user's position rides on no later request. */
-export function clearCoordinate(): void {
-  table['X-Coordinate'] = '';
-}
-
-/** Tests only: back to the table of a fresh run (only `Accept`). */
-export function resetHeadersForTests(): void {
-  for (const name of Object.keys(table)) delete table[name];
-  table.Accept = 'application/json';
-  generation += 1;
+/** The headers of one `Net` or `requestNoToast` request: the bare token, as the server expects it. */
+export function requestHeaders({ params, token, language, appVersion }: HeaderInputs): Record<string, string> {
+  return {
+    Accept: 'application/json',
+    'Accept-Language': acceptLanguage(language),
+    ...(token !== '' ? { Authorization: token } : {}),
+    'X-client-version': appVersion,
+    'X-client': platformOS(),
+    'X-client-subtype': String(appDeviceInfo.appName ?? ''),
+    'X-device-id': String(appDeviceInfo.deviceId ?? ''),
+    'X-push-brand': String(appDeviceInfo.manufacturer ?? ''),
+    'X-os-version': String(appDeviceInfo.systemVersion ?? ''),
+    ...paramHeaders(params, 'y'),
+  };
 }

@@ -1,6 +1,8 @@
-import { LANGUAGE, USERJWTTOKEN } from '../storage/keys';
+import { sessionToken } from '../session/session';
+import { LANGUAGE } from '../storage/keys';
 import { load } from '../storage/storage';
 import { netClients } from './client';
+import { acceptLanguage, paramHeaders } from './headers';
 import { logNet } from './log';
 import { joinUrl } from './query';
 
@@ -11,8 +13,6 @@ export interface UploadParams {
   XCoordinate?: string | number | null;
   YCoordinate?: string | number | null;
 }
-
-const given = (value: unknown): value is string | number => value !== undefined && value !== null && String(value) !== '';
 
 /** React Native's FormData takes a file as { uri, name, type }; it is the one with `getParts`. */
 const isNativeFormData = (form: FormData): boolean => typeof (form as unknown as { getParts?: unknown }).getParts === 'function';
@@ -35,26 +35,25 @@ async function appendPhoto(form: FormData, url: string, name: string): Promise<v
  * when the status is not 2xx, or with the failure when the request or the parsing fails.
  * Never shows a toast.
  */
-export async function Request<T = any>(method: string, path: string, params: UploadParams): Promise<T> {
+export async function Request<T = unknown>(method: string, path: string, params: UploadParams): Promise<T> {
   if (method !== 'put') throw new TypeError(`Photo upload supports only "put", not "${method}"`);
   const { apiBaseUrl, appVersion } = netClients();
-  const token = await load<unknown>(USERJWTTOKEN);
-  const language = await load<unknown>(LANGUAGE, 'zh');
+  const token = await sessionToken();
+  const language = await load(LANGUAGE, 'zh');
 
   const form = new FormData();
   await appendPhoto(form, params.url, `${Date.now()}.jpg`);
   form.append('provider', 'arcsoft');
 
   // Content-Type (multipart with its boundary) is set by the transport from the form.
+  // The upload names the scheme: "Bearer " and the token (the other requests send it bare).
   const headers: Record<string, string> = {
-    'Accept-Language': language === 'zh' ? 'zh-CN' : 'en-US',
-    'X-space-id': given(params.xSpaceId) ? String(params.xSpaceId) : '',
+    'Accept-Language': acceptLanguage(language),
+    'X-space-id': '',
     'X-client-version': appVersion,
+    ...paramHeaders(params, 'x and y'),
+    ...(token !== '' ? { Authorization: `Bearer ${token}` } : {}),
   };
-  if (given(token)) headers.Authorization = `Bearer ${String(token)}`;
-  if (given(params.XCoordinate) && given(params.YCoordinate)) {
-    headers['X-Coordinate'] = `${String(params.XCoordinate)},${String(params.YCoordinate)}`;
-  }
 
   logNet(`PUT ${path} (photo upload)`);
   const response = await fetch(joinUrl(apiBaseUrl, path), { method: 'PUT', headers, body: form });

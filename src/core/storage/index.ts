@@ -1,16 +1,9 @@
-import { clearHeader } from '../net/headers';
-import { LOGOUT_KEYS } from './keys';
-import { remove } from './storage';
-
 export * from './keys';
+export type { StorageKey, StorageSchema } from './schema';
 export { save, load, remove } from './storage';
-
 /**
- * Removes the sign-in state (the keys of `LOGOUT_KEYS`, in order), then empties the
- * `Authorization` and `X-space-id` request headers. The language, the consent, the WeChat token,
- * the space settings and the home caches survive. Returns at once.
+ * Removes the sign-in state (the keys of `LOGOUT_KEYS`, in order); the session's token goes with
+ * it, so no later request carries it. The language, the consent, the WeChat token, the space
+ * settings and the home caches survive. Returns at once.
  */
-export function logout(): void {
-  for (const key of LOGOUT_KEYS) remove(key);
-  clearHeader();
-}
+export { endSession as logout } from '../session/session';

@@ -36,22 +36,26 @@ describe('after logout', () => {
   it.each([
     ['Net', Net],
     ['requestNoToast', requestNoToast],
-  ])('the next %s sends empty Authorization and X-space-id, and the kept keys keep their values', async (_name, request) => {
+  ])('the next %s sends neither Authorization nor X-space-id, and the kept keys keep their values', async (_name, request) => {
     await signedIn();
     logout();
     await request('get', '/echo/splash');
-    expect(server.last().headers).toMatchObject({ authorization: '', 'x-space-id': '', 'accept-language': 'en-US' });
+    expect(server.last().headers).toMatchObject({ 'accept-language': 'en-US' });
+    expect(server.last().headers).not.toHaveProperty('authorization');
+    expect(server.last().headers).not.toHaveProperty('x-space-id');
     await expect(load(CURRENTSPACE, null)).resolves.toBeNull();
     await expect(load(SPACESETTING)).resolves.toEqual({ primay_color: '#123456' });
   });
 
-  it('a request begun just before logout does not put the old token back for later requests', async () => {
+  it('a request begun just before logout carries no token, nor does any later one', async () => {
     await signedIn();
     const inFlight = Net('get', '/echo/before', { xSpaceId: 12 });
     logout();
     await inFlight;
+    expect(server.last().headers).not.toHaveProperty('authorization');
     await Net('get', '/echo/after');
-    expect(server.last().headers).toMatchObject({ authorization: '', 'x-space-id': '' });
+    expect(server.last().headers).not.toHaveProperty('authorization');
+    expect(server.last().headers).not.toHaveProperty('x-space-id');
   });
 
   it('a new sign-in fills the headers again', async () => {

@@ -18,8 +18,6 @@ import {
   save,
 } from '.';
 
-jest.mock('../net/headers', () => ({ clearHeader: jest.fn() }));
-const { clearHeader } = jest.requireMock('../net/headers') as { clearHeader: jest.Mock };
 
 const settled = () => load('__settled__');
 
@@ -27,7 +25,6 @@ beforeEach(async () => {
   await settled();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
-  clearHeader.mockClear();
 });
 
 describe('load', () => {
@@ -186,7 +183,6 @@ describe('logout', () => {
     });
 
     expect(logout()).toBeUndefined();
-    expect(clearHeader).toHaveBeenCalledTimes(1);
     await expect(load(CURRENTSPACE, 'fallback')).resolves.toBe('fallback');
 
     expect(removed).toEqual([

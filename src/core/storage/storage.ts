@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { StorageKey, StorageSchema } from './schema';
 
 /**
  * The persistent key-value store: JSON values under text keys, read from the platform storage on
@@ -15,6 +16,9 @@ interface ExpiringEntry {
 
 const isExpiringEntry = (raw: unknown): raw is ExpiringEntry =>
   typeof raw === 'object' && raw !== null && !Array.isArray(raw) && typeof (raw as ExpiringEntry).$$expires === 'number' && 'value' in raw;
+
+/** A key outside the schema: a derived key (`HOMECATCH` + ids) or a feature's own key. */
+export type OtherKey<K extends string> = K extends StorageKey ? never : K;
 
 let queue: Promise<unknown> = Promise.resolve();
 
@@ -33,6 +37,8 @@ function warn(what: string, key: string, error: unknown): void {
  * without it the entry is kept until removed. Returns at once; a failed write keeps the old entry.
  * Saving `undefined` removes the entry (JSON has no form for it).
  */
+export function save<K extends StorageKey>(key: K, value: StorageSchema[K], lifetime?: number): void;
+export function save<K extends string>(key: OtherKey<K>, value: unknown, lifetime?: number): void;
 export function save(key: string, value: unknown, lifetime?: number): void {
   if (value === undefined) {
     remove(key);
@@ -54,8 +60,9 @@ export function save(key: string, value: unknown, lifetime?: number): void {
  * The value stored under `key`, or `fallback` when the key is absent, expired, holds null or
  * unreadable data, or the storage fails. Never rejects.
  */
-export function load<T>(key: string, fallback: T): Promise<T>;
-export function load<T = unknown>(key: string): Promise<T | undefined>;
+export function load<K extends StorageKey, F = undefined>(key: K, fallback?: F): Promise<StorageSchema[K] | F>;
+export function load<T, K extends string = string>(key: OtherKey<K>, fallback: T): Promise<T>;
+export function load<T = unknown, K extends string = string>(key: OtherKey<K>): Promise<T | undefined>;
 export function load<T>(key: string, fallback?: T): Promise<T | undefined> {
   return enqueue(() => AsyncStorage.getItem(key)).then(
     (text) => {

@@ -3,7 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeObservable, observable } from 'mobx';
 import { AppEvent, onAppEvent } from '../../core/events';
 import { setI18nLocale } from '../../core/i18n';
-import { commonHeaders, setCommonHeader } from '../../core/net/headers';
+import { Net, resetNetForTests } from '../../core/net';
+import { startNetTestServer } from '../../core/net/netTestServer';
+import Config from '../../config';
 import {
   CURRENTCOMMUNITY,
   CURRENTCOMPANY,
@@ -54,10 +56,21 @@ function fakeApp(options: { homeLocations?: Community[] | null; homeFails?: bool
   const calls: Array<[string, ...unknown[]]> = [];
   let homeLocations: Community[] | null | undefined = null;
   const deps: CompletionDeps = {
-    save: (key, value) => storage.set(key, value),
-    remove: (key) => storage.delete(key),
-    load: async (key) => storage.get(key),
-    clearHeader: () => calls.push(['clearHeader']),
+    applySignIn: ({ user, token, memberSpaces, spaces }) => {
+      const { jwt_token: _token, ...stored } = user;
+      storage.set(USERINFO, stored).set(USERJWTTOKEN, token).set(MEMERSPACES, memberSpaces).set(SPACES, spaces);
+    },
+    setCurrentSpace: (space) => {
+      storage.set(CURRENTSPACE, space);
+      storage.delete(CURRENTCOMPANY);
+      storage.delete(CURRENTCOMMUNITY);
+    },
+    setCurrentCommunity: (community) => storage.set(CURRENTCOMMUNITY, community),
+    refuseSignIn: () => {
+      calls.push(['refuseSignIn']);
+      [USERJWTTOKEN, USERINFO, CURRENTSPACE].forEach((key) => storage.delete(key));
+    },
+    currentSpace: async () => storage.get(CURRENTSPACE) as Space | undefined,
     showToast: (text) => calls.push(['toast', text]),
     setCurrency: (currency) => calls.push(['currency', currency]),
     getAllData: (onSuccess) => {
@@ -145,9 +158,11 @@ describe('sign-in completion', () => {
       expect(routes[0]?.[0]).toBe(row.route);
       if (row.params) expect(routes[0]?.[1]).toEqual(row.params);
     }
-    // Step 1 always stores the answer; the token stays unless the visitor was refused.
-    expect(app.storage.get(USERINFO)).toEqual(row.answer.user);
-    expect(app.storage.get(USERJWTTOKEN)).toBe(row.reason === 'visitorRefused' ? undefined : row.answer.user?.jwt_token);
+    // Step 1 always stores the answer (the user without its token); the sign-in stays unless the visitor was refused.
+    const refused = row.reason === 'visitorRefused';
+    const { jwt_token: token, ...user } = row.answer.user ?? {};
+    expect(app.storage.get(USERINFO)).toEqual(refused ? undefined : user);
+    expect(app.storage.get(USERJWTTOKEN)).toBe(refused ? undefined : token);
     if (row.space !== undefined) expect((app.storage.get(CURRENTSPACE) as Space | undefined)?.id ?? null).toBe(row.space);
     if (row.community !== undefined) expect((app.storage.get(CURRENTCOMMUNITY) as Community | undefined)?.id ?? null).toBe(row.community);
   });
@@ -160,23 +175,15 @@ describe('sign-in completion', () => {
     expect(app.routes()).toEqual([['SelectSpace', undefined]]);
   });
 
-  it('stores an empty user and token for an answer without a user', () => {
-    const plan = decideSignIn({ answer: {}, path: 'signIn' }, { spaceId: '1' });
-    expect(plan.effects.slice(0, 2)).toEqual([
-      { kind: 'save', key: USERINFO, value: {} },
-      { kind: 'save', key: USERJWTTOKEN, value: '' },
-    ]);
-  });
-
-  it('refuses a visitor: toast, token and space removed from storage, request headers cleared', () => {
+  it('refuses a visitor: toast, then the sign-in is taken back', () => {
     const app = fakeApp();
     completeSignIn({ answer: answer({ app_not_allows_visitors_to_login: true, organizations: [] }), path: 'wechatBinding' }, app.deps, { spaceId: '1' });
-    expect(app.calls).toContainEqual(['toast', '您不是写字楼用户，没有登录权限']);
-    expect(app.calls).toContainEqual(['clearHeader']);
-    expect(app.storage.has(USERJWTTOKEN)).toBe(false);
-    expect(app.storage.has(CURRENTSPACE)).toBe(false);
-    // The user and the lists stay until the next sign-in or a logout.
-    expect(app.storage.has(USERINFO)).toBe(true);
+    expect(app.calls).toEqual([
+      ['currency', '$'],
+      ['toast', '您不是写字楼用户，没有登录权限'],
+      ['refuseSignIn'],
+    ]);
+    // The lists stay until the next sign-in or a logout.
     expect(app.storage.get(SPACES)).toEqual([harbour, lumen]);
   });
 
@@ -314,18 +321,27 @@ describe('completion in the running app', () => {
     return { homeStore, routes, spaceIds };
   }
 
-  it('a refused visitor\'s next request carries no token', async () => {
-    setCommonHeader('Authorization', 'old-token');
-    setCommonHeader('X-space-id', '1');
+  it('a refused visitor keeps neither token nor user record, and the next request carries no token', async () => {
+    const server = await startNetTestServer();
+    Config.apiBaseUrl = server.baseUrl;
+    resetNetForTests();
     const toasts: unknown[] = [];
     const subscription = onAppEvent(AppEvent.showToast, (text) => toasts.push(text));
     run(answer({ app_not_allows_visitors_to_login: true, organizations: [] }));
     subscription.remove();
-    expect(commonHeaders().Authorization).toBe('');
-    expect(commonHeaders()['X-space-id']).toBe('');
+    await Net('get', '/echo/after');
+    await server.close();
+    expect(server.last().headers.authorization).toBeUndefined();
     expect(toasts).toEqual(['您不是写字楼用户，没有登录权限']);
     expect(await load(USERJWTTOKEN)).toBeUndefined();
+    expect(await load(USERINFO)).toBeUndefined();
     expect(await load(CURRENTSPACE)).toBeUndefined();
+  });
+
+  it('stores the user without its token: the token lives under its own key only', async () => {
+    run(answer(nonMember));
+    expect(await load(USERJWTTOKEN)).toBe('tok-5');
+    expect(await load(USERINFO)).toEqual({ id: 5, name: 'Lin', phone_num: '13800000001', state: 'active' });
   });
 
   it('a member lands on Main with the first community of the new space only', async () => {

@@ -1,19 +1,14 @@
 import { runInAction } from 'mobx';
 import Config from '../../config';
 import { AppEvent, emitAppEvent } from '../../core/events';
-import { clearHeader } from '../../core/net';
 import {
-  CURRENTCOMMUNITY,
-  CURRENTCOMPANY,
-  CURRENTSPACE,
-  MEMERSPACES,
-  SPACES,
-  USERINFO,
-  USERJWTTOKEN,
-  load,
-  remove,
-  save,
-} from '../../core/storage';
+  applySignIn,
+  currentSpace,
+  refuseSignIn,
+  setCurrentCommunity,
+  setCurrentSpace,
+  type SignInRecords,
+} from '../../core/session';
 import {
   currencyOf,
   findSpace,
@@ -35,12 +30,12 @@ import { ext, type AuthStringKey } from './strings';
  * load with `continueSignIn`.
  *
  * The steps; a step that opens a route or refuses ends the rule:
- * 1. store the user, the token and both space lists;
+ * 1. the session takes the user, the token and both space lists;
  * 2. (sign-in screen only) a user without a name completes the profile;
  * 3. find the build's space among the member spaces (WeChat binding and profile completion also
  *    among all offered spaces); without it the user chooses a space;
  * 4. make that space current (the currency follows it; an earlier company or community is dropped);
- * 5. a space that refuses visitors signs a user without a company out again, headers included;
+ * 5. a space that refuses visitors takes the sign-in back from a user without a company;
  * 6. a space that requires activated accounts sends an inactive user to the activation;
  * 7. a member loads the space's home record: its first community and `Main`, or the community choice;
  * 8. (registration and WeChat binding) a user who gave an invitation code chooses a community;
@@ -73,9 +68,10 @@ export interface SignInContinuation {
 }
 
 export type CompletionEffect =
-  | { kind: 'save'; key: string; value: unknown }
-  | { kind: 'remove'; key: string }
-  | { kind: 'clearHeader' }
+  | { kind: 'applySignIn'; records: SignInRecords }
+  | { kind: 'setCurrentSpace'; space: Space }
+  | { kind: 'setCurrentCommunity'; community: Community }
+  | { kind: 'refuseSignIn' }
   | { kind: 'toast'; text: AuthStringKey }
   | { kind: 'setCurrency'; currency: string }
   | { kind: 'changeSpaceId'; spaceId: number | undefined }
@@ -109,8 +105,8 @@ export interface CompletionPlan {
 }
 
 export interface SignInInput {
-  /** The `data` of the answer. */
-  answer: SignInAnswer | null | undefined;
+  /** The answer, as `signInAnswerOf` read it. */
+  answer: SignInAnswer;
   path: SignInPath;
   /** The invitation code the form sent (registration and WeChat binding). */
   inviteCode?: string;
@@ -124,15 +120,10 @@ export interface CompletionConfig {
 const open = (route: string, params?: Record<string, unknown>): CompletionOutcome =>
   params ? { kind: 'open', route, params } : { kind: 'open', route };
 
-/** Step 1: the records every sign-in stores. Lists are always stored as lists. */
-export function signInRecordWrites(answer: SignInAnswer | null | undefined): CompletionEffect[] {
+/** Step 1: what every sign-in leaves in the session. Lists are always lists. */
+export function signInRecords(answer: SignInAnswer): SignInRecords {
   const facts = readSignInAnswer(answer);
-  return [
-    { kind: 'save', key: USERINFO, value: facts.user },
-    { kind: 'save', key: USERJWTTOKEN, value: facts.token },
-    { kind: 'save', key: MEMERSPACES, value: facts.memberSpaces },
-    { kind: 'save', key: SPACES, value: facts.spaces },
-  ];
+  return { user: facts.user, token: facts.token, memberSpaces: facts.memberSpaces, spaces: facts.spaces };
 }
 
 /**
@@ -167,7 +158,7 @@ export function decideAfterHome(homeLocations: readonly Community[] | null | und
   if (first) {
     return {
       reason: 'memberWithCommunity',
-      effects: [{ kind: 'save', key: CURRENTCOMMUNITY, value: first }, { kind: 'clearHome' }, { kind: 'getCatchData' }],
+      effects: [{ kind: 'setCurrentCommunity', community: first }, { kind: 'clearHome' }, { kind: 'getCatchData' }],
       outcome: open('Main'),
     };
   }
@@ -182,7 +173,7 @@ export function decideAfterHome(homeLocations: readonly Community[] | null | und
 export function decideSignIn(input: SignInInput, config: CompletionConfig = { spaceId: Config.spaceId }): CompletionPlan {
   const { answer, path } = input;
   const facts = readSignInAnswer(answer);
-  const effects: CompletionEffect[] = signInRecordWrites(answer);
+  const effects: CompletionEffect[] = [{ kind: 'applySignIn', records: signInRecords(answer) }];
 
   // 2. A user without a name completes the profile first.
   if (path === 'signIn' && !hasName(facts.user)) {
@@ -196,21 +187,11 @@ export function decideSignIn(input: SignInInput, config: CompletionConfig = { sp
   if (!space) return { reason: 'chooseSpace', effects, outcome: open('SelectSpace') };
 
   // 4. The space becomes current. A company or community of an earlier space never stays with it.
-  effects.push(
-    { kind: 'save', key: CURRENTSPACE, value: { ...space } },
-    { kind: 'remove', key: CURRENTCOMPANY },
-    { kind: 'remove', key: CURRENTCOMMUNITY },
-    { kind: 'setCurrency', currency: currencyOf(space) },
-  );
+  effects.push({ kind: 'setCurrentSpace', space: { ...space } }, { kind: 'setCurrency', currency: currencyOf(space) });
 
   // 5. A space that refuses visitors takes the sign-in back from a user without a company.
   if (facts.notAllowVisitorToLigin && facts.organizations.length === 0) {
-    effects.push(
-      { kind: 'toast', text: 'notAlloeVisitorToLogin' },
-      { kind: 'remove', key: USERJWTTOKEN },
-      { kind: 'remove', key: CURRENTSPACE },
-      { kind: 'clearHeader' },
-    );
+    effects.push({ kind: 'toast', text: 'notAlloeVisitorToLogin' }, { kind: 'refuseSignIn' });
     return { reason: 'visitorRefused', effects, outcome: { kind: 'stay' } };
   }
 
@@ -234,10 +215,14 @@ export function decideSignIn(input: SignInInput, config: CompletionConfig = { sp
 
 /** What carrying out a plan needs of the app. Screens build it with `completionDeps`. */
 export interface CompletionDeps {
-  save: (key: string, value: unknown) => void;
-  remove: (key: string) => void;
-  load: (key: string) => Promise<unknown>;
-  clearHeader: () => void;
+  /** The session's operations (core/session). */
+  applySignIn: (records: SignInRecords) => void;
+  /** Makes the space current; the company and community of an earlier space go. */
+  setCurrentSpace: (space: Space) => void;
+  setCurrentCommunity: (community: Community) => void;
+  /** Takes the sign-in back: token, user and current space. */
+  refuseSignIn: () => void;
+  currentSpace: () => Promise<Space | undefined>;
   showToast: (text: string) => void;
   /** The app-wide currency symbol. */
   setCurrency: (currency: string) => void;
@@ -258,14 +243,17 @@ export interface CompletionDeps {
 
 function applyEffect(effect: CompletionEffect, deps: CompletionDeps): void {
   switch (effect.kind) {
-    case 'save':
-      deps.save(effect.key, effect.value);
+    case 'applySignIn':
+      deps.applySignIn(effect.records);
       return;
-    case 'remove':
-      deps.remove(effect.key);
+    case 'setCurrentSpace':
+      deps.setCurrentSpace(effect.space);
       return;
-    case 'clearHeader':
-      deps.clearHeader();
+    case 'setCurrentCommunity':
+      deps.setCurrentCommunity(effect.community);
+      return;
+    case 'refuseSignIn':
+      deps.refuseSignIn();
       return;
     case 'toast':
       deps.showToast(ext(effect.text));
@@ -318,8 +306,7 @@ export function completeSignIn(input: SignInInput, deps: CompletionDeps, config?
  * space and the facts of the sign-in that opened the activation.
  */
 export async function continueSignIn(continuation: SignInContinuation, deps: CompletionDeps): Promise<CompletionPlan> {
-  const stored = await deps.load(CURRENTSPACE);
-  const space = stored && typeof stored === 'object' ? (stored as Space) : undefined;
+  const space = await deps.currentSpace();
   const plan = decideContinuation(continuation, space);
   carryOut(plan, deps);
   return plan;
@@ -349,10 +336,11 @@ export function completionDeps(options: {
 }): CompletionDeps {
   const { homeStore, communitiesStore } = options;
   return {
-    save: (key, value) => save(key, value),
-    remove,
-    load: (key) => load(key),
-    clearHeader,
+    applySignIn,
+    setCurrentSpace: (space) => setCurrentSpace(space),
+    setCurrentCommunity: (community) => setCurrentCommunity(community),
+    refuseSignIn,
+    currentSpace,
     showToast: (text) => emitAppEvent(AppEvent.showToast, text),
     setCurrency: options.setCurrency,
     getAllData: (onSuccess) => {

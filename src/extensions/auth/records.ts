@@ -1,55 +1,11 @@
+import { isRecord, readCompany, readSpaces, readUser, type Space, type UserInfo } from '../../core/session';
+
+export type { Community, Space, UserInfo } from '../../core/session';
 /**
  * The records the sign-in feature leaves behind and the answer of a sign-in, as the server sends
  * them. Server records are kept whole (they are stored and handed on as they came), so each type
  * names the fields the app reads and lets the rest through.
  */
-
-/** The signed-in user. Stored whole under `USERINFO`. */
-export interface UserInfo {
-  id?: number;
-  name?: string;
-  nickname?: string;
-  phone_num?: string;
-  email?: string;
-  /** "active" for an activated account; any other value counts as not activated. */
-  state?: string;
-  /** The sign-in token, also stored by itself under `USERJWTTOKEN`. */
-  jwt_token?: string;
-  org_name?: string;
-  /** The door passcode. */
-  passcode?: string;
-  [field: string]: unknown;
-}
-
-/** An operator's portfolio of buildings. */
-export interface Space {
-  id: number;
-  name?: string;
-  big_logo?: string;
-  /** The currency symbol that becomes app-wide at sign-in; "￥" when absent. */
-  currency?: string;
-  logo?: string;
-  subdomain_url?: string;
-  [field: string]: unknown;
-}
-
-/** One building or site of a space (the server calls it a location). */
-export interface Community {
-  id: number;
-  name?: string;
-  images?: string[];
-  currency?: string;
-  physical_address?: string;
-  city?: { id?: number; name?: string; [field: string]: unknown };
-  tag_list?: string[];
-  /** The space the community belongs to. */
-  space?: Space;
-  telephone?: string;
-  location_time_zone?: string;
-  /** Its `lock` part says which door-opening ways the community allows. */
-  settings?: { lock?: unknown; [field: string]: unknown };
-  [field: string]: unknown;
-}
 
 /** The space's app settings: the `app_settings` object of the settings answer. */
 export interface SpaceSettings {
@@ -78,7 +34,7 @@ export interface Organization {
   [field: string]: unknown;
 }
 
-/** The `data` of a successful sign-in answer (and of the WeChat open-platform sign-in). */
+/** The body of a successful sign-in answer (and of the WeChat open-platform sign-in). */
 export interface SignInAnswer {
   /** Absent in a WeChat open-platform answer whose WeChat account is bound to no user yet. */
   user?: UserInfo | null;
@@ -97,11 +53,6 @@ export interface SignInAnswer {
   /** WeChat open-platform sign-in only. */
   wechat_user?: { wx_jwt_token?: string | null; [field: string]: unknown } | null;
   [field: string]: unknown;
-}
-
-/** The body of a sign-in answer: the record sits under `data`. */
-export interface SignInBody {
-  data: SignInAnswer;
 }
 
 /** A flag of `memberShip`: the answer's value, or the empty text when it had none. */
@@ -229,4 +180,66 @@ export function readSignInAnswer(answer: SignInAnswer | null | undefined): SignI
     notAllowVisitorToLigin: answer?.app_not_allows_visitors_to_login === true,
     notAllowInitUserToLogin: answer?.app_not_allows_init_user_to_login === true,
   };
+}
+
+const flag = (value: unknown): unknown => (value === undefined || value === null ? undefined : value);
+
+/**
+ * A sign-in answer as the app reads it, or nothing when the body is no sign-in: it must name a
+ * user with an id and a non-empty token. Every field is narrowed to its type (a space without an
+ * id, a name that is no text, a list that is no list are dropped), so nothing of the wrong type is
+ * stored or drawn.
+ */
+export function signInAnswerOf(body: unknown): SignInAnswer | undefined {
+  if (!isRecord(body)) return undefined;
+  const user = readUser(body.user);
+  if (!user || typeof user.jwt_token !== 'string' || user.jwt_token === '') return undefined;
+  return { ...narrowAnswer(body), user };
+}
+
+/**
+ * A WeChat open-platform answer: a sign-in answer, or (for a WeChat account bound to no user yet)
+ * an answer with the binding token alone; nothing otherwise.
+ */
+export function wechatAnswerOf(body: unknown): SignInAnswer | undefined {
+  if (!isRecord(body)) return undefined;
+  const wechat = isRecord(body.wechat_user) ? body.wechat_user : undefined;
+  const token = wechat && typeof wechat.wx_jwt_token === 'string' && wechat.wx_jwt_token !== '' ? wechat.wx_jwt_token : undefined;
+  if (body.user !== undefined && body.user !== null) {
+    const answer = signInAnswerOf(body);
+    return answer && token ? { ...answer, wechat_user: { wx_jwt_token: token } } : answer;
+  }
+  return token ? { wechat_user: { wx_jwt_token: token } } : undefined;
+}
+
+function narrowAnswer(body: Record<string, unknown>): SignInAnswer {
+  const membership = isRecord(body.membership) ? body.membership : {};
+  const customers = Array.isArray(body.sales_customers) ? body.sales_customers : isRecord(body.sales_customers) ? [body.sales_customers] : [];
+  const organizations = Array.isArray(body.organizations) ? body.organizations : [];
+  return {
+    member_spaces: readSpaces(body.member_spaces),
+    spaces: readSpaces(body.spaces),
+    membership: {
+      membership_member: flag(membership.membership_member),
+      org_member: flag(membership.org_member),
+      space_member: flag(membership.space_member),
+    },
+    sales_customers: customers.map(readCompany).filter((c): c is SalesCustomer => c !== undefined),
+    app_not_allows_visitors_to_login: body.app_not_allows_visitors_to_login === true,
+    app_not_allows_init_user_to_login: body.app_not_allows_init_user_to_login === true,
+    organizations: organizations.map(readCompany).filter((o): o is Organization => o !== undefined),
+  };
+}
+
+const SETTING_FIELDS = ['ad_page', 'lock_icon', 'signin_background', 'primay_color'] as const;
+
+/** The space settings of an answer: the four fields that are texts, none of another type. */
+export function readSpaceSettings(value: unknown): SpaceSettings {
+  if (!isRecord(value)) return {};
+  const settings: SpaceSettings = {};
+  for (const field of SETTING_FIELDS) {
+    const text = value[field];
+    if (typeof text === 'string') settings[field] = text;
+  }
+  return settings;
 }

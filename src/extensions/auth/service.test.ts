@@ -7,6 +7,7 @@ import Config from '../../config';
 import { resetNetForTests, type NetAnswer } from '../../core/net';
 import { USERJWTTOKEN, load, save } from '../../core/storage';
 import { decideSignIn } from './completion';
+import { signInAnswerOf } from './records';
 import {
   confirmActivation,
   forgetPwd,
@@ -71,14 +72,14 @@ describe('auth service over the wire', () => {
     await getSmsCode({ phone_num: phone, way: 'sms', xSpaceId: '1' });
     const answer = await toLogin({ phone_num: phone, sms_code: smsCode, xSpaceId: '1' });
     expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/v2/sessions', body: { phone_num: phone, sms_code: smsCode, xSpaceId: '1' } });
-    expect(answer.data.data.user?.jwt_token).toEqual(expect.any(String));
+    expect(answer.data.user?.jwt_token).toEqual(expect.any(String));
   });
 
   it('signs in by e-mail and password', async () => {
     const { email, password } = SEEDED_ACCOUNTS.nonMember;
     const answer = await toLogin({ email, password, way: 'email', xSpaceId: '1' });
     expect(lastRequest().body).toEqual({ email, password, way: 'email', xSpaceId: '1' });
-    expect(answer.data.data.user?.id).toBe(SEEDED_ACCOUNTS.nonMember.id);
+    expect(answer.data.user?.id).toBe(SEEDED_ACCOUNTS.nonMember.id);
   });
 
   it('rejects a wrong code with the server\'s message', async () => {
@@ -92,7 +93,7 @@ describe('auth service over the wire', () => {
   it('signs in with WeChat: an unbound account answers only its binding token', async () => {
     const answer = await wechatOpenPlatformSign({ xSpaceId: '1', code: SEEDED_WECHAT.unboundCode });
     expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/v2/sessions/wechat_open_platform_signin', body: { xSpaceId: '1', code: SEEDED_WECHAT.unboundCode } });
-    expect(answer.data.data).toEqual({ wechat_user: { wx_jwt_token: SEEDED_WECHAT.unboundToken } });
+    expect(answer.data).toEqual({ wechat_user: { wx_jwt_token: SEEDED_WECHAT.unboundToken } });
   });
 
   it('asks for a password reset mail', async () => {
@@ -116,13 +117,13 @@ describe('auth service over the wire', () => {
   it('loads the space settings with the query the client builds', async () => {
     const answer = await getSpaceSetting({ xSpaceId: '1', target_type: 'Space', inherit: true });
     expect(lastRequest()).toMatchObject({ method: 'GET', url: '/api/v2/settings?xSpaceId=1&target_type=Space&inherit=true&' });
-    expect(answer.data.data.app_settings?.primay_color).toBe('#1f7a5c');
+    expect(answer.data.app_settings?.primay_color).toBe('#1f7a5c');
   });
 
   it('loads a legal text', async () => {
     const answer = await getAgreement({ agreement_type: 'privacy', xSpaceId: '1' });
     expect(lastRequest().url).toBe('/api/v2/agreement?agreement_type=privacy&xSpaceId=1&');
-    expect(answer.data.data.content).toContain('Privacy Policy');
+    expect(answer.data.content).toContain('Privacy Policy');
   });
 });
 
@@ -139,7 +140,7 @@ describe('seeded accounts in a build that fixes space 1', () => {
     const { phone, smsCode } = SEEDED_ACCOUNTS[key];
     await getSmsCode({ phone_num: phone, way: 'sms', xSpaceId: '1' });
     const answer = await toLogin({ phone_num: phone, sms_code: smsCode, xSpaceId: '1' });
-    const plan = decideSignIn({ answer: answer.data.data, path: 'signIn' }, { spaceId: '1' });
+    const plan = decideSignIn({ answer: signInAnswerOf(answer.data)!, path: 'signIn' }, { spaceId: '1' });
     expect(plan.reason).toBe(reason);
     expect(plan.outcome.kind === 'open' ? plan.outcome.route : null).toBe(route);
   });
@@ -147,12 +148,12 @@ describe('seeded accounts in a build that fixes space 1', () => {
   it('a WeChat binding finds the build space among the offered spaces, where a user without a company there is refused', async () => {
     // Chen Jing is a member of spaces 2 and 3 only; space 1 is offered to everyone.
     const unbound = await wechatOpenPlatformSign({ xSpaceId: '1', code: 'wx-new-person' });
-    const token = unbound.data.data.wechat_user?.wx_jwt_token ?? '';
+    const token = unbound.data.wechat_user?.wx_jwt_token ?? '';
     const { phone, smsCode } = SEEDED_ACCOUNTS.multiSpace;
     await getSmsCode({ phone_num: phone, xSpaceId: '1' });
     const answer = await toLogin({ name: 'Chen', phone_num: phone, sms_code: smsCode, way: 'phone_num', email: '', password: '', xSpaceId: '1', invite_code: '', token });
-    const plan = decideSignIn({ answer: answer.data.data, path: 'wechatBinding' }, { spaceId: '1' });
-    expect(plan.effects).toContainEqual({ kind: 'save', key: 'currentSpace', value: expect.objectContaining({ id: 1 }) });
+    const plan = decideSignIn({ answer: signInAnswerOf(answer.data)!, path: 'wechatBinding' }, { spaceId: '1' });
+    expect(plan.effects).toContainEqual({ kind: 'setCurrentSpace', space: expect.objectContaining({ id: 1 }) });
     expect(plan.reason).toBe('visitorRefused');
   });
 });

@@ -1,6 +1,7 @@
 import { Net } from '../../core/net';
+import type { SpaceIdParam } from '../../core/session';
 import { ACTIVATION, AGREEMENT, FORGET_PASSWORD, SEND_SMS_CODE, SESSIONS, SPACESETTING, WECHAT_OPEN_PLATFORM_SIGN } from './api';
-import type { SignInBody, SpaceSettings } from './records';
+import type { SignInAnswer, SpaceSettings, UserInfo } from './records';
 
 /**
  * The sign-in requests: one call of the shared client each, returning its promise unchanged (it
@@ -8,8 +9,7 @@ import type { SignInBody, SpaceSettings } from './records';
  * `xSpaceId` becomes the `X-space-id` header; the build's space id is `Config.spaceId`.
  */
 
-/** A space id as the requests carry it: the configured text, or a record's number. */
-export type SpaceIdParam = string | number;
+export type { SpaceIdParam };
 
 export interface SmsCodeParams {
   phone_num: string;
@@ -58,18 +58,28 @@ export interface AgreementParams {
   xSpaceId?: SpaceIdParam;
 }
 
-export interface SpaceSettingBody {
-  data: { app_settings?: SpaceSettings | null };
+/** The settings answer: the space's app settings under `app_settings`. */
+export interface SpaceSettingAnswer {
+  app_settings?: SpaceSettings | null;
 }
 
-export interface AgreementBody {
-  data: { content?: string | null };
+/** The legal text answer: an HTML text under `content`. */
+export interface AgreementAnswer {
+  content?: string | null;
 }
 
-export const getSmsCode = (params: SmsCodeParams) => Net('post', SEND_SMS_CODE, params);
-export const toLogin = (params: SignInParams) => Net<SignInBody>('post', SESSIONS, params);
-export const forgetPwd = (params: ForgetPasswordParams) => Net('post', FORGET_PASSWORD, params);
-export const wechatOpenPlatformSign = (params: WechatSignParams) => Net<SignInBody>('post', WECHAT_OPEN_PLATFORM_SIGN, params);
-export const confirmActivation = (params: ActivationParams) => Net('put', ACTIVATION, params);
-export const getSpaceSetting = (params: SpaceSettingParams) => Net<SpaceSettingBody>('get', SPACESETTING, params);
-export const getAgreement = (params: AgreementParams) => Net<AgreementBody>('get', AGREEMENT, params);
+/** The activation answer: the user, now active. */
+export interface ActivationAnswer {
+  user?: UserInfo | null;
+}
+
+/** Answers the app reads nothing of. */
+export type NoAnswer = unknown;
+
+export const getSmsCode = (params: SmsCodeParams) => Net<NoAnswer>('post', SEND_SMS_CODE, params);
+export const toLogin = (params: SignInParams) => Net<SignInAnswer>('post', SESSIONS, params);
+export const forgetPwd = (params: ForgetPasswordParams) => Net<NoAnswer>('post', FORGET_PASSWORD, params);
+export const wechatOpenPlatformSign = (params: WechatSignParams) => Net<SignInAnswer>('post', WECHAT_OPEN_PLATFORM_SIGN, params);
+export const confirmActivation = (params: ActivationParams) => Net<ActivationAnswer>('put', ACTIVATION, params);
+export const getSpaceSetting = (params: SpaceSettingParams) => Net<SpaceSettingAnswer>('get', SPACESETTING, params);
+export const getAgreement = (params: AgreementParams) => Net<AgreementAnswer>('get', AGREEMENT, params);

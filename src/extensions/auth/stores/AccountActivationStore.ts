@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseStore } from '../../../core/base/BaseStore';
-import { CURRENTSPACE, load } from '../../../core/storage';
+import { currentSpaceId } from '../../../core/session';
 import { confirmActivation } from '../service';
+import { submitOnce } from './formChecks';
 
 /** Account activation by the front desk's code. */
 export class AccountActivationStore extends BaseStore {
@@ -23,21 +24,22 @@ export class AccountActivationStore extends BaseStore {
 
   /**
    * Sends the code exactly as typed for the stored current space (the empty id when none is
-   * stored). Success: the loaded status, then `onSuccess`. Failure: the error status (the client
-   * has shown the server's message), the code kept.
+   * stored), once at a time. Success: the loaded status, then `onSuccess`. Failure: the error
+   * status (the client has shown the server's message), the code kept.
    */
   async confirmActivation(onSuccess?: () => void): Promise<void> {
-    const space = await load<{ id?: unknown } | null>(CURRENTSPACE, null);
-    const id = space && typeof space === 'object' ? space.id : undefined;
-    this.dataLoading();
-    try {
-      await confirmActivation({ xSpaceId: typeof id === 'number' || typeof id === 'string' ? id : '', passcode: this.code ?? '' });
-    } catch (error) {
-      this.dataError(error);
-      return;
-    }
-    this.dataSuccess();
-    onSuccess?.();
+    await submitOnce(this, async () => {
+      const xSpaceId = (await currentSpaceId()) ?? '';
+      this.dataLoading();
+      try {
+        await confirmActivation({ xSpaceId, passcode: this.code ?? '' });
+      } catch (error) {
+        this.dataError(error);
+        return;
+      }
+      this.dataSuccess();
+      onSuccess?.();
+    });
   }
 }
 

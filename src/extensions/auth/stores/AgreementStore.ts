@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import Config from '../../../config';
 import { BaseStore } from '../../../core/base/BaseStore';
-import { CURRENTSPACE, load } from '../../../core/storage';
+import { currentSpaceId } from '../../../core/session';
 import { getAgreement, type AgreementParams } from '../service';
 
 export type AgreementType = AgreementParams['agreement_type'];
@@ -32,15 +31,12 @@ export class AgreementStore extends BaseStore {
       this.dataLoading();
       this.webHtml = '';
     });
-    const space = await load<{ id?: unknown } | null>(CURRENTSPACE, null);
-    const id = space && typeof space === 'object' ? space.id : undefined;
-    const params: AgreementParams = { agreement_type: type };
-    if (typeof id === 'number' || (typeof id === 'string' && id !== '')) params.xSpaceId = id;
-    else if (Config.spaceId !== '') params.xSpaceId = Config.spaceId;
+    const spaceId = await currentSpaceId();
+    const params: AgreementParams = { agreement_type: type, ...(spaceId !== undefined ? { xSpaceId: spaceId } : {}) };
     try {
       const answer = await getAgreement(params);
       if (load_ !== this.loads) return;
-      const content = answer.data?.data?.content;
+      const content = answer.data?.content;
       if (typeof content === 'string' && content !== '') {
         runInAction(() => {
           this.webHtml = content;

@@ -79,8 +79,8 @@ describe('first-generation sign-in completion', () => {
     ['in neither: the user stays', [two], [two], undefined],
     ['nothing stored: the user stays', undefined, undefined, undefined],
   ])('%s', async (_case, memberSpaces, spaces, expected) => {
-    if (memberSpaces !== undefined) save(MEMERSPACES, memberSpaces);
-    if (spaces !== undefined) save(SPACES, spaces);
+    if (memberSpaces !== undefined) save(MEMERSPACES, memberSpaces as Space[]);
+    if (spaces !== undefined) save(SPACES, spaces as Space[]);
     save(CURRENTCOMMUNITY, { id: 21 });
     save(CURRENTCOMPANY, { id: 201 });
     const calls: unknown[] = [];

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import Config from '../../../config';
 import { BaseStore } from '../../../core/base/BaseStore';
+import type { NetAnswer } from '../../../core/net';
+import { setCurrentSpace } from '../../../core/session';
 import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, MEMERSPACES, SPACES, load, remove, save } from '../../../core/storage';
 import { findSpace, type Space } from '../records';
 import { getSmsCode, toLogin, type SignInParams, type SmsCodeParams } from '../service';
@@ -8,10 +10,12 @@ import { ext } from '../strings';
 import {
   PASSWORD_LENGTH,
   PHONE_LENGTH,
-  answerData,
   firstFault,
   spaceIdParam,
-  storeSignInRecords,
+  applySignInAnswer,
+  runFormRequest,
+  signInRequest,
+  submitOnce,
   tooShort,
   type FormRule,
 } from './formChecks';
@@ -123,17 +127,17 @@ export class LoginStore extends BaseStore {
     await this.request(() => toLogin(this.emailLoginBody()), done, true);
   }
 
-  private async request(send: () => Promise<{ data: unknown }>, done: (() => void) | undefined, signIn = false): Promise<void> {
-    this.dataLoading();
-    try {
-      const answer = await send();
-      if (signIn) storeSignInRecords(answerData(answer.data));
-      this.dataSuccess();
-    } catch {
-      this.dataSuccess();
+  private async request(send: () => Promise<NetAnswer<unknown>>, done: (() => void) | undefined, signIn = false): Promise<void> {
+    if (!signIn) {
+      await runFormRequest(this, send, done);
       return;
     }
-    done?.();
+    await submitOnce(this, async () => {
+      const answer = await signInRequest(this, send);
+      if (!answer) return;
+      applySignInAnswer(answer);
+      done?.();
+    });
   }
 }
 
@@ -148,9 +152,11 @@ export interface FirstGenerationDeps {
 
 /** The space becomes current; a company or community of an earlier space does not stay with it. */
 export function makeFirstGenerationSpaceCurrent(space: Space | ''): void {
-  save(CURRENTSPACE, space === '' ? '' : { ...space });
-  remove(CURRENTCOMMUNITY);
-  remove(CURRENTCOMPANY);
+  if (space === '') {
+    save(CURRENTSPACE, '');
+    remove(CURRENTCOMMUNITY);
+    remove(CURRENTCOMPANY);
+  } else setCurrentSpace(space);
 }
 
 /**

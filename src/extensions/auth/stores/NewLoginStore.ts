@@ -1,20 +1,21 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import Config from '../../../config';
 import { BaseStore } from '../../../core/base/BaseStore';
-import { USERINFO, USERJWTTOKEN, MEMERSPACES, SPACES, WXJWTTOKEN, save } from '../../../core/storage';
+import { xSpaceId, type SpaceIdParam } from '../../../core/session';
+import { WXJWTTOKEN, save } from '../../../core/storage';
 import {
   emptyMemberShip,
   hasUser,
   readSignInAnswer,
+  wechatAnswerOf,
   wechatBindingToken,
   type MemberShip,
   type Organization,
   type SalesCustomer,
   type SignInAnswer,
 } from '../records';
-import { forgetPwd, getSmsCode, toLogin, wechatOpenPlatformSign, type SpaceIdParam } from '../service';
+import { forgetPwd, getSmsCode, toLogin, wechatOpenPlatformSign } from '../service';
 import { ext } from '../strings';
-import { runFormRequest } from './formChecks';
+import { runFormRequest, signInRequest, submitOnce } from './formChecks';
 
 /** The calling codes offered: China and Israel. */
 export type AreaCode = 86 | 972;
@@ -38,7 +39,7 @@ const emptyData = (): NewLoginData => ({ phone: '', smsCode: '', keyBoardHeight:
 export const phoneWithAreaCode = (digits: string, areaCode: AreaCode): string => (areaCode === 86 ? digits : `972${digits}`);
 
 /** The build's fixed space as the sign-in requests send it, or nothing when the build fixes none. */
-export const buildSpaceId = (): SpaceIdParam | undefined => (Config.spaceId !== '' ? Config.spaceId : undefined);
+export const buildSpaceId = (): SpaceIdParam | undefined => xSpaceId();
 
 /** The phone checks in order: the first that fails names its toast; none when all pass. */
 export function phoneLoginError(data: Pick<NewLoginData, 'phone' | 'smsCode'>, agree: boolean): string | undefined {
@@ -161,28 +162,24 @@ export class NewLoginStore extends BaseStore {
 
   /** Signs in by number and code; on success the answer is kept and `done` runs with it. */
   async toLogin(done?: (answer: SignInAnswer) => void): Promise<void> {
-    if (!this.checkLoginData()) return;
-    await this.signIn({ phone_num: this.data.phone, sms_code: this.data.smsCode, xSpaceId: buildSpaceId() }, done);
+    await submitOnce(this, async () => {
+      if (!this.checkLoginData()) return;
+      await this.signIn({ phone_num: this.data.phone, sms_code: this.data.smsCode, xSpaceId: buildSpaceId() }, done);
+    });
   }
 
   /** Signs in by e-mail and password. */
   async emailToLogin(done?: (answer: SignInAnswer) => void): Promise<void> {
-    if (!this.checkEmailLoginData()) return;
-    await this.signIn({ email: this.data.emali, password: this.data.emailPassword, way: 'email', xSpaceId: buildSpaceId() }, done);
+    await submitOnce(this, async () => {
+      if (!this.checkEmailLoginData()) return;
+      await this.signIn({ email: this.data.emali, password: this.data.emailPassword, way: 'email', xSpaceId: buildSpaceId() }, done);
+    });
   }
 
   private async signIn(params: Parameters<typeof toLogin>[0], done?: (answer: SignInAnswer) => void): Promise<void> {
-    this.dataLoading();
-    let answer: SignInAnswer;
-    try {
-      const response = await toLogin(params);
-      answer = response.data?.data ?? {};
-    } catch {
-      this.dataSuccess();
-      return;
-    }
+    const answer = await signInRequest(this, () => toLogin(params));
+    if (!answer) return;
     this.setLoginData(answer);
-    this.dataSuccess();
     done?.(answer);
   }
 
@@ -191,32 +188,22 @@ export class NewLoginStore extends BaseStore {
    * WeChat account belongs to a user, false when it still has to be bound to a number.
    */
   async wechatOpenPlatformSign(code: string, done?: (bound: boolean, answer: SignInAnswer) => void): Promise<void> {
-    this.dataLoading();
-    let answer: SignInAnswer;
-    try {
-      const response = await wechatOpenPlatformSign({ xSpaceId: buildSpaceId(), code });
-      answer = response.data?.data ?? {};
-    } catch {
-      this.dataSuccess();
-      return;
-    }
-    save(WXJWTTOKEN, wechatBindingToken(answer));
-    if (hasUser(answer)) {
-      this.setLoginData(answer);
-      done?.(true, answer);
-    } else {
-      done?.(false, answer);
-    }
-    this.dataSuccess();
+    await submitOnce(this, async () => {
+      const answer = await signInRequest(this, () => wechatOpenPlatformSign({ xSpaceId: buildSpaceId(), code }), wechatAnswerOf);
+      if (!answer) return;
+      save(WXJWTTOKEN, wechatBindingToken(answer));
+      if (hasUser(answer)) {
+        this.setLoginData(answer);
+        done?.(true, answer);
+      } else {
+        done?.(false, answer);
+      }
+    });
   }
 
-  /** Stores the answer's user, token and space lists and keeps its membership and access facts. */
+  /** Keeps the answer's membership and access facts (the completion rule applies the sign-in itself). */
   @action setLoginData(answer: SignInAnswer) {
     const facts = readSignInAnswer(answer);
-    save(USERINFO, facts.user);
-    save(USERJWTTOKEN, facts.token);
-    save(MEMERSPACES, facts.memberSpaces);
-    save(SPACES, facts.spaces);
     this.memberShip = facts.memberShip;
     this.salesCustomers = facts.salesCustomers;
     this.notAllowVisitorToLigin = facts.notAllowVisitorToLigin;

@@ -102,7 +102,7 @@ describe('registration requests', () => {
 });
 
 describe('a registration that the server accepts', () => {
-  it('stores the sign-in, keeps the facts the completion needs and hands the answer on', async () => {
+  it('keeps the facts the completion needs and hands the answer on, storing nothing itself', async () => {
     const store = form('phoneCountRegist', { ...phoneTab, phoneInviteCode: SEEDED_INVITE_CODES.starlight });
     let codeSent = false;
     await store.getSmsCode(() => (codeSent = true));
@@ -111,10 +111,10 @@ describe('a registration that the server accepts', () => {
 
     expect(codeSent).toBe(true);
     expect(answer?.user?.name).toBe('Mei');
-    expect(await load(USERJWTTOKEN)).toBe(answer?.user?.jwt_token);
-    expect(await load(USERINFO)).toMatchObject({ name: 'Mei', phone_num: '13900000001' });
-    // No member spaces yet: the offered spaces stand in.
-    expect(await load(MEMERSPACES)).toEqual(await load(SPACES));
+    expect(answer?.user).toMatchObject({ name: 'Mei', phone_num: '13900000001' });
+    // The completion rule applies the sign-in; the form stores none of it itself.
+    expect(await load(USERJWTTOKEN)).toBeUndefined();
+    expect(await load(USERINFO)).toBeUndefined();
     expect(store.organizations).toEqual([expect.objectContaining({ name: 'Starlight Labs' })]);
     expect(store.notAllowVisitorToLigin).toBe(true);
     expect(store.notAllowInitUserToLogin).toBe(true);
@@ -122,7 +122,7 @@ describe('a registration that the server accepts', () => {
     expect(store.screenStatus).toBe('');
 
     // With the code the registration sent, a new user without a membership chooses a community.
-    const plan = decideSignIn({ answer, path: 'registration', inviteCode: store.sentInviteCode }, { spaceId: '1' });
+    const plan = decideSignIn({ answer: answer!, path: 'registration', inviteCode: store.sentInviteCode }, { spaceId: '1' });
     expect(plan.outcome).toEqual({ kind: 'open', route: 'SelectCommunities' });
   });
 

@@ -6,11 +6,11 @@ import { ext } from '../strings';
 import {
   PASSWORD_LENGTH,
   PHONE_LENGTH,
-  answerData,
   firstFault,
   keepSignInFacts,
   spaceIdParam,
-  storeSignInRecords,
+  signInRequest,
+  submitOnce,
   tooShort,
   type FormRule,
   runFormRequest,
@@ -202,21 +202,15 @@ export class NewRegistStore extends BaseStore {
     await runFormRequest(this, () => getSmsCode({ phone_num: this.data.phone, ...spaceIdParam() }), done);
   }
 
-  /** Registers; stores the answer as a sign-in does, then hands it to `done`. */
+  /** Registers; keeps the answer's facts and hands it to `done` (the completion rule applies it). */
   async postRegistInfo(done?: (answer: SignInAnswer) => void): Promise<void> {
-    if (!this.checkData()) return;
-    this.dataLoading();
-    let answer: SignInAnswer;
-    try {
-      answer = answerData((await toLogin(this.registBody())).data);
-    } catch {
-      this.dataSuccess();
-      return;
-    }
-    storeSignInRecords(answer);
-    keepSignInFacts(this, answer);
-    this.dataSuccess();
-    done?.(answer);
+    await submitOnce(this, async () => {
+      if (!this.checkData()) return;
+      const answer = await signInRequest(this, () => toLogin(this.registBody()));
+      if (!answer) return;
+      keepSignInFacts(this, answer);
+      done?.(answer);
+    });
   }
 }
 

@@ -77,13 +77,14 @@ describe('binding requests', () => {
     await store.weChatLogin((a) => (answer = a));
 
     expect(answer?.user?.id).toBe(SEEDED_ACCOUNTS.multiSpace.id);
-    expect(await load(USERJWTTOKEN)).toBe(answer?.user?.jwt_token);
+    // The completion rule applies the sign-in; the form stores none of it itself.
+    expect(await load(USERJWTTOKEN)).toBeUndefined();
     // The WeChat token stays stored after the binding.
     expect(await load(WXJWTTOKEN)).toBe(SEEDED_WECHAT.unboundToken);
     expect(store.notAllowVisitorToLigin).toBe(true);
     expect(store.organizations).toEqual([]);
     // Member of other spaces only, the build's space among the offered ones: it is taken, and
     // the user, who has no company there, is refused.
-    expect(decideSignIn({ answer, path: 'wechatBinding', inviteCode: '' }, { spaceId: '1' }).reason).toBe('visitorRefused');
+    expect(decideSignIn({ answer: answer!, path: 'wechatBinding', inviteCode: '' }, { spaceId: '1' }).reason).toBe('visitorRefused');
   });
 });

@@ -6,11 +6,11 @@ import { getSmsCode, toLogin, type SignInParams } from '../service';
 import { ext } from '../strings';
 import {
   PHONE_LENGTH,
-  answerData,
   firstFault,
   keepSignInFacts,
   spaceIdParam,
-  storeSignInRecords,
+  signInRequest,
+  submitOnce,
   tooShort,
   type FormRule,
   runFormRequest,
@@ -127,23 +127,17 @@ export class NewWeChatStore extends BaseStore {
     await runFormRequest(this, () => getSmsCode({ phone_num: this.data.phone, ...spaceIdParam() }), done);
   }
 
-  /** Binds the WeChat account; stores the answer as a sign-in does, then hands it to `done`. */
+  /** Binds the WeChat account; keeps the answer's facts and hands it to `done` (the completion rule applies it). */
   async weChatLogin(done?: (answer: SignInAnswer) => void): Promise<void> {
-    if (!this.checkData()) return;
-    const stored = await load<unknown>(WXJWTTOKEN, '');
-    const token = typeof stored === 'string' ? stored : '';
-    this.dataLoading();
-    let answer: SignInAnswer;
-    try {
-      answer = answerData((await toLogin(this.bindBody(token))).data);
-    } catch {
-      this.dataSuccess();
-      return;
-    }
-    storeSignInRecords(answer);
-    keepSignInFacts(this, answer);
-    this.dataSuccess();
-    done?.(answer);
+    await submitOnce(this, async () => {
+      if (!this.checkData()) return;
+      const stored = await load<unknown>(WXJWTTOKEN, '');
+      const token = typeof stored === 'string' ? stored : '';
+      const answer = await signInRequest(this, () => toLogin(this.bindBody(token)));
+      if (!answer) return;
+      keepSignInFacts(this, answer);
+      done?.(answer);
+    });
   }
 }
 

@@ -52,9 +52,9 @@ describe('profile completion', () => {
     await store.postRegistInfo(phone, (a) => (answer = a));
 
     expect(server.requests(SESSIONS)[0]?.headers.authorization).toBe(token);
-    expect(await load(USERINFO)).toMatchObject({ id: SEEDED_ACCOUNTS.nonMember.id, name: 'Zhao' });
+    expect(answer?.user).toMatchObject({ id: SEEDED_ACCOUNTS.nonMember.id, name: 'Zhao' });
     expect(store.organizations).toEqual([expect.objectContaining({ name: 'Blue Kite Studio' })]);
-    const plan = decideSignIn({ answer, path: 'profileCompletion', inviteCode: store.data.inviteCode }, { spaceId: '1' });
+    const plan = decideSignIn({ answer: answer!, path: 'profileCompletion', inviteCode: store.data.inviteCode }, { spaceId: '1' });
     expect(plan.outcome).toEqual({ kind: 'open', route: 'ActionChoice', params: { paySource: 'rigst' } });
   });
 

@@ -3,7 +3,7 @@ import { BaseStore } from '../../../core/base/BaseStore';
 import { emptyMemberShip, type MemberShip, type Organization, type SalesCustomer, type SignInAnswer } from '../records';
 import { toLogin, type SignInParams } from '../service';
 import { ext } from '../strings';
-import { answerData, firstFault, keepSignInFacts, spaceIdParam, storeSignInRecords } from './formChecks';
+import { firstFault, keepSignInFacts, signInRequest, spaceIdParam, submitOnce } from './formChecks';
 
 export interface PerfectInformationData {
   name: string;
@@ -81,21 +81,15 @@ export class PerfectInformationStore extends BaseStore {
     };
   }
 
-  /** Sends the name for the signed-in user; stores the answer as a sign-in does, then hands it to `done`. */
+  /** Sends the name for the signed-in user; keeps the answer's facts and hands it to `done` (the completion rule applies it). */
   async postRegistInfo(phone: unknown, done?: (answer: SignInAnswer) => void): Promise<void> {
-    if (!this.checkData()) return;
-    this.dataLoading();
-    let answer: SignInAnswer;
-    try {
-      answer = answerData((await toLogin(this.completionBody(phone))).data);
-    } catch {
-      this.dataSuccess();
-      return;
-    }
-    storeSignInRecords(answer);
-    keepSignInFacts(this, answer);
-    this.dataSuccess();
-    done?.(answer);
+    await submitOnce(this, async () => {
+      if (!this.checkData()) return;
+      const answer = await signInRequest(this, () => toLogin(this.completionBody(phone)));
+      if (!answer) return;
+      keepSignInFacts(this, answer);
+      done?.(answer);
+    });
   }
 }
 

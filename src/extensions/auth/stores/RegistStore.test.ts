@@ -76,7 +76,7 @@ describe('first-generation registration completion', () => {
     ['the first member space, whatever the build fixes', [{ id: 2 }, { id: 1 }], { id: 2 }, 2],
     ['no member space: the empty text', [], '', ''],
   ])('%s', async (_case, memberSpaces, current, spaceId) => {
-    save(MEMERSPACES, memberSpaces);
+    save(MEMERSPACES, memberSpaces as never);
     const calls: unknown[] = [];
     await completeFirstGenerationRegist({ changeSpaceId: (id) => calls.push(['space', id]), navigate: (route) => calls.push(['open', route]) });
     expect(await load(CURRENTSPACE)).toEqual(current);

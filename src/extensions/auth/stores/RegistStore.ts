@@ -7,10 +7,11 @@ import { ext } from '../strings';
 import {
   PASSWORD_LENGTH,
   PHONE_LENGTH,
-  answerData,
   firstFault,
   spaceIdParam,
-  storeSignInRecords,
+  applySignInAnswer,
+  signInRequest,
+  submitOnce,
   tooShort,
   type FormRule,
   runFormRequest,
@@ -134,17 +135,13 @@ export class RegistStore extends BaseStore {
 
   /** Registers; stores the sign-in, then calls `done`. */
   async postRegistInfo(done?: () => void): Promise<void> {
-    if (!this.checkData()) return;
-    this.dataLoading();
-    try {
-      const answer = await toLogin(this.registBody());
-      storeSignInRecords(answerData(answer.data));
-      this.dataSuccess();
-    } catch {
-      this.dataSuccess();
-      return;
-    }
-    done?.();
+    await submitOnce(this, async () => {
+      if (!this.checkData()) return;
+      const answer = await signInRequest(this, () => toLogin(this.registBody()));
+      if (!answer) return;
+      applySignInAnswer(answer);
+      done?.();
+    });
   }
 }
 

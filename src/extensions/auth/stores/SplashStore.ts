@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import Config from '../../../config';
 import { BaseStore } from '../../../core/base/BaseStore';
+import { xSpaceId } from '../../../core/session';
 import { SPACESETTING, save } from '../../../core/storage';
 import { DEFAULT_PRIMARY_COLOR } from '../../../core/theme';
-import type { SpaceSettings } from '../records';
+import { readSpaceSettings, type SpaceSettings } from '../records';
 import { getSpaceSetting } from '../service';
 
 /** The settings used until a space's own are stored: the build's three pictures and the default accent. */
@@ -43,12 +44,11 @@ export class SplashStore extends BaseStore {
     let settings: SpaceSettings;
     try {
       const answer = await getSpaceSetting({
-        ...(Config.spaceId !== '' ? { xSpaceId: Config.spaceId } : {}),
+        xSpaceId: xSpaceId(),
         target_type: 'Space',
         inherit: true,
       });
-      const received = answer.data?.data?.app_settings;
-      settings = received && typeof received === 'object' ? received : {};
+      settings = readSpaceSettings(answer.data?.app_settings);
     } catch (error) {
       this.dataError(error);
       return;

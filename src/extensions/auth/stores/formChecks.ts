@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
-import Config from '../../../config';
-import { save } from '../../../core/storage';
-import { signInRecordWrites } from '../completion';
+import { toastRequestError, type NetAnswer } from '../../../core/net';
+import { applySignIn, xSpaceId } from '../../../core/session';
+import { signInRecords } from '../completion';
 import {
   emptyMemberShip,
   readSignInAnswer,
+  signInAnswerOf,
   type MemberShip,
   type Organization,
   type SalesCustomer,
@@ -35,19 +36,14 @@ export const PASSWORD_LENGTH = 6;
  * The build's fixed space as the requests name it (`xSpaceId`, also the `X-space-id` header);
  * nothing at all in a build that fixes no space.
  */
-export function spaceIdParam(): { xSpaceId?: string } {
-  return Config.spaceId ? { xSpaceId: Config.spaceId } : {};
+export function spaceIdParam(): { xSpaceId?: string | number } {
+  const id = xSpaceId();
+  return id !== undefined ? { xSpaceId: id } : {};
 }
 
-/** The answer's `data`, an empty record when the body holds none. */
-export function answerData(body: unknown): SignInAnswer {
-  const data = (body as { data?: unknown } | null | undefined)?.data;
-  return data && typeof data === 'object' ? (data as SignInAnswer) : {};
-}
-
-/** Stores the user, the token and both space lists of a sign-in answer (writes issued in order, not awaited). */
-export function storeSignInRecords(answer: SignInAnswer): void {
-  for (const effect of signInRecordWrites(answer)) if (effect.kind === 'save') save(effect.key, effect.value);
+/** The first-generation screens end no sign-in in the completion rule: the session takes the answer here. */
+export function applySignInAnswer(answer: SignInAnswer): void {
+  applySignIn(signInRecords(answer));
 }
 
 /** What the current-generation sign-in stores keep of an answer besides the stored records. */
@@ -98,6 +94,47 @@ export function keepSignInFacts(store: SignInStoreFacts, answer: SignInAnswer): 
 interface FormStatus {
   dataLoading(): void;
   dataSuccess(): void;
+}
+
+const submitting = new WeakSet<object>();
+
+/**
+ * Runs a form's submit once at a time: a call while the store's last submit is still in flight
+ * sends nothing and resolves at once.
+ */
+export async function submitOnce(store: object, submit: () => Promise<void>): Promise<void> {
+  if (submitting.has(store)) return;
+  submitting.add(store);
+  try {
+    await submit();
+  } finally {
+    submitting.delete(store);
+  }
+}
+
+/**
+ * One sign-in request of a form: the loading state while it runs, the loaded state again however
+ * it ends. Resolves with the answer when it is a sign-in (see `signInAnswerOf`, or `read`); a 2xx
+ * answer that is none (empty, null, not JSON, no user or token) counts as a failed request: the
+ * client's "网络请求失败" toast, nothing kept.
+ */
+export async function signInRequest(
+  store: FormStatus,
+  send: () => Promise<NetAnswer<unknown>>,
+  read: (body: unknown) => SignInAnswer | undefined = signInAnswerOf,
+): Promise<SignInAnswer | undefined> {
+  store.dataLoading();
+  let body: unknown;
+  try {
+    body = (await send()).data;
+  } catch {
+    store.dataSuccess();
+    return undefined;
+  }
+  const answer = read(body);
+  if (!answer) toastRequestError(undefined);
+  store.dataSuccess();
+  return answer;
 }
 
 /**

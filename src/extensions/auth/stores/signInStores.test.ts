@@ -126,7 +126,7 @@ describe('NewLoginStore requests', () => {
     expect(store.screenStatus).toBe('');
   });
 
-  it('a phone sign-in sends number, code and build space and keeps the answer; lists are always stored as lists', async () => {
+  it('a phone sign-in sends number, code and build space and keeps the answer\'s facts, storing none of the sign-in itself', async () => {
     const store = new NewLoginStore();
     store.changePhone(member.phone);
     await store.getSmsCode('sms');
@@ -135,15 +135,11 @@ describe('NewLoginStore requests', () => {
     await store.toLogin(done);
     expect(requests('/api/v2/sessions')[0]?.body).toEqual({ phone_num: member.phone, sms_code: member.smsCode, xSpaceId: '1' });
     expect(done).toHaveBeenCalledTimes(1);
-    expect(await load(USERJWTTOKEN)).toMatch(/^[0-9a-f]{48}$/);
-    expect(await load(MEMERSPACES)).toEqual([expect.objectContaining({ id: 1 })]);
+    expect(done).toHaveBeenCalledWith(expect.objectContaining({ user: expect.objectContaining({ jwt_token: expect.stringMatching(/^[0-9a-f]{48}$/) }) }));
+    expect(await load(USERJWTTOKEN)).toBeUndefined();
     expect(store.memberShip).toEqual({ membershipMember: false, orgMember: true, spaceMmber: true });
     expect(store.notAllowVisitorToLigin).toBe(true);
     expect(store.organizations).toEqual([expect.objectContaining({ id: 101 })]);
-
-    store.setLoginData({ user: { id: 9 } });
-    expect(await load(SPACES)).toEqual([]);
-    expect(await load(MEMERSPACES)).toEqual([]);
   });
 
   it('a refused sign-in keeps what was typed, stores nothing and ends loaded', async () => {
@@ -177,7 +173,7 @@ describe('NewLoginStore requests', () => {
     expect(requests('/api/v2/sessions/wechat_open_platform_signin')[0]?.body).toEqual({ xSpaceId: '1', code });
     expect(done).toHaveBeenCalledWith(bound, expect.anything());
     expect(await load(WXJWTTOKEN)).toBe(token);
-    expect((await load(USERJWTTOKEN)) !== undefined).toBe(bound);
+    expect((done.mock.calls[0]?.[1] as { user?: { id?: unknown } }).user?.id !== undefined).toBe(bound);
   });
 
   it('the password reset needs an address', async () => {
@@ -216,12 +212,16 @@ describe('AccountActivationStore', () => {
     if (status) expect(toasts).toEqual(['激活码错误']);
   });
 
-  it('without a stored space the request names none', async () => {
+  it.each([
+    ['the build\'s space', '1', '1'],
+    ['none in a build without one', '', ''],
+  ])('without a stored space the request names %s', async (_title, spaceId, sent) => {
+    Config.spaceId = spaceId;
     save(CURRENTSPACE, '');
     const store = new AccountActivationStore();
     store.changeCode(inactive.activationCode);
     await store.confirmActivation();
-    expect(requests('/api/v2/user/activation')[0]?.body).toEqual({ xSpaceId: '', passcode: inactive.activationCode });
+    expect(requests('/api/v2/user/activation')[0]?.body).toEqual({ xSpaceId: sent, passcode: inactive.activationCode });
     store.clear();
     expect(store.code).toBeNull();
   });

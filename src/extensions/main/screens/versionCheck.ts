@@ -5,6 +5,19 @@ import { AppEvent, emitAppEvent } from '../../../core/events';
 import { NOTUPDATEBERSION, load, remove } from '../../../core/storage';
 import { getAppVersion, type VersionRecord } from '../stores/api';
 
+/** The version record of an answer: a record with a version text, or nothing (no newer version). */
+export function readVersion(body: unknown): VersionRecord | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { version, notes, update_url: updateUrl, force_update: force } = body as Record<string, unknown>;
+  if (typeof version !== 'string' || version === '') return undefined;
+  return {
+    version,
+    notes: typeof notes === 'string' ? notes : null,
+    update_url: typeof updateUrl === 'string' ? updateUrl : null,
+    force_update: force === true,
+  };
+}
+
 /** Compares dotted version texts part by part as numbers: "3.10.0" is newer than "3.9.2". */
 export function compareVersions(a: string, b: string): number {
   const parts = (v: string) => v.split('.').map((p) => Number.parseInt(p, 10) || 0);
@@ -35,7 +48,7 @@ export async function checkAppVersion(): Promise<void> {
   let record: VersionRecord | null | undefined;
   try {
     const answer = await getAppVersion({ device_type: platformOS(), app_name: appDeviceInfo.appName });
-    record = answer.data?.data;
+    record = readVersion(answer.data);
   } catch {
     return;
   }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '../../../core/base/BaseStore';
-import { CURRENTSPACE, load } from '../../../core/storage';
+import { currentSpace, readCommunities, type Community } from '../../../core/session';
 import { getLocations } from './api';
 
 /** A space id as the community choice keeps it: a record's number, a text, or none. */
@@ -10,7 +10,7 @@ export type SpaceIdValue = number | string | null | undefined;
 export class CommunitiesStore extends BaseStore {
   /** The space whose communities are listed; the empty text (or none) means the stored current space. */
   @observable spaceId: SpaceIdValue = '';
-  @observable.ref communitiesList: unknown[] = [];
+  @observable.ref communitiesList: Community[] = [];
 
   constructor(rootStore?: unknown) {
     super(rootStore);
@@ -29,18 +29,16 @@ export class CommunitiesStore extends BaseStore {
    */
   async getLocations(done?: () => void): Promise<void> {
     if (this.spaceId === '' || this.spaceId === null || this.spaceId === undefined) {
-      const space = await load<{ id?: unknown } | null>(CURRENTSPACE, null);
-      const id = space && typeof space === 'object' ? space.id : undefined;
+      const id = (await currentSpace())?.id;
       runInAction(() => {
-        this.spaceId = typeof id === 'number' || typeof id === 'string' ? id : '';
+        this.spaceId = id ?? '';
       });
     }
     this.dataLoading();
     try {
       const answer = await getLocations({ space_id: this.spaceId ?? '', show_customer_location: true });
-      const list = (answer.data as { data?: unknown } | undefined)?.data;
       runInAction(() => {
-        this.communitiesList = Array.isArray(list) ? list : [];
+        this.communitiesList = readCommunities(answer.data);
         if (this.communitiesList.length > 0) this.dataSuccess();
         else this.dataNull();
       });

@@ -2,52 +2,84 @@ import dayjs from 'dayjs';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '../../../core/base/BaseStore';
 import { setCurrency } from '../../../core/currency';
-import { clearCoordinate } from '../../../core/net';
 import {
-  COMMUNITYLASTOPEN,
-  CURRENTCOMMUNITY,
-  CURRENTCOMPANY,
-  CURRENTSPACE,
-  HOMECATCH,
-  LANGUAGE,
-  USERINFO,
-  USERJWTTOKEN,
-  load,
-  remove,
-  save,
-} from '../../../core/storage';
+  isCurrent,
+  isRecord,
+  markSession,
+  readCommunities,
+  readCommunity,
+  readSpace,
+  readUser,
+  saveUser,
+  setCurrentCommunity,
+  setCurrentSpace,
+  xSpaceId,
+  type ServerRecord,
+} from '../../../core/session';
+import { COMMUNITYLASTOPEN, CURRENTCOMMUNITY, CURRENTSPACE, HOMECATCH, LANGUAGE, USERINFO, load, save } from '../../../core/storage';
 import { DEFAULT_LOCATION_TIME_ZONE, setLocationTimeZone } from '../../../core/time';
-import { getHomeData, getLocations, saveUserSetting, type HomeParams } from './api';
+import type { Community, Organization, SalesCustomer, Space, UserInfo } from '../../auth/records';
+import { getHomeData, getLocations, saveUserSetting, type HomeAnswer, type HomeParams } from './api';
 
-/** A record the server sends, kept whole; the app reads the fields it names. */
-type ServerRecord = { id?: unknown; [field: string]: unknown };
-
-/** The fields of the home record (the `data` of the home answer) that the app reads. */
+/** The fields of the home record (the body of the home answer) that the app reads, narrowed to their types. */
 export interface HomeData {
   msg_unread_count?: number;
   post_unread_count?: number;
   approval_visitor_count?: number;
   app_not_allows_init_user_to_login?: boolean;
-  home_locations?: unknown[];
-  sales_customers?: unknown[];
-  organizations?: unknown[];
+  home_locations?: Community[];
+  sales_customers?: SalesCustomer[];
+  organizations?: Organization[];
   activities?: unknown[];
   activity_services?: unknown[];
   announcements?: unknown[];
   meeting_rooms?: unknown[];
   news?: unknown[];
   /** The current community, as the server has it now. */
-  location?: ServerRecord | null;
-  space?: ServerRecord | null;
-  /** The signed-in user, holding `jwt_token`. */
-  user?: ServerRecord | null;
+  location?: Community | null;
+  space?: Space | null;
+  /** The signed-in user. */
+  user?: UserInfo | null;
   [field: string]: unknown;
 }
 
 /** What a load may be told instead of the stored choice: a space or community not yet stored. */
 export interface HomeTarget {
-  space?: ServerRecord | null;
-  community?: ServerRecord | null;
+  space?: Space | null;
+  community?: Community | null;
+}
+
+const COUNTS = ['msg_unread_count', 'post_unread_count', 'approval_visitor_count'] as const;
+const LISTS = ['activities', 'activity_services', 'announcements', 'meeting_rooms', 'news'] as const;
+
+const withIds = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter((item) => isRecord(item) && (typeof item.id === 'number' || typeof item.id === 'string')) as T[]) : [];
+
+/** The home record of an answer, every field the app reads narrowed to its type (others dropped). */
+export function readHome(body: HomeAnswer | unknown): HomeData {
+  if (!isRecord(body)) return {};
+  const home: HomeData = { ...body };
+  for (const count of COUNTS) if (count in home && typeof home[count] !== 'number') delete home[count];
+  for (const list of LISTS) if (list in home && !Array.isArray(home[list])) delete home[list];
+  if ('app_not_allows_init_user_to_login' in home) home.app_not_allows_init_user_to_login = body.app_not_allows_init_user_to_login === true;
+  if ('home_locations' in body) home.home_locations = readCommunities(body.home_locations);
+  if ('sales_customers' in body) home.sales_customers = withIds<SalesCustomer>(body.sales_customers);
+  if ('organizations' in body) home.organizations = withIds<Organization>(body.organizations);
+  if ('location' in body) home.location = readCommunity(body.location) ?? null;
+  if ('space' in body) home.space = readSpace(body.space) ?? null;
+  if ('user' in body) home.user = readUser(body.user) ?? null;
+  return home;
+}
+
+/**
+ * What the home cache keeps of a record: what the home page draws. No sign-in token, no door
+ * passcode, no paying accounts: the cache outlives a logout.
+ */
+export function cacheableHome(data: HomeData): HomeData {
+  const { sales_customers: _accounts, user, ...rest } = data;
+  if (!user) return rest;
+  const { jwt_token: _token, passcode: _passcode, ...drawn } = user;
+  return { ...rest, user: drawn };
 }
 
 /** The cached home record of one space and community, with the user it was loaded for. */
@@ -199,9 +231,12 @@ export class HomeStore extends BaseStore {
    */
   async getAllData(onSuccess?: () => void, target?: HomeTarget): Promise<void> {
     const space = target?.space ?? (await load<unknown>(CURRENTSPACE, null));
+    const mark = markSession();
     try {
-      const answer = await getHomeData({ xSpaceId: idOrEmpty(space), includes: 'home_locations', version: 'v4' });
-      const data = (asRecord((answer.data as { data?: unknown } | undefined)?.data) ?? {}) as HomeData;
+      const answer = await getHomeData({ xSpaceId: xSpaceId(space), includes: 'home_locations', version: 'v4' });
+      // A logout, another sign-in or a space switch since: this answer changes nothing.
+      if (!isCurrent(mark)) return;
+      const data = readHome(answer.data);
       runInAction(() => {
         this.setHomeData(data);
         const locations = nonEmptyList(data.home_locations);
@@ -211,16 +246,18 @@ export class HomeStore extends BaseStore {
       });
       onSuccess?.();
     } catch (error) {
-      this.dataError(error);
+      if (isCurrent(mark)) this.dataError(error);
     }
   }
 
   /**
-   * The full home load of the stored space and community (or of `target`, stored only once the
-   * load has succeeded; a new space drops the stored company, which belongs to the old one). On
+   * The full home load of the stored space and community, or of `target`. A chosen community alone
+   * is stored at once (a failed load keeps the choice); a space with its community only once the
+   * load has succeeded (a new space drops the stored company, which belongs to the old one). On
    * success the record is applied, cached for its user, space and community, and the server's
    * community, space and user are stored again; then `onSuccess`. On failure the error status
-   * and, for status 401, `on401`.
+   * and, for status 401, `on401`. An answer that arrives after a logout, another sign-in or a
+   * space switch changes nothing.
    */
   async getHomeData(
     showLoading?: boolean,
@@ -235,34 +272,31 @@ export class HomeStore extends BaseStore {
     const space = target?.space ?? storedSpace;
     this.takeCommunity(community);
     if (showLoading) this.dataLoading();
-    const params: HomeParams = { xSpaceId: idOrEmpty(space), includes: HOME_INCLUDES, location_id: idOrEmpty(community), version: 'v4' };
+    if (target?.community && !target.space) setCurrentCommunity(target.community);
+    const mark = markSession();
+    const params: HomeParams = { xSpaceId: xSpaceId(space), includes: HOME_INCLUDES, location_id: idOrEmpty(community), version: 'v4' };
     const lastOpen = communityLastOpen(await load<unknown>(COMMUNITYLASTOPEN, 0));
     if (lastOpen) params.community_last_open = lastOpen;
     let data: HomeData;
     try {
       const answer = await getHomeData(params);
-      data = (asRecord((answer.data as { data?: unknown } | undefined)?.data) ?? {}) as HomeData;
+      data = readHome(answer.data);
     } catch (error) {
+      if (!isCurrent(mark)) return;
       this.dataError(error);
       if ((error as { status?: unknown } | undefined)?.status === 401) on401?.();
       return;
     }
-    if (target?.space) {
-      if (idText(target.space) !== idText(storedSpace)) remove(CURRENTCOMPANY);
-      save(CURRENTSPACE, target.space);
-    }
-    if (target?.community) save(CURRENTCOMMUNITY, target.community);
-    const user = asRecord(data.user);
+    if (!isCurrent(mark)) return;
+    const user = data.user ?? undefined;
     const cacheUser = user ?? (await load<unknown>(USERINFO, null));
-    // The cache outlives a logout: it keeps no sign-in token.
-    const cachedData: HomeData = user ? { ...data, user: { ...user, jwt_token: undefined } } : data;
-    save(homeCacheKey(space, community), { userId: idText(cacheUser), data: cachedData } satisfies HomeCacheEntry);
-    if (data.location) save(CURRENTCOMMUNITY, data.location);
-    if (data.space) save(CURRENTSPACE, data.space);
-    if (user) {
-      save(USERINFO, user);
-      if (typeof user.jwt_token === 'string' && user.jwt_token !== '') save(USERJWTTOKEN, user.jwt_token);
-    }
+    if (!isCurrent(mark)) return;
+    save(homeCacheKey(space, community), { userId: idText(cacheUser), data: cacheableHome(data) } satisfies HomeCacheEntry);
+    if (target?.space) setCurrentSpace(target.space, { sameAs: storedSpace, keepCommunity: true });
+    if (target?.space && target.community) setCurrentCommunity(target.community);
+    if (data.location) setCurrentCommunity(data.location);
+    if (data.space) setCurrentSpace(data.space, { sameAs: target?.space ?? storedSpace, keepCommunity: true });
+    if (user) saveUser(user);
     runInAction(() => {
       this.applyDisplay(data);
       this.dataSuccess();
@@ -304,15 +338,13 @@ export class HomeStore extends BaseStore {
     const space = await load<unknown>(CURRENTSPACE, null);
     this.dataLoading();
     try {
+      // The position rides on this request alone.
       const answer = await getLocations({ space_id: idOrEmpty(space), XCoordinate: longitude, YCoordinate: latitude });
-      const list = (answer.data as { data?: unknown } | undefined)?.data;
-      const first = Array.isArray(list) ? list[0] : undefined;
+      const first = readCommunities(answer.data)[0];
       if (first !== undefined) callback(first);
       this.dataSuccess();
     } catch (error) {
       this.dataError(error);
-    } finally {
-      clearCoordinate();
     }
   }
 
@@ -323,7 +355,7 @@ export class HomeStore extends BaseStore {
     const community = await load<unknown>(CURRENTCOMMUNITY, null);
     try {
       await saveUserSetting({
-        xSpaceId: idOrEmpty(space),
+        xSpaceId: xSpaceId(space),
         setting_name: 'client_locale',
         setting_value: language === 'zh' ? 'zh-CN' : 'en-US',
         location_id: idOrEmpty(community),

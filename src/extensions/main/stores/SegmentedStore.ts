@@ -63,7 +63,7 @@ export class SegmentedStore extends BaseStore {
     this.dataLoading();
     try {
       const answer = await getDashboard();
-      const tabs = cityTabsOf((answer.data as { data?: unknown } | undefined)?.data);
+      const tabs = cityTabsOf(answer.data);
       runInAction(() => {
         this.tabList = tabs;
         this.dataSuccess();

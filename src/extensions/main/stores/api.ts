@@ -1,4 +1,5 @@
-import { Net, requestNoToast, type NetAnswer } from '../../../core/net';
+import { Net, requestNoToast } from '../../../core/net';
+import type { Community, Organization, SalesCustomer, Space, UserInfo } from '../../auth/records';
 
 /** Paths of the home feature's requests that the app shell makes. */
 export const DEVICE_TOKENS = '/api/v2/device_tokens';
@@ -23,13 +24,39 @@ export interface VersionRecord {
   force_update?: boolean;
 }
 
-export const postDeviceTokens = (params: DeviceTokenParams) => Net('post', DEVICE_TOKENS, params);
+/** The home answer: the home record itself. */
+export interface HomeAnswer {
+  msg_unread_count?: number;
+  post_unread_count?: number;
+  approval_visitor_count?: number;
+  app_not_allows_init_user_to_login?: boolean;
+  home_locations?: Community[];
+  sales_customers?: SalesCustomer[];
+  organizations?: Organization[];
+  location?: Community | null;
+  space?: Space | null;
+  user?: UserInfo | null;
+  [field: string]: unknown;
+}
 
-export const getHome = (params: { xSpaceId: unknown; includes: string; version: string }) => Net('get', HOME, params);
+/** A city of the recommended communities: its communities and spaces. */
+export interface DashboardCity {
+  city?: { id?: number; name?: string; [field: string]: unknown };
+  locations?: Community[];
+  spaces?: Space[];
+  [field: string]: unknown;
+}
+
+/** The device-token answer: the app reads nothing of it. */
+export type DeviceTokenAnswer = unknown;
+
+export const postDeviceTokens = (params: DeviceTokenParams) => Net<DeviceTokenAnswer>('post', DEVICE_TOKENS, params);
+
+export const getHome = (params: { xSpaceId: unknown; includes: string; version: string }) => Net<HomeAnswer>('get', HOME, params);
 
 /** Quiet: a failed version check bothers nobody. */
-export const getAppVersion = (params: { device_type: string; app_name: string }): Promise<NetAnswer<{ data: VersionRecord | null }>> =>
-  requestNoToast('get', APP_VERSION, params);
+export const getAppVersion = (params: { device_type: string; app_name: string }) =>
+  requestNoToast<Partial<VersionRecord> | null>('get', APP_VERSION, params);
 
 /** The communities of a space (the community choice, and the nearest community by position). */
 export const LOCATIONS = '/api/v2/locations';
@@ -62,7 +89,7 @@ export interface UserSettingParams {
   location_id: unknown;
 }
 
-export const getHomeData = (params: HomeParams) => Net('get', HOME, params);
-export const getLocations = (params: LocationsParams) => Net('get', LOCATIONS, params);
-export const getDashboard = () => Net('get', DASHBOARD);
-export const saveUserSetting = (params: UserSettingParams) => Net('post', USER_SETTINGS, params);
+export const getHomeData = (params: HomeParams) => Net<HomeAnswer>('get', HOME, params);
+export const getLocations = (params: LocationsParams) => Net<Community[]>('get', LOCATIONS, params);
+export const getDashboard = () => Net<DashboardCity[]>('get', DASHBOARD);
+export const saveUserSetting = (params: UserSettingParams) => Net<{ setting_name?: string; setting_value?: string }>('post', USER_SETTINGS, params);

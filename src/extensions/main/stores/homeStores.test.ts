@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
+import type { Community } from '../../auth/records';
 import { buildServer, type LoggedRequest } from '../../../../dev-server/app';
 import { SEEDED_ACCOUNTS } from '../../../../dev-server/seeds/auth';
 import Config from '../../../config';
@@ -60,7 +61,7 @@ function signInMember(community: object = TOWER) {
   save(USERJWTTOKEN, member.token);
   save(USERINFO, { id: member.id, name: 'Lin Wei', state: 'active' });
   save(CURRENTSPACE, HARBOUR);
-  save(CURRENTCOMMUNITY, community);
+  save(CURRENTCOMMUNITY, community as Community);
 }
 
 describe('HomeStore.getHomeData', () => {
@@ -86,7 +87,7 @@ describe('HomeStore.getHomeData', () => {
     else expect(text).toMatch(expected);
   });
 
-  it('fills the store, stores the server records again and caches the record for its user without the token', async () => {
+  it('fills the store, stores the server records again (the user without the token) and caches only what the home page draws', async () => {
     signInMember({ id: 11 });
     const store = new HomeStore();
     const done = jest.fn();
@@ -99,10 +100,13 @@ describe('HomeStore.getHomeData', () => {
     expect(store.salesCustomers).toEqual([expect.objectContaining({ foreign_type: 'user' }), expect.objectContaining({ foreign_type: 'org' })]);
     expect(store.notAllowVisitorToLigin).toBe(true);
     expect(await load(CURRENTCOMMUNITY)).toMatchObject({ id: 11, name: 'Harbour Tower' });
-    expect(await load(USERINFO)).toMatchObject({ id: member.id, jwt_token: member.token });
+    expect(await load(USERINFO)).toMatchObject({ id: member.id, name: 'Lin Wei' });
+    expect(await load(USERINFO)).not.toHaveProperty('jwt_token');
+    expect(await load(USERJWTTOKEN)).toBe(member.token);
     const cached = await load<HomeCacheEntry>(homeCacheKey(HARBOUR, { id: 11 }));
     expect(cached?.userId).toBe(String(member.id));
-    expect(JSON.stringify(cached)).not.toContain(member.token);
+    expect(cached?.data.user).toMatchObject({ id: member.id, name: 'Lin Wei' });
+    for (const secret of [member.token, String(800000 + member.id), 'sales_customers', 'passcode']) expect(JSON.stringify(cached)).not.toContain(secret);
   });
 
   it('takes the currency, name, telephone and zone of the stored community before it asks', async () => {
@@ -261,7 +265,7 @@ describe('HomeStore.saveUserClientSetting', () => {
     save(LANGUAGE, 'en');
     const done = jest.fn();
     await new HomeStore().saveUserClientSetting(done);
-    expect(lastRequest('/api/v2/user_settings')?.body).toEqual({ xSpaceId: '', setting_name: 'client_locale', setting_value: 'en-US', location_id: '' });
+    expect(lastRequest('/api/v2/user_settings')?.body).toEqual({ setting_name: 'client_locale', setting_value: 'en-US', location_id: '' });
     expect(done).toHaveBeenCalledTimes(1);
   });
 });

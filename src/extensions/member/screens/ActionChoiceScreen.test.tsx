@@ -7,6 +7,7 @@ import { rootStore } from '../../../core/store';
 import { fakeNavigation, renderScreen } from '../../auth/screens/SelectSpace/choosersTesting';
 import ActionChoiceScreen from './ActionChoiceScreen';
 import HomeMemberScreen from './HomeMemberScreen';
+import type { Space } from '../../auth/records';
 
 beforeEach(async () => {
   await load('__settled__');
@@ -40,7 +41,7 @@ describe('the membership choice after sign-in', () => {
     ['the stored space', { id: 1, name: 'Zorel Harbour' }, 1],
     ['no stored space', undefined, ''],
   ])('skip lists the communities of %s without a way back', async (_name, space, listed) => {
-    if (space) save(CURRENTSPACE, space);
+    if (space) save(CURRENTSPACE, space as Space);
     rootStore.mainStore.CommunitiesStore.changeSpaceId(42);
     const nav = fakeNavigation('Root', 'ActionChoice', { paySource: 'login' });
     renderScreen(ActionChoiceScreen, nav);

@@ -12,10 +12,11 @@ beforeEach(async () => {
 function fakeDeps(homeLocations: unknown[] | null) {
   const navigate = jest.fn();
   const deps: CompletionDeps = {
-    save: jest.fn(),
-    remove: jest.fn(),
-    load: (key) => load(key),
-    clearHeader: jest.fn(),
+    applySignIn: jest.fn(),
+    setCurrentSpace: jest.fn(),
+    setCurrentCommunity: jest.fn(),
+    refuseSignIn: jest.fn(),
+    currentSpace: async () => (await load(CURRENTSPACE)) || undefined,
     showToast: jest.fn(),
     setCurrency: jest.fn(),
     getAllData: (onSuccess) => onSuccess(),

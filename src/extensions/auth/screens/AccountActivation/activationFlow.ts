@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { USERINFO, load, save } from '../../../../core/storage';
+import { currentUser, saveUser } from '../../../../core/session';
 import type { CompletionDeps, SignInContinuation } from '../../completion';
 import { continueSignIn } from '../../completion';
 
@@ -46,8 +46,8 @@ export function homeCompletion(deps: HomeCompletionDeps): () => Promise<void> {
     runInAction(() => {
       deps.homeStore.notAllowVisitorToLigin = false;
     });
-    const user = await load<Record<string, unknown> | null>(USERINFO, null);
-    if (user && typeof user === 'object') save(USERINFO, { ...user, state: 'active' });
+    const user = await currentUser();
+    if (user) saveUser({ ...user, state: 'active' });
     deps.goTopBack();
   };
 }

@@ -95,7 +95,7 @@ describe('the community choice, by its route parameters', () => {
     expect(await load(CURRENTCOMMUNITY, null)).toBeNull();
   });
 
-  it('a failed home load after a choice keeps the previous community and tells nobody', async () => {
+  it('a community chosen stays stored when its home load fails, and nobody is told', async () => {
     save(CURRENTCOMMUNITY, { id: 11, name: 'Harbour Tower' });
     await server.app.inject({ method: 'POST', url: '/__test/shell/end_session', payload: { token: SEEDED_ACCOUNTS.member.token } });
     const sub = listenChangeSpace();
@@ -105,7 +105,7 @@ describe('the community choice, by its route parameters', () => {
     sub.remove();
     expect(nav.opened()).toEqual([{ name: 'Main' }]);
     expect(heardChangeSpace).not.toHaveBeenCalled();
-    expect(await storedId(CURRENTCOMMUNITY)).toBe(11);
+    expect(await storedId(CURRENTCOMMUNITY)).toBe(12);
   });
 });
 

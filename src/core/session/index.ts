@@ -1,0 +1,21 @@
+export * from './records';
+export {
+  applySignIn,
+  currentCommunity,
+  currentSpace,
+  currentSpaceId,
+  currentUser,
+  endSession,
+  isCurrent,
+  markSession,
+  refuseSignIn,
+  saveUser,
+  sessionToken,
+  setCurrentCommunity,
+  setCurrentCompany,
+  setCurrentSpace,
+  xSpaceId,
+  type SessionMark,
+  type SignInRecords,
+  type SpaceIdParam,
+} from './session';

@@ -1,0 +1,142 @@
+import Config from '../../config';
+import {
+  CURRENTCOMMUNITY,
+  CURRENTCOMPANY,
+  CURRENTSPACE,
+  LOGOUT_KEYS,
+  MEMERSPACES,
+  SPACES,
+  USERINFO,
+  USERJWTTOKEN,
+} from '../storage/keys';
+import { load, remove, save } from '../storage/storage';
+import {
+  isRecord,
+  readCommunity,
+  readSpace,
+  readUser,
+  withoutToken,
+  type Community,
+  type Company,
+  type Space,
+  type UserInfo,
+} from './records';
+
+/**
+ * The session: the one owner of the sign-in token, the signed-in user and the current space,
+ * community and company. Everything it keeps lives in the key-value store under the sign-in keys;
+ * nothing else writes them.
+ *
+ * Two counters say which answers may still change it: `signIns` moves at every sign-in and logout,
+ * `choices` also at every change of the current space. A request takes a `SessionMark` before it
+ * is sent; an answer whose mark is no longer current (a logout, another sign-in or a space switch
+ * came in between) changes nothing.
+ */
+
+let signIns = 0;
+let choices = 0;
+
+export interface SessionMark {
+  readonly signIns: number;
+  readonly choices: number;
+}
+
+/** The session as it is now, to be compared with `isCurrent` when an answer arrives. */
+export const markSession = (): SessionMark => ({ signIns, choices });
+
+/** Whether neither a logout, a sign-in nor a space switch came since `mark` was taken. */
+export const isCurrent = (mark: SessionMark): boolean => mark.signIns === signIns && mark.choices === choices;
+
+/** A space id as the requests carry it (`xSpaceId`). */
+export type SpaceIdParam = string | number;
+
+/**
+ * The `xSpaceId` of a request: the id of `space` when it is a record with one, else the build's
+ * fixed space, else nothing (a build that fixes no space, before a space is chosen).
+ */
+export function xSpaceId(space?: unknown): SpaceIdParam | undefined {
+  const id = isRecord(space) ? space.id : undefined;
+  if (typeof id === 'number' || (typeof id === 'string' && id !== '')) return id;
+  return Config.spaceId !== '' ? Config.spaceId : undefined;
+}
+
+/** The stored token; the empty text when none is stored, or when a logout came during the read. */
+export async function sessionToken(): Promise<string> {
+  const started = signIns;
+  const token = await load(USERJWTTOKEN, '');
+  return started === signIns && typeof token === 'string' ? token : '';
+}
+
+export const currentUser = async (): Promise<UserInfo | undefined> => readUser(await load(USERINFO, undefined));
+export const currentSpace = async (): Promise<Space | undefined> => readSpace(await load(CURRENTSPACE, undefined));
+export const currentCommunity = async (): Promise<Community | undefined> => readCommunity(await load(CURRENTCOMMUNITY, undefined));
+
+/** The `xSpaceId` of the current space (or of the build's fixed space when none is stored). */
+export const currentSpaceId = async (): Promise<SpaceIdParam | undefined> => xSpaceId(await currentSpace());
+
+/** What a sign-in answer leaves in the session. */
+export interface SignInRecords {
+  user: UserInfo;
+  token: string;
+  memberSpaces: Space[];
+  spaces: Space[];
+}
+
+/**
+ * Applies a sign-in: the user (without the token), the token and both space lists. Answers to
+ * requests of the previous session change nothing from now on.
+ */
+export function applySignIn(records: SignInRecords): void {
+  signIns += 1;
+  choices += 1;
+  save(USERINFO, withoutToken(records.user));
+  save(USERJWTTOKEN, records.token);
+  save(MEMERSPACES, records.memberSpaces);
+  save(SPACES, records.spaces);
+}
+
+/** Replaces the stored user (a newer record of the same user); the token stays where it is. */
+export function saveUser(user: UserInfo, mark?: SessionMark): void {
+  if (mark && !isCurrent(mark)) return;
+  save(USERINFO, withoutToken(user));
+}
+
+/**
+ * Makes `space` the current space. Another space than the stored one drops the company (it
+ * belongs to the old space) and, unless `keepCommunity`, the community; answers to requests made
+ * for the old space change nothing from now on.
+ */
+export function setCurrentSpace(space: Space, options: { sameAs?: unknown; keepCommunity?: boolean } = {}): void {
+  const same = isRecord(options.sameAs) && String(options.sameAs.id) === String(space.id);
+  if (!same) {
+    choices += 1;
+    remove(CURRENTCOMPANY);
+    if (!options.keepCommunity) remove(CURRENTCOMMUNITY);
+  }
+  save(CURRENTSPACE, { ...space });
+}
+
+export function setCurrentCommunity(community: Community, mark?: SessionMark): void {
+  if (mark && !isCurrent(mark)) return;
+  save(CURRENTCOMMUNITY, community);
+}
+
+export function setCurrentCompany(company: Company): void {
+  save(CURRENTCOMPANY, company);
+}
+
+/** Takes a sign-in back (a space that refuses the user): the token, the user and the current space go. */
+export function refuseSignIn(): void {
+  signIns += 1;
+  choices += 1;
+  remove(USERJWTTOKEN);
+  remove(USERINFO);
+  remove(CURRENTSPACE);
+}
+
+/** Ends the session: every sign-in key goes, in order; no answer of it changes anything afterwards. */
+export function endSession(): void {
+  signIns += 1;
+  choices += 1;
+  for (const key of LOGOUT_KEYS) remove(key);
+}
