@@ -1,12 +1,12 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, requireFields } from '../http';
+import { findSession, requireSession, type Session } from '../session';
 import {
   communitiesTable,
   findSpaceById,
   findUserByEmail,
   findUserByPhone,
-  findUserByToken,
   newToken,
   nextId,
   openSession,
@@ -87,13 +87,6 @@ export function requestSpace(req: FastifyRequest, params: Body): SeedSpace | und
   return space;
 }
 
-/** The signed-in user of a request (the bare token in `Authorization`), or a 401 answer. */
-export function requireUser(req: FastifyRequest): SeedUser {
-  const token = req.headers.authorization;
-  const user = findUserByToken(typeof token === 'string' ? token : undefined);
-  if (!user) return fail(401, say(req, '登录已失效，请重新登录', 'Your session has expired. Please sign in again.'));
-  return user;
-}
 
 const PHONE_PATTERN = /^(\d{11}|972\d{8,11})$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -327,7 +320,7 @@ function wechatBinding(req: FastifyRequest, body: Body, space: SeedSpace | undef
   return signInAnswer(user, openSession(user), space);
 }
 
-function profileCompletion(req: FastifyRequest, body: Body, space: SeedSpace | undefined, user: SeedUser) {
+function profileCompletion(req: FastifyRequest, body: Body, space: SeedSpace | undefined, { user, token }: Session) {
   const name = checkName(req, body.name);
   if (isGiven(body.way) && body.way !== 'phone_num') fail(422, 'way must be "phone_num"');
   const phone = body.phone_num;
@@ -342,7 +335,6 @@ function profileCompletion(req: FastifyRequest, body: Body, space: SeedSpace | u
   }
   user.name = name;
   joinByInviteCode(req, user, inviteCode);
-  const token = req.headers.authorization as string;
   return signInAnswer(user, token, space);
 }
 
@@ -372,7 +364,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     if ('token' in body) return wechatBinding(req, body, space);
     if ('name' in body) {
       // With a signed-in user and neither code nor password: the profile completion.
-      const signedIn = findUserByToken(typeof req.headers.authorization === 'string' ? req.headers.authorization : undefined);
+      const signedIn = findSession(req);
       if (signedIn && !isGiven(body.sms_code) && !isGiven(body.password) && !isGiven(body.email)) {
         return profileCompletion(req, body, space, signedIn);
       }
@@ -409,12 +401,12 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.put('/api/v2/user/activation', async (req) => {
-    const user = requireUser(req);
+    const { user, token } = requireSession(req);
     const body = requireFields(bodyOf(req), { passcode: 'string' });
     requestSpace(req, body);
     if (body.passcode !== user.activation_code) fail(422, say(req, '激活码错误', 'The activation code is not correct'));
     user.state = 'active';
-    return { user: userRecord(user, req.headers.authorization as string) };
+    return { user: userRecord(user, token) };
   });
 
   app.get('/api/v2/settings', async (req) => {
@@ -450,7 +442,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/api/v2/employee_requisitions/create_with_code', async (req) => {
-    const user = requireUser(req);
+    const { user } = requireSession(req);
     const body = requireFields(bodyOf(req), { invite_code: 'string' });
     const space = requestSpace(req, body);
     const code = (body.invite_code as string).trim();

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { fail, requireFields } from '../http';
 import { communitiesTable, spacesTable, type SeedCommunity, type SeedSpace } from '../seeds/auth';
 import { registerSeed, table } from '../state';
-import { communityRecord, requestSpace, requireUser, spaceRecord } from './auth';
+import { requireSession } from '../session';
+import { communityRecord, requestSpace, spaceRecord } from './auth';
 
 /**
  * What the sign-in and home screens ask of the home feature besides the home record itself
@@ -55,7 +56,7 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/api/v2/user_settings', async (req) => {
-    const user = requireUser(req);
+    const { user } = requireSession(req);
     const body = requireFields(req.body, { setting_name: 'string', setting_value: 'string' });
     if (body.setting_name !== 'client_locale') fail(422, 'setting_name must be "client_locale"');
     if (!LOCALES.includes(String(body.setting_value))) fail(422, `setting_value must be one of ${LOCALES.join(', ')}`);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { shellRoutes } from './shell';
 import { authRoutes } from './auth';
 import { homeRoutes } from './home';
-import { mediaRoutes } from './media';
+import { facePhotoRoutes, mediaRoutes } from './media';
 
 /**
  * Every feature's requests. Each feature adds one module in this folder
@@ -14,4 +14,5 @@ export async function featureRoutes(app: FastifyInstance): Promise<void> {
   await authRoutes(app);
   await homeRoutes(app);
   await mediaRoutes(app);
+  await facePhotoRoutes(app);
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, requireFields } from '../http';
-import { communitiesTable, findUserByToken, type SeedUser } from '../seeds/auth';
+import { communitiesTable, type SeedUser } from '../seeds/auth';
+import { endSession, requireSession } from '../session';
 import { db, registerSeed, table } from '../state';
 import { communityRecord, companiesOf, organizationRecord, requestSpace, salesCustomersOf, spaceRecord, userRecord } from './auth';
 
@@ -19,8 +20,6 @@ export interface VersionRecord {
 interface ShellState {
   /** The newest version offered; none by default, so no dialog covers the app. */
   version: VersionRecord | null;
-  /** Tokens whose session the server has ended: pages answer them with 416. */
-  endedTokens: string[];
   home: { msg_unread_count: number; post_unread_count: number; approval_visitor_count: number; app_not_allows_init_user_to_login: boolean };
 }
 
@@ -37,22 +36,12 @@ interface DeviceToken {
 registerSeed((db) => {
   db.shell = {
     version: null,
-    endedTokens: [],
     home: { msg_unread_count: 0, post_unread_count: 0, approval_visitor_count: 0, app_not_allows_init_user_to_login: false },
   } satisfies ShellState;
   db.deviceTokens = [];
 });
 
 const state = (): ShellState => db.shell as ShellState;
-
-/** The caller's token; a request without one is refused, one of an ended session answers 416. */
-function sessionToken(req: FastifyRequest): string {
-  const header = req.headers.authorization;
-  const token = typeof header === 'string' ? header.replace(/^Bearer\s+/i, '').trim() : '';
-  if (!token) fail(401, 'Please sign in');
-  if (state().endedTokens.includes(token)) fail(416, 'Your session has ended, please sign in again');
-  return token;
-}
 
 const oneOf = (value: unknown, allowed: readonly string[], name: string) => {
   if (!allowed.includes(String(value))) fail(422, `${name} must be one of ${allowed.join(', ')}`);
@@ -91,7 +80,7 @@ function homeRecord(req: FastifyRequest, query: Record<string, unknown>, user: S
 
 export async function shellRoutes(app: FastifyInstance): Promise<void> {
   app.post('/api/v2/device_tokens', async (req) => {
-    const userToken = sessionToken(req);
+    const { token: userToken } = requireSession(req);
     const body = requireFields(req.body, { app_type: 'string', device_type: 'string', device_uuid: 'string', token: 'string', app_name: 'string' });
     oneOf(body.app_type, ['client_jpush', 'android_push'], 'app_type');
     oneOf(body.device_type, ['android', 'ios'], 'device_type');
@@ -112,11 +101,8 @@ export async function shellRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get('/api/v2/home', async (req) => {
-    const token = sessionToken(req);
+    const { user, token } = requireSession(req);
     const query = requireFields(req.query, { version: 'string' });
-    const user = findUserByToken(token);
-    // A token of no seeded or opened session (the shell's own tests) gets the counts alone.
-    if (!user) return { ...state().home, home_locations: [] };
     return homeRecord(req, query, user, token);
   });
 
@@ -139,7 +125,7 @@ export async function shellRoutes(app: FastifyInstance): Promise<void> {
     /** Ends a session on the server side: its token's page requests answer 416 from now on. */
     app.post('/__test/shell/end_session', async (req) => {
       const { token } = requireFields(req.body, { token: 'string' });
-      state().endedTokens.push(String(token));
+      endSession(String(token));
       return { ok: true };
     });
   }
