@@ -5,7 +5,7 @@ import { CREATEWITHCODE } from './api';
 
 export interface CreateWithCodeParams {
   /** The current space's id, or the empty text when none is stored. */
-  xSpaceId: number | string;
+  xSpaceId?: number | string;
   /** The invitation code as typed. */
   invite_code: string;
 }

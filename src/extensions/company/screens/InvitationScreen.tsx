@@ -9,7 +9,7 @@ import { BaseScreen, type BaseScreenProps } from '../../../core/base/BaseScreen'
 import { getPixel, getTitlePixel, getWidth } from '../../../core/device';
 import type { RootStore } from '../../../core/store/RootStore';
 import { currentTheme } from '../../../core/theme';
-import { currentSpaceId } from '../stores/CompaniesStore';
+import { currentSpaceId } from '../../../core/session';
 import { ext } from '../strings';
 
 interface Props extends BaseScreenProps {
@@ -59,7 +59,7 @@ class InvitationScreen extends BaseScreen<Props> {
     if (this.from !== 'ActionChoice') return;
     const communities = this.props.rootStore!.mainStore.CommunitiesStore;
     void currentSpaceId().then((id) => {
-      communities.changeSpaceId(id);
+      communities.changeSpaceId(id ?? '');
       this.toScreen('SelectCommunities', { jump: true });
     });
   };

@@ -1,14 +1,7 @@
 import { makeObservable } from 'mobx';
 import { BaseStore } from '../../../core/base/BaseStore';
-import { CURRENTSPACE, load } from '../../../core/storage';
+import { currentSpaceId } from '../../../core/session';
 import { createWithCode } from '../service';
-
-/** The id of the stored current space, or the empty text when none is stored. */
-export async function currentSpaceId(): Promise<number | string> {
-  const space = await load<{ id?: unknown } | null | ''>(CURRENTSPACE, null);
-  const id = space && typeof space === 'object' ? space.id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : '';
-}
 
 /** Joining a company. */
 export class CompaniesStore extends BaseStore {

@@ -1,6 +1,6 @@
 import { CompaniesStore } from './CompaniesStore';
 
-export { CompaniesStore, currentSpaceId } from './CompaniesStore';
+export { CompaniesStore } from './CompaniesStore';
 
 /**
  * The `companyStore` group: constructs its sub-stores in order, each with the root store

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseStore } from '../../../core/base/BaseStore';
 import { appDeviceInfo } from '../../../core/device';
 import { mainExt } from '../../../core/i18n';
-import { CURRENTSPACE, load } from '../../../core/storage';
+import { currentSpaceId } from '../../../core/session';
 import { postDeviceTokens } from './api';
 
 /** One entry of the tab host's bottom bar. */
@@ -53,10 +53,10 @@ export class MainStore extends BaseStore {
    * answer is ignored; a failure shows the HTTP client's toast.
    */
   async setDeviceTokens(token: string, appType: string, deviceType: string): Promise<void> {
-    const space = await load<{ id?: unknown } | null>(CURRENTSPACE, null);
+    const spaceId = await currentSpaceId();
     try {
       await postDeviceTokens({
-        xSpaceId: space?.id ?? '',
+        xSpaceId: spaceId,
         app_type: appType,
         device_type: deviceType,
         device_uuid: token,

@@ -1,4 +1,5 @@
 import { Net, requestNoToast } from '../../../core/net';
+import type { SpaceIdParam } from '../../../core/session';
 import type { Community, Organization, SalesCustomer, Space, UserInfo } from '../../auth/records';
 
 /** Paths of the home feature's requests that the app shell makes. */
@@ -8,7 +9,7 @@ export const HOME = '/api/v2/home';
 export const APP_VERSION = '/api/v2/app_version';
 
 export interface DeviceTokenParams {
-  xSpaceId: unknown;
+  xSpaceId?: SpaceIdParam;
   app_type: string;
   device_type: string;
   device_uuid: string;
@@ -52,7 +53,7 @@ export type DeviceTokenAnswer = unknown;
 
 export const postDeviceTokens = (params: DeviceTokenParams) => Net<DeviceTokenAnswer>('post', DEVICE_TOKENS, params);
 
-export const getHome = (params: { xSpaceId: unknown; includes: string; version: string }) => Net<HomeAnswer>('get', HOME, params);
+export const getHome = (params: { xSpaceId?: SpaceIdParam; includes: string; version: string }) => Net<HomeAnswer>('get', HOME, params);
 
 /** Quiet: a failed version check bothers nobody. */
 export const getAppVersion = (params: { device_type: string; app_name: string }) =>
@@ -67,7 +68,7 @@ export const USER_SETTINGS = '/api/v2/user_settings';
 
 /** Every form of the home request: the communities only, or the full home record of one community. */
 export interface HomeParams {
-  xSpaceId: unknown;
+  xSpaceId?: SpaceIdParam;
   includes: string;
   version: string;
   location_id?: unknown;
@@ -83,7 +84,7 @@ export interface LocationsParams {
 }
 
 export interface UserSettingParams {
-  xSpaceId: unknown;
+  xSpaceId?: SpaceIdParam;
   setting_name: 'client_locale';
   setting_value: 'zh-CN' | 'en-US';
   location_id: unknown;

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest 
 import type { FastifyInstance } from 'fastify';
 import { DeviceEventEmitter } from 'react-native';
 import { buildServer } from '../../../../dev-server/app';
+import { SEEDED_ACCOUNTS } from '../../../../dev-server/seeds/auth';
 import Config from '../../../config';
 import { setPlatformOS } from '../../../core/device/platform';
 import { resetNetForTests, setNetLogging } from '../../../core/net';
@@ -35,8 +36,8 @@ beforeEach(async () => {
   Config.apiBaseUrl = baseUrl;
   resetNetForTests();
   setPlatformOS('android');
-  save(USERJWTTOKEN, 'tok-1');
-  save(CURRENTSPACE, { id: 12 });
+  save(USERJWTTOKEN, SEEDED_ACCOUNTS.member.token);
+  save(CURRENTSPACE, { id: 3 });
 });
 
 afterEach(() => setPlatformOS(undefined));
@@ -58,14 +59,14 @@ describe('MainStore', () => {
     await new MainStore().setDeviceTokens('reg-1', 'client_jpush', 'android');
     const [sent] = requests('/api/v2/device_tokens');
     expect(sent?.body).toEqual({
-      xSpaceId: 12,
+      xSpaceId: 3,
       app_type: 'client_jpush',
       device_type: 'android',
       device_uuid: 'reg-1',
       token: 'reg-1',
       app_name: expect.any(String),
     });
-    expect(sent?.headers['x-space-id']).toBe('12');
+    expect(sent?.headers['x-space-id']).toBe('3');
   });
 
   it('a refused registration shows the client toast and is otherwise ignored', async () => {
@@ -86,11 +87,11 @@ describe('HomeStore.getAllData', () => {
     expect(store.homeData).toMatchObject({ msg_unread_count: 0, post_unread_count: 0 });
     expect(store.notAllowVisitorToLigin).toBe(false);
     expect(store.memberType).toBe('customerShip');
-    expect(requests('/api/v2/home')[0]?.query).toEqual({ xSpaceId: '12', includes: 'home_locations', version: 'v4' });
+    expect(requests('/api/v2/home')[0]?.query).toEqual({ xSpaceId: '3', includes: 'home_locations', version: 'v4' });
   });
 
   it('an ended session fails with 416 and does not call back', async () => {
-    await post('/__test/shell/end_session', { token: 'tok-1' });
+    await post('/__test/shell/end_session', { token: SEEDED_ACCOUNTS.member.token });
     const store = new HomeStore();
     const done = jest.fn();
     await store.getAllData(done);
