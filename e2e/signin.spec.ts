@@ -200,7 +200,7 @@ test('switching the language to English restarts into English texts and reports 
   expect(await stored(page, 'language')).toBe('en');
 
   const [setting] = await requestsTo(request, '/api/v2/user_settings');
-  expect(setting?.body).toEqual({ xSpaceId: '', setting_name: 'client_locale', setting_value: 'en-US', location_id: '' });
+  expect(setting?.body).toEqual({ xSpaceId: '1', setting_name: 'client_locale', setting_value: 'en-US', location_id: '' });
   // After the restart the requests ask for English.
   await expect.poll(async () => (await requestsTo(request, '/api/v2/settings')).at(-1)?.headers['accept-language']).toBe('en-US');
 });

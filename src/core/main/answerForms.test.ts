@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../../../dev-server/app';
+import { SEEDED_ACCOUNTS } from '../../../dev-server/seeds/auth';
+import Config from '../../config';
+import { checkAppVersion } from '../../extensions/main/screens/versionCheck';
+import { MainStore } from '../../extensions/main/stores/MainStore';
+import { AppEvent, onAppEvent } from '../events';
+import { Request, resetNetForTests, setNetLogging } from '../net';
+import { startRecordingServer, type RecordingServer } from '../net/recordingServer';
+import { CURRENTSPACE, USERJWTTOKEN, load, save } from '../storage';
+
+/**
+ * The shell family: the version check reads the version record at the top of its answer, the
+ * device registration names its space, and the photo upload is the one request that sends
+ * "Bearer " and the token, which the local server checks.
+ */
+
+let server: RecordingServer;
+const offered: unknown[] = [];
+const stop = onAppEvent(AppEvent.setAppUpdata, (record) => offered.push(record));
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  setNetLogging(false);
+});
+afterAll(async () => {
+  stop.remove();
+  await server.close();
+});
+beforeEach(async () => {
+  await load('__settled__');
+  await AsyncStorage.clear();
+  Config.apiBaseUrl = server.baseUrl;
+  resetNetForTests();
+  server.clear();
+  offered.length = 0;
+});
+
+describe('the shell family reads answers that are the records themselves', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['a newer version', { version: '9.9.0', notes: 'n', update_url: 'https://a/b', force_update: false }, [{ version: '9.9.0', notes: 'n', update_url: 'https://a/b', force_update: false }]],
+    ['no newer version (an empty record)', {}, []],
+    ['the record inside an envelope', { data: { version: '9.9.0' } }, []],
+  ])('the version check with %s', async (_title, body, expected) => {
+    server.answer('GET /api/v2/app_version', { body });
+    await checkAppVersion();
+    expect(offered).toEqual(expected);
+  });
+
+  it('the device registration names the current space and sends the bare token', async () => {
+    server.answer('POST /api/v2/device_tokens', { body: { device_uuid: 'reg-1', app_type: 'client_jpush' } });
+    save(USERJWTTOKEN, 'tok-5');
+    save(CURRENTSPACE, { id: 4 });
+    await new MainStore().setDeviceTokens('reg-1', 'client_jpush', 'android');
+    const [sent] = server.requests('/api/v2/device_tokens');
+    expect(sent?.headers).toMatchObject({ authorization: 'tok-5', 'x-space-id': '4' });
+    expect(sent?.body).toMatchObject({ xSpaceId: 4, token: 'reg-1' });
+  });
+});
+
+describe('the photo upload against the local server', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildServer({ mode: 'test', quiet: true });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+  });
+  afterAll(() => app.close());
+
+  it('sends "Bearer " and the token, which the server accepts, and resolves with the answer body', async () => {
+    const address = app.server.address();
+    Config.apiBaseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    resetNetForTests();
+    save(USERJWTTOKEN, SEEDED_ACCOUNTS.member.token);
+    const photo = `data:image/jpeg;base64,${Buffer.from('jpeg').toString('base64')}`;
+    const body = await Request('put', '/api/v2/user/upload_face_photo', { url: photo, xSpaceId: 1 });
+    expect(body).toEqual({ user: { id: SEEDED_ACCOUNTS.member.id, face_photo: { url: expect.any(String) } } });
+    const [sent] = app.ctx.requests.filter((r) => r.path === '/api/v2/user/upload_face_photo');
+    expect(sent?.headers.authorization).toBe(`Bearer ${SEEDED_ACCOUNTS.member.token}`);
+  });
+});
