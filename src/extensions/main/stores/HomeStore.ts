@@ -18,29 +18,16 @@ import {
 } from '../../../core/session';
 import { COMMUNITYLASTOPEN, CURRENTCOMMUNITY, CURRENTSPACE, HOMECATCH, LANGUAGE, USERINFO, load, save } from '../../../core/storage';
 import { DEFAULT_LOCATION_TIME_ZONE, setLocationTimeZone } from '../../../core/time';
-import type { Community, Organization, SalesCustomer, Space, UserInfo } from '../../auth/records';
+import type { Community, Organization, SalesCustomer, Space } from '../../auth/records';
 import { getHomeData, getLocations, saveUserSetting, type HomeAnswer, type HomeParams } from './api';
 
-/** The fields of the home record (the body of the home answer) that the app reads, narrowed to their types. */
-export interface HomeData {
-  msg_unread_count?: number;
-  post_unread_count?: number;
-  approval_visitor_count?: number;
-  app_not_allows_init_user_to_login?: boolean;
-  home_locations?: Community[];
-  sales_customers?: SalesCustomer[];
-  organizations?: Organization[];
+/** The home record as the app keeps it: the answer's fields, narrowed to their types by `readHome`. */
+export interface HomeData extends HomeAnswer {
   activities?: unknown[];
   activity_services?: unknown[];
   announcements?: unknown[];
   meeting_rooms?: unknown[];
   news?: unknown[];
-  /** The current community, as the server has it now. */
-  location?: Community | null;
-  space?: Space | null;
-  /** The signed-in user. */
-  user?: UserInfo | null;
-  [field: string]: unknown;
 }
 
 /** What a load may be told instead of the stored choice: a space or community not yet stored. */
@@ -106,7 +93,8 @@ const idOrEmpty = (record: unknown): unknown => {
 const asRecord = (value: unknown): ServerRecord | null =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as ServerRecord) : null;
 
-const nonEmptyList = (value: unknown): unknown[] | undefined => (Array.isArray(value) && value.length > 0 ? value : undefined);
+const nonEmptyList = <T,>(value: readonly T[] | null | undefined): T[] | undefined =>
+  Array.isArray(value) && value.length > 0 ? (value as T[]) : undefined;
 
 /**
  * The cache key of a space and community: `HOMECATCH` + space id + community id. The entry names
@@ -132,15 +120,15 @@ export class HomeStore extends BaseStore {
   /** The last home record applied, cached or fresh; `getAllData` replaces it with its smaller record. */
   @observable.ref homeData: HomeData | null = null;
   /** The space of the home record. */
-  @observable.ref space: ServerRecord | null = null;
+  @observable.ref space: Space | null = null;
   /** While true, a user whose stored `state` is not "active" may not open door access. */
   @observable notAllowVisitorToLigin = false;
   /** The communities of the current space that the user may enter, the first being the default. */
-  @observable.ref homeLocations: unknown[] | null = null;
+  @observable.ref homeLocations: Community[] | null = null;
   /** The user's paying accounts (`foreign_type` "user" or "org"). */
-  @observable.ref salesCustomers: unknown[] | null = null;
+  @observable.ref salesCustomers: SalesCustomer[] | null = null;
   /** The user's companies in the space. */
-  @observable.ref organizations: unknown[] | null = null;
+  @observable.ref organizations: Organization[] | null = null;
   @observable.ref activities: unknown[] | null = null;
   @observable.ref activitiesDevices: unknown[] | null = null;
   @observable.ref announcements: unknown[] | null = null;
@@ -166,12 +154,12 @@ export class HomeStore extends BaseStore {
   }
 
   /** What the sign-in paths leave for the membership choice. */
-  @action setSignInFacts(salesCustomers: unknown[], memberType: string) {
+  @action setSignInFacts(salesCustomers: SalesCustomer[], memberType: string) {
     this.salesCustomers = salesCustomers;
     this.memberType = memberType;
   }
 
-  @action setHomeLocations(list: unknown[] | null) {
+  @action setHomeLocations(list: Community[] | null) {
     this.homeLocations = list;
   }
 
@@ -201,7 +189,7 @@ export class HomeStore extends BaseStore {
   /** The display data of a home record: every list is replaced only by a non-empty one. */
   @action private applyDisplay(data: HomeData) {
     this.setHomeData(data);
-    this.space = asRecord(data.space);
+    this.space = data.space ?? null;
     this.homeLocations = nonEmptyList(data.home_locations) ?? this.homeLocations;
     this.salesCustomers = nonEmptyList(data.sales_customers) ?? this.salesCustomers;
     this.organizations = nonEmptyList(data.organizations) ?? this.organizations;
@@ -320,7 +308,7 @@ export class HomeStore extends BaseStore {
     const own = cached && typeof cached === 'object' && userId !== '' && cached.userId === userId ? asRecord(cached.data) : null;
     if (own) {
       runInAction(() => {
-        this.applyDisplay(own as HomeData);
+        this.applyDisplay(readHome(own));
         this.dataSuccess();
       });
       onCached?.();

@@ -1,13 +1,14 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '../../../core/base/BaseStore';
+import { readCommunities, readSpaces, type Community, type Space } from '../../../core/session';
 import { getDashboard } from './api';
 
 /** One city tab of the other-communities screen. */
 export interface CityTab {
   cityId: unknown;
   cityName: string;
-  locations: unknown[];
-  spaces: unknown[];
+  locations: Community[];
+  spaces: Space[];
 }
 
 interface DashboardEntry {
@@ -22,8 +23,8 @@ export function cityTabsOf(data: unknown): CityTab[] {
   return (data as DashboardEntry[]).map((entry) => ({
     cityId: entry?.city?.id,
     cityName: typeof entry?.city?.name === 'string' ? entry.city.name : '',
-    locations: Array.isArray(entry?.locations) ? entry.locations : [],
-    spaces: Array.isArray(entry?.spaces) ? entry.spaces : [],
+    locations: readCommunities(entry?.locations),
+    spaces: readSpaces(entry?.spaces),
   }));
 }
 

@@ -13,8 +13,8 @@ function fakeApp(answers: { communities: boolean; homeLocations?: unknown[] | nu
   let settleHome: (() => void) | undefined;
   let homeLocations: unknown[] | null | undefined = null;
   const deps: SwitchDeps = {
-    save: (key, value) => steps.push(`save ${key} ${String((value as { id?: unknown }).id)}`),
-    remove: (key) => steps.push(`remove ${key}`),
+    setCurrentSpace: (space) => steps.push(`setCurrentSpace ${space.id}`),
+    setCurrentCommunity: (community) => steps.push(`setCurrentCommunity ${community.id}`),
     resetHomeLocations: () => {
       homeLocations = [];
       steps.push('resetHomeLocations');

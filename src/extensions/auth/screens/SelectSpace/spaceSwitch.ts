@@ -1,4 +1,3 @@
-import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE } from '../../../../core/storage';
 import type { Community, Space } from '../../records';
 
 /**
@@ -28,8 +27,9 @@ export const communitiesRouteOf = (mode: ChooserMode): 'HomeCommunities' | 'Sele
 
 /** What the switches need of the running app. Screens build it with `switchDeps`. */
 export interface SwitchDeps {
-  save: (key: string, value: unknown) => void;
-  remove: (key: string) => void;
+  /** The session: the space becomes current, the company and community of the old one go. */
+  setCurrentSpace: (space: Space) => void;
+  setCurrentCommunity: (community: Community) => void;
   /** Empties `HomeStore.homeLocations`, so that only the coming answer can fill it. */
   resetHomeLocations: () => void;
   /** `HomeStore.getAllData` for a space not yet stored: its home communities; true when it succeeded. */
@@ -91,15 +91,13 @@ export async function switchSpace(space: Space, options: SpaceSwitchOptions, dep
   const loaded = await deps.loadHomeCommunities(space);
   if (!loaded) return 'failed';
   const first = firstCommunity(deps.homeLocations());
-  deps.save(CURRENTSPACE, { ...space });
-  deps.remove(CURRENTCOMPANY);
+  deps.setCurrentSpace({ ...space });
   if (!first) {
-    deps.remove(CURRENTCOMMUNITY);
     deps.changeSpaceId(space.id);
     deps.navigate(communitiesRouteOf(options.mode));
     return 'communities';
   }
-  deps.save(CURRENTCOMMUNITY, first);
+  deps.setCurrentCommunity(first);
   deps.clearHome();
   if (options.home === 'fullLoad') {
     void deps.loadHome().then((ok) => {

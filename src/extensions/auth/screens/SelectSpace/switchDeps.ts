@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { AppEvent, emitAppEvent } from '../../../../core/events';
-import { remove, save } from '../../../../core/storage';
+import { setCurrentCommunity, setCurrentSpace } from '../../../../core/session';
 import type { HomeTarget, SwitchDeps } from './spaceSwitch';
 
 /** The parts of the home store the switches use. */
@@ -40,8 +40,8 @@ export function succeeded(start: (onSuccess: () => void) => unknown): Promise<bo
 export function switchDeps(stores: SwitchStores, navigate: (route: string, params?: Record<string, unknown>) => void): SwitchDeps {
   const { HomeStore: home, MainStore: main, CommunitiesStore: communities } = stores;
   return {
-    save: (key, value) => save(key, value),
-    remove: (key) => remove(key),
+    setCurrentSpace: (space) => setCurrentSpace(space),
+    setCurrentCommunity: (community) => setCurrentCommunity(community),
     resetHomeLocations: () =>
       runInAction(() => {
         home.homeLocations = [];
