@@ -90,6 +90,10 @@ test('first run: the consent dialog, then phone and SMS code sign a member in to
   // Every request after the sign-in carries the new token.
   const token = await stored(page, 'userJwtToken');
   expect(token).toMatch(/^[0-9a-f]{48}$/);
+  // The token lives under its own key only: neither the user record nor the home cache holds it.
+  expect(await stored(page, 'userInfo')).not.toHaveProperty('jwt_token');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('homeCatch111'))).not.toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('homeCatch111'))).not.toContain(token);
   await expect.poll(async () => (await requestsTo(request, '/api/v2/home')).length).toBeGreaterThanOrEqual(2);
   const homes = await requestsTo(request, '/api/v2/home');
   for (const home of homes) expect(home.headers).toMatchObject({ authorization: token, 'x-space-id': '1', 'accept-language': 'zh-CN' });
