@@ -70,7 +70,7 @@ const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^\d+$/.test(value));
 
 /** A record with an id (a number, or a text of digits), or nothing. */
-function withId<T>(value: unknown): T | undefined {
+export function readRecordWithId<T>(value: unknown): T | undefined {
   return isRecord(value) && isId(value.id) ? (value as T) : undefined;
 }
 
@@ -87,13 +87,13 @@ const USER_TEXTS = ['name', 'nickname', 'phone_num', 'email', 'state', 'jwt_toke
 
 /** A space as the app reads it: an id, and text fields that are texts; nothing when it has no id. */
 export function readSpace(value: unknown): Space | undefined {
-  const space = withId<Space>(value);
+  const space = readRecordWithId<Space>(value);
   return space ? narrowText(space, SPACE_TEXTS) : undefined;
 }
 
 /** A community as the app reads it (its space read as a space); nothing when it has no id. */
 export function readCommunity(value: unknown): Community | undefined {
-  const community = withId<Community>(value);
+  const community = readRecordWithId<Community>(value);
   if (!community) return undefined;
   const read = narrowText(community, COMMUNITY_TEXTS);
   if ('space' in read) {
@@ -114,12 +114,12 @@ export const readCommunities = (value: unknown): Community[] =>
 
 /** A user as the app reads it: a record with an id, text fields that are texts; nothing otherwise. */
 export function readUser(value: unknown): UserInfo | undefined {
-  const user = withId<UserInfo>(value);
+  const user = readRecordWithId<UserInfo>(value);
   return user ? narrowText(user, USER_TEXTS) : undefined;
 }
 
 export const readCompany = (value: unknown): Company | undefined => {
-  const company = withId<Company>(value);
+  const company = readRecordWithId<Company>(value);
   return company ? narrowText(company, ['name']) : undefined;
 };
 

@@ -96,8 +96,7 @@ export function applySignIn(records: SignInRecords): void {
 }
 
 /** Replaces the stored user (a newer record of the same user); the token stays where it is. */
-export function saveUser(user: UserInfo, mark?: SessionMark): void {
-  if (mark && !isCurrent(mark)) return;
+export function saveUser(user: UserInfo): void {
   save(USERINFO, withoutToken(user));
 }
 
@@ -116,8 +115,7 @@ export function setCurrentSpace(space: Space, options: { sameAs?: unknown; keepC
   save(CURRENTSPACE, { ...space });
 }
 
-export function setCurrentCommunity(community: Community, mark?: SessionMark): void {
-  if (mark && !isCurrent(mark)) return;
+export function setCurrentCommunity(community: Community): void {
   save(CURRENTCOMMUNITY, community);
 }
 

@@ -1,4 +1,4 @@
-import { isRecord, readCompany, readSpaces, readUser, type Space, type UserInfo } from '../../core/session';
+import { isRecord, readCompany, readRecordWithId, readSpaces, readUser, type Space, type UserInfo } from '../../core/session';
 
 export type { Community, Space, UserInfo } from '../../core/session';
 /**
@@ -224,7 +224,7 @@ function narrowAnswer(body: Record<string, unknown>): SignInAnswer {
       org_member: flag(membership.org_member),
       space_member: flag(membership.space_member),
     },
-    sales_customers: customers.map(readCompany).filter((c): c is SalesCustomer => c !== undefined),
+    sales_customers: customers.map((c) => readRecordWithId<SalesCustomer>(c)).filter((c): c is SalesCustomer => c !== undefined),
     app_not_allows_visitors_to_login: body.app_not_allows_visitors_to_login === true,
     app_not_allows_init_user_to_login: body.app_not_allows_init_user_to_login === true,
     organizations: organizations.map(readCompany).filter((o): o is Organization => o !== undefined),

@@ -8,6 +8,7 @@ import {
   markSession,
   readCommunities,
   readCommunity,
+  readRecordWithId,
   readSpace,
   readUser,
   saveUser,
@@ -40,7 +41,7 @@ const COUNTS = ['msg_unread_count', 'post_unread_count', 'approval_visitor_count
 const LISTS = ['activities', 'activity_services', 'announcements', 'meeting_rooms', 'news'] as const;
 
 const withIds = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter((item) => isRecord(item) && (typeof item.id === 'number' || typeof item.id === 'string')) as T[]) : [];
+  Array.isArray(value) ? value.map((item) => readRecordWithId<T>(item)).filter((item): item is T => item !== undefined) : [];
 
 /** The home record of an answer, every field the app reads narrowed to its type (others dropped). */
 export function readHome(body: HomeAnswer | unknown): HomeData {
