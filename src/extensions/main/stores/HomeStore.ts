@@ -44,7 +44,7 @@ const withIds = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.map((item) => readRecordWithId<T>(item)).filter((item): item is T => item !== undefined) : [];
 
 /** The home record of an answer, every field the app reads narrowed to its type (others dropped). */
-export function readHome(body: HomeAnswer | unknown): HomeData {
+export function readHome(body: unknown): HomeData {
   if (!isRecord(body)) return {};
   const home: HomeData = { ...body };
   for (const count of COUNTS) if (count in home && typeof home[count] !== 'number') delete home[count];
