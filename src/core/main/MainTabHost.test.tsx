@@ -150,6 +150,23 @@ describe('MainTabHost', () => {
     jest.useRealTimers();
   });
 
+  it('the forced logout leaves the user room at once and opens Splash once for two autoExit events', async () => {
+    const { navigation, dispatch } = fakeNavigation();
+    const host = renderHost(navigation);
+    expect(fakes.fakeCounts().sockets).toBe(1);
+
+    act(() => {
+      emitAppEvent(AppEvent.autoExit);
+      emitAppEvent(AppEvent.autoExit);
+    });
+    // Still mounted, already off the socket.
+    expect(fakes.fakeCounts().sockets).toBe(0);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    const splashResets = dispatch.mock.calls.filter(([action]) => JSON.stringify(action).includes('"Splash"'));
+    expect(splashResets).toHaveLength(1);
+    host.unmount();
+  });
+
   it('on iOS there is no phone-maker channel to listen to', () => {
     setPlatformOS('ios');
     const host = renderHost(fakeNavigation().navigation);
