@@ -14,6 +14,7 @@ import { installSimEventRecorder } from '../main/simEvents';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { rootStore } from '../store';
 import { CentreToast } from './CentreToast';
+import { ErrorBoundary } from './ErrorBoundary';
 import { MessageToast } from './MessageToast';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { UpdateDialogSlot, type UpdateDialogHandle } from './UpdateDialogSlot';
@@ -48,6 +49,8 @@ class AppView extends React.Component {
   /** The last version record received with `setAppUpdata`. */
   @observable.ref msg: AppVersionRecord | null = null;
   @observable barStyle: StatusBarStyle = 'dark-content';
+  /** Counts the fresh starts of the navigator after it failed to draw. */
+  @observable generation = 0;
 
   private readonly toast = React.createRef<CentreToast>();
   private readonly banner = React.createRef<MessageToast>();
@@ -79,6 +82,11 @@ class AppView extends React.Component {
     this.subscriptions = [];
   }
 
+  /** The way back from a failure no route caught: the navigator anew, from the start screen. */
+  @action private restartNavigator(): void {
+    this.generation += 1;
+  }
+
   @action private setBarStyle(style: unknown): void {
     if (BAR_STYLES.includes(style as StatusBarStyle)) this.barStyle = style as StatusBarStyle;
   }
@@ -96,9 +104,11 @@ class AppView extends React.Component {
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
           <View style={styles.fill}>
             <StatusBar backgroundColor="transparent" translucent barStyle={this.barStyle} />
-            <Provider rootStore={rootStore}>
-              <AppNavigator />
-            </Provider>
+            <ErrorBoundary key={this.generation} onBack={() => this.restartNavigator()}>
+              <Provider rootStore={rootStore}>
+                <AppNavigator />
+              </Provider>
+            </ErrorBoundary>
             <CentreToast ref={this.toast} />
             <MessageToast ref={this.banner} />
             <UpdateDialogSlot

@@ -10,8 +10,9 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { startTransition, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { ErrorBoundary } from '../app/ErrorBoundary';
 import MainTabHost from '../main/MainTabHost';
-import { navigationRef } from './navigate';
+import { navigationRef, type ScreenNavigation } from './navigate';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { registeredScreen, registerShellDefaults, type ScreenComponent } from './registry';
 import { initialRouteOf, routeTables, type StackId } from './routeTables';
@@ -36,7 +37,24 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions }: any)
     { id, initialRouteName, children, screenOptions },
   );
   const focused = state.routes[state.index];
-  return render(focused ? <View style={{ flex: 1 }} key={focused.key}>{descriptors[focused.key]!.render()}</View> : null);
+  return render(
+    focused ? (
+      <View style={{ flex: 1 }} key={focused.key}>
+        <ErrorBoundary onBack={restartAtSplash}>{descriptors[focused.key]!.render()}</ErrorBoundary>
+      </View>
+    ) : null,
+  );
+}
+
+/** The whole tree again from the start screen, which routes by what is stored. */
+export function restartAtSplash(): void {
+  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Auth' }] });
+}
+
+/** The way back from a route that failed to draw: one step back, or the start screen from a first screen. */
+export function backFromFailedRoute(navigation: Pick<ScreenNavigation, 'canGoBack' | 'goBack'>, restart: () => void = restartAtSplash): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else restart();
 }
 
 const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
@@ -86,8 +104,16 @@ function screenComponent(stack: StackId, name: string): ScreenComponent {
   return lazy;
 }
 
-/** Screens whose feature loads lazily show a spinner while their code arrives. */
-const screenLayout = ({ children }: { children: React.ReactNode }) => <Suspense fallback={<Loading />}>{children}</Suspense>;
+/**
+ * Every screen of a stack: a screen that throws while drawing shows the error view with a way back
+ * (its route's alone, the rest of the app stays); screens whose feature loads lazily show a
+ * spinner while their code arrives.
+ */
+export const screenLayout = ({ children, navigation }: { children: React.ReactNode; navigation: Pick<ScreenNavigation, 'canGoBack' | 'goBack'> }) => (
+  <ErrorBoundary onBack={() => backFromFailedRoute(navigation)}>
+    <Suspense fallback={<Loading />}>{children}</Suspense>
+  </ErrorBoundary>
+);
 
 const stackNavigators = new Map<StackId, React.ComponentType>();
 
