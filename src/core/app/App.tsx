@@ -34,10 +34,16 @@ export interface AppVersionRecord {
 
 const BAR_STYLES: readonly StatusBarStyle[] = ['light-content', 'dark-content', 'default'];
 
-/** Opens the record's download address; a missing or unopenable one does nothing visible. */
+/** Whether a download address is an https one with a host (the only kind the upgrade opens). */
+export function isHttpsUrl(url: unknown): url is string {
+  // A pattern, not URL(): the phone's URL class does not parse.
+  return typeof url === 'string' && /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(url.trim());
+}
+
+/** Opens the record's download address when it is https; any other, or an unopenable one, does nothing visible. */
 function openUpdateUrl(url: unknown): void {
-  if (typeof url !== 'string' || url === '') return;
-  Linking.openURL(url).catch(() => undefined);
+  if (!isHttpsUrl(url)) return;
+  Linking.openURL(url.trim()).catch(() => undefined);
 }
 
 /**
