@@ -37,7 +37,7 @@ const BAR_STYLES: readonly StatusBarStyle[] = ['light-content', 'dark-content', 
 /** Whether a download address is an https one with a host (the only kind the upgrade opens). */
 export function isHttpsUrl(url: unknown): url is string {
   // A pattern, not URL(): the phone's URL class does not parse.
-  return typeof url === 'string' && /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(url.trim());
+  return typeof url === 'string' && /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i.test(url.trim());
 }
 
 /** Opens the record's download address when it is https; any other, or an unopenable one, does nothing visible. */
