@@ -42,7 +42,7 @@ const appStateMock = fakes.appStateModule;
 /** A main stack inside the root switch, enough for the route rules. */
 function fakeNavigation() {
   const mainState = { key: 'main', index: 0, routes: [{ key: 'Main-1', name: 'Main' }] };
-  const rootState = { key: 'root', index: 0, routes: [{ key: 'MainRoot-1', name: 'Main', state: mainState }] };
+  const rootState = { key: 'root', index: 0, routes: [{ key: 'MainRoot-1', name: 'MainStack', state: mainState }] };
   const dispatch = jest.fn();
   const root = { getState: () => rootState, getParent: () => undefined, dispatch, goBack: jest.fn(), canGoBack: () => false };
   const main = { getState: () => mainState, getParent: () => root, dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => false };

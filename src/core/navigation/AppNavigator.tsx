@@ -15,6 +15,7 @@ import MainTabHost from '../main/MainTabHost';
 import { navigationRef, type ScreenNavigation } from './navigate';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { registeredScreen, registerShellDefaults, type ScreenComponent } from './registry';
+import { paramsWithCallbacks } from './routeCallbacks';
 import { initialRouteOf, routeTables, type StackId } from './routeTables';
 import { SplashStub } from './SplashStub';
 import { swipeBackEnabled } from './swipe';
@@ -90,16 +91,31 @@ function revealedWhenLoaded(Screen: ScreenComponent): ScreenComponent {
   return LazyScreen;
 }
 
+// Each screen component with its route's callbacks handed back, one per component.
+const withCallbacksCache = new WeakMap<ScreenComponent, ScreenComponent>();
+
+/** The screen, given its route with the callbacks kept aside back among the parameters. */
+function withRouteCallbacks(Screen: ScreenComponent): ScreenComponent {
+  let wrapped = withCallbacksCache.get(Screen);
+  if (!wrapped) {
+    const WithCallbacks = (props: { route?: { key?: string; params?: object } }) => (
+      <Screen {...props} route={props.route && { ...props.route, params: paramsWithCallbacks(props.route) }} />
+    );
+    withCallbacksCache.set(Screen, (wrapped = WithCallbacks));
+  }
+  return wrapped;
+}
+
 /** The component a route draws now: a feature's registration, the shell's own, or the placeholder. */
 function screenComponent(stack: StackId, name: string): ScreenComponent {
   const row = registeredScreen(stack, name);
   if (!row) return PlaceholderScreen;
-  if (row.component) return row.component;
+  if (row.component) return withRouteCallbacks(row.component);
   const key = `${stack}/${name}`;
   let lazy = lazyCache.get(key);
   if (!lazy) {
     const component = row.getComponent!();
-    lazyCache.set(key, (lazy = isLazy(component) ? revealedWhenLoaded(component) : component));
+    lazyCache.set(key, (lazy = withRouteCallbacks(isLazy(component) ? revealedWhenLoaded(component) : component)));
   }
   return lazy;
 }
