@@ -1,12 +1,15 @@
 import { expect, test as base, type ConsoleMessage } from '@playwright/test';
 
 /**
- * Console errors a run may print without failing: the browser reports every answer outside 2xx
- * as a failed resource, and the tests provoke refusals (wrong codes, ended sessions, refused
- * visitors) on purpose. Anything else the app writes with console.error fails the test.
+ * Console errors a run may print without failing; anything else written to the console as an
+ * error fails the test.
  */
 export const EXPECTED_CONSOLE_ERRORS: readonly RegExp[] = [
+  // The browser reports every answer outside 2xx as a failed resource, and the tests provoke
+  // refusals (wrong codes, ended sessions, refused visitors) on purpose.
   /^Failed to load resource: the server responded with a status of 4\d\d\b/,
+  // Server HTML is shown in a sandboxed frame that runs none of its scripts; the browser says so.
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/,
 ];
 
 export const isExpectedConsoleError = (text: string): boolean => EXPECTED_CONSOLE_ERRORS.some((pattern) => pattern.test(text));
