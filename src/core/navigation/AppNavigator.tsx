@@ -53,9 +53,9 @@ export function restartAtSplash(): void {
 }
 
 /** The way back from a route that failed to draw: one step back, or the start screen from a first screen. */
-export function backFromFailedRoute(navigation: Pick<ScreenNavigation, 'canGoBack' | 'goBack'>, restart: () => void = restartAtSplash): void {
+function backFromFailedRoute(navigation: Pick<ScreenNavigation, 'canGoBack' | 'goBack'>): void {
   if (navigation.canGoBack()) navigation.goBack();
-  else restart();
+  else restartAtSplash();
 }
 
 const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
