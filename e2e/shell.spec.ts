@@ -4,9 +4,13 @@ import { TEST_API_PORT } from '../scripts/ports';
 
 const api = `http://127.0.0.1:${TEST_API_PORT}`;
 
-// The seeded account "existing" (dev-server/seeds/auth.ts): its session token names user 7.
+// The seeded account "existing" (dev-server/seeds/auth.ts): its session token names user 7. No
+// other browser test opens a page with this token, so a socket holding it is this test's page's.
 const USER = { id: 7, name: 'Lin', nickname: 'Lin', state: 'active' };
 const USER_TOKEN = 'seed-token-existing';
+// Seeded tokens of users 1 and 2, each used by one test of this file alone.
+const MEMBER_TOKEN = 'seed-token-member';
+const MULTI_SPACE = { id: 2, token: 'seed-token-multi-space' };
 const SPACE = { id: 12, name: 'Harbour Space' };
 const COMMUNITY = { id: 3, name: 'Pier 3' };
 
@@ -89,7 +93,7 @@ test('a "LockEvent" sent to the user\'s room reaches the app as QRcodeOpen', asy
   await expect(tabBar(page)).toBeVisible();
   await page.evaluate(() => (window as unknown as { __sim: { listen(name: string): void } }).__sim.listen('QRcodeOpen'));
 
-  // This page's own socket has joined the room (sockets of earlier pages may still be there).
+  // This page's own socket has joined the room (sockets of earlier pages hold other tokens).
   await expect.poll(() => roomsOf(request, USER_TOKEN)).toEqual([`User_${USER.id}`]);
 
   const emit = (data: object) => request.post(`${api}/__test/emit`, { data: { room: `User_${USER.id}`, event: 'LockEvent', payload: { payload: { data } } } });
@@ -100,25 +104,30 @@ test('a "LockEvent" sent to the user\'s room reaches the app as QRcodeOpen', asy
   await expect.poll(heard).toEqual([{ openResponse: 1 }, { openResponse: -1, msgContent: '门禁离线' }]);
 });
 
-test('a socket whose token is not the stored user\'s is kept out of that user\'s room', async ({ page, request }) => {
-  await openSignedIn(page, USER_TOKEN, { userInfo: { ...USER, id: 1 } });
+test('a socket whose token is another user\'s is kept out of the stored user\'s room', async ({ page, request }) => {
+  // The stored user record says user 7; the token is user 1's.
+  await openSignedIn(page, MEMBER_TOKEN);
   await expect(tabBar(page)).toBeVisible();
-  await expect.poll(() => socketsOf(request, USER_TOKEN).then((sockets) => sockets.length)).toBe(1);
+  await expect.poll(async () => (await socketsOf(request, MEMBER_TOKEN)).length).toBeGreaterThanOrEqual(1);
   // Give the subscription its time; the room stays closed to it.
   await page.waitForTimeout(300);
-  expect(await roomsOf(request, USER_TOKEN)).toEqual([]);
+  expect(await roomsOf(request, MEMBER_TOKEN)).not.toContain(`User_${USER.id}`);
 });
 
 test('a page answer with status 401 logs out as 416 does, and the socket leaves the user\'s room', async ({ page, request }) => {
-  const refused = { status: 401, contentType: 'application/json', body: JSON.stringify({ message: '登录已失效，请重新登录' }) };
-  await page.route('**/api/v2/home?**', (route) => route.fulfill(refused));
-  await openSignedIn(page, USER_TOKEN);
+  const room = `User_${MULTI_SPACE.id}`;
+  // The home load is refused once this page's socket has joined its room.
+  await page.route('**/api/v2/home?**', async (route) => {
+    await expect.poll(() => roomsOf(request, MULTI_SPACE.token)).toContain(room);
+    await route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ message: '登录已失效，请重新登录' }) });
+  });
+  await openSignedIn(page, MULTI_SPACE.token, { userInfo: { ...USER, id: MULTI_SPACE.id } });
 
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
   await expect(page.getByRole('tab', { name: '首页' })).toHaveCount(0);
   const stored = await page.evaluate(() => ({ ...localStorage }));
   for (const key of ['userJwtToken', 'userInfo', 'currentSpace', 'currentCommunity']) expect(stored[key]).toBeUndefined();
-  await expect.poll(() => socketsOf(request, USER_TOKEN)).toEqual([]);
+  await expect.poll(() => roomsOf(request, MULTI_SPACE.token)).toEqual([]);
 });
 
 test('a page answer with status 416 logs out to Splash with the stored keys cleared', async ({ page, request }) => {
