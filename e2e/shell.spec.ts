@@ -130,6 +130,21 @@ test('a page answer with status 401 logs out as 416 does, and the socket leaves 
   await expect.poll(() => roomsOf(request, MULTI_SPACE.token)).toEqual([]);
 });
 
+test('a 401 on the community choice, where no tab host is open, signs out as well', async ({ page }) => {
+  let refused = 0;
+  await page.route('**/api/v2/locations?**', (route) => {
+    refused += 1;
+    return route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ message: '登录已失效，请重新登录' }) });
+  });
+  // A token and a space but no community: the start screen opens the community choice.
+  await openSignedIn(page, 'tok-no-community', { currentCommunity: null, agreeLegal: 'true' });
+
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  const stored = await page.evaluate(() => ({ ...localStorage }));
+  for (const key of ['userJwtToken', 'userInfo', 'currentSpace']) expect(stored[key]).toBeUndefined();
+  expect(refused).toBe(1);
+});
+
 test('a page answer with status 416 logs out to Splash with the stored keys cleared', async ({ page, request }) => {
   await request.post(`${api}/__test/shell/end_session`, { data: { token: 'tok-ended' } });
   await openSignedIn(page, 'tok-ended', { language: 'zh', agreeLegal: 'true', [`homeCatch${SPACE.id}${COMMUNITY.id}`]: { cached: true } });

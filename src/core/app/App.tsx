@@ -9,9 +9,10 @@ import { SplashScreen } from '../../platform/splashScreen';
 import { registerApp } from '../../platform/wechat';
 import { startAnalytics } from '../analytics';
 import { AppEvent, onAppEvent } from '../events';
-import { isLinkedBanner } from '../main/shellWiring';
+import { autoLogout } from '../main/autoLogout';
+import { isLinkedBanner, shellWiring } from '../main/shellWiring';
 import { installSimEventRecorder } from '../main/simEvents';
-import { AppNavigator } from '../navigation/AppNavigator';
+import { AppNavigator, restartAtSplash } from '../navigation/AppNavigator';
 import { rootStore } from '../store';
 import { CentreToast } from './CentreToast';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -78,6 +79,7 @@ class AppView extends React.Component {
       }),
       onAppEvent(AppEvent.setBarStyle, (style: unknown) => this.setBarStyle(style)),
       onAppEvent(AppEvent.setAppUpdata, (record: unknown) => this.showUpdate(record)),
+      onAppEvent(AppEvent.autoExit, () => this.autoExitWithoutTabHost()),
     ];
     registerApp(Config.weChatIdQuarvelton).catch(() => undefined);
     startAnalytics();
@@ -86,6 +88,23 @@ class AppView extends React.Component {
   override componentWillUnmount(): void {
     for (const subscription of this.subscriptions) subscription.remove();
     this.subscriptions = [];
+  }
+
+  private loggingOut = false;
+
+  /**
+   * The forced logout where no tab host is mounted to take `autoExit` (the space and community
+   * choices, the membership choice): the same steps, then the start screen.
+   */
+  private autoExitWithoutTabHost(): void {
+    if (shellWiring.running || this.loggingOut) return;
+    this.loggingOut = true;
+    void autoLogout({
+      selectHome: () => rootStore.mainStore.MainStore.setActiveIndex(0),
+      toScreen: () => restartAtSplash(),
+    }).finally(() => {
+      this.loggingOut = false;
+    });
   }
 
   /** The way back from a failure no route caught: the navigator anew, from the start screen. */
