@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
-import { buildConfigDefines } from './scripts/buildConfig.ts';
+import { buildConfigDefines, developmentFallbackWarning } from './scripts/buildConfig.ts';
 
 // Platform files first, the way Metro resolves them for the web platform.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -50,49 +50,51 @@ const reactAndWeb = new RegExp(
   `node_modules[\\\\/](${['react', 'react-dom', 'scheduler', 'react-native-web', 'styleq', '@react-native/normalize-colors', 'inline-style-prefixer', 'css-in-js-utils', 'hyphenate-style-name', 'fbjs', 'nullthrows', 'invariant', 'memoize-one', 'postcss-value-parser'].join('|')})[\\\\/]`,
 );
 
-export default defineConfig(({ mode }) => ({
-  root: 'web',
-  envDir: '..',
-  plugins: [stubNativeOnlyModules, stubI18nHelperLibraries, react()],
-  resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    extensions,
-  },
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    global: 'globalThis',
-    // The browser simulator (window.__sim) exists in development and test builds only.
-    __SIM__: JSON.stringify(mode !== 'production'),
-    ...buildConfigDefines(mode),
-  },
-  optimizeDeps: {
-    rolldownOptions: {
-      resolve: { extensions },
-      plugins: [stubNativeOnlyModules, stubI18nHelperLibraries],
+export default defineConfig(({ mode, command }) => {
+  const fallbackWarning = command === 'build' ? developmentFallbackWarning(mode) : undefined;
+  if (fallbackWarning) console.warn(`\n${fallbackWarning}\n`);
+  return {
+    root: 'web',
+    envDir: '..',
+    plugins: [stubNativeOnlyModules, stubI18nHelperLibraries, react()],
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions,
     },
-  },
-  server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true },
-  preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 4173), strictPort: true },
-  build: {
-    outDir: webOutDir,
-    emptyOutDir: true,
-    chunkSizeWarningLimit: 2500,
-    // Pictures stay files, fetched when drawn, rather than text inside the scripts of every
-    // screen that imports them (a screen often imports a group of pictures and draws one).
-    assetsInlineLimit: 0,
-    rolldownOptions: {
-      output: {
-        // The code the first screen needs comes in three files fetched side by side (React with
-        // react-native-web, the other libraries, the app), so the browser parses them in parallel;
-        // code only lazily loaded screens use stays in their own chunks.
-        codeSplitting: {
-          groups: [
-            { name: 'react', test: reactAndWeb, priority: 2, tags: ['$initial'] },
-            { name: 'vendor', test: /node_modules[\\/]/, priority: 1, tags: ['$initial'] },
-            { name: 'app', tags: ['$initial'] },
-          ],
+    define: {
+      global: 'globalThis',
+      // __DEV__ (the request log) and __SIM__ (the browser simulator, window.__sim): development and test builds only.
+      ...buildConfigDefines(mode),
+    },
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: { extensions },
+        plugins: [stubNativeOnlyModules, stubI18nHelperLibraries],
+      },
+    },
+    server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true },
+    preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 4173), strictPort: true },
+    build: {
+      outDir: webOutDir,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 2500,
+      // Pictures stay files, fetched when drawn, rather than text inside the scripts of every
+      // screen that imports them (a screen often imports a group of pictures and draws one).
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        output: {
+          // The code the first screen needs comes in three files fetched side by side (React with
+          // react-native-web, the other libraries, the app), so the browser parses them in parallel;
+          // code only lazily loaded screens use stays in their own chunks.
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: reactAndWeb, priority: 2, tags: ['$initial'] },
+              { name: 'vendor', test: /node_modules[\\/]/, priority: 1, tags: ['$initial'] },
+              { name: 'app', tags: ['$initial'] },
+            ],
+          },
         },
       },
     },
-  },
-}));
+  };
+});

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 import { ApiError, sendError } from './http';
 import { featureRoutes } from './routes';
+import { findUserByToken } from './seeds/auth';
 import { testRoutes } from './routes/testControl';
 import { reset } from './state';
 
@@ -83,11 +84,43 @@ export async function buildServer(options: { mode?: ServerMode; quiet?: boolean 
 
   app.get('/health', async () => ({ ok: true, mode }));
 
+  // What a developer opening the printed address wants to know: the API routes it serves.
+  const served: string[] = [];
+  app.addHook('onRoute', (route) => {
+    const methods = [route.method].flat().filter((method) => method !== 'HEAD' && method !== 'OPTIONS');
+    if (route.url.startsWith('/api/') && methods.length > 0) served.push(`${methods.join(' ')} ${route.url}`);
+  });
+  app.get('/', async () => ({
+    name: 'local API server',
+    mode,
+    api: '/api/v2/',
+    socket: 'Socket.IO on this address: the handshake carries the session token (auth.token); "subscribe" joins the room "User_" + its own user id',
+    routes: served,
+    accounts: 'dev-server/seeds/auth.ts',
+  }));
+
+  // A socket is someone's only through the session token of its handshake, and joins no room but
+  // its own user's.
   io.on('connection', (socket) => {
+    const token: unknown = socket.handshake.auth?.token;
+    const user = findUserByToken(typeof token === 'string' ? token : undefined);
+    socket.data.userId = user?.id;
+    socket.data.token = typeof token === 'string' ? token : undefined;
     socket.on('subscribe', (room: unknown) => {
-      if (typeof room === 'string' && room) void socket.join(room);
+      if (user && room === `User_${user.id}`) void socket.join(room);
     });
   });
+  if (mode === 'test') {
+    /** The connected sockets: the session token of each and the rooms it joined. */
+    app.get('/__test/sockets', async () => ({
+      sockets: [...io.sockets.sockets.values()].map((socket) => ({
+        id: socket.id,
+        token: socket.data.token ?? null,
+        userId: socket.data.userId ?? null,
+        rooms: [...socket.rooms].filter((room) => room !== socket.id),
+      })),
+    }));
+  }
 
   await featureRoutes(app);
   if (mode === 'test') await app.register(testRoutes, { prefix: '/__test' });

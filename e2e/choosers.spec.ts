@@ -1,20 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { SEEDED_ACCOUNTS, SEEDED_INVITE_CODES } from '../dev-server/seeds/auth';
 import { TEST_API_PORT } from '../scripts/ports';
 
 // The test build fixes space 1 (SPACE_ID=1), which refuses visitors without a company.
 const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? TEST_API_PORT}`;
 
-let pageErrors: string[];
-
-test.beforeEach(async ({ page, request }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+test.beforeEach(async ({ request }) => {
   await request.post(`${api}/__test/reset`);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 type Account = { phone: string; smsCode: string };

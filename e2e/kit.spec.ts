@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { IconTable } from '../src/components/svgs/IconTable';
 
 /** Every component of the kit, as the gallery names its sections. */
@@ -34,17 +35,6 @@ const COMPONENTS = [
   'SegmentedTabTitle',
   'Ripple',
 ];
-
-let pageErrors: string[];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
 
 async function openGallery(page: Page, locale: 'zh' | 'en') {
   await page.goto('/?screen=kit');

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { TEST_API_PORT } from '../scripts/ports';
 
 // The browser build fixes space 1 (SPACE_ID=1), which refuses visitors; the seeded accounts, codes
@@ -53,16 +54,8 @@ async function typeInto(field: Locator, text: string) {
   await expect(field).toHaveValue(text);
 }
 
-let pageErrors: string[];
-
-test.beforeEach(async ({ page, request }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+test.beforeEach(async ({ request }) => {
   await request.post(`${api}/__test/reset`);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test.describe('registration', () => {

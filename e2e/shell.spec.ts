@@ -1,9 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { TEST_API_PORT } from '../scripts/ports';
 
 const api = `http://127.0.0.1:${TEST_API_PORT}`;
 
+// The seeded account "existing" (dev-server/seeds/auth.ts): its session token names user 7. No
+// other browser test opens a page with this token, so a socket holding it is this test's page's.
 const USER = { id: 7, name: 'Lin', nickname: 'Lin', state: 'active' };
+const USER_TOKEN = 'seed-token-existing';
+// Seeded tokens of users 1 and 2, each used by one test of this file alone.
+const MEMBER_TOKEN = 'seed-token-member';
+const MULTI_SPACE = { id: 2, token: 'seed-token-multi-space' };
 const SPACE = { id: 12, name: 'Harbour Space' };
 const COMMUNITY = { id: 3, name: 'Pier 3' };
 
@@ -31,16 +38,17 @@ async function openSignedIn(page: Page, token: string, extra: Record<string, unk
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 
-let pageErrors: string[];
+/** The server's sockets whose handshake carried `token`. */
+async function socketsOf(request: APIRequestContext, token: string): Promise<Array<{ token: string | null; rooms: string[] }>> {
+  const { sockets } = (await (await request.get(`${api}/__test/sockets`)).json()) as { sockets: Array<{ token: string | null; rooms: string[] }> };
+  return sockets.filter((socket) => socket.token === token);
+}
 
-test.beforeEach(async ({ page, request }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+/** The rooms the sockets holding `token` have joined. */
+const roomsOf = async (request: APIRequestContext, token: string) => (await socketsOf(request, token)).flatMap((socket) => socket.rooms);
+
+test.beforeEach(async ({ request }) => {
   await request.post(`${api}/__test/reset`);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('a stored sign-in opens Main with its five tab buttons', async ({ page }) => {
@@ -81,14 +89,12 @@ test('a pushed notice raises the Messages badge and shows the banner; tapping it
 });
 
 test('a "LockEvent" sent to the user\'s room reaches the app as QRcodeOpen', async ({ page, request }) => {
-  await openSignedIn(page, 'tok-socket');
+  await openSignedIn(page, USER_TOKEN);
   await expect(tabBar(page)).toBeVisible();
   await page.evaluate(() => (window as unknown as { __sim: { listen(name: string): void } }).__sim.listen('QRcodeOpen'));
 
-  // The app has joined its user's room (sockets of earlier tests' closed pages may linger a while).
-  await expect
-    .poll(async () => ((await (await request.get(`${api}/__test/rooms`)).json()) as { rooms: Record<string, number> }).rooms[`User_${USER.id}`] ?? 0)
-    .toBeGreaterThanOrEqual(1);
+  // This page's own socket has joined the room (sockets of earlier pages hold other tokens).
+  await expect.poll(() => roomsOf(request, USER_TOKEN)).toEqual([`User_${USER.id}`]);
 
   const emit = (data: object) => request.post(`${api}/__test/emit`, { data: { room: `User_${USER.id}`, event: 'LockEvent', payload: { payload: { data } } } });
   await emit({ action: 'open_door' });
@@ -96,6 +102,47 @@ test('a "LockEvent" sent to the user\'s room reaches the app as QRcodeOpen', asy
 
   const heard = () => page.evaluate(() => (window as unknown as { __sim: { heard: Record<string, unknown[]> } }).__sim.heard.QRcodeOpen);
   await expect.poll(heard).toEqual([{ openResponse: 1 }, { openResponse: -1, msgContent: '门禁离线' }]);
+});
+
+test('a socket whose token is another user\'s is kept out of the stored user\'s room', async ({ page, request }) => {
+  // The stored user record says user 7; the token is user 1's.
+  await openSignedIn(page, MEMBER_TOKEN);
+  await expect(tabBar(page)).toBeVisible();
+  await expect.poll(async () => (await socketsOf(request, MEMBER_TOKEN)).length).toBeGreaterThanOrEqual(1);
+  // Give the subscription its time; the room stays closed to it.
+  await page.waitForTimeout(300);
+  expect(await roomsOf(request, MEMBER_TOKEN)).not.toContain(`User_${USER.id}`);
+});
+
+test('a page answer with status 401 logs out as 416 does, and the socket leaves the user\'s room', async ({ page, request }) => {
+  const room = `User_${MULTI_SPACE.id}`;
+  // The home load is refused once this page's socket has joined its room.
+  await page.route('**/api/v2/home?**', async (route) => {
+    await expect.poll(() => roomsOf(request, MULTI_SPACE.token)).toContain(room);
+    await route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ message: '登录已失效，请重新登录' }) });
+  });
+  await openSignedIn(page, MULTI_SPACE.token, { userInfo: { ...USER, id: MULTI_SPACE.id } });
+
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveCount(0);
+  const stored = await page.evaluate(() => ({ ...localStorage }));
+  for (const key of ['userJwtToken', 'userInfo', 'currentSpace', 'currentCommunity']) expect(stored[key]).toBeUndefined();
+  await expect.poll(() => roomsOf(request, MULTI_SPACE.token)).toEqual([]);
+});
+
+test('a 401 on the community choice, where no tab host is open, signs out as well', async ({ page }) => {
+  let refused = 0;
+  await page.route('**/api/v2/locations?**', (route) => {
+    refused += 1;
+    return route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ message: '登录已失效，请重新登录' }) });
+  });
+  // A token and a space but no community: the start screen opens the community choice.
+  await openSignedIn(page, 'tok-no-community', { currentCommunity: null, agreeLegal: 'true' });
+
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  const stored = await page.evaluate(() => ({ ...localStorage }));
+  for (const key of ['userJwtToken', 'userInfo', 'currentSpace']) expect(stored[key]).toBeUndefined();
+  expect(refused).toBe(1);
 });
 
 test('a page answer with status 416 logs out to Splash with the stored keys cleared', async ({ page, request }) => {

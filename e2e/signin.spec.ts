@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { TEST_API_PORT } from '../scripts/ports';
 
 // The browser build fixes space 1 (SPACE_ID=1); the seeded accounts are listed in dev-server/seeds/auth.ts.
@@ -42,16 +43,8 @@ async function signInByPhone(page: Page, phone: string, code: string) {
   await page.getByRole('button', { name: '下一步' }).click();
 }
 
-let pageErrors: string[];
-
-test.beforeEach(async ({ page, request }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+test.beforeEach(async ({ request }) => {
   await request.post(`${api}/__test/reset`);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('first run: the consent dialog, then phone and SMS code sign a member in to Main with the client headers', async ({ page, request }) => {

@@ -59,5 +59,32 @@ export const defaultBuildConfig: BuildConfig = {
   reviewPhoneNum: '',
 };
 
+/**
+ * Keys whose default serves development alone (the local server's loopback addresses, the door-code
+ * salt, the WeChat and push app ids): a build for users sets each of them.
+ */
+export const DEVELOPMENT_ONLY_KEYS = [
+  'apiBaseUrl',
+  'wsBaseUrl',
+  'h5BaseUrl',
+  'defaultAdPage',
+  'defaultLockIcon',
+  'defaultSigninBackground',
+  'saltedIdSalt',
+  'currentWeChatId',
+  'weChatIdQuarvelton',
+  'jpushAppKeyQuarvelton',
+  'weChatMiniAppName',
+  'weChatUMiniAppId',
+] as const satisfies readonly (keyof BuildConfig)[];
+
+/** The build modes with development tooling (request log, the browser simulator `window.__sim`). */
+export const isDevelopmentMode = (mode: string): boolean => mode === 'development' || mode === 'test';
+
+/** The development-only keys a build falls back to, given the keys it was given (in upper snake case). */
+export function developmentFallbacks(given: Partial<Record<keyof BuildConfig, unknown>>): string[] {
+  return DEVELOPMENT_ONLY_KEYS.filter((key) => given[key] === undefined || given[key] === defaultBuildConfig[key]).map((key) => `${key} (${envName(key)})`);
+}
+
 /** apiBaseUrl -> API_BASE_URL */
 export const envName = (key: string): string => key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();

@@ -1,5 +1,7 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import React from 'react';
 import { Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -19,6 +21,33 @@ const builtNames = [
   'icon_repair_other_small',
   'icon_suggest_small',
 ];
+
+/**
+ * Every icon name the app's code draws, read from its source: names of the form "icon_…" wherever
+ * they stand, and the literal names given to `icon=` (also inside a condition), `icon:` and
+ * `activeIcon:` entries, and the title bars' `rightType=` and `backHome=`.
+ */
+function iconNamesInSource(): Map<string, string> {
+  const root = join(__dirname, '..', '..');
+  const names = new Map<string, string>();
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = join(dir, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !/svgs[\\/](IconTable|iconIndex|buildIconTable)\.ts$/.test(file)) {
+        const source = readFileSync(file, 'utf8');
+        const where = file.slice(root.length + 1);
+        for (const m of source.matchAll(/['"`](icon_[A-Za-z0-9_]+)['"`]/g)) names.set(m[1]!, where);
+        for (const m of source.matchAll(/\b(?:icon|activeIcon)\s*:\s*['"]([^'"]+)['"]|\b(?:icon|rightType|backHome)=\{?\s*['"]([^'"]+)['"]/g)) names.set((m[1] ?? m[2])!, where);
+        for (const m of source.matchAll(/\bicon=\{([^}]*)\}/g)) for (const n of m[1]!.matchAll(/['"]([A-Za-z][A-Za-z0-9_]*)['"]/g)) names.set(n[1]!, where);
+      }
+    }
+  };
+  visit(root);
+  return names;
+}
+
+const drawnNames = [...iconNamesInSource()];
 
 const fills = (xml: string) => [...xml.matchAll(/fill="([^"]*)"/g)].map((m) => m[1]).filter((f) => f !== 'none');
 
@@ -40,7 +69,13 @@ describe('IconTable', () => {
 });
 
 describe('Svgs', () => {
-  it.each(Object.keys(IconTable))('draws %s', (icon) => {
+  it('finds the names the code draws (the reading of the source works)', () => {
+    expect(drawnNames.length).toBeGreaterThan(20);
+    expect(drawnNames.map(([name]) => name)).toEqual(expect.arrayContaining(['Scan', 'icon_home', 'icon_appUpdate', 'icon_back']));
+  });
+
+  it.each(drawnNames)('draws %s, a name the code uses (%s)', (icon) => {
+    expect(Object.keys(IconTable)).toContain(icon);
     render(<Svgs icon={icon} size={20} />);
     const view = screen.UNSAFE_getByType(SvgXml);
     expect(view.props.xml).toBe(IconTable[icon]);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, StatusBar } from 'react-native';
+import { DeviceEventEmitter, Linking, StatusBar } from 'react-native';
 import { AppEvent, emitAppEvent } from '../events';
 import { setI18nLocale } from '../i18n';
 import App from './App';
@@ -32,6 +32,23 @@ describe('App', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('关闭'));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['an https address', 'https://example.com/app.apk', 'https://example.com/app.apk'],
+    ['an https address in capitals', 'HTTPS://Example.com/app', 'HTTPS://Example.com/app'],
+    ['a plain http address', 'http://example.com/app.apk', undefined],
+    ['a script address', 'javascript:alert(1)', undefined],
+    ['another scheme', 'tel:10086', undefined],
+    ['a text that is no address', 'example.com/app', undefined],
+    ['an https address without a host', 'https:///app', undefined],
+    ['no address', null, undefined],
+  ])('the upgrade button opens %s only if it is https', async (_title, url, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    act(() => emitAppEvent(AppEvent.setAppUpdata, { version: '3.3.0', notes: 'New', update_url: url, force_update: true }));
+    fireEvent.press(screen.getByText('立即升级'));
+    expect(open.mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
+    open.mockRestore();
   });
 
   it('the last status-bar style wins', () => {

@@ -9,11 +9,13 @@ import { SplashScreen } from '../../platform/splashScreen';
 import { registerApp } from '../../platform/wechat';
 import { startAnalytics } from '../analytics';
 import { AppEvent, onAppEvent } from '../events';
-import { isLinkedBanner } from '../main/shellWiring';
+import { autoLogout } from '../main/autoLogout';
+import { isLinkedBanner, shellWiring } from '../main/shellWiring';
 import { installSimEventRecorder } from '../main/simEvents';
-import { AppNavigator } from '../navigation/AppNavigator';
+import { AppNavigator, restartAtSplash } from '../navigation/AppNavigator';
 import { rootStore } from '../store';
 import { CentreToast } from './CentreToast';
+import { ErrorBoundary } from './ErrorBoundary';
 import { MessageToast } from './MessageToast';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { UpdateDialogSlot, type UpdateDialogHandle } from './UpdateDialogSlot';
@@ -33,10 +35,16 @@ export interface AppVersionRecord {
 
 const BAR_STYLES: readonly StatusBarStyle[] = ['light-content', 'dark-content', 'default'];
 
-/** Opens the record's download address; a missing or unopenable one does nothing visible. */
+/** Whether a download address is an https one with a host (the only kind the upgrade opens). */
+export function isHttpsUrl(url: unknown): url is string {
+  // A pattern, not URL(): the phone's URL class does not parse.
+  return typeof url === 'string' && /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i.test(url.trim());
+}
+
+/** Opens the record's download address when it is https; any other, or an unopenable one, does nothing visible. */
 function openUpdateUrl(url: unknown): void {
-  if (typeof url !== 'string' || url === '') return;
-  Linking.openURL(url).catch(() => undefined);
+  if (!isHttpsUrl(url)) return;
+  Linking.openURL(url.trim()).catch(() => undefined);
 }
 
 /**
@@ -48,6 +56,8 @@ class AppView extends React.Component {
   /** The last version record received with `setAppUpdata`. */
   @observable.ref msg: AppVersionRecord | null = null;
   @observable barStyle: StatusBarStyle = 'dark-content';
+  /** Counts the fresh starts of the navigator after it failed to draw. */
+  @observable generation = 0;
 
   private readonly toast = React.createRef<CentreToast>();
   private readonly banner = React.createRef<MessageToast>();
@@ -69,6 +79,7 @@ class AppView extends React.Component {
       }),
       onAppEvent(AppEvent.setBarStyle, (style: unknown) => this.setBarStyle(style)),
       onAppEvent(AppEvent.setAppUpdata, (record: unknown) => this.showUpdate(record)),
+      onAppEvent(AppEvent.autoExit, () => this.autoExitWithoutTabHost()),
     ];
     registerApp(Config.weChatIdQuarvelton).catch(() => undefined);
     startAnalytics();
@@ -77,6 +88,28 @@ class AppView extends React.Component {
   override componentWillUnmount(): void {
     for (const subscription of this.subscriptions) subscription.remove();
     this.subscriptions = [];
+  }
+
+  private loggingOut = false;
+
+  /**
+   * The forced logout where no tab host is mounted to take `autoExit` (the space and community
+   * choices, the membership choice): the same steps, then the start screen.
+   */
+  private autoExitWithoutTabHost(): void {
+    if (shellWiring.running || this.loggingOut) return;
+    this.loggingOut = true;
+    void autoLogout({
+      selectHome: () => rootStore.mainStore.MainStore.setActiveIndex(0),
+      toScreen: () => restartAtSplash(),
+    }).finally(() => {
+      this.loggingOut = false;
+    });
+  }
+
+  /** The way back from a failure no route caught: the navigator anew, from the start screen. */
+  @action private restartNavigator(): void {
+    this.generation += 1;
   }
 
   @action private setBarStyle(style: unknown): void {
@@ -96,9 +129,11 @@ class AppView extends React.Component {
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
           <View style={styles.fill}>
             <StatusBar backgroundColor="transparent" translucent barStyle={this.barStyle} />
-            <Provider rootStore={rootStore}>
-              <AppNavigator />
-            </Provider>
+            <ErrorBoundary key={this.generation} onBack={() => this.restartNavigator()}>
+              <Provider rootStore={rootStore}>
+                <AppNavigator />
+              </Provider>
+            </ErrorBoundary>
             <CentreToast ref={this.toast} />
             <MessageToast ref={this.banner} />
             <UpdateDialogSlot

@@ -75,14 +75,27 @@ describe('renderStatusView', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('416 shows the fixed text and asks for the forced logout at every draw', () => {
+  it.each([
+    ['416', { status: 416, data: { message: 'ended' } }],
+    ['401', { status: 401, data: { message: '登录已失效，请重新登录' } }],
+  ])('%s shows the fixed text and asks for the forced logout once, after drawing, however often it redraws', (_status, errorRep) => {
     const exits = jest.fn();
     const sub = DeviceEventEmitter.addListener('autoExit', exits);
-    const view = render(<StatusScreen status={ERROR} errorRep={{ status: 416, data: { message: 'ended' } }} />);
+    const view = render(<StatusScreen status={ERROR} errorRep={errorRep} />);
     expect(screen.getByText('网络加载失败,请刷新试试吧.')).toBeTruthy();
-    view.rerender(<StatusScreen status={ERROR} errorRep={{ status: 416, data: { message: 'ended' } }} headerType />);
+    view.rerender(<StatusScreen status={ERROR} errorRep={errorRep} headerType />);
+    view.rerender(<StatusScreen status={ERROR} errorRep={errorRep} headerType={MEDIUMHEADER} />);
     sub.remove();
-    expect(exits).toHaveBeenCalledTimes(2);
+    expect(exits).toHaveBeenCalledTimes(1);
+  });
+
+  it('a 403 or 422 error view shows the message and signs nobody out', () => {
+    const exits = jest.fn();
+    const sub = DeviceEventEmitter.addListener('autoExit', exits);
+    render(<StatusScreen status={ERROR} errorRep={{ status: 403, data: { message: '无权访问' } }} />);
+    sub.remove();
+    expect(screen.getByText('无权访问')).toBeTruthy();
+    expect(exits).not.toHaveBeenCalled();
   });
 
   it('the loading view is the kit animation at the loading offset', async () => {

@@ -1,10 +1,10 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { networkError, nullList } from '../../components/assets';
 import { getHeight, getTitlePixel, getWidth } from '../device';
 import { AppEvent, emitAppEvent } from '../events';
 import { mainExt } from '../i18n';
-import { getErrorMsg, toastRequestError } from '../net';
+import { getErrorMsg, startForcedLogout, toastRequestError } from '../net';
 import { goBack, goTopBack, toScreen, type ScreenNavigation } from '../navigation/navigate';
 import { COUPONHEADER, LARGEHEADER, LOGINHEADER, MEDIUMHEADER, NORMALHEADER } from '../storage';
 import { DefaultTheme } from '../theme';
@@ -45,10 +45,30 @@ export interface BaseScreenProps {
 }
 
 /**
+ * The error view of a failed page load. An answer that ends the session (416, 401) starts the
+ * forced logout once it is drawn, once per answer however often the screen redraws.
+ */
+function ErrorStatusView({ errorRep, top, onRefresh }: { errorRep: unknown; top: number; onRefresh: () => void }) {
+  useEffect(() => startForcedLogout(errorRep), [errorRep]);
+  const message = getErrorMsg(errorRep) || mainExt('noData');
+  const { colors } = DefaultTheme;
+  return (
+    <View style={[styles.cover, { top, width: getWidth(), height: getHeight(), backgroundColor: colors.grayBgColor }]} testID="base.errorView">
+      <Image source={networkError} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.errorText}>{message}</Text>
+      <Pressable style={styles.refresh} onPress={onRefresh} accessibilityRole="button">
+        <Text style={[styles.refreshText, { color: colors.objectGreen }]}>{mainExt('clickRefresh')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
  * The base of every screen: lifecycle hooks named `m…` (all empty by default), the loading, empty
  * and error views drawn from a store's status, the navigation helpers and the toast helpers.
  * Screens load their data in `mComponentDidMount` and release what they made there in
- * `mComponentWillUnmount`.
+ * `mComponentWillUnmount`. A screen that fails to draw is caught by its route's error boundary
+ * (core/app/ErrorBoundary), not here.
  */
 export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object> extends React.Component<P, S> {
   mComponentWillMount(): void {}
@@ -56,7 +76,6 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   mComponentWillReceiveProps(_nextProps: P): void {}
   mComponentWillUpdate(): void {}
   mComponentDidUpdate(): void {}
-  mComponentDidCatch(): void {}
   mComponentWillUnmount(): void {}
 
   override UNSAFE_componentWillMount(): void {
@@ -77,10 +96,6 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
 
   override componentDidUpdate(): void {
     this.mComponentDidUpdate();
-  }
-
-  override componentDidCatch(): void {
-    this.mComponentDidCatch();
   }
 
   override componentWillUnmount(): void {
@@ -124,21 +139,7 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   }
 
   renderErrorView(errorRep?: unknown, headerType?: HeaderTypeInput): React.ReactNode {
-    // For status 416 this also emits `autoExit`, every time the view is drawn.
-    const message = getErrorMsg(errorRep) || mainExt('noData');
-    const { colors } = DefaultTheme;
-    return (
-      <View
-        style={[styles.cover, { top: getDistanceByType(headerType), width: getWidth(), height: getHeight(), backgroundColor: colors.grayBgColor }]}
-        testID="base.errorView"
-      >
-        <Image source={networkError} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.errorText}>{message}</Text>
-        <Pressable style={styles.refresh} onPress={() => this.onClickRefresh()} accessibilityRole="button">
-          <Text style={[styles.refreshText, { color: colors.objectGreen }]}>{mainExt('clickRefresh')}</Text>
-        </Pressable>
-      </View>
-    );
+    return <ErrorStatusView errorRep={errorRep} top={getDistanceByType(headerType)} onRefresh={() => this.onClickRefresh()} />;
   }
 
   /** Opens a route by name (the navigator's route rules apply). */

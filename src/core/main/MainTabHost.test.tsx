@@ -42,7 +42,7 @@ const appStateMock = fakes.appStateModule;
 /** A main stack inside the root switch, enough for the route rules. */
 function fakeNavigation() {
   const mainState = { key: 'main', index: 0, routes: [{ key: 'Main-1', name: 'Main' }] };
-  const rootState = { key: 'root', index: 0, routes: [{ key: 'MainRoot-1', name: 'Main', state: mainState }] };
+  const rootState = { key: 'root', index: 0, routes: [{ key: 'MainRoot-1', name: 'MainStack', state: mainState }] };
   const dispatch = jest.fn();
   const root = { getState: () => rootState, getParent: () => undefined, dispatch, goBack: jest.fn(), canGoBack: () => false };
   const main = { getState: () => mainState, getParent: () => root, dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
@@ -148,6 +148,23 @@ describe('MainTabHost', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(jest.getTimerCount()).toBe(0);
     jest.useRealTimers();
+  });
+
+  it('the forced logout leaves the user room at once and opens Splash once for two autoExit events', async () => {
+    const { navigation, dispatch } = fakeNavigation();
+    const host = renderHost(navigation);
+    expect(fakes.fakeCounts().sockets).toBe(1);
+
+    act(() => {
+      emitAppEvent(AppEvent.autoExit);
+      emitAppEvent(AppEvent.autoExit);
+    });
+    // Still mounted, already off the socket.
+    expect(fakes.fakeCounts().sockets).toBe(0);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    const splashResets = dispatch.mock.calls.filter(([action]) => JSON.stringify(action).includes('"Splash"'));
+    expect(splashResets).toHaveLength(1);
+    host.unmount();
   });
 
   it('on iOS there is no phone-maker channel to listen to', () => {

@@ -47,6 +47,8 @@ const removerOf = (subscription: { remove(): void }): Remove => () => subscripti
 class ShellWiring {
   private hosts: TabHostHandle[] = [];
   private releases: Remove[] = [];
+  /** Disconnects the door-event socket (nothing when none is open). */
+  private closeSocket: Remove = () => undefined;
   /** The last push payload parsed by any listener. */
   msgData: PushLink | undefined;
 
@@ -77,7 +79,8 @@ class ShellWiring {
     const add = (release: Remove) => this.releases.push(release);
 
     // 1. The socket.
-    add(initZorelSocket());
+    this.closeSocket = initZorelSocket();
+    add(() => this.closeSocket());
 
     // 2. The pay module.
     BCPay.initWechatPay(Config.currentWeChatId).then(
@@ -199,6 +202,8 @@ class ShellWiring {
     const host = this.host;
     if (!host || this.loggingOut) return;
     this.loggingOut = true;
+    // The signed-out app leaves its user's room at once, not only when the tab host goes.
+    this.closeSocket();
     void autoLogout({
       selectHome: () => host.stores.main.setActiveIndex(0),
       toScreen: (name, params) => {

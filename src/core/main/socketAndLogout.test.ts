@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { DeviceEventEmitter } from 'react-native';
 import Config from '../../config';
-import type { AppSocket } from '../../platform/socket';
+import type { AppSocket, SocketAuth } from '../../platform/socket';
 import { AGREELEGAL, CURRENTCOMMUNITY, CURRENTSPACE, LANGUAGE, USERINFO, USERJWTTOKEN, load, save } from '../storage';
 import { autoLogout } from './autoLogout';
+import { sessionToken } from '../session';
 import { initZorelSocket } from './socketChannel';
 
 /** A socket whose server side the test plays. */
@@ -43,9 +44,9 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('initZorelSocket', () => {
   it('connects to wsBaseUrl and joins the user room on every connection, reconnections included', async () => {
     const socket = fakeSocket();
-    const connect = jest.fn((_url: string) => socket);
-    const dispose = initZorelSocket({ connect, loadUserId: async () => '17' });
-    expect(connect).toHaveBeenCalledWith(Config.wsBaseUrl);
+    const connect = jest.fn((_url: string, _auth: SocketAuth) => socket);
+    const dispose = initZorelSocket({ connect, loadUserId: async () => '17', loadToken: async () => 'tok' });
+    expect(connect).toHaveBeenCalledWith(Config.wsBaseUrl, expect.any(Function));
     expect(socket.sent).toEqual([]);
 
     socket.fire('connect');
@@ -64,7 +65,7 @@ describe('initZorelSocket', () => {
 
   it('turns each LockEvent into QRcodeOpen', () => {
     const socket = fakeSocket();
-    initZorelSocket({ connect: () => socket, loadUserId: async () => '' });
+    initZorelSocket({ connect: () => socket, loadUserId: async () => '', loadToken: async () => '' });
     const heard: unknown[] = [];
     const sub = DeviceEventEmitter.addListener('QRcodeOpen', (p) => heard.push(p));
     socket.fire('LockEvent', { payload: { data: { action: 'open_door' } } });
@@ -76,12 +77,30 @@ describe('initZorelSocket', () => {
   it('sends nothing after it was closed, even if the user id arrives late', async () => {
     const socket = fakeSocket();
     let resolveId: (id: string) => void = () => {};
-    const dispose = initZorelSocket({ connect: () => socket, loadUserId: () => new Promise((r) => (resolveId = r)) });
+    const dispose = initZorelSocket({ connect: () => socket, loadUserId: () => new Promise((r) => (resolveId = r)), loadToken: async () => '' });
     socket.fire('connect');
     dispose();
     resolveId('5');
     await flush();
     expect(socket.sent).toEqual([]);
+  });
+});
+
+describe('the socket handshake', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it('carries the token stored at each connection attempt, the empty text when there is none', async () => {
+    let auth: SocketAuth = () => {};
+    initZorelSocket({ connect: (_url, given) => ((auth = given), fakeSocket()), loadUserId: async () => '1', loadToken: sessionToken });
+    const attempt = () => new Promise((resolve) => auth(resolve));
+
+    expect(await attempt()).toEqual({ token: '' });
+    save(USERJWTTOKEN, 'tok-first');
+    expect(await attempt()).toEqual({ token: 'tok-first' });
+    save(USERJWTTOKEN, 'tok-second');
+    expect(await attempt()).toEqual({ token: 'tok-second' });
   });
 });
 

@@ -13,7 +13,8 @@ beforeEach(() => {
 
 describe('connectSocket in the browser', () => {
   it('hands listeners and messages given before the client arrived over in order, then passes them straight on', async () => {
-    const socket = connectSocket('http://ws.test');
+    const auth = jest.fn();
+    const socket = connectSocket('http://ws.test', auth);
     const onConnect = jest.fn();
     socket.on('connect', onConnect);
     socket.emit('subscribe', 'User_1');
@@ -23,6 +24,7 @@ describe('connectSocket in the browser', () => {
     await arrived();
     const [client] = socketModule.sockets;
     expect(socketModule.sockets).toHaveLength(1);
+    expect(client).toMatchObject({ url: 'http://ws.test', auth });
     expect(client!.handlers.get('connect')).toEqual([onConnect]);
     expect(client!.sent).toEqual([['subscribe', 'User_1']]);
     expect(socket.connected).toBe(true);
@@ -37,7 +39,7 @@ describe('connectSocket in the browser', () => {
   });
 
   it('never connects when disconnected before the client arrived', async () => {
-    const socket = connectSocket('http://ws.test');
+    const socket = connectSocket('http://ws.test', () => {});
     socket.on('connect', () => {});
     socket.disconnect();
     socket.emit('subscribe', 'User_1');

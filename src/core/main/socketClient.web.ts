@@ -1,4 +1,4 @@
-import type { AppSocket } from '../../platform/socket';
+import type { AppSocket, SocketAuth } from '../../platform/socket';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Listener = (...args: any[]) => void;
@@ -11,7 +11,7 @@ type Listener = (...args: any[]) => void;
  * through the client; a disconnect before then means it never connects. If the code cannot be
  * loaded the channel stays closed, as with a server that cannot be reached.
  */
-export function connectSocket(url: string): AppSocket {
+export function connectSocket(url: string, auth: SocketAuth): AppSocket {
   let socket: AppSocket | undefined;
   let closed = false;
   let waiting: Array<(client: AppSocket) => void> = [];
@@ -24,7 +24,7 @@ export function connectSocket(url: string): AppSocket {
   import('../../platform/socket').then(
     ({ connectSocket: connect }) => {
       if (closed) return;
-      const client = (socket = connect(url));
+      const client = (socket = connect(url, auth));
       const calls = waiting;
       waiting = [];
       for (const call of calls) call(client);

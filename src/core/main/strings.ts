@@ -8,6 +8,8 @@ export const ShellStrings = {
     tabBar: 'Tabs',
     notBuilt: 'This page is coming soon.',
     closeUpdate: 'Close',
+    screenFailed: 'This page could not be shown.',
+    screenFailedHint: 'Go back and try again.',
   },
   zh: {
     back: '返回',
@@ -15,6 +17,8 @@ export const ShellStrings = {
     tabBar: '标签栏',
     notBuilt: '该页面即将上线。',
     closeUpdate: '关闭',
+    screenFailed: '页面出错了',
+    screenFailedHint: '请返回后重试。',
   },
 };
 

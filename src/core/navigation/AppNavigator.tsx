@@ -10,10 +10,12 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { startTransition, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { ErrorBoundary } from '../app/ErrorBoundary';
 import MainTabHost from '../main/MainTabHost';
-import { navigationRef } from './navigate';
+import { navigationRef, type ScreenNavigation } from './navigate';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { registeredScreen, registerShellDefaults, type ScreenComponent } from './registry';
+import { paramsWithCallbacks } from './routeCallbacks';
 import { initialRouteOf, routeTables, type StackId } from './routeTables';
 import { SplashStub } from './SplashStub';
 import { swipeBackEnabled } from './swipe';
@@ -36,7 +38,24 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions }: any)
     { id, initialRouteName, children, screenOptions },
   );
   const focused = state.routes[state.index];
-  return render(focused ? <View style={{ flex: 1 }} key={focused.key}>{descriptors[focused.key]!.render()}</View> : null);
+  return render(
+    focused ? (
+      <View style={{ flex: 1 }} key={focused.key}>
+        <ErrorBoundary onBack={restartAtSplash}>{descriptors[focused.key]!.render()}</ErrorBoundary>
+      </View>
+    ) : null,
+  );
+}
+
+/** The whole tree again from the start screen, which routes by what is stored. */
+export function restartAtSplash(): void {
+  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Auth' }] });
+}
+
+/** The way back from a route that failed to draw: one step back, or the start screen from a first screen. */
+function backFromFailedRoute(navigation: Pick<ScreenNavigation, 'canGoBack' | 'goBack'>): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else restartAtSplash();
 }
 
 const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
@@ -72,22 +91,45 @@ function revealedWhenLoaded(Screen: ScreenComponent): ScreenComponent {
   return LazyScreen;
 }
 
+// Each screen component with its route's callbacks handed back, one per component.
+const withCallbacksCache = new WeakMap<ScreenComponent, ScreenComponent>();
+
+/** The screen, given its route with the callbacks kept aside back among the parameters. */
+function withRouteCallbacks(Screen: ScreenComponent): ScreenComponent {
+  let wrapped = withCallbacksCache.get(Screen);
+  if (!wrapped) {
+    const WithCallbacks = (props: { route?: { key?: string; params?: object } }) => (
+      <Screen {...props} route={props.route && { ...props.route, params: paramsWithCallbacks(props.route) }} />
+    );
+    withCallbacksCache.set(Screen, (wrapped = WithCallbacks));
+  }
+  return wrapped;
+}
+
 /** The component a route draws now: a feature's registration, the shell's own, or the placeholder. */
 function screenComponent(stack: StackId, name: string): ScreenComponent {
   const row = registeredScreen(stack, name);
   if (!row) return PlaceholderScreen;
-  if (row.component) return row.component;
+  if (row.component) return withRouteCallbacks(row.component);
   const key = `${stack}/${name}`;
   let lazy = lazyCache.get(key);
   if (!lazy) {
     const component = row.getComponent!();
-    lazyCache.set(key, (lazy = isLazy(component) ? revealedWhenLoaded(component) : component));
+    lazyCache.set(key, (lazy = withRouteCallbacks(isLazy(component) ? revealedWhenLoaded(component) : component)));
   }
   return lazy;
 }
 
-/** Screens whose feature loads lazily show a spinner while their code arrives. */
-const screenLayout = ({ children }: { children: React.ReactNode }) => <Suspense fallback={<Loading />}>{children}</Suspense>;
+/**
+ * Every screen of a stack: a screen that throws while drawing shows the error view with a way back
+ * (its route's alone, the rest of the app stays); screens whose feature loads lazily show a
+ * spinner while their code arrives.
+ */
+export const screenLayout = ({ children, navigation }: { children: React.ReactNode; navigation: Pick<ScreenNavigation, 'canGoBack' | 'goBack'> }) => (
+  <ErrorBoundary onBack={() => backFromFailedRoute(navigation)}>
+    <Suspense fallback={<Loading />}>{children}</Suspense>
+  </ErrorBoundary>
+);
 
 const stackNavigators = new Map<StackId, React.ComponentType>();
 

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { resolveToScreen, type NavState } from './resolveRoute';
+import { withCallbacksAside } from './routeCallbacks';
 
 /** What the navigation helpers need of the `navigation` object a navigator gives a screen. */
 export interface ScreenNavigation {
@@ -35,7 +36,7 @@ export function toScreen(navigation: ScreenNavigation | undefined, name: string,
     if (__DEV__) console.warn(`toScreen: no route "${name}" reachable from here`);
     return;
   }
-  root.dispatch(CommonActions.reset(next as Parameters<typeof CommonActions.reset>[0]));
+  root.dispatch(CommonActions.reset(withCallbacksAside(next) as Parameters<typeof CommonActions.reset>[0]));
 }
 
 /** One step back in the screen's stack; nothing at the stack's first screen or without navigation. */

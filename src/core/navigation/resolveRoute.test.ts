@@ -35,7 +35,7 @@ function shape(state: NavState | undefined): unknown[] {
   });
 }
 
-const inMain = (...main: RouteShape[]) => root(['Main', 'main', main]);
+const inMain = (...main: RouteShape[]) => root(['MainStack', 'main', main]);
 
 describe('route tables', () => {
   it('hold every route once per table, with the literal names', () => {
@@ -47,7 +47,7 @@ describe('route tables', () => {
     expect(routeTables.Auth).toHaveLength(12);
     expect(routeTables.MainStack).toHaveLength(94);
     expect(routeTables.Select).toHaveLength(3);
-    expect(allRouteNames()).toHaveLength(153);
+    expect(allRouteNames()).toHaveLength(154);
     expect(allRouteNames()).toEqual(
       expect.arrayContaining(['Commuinties', 'CompantyInformation', 'MineActivitiyList', 'ActivivationSuccess', 'MainActivivationSuccess', 'NewRigst', 'CommnuntityGroup']),
     );
@@ -66,49 +66,49 @@ describe('resolveToScreen', () => {
       'Main from deep in the main stack goes back to the tab host, no second host',
       inMain('Main', 'Setting', 'About', ['Order', 'order', ['OrderList']]),
       'order', 'Main', undefined,
-      [['Main', ['Main']]],
+      [['MainStack', ['Main']]],
     ],
     [
       'MeetingOrderInfo from the tab host opens the order stack with OrderList beneath',
       inMain('Main'),
       'main', 'MeetingOrderInfo', { id: 7 },
-      [['Main', ['Main', ['Order', ['OrderList', 'MeetingOrderInfo{"id":7}']]]]],
+      [['MainStack', ['Main', ['Order', ['OrderList', 'MeetingOrderInfo{"id":7}']]]]],
     ],
     [
       'a route both direct and nested opens the direct route from the main stack',
       inMain('Main'),
       'main', 'MeetingAttendees', undefined,
-      [['Main', ['Main', 'MeetingAttendees']]],
+      [['MainStack', ['Main', 'MeetingAttendees']]],
     ],
     [
       '... and the nested one from inside that nested stack',
       inMain('Main', ['Meeting', 'meeting', ['MeetingSelectScreen', 'ScheduleDetail']]),
       'meeting', 'MeetingAttendees', undefined,
-      [['Main', ['Main', ['Meeting', ['MeetingSelectScreen', 'ScheduleDetail', 'MeetingAttendees']]]]],
+      [['MainStack', ['Main', ['Meeting', ['MeetingSelectScreen', 'ScheduleDetail', 'MeetingAttendees']]]]],
     ],
     [
       'DynamicDetails inside the feed stack stays in it',
       inMain('Main', ['Commuinties', 'feed', ['CommnuntityGroup']]),
       'feed', 'DynamicDetails', { id: 1 },
-      [['Main', ['Main', ['Commuinties', ['CommnuntityGroup', 'DynamicDetails{"id":1}']]]]],
+      [['MainStack', ['Main', ['Commuinties', ['CommnuntityGroup', 'DynamicDetails{"id":1}']]]]],
     ],
     [
       'SearchCompany is a direct main route, not the company stack',
       inMain('Main'),
       'main', 'SearchCompany', undefined,
-      [['Main', ['Main', 'SearchCompany']]],
+      [['MainStack', ['Main', 'SearchCompany']]],
     ],
     [
       'Meeting with a type opens the meeting stack at the room list with that type',
       inMain('Main'),
       'main', 'Meeting', { type: 'meeting_room' },
-      [['Main', ['Main', ['Meeting', ['MeetingSelectScreen{"type":"meeting_room"}']]]]],
+      [['MainStack', ['Main', ['Meeting', ['MeetingSelectScreen{"type":"meeting_room"}']]]]],
     ],
     [
       'an open nested stack named again goes back to its first screen with the params merged',
       inMain('Main', ['Meeting', 'meeting', ['MeetingSelectScreen{"type":"meeting_room","page":1}', 'MeetingDetail']], 'Setting'),
       'main', 'Meeting', { type: 'other_area' },
-      [['Main', ['Main', ['Meeting', ['MeetingSelectScreen{"type":"other_area","page":1}']]]]],
+      [['MainStack', ['Main', ['Meeting', ['MeetingSelectScreen{"type":"other_area","page":1}']]]]],
     ],
     [
       'SelectCommunities from the main stack replaces the whole tree',
@@ -138,37 +138,37 @@ describe('resolveToScreen', () => {
       'Main from the Auth stack opens the main stack at the tab host',
       root(['Auth', 'auth', ['Splash', 'NewLogin']]),
       'auth', 'Main', undefined,
-      [['Main', ['Main']]],
+      [['MainStack', ['Main']]],
     ],
     [
       'a screen of the current stack that is open is gone back to with the params merged',
       inMain('Main', 'Setting{"a":1}', 'About'),
       'main', 'Setting', { b: 2 },
-      [['Main', ['Main', 'Setting{"a":1,"b":2}']]],
+      [['MainStack', ['Main', 'Setting{"a":1,"b":2}']]],
     ],
     [
       'from the second tab host in the pay stack, Main goes back to the first one',
       inMain('Main', 'PaySuccess', ['Pay', 'pay', ['Bank', 'successHome']]),
       'pay', 'Main', undefined,
-      [['Main', ['Main']]],
+      [['MainStack', ['Main']]],
     ],
     [
       'from the second tab host, a route of the pay stack is pushed inside it',
       inMain('Main', ['Pay', 'pay', ['Bank']]),
       'pay', 'successHome', undefined,
-      [['Main', ['Main', ['Pay', ['Bank', 'successHome']]]]],
+      [['MainStack', ['Main', ['Pay', ['Bank', 'successHome']]]]],
     ],
     [
       'a stack beneath the focused one resolves from itself',
       inMain('Main', ['Order', 'order', ['OrderList', 'MeetingOrderInfo']]),
       'main', 'Setting', undefined,
-      [['Main', ['Main', ['Order', ['OrderList', 'MeetingOrderInfo']], 'Setting']]],
+      [['MainStack', ['Main', ['Order', ['OrderList', 'MeetingOrderInfo']], 'Setting']]],
     ],
     [
       'without a known stack the focused one is used',
       inMain('Main', ['Order', 'order', ['OrderList']]),
       undefined, 'OrderScheduleDetail', undefined,
-      [['Main', ['Main', ['Order', ['OrderList', 'OrderScheduleDetail']]]]],
+      [['MainStack', ['Main', ['Order', ['OrderList', 'OrderScheduleDetail']]]]],
     ],
   ])('%s', (_title, state, fromKey, name, params, expected) => {
     expect(shape(resolveToScreen(state, fromKey, name, params))).toEqual(expected);
@@ -179,10 +179,10 @@ describe('resolveToScreen', () => {
     const next = resolveToScreen(state, 'main', 'Setting', { x: 1 })!;
     const main = next.routes[0]!.state!;
     expect(main.routes.map((r) => r.key)).toEqual(['Main-k', 'Setting-k']);
-    expect(next.routes[0]!.key).toBe('Main-k');
+    expect(next.routes[0]!.key).toBe('MainStack-k');
     // The navigators that changed are handed over as partial states for the router to fill in.
     expect(main.stale).toBeUndefined();
-    expect(focusedRouteNames(next)).toEqual(['Main', 'Setting']);
+    expect(focusedRouteNames(next)).toEqual(['MainStack', 'Setting']);
   });
 
   it('gives up on a name no reachable table holds', () => {
@@ -208,7 +208,7 @@ describe('swipeBackEnabled', () => {
     ['Auth', 'Splash', undefined, undefined],
     ['Select', 'SelectSpace', undefined, undefined],
     ['Meeting', 'MeetingDetail', undefined, undefined],
-    ['Root', 'Main', undefined, false],
+    ['Root', 'MainStack', undefined, false],
   ])('%s %s %j → %s', (stackId, name, params, expected) => {
     expect(swipeBackEnabled(stackId, name, params)).toBe(expected);
   });

@@ -69,7 +69,7 @@ const stackRow = (name: StackId): RouteRow => ({ name, stack: name });
 export const routeTables: Readonly<Record<StackId, readonly RouteRow[]>> = {
   Root: [
     { name: 'Auth', stack: 'Auth' },
-    { name: 'Main', stack: 'MainStack' },
+    stackRow('MainStack'),
     stackRow('Mine'),
     stackRow('Select'),
     ...screens(

@@ -241,7 +241,7 @@ describe('answers and failures', () => {
 describe('request log', () => {
   afterEach(() => setNetLogging(false));
 
-  it('never holds the token, a password, a code or an answer token', async () => {
+  it('never holds the token, a password, a code, an answer token or a phone number', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setNetLogging(true);
     save(USERJWTTOKEN, 'jwt-secret-1');
@@ -250,7 +250,7 @@ describe('request log', () => {
     const written = JSON.stringify(log.mock.calls);
     log.mockRestore();
     expect(written).toContain('/echo/sessions');
-    expect(written).toContain('13800000000');
+    expect(written).not.toContain('13800000000');
     ['jwt-secret-1', 'pw-secret-2', '918273', '554433', 'wx-secret-3'].forEach((secret) => expect(written).not.toContain(secret));
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import { AppEvent, onAppEvent } from '../events';
-import { getErrorMsg, toastRequestError } from './errors';
+import { getErrorMsg, startForcedLogout, toastRequestError } from './errors';
 
 const events: Array<[string, unknown]> = [];
 const subscriptions = [AppEvent.showToast, AppEvent.exitLogin, AppEvent.autoExit].map((name) =>
@@ -14,27 +14,31 @@ beforeEach(() => {
 const answer = (status: number, data: unknown = {}) => ({ status, headers: {}, data });
 
 describe('getErrorMsg', () => {
-  it.each<[string, unknown, string, Array<[string, unknown]>]>([
-    ['416 starts the forced logout', answer(416, { message: 'session moved' }), '', [['autoExit', undefined]]],
-    ['422 gives the message', answer(422, { message: 'name is required' }), 'name is required', []],
-    ['404 without a message gives ""', answer(404), '', []],
-    ['401 gives the message, no event', answer(401, { message: 'expired' }), 'expired', []],
-    ['502 gives "" even with a message', answer(502, { message: 'upstream' }), '', []],
-    ['500 gives ""', answer(500, { message: 'boom' }), '', []],
-    ['a non-JSON 400 body gives ""', answer(400, '<html>'), '', []],
-    ['no answer gives ""', undefined, '', []],
-  ])('%s', (_name, failure, text, expectedEvents) => {
+  it.each<[string, unknown, string]>([
+    ['416 gives "" (the user is being signed out)', answer(416, { message: 'session moved' }), ''],
+    ['401 gives "" (the user is being signed out)', answer(401, { message: 'expired' }), ''],
+    ['422 gives the message', answer(422, { message: 'name is required' }), 'name is required'],
+    ['404 without a message gives ""', answer(404), ''],
+    ['502 gives "" even with a message', answer(502, { message: 'upstream' }), ''],
+    ['500 gives ""', answer(500, { message: 'boom' }), ''],
+    ['a non-JSON 400 body gives ""', answer(400, '<html>'), ''],
+    ['no answer gives ""', undefined, ''],
+  ])('%s, and emits nothing (it is called while drawing)', (_name, failure, text) => {
     expect(getErrorMsg(failure)).toBe(text);
-    expect(events).toEqual(expectedEvents);
+    expect(events).toEqual([]);
   });
+});
 
-  it('emits autoExit again on every 416 it is given', () => {
-    getErrorMsg(answer(416));
-    getErrorMsg(answer(416));
-    expect(events).toEqual([
-      ['autoExit', undefined],
-      ['autoExit', undefined],
-    ]);
+describe('startForcedLogout', () => {
+  it.each<[string, unknown, Array<[string, unknown]>]>([
+    ['416', answer(416, { message: 'session moved' }), [['autoExit', undefined]]],
+    ['401', answer(401, { message: 'expired' }), [['autoExit', undefined]]],
+    ['403', answer(403, { message: 'no right' }), []],
+    ['422', answer(422, { message: 'name is required' }), []],
+    ['no answer', undefined, []],
+  ])('%s', (_name, failure, expectedEvents) => {
+    startForcedLogout(failure);
+    expect(events).toEqual(expectedEvents);
   });
 });
 

@@ -19,15 +19,28 @@ export function toastRequestError(answer?: unknown): void {
 }
 
 /**
+ * Whether a failed answer says the session is over: status 416, and 401 (a token the server no
+ * longer knows). An error view drawing such an answer starts the forced logout.
+ */
+export function endsSession(answer?: unknown): boolean {
+  const status = answerStatus(answer);
+  return status === 416 || status === 401;
+}
+
+/**
  * The text the error view shows for a failed answer: the server's `message` for a 4xx answer,
- * else the empty text. Status 416 emits `autoExit` (the forced logout) and gives the empty text.
+ * else the empty text; an answer that ends the session (416, 401) gives the empty text, as the
+ * user is about to be signed out. Drawing only: the view emits `autoExit` itself, once per answer,
+ * after it is drawn (`startForcedLogout`).
  */
 export function getErrorMsg(answer?: unknown): string {
+  if (endsSession(answer)) return '';
   const status = answerStatus(answer);
-  if (status === 416) {
-    emitAppEvent(AppEvent.autoExit);
-    return '';
-  }
   if (status !== undefined && status >= 400 && status <= 499) return answerMessage(answer) ?? '';
   return '';
+}
+
+/** Asks the tab host for the forced logout when the answer ends the session; never during a render. */
+export function startForcedLogout(answer?: unknown): void {
+  if (endsSession(answer)) emitAppEvent(AppEvent.autoExit);
 }

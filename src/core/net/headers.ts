@@ -51,3 +51,9 @@ export function requestHeaders({ params, token, language, appVersion }: HeaderIn
     ...paramHeaders(params, 'y'),
   };
 }
+
+/**
+ * Kept for callers that drop the user's position after using it: a position rides only on the
+ * request whose parameters name it, so there is nothing left to clear.
+ */
+export function clearCoordinate(): void {}

@@ -3,7 +3,8 @@ import { resetClientsForTests } from './client';
 export type { NetAnswer } from './answer';
 export { Net, requestNoToast, REQUEST_TIMEOUT_MS, type NetMethod, type NetParams } from './client';
 export { Request, type UploadParams } from './upload';
-export { toastRequestError, getErrorMsg, NETWORK_FAILED } from './errors';
+export { toastRequestError, getErrorMsg, endsSession, startForcedLogout, NETWORK_FAILED } from './errors';
+export { clearCoordinate } from './headers';
 export { setNetLogging } from './log';
 
 /** Tests only: a fresh run's clients, made again from `Config`. */

@@ -9,10 +9,14 @@ export interface AppSocket {
   readonly connected: boolean;
 }
 
+/** What the handshake of each connection attempt carries: asked for anew at every attempt. */
+export type SocketAuth = (send: (auth: { token: string }) => void) => void;
+
 /**
  * Opens a Socket.IO connection with the client's default options (it reconnects by itself after a
- * drop). The same JavaScript client serves the phone and the browser.
+ * drop), its handshake carrying `auth`. The same JavaScript client serves the phone and the
+ * browser.
  */
-export function connectSocket(url: string): AppSocket {
-  return io(url);
+export function connectSocket(url: string, auth: SocketAuth): AppSocket {
+  return io(url, { auth });
 }

@@ -17,13 +17,15 @@ export interface FakeSocket {
   open: boolean;
   handlers: Map<string, Array<(...args: unknown[]) => void>>;
   sent: unknown[][];
+  url?: string;
+  auth?: unknown;
 }
 
 const sockets: FakeSocket[] = [];
 export const socketModule = {
   sockets,
-  connectSocket: () => {
-    const socket: FakeSocket = { open: true, handlers: new Map(), sent: [] };
+  connectSocket: (url: string, auth: unknown) => {
+    const socket: FakeSocket = { open: true, handlers: new Map(), sent: [], url, auth };
     sockets.push(socket);
     return {
       connected: true,

@@ -1,6 +1,6 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { BackHandler, StyleSheet, Text, View, type NativeEventSubscription, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { BigToolbarHeader } from '../../../../components/headers/BigToolbarHeader';
 import { PullCollapsingFlatList } from '../../../../components/pull/PullFlatList';
 import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
@@ -13,6 +13,7 @@ import { switchCommunity } from '../SelectSpace/spaceSwitch';
 import { switchDeps } from '../SelectSpace/switchDeps';
 import { CommunityCard } from './CommunityCard';
 import { communityChoiceModeOf, type CommunityChoiceMode } from './communityChoiceMode';
+import { addBackButtonListener, type BackButtonSubscription } from '../../../../platform/backButton';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -29,7 +30,7 @@ interface Props extends BaseScreenProps {
 class SelectCommunitiesScreen extends BaseScreen<Props> {
   private readonly choice: CommunityChoiceMode = communityChoiceModeOf(this.props.route?.params);
   private list: PullCollapsingFlatList | null = null;
-  private backHandler: NativeEventSubscription | undefined;
+  private backHandler: BackButtonSubscription | undefined;
 
   private get store() {
     return this.props.rootStore!.mainStore.CommunitiesStore;
@@ -37,7 +38,7 @@ class SelectCommunitiesScreen extends BaseScreen<Props> {
 
   override mComponentDidMount(): void {
     // Without a back control the phone's back button does nothing either.
-    if (this.choice.jump) this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => true);
+    if (this.choice.jump) this.backHandler = addBackButtonListener(() => true);
     this.load();
   }
 

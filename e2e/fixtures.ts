@@ -1,0 +1,41 @@
+import { expect, test as base, type ConsoleMessage } from '@playwright/test';
+
+/**
+ * Console errors a run may print without failing; anything else written to the console as an
+ * error fails the test.
+ */
+export const EXPECTED_CONSOLE_ERRORS: readonly RegExp[] = [
+  // The browser reports every answer outside 2xx as a failed resource, and the tests provoke
+  // refusals (wrong codes, ended sessions, refused visitors) on purpose.
+  /^Failed to load resource: the server responded with a status of 4\d\d\b/,
+  // Server HTML is shown in a sandboxed frame that runs none of its scripts; the browser says so.
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/,
+];
+
+export const isExpectedConsoleError = (text: string): boolean => EXPECTED_CONSOLE_ERRORS.some((pattern) => pattern.test(text));
+
+const describeConsole = (message: ConsoleMessage): string => {
+  const { url, lineNumber } = message.location();
+  return `console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`;
+};
+
+/**
+ * Every browser test fails on an error the page did not catch and on a console error outside
+ * the expected ones (a render error caught by an error boundary raises only the latter).
+ */
+export const test = base.extend<{ browserErrors: string[] }>({
+  browserErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !isExpectedConsoleError(message.text())) errors.push(describeConsole(message));
+      });
+      await use(errors);
+      expect(errors, 'errors in the browser').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,45 @@
+import { describe, expect, it } from '@jest/globals';
+import { buildConfigDefines, developmentFallbackWarning } from '../../scripts/buildConfig';
+import { DEVELOPMENT_ONLY_KEYS, defaultBuildConfig, envName } from './keys';
+
+/** Every development-only key set to a value of its own, as a build for users does. */
+const allSet = Object.fromEntries(DEVELOPMENT_ONLY_KEYS.map((key) => [envName(key), `prod-${key}`]));
+
+describe('the development tooling flags', () => {
+  it.each([
+    ['development', 'true'],
+    ['test', 'true'],
+    ['production', 'false'],
+    ['staging', 'false'],
+    ['', 'false'],
+  ])('a %j build: __DEV__ and __SIM__ are %s', (mode, flag) => {
+    const defines = buildConfigDefines(mode, {});
+    expect([defines.__DEV__, defines.__SIM__]).toEqual([flag, flag]);
+  });
+});
+
+describe('a build for users that falls back to development values', () => {
+  it('names each key it falls back to, with its variable', () => {
+    const { API_BASE_URL: _api, SALTED_ID_SALT: _salt, JPUSH_APP_KEY_QUARVELTON: _push, ...rest } = allSet;
+    const warning = developmentFallbackWarning('production', rest)!;
+    expect(warning.match(/^ {2}- .*$/gm)).toEqual(['  - apiBaseUrl (API_BASE_URL)', '  - saltedIdSalt (SALTED_ID_SALT)', '  - jpushAppKeyQuarvelton (JPUSH_APP_KEY_QUARVELTON)']);
+  });
+
+  it('counts a key set to its development value as a fallback', () => {
+    const warning = developmentFallbackWarning('production', { ...allSet, WE_CHAT_ID_QUARVELTON: defaultBuildConfig.weChatIdQuarvelton });
+    expect(warning).toContain('weChatIdQuarvelton (WE_CHAT_ID_QUARVELTON)');
+  });
+
+  it('names every development-only key when nothing is set', () => {
+    const warning = developmentFallbackWarning('staging', {})!;
+    for (const key of DEVELOPMENT_ONLY_KEYS) expect(warning).toContain(`${key} (${envName(key)})`);
+  });
+
+  it.each([
+    ['a build for users with every key set', 'production', allSet],
+    ['a development build', 'development', {}],
+    ['a test build', 'test', {}],
+  ])('%s says nothing', (_title, mode, env) => {
+    expect(developmentFallbackWarning(mode, env)).toBeUndefined();
+  });
+});
