@@ -11,6 +11,8 @@ const USER_TOKEN = 'seed-token-existing';
 // Seeded tokens of users 1 and 2, each used by one test of this file alone.
 const MEMBER_TOKEN = 'seed-token-member';
 const MULTI_SPACE = { id: 2, token: 'seed-token-multi-space' };
+// Seeded sessions of users 3 and 4 for the tests that only need a valid sign-in.
+const OTHER_TOKENS = { main: 'seed-token-no-name', push: 'seed-token-non-member', update: 'seed-token-no-name' };
 const SPACE = { id: 12, name: 'Harbour Space' };
 const COMMUNITY = { id: 3, name: 'Pier 3' };
 
@@ -52,7 +54,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a stored sign-in opens Main with its five tab buttons', async ({ page }) => {
-  await openSignedIn(page, 'tok-main');
+  await openSignedIn(page, OTHER_TOKENS.main);
   const bar = tabBar(page);
   await expect(bar.getByRole('tab')).toHaveCount(4);
   for (const name of ['首页', '会议室', '消息', '我的']) await expect(bar.getByRole('tab', { name })).toBeVisible();
@@ -66,7 +68,7 @@ test('a stored sign-in opens Main with its five tab buttons', async ({ page }) =
 
 test('a pushed notice raises the Messages badge and shows the banner; tapping it opens the notice', async ({ page }) => {
   const homeLoaded = page.waitForResponse((r) => r.url().includes('/api/v2/home'));
-  await openSignedIn(page, 'tok-push');
+  await openSignedIn(page, OTHER_TOKENS.push);
   await homeLoaded;
   const messages = tabBar(page).getByRole('tab', { name: '消息' });
   await expect(messages).toBeVisible();
@@ -163,7 +165,7 @@ test('an optional update shows the dialog, and "skip" keeps it away on the next 
   await request.post(`${api}/__test/shell/app_version`, {
     data: { version: '9.9.0', notes: '全新的预订体验', update_url: 'https://example.com/app', force_update: false },
   });
-  await openSignedIn(page, 'tok-update');
+  await openSignedIn(page, OTHER_TOKENS.update);
 
   await expect(page.getByRole('heading', { name: '版本更新' })).toBeVisible();
   await expect(page.getByText('全新的预订体验')).toBeVisible();
