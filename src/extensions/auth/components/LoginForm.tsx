@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { getBottomPixel, getPixel, getWidth } from '../../../core/device';
+import { getBottomPixel, getPixel } from '../../../core/device';
 import type { NewLoginStore } from '../stores/NewLoginStore';
 import { ext } from '../strings';
 import { LoginInputField } from './LoginInputField';
@@ -18,7 +18,7 @@ export interface LoginFormProps {
 /** One page of the sign-in pager: its two inputs, its link row and the consent line. */
 export function LoginForm({ tab, store, selectAreaCode, openAgreement, openForgetPwd }: LoginFormProps) {
   return (
-    <View style={{ width: getWidth(), flex: 1 }} testID={tab === 0 ? 'auth.login.phoneForm' : 'auth.login.emailForm'}>
+    <View style={{ flex: 1 }} testID={tab === 0 ? 'auth.login.phoneForm' : 'auth.login.emailForm'}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: getPixel(140) }} showsVerticalScrollIndicator={false}>
         {tab === 0 ? (
           <>

@@ -5,23 +5,21 @@ import {
   Image,
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type TextStyle,
 } from 'react-native';
 import { sharePictures } from '../../../../components/assets/sharePictures';
 import { Dialog } from '../../../../components/dialog/Dialog';
 import { BaseHeader } from '../../../../components/headers';
 import { ListDialog } from '../../../../components/sheets/ListDialog';
+import { TabPager } from '../../../../components/tabPager/TabPager';
 import { theme } from '../../../../components/theme';
 import { eventAppAnalytics, loginAppAbalytic, type LoginKind } from '../../../../core/analytics';
 import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
 import { setCurrency } from '../../../../core/currency';
-import { addKeyboardHeightListener, getBottomPixel, getPixel, getTitlePixel, getWidth, type KeyboardSubscription } from '../../../../core/device';
+import { addKeyboardHeightListener, getBottomPixel, getPixel, getTitlePixel, type KeyboardSubscription } from '../../../../core/device';
 import { AGREELEGAL, LANGUAGE, LOGINHEADER, load, save } from '../../../../core/storage';
 import type { RootStore } from '../../../../core/store/RootStore';
 import { isWXAppInstalled, sendAuthRequest } from '../../../../platform/wechat';
@@ -39,13 +37,13 @@ interface Props extends BaseScreenProps {
 }
 
 const TABS = [0, 1] as const;
+const PAGES = ['phone', 'email'] as const;
 
 /** The sign-in screen: phone and code, or e-mail and password, then the sign-in completion. */
 class NewLogin extends BaseScreen<Props> {
   private readonly rootStore = this.props.rootStore!;
   private readonly store: NewLoginStore = this.rootStore.authStore.NewLoginStore;
   private keyboard: KeyboardSubscription | undefined;
-  private pager: ScrollView | null = null;
   private consent: Dialog | null = null;
   private areaCodes: ListDialog | null = null;
   private gone = false;
@@ -91,14 +89,8 @@ class NewLogin extends BaseScreen<Props> {
     return this.rootStore.mainStore.SegmentedStore.selectLoginTab === 1 ? 1 : 0;
   }
 
-  private readonly selectTab = (index: 0 | 1) => {
-    this.rootStore.mainStore.SegmentedStore.changeLoginSelect(index);
-    this.pager?.scrollTo({ x: index * getWidth(), y: 0, animated: true });
-  };
-
-  private readonly onPagerEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / getWidth()) === 1 ? 1 : 0;
-    if (index !== this.tab) this.rootStore.mainStore.SegmentedStore.changeLoginSelect(index);
+  private readonly selectTab = (index: number) => {
+    this.rootStore.mainStore.SegmentedStore.changeLoginSelect(index === 1 ? 1 : 0);
   };
 
   private readonly openAgreement = (type: 'terms' | 'privacy') =>
@@ -176,36 +168,27 @@ class NewLogin extends BaseScreen<Props> {
             >
               {ext('login')}
             </Text>
-            <View style={styles.tabs} accessibilityRole="tablist">
-              {TABS.map((index) => (
-                <LoginTabTitle key={index} data={{ name: tabs[index]! }} index={index} onPress={() => this.selectTab(index)} />
-              ))}
-            </View>
-            <ScrollView
-              ref={(pager) => {
-                this.pager = pager;
-              }}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              contentOffset={{ x: this.tab * getWidth(), y: 0 }}
-              onLayout={() => this.pager?.scrollTo({ x: this.tab * getWidth(), y: 0, animated: false })}
-              onMomentumScrollEnd={this.onPagerEnd}
-              onScrollEndDrag={this.onPagerEnd}
-              style={styles.page}
-            >
-              {TABS.map((index) => (
+            <TabPager
+              pages={PAGES}
+              index={this.tab}
+              onIndexChange={this.selectTab}
+              tabBar={
+                <View style={styles.tabs} accessibilityRole="tablist">
+                  {TABS.map((index) => (
+                    <LoginTabTitle key={index} data={{ name: tabs[index]! }} index={index} onPress={() => this.selectTab(index)} />
+                  ))}
+                </View>
+              }
+              renderPage={(index) => (
                 <LoginForm
-                  key={index}
-                  tab={index}
+                  tab={index === 1 ? 1 : 0}
                   store={this.store}
                   selectAreaCode={() => this.areaCodes?.showListDialog()}
                   openAgreement={this.openAgreement}
                   openForgetPwd={() => this.toScreen('ForgetPwd')}
                 />
-              ))}
-            </ScrollView>
+              )}
+            />
           </View>
         </Pressable>
         {this.weChatPossible ? (

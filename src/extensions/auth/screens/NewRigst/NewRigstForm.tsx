@@ -2,7 +2,7 @@ import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { getPixel, getWidth } from '../../../../core/device';
+import { getPixel } from '../../../../core/device';
 import type { RootStore } from '../../../../core/store/RootStore';
 import { LoginInputField } from '../../components/LoginInputField';
 import { LoginLinkRow } from '../../components/LoginLinkRow';
@@ -34,7 +34,7 @@ class NewRigstForm extends BaseScreen<FormProps> {
     const phone = type === 'phoneCountRegist';
     const areaCode = () => this.props.rootStore!.authStore.NewLoginStore.areaCode;
     return (
-      <View style={{ width: getWidth(), flex: 1 }} testID={phone ? 'auth.regist.phoneForm' : 'auth.regist.emailForm'}>
+      <View style={{ flex: 1 }} testID={phone ? 'auth.regist.phoneForm' : 'auth.regist.emailForm'}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: getPixel(300) }} showsVerticalScrollIndicator={false}>
           <LoginInputField
             type="name"

@@ -4,20 +4,18 @@ import {
   Image,
   Keyboard,
   Pressable,
-  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type TextStyle,
 } from 'react-native';
 import { BaseHeader } from '../../../../components/headers';
 import { ListDialog } from '../../../../components/sheets/ListDialog';
+import { TabPager } from '../../../../components/tabPager/TabPager';
 import { theme } from '../../../../components/theme';
 import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { getPixel, getTitlePixel, getWidth } from '../../../../core/device';
+import { getPixel, getTitlePixel } from '../../../../core/device';
 import { LOGINHEADER } from '../../../../core/storage';
 import type { RootStore } from '../../../../core/store/RootStore';
 import { LoginNextButton } from '../../components/LoginNextButton';
@@ -34,6 +32,7 @@ interface Props extends BaseScreenProps {
 }
 
 const TABS = [0, 1] as const;
+const PAGES = ['phoneCountRegist', 'emailRegist'] as const;
 
 /**
  * Registration by phone number and SMS code or by e-mail address and password; the new account
@@ -42,7 +41,6 @@ const TABS = [0, 1] as const;
 class NewRigst extends BaseScreen<Props> {
   private readonly rootStore = this.props.rootStore!;
   private readonly store: NewRegistStore = this.rootStore.authStore.NewRegistStore;
-  private pager: ScrollView | null = null;
   private areaCodes: ListDialog | null = null;
 
   constructor(props: Props) {
@@ -61,15 +59,7 @@ class NewRigst extends BaseScreen<Props> {
     this.store.changeRegistType(registTypeOfTab(index));
   }
 
-  private readonly selectTab = (index: 0 | 1) => {
-    this.setTab(index);
-    this.pager?.scrollTo({ x: index * getWidth(), y: 0, animated: true });
-  };
-
-  private readonly onPagerEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / getWidth()) === 1 ? 1 : 0;
-    if (index !== this.tab) this.setTab(index);
-  };
+  private readonly selectTab = (index: number) => this.setTab(index === 1 ? 1 : 0);
 
   private readonly chooseAreaCode = (areaCode: AreaCode) => {
     this.rootStore.authStore.NewLoginStore.changeAreaCode(areaCode);
@@ -103,33 +93,25 @@ class NewRigst extends BaseScreen<Props> {
             >
               {ext('regist')}
             </Text>
-            <View style={styles.tabs} accessibilityRole="tablist">
-              {TABS.map((index) => (
-                <LoginTabTitle key={index} data={{ name: tabs[index]! }} index={index} onPress={() => this.selectTab(index)} />
-              ))}
-            </View>
-            <ScrollView
-              ref={(pager) => {
-                this.pager = pager;
-              }}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              contentOffset={{ x: this.tab * getWidth(), y: 0 }}
-              onMomentumScrollEnd={this.onPagerEnd}
-              onScrollEndDrag={this.onPagerEnd}
-              style={styles.page}
-            >
-              {TABS.map((index) => (
+            <TabPager
+              pages={PAGES}
+              index={this.tab}
+              onIndexChange={this.selectTab}
+              tabBar={
+                <View style={styles.tabs} accessibilityRole="tablist">
+                  {TABS.map((index) => (
+                    <LoginTabTitle key={index} data={{ name: tabs[index]! }} index={index} onPress={() => this.selectTab(index)} />
+                  ))}
+                </View>
+              }
+              renderPage={(index) => (
                 <NewRigstForm
-                  key={index}
-                  type={registTypeOfTab(index)}
+                  type={registTypeOfTab(index === 1 ? 1 : 0)}
                   navigation={this.props.navigation}
                   selectAreaCode={() => this.areaCodes?.showListDialog()}
                 />
-              ))}
-            </ScrollView>
+              )}
+            />
           </View>
         </Pressable>
         <LoginNextButton onPress={this.onNext} />
