@@ -98,3 +98,19 @@ test.describe('registration tabs', () => {
     expect(await shownPage(page, 'auth.login.phoneForm', 'auth.login.emailForm')).toBe('auth.login.emailForm');
   });
 });
+
+test('after the reset screen and back, the sign-in form still holds what it shows and signs in with it', async ({ page }) => {
+  await start(page);
+  await page.getByRole('tab', { name: '邮箱登录' }).click();
+  const form = page.getByTestId('auth.login.emailForm');
+  await typeInto(form.getByPlaceholder('请输入邮箱'), 'lin.wei@example.com');
+  await typeInto(form.getByPlaceholder('请输入密码'), 'linwei-pass');
+  await form.getByRole('button', { name: '忘记密码' }).click();
+  const reset = page.getByTestId('auth.forgetPwd');
+  await expect(reset.getByPlaceholder('请输入邮箱')).toHaveValue('');
+  await reset.getByRole('button', { name: '返回', exact: true }).click();
+
+  await expect(form.getByPlaceholder('请输入邮箱')).toHaveValue('lin.wei@example.com');
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect(page.getByTestId('auth.selectCommunities').or(page.getByRole('tab', { name: '首页' }))).toBeVisible();
+});

@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { getWidth } from '../../core/device';
 
@@ -25,6 +25,28 @@ export function pagerIndex(index: number, count: number): number {
 }
 
 /**
+ * In the browser, focusing a field scrolls every clipping box around it to bring the field into
+ * view, which shifts the pages of a pager under its titles; a clipping box of the pager is put
+ * back at once. (Scrolling lists inside the pages are not clipping boxes and keep their offsets.)
+ */
+function useClippingBoxesStayPut(root: React.RefObject<View | null>): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = root.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    const putBack = (event: Event) => {
+      const box = event.target as HTMLElement;
+      if ((box.scrollLeft !== 0 || box.scrollTop !== 0) && getComputedStyle(box).overflow === 'hidden') {
+        box.scrollLeft = 0;
+        box.scrollTop = 0;
+      }
+    };
+    node.addEventListener('scroll', putBack, true);
+    return () => node.removeEventListener('scroll', putBack, true);
+  }, [root]);
+}
+
+/**
  * The one pager of the app's titled screens: a row of title components over swipeable pages.
  * The selected page is the caller's state (`index`), so the titles and the shown page always
  * agree, whichever field of a page holds the focus.
@@ -32,18 +54,22 @@ export function pagerIndex(index: number, count: number): number {
 export function TabPager({ pages, index, onIndexChange, tabBar, renderPage, style, swipeEnabled = true }: TabPagerProps) {
   const routes = useMemo(() => pages.map((key) => ({ key })), [pages]);
   const navigationState = { index: pagerIndex(index, routes.length), routes };
+  const root = useRef<View>(null);
+  useClippingBoxesStayPut(root);
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => renderPage(routes.findIndex((r) => r.key === route.key));
   return (
-    <TabView
-      navigationState={navigationState}
-      onIndexChange={onIndexChange}
-      renderScene={renderScene}
-      renderTabBar={() => tabBar}
-      initialLayout={{ width: getWidth() }}
-      swipeEnabled={swipeEnabled}
-      keyboardDismissMode="none"
-      style={[styles.pager, style]}
-    />
+    <View ref={root} style={[styles.pager, style]}>
+      <TabView
+        navigationState={navigationState}
+        onIndexChange={onIndexChange}
+        renderScene={renderScene}
+        renderTabBar={() => tabBar}
+        initialLayout={{ width: getWidth() }}
+        swipeEnabled={swipeEnabled}
+        keyboardDismissMode="none"
+        style={styles.pager}
+      />
+    </View>
   );
 }
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { getBottomPixel, getPixel } from '../../../core/device';
@@ -16,7 +17,7 @@ export interface LoginFormProps {
 }
 
 /** One page of the sign-in pager: its two inputs, its link row and the consent line. */
-export function LoginForm({ tab, store, selectAreaCode, openAgreement, openForgetPwd }: LoginFormProps) {
+export const LoginForm = observer(function LoginForm({ tab, store, selectAreaCode, openAgreement, openForgetPwd }: LoginFormProps) {
   return (
     <View style={{ flex: 1 }} testID={tab === 0 ? 'auth.login.phoneForm' : 'auth.login.emailForm'}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: getPixel(140) }} showsVerticalScrollIndicator={false}>
@@ -25,6 +26,8 @@ export function LoginForm({ tab, store, selectAreaCode, openAgreement, openForge
             <LoginInputField
               type="phone"
               placeholder={ext('plaseInputPhone')}
+              // The number is shown as typed (the store adds the area code): empty exactly when the store's is.
+              value={store.data.phone === '' ? '' : undefined}
               onChange={(text) => store.changePhone(text)}
               selectAreaCode={() => {
                 Keyboard.dismiss();
@@ -34,6 +37,7 @@ export function LoginForm({ tab, store, selectAreaCode, openAgreement, openForge
             <LoginInputField
               type="smsCode"
               placeholder={ext('plaseInputCode')}
+              value={store.data.smsCode}
               onChange={(text) => store.changeSmsCode(text)}
               getCode={() => void store.getSmsCode('sms')}
             />
@@ -41,8 +45,8 @@ export function LoginForm({ tab, store, selectAreaCode, openAgreement, openForge
           </>
         ) : (
           <>
-            <LoginInputField type="email" placeholder={ext('plaseInputEmail')} onChange={(text) => store.changeEmail(text)} />
-            <LoginInputField type="password" placeholder={ext('plaseInputPassword')} onChange={(text) => store.changeEmailPassword(text)} />
+            <LoginInputField type="email" placeholder={ext('plaseInputEmail')} value={store.data.emali} onChange={(text) => store.changeEmail(text)} />
+            <LoginInputField type="password" placeholder={ext('plaseInputPassword')} value={store.data.emailPassword} onChange={(text) => store.changeEmailPassword(text)} />
             <LoginLinkRow type="email" rightPress={openForgetPwd} />
           </>
         )}
@@ -57,7 +61,7 @@ export function LoginForm({ tab, store, selectAreaCode, openAgreement, openForge
       </View>
     </View>
   );
-}
+});
 
 export default LoginForm;
 
