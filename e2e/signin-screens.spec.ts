@@ -37,10 +37,11 @@ async function onScreen(locator: Locator): Promise<boolean> {
   return box !== null && box.x >= -1 && box.x + box.width <= width + 1;
 }
 
-/** Which of two pages lies on screen: the pager and its titles must agree on it. */
-async function shownPage(page: Page, first: string, second: string): Promise<string> {
-  await expect.poll(async () => (await onScreen(page.getByTestId(first))) !== (await onScreen(page.getByTestId(second)))).toBe(true);
-  return (await onScreen(page.getByTestId(first))) ? first : second;
+/** Waits until the page `shown` lies on screen and the page `beside` does not. */
+async function expectShown(page: Page, shown: string, beside: string) {
+  await expect
+    .poll(async () => ({ shown: await onScreen(page.getByTestId(shown)), beside: await onScreen(page.getByTestId(beside)) }))
+    .toEqual({ shown: true, beside: false });
 }
 
 async function typeInto(field: Locator, text: string) {
@@ -57,32 +58,32 @@ test.describe('registration tabs', () => {
     await start(page);
     await page.getByRole('button', { name: '注册新账号' }).click();
     await expect(page.getByRole('heading', { name: '注册' })).toBeVisible();
-    expect(await shownPage(page, PHONE, EMAIL)).toBe(PHONE);
+    await expectShown(page, PHONE, EMAIL);
 
     await page.getByRole('tab', { name: '邮箱注册' }).click();
-    expect(await shownPage(page, PHONE, EMAIL)).toBe(EMAIL);
+    await expectShown(page, EMAIL, PHONE);
     const email = page.getByTestId(EMAIL);
     await typeInto(email.getByPlaceholder('请输入真实姓名'), 'Kai Sun');
     await typeInto(email.getByPlaceholder('请输入密码'), 'kai-secret');
 
     await page.getByRole('tab', { name: '手机注册' }).click();
     await expect(page.getByRole('tab', { name: '手机注册' })).toHaveAttribute('aria-selected', 'true');
-    expect(await shownPage(page, PHONE, EMAIL)).toBe(PHONE);
+    await expectShown(page, PHONE, EMAIL);
     const phone = page.getByTestId(PHONE);
     await typeInto(phone.getByPlaceholder('请输入真实姓名'), 'Mei Lin');
 
     await page.getByRole('tab', { name: '邮箱注册' }).click();
     await expect(page.getByRole('tab', { name: '邮箱注册' })).toHaveAttribute('aria-selected', 'true');
-    expect(await shownPage(page, PHONE, EMAIL)).toBe(EMAIL);
+    await expectShown(page, EMAIL, PHONE);
   });
 
   test('registration opened from the e-mail tab of the sign-in shows the e-mail form under its title', async ({ page }) => {
     await start(page);
     await page.getByRole('tab', { name: '邮箱登录' }).click();
-    expect(await shownPage(page, 'auth.login.phoneForm', 'auth.login.emailForm')).toBe('auth.login.emailForm');
+    await expectShown(page, 'auth.login.emailForm', 'auth.login.phoneForm');
     await page.getByRole('button', { name: '注册新账号' }).click();
     await expect(page.getByRole('tab', { name: '邮箱注册' })).toHaveAttribute('aria-selected', 'true');
-    expect(await shownPage(page, PHONE, EMAIL)).toBe(EMAIL);
+    await expectShown(page, EMAIL, PHONE);
     // The e-mail form is the one the next button submits: a filled one asks for nothing more than consent.
     const email = page.getByTestId(EMAIL);
     await typeInto(email.getByPlaceholder('请输入真实姓名'), 'Kai Sun');
@@ -95,7 +96,7 @@ test.describe('registration tabs', () => {
     // Back on the sign-in screen the e-mail tab is still the one shown.
     await page.getByRole('button', { name: '返回', exact: true }).click();
     await expect(page.getByRole('tab', { name: '邮箱登录' })).toHaveAttribute('aria-selected', 'true');
-    expect(await shownPage(page, 'auth.login.phoneForm', 'auth.login.emailForm')).toBe('auth.login.emailForm');
+    await expectShown(page, 'auth.login.emailForm', 'auth.login.phoneForm');
   });
 });
 
@@ -113,4 +114,79 @@ test('after the reset screen and back, the sign-in form still holds what it show
   await expect(form.getByPlaceholder('请输入邮箱')).toHaveValue('lin.wei@example.com');
   await page.getByRole('button', { name: '下一步' }).click();
   await expect(page.getByTestId('auth.selectCommunities').or(page.getByRole('tab', { name: '首页' }))).toBeVisible();
+});
+
+test.describe('layout of the sign-in screens', () => {
+  type Box = { name: string; x: number; y: number; width: number; height: number };
+
+  /** Every control on screen (pages beside the shown one left out), with its box. */
+  async function controls(page: Page): Promise<Box[]> {
+    const width = page.viewportSize()!.width;
+    const found: Box[] = [];
+    for (const role of ['button', 'link', 'checkbox', 'tab', 'textbox'] as const) {
+      for (const control of await page.getByRole(role).all()) {
+        const box = await control.boundingBox();
+        if (box === null || box.width === 0 || box.x >= width || box.x + box.width <= 0) continue;
+        const name = `${role} "${(await control.getAttribute('aria-label')) ?? (await control.innerText()).trim()}"`;
+        found.push({ name, ...box });
+      }
+    }
+    return found;
+  }
+
+  const overlap = (a: Box, b: Box) =>
+    Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 && Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
+
+  /** The controls once nothing moves any more (a page or a sheet may still be sliding). */
+  async function settledControls(page: Page): Promise<Box[]> {
+    let last = '';
+    for (;;) {
+      const boxes = await controls(page);
+      const now = JSON.stringify(boxes);
+      if (now === last) return boxes;
+      last = now;
+      await page.waitForTimeout(200);
+    }
+  }
+
+  /** The pairs of controls of which one covers part of the other. */
+  async function coveredPairs(page: Page): Promise<string[]> {
+    const boxes = await settledControls(page);
+    const pairs: string[] = [];
+    boxes.forEach((a, i) => boxes.slice(i + 1).forEach((b) => overlap(a, b) && pairs.push(`${a.name} / ${b.name}`)));
+    return pairs;
+  }
+
+  const cases = [
+    { language: 'zh', width: 360, texts: { register: '注册新账号', emailTab: '邮箱登录', phone: '请输入手机号', code: '获取验证码', resend: /^重新获取\(5\ds\)$/ } },
+    { language: 'zh', width: 430, texts: { register: '注册新账号', emailTab: '邮箱登录', phone: '请输入手机号', code: '获取验证码', resend: /^重新获取\(5\ds\)$/ } },
+    { language: 'en', width: 360, texts: { register: 'Sign Up New Account', emailTab: 'Email', phone: 'Mobile number', code: 'Get Code', resend: /^Resend Code\(5\ds\)$/ } },
+    { language: 'en', width: 430, texts: { register: 'Sign Up New Account', emailTab: 'Email', phone: 'Mobile number', code: 'Get Code', resend: /^Resend Code\(5\ds\)$/ } },
+  ] as const;
+
+  for (const { language, width, texts } of cases) {
+    test(`${language} at ${width} wide: no control covers another and the countdown stays inside the margin`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 780 });
+      await start(page, language);
+      await typeInto(page.getByPlaceholder(texts.phone), '13800000001');
+      await page.getByRole('button', { name: texts.code, exact: true }).click();
+      const countdown = page.getByRole('button', { name: texts.resend });
+      await expect(countdown).toBeVisible();
+      const box = (await countdown.boundingBox())!;
+      const margin = Math.round((27 * width) / 375);
+      expect(box.x + box.width).toBeLessThanOrEqual(width - margin + 1);
+      await page.screenshot({ path: `.test-results/signin-${language}-${width}-phone.png` });
+      expect(await coveredPairs(page)).toEqual([]);
+
+      await page.getByRole('tab', { name: texts.emailTab }).click();
+      await expectShown(page, 'auth.login.emailForm', 'auth.login.phoneForm');
+      await page.screenshot({ path: `.test-results/signin-${language}-${width}-email.png` });
+      expect(await coveredPairs(page)).toEqual([]);
+
+      await page.getByRole('button', { name: texts.register }).click();
+      await expectShown(page, 'auth.regist.emailForm', 'auth.regist.phoneForm');
+      await page.screenshot({ path: `.test-results/regist-${language}-${width}-email.png` });
+      expect(await coveredPairs(page)).toEqual([]);
+    });
+  }
 });

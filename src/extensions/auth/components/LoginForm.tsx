@@ -6,6 +6,7 @@ import type { NewLoginStore } from '../stores/NewLoginStore';
 import { ext } from '../strings';
 import { LoginInputField } from './LoginInputField';
 import { LoginLinkRow } from './LoginLinkRow';
+import { NEXT_BUTTON_RIGHT, NEXT_BUTTON_SIZE } from './LoginNextButton';
 
 export interface LoginFormProps {
   /** 0: phone and code; 1: e-mail and password. */
@@ -51,7 +52,8 @@ export const LoginForm = observer(function LoginForm({ tab, store, selectAreaCod
           </>
         )}
       </ScrollView>
-      <View style={[styles.consent, { bottom: getBottomPixel(70) }]}>
+      {/* The line leaves the next button's column free, so that a tap on its links never lands on the button. */}
+      <View style={[styles.consent, { bottom: getBottomPixel(70), right: getPixel(NEXT_BUTTON_RIGHT + NEXT_BUTTON_SIZE) }]}>
         <LoginLinkRow
           type="login"
           agree={() => store.changeAgree()}
@@ -66,5 +68,5 @@ export const LoginForm = observer(function LoginForm({ tab, store, selectAreaCod
 export default LoginForm;
 
 const styles = StyleSheet.create({
-  consent: { position: 'absolute', left: 0, right: 0 },
+  consent: { position: 'absolute', left: 0 },
 });

@@ -191,6 +191,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255, 255, 255, 0.6)',
   },
-  input: { flex: 1, paddingVertical: 8 },
-  extra: { marginLeft: 10 },
+  // The input gives way to the extras, so that a long code link stays inside the row's margin.
+  input: { flex: 1, minWidth: 0, paddingVertical: 8 },
+  extra: { marginLeft: 10, flexShrink: 0 },
 });
