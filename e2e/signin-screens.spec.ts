@@ -190,3 +190,30 @@ test.describe('layout of the sign-in screens', () => {
     });
   }
 });
+
+test.describe('start picture', () => {
+  const picture = /\/media\/default_ad_page\.svg$/;
+
+  test('a start shows the space\'s start picture before the sign-in screen covers it', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (picture.test(request.url())) fetched.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('auth.splash.picture')).toBeVisible();
+    await expect(page.getByText('法律条款及隐私政策')).toBeVisible();
+    expect(fetched).toHaveLength(1);
+  });
+
+  test('after a logout the start screen stays white and goes on to sign-in', async ({ page }) => {
+    await start(page);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (picture.test(request.url())) fetched.push(request.url());
+    });
+    await page.evaluate(() => (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute('Splash', { type: 'logout' }));
+    await expect(page.getByTestId('auth.login')).toBeVisible();
+    await expect(page.getByTestId('auth.splash.picture')).toHaveCount(0);
+    expect(fetched).toEqual([]);
+  });
+});
