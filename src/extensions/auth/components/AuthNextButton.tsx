@@ -1,8 +1,9 @@
+import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '../../../core/base/BaseScreen';
-import { getPixel } from '../../../core/device';
+import { addKeyboardHeightListener, getPixel, type KeyboardSubscription } from '../../../core/device';
 import type { RootStore } from '../../../core/store/RootStore';
 import { Svgs } from '../../../components/svgs/Svgs';
 import { authA11y } from './authA11y';
@@ -18,8 +19,29 @@ export interface AuthNextButtonProps {
 type AuthNextButtonViewProps = AuthNextButtonProps & BaseScreenProps & { rootStore?: RootStore };
 
 class AuthNextButtonView extends BaseScreen<AuthNextButtonViewProps> {
+  /** The shown keyboard's height, followed by the button itself (the reset screen has no screen beneath that keeps it). */
+  @observable private keyboard = 0;
+  private subscription: KeyboardSubscription | undefined;
+
+  constructor(props: AuthNextButtonViewProps) {
+    super(props);
+    makeObservable(this);
+  }
+
+  override mComponentDidMount(): void {
+    this.subscription = addKeyboardHeightListener((height) => this.setKeyboard(height));
+  }
+
+  override mComponentWillUnmount(): void {
+    this.subscription?.remove();
+  }
+
+  @action private setKeyboard(height: number) {
+    this.keyboard = height;
+  }
+
   override render() {
-    const height = this.props.rootStore?.authStore.LoginStore.data.keyBoardHeight ?? 0;
+    const height = Math.max(this.keyboard, this.props.rootStore?.authStore.LoginStore.data.keyBoardHeight ?? 0);
     return (
       <Pressable
         onPress={() => this.props.onPress?.()}

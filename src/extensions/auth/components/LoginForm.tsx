@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { getBottomPixel, getPixel } from '../../../core/device';
 import type { NewLoginStore } from '../stores/NewLoginStore';
 import { ext } from '../strings';
 import { LoginInputField } from './LoginInputField';
+import { KeyboardAwareScrollView } from './keyboardAware';
 import { LoginLinkRow } from './LoginLinkRow';
 import { NEXT_BUTTON_RIGHT, NEXT_BUTTON_SIZE } from './LoginNextButton';
 
@@ -21,7 +22,7 @@ export interface LoginFormProps {
 export const LoginForm = observer(function LoginForm({ tab, store, selectAreaCode, openAgreement, openForgetPwd }: LoginFormProps) {
   return (
     <View style={{ flex: 1 }} testID={tab === 0 ? 'auth.login.phoneForm' : 'auth.login.emailForm'}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: getPixel(140) }} showsVerticalScrollIndicator={false}>
+      <KeyboardAwareScrollView extraHeight={getPixel(140)} contentContainerStyle={{ paddingBottom: getPixel(140) }} showsVerticalScrollIndicator={false}>
         {tab === 0 ? (
           <>
             <LoginInputField
@@ -51,7 +52,7 @@ export const LoginForm = observer(function LoginForm({ tab, store, selectAreaCod
             <LoginLinkRow type="email" rightPress={openForgetPwd} />
           </>
         )}
-      </ScrollView>
+      </KeyboardAwareScrollView>
       {/* The line leaves the next button's column free, so that a tap on its links never lands on the button. */}
       <View style={[styles.consent, { bottom: getBottomPixel(70), right: getPixel(NEXT_BUTTON_RIGHT + NEXT_BUTTON_SIZE) }]}>
         <LoginLinkRow

@@ -6,6 +6,7 @@ import { theme } from '../../../components/theme';
 import { getPixel } from '../../../core/device';
 import { getCurrentLocale } from '../../../core/i18n';
 import type { RootStore } from '../../../core/store/RootStore';
+import { useKeyboardHeight } from './keyboardAware';
 
 export interface LoginNextButtonProps {
   onPress?: () => void;
@@ -22,7 +23,8 @@ export const nextButtonBottom = (keyBoardHeight: number): number => (keyBoardHei
 
 /** The round "next" button of the sign-in forms: a white disc with the accent-coloured arrow, floating above the keyboard. */
 function LoginNextButtonView({ onPress, rootStore }: LoginNextButtonProps) {
-  const height = rootStore?.authStore.NewLoginStore.data.keyBoardHeight ?? 0;
+  // The button follows the keyboard itself: the screen beneath that keeps the height may not be mounted.
+  const height = Math.max(useKeyboardHeight(), rootStore?.authStore.NewLoginStore.data.keyBoardHeight ?? 0);
   const label = getCurrentLocale().split('-')[0] === 'zh' ? '下一步' : 'Next';
   const size = getPixel(NEXT_BUTTON_SIZE);
   return (

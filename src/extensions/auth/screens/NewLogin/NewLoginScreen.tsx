@@ -31,6 +31,7 @@ import type { SignInAnswer } from '../../records';
 import type { NewLoginStore } from '../../stores/NewLoginStore';
 import { ext } from '../../strings';
 import { dismissKeyboardOutsideFields } from '../../components/dismissKeyboard';
+import { SigninBackdrop } from '../SigninBackdrop';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -157,10 +158,7 @@ class NewLogin extends BaseScreen<Props> {
     return (
       <View style={styles.page} testID="auth.login">
         <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOutsideFields}>
-          {typeof background === 'string' && background !== '' ? (
-            <Image source={{ uri: background }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          ) : null}
-          <View style={[StyleSheet.absoluteFill, styles.veil]} />
+          <SigninBackdrop picture={background} />
           <View style={[styles.page, { paddingTop: getTitlePixel(64) + getPixel(30) }]}>
             <Text
               accessibilityRole="header"
@@ -260,7 +258,6 @@ export default NewLoginScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
   tabs: { flexDirection: 'row' },
   weChat: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,10 +1,8 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import {
-  Image,
   Keyboard,
   Pressable,
-  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -26,6 +24,7 @@ import { ext } from '../../strings';
 import { completeRegistration } from '../registrationCompletion';
 import NewRigstForm from './NewRigstForm';
 import { dismissKeyboardOutsideFields } from '../../components/dismissKeyboard';
+import { SigninBackdrop } from '../SigninBackdrop';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -80,12 +79,8 @@ class NewRigst extends BaseScreen<Props> {
     const tabs = [ext('phoneRegist'), ext('emailRegist')];
     return (
       <View style={styles.page} testID="auth.newRigst">
-        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
         <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOutsideFields}>
-          {typeof background === 'string' && background !== '' ? (
-            <Image source={{ uri: background }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          ) : null}
-          <View style={[StyleSheet.absoluteFill, styles.veil]} />
+          <SigninBackdrop picture={background} />
           <View style={[styles.page, { paddingTop: getTitlePixel(64) + getPixel(30) }]}>
             <Text
               accessibilityRole="header"
@@ -135,6 +130,5 @@ export default NewRigstScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
   tabs: { flexDirection: 'row' },
 });
