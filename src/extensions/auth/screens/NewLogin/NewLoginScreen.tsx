@@ -14,7 +14,6 @@ import { sharePictures } from '../../../../components/assets/sharePictures';
 import { Dialog } from '../../../../components/dialog/Dialog';
 import { BaseHeader } from '../../../../components/headers';
 import { ListDialog } from '../../../../components/sheets/ListDialog';
-import { TabPager } from '../../../../components/tabPager/TabPager';
 import { theme } from '../../../../components/theme';
 import { eventAppAnalytics, loginAppAbalytic, type LoginKind } from '../../../../core/analytics';
 import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
@@ -26,7 +25,7 @@ import { isWXAppInstalled, sendAuthRequest } from '../../../../platform/wechat';
 import { completeSignIn, completionDeps } from '../../completion';
 import { LoginForm } from '../../components/LoginForm';
 import { LoginNextButton } from '../../components/LoginNextButton';
-import { LoginTabTitle } from '../../components/LoginTabTitle';
+import { LoginTabs } from '../../components/LoginTabs';
 import type { SignInAnswer } from '../../records';
 import type { NewLoginStore } from '../../stores/NewLoginStore';
 import { ext } from '../../strings';
@@ -37,8 +36,6 @@ interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
 
-const TABS = [0, 1] as const;
-const PAGES = ['phone', 'email'] as const;
 
 /** The sign-in screen: phone and code, or e-mail and password, then the sign-in completion. */
 class NewLogin extends BaseScreen<Props> {
@@ -90,8 +87,8 @@ class NewLogin extends BaseScreen<Props> {
     return this.rootStore.mainStore.SegmentedStore.selectLoginTab === 1 ? 1 : 0;
   }
 
-  private readonly selectTab = (index: number) => {
-    this.rootStore.mainStore.SegmentedStore.changeLoginSelect(index === 1 ? 1 : 0);
+  private readonly selectTab = (index: 0 | 1) => {
+    this.rootStore.mainStore.SegmentedStore.changeLoginSelect(index);
   };
 
   private readonly openAgreement = (type: 'terms' | 'privacy') =>
@@ -153,7 +150,7 @@ class NewLogin extends BaseScreen<Props> {
   override render() {
     const { weight } = theme();
     const background = this.rootStore.authStore.SplashStore.spaceSetting.signin_background;
-    const tabs = [ext('photoCountLogin'), ext('emailLogin')];
+    const tabs = [ext('photoCountLogin'), ext('emailLogin')] as const;
     const link: TextStyle = { color: '#1982FF', fontSize: getPixel(14) };
     return (
       <View style={styles.page} testID="auth.login">
@@ -166,20 +163,12 @@ class NewLogin extends BaseScreen<Props> {
             >
               {ext('login')}
             </Text>
-            <TabPager
-              pages={PAGES}
-              index={this.tab}
-              onIndexChange={this.selectTab}
-              tabBar={
-                <View style={styles.tabs} accessibilityRole="tablist">
-                  {TABS.map((index) => (
-                    <LoginTabTitle key={index} data={{ name: tabs[index]! }} index={index} onPress={() => this.selectTab(index)} />
-                  ))}
-                </View>
-              }
+            <LoginTabs
+              titles={tabs}
+              onSelect={this.selectTab}
               renderPage={(index) => (
                 <LoginForm
-                  tab={index === 1 ? 1 : 0}
+                  tab={index}
                   store={this.store}
                   selectAreaCode={() => this.areaCodes?.showListDialog()}
                   openAgreement={this.openAgreement}
@@ -258,6 +247,5 @@ export default NewLoginScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabs: { flexDirection: 'row' },
   weChat: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
 });

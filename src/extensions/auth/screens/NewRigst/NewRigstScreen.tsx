@@ -10,14 +10,13 @@ import {
 } from 'react-native';
 import { BaseHeader } from '../../../../components/headers';
 import { ListDialog } from '../../../../components/sheets/ListDialog';
-import { TabPager } from '../../../../components/tabPager/TabPager';
 import { theme } from '../../../../components/theme';
 import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
 import { getPixel, getTitlePixel } from '../../../../core/device';
 import { LOGINHEADER } from '../../../../core/storage';
 import type { RootStore } from '../../../../core/store/RootStore';
 import { LoginNextButton } from '../../components/LoginNextButton';
-import { LoginTabTitle } from '../../components/LoginTabTitle';
+import { LoginTabs } from '../../components/LoginTabs';
 import type { AreaCode } from '../../stores/NewLoginStore';
 import { registTypeOfTab, type NewRegistStore } from '../../stores/NewRegistStore';
 import { ext } from '../../strings';
@@ -30,8 +29,6 @@ interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
 
-const TABS = [0, 1] as const;
-const PAGES = ['phoneCountRegist', 'emailRegist'] as const;
 
 /**
  * Registration by phone number and SMS code or by e-mail address and password; the new account
@@ -58,7 +55,7 @@ class NewRigst extends BaseScreen<Props> {
     this.store.changeRegistType(registTypeOfTab(index));
   }
 
-  private readonly selectTab = (index: number) => this.setTab(index === 1 ? 1 : 0);
+  private readonly selectTab = (index: 0 | 1) => this.setTab(index);
 
   private readonly chooseAreaCode = (areaCode: AreaCode) => {
     this.rootStore.authStore.NewLoginStore.changeAreaCode(areaCode);
@@ -76,7 +73,7 @@ class NewRigst extends BaseScreen<Props> {
   override render() {
     const { weight } = theme();
     const background = this.rootStore.authStore.SplashStore.spaceSetting.signin_background;
-    const tabs = [ext('phoneRegist'), ext('emailRegist')];
+    const tabs = [ext('phoneRegist'), ext('emailRegist')] as const;
     return (
       <View style={styles.page} testID="auth.newRigst">
         <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOutsideFields}>
@@ -88,20 +85,12 @@ class NewRigst extends BaseScreen<Props> {
             >
               {ext('regist')}
             </Text>
-            <TabPager
-              pages={PAGES}
-              index={this.tab}
-              onIndexChange={this.selectTab}
-              tabBar={
-                <View style={styles.tabs} accessibilityRole="tablist">
-                  {TABS.map((index) => (
-                    <LoginTabTitle key={index} data={{ name: tabs[index]! }} index={index} onPress={() => this.selectTab(index)} />
-                  ))}
-                </View>
-              }
+            <LoginTabs
+              titles={tabs}
+              onSelect={this.selectTab}
               renderPage={(index) => (
                 <NewRigstForm
-                  type={registTypeOfTab(index === 1 ? 1 : 0)}
+                  type={registTypeOfTab(index)}
                   navigation={this.props.navigation}
                   selectAreaCode={() => this.areaCodes?.showListDialog()}
                 />
@@ -130,5 +119,4 @@ export default NewRigstScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabs: { flexDirection: 'row' },
 });
