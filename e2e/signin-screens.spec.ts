@@ -188,6 +188,24 @@ test.describe('layout of the sign-in screens', () => {
       await page.screenshot({ path: `.test-results/regist-${language}-${width}-email.png` });
       expect(await coveredPairs(page)).toEqual([]);
     });
+
+    test(`${language} at ${width} wide: the reset, WeChat binding and profile completion screens have no control over another`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 780 });
+      await start(page, language);
+      for (const [route, params, testID] of [
+        ['ForgetPwd', undefined, 'auth.forgetPwd'],
+        ['NewWeChat', undefined, 'auth.newWeChat'],
+        ['PerfectInformation', { phone: '13800000003' }, 'auth.perfectInformation'],
+      ] as const) {
+        await page.evaluate(
+          ([name, routeParams]) => (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(name as string, routeParams as object | undefined),
+          [route, params] as const,
+        );
+        await expect(page.getByTestId(testID)).toBeVisible();
+        await page.screenshot({ path: `.test-results/${route}-${language}-${width}.png` });
+        expect(await coveredPairs(page)).toEqual([]);
+      }
+    });
   }
 });
 
