@@ -235,3 +235,25 @@ test.describe('start picture', () => {
     expect(fetched).toEqual([]);
   });
 });
+
+test('other communities: a city title shows that city\'s sheet, and a community there opens Main', async ({ page }) => {
+  await start(page);
+  // Chen Jing is a member of spaces 2 and 3 only: the space choice opens.
+  await page.getByPlaceholder('请输入手机号').fill('13800000002');
+  await page.getByRole('button', { name: '获取验证码', exact: true }).click();
+  await page.getByPlaceholder('请输入验证码').fill('222222');
+  await page.getByRole('button', { name: '下一步' }).click();
+  await page.getByTestId('auth.selectSpace.browseOther').click();
+  const screen = page.getByTestId('auth.otherCommunities');
+  await expect(screen.getByRole('tab', { name: '上海' })).toHaveAttribute('aria-selected', 'true');
+  const sheets = screen.getByTestId('auth.otherCommunities.sheet');
+  await expect(sheets).toHaveCount(2);
+  await expect.poll(async () => [await onScreen(sheets.nth(0)), await onScreen(sheets.nth(1))]).toEqual([true, false]);
+
+  await screen.getByRole('tab', { name: 'Tel Aviv' }).click();
+  await expect(screen.getByRole('tab', { name: 'Tel Aviv' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => [await onScreen(sheets.nth(0)), await onScreen(sheets.nth(1))]).toEqual([false, true]);
+  await page.screenshot({ path: '.test-results/other-communities.png' });
+  await screen.getByRole('button', { name: 'Lumen Tel Aviv' }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+});
