@@ -40,6 +40,22 @@ describe('CommentsView', () => {
     expect(screen.queryByTestId('kit.comments')).toBeNull();
   });
 
+  it.each([
+    ['the same answer', 'kit.comments.satisfied'],
+    ['the other answer', 'kit.comments.notSatisfied'],
+    ['the close button', 'kit.comments.close'],
+  ])('a tap on %s while the panel slides out after an answer does nothing', (_what, second) => {
+    const onCommentsItemClick = jest.fn();
+    render(<CommentsView commentsData={{ id: 7 }} onCommentsItemClick={onCommentsItemClick} />);
+    act(() => jest.advanceTimersByTime(250));
+    fireEvent.press(screen.getByTestId('kit.comments.satisfied'));
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByTestId(second));
+    act(() => jest.advanceTimersByTime(300));
+    expect(onCommentsItemClick.mock.calls).toEqual([[{ commentsId: 7, answerId: 13, questionId: 5 }]]);
+    expect(screen.queryByTestId('kit.comments')).toBeNull();
+  });
+
   it('the close button closes without an answer', () => {
     const onCommentsItemClick = jest.fn();
     render(<CommentsView onCommentsItemClick={onCommentsItemClick} />);

@@ -51,6 +51,8 @@ class CommentsViewView extends React.Component<CommentsViewProps> {
   /** The panel's height: the design height until it is laid out (larger text makes it taller). */
   @observable panelHeight = getPixel(PANEL_HEIGHT);
   private readonly slide = new Animated.Value(0);
+  /** Set by the first answer or close: the panel is sliding out and takes no further tap. */
+  private closing = false;
 
   constructor(props: CommentsViewProps) {
     super(props);
@@ -67,6 +69,8 @@ class CommentsViewView extends React.Component<CommentsViewProps> {
 
   /** Slides the panel down, then hides the sheet. */
   close = (): void => {
+    if (this.closing) return;
+    this.closing = true;
     hideBottomAnimation(
       this.slide,
       action(() => {
@@ -76,6 +80,7 @@ class CommentsViewView extends React.Component<CommentsViewProps> {
   };
 
   private answer(satisfied: boolean): void {
+    if (this.closing) return;
     this.props.onCommentsItemClick?.(surveyAnswer(this.props.commentsData, satisfied));
     this.close();
   }

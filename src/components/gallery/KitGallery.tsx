@@ -63,7 +63,8 @@ function Button({ label, onPress, testID }: { label: string; onPress: () => void
   );
 }
 
-const segmentStore = { mainStore: { SegmentedStore: observable({ selectTab: 0 }) } };
+const gallerySegment = observable.box(0);
+const segmentStore = { mainStore: { SegmentedStore: { selectTabOf: () => gallerySegment.get() } } };
 
 /** Every component of the kit on one page, for development builds, in either language. */
 class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') => void }> {
@@ -328,7 +329,7 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
             <Provider rootStore={segmentStore}>
               <View style={styles.tabs}>
                 {[zh ? '上海' : 'Shanghai', zh ? '北京' : 'Beijing', zh ? '深圳' : 'Shenzhen'].map((cityName, index) => (
-                  <SegmentedTabTitle key={cityName} data={{ cityName }} index={index} onPress={() => runInAction(() => (segmentStore.mainStore.SegmentedStore.selectTab = index))} />
+                  <SegmentedTabTitle key={cityName} data={{ cityName }} index={index} screen="gallery" onPress={() => runInAction(() => gallerySegment.set(index))} />
                 ))}
               </View>
             </Provider>

@@ -7,44 +7,70 @@ import { StyleSheet } from 'react-native';
 import { DefaultTheme } from '../../core/theme';
 import { SegmentedTabTitle } from './SegmentedTabTitle';
 
+const tabs = ['Shanghai', 'Beijing', 'Shenzhen'];
+
+/** The segment selections as the main group's store keeps them: one per screen key. */
+function segmentSelections() {
+  const selections = observable.map<string, number>();
+  return {
+    selectTabOf: (owner: string) => selections.get(owner) ?? 0,
+    changeSelect: (index: number, owner: string) => runInAction(() => selections.set(owner, index)),
+    clear: (owner: string) => runInAction(() => selections.delete(owner)),
+  };
+}
+
+/** The titles of two segmented screens, one stacked on the other, over one store. */
 function setup(selectTab: number) {
-  const SegmentedStore = observable({ selectTab });
-  const store = { mainStore: { SegmentedStore } };
-  const tabs = ['Shanghai', 'Beijing', 'Shenzhen'];
+  const segments = segmentSelections();
+  segments.changeSelect(selectTab, 'lower');
+  const store = { mainStore: { SegmentedStore: segments } };
   const utils = render(
     <Provider rootStore={store}>
       <>
-        {tabs.map((cityName, index) => (
-          <SegmentedTabTitle key={cityName} data={{ cityName }} index={index} />
-        ))}
+        {['lower', 'upper'].map((owner) =>
+          tabs.map((cityName, index) => <SegmentedTabTitle key={owner + cityName} data={{ cityName }} index={index} screen={owner} />),
+        )}
       </>
     </Provider>,
   );
-  const underlined = () =>
-    tabs.map((_name, index) => StyleSheet.flatten(screen.getByTestId(`kit.segmentedTab.${index}`).props.style).borderBottomColor === DefaultTheme.colors.objectGreen);
-  return { SegmentedStore, underlined, ...utils };
+  const underlined = (owner: 'lower' | 'upper') =>
+    screen
+      .getAllByTestId(/^kit\.segmentedTab\./)
+      .slice(owner === 'lower' ? 0 : tabs.length, owner === 'lower' ? tabs.length : undefined)
+      .map((title) => StyleSheet.flatten(title.props.style).borderBottomColor === DefaultTheme.colors.objectGreen);
+  return { segments, underlined, ...utils };
 }
 
 describe('SegmentedTabTitle', () => {
   it('underlines and colours only the selected tab, and follows the selection', () => {
-    const { SegmentedStore, underlined } = setup(2);
-    expect(underlined()).toEqual([false, false, true]);
-    expect(StyleSheet.flatten(screen.getByText('Shenzhen').props.style).color).toBe(DefaultTheme.colors.objectGreen);
-    expect(StyleSheet.flatten(screen.getByText('Shanghai').props.style).color).toBe(DefaultTheme.colors.baseHeader);
-    act(() => runInAction(() => (SegmentedStore.selectTab = 0)));
-    expect(underlined()).toEqual([true, false, false]);
+    const { segments, underlined } = setup(2);
+    expect(underlined('lower')).toEqual([false, false, true]);
+    expect(StyleSheet.flatten(screen.getAllByText('Shenzhen')[0]!.props.style).color).toBe(DefaultTheme.colors.objectGreen);
+    expect(StyleSheet.flatten(screen.getAllByText('Shanghai')[0]!.props.style).color).toBe(DefaultTheme.colors.baseHeader);
+    act(() => segments.changeSelect(0, 'lower'));
+    expect(underlined('lower')).toEqual([true, false, false]);
+  });
+
+  it("keeps each screen's own selection: choosing on the upper screen leaves the lower one's underline", () => {
+    const { segments, underlined } = setup(2);
+    expect(underlined('upper')).toEqual([true, false, false]);
+    act(() => segments.changeSelect(1, 'upper'));
+    expect(underlined('upper')).toEqual([false, true, false]);
+    // Going back: the upper screen clears its own selection as it goes, the lower one keeps its tab.
+    act(() => segments.clear('upper'));
+    expect(underlined('lower')).toEqual([false, false, true]);
   });
 
   it('keeps the text it was first shown with', () => {
-    const store = { mainStore: { SegmentedStore: observable({ selectTab: 0 }) } };
+    const store = { mainStore: { SegmentedStore: segmentSelections() } };
     const { rerender } = render(
       <Provider rootStore={store}>
-        <SegmentedTabTitle data={{ cityName: 'Haifa' }} index={0} />
+        <SegmentedTabTitle data={{ cityName: 'Haifa' }} index={0} screen="city" />
       </Provider>,
     );
     rerender(
       <Provider rootStore={store}>
-        <SegmentedTabTitle data={{ cityName: 'Tel Aviv' }} index={0} />
+        <SegmentedTabTitle data={{ cityName: 'Tel Aviv' }} index={0} screen="city" />
       </Provider>,
     );
     expect(screen.getByText('Haifa')).toBeTruthy();

@@ -11,16 +11,18 @@ export interface SegmentedTabTitleProps {
   data: { cityName?: string } & Record<string, unknown>;
   /** The tab's position, from 0. */
   index: number;
+  /** The key of the segmented screen the title belongs to (its route key). */
+  screen: string;
   onPress?: () => void;
   wrapStyle?: StyleProp<ViewStyle>;
 }
 
-/** The shared segment selection, as the title reads it. */
+/** The segment selections, as the title reads them. */
 interface SegmentSelection {
-  selectTab?: number | string;
+  selectTabOf(screen: string): number;
 }
 
-/** The one segment selection of the app (`SegmentedStore` of the main group). */
+/** The segment selections of the app (`SegmentedStore` of the main group). */
 function selectionOf(store: unknown): SegmentSelection | undefined {
   const group = (store as { mainStore?: { SegmentedStore?: SegmentSelection } } | undefined)?.mainStore;
   return group?.SegmentedStore;
@@ -28,7 +30,7 @@ function selectionOf(store: unknown): SegmentSelection | undefined {
 
 /**
  * The title of one tab of a segmented screen: underlined and in the accent colour while its
- * index is the selected tab of the shared segment selection.
+ * index is the selected tab of its own screen.
  */
 class SegmentedTabTitleView extends React.Component<SegmentedTabTitleProps> {
   static override contextType = MobXProviderContext;
@@ -55,7 +57,7 @@ class SegmentedTabTitleView extends React.Component<SegmentedTabTitleProps> {
     const { onPress, wrapStyle } = this.props;
     const { colors, weight } = theme();
     const selection = selectionOf((this.context as { rootStore?: unknown } | undefined)?.rootStore ?? appRootStore);
-    const selected = this.index !== '' && selection !== undefined && String(selection.selectTab) === String(this.index);
+    const selected = this.index !== '' && selection !== undefined && selection.selectTabOf(this.props.screen) === this.index;
     const text = (
       <Text
         style={{

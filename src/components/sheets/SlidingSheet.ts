@@ -14,6 +14,8 @@ export abstract class SlidingSheet<P> extends React.Component<P> {
   protected readonly overlay = new Animated.Value(0);
   protected readonly position = new Animated.Value(0);
   private animatedIn = false;
+  /** Set from the first `hide` until the sheet is shown again: later taps during the slide-out do nothing. */
+  private hiding = false;
 
   /** `assumedHeight`: the sheet height (design points) used before the first layout. */
   protected constructor(props: P, assumedHeight: number) {
@@ -29,6 +31,7 @@ export abstract class SlidingSheet<P> extends React.Component<P> {
 
   @action.bound showListDialog(): void {
     this.animatedIn = false;
+    this.hiding = false;
     this.show = true;
   }
 
@@ -39,8 +42,10 @@ export abstract class SlidingSheet<P> extends React.Component<P> {
     showBottomAnimation(this.overlay, this.position);
   }
 
-  /** Slides the sheet out; once it is gone, runs `then`. */
+  /** Slides the sheet out; once it is gone, runs `then`. A sheet already sliding out ignores the call. */
   hide(then?: () => void): void {
+    if (this.hiding || !this.show) return;
+    this.hiding = true;
     hideBottomAnimation(
       this.overlay,
       this.position,

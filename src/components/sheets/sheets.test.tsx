@@ -67,6 +67,25 @@ describe('ListDialog', () => {
     for (const fn of Object.values(fns)) expect(fn).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the same row', 'one'],
+    ['another row', 'two'],
+  ])('a second tap on %s during the slide-out runs nothing more, and the sheet works again once reopened', (_what, second) => {
+    const ref = createRef<ListDialog>();
+    const fns = { firstRow: jest.fn(), secondRow: jest.fn() };
+    render(<ListDialog ref={ref} listData={rows} {...fns} />);
+    openSheet(ref, 'kit.listDialog');
+    fireEvent.press(screen.getByText('one'));
+    advance(50);
+    fireEvent.press(screen.getByText(second));
+    advance(300);
+    expect([fns.firstRow.mock.calls.length, fns.secondRow.mock.calls.length]).toEqual([1, 0]);
+    openSheet(ref, 'kit.listDialog');
+    fireEvent.press(screen.getByText('two'));
+    advance(200);
+    expect([fns.firstRow.mock.calls.length, fns.secondRow.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('shows the default rows when given none', () => {
     setup({ listData: undefined });
     for (const text of ['全部标记已读', '删除已读消息', '取消']) expect(screen.getByText(text)).toBeTruthy();
@@ -114,6 +133,16 @@ describe('ConfirmListDialog', () => {
     openSheet(ref, 'kit.confirmListDialog');
     return { confirmCancel, ref };
   }
+
+  it('a second confirm during the slide-out sends no second cancellation', () => {
+    const { confirmCancel } = setup();
+    fireEvent.press(screen.getByText('临时有变'));
+    fireEvent.press(screen.getByTestId('kit.confirmListDialog.confirm'));
+    advance(50);
+    fireEvent.press(screen.getByTestId('kit.confirmListDialog.confirm'));
+    advance(300);
+    expect(confirmCancel).toHaveBeenCalledTimes(1);
+  });
 
   it('does nothing on confirm until a reason is chosen', () => {
     const { confirmCancel } = setup();

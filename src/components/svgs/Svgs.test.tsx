@@ -82,6 +82,16 @@ describe('Svgs', () => {
     expect(view.props).toMatchObject({ width: 20, height: 20 });
   });
 
+  it.each<[{ size?: number; width?: number; height?: number }, Record<string, number>]>([
+    [{ size: 20 }, { width: 20, height: 20 }],
+    [{ width: 75, height: 32 }, { width: 75, height: 32 }],
+    [{ size: 20, width: 40 }, { width: 40, height: 20 }],
+    [{ size: 20, height: 8 }, { width: 20, height: 8 }],
+  ])('with %j draws a box of %j', (sizes, box) => {
+    render(<Svgs icon="icon_next" {...sizes} />);
+    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject(box);
+  });
+
   it.each(['scan', 'icon_unknown', ''])('throws for a name outside the table: %j', (icon) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Svgs icon={icon} />)).toThrow(missingIconMessage(icon));

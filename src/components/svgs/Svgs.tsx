@@ -10,6 +10,10 @@ export interface SvgsProps {
   icon: string;
   /** Width and height of the square the icon is drawn into, in points. */
   size?: number;
+  /** The drawing's width when it is not square; `size` otherwise. */
+  width?: number;
+  /** The drawing's height when it is not square; `size` otherwise. */
+  height?: number;
   /** Replaces the drawing's fill colours; without it the drawing keeps its own. */
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -30,10 +34,18 @@ export function tintSvg(xml: string, color: string): string {
  * build is still fetching a drawing (any icon the first screens do not draw), its square stays
  * empty.
  */
-export function Svgs({ icon, size, color, style, onPress, accessibilityLabel, testID }: SvgsProps) {
+/** The drawn box: `width` and `height` where given, each else `size`; nothing given leaves the view's own size. */
+export function iconBox(size?: number, width?: number, height?: number): { width?: number; height?: number } {
+  const box: { width?: number; height?: number } = {};
+  if ((width ?? size) !== undefined) box.width = width ?? size;
+  if ((height ?? size) !== undefined) box.height = height ?? size;
+  return box;
+}
+
+export function Svgs({ icon, size, width, height, color, style, onPress, accessibilityLabel, testID }: SvgsProps) {
   const source = useIconDocument(icon);
   const xml = useMemo(() => (source !== undefined && color ? tintSvg(source, color) : source), [source, color]);
-  const sized = size === undefined ? {} : { width: size, height: size };
+  const sized = iconBox(size, width, height);
   const ownTestID = onPress ? undefined : testID;
   const drawing = xml === undefined ? <View style={[sized, style]} testID={ownTestID} /> : <SvgXml xml={xml} {...sized} style={style} testID={ownTestID} />;
   if (!onPress) return drawing;

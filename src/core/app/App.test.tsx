@@ -20,8 +20,9 @@ beforeAll(async () => {
 describe('App', () => {
   beforeEach(async () => {
     render(<App />);
-    // No stored sign-in: the start screen hands over to sign-in.
-    await waitFor(() => expect(screen.getByTestId('auth.login')).toBeTruthy());
+    // No stored sign-in: the start screen hands over to sign-in once its start picture is drawn
+    // (here, where pictures never load, once the start screen stops waiting for it).
+    await waitFor(() => expect(screen.getByTestId('auth.login')).toBeTruthy(), { timeout: 4000 });
     await sleep(450); // the card transition
   });
 

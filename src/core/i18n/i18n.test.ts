@@ -57,12 +57,15 @@ describe('language fallback', () => {
     expect(mainExt('contactsPhone')).toBe('电话：');
   });
 
-  it.each(['en', 'fr'])('a Chinese-only key gives the missing-key marker in %s', (locale) => {
+  it.each<[string, string, string]>([
+    ['en', 'contactsPhone', 'Phone: '],
+    ['fr', 'contactsPhone', 'Phone: '],
+    ['en', 'release', 'Release'],
+    ['en', 'score', 'Rate'],
+    ['en', 'publish', 'Publish'],
+  ])('in %s the %s text is %j, not a marker or a blank', (locale, key, text) => {
     setI18nLocale(locale);
-    const text = mainExt('contactsPhone');
-    expect(text).not.toBe('电话：');
-    expect(text).toContain(locale);
-    expect(text).toContain('contactsPhone');
+    expect(mainExt(key)).toBe(text);
   });
 
   it('follows a language change at once, for every table', () => {
@@ -185,11 +188,11 @@ describe('the shared tables', () => {
     expect(keys(SharedStrings.en)).toHaveLength(28);
     expect(keys(SharedStrings.zh)).toEqual(keys(SharedStrings.en));
 
-    expect(keys(MainStrings.en)).toHaveLength(171);
+    expect(keys(MainStrings.en)).toHaveLength(172);
     expect(keys(MainStrings.zh)).toHaveLength(170);
     expect(new Set([...keys(MainStrings.en), ...keys(MainStrings.zh)]).size).toBe(172);
     expect(keys(MainStrings.en).filter((k) => !(k in MainStrings.zh))).toEqual(['telephone', 'toBeAudited']);
-    expect(keys(MainStrings.zh).filter((k) => !(k in MainStrings.en))).toEqual(['contactsPhone']);
+    expect(keys(MainStrings.zh).filter((k) => !(k in MainStrings.en))).toEqual([]);
 
     expect(keys(MineStrings.en)).toHaveLength(170);
     expect(keys(MineStrings.zh)).toEqual(keys(MineStrings.en));
@@ -213,7 +216,7 @@ describe('the shared tables', () => {
     const blank = (table: Record<string, string>) => Object.keys(table).filter((key) => table[key] === '');
     expect(blank(SharedStrings.en)).toEqual([]);
     expect(blank(SharedStrings.zh)).toEqual([]);
-    expect(blank(MainStrings.en)).toEqual(['release', 'score', 'publish']);
+    expect(blank(MainStrings.en)).toEqual([]);
     expect(blank(MainStrings.zh)).toEqual([]);
     expect(blank(MineStrings.en)).toEqual(['month', 'year']);
     expect(blank(MineStrings.zh)).toEqual([]);
@@ -221,8 +224,8 @@ describe('the shared tables', () => {
 
   it('gives an empty text as the text, not as a missing key', () => {
     setI18nLocale('en');
-    expect(mainExt('release')).toBe('');
+    expect(mineExt('month')).toBe('');
     setI18nLocale('zh');
-    expect(mainExt('release')).toBe('发布');
+    expect(mineExt('month')).toBe('月');
   });
 });

@@ -3,7 +3,7 @@ import type { TablePair } from '../lookup';
 /**
  * Texts of the tab host, the status views, the dialogs, the space and community choice, the
  * home page and the activities. `toBeAudited` and `telephone` stand in English only (the Chinese
- * interface shows their English text); `contactsPhone` stands in Chinese only.
+ * interface shows their English text).
  */
 export const MainStrings = {
   en: {
@@ -39,7 +39,7 @@ export const MainStrings = {
     hours: 'hours ago',
     communitiesNews: 'Community News',
     browse: 'views',
-    release: '',
+    release: 'Release',
     nullList: 'No data',
     nullSearch: 'No results found',
     noData: 'There was an error with internet connection,please try refreshing.',
@@ -123,8 +123,8 @@ export const MainStrings = {
     scheduleError: 'Only members in the location can join',
     tickPrice: 'person',
     moreLocations: 'More Locations',
-    score: '',
-    publish: '',
+    score: 'Rate',
+    publish: 'Publish',
     activityEnded: 'Event has ended',
     serviceEnded: 'Service has ended',
     scrollToAll: 'Scroll To View All',
@@ -155,6 +155,7 @@ export const MainStrings = {
     meeting: 'Meeting Rooms',
     activityHost: 'Host',
     contacts: 'Contact: ',
+    contactsPhone: 'Phone: ',
     telephone: 'telephone:',
     canSignUpPeople: 'Applicants:',
     end_join: 'Registration has closed',

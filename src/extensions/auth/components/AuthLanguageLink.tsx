@@ -6,7 +6,7 @@ import { getPixel } from '../../../core/device';
 import { currentTheme } from '../../../core/theme';
 import type { RootStore } from '../../../core/store/RootStore';
 import { ext } from '../strings';
-import { floatingBottom } from './AuthNextButton';
+import { nextButtonBottom } from './LoginNextButton';
 
 export interface AuthLanguageLinkProps {
   /** The screen's navigation, for opening the language choice. */
@@ -22,7 +22,7 @@ class AuthLanguageLinkView extends BaseScreen<AuthLanguageLinkViewProps> {
     return (
       <Pressable
         onPress={() => this.toScreen('LoginChangeLanguage')}
-        style={[styles.box, { left: getPixel(27), bottom: floatingBottom(height), minHeight: getPixel(64) }]}
+        style={[styles.box, { left: getPixel(27), bottom: nextButtonBottom(height), minHeight: getPixel(64) }]}
         accessibilityRole="link"
       >
         <Text style={{ color: currentTheme().colors.loginHeader, fontSize: getPixel(16) }}>{ext('checkoutLanguage')}</Text>

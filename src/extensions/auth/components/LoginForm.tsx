@@ -1,10 +1,13 @@
+import { observer } from 'mobx-react';
 import React from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { getBottomPixel, getPixel, getWidth } from '../../../core/device';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { getBottomPixel, getPixel } from '../../../core/device';
 import type { NewLoginStore } from '../stores/NewLoginStore';
 import { ext } from '../strings';
 import { LoginInputField } from './LoginInputField';
+import { KeyboardAwareScrollView } from './keyboardAware';
 import { LoginLinkRow } from './LoginLinkRow';
+import { NEXT_BUTTON_RIGHT, NEXT_BUTTON_SIZE } from './LoginNextButton';
 
 export interface LoginFormProps {
   /** 0: phone and code; 1: e-mail and password. */
@@ -16,15 +19,17 @@ export interface LoginFormProps {
 }
 
 /** One page of the sign-in pager: its two inputs, its link row and the consent line. */
-export function LoginForm({ tab, store, selectAreaCode, openAgreement, openForgetPwd }: LoginFormProps) {
+export const LoginForm = observer(function LoginForm({ tab, store, selectAreaCode, openAgreement, openForgetPwd }: LoginFormProps) {
   return (
-    <View style={{ width: getWidth(), flex: 1 }} testID={tab === 0 ? 'auth.login.phoneForm' : 'auth.login.emailForm'}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: getPixel(140) }} showsVerticalScrollIndicator={false}>
+    <View style={{ flex: 1 }} testID={tab === 0 ? 'auth.login.phoneForm' : 'auth.login.emailForm'}>
+      <KeyboardAwareScrollView extraHeight={getPixel(140)} contentContainerStyle={{ paddingBottom: getPixel(140) }} showsVerticalScrollIndicator={false}>
         {tab === 0 ? (
           <>
             <LoginInputField
               type="phone"
               placeholder={ext('plaseInputPhone')}
+              // The number is shown as typed (the store adds the area code): empty exactly when the store's is.
+              value={store.data.phone === '' ? '' : undefined}
               onChange={(text) => store.changePhone(text)}
               selectAreaCode={() => {
                 Keyboard.dismiss();
@@ -34,6 +39,7 @@ export function LoginForm({ tab, store, selectAreaCode, openAgreement, openForge
             <LoginInputField
               type="smsCode"
               placeholder={ext('plaseInputCode')}
+              value={store.data.smsCode}
               onChange={(text) => store.changeSmsCode(text)}
               getCode={() => void store.getSmsCode('sms')}
             />
@@ -41,13 +47,14 @@ export function LoginForm({ tab, store, selectAreaCode, openAgreement, openForge
           </>
         ) : (
           <>
-            <LoginInputField type="email" placeholder={ext('plaseInputEmail')} onChange={(text) => store.changeEmail(text)} />
-            <LoginInputField type="password" placeholder={ext('plaseInputPassword')} onChange={(text) => store.changeEmailPassword(text)} />
+            <LoginInputField type="email" placeholder={ext('plaseInputEmail')} value={store.data.emali} onChange={(text) => store.changeEmail(text)} />
+            <LoginInputField type="password" placeholder={ext('plaseInputPassword')} value={store.data.emailPassword} onChange={(text) => store.changeEmailPassword(text)} />
             <LoginLinkRow type="email" rightPress={openForgetPwd} />
           </>
         )}
-      </ScrollView>
-      <View style={[styles.consent, { bottom: getBottomPixel(70) }]}>
+      </KeyboardAwareScrollView>
+      {/* The line leaves the next button's column free, so that a tap on its links never lands on the button. */}
+      <View style={[styles.consent, { bottom: getBottomPixel(70), right: getPixel(NEXT_BUTTON_RIGHT + NEXT_BUTTON_SIZE) }]}>
         <LoginLinkRow
           type="login"
           agree={() => store.changeAgree()}
@@ -57,10 +64,10 @@ export function LoginForm({ tab, store, selectAreaCode, openAgreement, openForge
       </View>
     </View>
   );
-}
+});
 
 export default LoginForm;
 
 const styles = StyleSheet.create({
-  consent: { position: 'absolute', left: 0, right: 0 },
+  consent: { position: 'absolute', left: 0 },
 });

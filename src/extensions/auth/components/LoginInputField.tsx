@@ -17,6 +17,8 @@ export type LoginInputType = 'phone' | 'code' | 'smsCode' | 'email' | 'password'
 export interface LoginInputFieldProps {
   type: LoginInputType;
   placeholder?: string;
+  /** The text the owner's store holds; when given the field shows it rather than its own. */
+  value?: string;
   onChange?: (text: string) => void;
   onFocus?: () => void;
   autoFocus?: boolean;
@@ -123,7 +125,8 @@ class LoginInputFieldView extends React.Component<LoginInputFieldProps> {
     const { colors, weight } = theme();
     const kind = inputKindOf(type);
     const loginStore = this.props.rootStore?.authStore.NewLoginStore;
-    const filled = this.text !== '';
+    const text = this.props.value ?? this.text;
+    const filled = text !== '';
     const textStyle: TextStyle = {
       fontSize: getPixel(16),
       color: '#FFFFFF',
@@ -138,7 +141,7 @@ class LoginInputFieldView extends React.Component<LoginInputFieldProps> {
         ) : null}
         <TextInput
           style={[styles.input, textStyle]}
-          value={this.text}
+          value={text}
           onChangeText={this.onChangeText}
           onFocus={onFocus}
           autoFocus={autoFocus}
@@ -155,7 +158,7 @@ class LoginInputFieldView extends React.Component<LoginInputFieldProps> {
         {filled ? (
           <Svgs icon="icon_close" size={getPixel(14)} color="#FFFFFF" onPress={this.onClear} accessibilityLabel={a11yLabel('clear')} style={styles.extra} />
         ) : null}
-        {type === 'phone' && this.text.length >= MIN_PHONE_LENGTH ? (
+        {type === 'phone' && text.length >= MIN_PHONE_LENGTH ? (
           <Svgs icon="icon_check" size={getPixel(16)} color={colors.objectGreen} style={styles.extra} testID="auth.login.phoneOk" />
         ) : null}
         {type === 'password' ? (
@@ -188,6 +191,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255, 255, 255, 0.6)',
   },
-  input: { flex: 1, paddingVertical: 8 },
-  extra: { marginLeft: 10 },
+  // The input gives way to the extras, so that a long code link stays inside the row's margin.
+  input: { flex: 1, minWidth: 0, paddingVertical: 8 },
+  extra: { marginLeft: 10, flexShrink: 0 },
 });

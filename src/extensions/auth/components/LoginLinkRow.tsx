@@ -94,7 +94,7 @@ class LoginLinkRowView extends React.Component<LoginLinkRowProps> {
         >
           <Svgs icon={ticked ? 'icon_check' : 'icon_noCheck'} size={getPixel(14)} color={white} />
         </Pressable>
-        <Text style={link}>
+        <Text style={[link, styles.consentText]}>
           {`${ext('agree')}《`}
           <Text style={underlined} onPress={leftPress} accessibilityRole="link">
             {ext('zorelAgreement')}
@@ -115,5 +115,6 @@ export default LoginLinkRow;
 
 const styles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
-  consent: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  consent: { flexDirection: 'row', alignItems: 'center' },
+  consentText: { flexShrink: 1 },
 });

@@ -32,8 +32,8 @@ export function cityTabsOf(data: unknown): CityTab[] {
 export class SegmentedStore extends BaseStore {
   /** The city tabs of the other-communities screen. */
   @observable.ref tabList: CityTab[] = [];
-  /** The selected tab of the segmented screen that is showing. */
-  @observable selectTab = 0;
+  /** The selected tab of each segmented screen, by the screen's own key (its route key). */
+  private readonly selections = observable.map<string, number>();
   /** The selected tab of the sign-in and registration screens: 0 phone, 1 e-mail. */
   @observable selectLoginTab = 0;
 
@@ -42,18 +42,26 @@ export class SegmentedStore extends BaseStore {
     makeObservable(this);
   }
 
-  @action changeSelect(index: number) {
-    this.selectTab = index;
+  /** The selected tab of one segmented screen (0 until it selects another). */
+  selectTabOf(screen: string): number {
+    return this.selections.get(screen) ?? 0;
+  }
+
+  @action changeSelect(index: number, screen: string) {
+    this.selections.set(screen, index);
   }
 
   @action changeLoginSelect(index: number) {
     this.selectLoginTab = index;
   }
 
-  /** Empties the city tabs and selects the first tab; the sign-in tab keeps its value. */
-  @action clear() {
+  /**
+   * Empties the city tabs and selects the first tab of the screen named (a screen stacked below
+   * keeps its own); the sign-in tab keeps its value.
+   */
+  @action clear(screen?: string) {
     this.tabList = [];
-    this.selectTab = 0;
+    if (screen !== undefined) this.selections.delete(screen);
   }
 
   /**

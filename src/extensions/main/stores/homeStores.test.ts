@@ -315,12 +315,13 @@ describe('SegmentedStore', () => {
     expect(store.screenStatus).toBe('');
   });
 
-  it('clear resets the segments but not the sign-in tab', () => {
+  it("clear resets the named screen's segments but not another screen's nor the sign-in tab", () => {
     const store = new SegmentedStore();
-    store.changeSelect(2);
+    store.changeSelect(2, 'upper');
+    store.changeSelect(1, 'lower');
     store.changeLoginSelect(1);
-    store.clear();
-    expect([store.tabList, store.selectTab, store.selectLoginTab]).toEqual([[], 0, 1]);
+    store.clear('upper');
+    expect([store.tabList, store.selectTabOf('upper'), store.selectTabOf('lower'), store.selectLoginTab]).toEqual([[], 0, 1, 1]);
   });
 });
 

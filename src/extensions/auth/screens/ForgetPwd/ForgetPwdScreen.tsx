@@ -24,7 +24,8 @@ class ForgetPwd extends BaseScreen<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.loginStore.clear();
+    // Only this form's field starts empty: the sign-in form below keeps what it shows.
+    this.loginStore.changeForgetEmail('');
   }
 
   private readonly onNext = () => {

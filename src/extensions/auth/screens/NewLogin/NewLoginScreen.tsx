@@ -5,12 +5,9 @@ import {
   Image,
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type TextStyle,
 } from 'react-native';
 import { sharePictures } from '../../../../components/assets/sharePictures';
@@ -21,31 +18,30 @@ import { theme } from '../../../../components/theme';
 import { eventAppAnalytics, loginAppAbalytic, type LoginKind } from '../../../../core/analytics';
 import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
 import { setCurrency } from '../../../../core/currency';
-import { addKeyboardHeightListener, getBottomPixel, getPixel, getTitlePixel, getWidth, type KeyboardSubscription } from '../../../../core/device';
+import { addKeyboardHeightListener, getBottomPixel, getPixel, getTitlePixel, type KeyboardSubscription } from '../../../../core/device';
 import { AGREELEGAL, LANGUAGE, LOGINHEADER, load, save } from '../../../../core/storage';
 import type { RootStore } from '../../../../core/store/RootStore';
 import { isWXAppInstalled, sendAuthRequest } from '../../../../platform/wechat';
 import { completeSignIn, completionDeps } from '../../completion';
 import { LoginForm } from '../../components/LoginForm';
 import { LoginNextButton } from '../../components/LoginNextButton';
-import { LoginTabTitle } from '../../components/LoginTabTitle';
+import { LoginTabs } from '../../components/LoginTabs';
 import type { SignInAnswer } from '../../records';
 import type { NewLoginStore } from '../../stores/NewLoginStore';
 import { ext } from '../../strings';
 import { dismissKeyboardOutsideFields } from '../../components/dismissKeyboard';
+import { SigninBackdrop } from '../SigninBackdrop';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
 
-const TABS = [0, 1] as const;
 
 /** The sign-in screen: phone and code, or e-mail and password, then the sign-in completion. */
 class NewLogin extends BaseScreen<Props> {
   private readonly rootStore = this.props.rootStore!;
   private readonly store: NewLoginStore = this.rootStore.authStore.NewLoginStore;
   private keyboard: KeyboardSubscription | undefined;
-  private pager: ScrollView | null = null;
   private consent: Dialog | null = null;
   private areaCodes: ListDialog | null = null;
   private gone = false;
@@ -93,12 +89,6 @@ class NewLogin extends BaseScreen<Props> {
 
   private readonly selectTab = (index: 0 | 1) => {
     this.rootStore.mainStore.SegmentedStore.changeLoginSelect(index);
-    this.pager?.scrollTo({ x: index * getWidth(), y: 0, animated: true });
-  };
-
-  private readonly onPagerEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / getWidth()) === 1 ? 1 : 0;
-    if (index !== this.tab) this.rootStore.mainStore.SegmentedStore.changeLoginSelect(index);
   };
 
   private readonly openAgreement = (type: 'terms' | 'privacy') =>
@@ -160,15 +150,12 @@ class NewLogin extends BaseScreen<Props> {
   override render() {
     const { weight } = theme();
     const background = this.rootStore.authStore.SplashStore.spaceSetting.signin_background;
-    const tabs = [ext('photoCountLogin'), ext('emailLogin')];
+    const tabs = [ext('photoCountLogin'), ext('emailLogin')] as const;
     const link: TextStyle = { color: '#1982FF', fontSize: getPixel(14) };
     return (
       <View style={styles.page} testID="auth.login">
         <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOutsideFields}>
-          {typeof background === 'string' && background !== '' ? (
-            <Image source={{ uri: background }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          ) : null}
-          <View style={[StyleSheet.absoluteFill, styles.veil]} />
+          <SigninBackdrop picture={background} />
           <View style={[styles.page, { paddingTop: getTitlePixel(64) + getPixel(30) }]}>
             <Text
               accessibilityRole="header"
@@ -176,36 +163,19 @@ class NewLogin extends BaseScreen<Props> {
             >
               {ext('login')}
             </Text>
-            <View style={styles.tabs} accessibilityRole="tablist">
-              {TABS.map((index) => (
-                <LoginTabTitle key={index} data={{ name: tabs[index]! }} index={index} onPress={() => this.selectTab(index)} />
-              ))}
-            </View>
-            <ScrollView
-              ref={(pager) => {
-                this.pager = pager;
-              }}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              contentOffset={{ x: this.tab * getWidth(), y: 0 }}
-              onLayout={() => this.pager?.scrollTo({ x: this.tab * getWidth(), y: 0, animated: false })}
-              onMomentumScrollEnd={this.onPagerEnd}
-              onScrollEndDrag={this.onPagerEnd}
-              style={styles.page}
-            >
-              {TABS.map((index) => (
+            <LoginTabs
+              titles={tabs}
+              onSelect={this.selectTab}
+              renderPage={(index) => (
                 <LoginForm
-                  key={index}
                   tab={index}
                   store={this.store}
                   selectAreaCode={() => this.areaCodes?.showListDialog()}
                   openAgreement={this.openAgreement}
                   openForgetPwd={() => this.toScreen('ForgetPwd')}
                 />
-              ))}
-            </ScrollView>
+              )}
+            />
           </View>
         </Pressable>
         {this.weChatPossible ? (
@@ -277,7 +247,5 @@ export default NewLoginScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
-  tabs: { flexDirection: 'row' },
   weChat: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,10 +1,11 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { getPixel, getWidth } from '../../../../core/device';
+import { getPixel } from '../../../../core/device';
 import type { RootStore } from '../../../../core/store/RootStore';
 import { LoginInputField } from '../../components/LoginInputField';
+import { KeyboardAwareScrollView } from '../../components/keyboardAware';
 import { LoginLinkRow } from '../../components/LoginLinkRow';
 import type { RegistType } from '../../stores/NewRegistStore';
 import { ext } from '../../strings';
@@ -34,8 +35,8 @@ class NewRigstForm extends BaseScreen<FormProps> {
     const phone = type === 'phoneCountRegist';
     const areaCode = () => this.props.rootStore!.authStore.NewLoginStore.areaCode;
     return (
-      <View style={{ width: getWidth(), flex: 1 }} testID={phone ? 'auth.regist.phoneForm' : 'auth.regist.emailForm'}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: getPixel(300) }} showsVerticalScrollIndicator={false}>
+      <View style={{ flex: 1 }} testID={phone ? 'auth.regist.phoneForm' : 'auth.regist.emailForm'}>
+        <KeyboardAwareScrollView extraHeight={300} contentContainerStyle={{ paddingBottom: getPixel(300) }} showsVerticalScrollIndicator={false}>
           <LoginInputField
             type="name"
             placeholder={ext('pleaseInputRealName')}
@@ -77,7 +78,7 @@ class NewRigstForm extends BaseScreen<FormProps> {
               rightPress={() => this.openAgreement('privacy')}
             />
           </View>
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </View>
     );
   }

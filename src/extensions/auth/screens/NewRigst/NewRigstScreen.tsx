@@ -1,39 +1,34 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import {
-  Image,
   Keyboard,
   Pressable,
-  ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type TextStyle,
 } from 'react-native';
 import { BaseHeader } from '../../../../components/headers';
 import { ListDialog } from '../../../../components/sheets/ListDialog';
 import { theme } from '../../../../components/theme';
 import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { getPixel, getTitlePixel, getWidth } from '../../../../core/device';
+import { getPixel, getTitlePixel } from '../../../../core/device';
 import { LOGINHEADER } from '../../../../core/storage';
 import type { RootStore } from '../../../../core/store/RootStore';
 import { LoginNextButton } from '../../components/LoginNextButton';
-import { LoginTabTitle } from '../../components/LoginTabTitle';
+import { LoginTabs } from '../../components/LoginTabs';
 import type { AreaCode } from '../../stores/NewLoginStore';
 import { registTypeOfTab, type NewRegistStore } from '../../stores/NewRegistStore';
 import { ext } from '../../strings';
 import { completeRegistration } from '../registrationCompletion';
 import NewRigstForm from './NewRigstForm';
 import { dismissKeyboardOutsideFields } from '../../components/dismissKeyboard';
+import { SigninBackdrop } from '../SigninBackdrop';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
 
-const TABS = [0, 1] as const;
 
 /**
  * Registration by phone number and SMS code or by e-mail address and password; the new account
@@ -42,7 +37,6 @@ const TABS = [0, 1] as const;
 class NewRigst extends BaseScreen<Props> {
   private readonly rootStore = this.props.rootStore!;
   private readonly store: NewRegistStore = this.rootStore.authStore.NewRegistStore;
-  private pager: ScrollView | null = null;
   private areaCodes: ListDialog | null = null;
 
   constructor(props: Props) {
@@ -61,15 +55,7 @@ class NewRigst extends BaseScreen<Props> {
     this.store.changeRegistType(registTypeOfTab(index));
   }
 
-  private readonly selectTab = (index: 0 | 1) => {
-    this.setTab(index);
-    this.pager?.scrollTo({ x: index * getWidth(), y: 0, animated: true });
-  };
-
-  private readonly onPagerEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / getWidth()) === 1 ? 1 : 0;
-    if (index !== this.tab) this.setTab(index);
-  };
+  private readonly selectTab = (index: 0 | 1) => this.setTab(index);
 
   private readonly chooseAreaCode = (areaCode: AreaCode) => {
     this.rootStore.authStore.NewLoginStore.changeAreaCode(areaCode);
@@ -87,15 +73,11 @@ class NewRigst extends BaseScreen<Props> {
   override render() {
     const { weight } = theme();
     const background = this.rootStore.authStore.SplashStore.spaceSetting.signin_background;
-    const tabs = [ext('phoneRegist'), ext('emailRegist')];
+    const tabs = [ext('phoneRegist'), ext('emailRegist')] as const;
     return (
       <View style={styles.page} testID="auth.newRigst">
-        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
         <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOutsideFields}>
-          {typeof background === 'string' && background !== '' ? (
-            <Image source={{ uri: background }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          ) : null}
-          <View style={[StyleSheet.absoluteFill, styles.veil]} />
+          <SigninBackdrop picture={background} />
           <View style={[styles.page, { paddingTop: getTitlePixel(64) + getPixel(30) }]}>
             <Text
               accessibilityRole="header"
@@ -103,33 +85,17 @@ class NewRigst extends BaseScreen<Props> {
             >
               {ext('regist')}
             </Text>
-            <View style={styles.tabs} accessibilityRole="tablist">
-              {TABS.map((index) => (
-                <LoginTabTitle key={index} data={{ name: tabs[index]! }} index={index} onPress={() => this.selectTab(index)} />
-              ))}
-            </View>
-            <ScrollView
-              ref={(pager) => {
-                this.pager = pager;
-              }}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              contentOffset={{ x: this.tab * getWidth(), y: 0 }}
-              onMomentumScrollEnd={this.onPagerEnd}
-              onScrollEndDrag={this.onPagerEnd}
-              style={styles.page}
-            >
-              {TABS.map((index) => (
+            <LoginTabs
+              titles={tabs}
+              onSelect={this.selectTab}
+              renderPage={(index) => (
                 <NewRigstForm
-                  key={index}
                   type={registTypeOfTab(index)}
                   navigation={this.props.navigation}
                   selectAreaCode={() => this.areaCodes?.showListDialog()}
                 />
-              ))}
-            </ScrollView>
+              )}
+            />
           </View>
         </Pressable>
         <LoginNextButton onPress={this.onNext} />
@@ -153,6 +119,4 @@ export default NewRigstScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
-  tabs: { flexDirection: 'row' },
 });

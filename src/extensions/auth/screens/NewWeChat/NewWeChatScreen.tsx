@@ -1,12 +1,13 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { loginAppAbalytic } from '../../../../core/analytics';
 import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
 import { getPixel } from '../../../../core/device';
 import type { RootStore } from '../../../../core/store/RootStore';
 import { AuthHeader } from '../../components/AuthHeader';
 import { LoginInputField } from '../../components/LoginInputField';
+import { KeyboardAwareScrollView } from '../../components/keyboardAware';
 import { LoginLinkRow } from '../../components/LoginLinkRow';
 import { LoginNextButton } from '../../components/LoginNextButton';
 import type { NewWeChatStore } from '../../stores/NewWeChatStore';
@@ -49,7 +50,7 @@ class NewWeChat extends BaseScreen<Props> {
         <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOutsideFields}>
           <SigninBackdrop picture={this.rootStore.authStore.SplashStore.spaceSetting.signin_background} />
           <AuthHeader leftType="back" leftPress={() => this.goBack()} title={ext('wechatInfoTitle')} />
-          <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: getPixel(300) }}>
+          <KeyboardAwareScrollView style={styles.page} extraHeight={getPixel(140)} contentContainerStyle={{ paddingBottom: getPixel(300) }}>
             <LoginInputField type="name" placeholder={ext('pleaseInputRealName')} autoFocus onChange={(text: string) => store.changeRealName(text)} />
             <LoginInputField type="code" placeholder={ext('plaseInputPhone')} onChange={(text: string) => store.changePhone(text)} />
             <LoginInputField
@@ -70,7 +71,7 @@ class NewWeChat extends BaseScreen<Props> {
                 rightPress={() => this.openAgreement('privacy')}
               />
             </View>
-          </ScrollView>
+          </KeyboardAwareScrollView>
         </Pressable>
         <LoginNextButton onPress={this.onNext} />
         {this.renderStatusView(store.screenStatus, store.errorRep, true)}

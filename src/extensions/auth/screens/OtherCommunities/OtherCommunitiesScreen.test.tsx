@@ -46,25 +46,28 @@ const stored = async () => {
 async function open(route = 'SelectOther', params?: object) {
   const nav = route === 'SelectOther' ? fakeNavigation('Select', route, params, ['SelectSpace']) : fakeNavigation('MainStack', route, params, ['Main']);
   renderScreen(OtherCommunitiesScreen, nav);
-  await screen.findByText('Lumen Tel Aviv');
+  await screen.findByText('Harbour Tower');
   return nav;
 }
 
-const sheet = (index: number) => within(screen.getAllByTestId('auth.otherCommunities.sheet')[index]!);
+/** A city's sheet, shown by tapping its tab as a user does (the other sheets are hidden). */
+const sheet = (index: number) => {
+  fireEvent.press(screen.getAllByRole('tab')[index]!);
+  return within(screen.getByTestId('auth.otherCommunities.sheet'));
+};
 /** The space grid of a city's sheet (the recommended tiles name their space too). */
 const spaces = (index: number) => within(sheet(index).getByTestId('auth.otherCommunities.spaces'));
 
 describe('other communities by city', () => {
   it('shows one tab per city from a dashboard request without parameters, and every visit starts at the first city', async () => {
-    rootStore.mainStore.SegmentedStore.changeSelect(1);
     await open();
     expect(server.requests('/api/v2/dashboard').map((r) => r.query)).toEqual([{}]);
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([true, false]);
-    fireEvent.press(screen.getByText('Tel Aviv'));
-    expect(rootStore.mainStore.SegmentedStore.selectTab).toBe(1);
     expect(sheet(0).getByText('Harbour Tower')).toBeTruthy();
     expect(spaces(1).getByText('Lumen Spaces')).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true]);
+    expect(screen.queryByText('Harbour Tower')).toBeNull();
   });
 
   it('a community of another space switches space and community at once and drops the old company, without changeSpace', async () => {
@@ -120,6 +123,6 @@ describe('other communities by city', () => {
     Config.apiBaseUrl = working;
     resetNetForTests();
     fireEvent.press(retry);
-    expect(await screen.findByText('Lumen Tel Aviv')).toBeTruthy();
+    expect(await screen.findByText('Harbour Tower')).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { BaseHeader } from '../../../../components/headers/BaseHeader';
 import { SegmentedTabTitle } from '../../../../components/segmented/SegmentedTabTitle';
+import { TabPager } from '../../../../components/tabPager/TabPager';
 import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
 import { getPixel, getTitlePixel, getWidth } from '../../../../core/device';
 import { mainExt } from '../../../../core/i18n';
@@ -30,13 +31,17 @@ export function otherCommunitiesModeOf(routeName: string | undefined, type: unkn
  */
 class OtherCommunitiesScreen extends BaseScreen<Props> {
   private readonly mode: ChooserMode = otherCommunitiesModeOf(this.props.route?.name, this.props.route?.params?.type);
-  private pager: ScrollView | null = null;
   private choosing = false;
 
   constructor(props: Props) {
     super(props);
     // Each visit starts at the first city.
-    this.segmented.clear();
+    this.segmented.clear(this.screenKey);
+  }
+
+  /** This screen's own key, under which its selected city is kept. */
+  private get screenKey(): string {
+    return this.props.route?.key ?? 'OtherCommunities';
   }
 
   private get segmented() {
@@ -67,21 +72,8 @@ class OtherCommunitiesScreen extends BaseScreen<Props> {
     });
   };
 
-  private selectTab(index: number): void {
-    if (String(this.segmented.selectTab) !== String(index)) this.segmented.changeSelect(index);
-  }
-
-  private readonly onTabPress = (index: number): void => {
-    this.selectTab(index);
-    this.pager?.scrollTo({ x: index * getWidth(), y: 0, animated: false });
-  };
-
-  private readonly onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const width = getWidth();
-    if (width <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    const count = this.tabs().length;
-    if (index >= 0 && index < count) this.selectTab(index);
+  private readonly selectTab = (index: number): void => {
+    if (this.segmented.selectTabOf(this.screenKey) !== index) this.segmented.changeSelect(index, this.screenKey);
   };
 
   private tabs(): CityTab[] {
@@ -103,28 +95,24 @@ class OtherCommunitiesScreen extends BaseScreen<Props> {
           >
             {mainExt('selectCommunities')}
           </Text>
-          <View style={[styles.tabBar, { borderBottomColor: colors.grayLine }]}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ minHeight: getPixel(29), paddingHorizontal: getPixel(8) }} accessibilityRole="tablist">
-              {tabs.map((tab, index) => (
-                <SegmentedTabTitle key={`${String(tab.cityId)}-${index}`} data={tab} index={index} onPress={() => this.onTabPress(index)} />
-              ))}
-            </ScrollView>
-          </View>
-          <ScrollView
-            ref={(pager) => {
-              this.pager = pager;
+          <TabPager
+            pages={tabs.map((tab, index) => `${String(tab.cityId)}-${index}`)}
+            index={this.segmented.selectTabOf(this.screenKey)}
+            onIndexChange={this.selectTab}
+            tabBar={
+              <View style={[styles.tabBar, { borderBottomColor: colors.grayLine }]}>
+                <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ minHeight: getPixel(29), paddingHorizontal: getPixel(8) }} accessibilityRole="tablist">
+                  {tabs.map((tab, index) => (
+                    <SegmentedTabTitle key={`${String(tab.cityId)}-${index}`} data={tab} index={index} screen={this.screenKey} onPress={() => this.selectTab(index)} />
+                  ))}
+                </ScrollView>
+              </View>
+            }
+            renderPage={(index) => {
+              const tab = tabs[index];
+              return tab ? <OtherCommunitiesTab tab={tab} width={width} onChooseCommunity={this.chooseCommunity} onChooseSpace={this.chooseSpace} /> : null;
             }}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onScroll={this.onPagerScroll}
-            scrollEventThrottle={16}
-            style={styles.page}
-          >
-            {tabs.map((tab, index) => (
-              <OtherCommunitiesTab key={`${String(tab.cityId)}-${index}`} tab={tab} width={width} onChooseCommunity={this.chooseCommunity} onChooseSpace={this.chooseSpace} />
-            ))}
-          </ScrollView>
+          />
         </View>
         {this.renderStatusView(screenStatus, errorRep)}
         <BaseHeader leftType="back" leftPress={() => this.goBack()} />

@@ -1,6 +1,6 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { BaseHeader } from '../../../../components/headers';
 import { theme } from '../../../../components/theme';
 import { loginAppAbalytic } from '../../../../core/analytics';
@@ -8,6 +8,7 @@ import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScre
 import { getPixel, getTitlePixel } from '../../../../core/device';
 import type { RootStore } from '../../../../core/store/RootStore';
 import { LoginInputField } from '../../components/LoginInputField';
+import { KeyboardAwareScrollView } from '../../components/keyboardAware';
 import { LoginLinkRow } from '../../components/LoginLinkRow';
 import { LoginNextButton } from '../../components/LoginNextButton';
 import type { PerfectInformationStore } from '../../stores/PerfectInformationStore';
@@ -49,9 +50,9 @@ class PerfectInformation extends BaseScreen<Props> {
       <View style={styles.page} testID="auth.perfectInformation">
         <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOutsideFields}>
           <SigninBackdrop picture={this.rootStore.authStore.SplashStore.spaceSetting.signin_background} />
-          <ScrollView
+          <KeyboardAwareScrollView
             style={styles.page}
-            keyboardShouldPersistTaps="handled"
+            extraHeight={getPixel(140)}
             contentContainerStyle={{ paddingTop: getTitlePixel(64) + getPixel(30), paddingBottom: getPixel(300) }}
           >
             <Text
@@ -70,7 +71,7 @@ class PerfectInformation extends BaseScreen<Props> {
                 rightPress={() => this.openAgreement('privacy')}
               />
             </View>
-          </ScrollView>
+          </KeyboardAwareScrollView>
         </Pressable>
         <LoginNextButton onPress={this.onNext} />
         <BaseHeader leftType="back" linearColor={['transparent', 'transparent']} leftPress={() => this.goBack()} />

@@ -13,6 +13,9 @@ interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
 
+/** The longest the start picture holds the start back while it loads (a slow or missing picture). */
+export const START_PICTURE_WAIT_MS = 2000;
+
 /**
  * The start screen: the space's start picture and accent colour, the display language, and the
  * route by the stored sign-in; then the space settings are refreshed from the server.
@@ -21,10 +24,20 @@ class Splash extends BaseScreen<Props> {
   private readonly splashStore: SplashStore = this.props.rootStore!.authStore.SplashStore;
   private readonly communitiesStore: CommunitiesStore = this.props.rootStore!.mainStore.CommunitiesStore;
   private gone = false;
+  private pictureTimer: ReturnType<typeof setTimeout> | undefined;
+  private pictureDrawn: () => void = () => undefined;
+  /** Settles once the start picture is on screen (or cannot be), so that the next route covers a drawn picture. */
+  private readonly pictureShown = new Promise<void>((resolve) => {
+    this.pictureDrawn = resolve;
+  });
 
   constructor(props: Props) {
     super(props);
     this.splashStore.clear();
+  }
+
+  private get afterLogout(): boolean {
+    return this.props.route?.params?.type === 'logout';
   }
 
   override mComponentDidMount(): void {
@@ -33,14 +46,19 @@ class Splash extends BaseScreen<Props> {
 
   override mComponentWillUnmount(): void {
     this.gone = true;
+    if (this.pictureTimer !== undefined) clearTimeout(this.pictureTimer);
   }
 
   private async start(): Promise<void> {
     const settings = await loadSpaceSettings();
     this.splashStore.setSpaceSetting(settings);
     applyAccent(settings);
+    const picture = settings.ad_page;
+    if (this.afterLogout || typeof picture !== 'string' || picture === '') this.pictureDrawn();
+    else this.pictureTimer = setTimeout(this.pictureDrawn, START_PICTURE_WAIT_MS);
     const stored = await loadStoredSignIn();
     await applyLanguage();
+    await this.pictureShown;
     if (this.gone) return;
     const route = startRoute(stored);
     if (route === 'SelectCommunities') this.communitiesStore.changeSpaceId(startChooserSpace(stored));
@@ -57,12 +75,19 @@ class Splash extends BaseScreen<Props> {
   }
 
   override render() {
-    const logout = this.props.route?.params?.type === 'logout';
     const picture = this.splashStore.spaceSetting.ad_page;
     return (
       <View style={styles.page} testID="auth.splash">
-        {!logout && typeof picture === 'string' && picture !== '' ? (
-          <Image source={{ uri: picture }} style={{ width: getWidth(), height: getHeight() }} resizeMode="stretch" accessibilityIgnoresInvertColors />
+        {!this.afterLogout && typeof picture === 'string' && picture !== '' ? (
+          <Image
+            source={{ uri: picture }}
+            style={{ width: getWidth(), height: getHeight() }}
+            resizeMode="stretch"
+            accessibilityIgnoresInvertColors
+            onLoad={this.pictureDrawn}
+            onError={this.pictureDrawn}
+            testID="auth.splash.picture"
+          />
         ) : null}
       </View>
     );
