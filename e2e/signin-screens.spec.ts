@@ -217,10 +217,16 @@ test.describe('start picture', () => {
     page.on('requestfinished', (request) => {
       if (picture.test(request.url())) fetched.push(request.url());
     });
+    // The picture lives only until the sign-in card has covered it: note that it was drawn.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="auth.splash.picture"]')) (window as unknown as { pictureDrawn?: boolean }).pictureDrawn = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto('/');
-    await expect(page.getByTestId('auth.splash.picture')).toBeVisible();
     await expect(page.getByText('法律条款及隐私政策')).toBeVisible();
-    expect(fetched).toHaveLength(1);
+    expect(await page.evaluate(() => (window as unknown as { pictureDrawn?: boolean }).pictureDrawn)).toBe(true);
+    await expect.poll(() => fetched.length).toBe(1);
   });
 
   test('after a logout the start screen stays white and goes on to sign-in', async ({ page }) => {

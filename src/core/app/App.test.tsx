@@ -20,9 +20,8 @@ beforeAll(async () => {
 describe('App', () => {
   beforeEach(async () => {
     render(<App />);
-    // No stored sign-in: the start screen hands over to sign-in once its start picture is drawn
-    // (here, where pictures never load, once the start screen stops waiting for it).
-    await waitFor(() => expect(screen.getByTestId('auth.login')).toBeTruthy(), { timeout: 4000 });
+    // No stored sign-in: the start screen hands over to sign-in.
+    await waitFor(() => expect(screen.getByTestId('auth.login')).toBeTruthy());
     await sleep(450); // the card transition
   });
 

@@ -13,23 +13,21 @@ interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
 
-/** The longest the start picture holds the start back while it loads (a slow or missing picture). */
-export const START_PICTURE_WAIT_MS = 2000;
-
 /**
  * The start screen: the space's start picture and accent colour, the display language, and the
  * route by the stored sign-in; then the space settings are refreshed from the server.
  */
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** Resolves once what was set before the call has been drawn. */
+const afterNextFrame = async () => {
+  await frame();
+  await frame();
+};
+
 class Splash extends BaseScreen<Props> {
   private readonly splashStore: SplashStore = this.props.rootStore!.authStore.SplashStore;
   private readonly communitiesStore: CommunitiesStore = this.props.rootStore!.mainStore.CommunitiesStore;
   private gone = false;
-  private pictureTimer: ReturnType<typeof setTimeout> | undefined;
-  private pictureDrawn: () => void = () => undefined;
-  /** Settles once the start picture is on screen (or cannot be), so that the next route covers a drawn picture. */
-  private readonly pictureShown = new Promise<void>((resolve) => {
-    this.pictureDrawn = resolve;
-  });
 
   constructor(props: Props) {
     super(props);
@@ -46,24 +44,22 @@ class Splash extends BaseScreen<Props> {
 
   override mComponentWillUnmount(): void {
     this.gone = true;
-    if (this.pictureTimer !== undefined) clearTimeout(this.pictureTimer);
   }
 
   private async start(): Promise<void> {
     const settings = await loadSpaceSettings();
     this.splashStore.setSpaceSetting(settings);
     applyAccent(settings);
-    const picture = settings.ad_page;
-    if (this.afterLogout || typeof picture !== 'string' || picture === '') this.pictureDrawn();
-    else this.pictureTimer = setTimeout(this.pictureDrawn, START_PICTURE_WAIT_MS);
     const stored = await loadStoredSignIn();
     await applyLanguage();
-    await this.pictureShown;
+    // Let the start picture reach the screen before the next route covers it (no wait for its load).
+    if (!this.afterLogout) await afterNextFrame();
     if (this.gone) return;
     const route = startRoute(stored);
     if (route === 'SelectCommunities') this.communitiesStore.changeSpaceId(startChooserSpace(stored));
     if (route === 'NewLogin') {
-      // Sign-in takes the start screen's place, so going back does not come here again.
+      // Sign-in takes the start screen's place, so going back does not come here again; the
+      // start picture stays visible beneath it while its card slides in.
       this.props.navigation?.dispatch(StackActions.replace('NewLogin'));
     } else {
       this.toScreen(route);
@@ -84,8 +80,6 @@ class Splash extends BaseScreen<Props> {
             style={{ width: getWidth(), height: getHeight() }}
             resizeMode="stretch"
             accessibilityIgnoresInvertColors
-            onLoad={this.pictureDrawn}
-            onError={this.pictureDrawn}
             testID="auth.splash.picture"
           />
         ) : null}
