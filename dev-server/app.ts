@@ -1,10 +1,9 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
-import { ApiError, sendError } from './http';
+import { ApiError, reset, sendError } from './core';
 import { featureRoutes } from './routes';
 import { testRoutes } from './routes/testControl';
-import { reset } from './state';
 
 export type ServerMode = 'development' | 'test';
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SEEDED_ACCOUNTS, SEEDED_INVITE_CODES } from '../dev-server/seeds/auth';
+import { SEEDED_ACCOUNTS, SEEDED_INVITE_CODES } from '../dev-server/seeds';
 import { TEST_API_PORT } from '../scripts/ports';
 
 // The test build fixes space 1 (SPACE_ID=1), which refuses visitors without a company.

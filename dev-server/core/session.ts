@@ -1,7 +1,9 @@
 import type { FastifyRequest } from 'fastify';
+import type { SeedUser } from '../seeds/users';
 import { fail } from './http';
-import { findUserByToken, type SeedUser } from './seeds/auth';
+import { say } from './request';
 import { db, registerSeed } from './state';
+import { findUserByToken } from './tables';
 
 /**
  * The one session check of the server. Requests carry the token in `Authorization`: bare on every
@@ -34,10 +36,6 @@ function tokenOf(req: FastifyRequest, form: TokenForm): string {
   if (form === 'bare') return header;
   const match = /^Bearer (\S+)$/.exec(header);
   return match?.[1] ?? '';
-}
-
-function say(req: FastifyRequest, zh: string, en: string): string {
-  return String(req.headers['accept-language'] ?? '').toLowerCase().startsWith('en') ? en : zh;
 }
 
 /** The session of a request, or nothing when it carries none that is valid (no answer is sent). */
