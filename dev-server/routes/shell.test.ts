@@ -29,3 +29,21 @@ describe('the home record', () => {
     expect(await home(query)).toEqual({ status, body: { message } });
   });
 });
+
+describe('the push identifier of a device', () => {
+  const register = (space: Record<string, unknown>) =>
+    server.call(
+      'POST',
+      '/api/v2/device_tokens',
+      { app_type: 'client_jpush', device_type: 'android', device_uuid: 'd-1', token: 'reg-1', app_name: 'zorel', ...space },
+      { 'accept-language': 'en-US', authorization: SEEDED_ACCOUNTS.member.token },
+    );
+
+  it.each<[string, Record<string, unknown>, number, object]>([
+    ['a known space', { xSpaceId: 3 }, 200, { device_uuid: 'd-1', app_type: 'client_jpush' }],
+    ['no space', {}, 200, { device_uuid: 'd-1', app_type: 'client_jpush' }],
+    ['an unknown space', { xSpaceId: 77 }, 404, { message: 'No such space' }],
+  ])('with %s: %p', async (_title, space, status, body) => {
+    expect(await register(space)).toEqual({ status, body });
+  });
+});

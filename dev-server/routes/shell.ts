@@ -98,6 +98,7 @@ export async function shellRoutes(app: FastifyInstance): Promise<void> {
     const body = requireFields(req.body, { app_type: 'string', device_type: 'string', device_uuid: 'string', token: 'string', app_name: 'string' });
     oneOf(body.app_type, ['client_jpush', 'android_push'], 'app_type');
     oneOf(body.device_type, ['android', 'ios'], 'device_type');
+    const space = requestSpace(req, body);
     const tokens = table<DeviceToken>('deviceTokens');
     const record: DeviceToken = {
       device_uuid: String(body.device_uuid),
@@ -105,7 +106,7 @@ export async function shellRoutes(app: FastifyInstance): Promise<void> {
       app_type: String(body.app_type),
       device_type: String(body.device_type),
       app_name: String(body.app_name),
-      space_id: String(body.xSpaceId ?? req.headers['x-space-id'] ?? ''),
+      space_id: space ? String(space.id) : '',
       user_token: userToken,
     };
     const existing = tokens.findIndex((t) => t.device_uuid === record.device_uuid && t.app_type === record.app_type);
