@@ -5,7 +5,7 @@
  */
 export { ApiError, fail, known, optionalId, requireFields, sendError } from './http';
 export { communityRecord, organizationRecord, salesCustomerRecords, spaceRecord, userRecord } from './records';
-export { bodyOf, requestCommunity, requestSpace, say, type Params } from './request';
+export { bodyOf, knownSpace, requestCommunity, requestSpace, say, type Params } from './request';
 export { newToken, passwordHash } from './secrets';
 export { endSession, findSession, requireSession, type Session, type TokenForm } from './session';
 export { db, registerSeed, reset, table, type Tables } from './state';

@@ -24,8 +24,12 @@ export function bodyOf(req: FastifyRequest): Params {
  */
 export function requestSpace(req: FastifyRequest, params: Params): SeedSpace | undefined {
   const id = optionalId('xSpaceId' in params ? params.xSpaceId : req.headers['x-space-id'], 'xSpaceId');
-  return id === undefined ? undefined : known(findSpaceById(id), say(req, '空间不存在', 'No such space'));
+  return id === undefined ? undefined : knownSpace(req, id);
 }
+
+/** The space of an id the request gives; none has it: 404. */
+export const knownSpace = (req: FastifyRequest, id: number): SeedSpace =>
+  known(findSpaceById(id), say(req, '空间不存在', 'No such space'));
 
 /** The community a request names by `location_id` (absent or empty: none). A named community must exist. */
 export function requestCommunity(req: FastifyRequest, params: Params): SeedCommunity | undefined {

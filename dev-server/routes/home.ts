@@ -3,15 +3,13 @@ import {
   communitiesTable,
   communityRecord,
   fail,
-  findSpaceById,
-  known,
+  knownSpace,
   optionalId,
   registerSeed,
   requestCommunity,
   requestSpace,
   requireFields,
   requireSession,
-  say,
   spaceRecord,
   spacesTable,
   table,
@@ -50,7 +48,7 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
     const spaceId = optionalId(query.space_id, 'space_id');
     // No space chosen yet: nothing to list.
     if (spaceId === undefined) return [];
-    known(findSpaceById(spaceId), say(req, '空间不存在', 'No such space'));
+    knownSpace(req, spaceId);
     const withCustomerOnly = query.show_customer_location === 'true';
     return communitiesTable()
       .filter((c) => c.space_id === spaceId && (withCustomerOnly || !c.customer_only))
