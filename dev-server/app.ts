@@ -1,11 +1,9 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
-import { ApiError, sendError } from './http';
+import { ApiError, reset, sendError, sessionOfToken } from './core';
 import { featureRoutes } from './routes';
-import { findUserByToken } from './seeds/auth';
 import { testRoutes } from './routes/testControl';
-import { reset } from './state';
 
 export type ServerMode = 'development' | 'test';
 
@@ -96,14 +94,14 @@ export async function buildServer(options: { mode?: ServerMode; quiet?: boolean 
     api: '/api/v2/',
     socket: 'Socket.IO on this address: the handshake carries the session token (auth.token); "subscribe" joins the room "User_" + its own user id',
     routes: served,
-    accounts: 'dev-server/seeds/auth.ts',
+    accounts: 'dev-server/seeds/users.ts',
   }));
 
   // A socket is someone's only through the session token of its handshake, and joins no room but
   // its own user's.
   io.on('connection', (socket) => {
     const token: unknown = socket.handshake.auth?.token;
-    const user = findUserByToken(typeof token === 'string' ? token : undefined);
+    const user = sessionOfToken(token)?.user;
     socket.data.userId = user?.id;
     socket.data.token = typeof token === 'string' ? token : undefined;
     socket.on('subscribe', (room: unknown) => {

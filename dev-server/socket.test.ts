@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { io, type Socket } from 'socket.io-client';
 import { buildServer } from './app';
-import { SEEDED_ACCOUNTS } from './seeds/auth';
+import { SEEDED_ACCOUNTS } from './seeds';
 
 let app: FastifyInstance;
 let url: string;

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { SEEDED_ACCOUNTS, SEEDED_INVITE_CODES } from '../dev-server/seeds/auth';
+import { SEEDED_ACCOUNTS, SEEDED_INVITE_CODES } from '../dev-server/seeds';
 import { TEST_API_PORT } from '../scripts/ports';
 
 // The test build fixes space 1 (SPACE_ID=1), which refuses visitors without a company.

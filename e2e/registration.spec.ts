@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { TEST_API_PORT } from '../scripts/ports';
 
 // The browser build fixes space 1 (SPACE_ID=1), which refuses visitors; the seeded accounts, codes
-// and invitation codes are listed in dev-server/seeds/auth.ts. Every test starts from empty storage.
+// and invitation codes are listed in dev-server/seeds/users.ts. Every test starts from empty storage.
 const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? TEST_API_PORT}`;
 
 /** The test-mode SMS code of a number without a seeded account. */

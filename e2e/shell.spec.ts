@@ -4,7 +4,7 @@ import { TEST_API_PORT } from '../scripts/ports';
 
 const api = `http://127.0.0.1:${TEST_API_PORT}`;
 
-// The seeded account "existing" (dev-server/seeds/auth.ts): its session token names user 7. No
+// The seeded account "existing" (dev-server/seeds/users.ts): its session token names user 7. No
 // other browser test opens a page with this token, so a socket holding it is this test's page's.
 const USER = { id: 7, name: 'Lin', nickname: 'Lin', state: 'active' };
 const USER_TOKEN = 'seed-token-existing';

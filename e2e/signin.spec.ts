@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { TEST_API_PORT } from '../scripts/ports';
 
-// The browser build fixes space 1 (SPACE_ID=1); the seeded accounts are listed in dev-server/seeds/auth.ts.
+// The browser build fixes space 1 (SPACE_ID=1); the seeded accounts are listed in dev-server/seeds/users.ts.
 const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? TEST_API_PORT}`;
 
 const MEMBER = { phone: '13800000001', code: '111111', email: 'lin.wei@example.com', password: 'linwei-pass', token: 'seed-token-member' };

@@ -1,28 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import type { FastifyInstance } from 'fastify';
+import { describe, expect, it, jest } from '@jest/globals';
 import { buildServer } from '../app';
-import { SEEDED_ACCOUNTS, SEEDED_INVITE_CODES, SEEDED_WECHAT, TEST_SMS_CODE } from '../seeds/auth';
+import { SEEDED_ACCOUNTS, SEEDED_INVITE_CODES, SEEDED_WECHAT, TEST_SMS_CODE } from '../seeds';
+import { useTestServer } from '../testing/server';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ mode: 'test' });
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-});
+const server = useTestServer();
+const { call } = server;
 
 type Method = 'GET' | 'POST' | 'PUT';
-
-async function call(method: Method, url: string, body?: object, headers: Record<string, string> = {}) {
-  const response = await app.inject({ method, url, ...(body ? { payload: body } : {}), headers });
-  return { status: response.statusCode, body: response.json() as Record<string, any> };
-}
 
 const sendCode = (phone: string) => call('POST', '/api/v2/sessions/send_sms_code', { phone_num: phone, way: 'sms', xSpaceId: '1' });
 const signIn = (phone: string, code: string) => call('POST', '/api/v2/sessions', { phone_num: phone, sms_code: code, xSpaceId: '1' });
@@ -34,7 +18,7 @@ describe('validation', () => {
     ['an unknown way', 'POST', '/api/v2/sessions/send_sms_code', { phone_num: '13800000001', way: 'fax' }, {}, 422, 'way must be "sms" or "voice"'],
     ['a short number, in Chinese', 'POST', '/api/v2/sessions/send_sms_code', { phone_num: '13800' }, { 'accept-language': 'zh-CN' }, 422, '手机号格式错误'],
     ['a short number, in English', 'POST', '/api/v2/sessions/send_sms_code', { phone_num: '13800' }, { 'accept-language': 'en-US' }, 422, 'Phone number is not correct'],
-    ['an unknown space', 'POST', '/api/v2/sessions/send_sms_code', { phone_num: '13800000001', xSpaceId: '77' }, { 'accept-language': 'en-US' }, 422, 'No such space'],
+    ['an unknown space', 'POST', '/api/v2/sessions/send_sms_code', { phone_num: '13800000001', xSpaceId: '77' }, { 'accept-language': 'en-US' }, 404, 'No such space'],
     ['a space id that is no id', 'POST', '/api/v2/sessions', { phone_num: '13800000001', sms_code: '1', xSpaceId: 'x' }, {}, 422, 'xSpaceId must be an id'],
     ['a sign-in without a code', 'POST', '/api/v2/sessions', { phone_num: '13800000001' }, {}, 422, 'sms_code is required'],
     ['a sign-in whose body is a list', 'POST', '/api/v2/sessions', [1, 2], {}, 422, 'the request body must be a JSON object'],

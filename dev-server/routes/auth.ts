@@ -1,34 +1,42 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fail, requireFields } from '../http';
-import { findSession, requireSession, type Session } from '../session';
 import {
-  communitiesTable,
-  findSpaceById,
+  bodyOf,
+  companiesOf,
+  fail,
+  findSession,
   findUserByEmail,
   findUserByPhone,
   newToken,
   nextId,
   openSession,
+  organizationRecord,
   organizationsTable,
   passwordHash,
+  requestSpace,
+  requireFields,
+  requireSession,
   requisitionsTable,
+  salesCustomerRecords,
+  say,
   smsCodesTable,
+  spaceRecord,
   spacesTable,
   TEST_SMS_CODE,
+  userRecord,
   usersTable,
   wechatAccountsTable,
-  type SeedCommunity,
-  type SeedOrganization,
+  type Params,
   type SeedSpace,
   type SeedUser,
-} from '../seeds/auth';
+  type Session,
+} from '../core';
 
 /**
  * The sign-in family: SMS codes, every form of POST /api/v2/sessions (phone + code, e-mail +
  * password, registration, WeChat binding, profile completion), the WeChat open-platform sign-in,
  * password reset, account activation, the space settings, the legal texts and joining a company by
- * its invitation code. Seeds and the table of seeded accounts: ../seeds/auth.ts.
+ * its invitation code. The table of seeded accounts: ../seeds/users.ts.
  */
 
 const SMS_CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -47,46 +55,17 @@ const PLATFORM_AGREEMENTS = {
   privacy: '<h1>Privacy Policy</h1><p>How the workspace platform handles personal information.</p>',
 };
 
-type Body = Record<string, unknown>;
-
-/** Error texts in the language the app asks for (Accept-Language), Chinese by default. */
-function say(req: FastifyRequest, zh: string, en: string): string {
-  const language = String(req.headers['accept-language'] ?? '');
-  return language.toLowerCase().startsWith('en') ? en : zh;
-}
-
-const bodyOf = (req: FastifyRequest): Body => {
-  const body = req.body;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) fail(422, 'the request body must be a JSON object');
-  return body as Body;
-};
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** A text field that may be absent; when present it must be text. */
-function optionalText(record: Body, name: string): string {
+function optionalText(record: Params, name: string): string {
   const value = record[name];
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') fail(422, `${name} must be a string`);
   return value as string;
 }
-
-/**
- * The space a request names: its `xSpaceId` parameter when it carries one (also when empty: then
- * none), else the `X-space-id` header. A named space must exist.
- */
-export function requestSpace(req: FastifyRequest, params: Body): SeedSpace | undefined {
-  const raw = 'xSpaceId' in params ? params.xSpaceId : req.headers['x-space-id'];
-  if (!isGiven(raw)) return undefined;
-  const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
-  if (!Number.isInteger(id)) fail(422, 'xSpaceId must be an id');
-  const space = findSpaceById(id);
-  if (!space) fail(422, say(req, '空间不存在', 'No such space'));
-  return space;
-}
-
 
 const PHONE_PATTERN = /^(\d{11}|972\d{8,11})$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -131,49 +110,6 @@ function joinByInviteCode(req: FastifyRequest, user: SeedUser, inviteCode: strin
   if (company && !user.organization_ids.includes(company.id)) user.organization_ids.push(company.id);
 }
 
-// The records as the API shows them.
-
-export const spaceRecord = (space: SeedSpace) => ({
-  id: space.id,
-  name: space.name,
-  big_logo: space.big_logo,
-  logo: space.logo,
-  subdomain_url: space.subdomain_url,
-  ...(space.currency ? { currency: space.currency } : {}),
-});
-
-export const communityRecord = (community: SeedCommunity) => {
-  const { space_id: spaceId, ...rest } = community;
-  const space = findSpaceById(spaceId);
-  return { ...rest, space: space ? spaceRecord(space) : undefined };
-};
-
-export const organizationRecord = (org: SeedOrganization) => ({
-  id: org.id,
-  name: org.name,
-  full_name: org.full_name,
-  logo: org.logo,
-  space_id: org.space_id,
-});
-
-export const companiesOf = (user: SeedUser, space: SeedSpace | undefined): SeedOrganization[] =>
-  organizationsTable().filter((org) => user.organization_ids.includes(org.id) && (!space || org.space_id === space.id));
-
-export function userRecord(user: SeedUser, token: string) {
-  const companies = companiesOf(user, undefined);
-  return {
-    id: user.id,
-    name: user.name,
-    nickname: user.nickname,
-    ...(user.phone_num ? { phone_num: user.phone_num } : {}),
-    ...(user.email ? { email: user.email } : {}),
-    state: user.state,
-    jwt_token: token,
-    org_name: companies[0]?.name ?? '',
-    passcode: user.passcode,
-  };
-}
-
 function membershipIn(user: SeedUser, space: SeedSpace) {
   return {
     membership_member: user.membership_of.includes(space.id),
@@ -183,12 +119,6 @@ function membershipIn(user: SeedUser, space: SeedSpace) {
 }
 
 const isMemberOf = (user: SeedUser, space: SeedSpace): boolean => Object.values(membershipIn(user, space)).some(Boolean);
-
-/** The user's paying accounts in a space: the personal one, then one per company. */
-export const salesCustomersOf = (user: SeedUser, space: SeedSpace | undefined) => [
-  { id: 1000 + user.id, foreign_type: 'user', foreign_id: user.id, name: user.name },
-  ...companiesOf(user, space).map((org) => ({ id: 2000 + org.id, foreign_type: 'org', foreign_id: org.id, name: org.name })),
-];
 
 /** The answer of every sign-in form, for the space the request names (none: no space facts). */
 export function signInAnswer(user: SeedUser, token: string, space: SeedSpace | undefined) {
@@ -201,7 +131,7 @@ export function signInAnswer(user: SeedUser, token: string, space: SeedSpace | u
     member_spaces: memberSpaces.map(spaceRecord),
     spaces: offered.map(spaceRecord),
     membership: space ? membershipIn(user, space) : { membership_member: false, org_member: false, space_member: false },
-    sales_customers: salesCustomersOf(user, space),
+    sales_customers: salesCustomerRecords(user, space),
     app_not_allows_visitors_to_login: space?.app_not_allows_visitors_to_login ?? false,
     app_not_allows_init_user_to_login: space?.app_not_allows_init_user_to_login ?? false,
     organizations: companies.map(organizationRecord),
@@ -232,13 +162,13 @@ function createUser(fields: { name: string; phone?: string; email?: string; pass
 
 const WAYS = ['phone_num', 'email'] as const;
 
-function checkWay(req: FastifyRequest, body: Body): 'phone_num' | 'email' {
+function checkWay(req: FastifyRequest, body: Params): 'phone_num' | 'email' {
   const way = body.way;
   if (!WAYS.includes(way as (typeof WAYS)[number])) fail(422, 'way must be "phone_num" or "email"');
   return way as 'phone_num' | 'email';
 }
 
-function phoneSignIn(req: FastifyRequest, body: Body, space: SeedSpace | undefined) {
+function phoneSignIn(req: FastifyRequest, body: Params, space: SeedSpace | undefined) {
   const fields = requireFields(body, { phone_num: 'string', sms_code: 'string' });
   const phone = fields.phone_num as string;
   checkPhone(req, phone);
@@ -248,7 +178,7 @@ function phoneSignIn(req: FastifyRequest, body: Body, space: SeedSpace | undefin
   return signInAnswer(user, openSession(user), space);
 }
 
-function emailSignIn(req: FastifyRequest, body: Body, space: SeedSpace | undefined) {
+function emailSignIn(req: FastifyRequest, body: Params, space: SeedSpace | undefined) {
   const fields = requireFields(body, { email: 'string', password: 'string' });
   const user = findUserByEmail(fields.email as string);
   if (!user?.password_hash || user.password_hash !== passwordHash(fields.password as string)) {
@@ -257,7 +187,7 @@ function emailSignIn(req: FastifyRequest, body: Body, space: SeedSpace | undefin
   return signInAnswer(user, openSession(user), space);
 }
 
-function registration(req: FastifyRequest, body: Body, space: SeedSpace | undefined) {
+function registration(req: FastifyRequest, body: Params, space: SeedSpace | undefined) {
   const name = checkName(req, body.name);
   const way = checkWay(req, body);
   const password = optionalText(body, 'password');
@@ -289,7 +219,7 @@ function registration(req: FastifyRequest, body: Body, space: SeedSpace | undefi
   return signInAnswer(user, openSession(user), space);
 }
 
-function wechatBinding(req: FastifyRequest, body: Body, space: SeedSpace | undefined) {
+function wechatBinding(req: FastifyRequest, body: Params, space: SeedSpace | undefined) {
   const wxToken = optionalText(body, 'token');
   const account = wechatAccountsTable().find((a) => wxToken !== '' && a.wx_jwt_token === wxToken);
   if (!account) return fail(422, say(req, '微信授权已失效，请重新使用微信登录', 'The WeChat authorisation has expired. Please sign in with WeChat again.'));
@@ -320,7 +250,7 @@ function wechatBinding(req: FastifyRequest, body: Body, space: SeedSpace | undef
   return signInAnswer(user, openSession(user), space);
 }
 
-function profileCompletion(req: FastifyRequest, body: Body, space: SeedSpace | undefined, { user, token }: Session) {
+function profileCompletion(req: FastifyRequest, body: Params, space: SeedSpace | undefined, { user, token }: Session) {
   const name = checkName(req, body.name);
   if (isGiven(body.way) && body.way !== 'phone_num') fail(422, 'way must be "phone_num"');
   const phone = body.phone_num;
@@ -410,7 +340,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get('/api/v2/settings', async (req) => {
-    const query = req.query as Body;
+    const query = req.query as Params;
     requireFields(query, { target_type: 'string', inherit: 'string' });
     if (query.target_type !== 'Space') fail(422, 'target_type must be "Space"');
     if (query.inherit !== 'true' && query.inherit !== 'false') fail(422, 'inherit must be true or false');
@@ -432,7 +362,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get('/api/v2/agreement', async (req) => {
-    const query = req.query as Body;
+    const query = req.query as Params;
     requireFields(query, { agreement_type: 'string' });
     const type = query.agreement_type;
     if (type !== 'terms' && type !== 'privacy') fail(422, 'agreement_type must be "terms" or "privacy"');
@@ -465,5 +395,3 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   });
 }
 
-/** The communities of a space, in seed order. */
-export const communitiesOfSpace = (spaceId: number): SeedCommunity[] => communitiesTable().filter((c) => c.space_id === spaceId);

@@ -1,9 +1,21 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, requireFields } from '../http';
-import { communitiesTable, spacesTable, type SeedCommunity, type SeedSpace } from '../seeds/auth';
-import { registerSeed, table } from '../state';
-import { requireSession } from '../session';
-import { communityRecord, requestSpace, spaceRecord } from './auth';
+import {
+  communitiesTable,
+  communityRecord,
+  fail,
+  knownSpace,
+  optionalId,
+  registerSeed,
+  requestCommunity,
+  requestSpace,
+  requireFields,
+  requireSession,
+  spaceRecord,
+  spacesTable,
+  table,
+  type SeedCommunity,
+  type SeedSpace,
+} from '../core';
 
 /**
  * What the sign-in and home screens ask of the home feature besides the home record itself
@@ -26,15 +38,21 @@ registerSeed((db) => {
 });
 
 export async function homeRoutes(app: FastifyInstance): Promise<void> {
+  /**
+   * The communities of a space for a signed-in user; those reserved to the space's customers only
+   * when `show_customer_location` is true.
+   */
   app.get('/api/v2/locations', async (req) => {
+    requireSession(req);
     const query = req.query as Record<string, unknown>;
-    const raw = query.space_id;
+    const spaceId = optionalId(query.space_id, 'space_id');
     // No space chosen yet: nothing to list.
-    if (raw === undefined || raw === '') return [];
-    if (typeof raw !== 'string' || !/^\d+$/.test(raw)) fail(422, 'space_id must be an id');
-    const spaceId = Number(raw);
-    if (!spacesTable().some((space) => space.id === spaceId)) fail(422, 'No such space');
-    return communitiesTable().filter((c) => c.space_id === spaceId).map(communityRecord);
+    if (spaceId === undefined) return [];
+    knownSpace(req, spaceId);
+    const withCustomerOnly = query.show_customer_location === 'true';
+    return communitiesTable()
+      .filter((c) => c.space_id === spaceId && (withCustomerOnly || !c.customer_only))
+      .map(communityRecord);
   });
 
   app.get('/api/v2/dashboard', async () => {
@@ -61,6 +79,7 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
     if (body.setting_name !== 'client_locale') fail(422, 'setting_name must be "client_locale"');
     if (!LOCALES.includes(String(body.setting_value))) fail(422, `setting_value must be one of ${LOCALES.join(', ')}`);
     const space = requestSpace(req, body);
+    requestCommunity(req, body);
     const settings = table<UserSetting>('userSettings');
     const record: UserSetting = {
       user_id: user.id,

@@ -5,8 +5,11 @@ import { homeRoutes } from './home';
 import { facePhotoRoutes, mediaRoutes } from './media';
 
 /**
- * Every feature's requests. Each feature adds one module in this folder
- * (`export async function <feature>Routes(app)`) and one line here.
+ * Every feature's requests. Each feature adds one module in this folder,
+ * `export async function <feature>Routes(app)`, that imports only ../core (the session check,
+ * validation, tables, wire records; state of its own through `registerSeed`), and one line here.
+ * A new entity brings its seed data in ../seeds/<entity>.ts, its table in ../core/tables.ts and
+ * its wire record in ../core/records.ts.
  */
 export async function featureRoutes(app: FastifyInstance): Promise<void> {
   // Features register here.

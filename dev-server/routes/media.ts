@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { fail } from '../http';
-import { requireSession } from '../session';
+import { fail, requireSession } from '../core';
 
 /** The platform's default pictures of the space settings, drawn here as small SVG documents. */
 const pictures: Record<string, string> = {

@@ -1,9 +1,23 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fail, requireFields } from '../http';
-import { communitiesTable, type SeedUser } from '../seeds/auth';
-import { endSession, requireSession } from '../session';
-import { db, registerSeed, table } from '../state';
-import { communityRecord, companiesOf, organizationRecord, requestSpace, salesCustomersOf, spaceRecord, userRecord } from './auth';
+import {
+  communitiesTable,
+  communityRecord,
+  companiesOf,
+  db,
+  endSession,
+  fail,
+  organizationRecord,
+  registerSeed,
+  requestCommunity,
+  requestSpace,
+  requireFields,
+  requireSession,
+  salesCustomerRecords,
+  spaceRecord,
+  table,
+  userRecord,
+  type SeedUser,
+} from '../core';
 
 /**
  * What the app shell asks of the server: the push identifiers of a device, the home answer the
@@ -56,6 +70,7 @@ const oneOf = (value: unknown, allowed: readonly string[], name: string) => {
  */
 function homeRecord(req: FastifyRequest, query: Record<string, unknown>, user: SeedUser, token: string) {
   const space = requestSpace(req, query);
+  const named = requestCommunity(req, query);
   const home = state().home;
   const inSpace = communitiesTable().filter((c) => !space || c.space_id === space.id);
   const homeLocations = inSpace.filter((c) => user.home_location_ids.includes(c.id)).map(communityRecord);
@@ -66,15 +81,14 @@ function homeRecord(req: FastifyRequest, query: Record<string, unknown>, user: S
   };
   const includes = String(query.includes ?? '').split(',');
   if (!includes.some((part) => part !== '' && part !== 'home_locations')) return base;
-  const locationId = String(query.location_id ?? '');
-  const location = inSpace.find((c) => String(c.id) === locationId);
+  const location = named && inSpace.includes(named) ? named : undefined;
   return {
     ...base,
     location: location ? communityRecord(location) : null,
     space: space ? spaceRecord(space) : null,
     user: userRecord(user, token),
     organizations: companiesOf(user, space).map(organizationRecord),
-    sales_customers: salesCustomersOf(user, space),
+    sales_customers: salesCustomerRecords(user, space),
   };
 }
 
@@ -84,6 +98,7 @@ export async function shellRoutes(app: FastifyInstance): Promise<void> {
     const body = requireFields(req.body, { app_type: 'string', device_type: 'string', device_uuid: 'string', token: 'string', app_name: 'string' });
     oneOf(body.app_type, ['client_jpush', 'android_push'], 'app_type');
     oneOf(body.device_type, ['android', 'ios'], 'device_type');
+    const space = requestSpace(req, body);
     const tokens = table<DeviceToken>('deviceTokens');
     const record: DeviceToken = {
       device_uuid: String(body.device_uuid),
@@ -91,7 +106,7 @@ export async function shellRoutes(app: FastifyInstance): Promise<void> {
       app_type: String(body.app_type),
       device_type: String(body.device_type),
       app_name: String(body.app_name),
-      space_id: String(body.xSpaceId ?? req.headers['x-space-id'] ?? ''),
+      space_id: space ? String(space.id) : '',
       user_token: userToken,
     };
     const existing = tokens.findIndex((t) => t.device_uuid === record.device_uuid && t.app_type === record.app_type);

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { reset } from '../state';
+import { reset } from '../core';
 
 /** Controls for the tests; mounted only when the server runs in test mode. */
 export async function testRoutes(app: FastifyInstance): Promise<void> {

@@ -1,14 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../../dev-server/app';
-import { SEEDED_ACCOUNTS } from '../../../dev-server/seeds/auth';
+import { SEEDED_ACCOUNTS } from '../../../dev-server/seeds';
 import Config from '../../config';
 import { checkAppVersion } from '../../extensions/main/screens/versionCheck';
 import { MainStore } from '../../extensions/main/stores/MainStore';
 import { AppEvent, onAppEvent } from '../events';
 import { Request, resetNetForTests, setNetLogging } from '../net';
-import { startRecordingServer, type RecordingServer } from '../net/recordingServer';
+import { useLocalServer } from '../../testing/localServer';
+import { startRecordingServer, type RecordingServer } from '../../testing/recordingServer';
 import { CURRENTSPACE, USERJWTTOKEN, load, save } from '../storage';
 
 /**
@@ -61,22 +60,14 @@ describe('the shell family reads answers that are the records themselves', () =>
 });
 
 describe('the photo upload against the local server', () => {
-  let app: FastifyInstance;
-  beforeAll(async () => {
-    app = await buildServer({ mode: 'test', quiet: true });
-    await app.listen({ host: '127.0.0.1', port: 0 });
-  });
-  afterAll(() => app.close());
+  const server = useLocalServer();
 
   it('sends "Bearer " and the token, which the server accepts, and resolves with the answer body', async () => {
-    const address = app.server.address();
-    Config.apiBaseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-    resetNetForTests();
     save(USERJWTTOKEN, SEEDED_ACCOUNTS.member.token);
     const photo = `data:image/jpeg;base64,${Buffer.from('jpeg').toString('base64')}`;
     const body = await Request('put', '/api/v2/user/upload_face_photo', { url: photo, xSpaceId: 1 });
     expect(body).toEqual({ user: { id: SEEDED_ACCOUNTS.member.id, face_photo: { url: expect.any(String) } } });
-    const [sent] = app.ctx.requests.filter((r) => r.path === '/api/v2/user/upload_face_photo');
+    const [sent] = server.requests('/api/v2/user/upload_face_photo');
     expect(sent?.headers.authorization).toBe(`Bearer ${SEEDED_ACCOUNTS.member.token}`);
   });
 });

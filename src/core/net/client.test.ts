@@ -6,7 +6,7 @@ import { AppEvent, onAppEvent } from '../events';
 import { LANGUAGE, USERJWTTOKEN, load, save } from '../storage';
 import { Net, requestNoToast, resetNetForTests, setNetLogging, type NetAnswer } from '.';
 import { buildGetPath, joinUrl } from './query';
-import { closedBaseUrl, startNetTestServer, type NetTestServer } from './netTestServer';
+import { closedBaseUrl, startNetTestServer, type NetTestServer } from '../../testing/netTestServer';
 
 jest.mock('../device', () => ({
   appDeviceInfo: { appName: 'quarvelton', deviceId: 'device-42', systemVersion: '14', manufacturer: 'Xiaomi' },

@@ -4,7 +4,7 @@ import Config from '../../config';
 import { AppEvent, onAppEvent } from '../events';
 import { LANGUAGE, USERJWTTOKEN, load, save } from '../storage';
 import { Request, requestNoToast, resetNetForTests } from '.';
-import { startNetTestServer, type NetTestServer } from './netTestServer';
+import { startNetTestServer, type NetTestServer } from '../../testing/netTestServer';
 
 jest.mock('../device', () => ({
   appDeviceInfo: { appName: 'zorel', deviceId: 'd', systemVersion: '1', manufacturer: 'm' },

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@je
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Config from '../../config';
 import { Net, requestNoToast, resetNetForTests } from '../net';
-import { startNetTestServer, type NetTestServer } from '../net/netTestServer';
+import { startNetTestServer, type NetTestServer } from '../../testing/netTestServer';
 import { CURRENTSPACE, LANGUAGE, SPACESETTING, USERJWTTOKEN, load, logout, save } from '.';
 
 jest.mock('../device', () => ({

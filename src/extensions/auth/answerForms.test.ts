@@ -4,7 +4,7 @@ import Config from '../../config';
 import { AppEvent, onAppEvent } from '../../core/events';
 import { setI18nLocale } from '../../core/i18n';
 import { resetNetForTests, setNetLogging } from '../../core/net';
-import { startRecordingServer, type RecordingServer } from '../../core/net/recordingServer';
+import { startRecordingServer, type RecordingServer } from '../../testing/recordingServer';
 import { CURRENTCOMMUNITY, CURRENTSPACE, MEMERSPACES, USERINFO, USERJWTTOKEN, WXJWTTOKEN, load, save } from '../../core/storage';
 import { CommunitiesStore } from '../main/stores/CommunitiesStore';
 import { HomeStore } from '../main/stores/HomeStore';

@@ -4,7 +4,7 @@ import { makeObservable, observable } from 'mobx';
 import { AppEvent, onAppEvent } from '../../core/events';
 import { setI18nLocale } from '../../core/i18n';
 import { Net, resetNetForTests } from '../../core/net';
-import { startNetTestServer } from '../../core/net/netTestServer';
+import { startNetTestServer } from '../../testing/netTestServer';
 import Config from '../../config';
 import {
   CURRENTCOMMUNITY,

@@ -1,11 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { FastifyInstance } from 'fastify';
-import { buildServer, type LoggedRequest } from '../../../dev-server/app';
-import { SEEDED_ACCOUNTS, SEEDED_WECHAT } from '../../../dev-server/seeds/auth';
-import Config from '../../config';
-import { resetNetForTests, type NetAnswer } from '../../core/net';
-import { USERJWTTOKEN, load, save } from '../../core/storage';
+import { describe, expect, it } from '@jest/globals';
+import { SEEDED_ACCOUNTS, SEEDED_WECHAT } from '../../../dev-server/seeds';
+import type { NetAnswer } from '../../core/net';
+import { USERJWTTOKEN, save } from '../../core/storage';
+import { useLocalServer } from '../../testing/localServer';
 import { decideSignIn } from './completion';
 import { signInAnswerOf } from './records';
 import {
@@ -18,32 +15,7 @@ import {
   wechatOpenPlatformSign,
 } from './service';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ mode: 'test' });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  Config.apiBaseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  resetNetForTests();
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await load('__settled__');
-  await AsyncStorage.clear();
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  resetNetForTests();
-});
-
-const lastRequest = (): LoggedRequest => {
-  const request = app.ctx.requests[app.ctx.requests.length - 1];
-  if (!request) throw new Error('no request reached the server');
-  return request;
-};
+const { lastRequest } = useLocalServer();
 
 const rejection = async (promise: Promise<unknown>): Promise<NetAnswer> => {
   try {

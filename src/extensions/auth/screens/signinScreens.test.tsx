@@ -10,7 +10,7 @@ import NewLoginScreen from './NewLogin/NewLoginScreen';
 import NewRigstScreen from './NewRigst/NewRigstScreen';
 import NewWeChatScreen from './NewWeChat/NewWeChatScreen';
 import PerfectInformationScreen from './PerfectInformation/PerfectInformationScreen';
-import { fakeNavigation, renderScreen } from './SelectSpace/choosersTesting';
+import { fakeNavigation, renderScreen } from '../../../testing/screens';
 
 // The keyboard as the platform layer reports it: every listener of the screen hears each show and hide.
 const mockKeyboard = { shows: [] as Array<(height: number) => void>, hides: [] as Array<() => void> };

@@ -1,14 +1,14 @@
 import { describe, expect, it } from '@jest/globals';
-import { SEEDED_ACCOUNTS, SEEDED_INVITE_CODES, TEST_SMS_CODE } from '../../../../dev-server/seeds/auth';
+import { SEEDED_ACCOUNTS, SEEDED_INVITE_CODES, TEST_SMS_CODE } from '../../../../dev-server/seeds';
 import Config from '../../../config';
 import { MEMERSPACES, SPACES, USERINFO, USERJWTTOKEN, load } from '../../../core/storage';
 import { SEND_SMS_CODE, SESSIONS } from '../api';
 import { decideSignIn } from '../completion';
 import type { SignInAnswer } from '../records';
 import { NewRegistStore, type NewRegistData, type RegistType } from './NewRegistStore';
-import { useAuthTestServer } from './testing';
+import { useLocalServer } from '../../../testing/localServer';
 
-const server = useAuthTestServer();
+const server = useLocalServer({ spaceId: '1', locale: 'zh' });
 
 function form(type: RegistType, data: Partial<NewRegistData> = {}, options: { agree?: boolean; areaCode?: number } = {}): NewRegistStore {
   const store = new NewRegistStore();

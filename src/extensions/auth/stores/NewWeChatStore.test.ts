@@ -1,13 +1,13 @@
 import { describe, expect, it } from '@jest/globals';
-import { SEEDED_ACCOUNTS, SEEDED_WECHAT, TEST_SMS_CODE } from '../../../../dev-server/seeds/auth';
+import { SEEDED_ACCOUNTS, SEEDED_WECHAT, TEST_SMS_CODE } from '../../../../dev-server/seeds';
 import { USERJWTTOKEN, WXJWTTOKEN, load, save } from '../../../core/storage';
 import { SEND_SMS_CODE, SESSIONS } from '../api';
 import { decideSignIn } from '../completion';
 import type { SignInAnswer } from '../records';
 import { NewWeChatStore, type NewWeChatData } from './NewWeChatStore';
-import { useAuthTestServer } from './testing';
+import { useLocalServer } from '../../../testing/localServer';
 
-const server = useAuthTestServer();
+const server = useLocalServer({ spaceId: '1', locale: 'zh' });
 
 function form(data: Partial<NewWeChatData>, agree = true): NewWeChatStore {
   const store = new NewWeChatStore();

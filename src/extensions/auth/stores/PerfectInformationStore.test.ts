@@ -1,13 +1,13 @@
 import { describe, expect, it } from '@jest/globals';
-import { SEEDED_ACCOUNTS } from '../../../../dev-server/seeds/auth';
+import { SEEDED_ACCOUNTS } from '../../../../dev-server/seeds';
 import { USERINFO, USERJWTTOKEN, load, save } from '../../../core/storage';
 import { SESSIONS } from '../api';
 import { decideSignIn } from '../completion';
 import type { SignInAnswer } from '../records';
 import { PerfectInformationStore } from './PerfectInformationStore';
-import { useAuthTestServer } from './testing';
+import { useLocalServer } from '../../../testing/localServer';
 
-const server = useAuthTestServer();
+const server = useLocalServer({ spaceId: '1', locale: 'zh' });
 
 function form(name: string, inviteCode = '', agree = true): PerfectInformationStore {
   const store = new PerfectInformationStore();

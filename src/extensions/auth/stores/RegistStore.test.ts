@@ -1,11 +1,11 @@
 import { describe, expect, it } from '@jest/globals';
-import { TEST_SMS_CODE } from '../../../../dev-server/seeds/auth';
+import { TEST_SMS_CODE } from '../../../../dev-server/seeds';
 import { CURRENTSPACE, MEMERSPACES, USERJWTTOKEN, load, save } from '../../../core/storage';
 import { SEND_SMS_CODE, SESSIONS } from '../api';
 import { RegistStore, completeFirstGenerationRegist, registTypeOfRoute, type RegistData } from './RegistStore';
-import { useAuthTestServer } from './testing';
+import { useLocalServer } from '../../../testing/localServer';
 
-const server = useAuthTestServer();
+const server = useLocalServer({ spaceId: '1', locale: 'zh' });
 
 function form(type: 'phone' | 'email', data: Partial<RegistData>, agree = true): RegistStore {
   const store = new RegistStore();

@@ -1,52 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import type { FastifyInstance } from 'fastify';
-import { buildServer, type LoggedRequest } from '../../../../dev-server/app';
-import { SEEDED_ACCOUNTS, SEEDED_WECHAT } from '../../../../dev-server/seeds/auth';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { SEEDED_ACCOUNTS, SEEDED_WECHAT } from '../../../../dev-server/seeds';
 import Config from '../../../config';
-import { AppEvent, onAppEvent } from '../../../core/events';
-import { setI18nLocale } from '../../../core/i18n';
-import { resetNetForTests, setNetLogging } from '../../../core/net';
+import { resetNetForTests } from '../../../core/net';
 import { CURRENTSPACE, MEMERSPACES, SPACES, SPACESETTING, USERINFO, USERJWTTOKEN, WXJWTTOKEN, load, save } from '../../../core/storage';
+import { useLocalServer } from '../../../testing/localServer';
 import * as service from '../service';
 import { AccountActivationStore } from './AccountActivationStore';
 import { AgreementStore } from './AgreementStore';
 import { NewLoginStore, emailLoginError, phoneLoginError } from './NewLoginStore';
 import { SplashStore, defaultSpaceSettings } from './SplashStore';
 
-let app: FastifyInstance;
-let baseUrl: string;
-const toasts: string[] = [];
-let stopToasts: () => void;
-
-beforeAll(async () => {
-  app = await buildServer({ mode: 'test', quiet: true });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  setNetLogging(false);
-  setI18nLocale('zh');
-  const subscription = onAppEvent(AppEvent.showToast, (text: unknown) => toasts.push(String(text)));
-  stopToasts = () => subscription.remove();
-});
-
-afterAll(async () => {
-  stopToasts();
-  Config.spaceId = '';
-  await app.close();
-});
-
-beforeEach(async () => {
-  await load('__settled__');
-  await AsyncStorage.clear();
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  Config.apiBaseUrl = baseUrl;
-  Config.spaceId = '1';
-  resetNetForTests();
-  toasts.length = 0;
-});
-
-const requests = (path: string): LoggedRequest[] => app.ctx.requests.filter((r) => r.path === path);
+const server = useLocalServer({ spaceId: '1', locale: 'zh' });
+const { requests, toasts } = server;
 
 const { member, inactive } = SEEDED_ACCOUNTS;
 

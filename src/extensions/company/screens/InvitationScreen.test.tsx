@@ -1,27 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { SEEDED_ACCOUNTS, SEEDED_INVITE_CODES } from '../../../../dev-server/seeds/auth';
+import { SEEDED_ACCOUNTS, SEEDED_INVITE_CODES } from '../../../../dev-server/seeds';
 import { AppEvent } from '../../../core/events';
-import { setI18nLocale } from '../../../core/i18n';
 import { CURRENTSPACE, USERJWTTOKEN, save } from '../../../core/storage';
 import { rootStore } from '../../../core/store';
-import { fakeNavigation, renderScreen, resetAll, startTestServer, type TestServer } from '../../auth/screens/SelectSpace/choosersTesting';
+import { useLocalServer } from '../../../testing/localServer';
+import { fakeNavigation, renderScreen } from '../../../testing/screens';
 import InvitationScreen from './InvitationScreen';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  setI18nLocale('zh');
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = useLocalServer({ locale: 'zh' });
 
 beforeEach(async () => {
-  await resetAll(server);
   save(USERJWTTOKEN, SEEDED_ACCOUNTS.nonMember.token);
   save(CURRENTSPACE, { id: 1, name: 'Zorel Harbour' });
   rootStore.mainStore.CommunitiesStore.changeSpaceId(77);

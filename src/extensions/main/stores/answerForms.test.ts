@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/glo
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Config from '../../../config';
 import { resetNetForTests, setNetLogging } from '../../../core/net';
-import { startRecordingServer, type RecordingServer } from '../../../core/net/recordingServer';
+import { startRecordingServer, type RecordingServer } from '../../../testing/recordingServer';
 import { setCurrentSpace } from '../../../core/session';
 import { CURRENTCOMMUNITY, CURRENTSPACE, USERINFO, USERJWTTOKEN, load, logout, save } from '../../../core/storage';
 import { CommunitiesStore } from './CommunitiesStore';

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import type { FastifyInstance } from 'fastify';
+import { describe, expect, it, jest } from '@jest/globals';
 import type { Community } from '../../auth/records';
-import { buildServer, type LoggedRequest } from '../../../../dev-server/app';
-import { SEEDED_ACCOUNTS } from '../../../../dev-server/seeds/auth';
+import type { LoggedRequest } from '../../../../dev-server/app';
+import { SEEDED_ACCOUNTS } from '../../../../dev-server/seeds';
 import Config from '../../../config';
 import { getCurrency, setCurrency } from '../../../core/currency';
-import { resetNetForTests, setNetLogging } from '../../../core/net';
+import { resetNetForTests } from '../../../core/net';
 import {
   COMMUNITYLASTOPEN,
   CURRENTCOMMUNITY,
@@ -19,41 +18,21 @@ import {
   save,
 } from '../../../core/storage';
 import { getLocationTimeZone } from '../../../core/time';
+import { useLocalServer } from '../../../testing/localServer';
 import { CommunitiesStore } from './CommunitiesStore';
 import { HOME_INCLUDES, HomeStore, communityLastOpen, homeCacheKey, type HomeCacheEntry } from './HomeStore';
 import { MainGroup } from './index';
 import { SegmentedStore } from './SegmentedStore';
 import { TestStore } from './TestStore';
 
-let app: FastifyInstance;
-let baseUrl: string;
+const server = useLocalServer();
+const { requests } = server;
 
 const member = SEEDED_ACCOUNTS.member;
 const HARBOUR = { id: 1, name: 'Zorel Harbour' };
 const TOWER = { id: 11, name: 'Harbour Tower', currency: '￥', telephone: '021-5550-0011', location_time_zone: 'Asia/Shanghai' };
 const RIVERSIDE = { id: 12, name: 'Riverside Hub' };
 
-beforeAll(async () => {
-  app = await buildServer({ mode: 'test', quiet: true });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  setNetLogging(false);
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await load('__settled__');
-  await AsyncStorage.clear();
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  Config.apiBaseUrl = baseUrl;
-  resetNetForTests();
-});
-
-const requests = (path: string): LoggedRequest[] => app.ctx.requests.filter((r) => r.path === path);
 const lastRequest = (path: string): LoggedRequest | undefined => requests(path).at(-1);
 
 /** The member signed in, with space 1 and its first community current. */
@@ -309,7 +288,7 @@ describe('SegmentedStore', () => {
     await store.getDashboard();
     expect(store.screenStatus).toBe('ERROR_STATUS');
     expect(store.tabList).toBe(tabs);
-    Config.apiBaseUrl = baseUrl;
+    Config.apiBaseUrl = server.baseUrl;
     resetNetForTests();
     await store.getDashboard();
     expect(store.screenStatus).toBe('');

@@ -1,40 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { DeviceEventEmitter } from 'react-native';
-import { buildServer } from '../../../../dev-server/app';
-import { SEEDED_ACCOUNTS } from '../../../../dev-server/seeds/auth';
-import Config from '../../../config';
+import { SEEDED_ACCOUNTS } from '../../../../dev-server/seeds';
 import { setPlatformOS } from '../../../core/device/platform';
-import { resetNetForTests, setNetLogging } from '../../../core/net';
 import { CURRENTSPACE, NOTUPDATEBERSION, USERJWTTOKEN, load, save } from '../../../core/storage';
+import { useLocalServer } from '../../../testing/localServer';
 import { checkAppVersion, compareVersions, shouldOfferUpdate } from '../screens/versionCheck';
 import { HomeStore } from './HomeStore';
 import { MainStore } from './MainStore';
 
-let app: FastifyInstance;
-let baseUrl: string;
+const server = useLocalServer();
+const { requests } = server;
+const post = (path: string, payload: object) => server.control(path, payload);
 
-const post = (url: string, payload: object) => app.inject({ method: 'POST', url, payload });
-const requests = (path: string) => app.ctx.requests.filter((r) => r.path === path);
-
-beforeAll(async () => {
-  app = await buildServer({ mode: 'test', quiet: true });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  setNetLogging(false);
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await post('/__test/reset', {});
-  await AsyncStorage.clear();
-  Config.apiBaseUrl = baseUrl;
-  resetNetForTests();
+beforeEach(() => {
   setPlatformOS('android');
   save(USERJWTTOKEN, SEEDED_ACCOUNTS.member.token);
   save(CURRENTSPACE, { id: 3 });
@@ -91,7 +69,7 @@ describe('HomeStore.getAllData', () => {
   });
 
   it('an ended session fails with 416 and does not call back', async () => {
-    await post('/__test/shell/end_session', { token: SEEDED_ACCOUNTS.member.token });
+    await post('shell/end_session', { token: SEEDED_ACCOUNTS.member.token });
     const store = new HomeStore();
     const done = jest.fn();
     await store.getAllData(done);
@@ -125,7 +103,7 @@ describe('the version check', () => {
 
   async function check(record: object | null, skipped?: string) {
     if (skipped) save(NOTUPDATEBERSION, skipped);
-    await post('/__test/shell/app_version', record ?? {});
+    await post('shell/app_version', record ?? {});
     const offered: unknown[] = [];
     const sub = DeviceEventEmitter.addListener('setAppUpdata', (r) => offered.push(r));
     await checkAppVersion();

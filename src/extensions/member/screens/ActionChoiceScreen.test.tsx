@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setI18nLocale } from '../../../core/i18n';
 import { CURRENTSPACE, load, save } from '../../../core/storage';
 import { rootStore } from '../../../core/store';
-import { fakeNavigation, renderScreen } from '../../auth/screens/SelectSpace/choosersTesting';
+import { fakeNavigation, renderScreen } from '../../../testing/screens';
 import ActionChoiceScreen from './ActionChoiceScreen';
 import HomeMemberScreen from './HomeMemberScreen';
 import type { Space } from '../../auth/records';

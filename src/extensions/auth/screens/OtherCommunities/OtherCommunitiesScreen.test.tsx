@@ -1,32 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { SEEDED_ACCOUNTS } from '../../../../../dev-server/seeds/auth';
+import { SEEDED_ACCOUNTS } from '../../../../../dev-server/seeds';
 import Config from '../../../../config';
 import { getCurrency } from '../../../../core/currency';
 import { AppEvent } from '../../../../core/events';
-import { setI18nLocale } from '../../../../core/i18n';
-import { closedBaseUrl } from '../../../../core/net/netTestServer';
+import { closedBaseUrl } from '../../../../testing/netTestServer';
 import { resetNetForTests } from '../../../../core/net';
 import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, USERJWTTOKEN, load, save } from '../../../../core/storage';
 import { rootStore } from '../../../../core/store';
-import { fakeNavigation, renderScreen, resetAll, startTestServer, type TestServer } from '../SelectSpace/choosersTesting';
+import { useLocalServer } from '../../../../testing/localServer';
+import { fakeNavigation, renderScreen } from '../../../../testing/screens';
 import OtherCommunitiesScreen from './OtherCommunitiesScreen';
 
-let server: TestServer;
+const server = useLocalServer({ locale: 'zh' });
 let heardChangeSpace: jest.Mock;
 
-beforeAll(async () => {
-  setI18nLocale('zh');
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  await resetAll(server);
   // Chen Jing, in space 1 with its community and company; her only home community is 21 of space 2.
   save(USERJWTTOKEN, SEEDED_ACCOUNTS.multiSpace.token);
   save(CURRENTSPACE, { id: 1, name: 'Zorel Harbour' });

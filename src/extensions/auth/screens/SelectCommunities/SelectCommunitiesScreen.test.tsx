@@ -1,28 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { SEEDED_ACCOUNTS } from '../../../../../dev-server/seeds/auth';
+import { SEEDED_ACCOUNTS } from '../../../../../dev-server/seeds';
 import { AppEvent } from '../../../../core/events';
-import { setI18nLocale } from '../../../../core/i18n';
 import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN, load, save } from '../../../../core/storage';
 import { rootStore } from '../../../../core/store';
-import { fakeNavigation, renderScreen, resetAll, startTestServer, type TestServer } from '../SelectSpace/choosersTesting';
+import { useLocalServer } from '../../../../testing/localServer';
+import { fakeNavigation, renderScreen } from '../../../../testing/screens';
 import SelectCommunitiesScreen from './SelectCommunitiesScreen';
 
-let server: TestServer;
+const server = useLocalServer({ locale: 'zh' });
 let heardChangeSpace: jest.Mock;
 
-beforeAll(async () => {
-  setI18nLocale('zh');
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  await resetAll(server);
   rootStore.mainStore.CommunitiesStore.changeSpaceId('');
   rootStore.mainStore.HomeStore.clear();
   rootStore.mainStore.MainStore.setActiveIndex(2);
@@ -97,9 +87,9 @@ describe('the community choice, by its route parameters', () => {
 
   it('a community chosen stays stored when its home load fails, and nobody is told', async () => {
     save(CURRENTCOMMUNITY, { id: 11, name: 'Harbour Tower' });
-    await server.app.inject({ method: 'POST', url: '/__test/shell/end_session', payload: { token: SEEDED_ACCOUNTS.member.token } });
     const sub = listenChangeSpace();
     const nav = await openList({ jump: true });
+    await server.control('shell/end_session', { token: SEEDED_ACCOUNTS.member.token });
     fireEvent.press(screen.getByRole('button', { name: 'Riverside Hub' }));
     await waitFor(() => expect(rootStore.mainStore.HomeStore.screenStatus).toBe('ERROR_STATUS'));
     sub.remove();
@@ -110,6 +100,8 @@ describe('the community choice, by its route parameters', () => {
 });
 
 describe('the community list', () => {
+  beforeEach(() => save(USERJWTTOKEN, SEEDED_ACCOUNTS.member.token));
+
   it('without any space given or stored asks with an empty space_id and shows the empty view', async () => {
     renderScreen(SelectCommunitiesScreen, fakeNavigation('Select', 'SelectCommunities', { jump: true }, ['SelectSpace']));
     expect(await screen.findByText('暂无数据')).toBeTruthy();

@@ -1,25 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { SEEDED_ACCOUNTS } from '../../../../../dev-server/seeds/auth';
+import { SEEDED_ACCOUNTS } from '../../../../../dev-server/seeds';
 import { AppEvent } from '../../../../core/events';
-import { setI18nLocale } from '../../../../core/i18n';
 import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, SPACES, USERJWTTOKEN, load, save } from '../../../../core/storage';
 import { rootStore } from '../../../../core/store';
-import { fakeNavigation, renderScreen, resetAll, startTestServer, type TestServer } from './choosersTesting';
+import { useLocalServer } from '../../../../testing/localServer';
+import { fakeNavigation, renderScreen } from '../../../../testing/screens';
 import SelectSpaceScreen from './SelectSpaceScreen';
 
-let server: TestServer;
+const server = useLocalServer({ locale: 'zh' });
 let heardChangeSpace: jest.Mock;
-
-beforeAll(async () => {
-  setI18nLocale('zh');
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
 
 // Chen Jing is a member of Lumen Spaces (home community 21) and Cedar Commons (no home community);
 // before the choice she is in space 1 with its community and company.
@@ -31,7 +22,6 @@ const SPACE_LIST = [
 ];
 
 beforeEach(async () => {
-  await resetAll(server);
   save(USERJWTTOKEN, SEEDED_ACCOUNTS.multiSpace.token);
   save(SPACES, SPACE_LIST);
   save(CURRENTSPACE, { id: 1, name: 'Zorel Harbour' });

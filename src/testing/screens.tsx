@@ -1,48 +1,13 @@
 /**
- * Test helpers of the chooser screens: the local API server on a free port, a navigation object
- * that records what a screen opens, and rendering with the real root store.
+ * Test helpers of the screens: a navigation object that records what a screen opens, and
+ * rendering with the real root store. The local API server: ./localServer.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { jest } from '@jest/globals';
 import { render } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import { Provider } from 'mobx-react';
 import React from 'react';
-import { buildServer, type LoggedRequest } from '../../../../../dev-server/app';
-import Config from '../../../../config';
-import { resetNetForTests } from '../../../../core/net';
-import type { NavState } from '../../../../core/navigation';
-import { load } from '../../../../core/storage';
-import { rootStore } from '../../../../core/store';
-
-export interface TestServer {
-  app: FastifyInstance;
-  /** The requests of one path, in order. */
-  requests(path: string): LoggedRequest[];
-  close(): Promise<void>;
-}
-
-export async function startTestServer(): Promise<TestServer> {
-  const app = await buildServer({ mode: 'test' });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  Config.apiBaseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  resetNetForTests();
-  return {
-    app,
-    requests: (path) => app.ctx.requests.filter((request) => request.path === path),
-    close: () => app.close(),
-  };
-}
-
-/** Fresh storage, server data and request headers for the next test. */
-export async function resetAll(server: TestServer): Promise<void> {
-  await load('__settled__');
-  await AsyncStorage.clear();
-  await server.app.inject({ method: 'POST', url: '/__test/reset' });
-  server.app.ctx.requests.length = 0;
-  resetNetForTests();
-}
+import type { NavState } from '../core/navigation';
+import { rootStore } from '../core/store';
 
 interface Opened {
   name: string;

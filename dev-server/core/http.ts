@@ -20,6 +20,9 @@ export const sendError = (reply: FastifyReply, error: ApiError) =>
 
 type FieldType = 'string' | 'number' | 'boolean' | 'object' | 'array' | 'id';
 
+const isId = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isInteger(value)) || (typeof value === 'string' && /^\d+$/.test(value));
+
 /**
  * Strict validation of a request's fields, as a real server would do it: required fields must be
  * present and of their type. "id" accepts a number or a text of digits (query values arrive as text).
@@ -31,10 +34,23 @@ export function requireFields(input: unknown, fields: Record<string, FieldType>)
     if (value === undefined || value === null || value === '') fail(422, `${name} is required`);
     const ok =
       type === 'array' ? Array.isArray(value)
-      : type === 'id' ? (typeof value === 'number' && Number.isInteger(value)) || (typeof value === 'string' && /^\d+$/.test(value))
+      : type === 'id' ? isId(value)
       : type === 'number' ? typeof value === 'number' || (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value)))
       : typeof value === type;
     if (!ok) fail(422, `${name} must be ${type === 'id' ? 'an id' : `a ${type}`}`);
   }
   return record;
+}
+
+/** An id that may be absent (undefined, null or the empty text); when present it must be an id. */
+export function optionalId(value: unknown, name: string): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (!isId(value)) fail(422, `${name} must be an id`);
+  return Number(value);
+}
+
+/** The record an id names: when there is none, 404 with `message`. */
+export function known<T>(record: T | undefined, message: string): T {
+  if (record === undefined) fail(404, message);
+  return record as T;
 }

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from './app';
-import { SEEDED_ACCOUNTS } from './seeds/auth';
+import { beforeEach, describe, expect, it } from '@jest/globals';
+import { SEEDED_ACCOUNTS } from '../seeds';
+import { useTestServer } from '../testing/server';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ mode: 'test' });
-});
-afterAll(() => app.close());
+const server = useTestServer();
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  await app.inject({ method: 'POST', url: '/__test/shell/end_session', payload: { token: SEEDED_ACCOUNTS.nonMember.token } });
+  await server.control('shell/end_session', { token: SEEDED_ACCOUNTS.nonMember.token });
 });
 
 const member = SEEDED_ACCOUNTS.member.token;
@@ -51,7 +44,7 @@ async function status(route: string, authorization: string | undefined): Promise
   const headers: Record<string, string> = {};
   if (authorization !== undefined) headers.authorization = authorization;
   if (contentType) headers['content-type'] = contentType;
-  const response = await app.inject({ method, url, headers, ...(payload ? { payload } : {}) });
+  const response = await server.app.inject({ method, url, headers, ...(payload ? { payload } : {}) });
   return response.statusCode;
 }
 
@@ -81,7 +74,7 @@ describe('the session check', () => {
   });
 
   it('answers errors in the app\'s form: a status and a message', async () => {
-    const response = await app.inject({ method: 'GET', url: '/api/v2/home?version=v4&', headers: { authorization: ended } });
+    const response = await server.app.inject({ method: 'GET', url: '/api/v2/home?version=v4&', headers: { authorization: ended } });
     expect(response.json()).toEqual({ message: expect.any(String) });
   });
 });

@@ -1,7 +1,9 @@
 import type { FastifyRequest } from 'fastify';
+import type { SeedUser } from '../seeds/users';
 import { fail } from './http';
-import { findUserByToken, type SeedUser } from './seeds/auth';
+import { say } from './request';
 import { db, registerSeed } from './state';
+import { findUserByToken } from './tables';
 
 /**
  * The one session check of the server. Requests carry the token in `Authorization`: bare on every
@@ -36,14 +38,14 @@ function tokenOf(req: FastifyRequest, form: TokenForm): string {
   return match?.[1] ?? '';
 }
 
-function say(req: FastifyRequest, zh: string, en: string): string {
-  return String(req.headers['accept-language'] ?? '').toLowerCase().startsWith('en') ? en : zh;
-}
-
 /** The session of a request, or nothing when it carries none that is valid (no answer is sent). */
 export function findSession(req: FastifyRequest, form: TokenForm = 'bare'): Session | undefined {
-  const token = tokenOf(req, form);
-  if (token === '' || ended().includes(token)) return undefined;
+  return sessionOfToken(tokenOf(req, form));
+}
+
+/** The session a token opens (a socket's handshake token, say), unless it is unknown or ended. */
+export function sessionOfToken(token: unknown): Session | undefined {
+  if (typeof token !== 'string' || token === '' || ended().includes(token)) return undefined;
   const user = findUserByToken(token);
   return user ? { user, token } : undefined;
 }

@@ -1,0 +1,18 @@
+/**
+ * The core of the local API server, the one module a route file imports: the error form and
+ * strict validation, the session check, the in-memory state and its entity tables, the records in
+ * their wire form, and what a request names (its space, its community, its language).
+ */
+export { ApiError, fail, known, optionalId, requireFields, sendError } from './http';
+export { communityRecord, organizationRecord, salesCustomerRecords, spaceRecord, userRecord } from './records';
+export { bodyOf, knownSpace, requestCommunity, requestSpace, say, type Params } from './request';
+export { newToken, passwordHash } from './secrets';
+export { endSession, findSession, requireSession, sessionOfToken, type Session, type TokenForm } from './session';
+export { db, registerSeed, reset, table, type Tables } from './state';
+export * from './tables';
+export type { SeedCommunity } from '../seeds/communities';
+export type { SeedOrganization } from '../seeds/companies';
+export type { SeedSpace } from '../seeds/spaces';
+export type { SeedUser } from '../seeds/users';
+export type { SeedWechatAccount } from '../seeds/wechat';
+export { TEST_SMS_CODE } from '../seeds/users';

@@ -1,0 +1,63 @@
+import { describe, expect, it } from '@jest/globals';
+import { SEEDED_ACCOUNTS } from '../seeds';
+import { useTestServer } from '../testing/server';
+
+const server = useTestServer();
+const member = SEEDED_ACCOUNTS.member.token;
+const english = { 'accept-language': 'en-US' };
+
+describe('the communities of a space', () => {
+  const locations = (query: string, headers: Record<string, string> = { authorization: member }) =>
+    server.call('GET', `/api/v2/locations?${query}`, undefined, headers);
+
+  it.each<[string, string, string[]]>([
+    ['with the customers\' communities', 'space_id=3&show_customer_location=true', ['Cedar Court', 'Cedar Lane', 'Cedar Yard']],
+    ['without the flag', 'space_id=3', ['Cedar Court', 'Cedar Lane']],
+    ['with the flag false', 'space_id=3&show_customer_location=false', ['Cedar Court', 'Cedar Lane']],
+    ['of a space without customers\' communities', 'space_id=1&show_customer_location=true', ['Harbour Tower', 'Riverside Hub']],
+    ['of no space chosen yet', 'space_id=&show_customer_location=true', []],
+  ])('lists them %s', async (_title, query, names) => {
+    const { status, body } = await locations(query);
+    expect(status).toBe(200);
+    expect(body.map((community: { name: string }) => community.name)).toEqual(names);
+  });
+
+  it('sends each community as the app reads it, with its space and no seed-only marks', async () => {
+    const { body } = await locations('space_id=3&show_customer_location=true');
+    const yard = body.find((community: { id: number }) => community.id === 33);
+    expect(yard).toMatchObject({ id: 33, name: 'Cedar Yard', space: { id: 3, name: 'Cedar Commons' } });
+    expect(yard).not.toHaveProperty('customer_only');
+    expect(yard).not.toHaveProperty('space_id');
+  });
+
+  it.each<[string, string, Record<string, string>, number, string]>([
+    ['without a sign-in', 'space_id=1&show_customer_location=true', english, 401, 'Your session has expired. Please sign in again.'],
+    ['an unknown space', 'space_id=77&show_customer_location=true', { ...english, authorization: member }, 404, 'No such space'],
+    ['a space id that is no id', 'space_id=x', { authorization: member }, 422, 'space_id must be an id'],
+  ])('refuses %s', async (_title, query, headers, status, message) => {
+    expect(await locations(query, headers)).toEqual({ status, body: { message } });
+  });
+});
+
+describe('the language setting', () => {
+  const setting = (extra: object) =>
+    server.call('POST', '/api/v2/user_settings', { xSpaceId: '1', setting_name: 'client_locale', setting_value: 'en-US', ...extra }, {
+      ...english,
+      authorization: member,
+    });
+
+  it.each<[string, object]>([
+    ['no community', { location_id: '' }],
+    ['a community', { location_id: '11' }],
+    ['a community given as a number', { location_id: 11 }],
+  ])('is kept for %s', async (_title, extra) => {
+    expect(await setting(extra)).toEqual({ status: 200, body: { setting_name: 'client_locale', setting_value: 'en-US' } });
+  });
+
+  it.each<[string, unknown, number, string]>([
+    ['an unknown community', '999', 404, 'No such community'],
+    ['a community id that is no id', 'tower', 422, 'location_id must be an id'],
+  ])('refuses %s', async (_title, locationId, status, message) => {
+    expect(await setting({ location_id: locationId })).toEqual({ status, body: { message } });
+  });
+});
