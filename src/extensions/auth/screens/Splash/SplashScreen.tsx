@@ -17,17 +17,18 @@ interface Props extends BaseScreenProps {
  * The start screen: the space's start picture and accent colour, the display language, and the
  * route by the stored sign-in; then the space settings are refreshed from the server.
  */
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-/** Resolves once what was set before the call has been drawn. */
-const afterNextFrame = async () => {
-  await frame();
-  await frame();
-};
-
 class Splash extends BaseScreen<Props> {
   private readonly splashStore: SplashStore = this.props.rootStore!.authStore.SplashStore;
   private readonly communitiesStore: CommunitiesStore = this.props.rootStore!.mainStore.CommunitiesStore;
   private gone = false;
+  private pictureOnScreen: () => void = () => undefined;
+  /** Settles when the start picture has reached the screen. */
+  private readonly pictureDrawn = new Promise<void>((resolve) => {
+    this.pictureOnScreen = resolve;
+  });
+  private readonly pictureRef = (node: unknown) => {
+    if (node) this.pictureOnScreen();
+  };
 
   constructor(props: Props) {
     super(props);
@@ -52,14 +53,18 @@ class Splash extends BaseScreen<Props> {
     applyAccent(settings);
     const stored = await loadStoredSignIn();
     await applyLanguage();
-    // Let the start picture reach the screen before the next route covers it (no wait for its load).
-    if (!this.afterLogout) await afterNextFrame();
-    if (this.gone) return;
     const route = startRoute(stored);
+    // The start picture stays until the next screen covers it: wait for it to be on screen (not for
+    // its load) and for the sign-in screen's code, so that no blank page comes between them.
+    const picture = settings.ad_page;
+    await Promise.all([
+      this.afterLogout || typeof picture !== 'string' || picture === '' ? undefined : this.pictureDrawn,
+      route === 'NewLogin' ? import('../NewLogin/NewLoginScreen') : undefined,
+    ]);
+    if (this.gone) return;
     if (route === 'SelectCommunities') this.communitiesStore.changeSpaceId(startChooserSpace(stored));
     if (route === 'NewLogin') {
-      // Sign-in takes the start screen's place, so going back does not come here again; the
-      // start picture stays visible beneath it while its card slides in.
+      // Sign-in takes the start screen's place, so going back does not come here again.
       this.props.navigation?.dispatch(StackActions.replace('NewLogin'));
     } else {
       this.toScreen(route);
@@ -81,6 +86,7 @@ class Splash extends BaseScreen<Props> {
             resizeMode="stretch"
             accessibilityIgnoresInvertColors
             testID="auth.splash.picture"
+            ref={this.pictureRef}
           />
         ) : null}
       </View>
