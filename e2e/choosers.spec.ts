@@ -1,14 +1,8 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { SEEDED_ACCOUNTS, SEEDED_INVITE_CODES } from '../dev-server/seeds';
-import { TEST_API_PORT } from '../scripts/ports';
+import { API, SEEDED_ACCOUNTS, SEEDED_INVITE_CODES, expect, test } from './fixtures';
 
 // The test build fixes space 1 (SPACE_ID=1), which refuses visitors without a company.
-const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? TEST_API_PORT}`;
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${api}/__test/reset`);
-});
 
 type Account = { phone: string; smsCode: string };
 
@@ -25,7 +19,7 @@ async function signIn(page: Page, account: Account) {
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as { id?: number } | null, key);
 
 const requests = async (page: Page, path: string) => {
-  const answer = await page.request.get(`${api}/__test/requests?path=${encodeURIComponent(path)}`);
+  const answer = await page.request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
   return ((await answer.json()) as { requests: { path: string; query: Record<string, string>; body: unknown; headers: Record<string, string> }[] }).requests.filter(
     (r) => r.path === path,
   );

@@ -1,4 +1,11 @@
 import { expect, test as base, type ConsoleMessage } from '@playwright/test';
+import { TEST_API_PORT } from '../scripts/ports';
+
+/** The local API server the browser tests run against (test mode: seeded data, `/__test/` control). */
+export const API = `http://127.0.0.1:${TEST_API_PORT}`;
+
+/** The seeded accounts and codes (dev-server/seeds/): phones, SMS codes, e-mail addresses, tokens. */
+export { SEEDED_ACCOUNTS, SEEDED_INVITE_CODES, SEEDED_WECHAT } from '../dev-server/seeds';
 
 /**
  * Console errors a run may print without failing; anything else written to the console as an
@@ -20,10 +27,19 @@ const describeConsole = (message: ConsoleMessage): string => {
 };
 
 /**
- * Every browser test fails on an error the page did not catch and on a console error outside
- * the expected ones (a render error caught by an error boundary raises only the latter).
+ * Every browser test starts on the seeded data, and fails on an error the page did not catch and
+ * on a console error outside the expected ones (a render error caught by an error boundary raises
+ * only the latter).
  */
-export const test = base.extend<{ browserErrors: string[] }>({
+export const test = base.extend<{ seededServer: void; browserErrors: string[] }>({
+  seededServer: [
+    async ({ request }, use) => {
+      const reset = await request.post(`${API}/__test/reset`);
+      expect(reset.ok(), 'the local server resets its data').toBe(true);
+      await use();
+    },
+    { auto: true },
+  ],
   browserErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

@@ -1,10 +1,8 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { TEST_API_PORT } from '../scripts/ports';
+import { API, expect, test } from './fixtures';
 
 // The browser build fixes space 1 (SPACE_ID=1), which refuses visitors; the seeded accounts, codes
 // and invitation codes are listed in dev-server/seeds/users.ts. Every test starts from empty storage.
-const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? TEST_API_PORT}`;
 
 /** The test-mode SMS code of a number without a seeded account. */
 const NEW_CODE = '123456';
@@ -22,7 +20,7 @@ interface LoggedRequest {
 }
 
 async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const answer = await request.get(`${api}/__test/requests?path=${encodeURIComponent(path)}`);
+  const answer = await request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
   return ((await answer.json()) as { requests: LoggedRequest[] }).requests.filter((r) => r.path === path && r.method !== 'OPTIONS');
 }
 
@@ -54,9 +52,6 @@ async function typeInto(field: Locator, text: string) {
   await expect(field).toHaveValue(text);
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${api}/__test/reset`);
-});
 
 test.describe('registration', () => {
   async function openRegistration(page: Page) {

@@ -1,8 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { TEST_API_PORT } from '../scripts/ports';
+import { API, expect, test } from './fixtures';
 
-const api = `http://127.0.0.1:${TEST_API_PORT}`;
 
 // The seeded account "existing" (dev-server/seeds/users.ts): its session token names user 7. No
 // other browser test opens a page with this token, so a socket holding it is this test's page's.
@@ -42,16 +40,13 @@ const tabBar = (page: Page) => page.getByRole('tablist');
 
 /** The server's sockets whose handshake carried `token`. */
 async function socketsOf(request: APIRequestContext, token: string): Promise<Array<{ token: string | null; rooms: string[] }>> {
-  const { sockets } = (await (await request.get(`${api}/__test/sockets`)).json()) as { sockets: Array<{ token: string | null; rooms: string[] }> };
+  const { sockets } = (await (await request.get(`${API}/__test/sockets`)).json()) as { sockets: Array<{ token: string | null; rooms: string[] }> };
   return sockets.filter((socket) => socket.token === token);
 }
 
 /** The rooms the sockets holding `token` have joined. */
 const roomsOf = async (request: APIRequestContext, token: string) => (await socketsOf(request, token)).flatMap((socket) => socket.rooms);
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${api}/__test/reset`);
-});
 
 test('a stored sign-in opens Main with its five tab buttons', async ({ page }) => {
   await openSignedIn(page, OTHER_TOKENS.main);
@@ -98,7 +93,7 @@ test('a "LockEvent" sent to the user\'s room reaches the app as QRcodeOpen', asy
   // This page's own socket has joined the room (sockets of earlier pages hold other tokens).
   await expect.poll(() => roomsOf(request, USER_TOKEN)).toEqual([`User_${USER.id}`]);
 
-  const emit = (data: object) => request.post(`${api}/__test/emit`, { data: { room: `User_${USER.id}`, event: 'LockEvent', payload: { payload: { data } } } });
+  const emit = (data: object) => request.post(`${API}/__test/emit`, { data: { room: `User_${USER.id}`, event: 'LockEvent', payload: { payload: { data } } } });
   await emit({ action: 'open_door' });
   await emit({ action: 'refused', description: '门禁离线' });
 
@@ -148,7 +143,7 @@ test('a 401 on the community choice, where no tab host is open, signs out as wel
 });
 
 test('a page answer with status 416 logs out to Splash with the stored keys cleared', async ({ page, request }) => {
-  await request.post(`${api}/__test/shell/end_session`, { data: { token: 'tok-ended' } });
+  await request.post(`${API}/__test/shell/end_session`, { data: { token: 'tok-ended' } });
   await openSignedIn(page, 'tok-ended', { language: 'zh', agreeLegal: 'true', [`homeCatch${SPACE.id}${COMMUNITY.id}`]: { cached: true } });
 
   // Splash finds no sign-in any more and sends the user to sign-in.
@@ -162,7 +157,7 @@ test('a page answer with status 416 logs out to Splash with the stored keys clea
 });
 
 test('an optional update shows the dialog, and "skip" keeps it away on the next start', async ({ page, request }) => {
-  await request.post(`${api}/__test/shell/app_version`, {
+  await request.post(`${API}/__test/shell/app_version`, {
     data: { version: '9.9.0', notes: '全新的预订体验', update_url: 'https://example.com/app', force_update: false },
   });
   await openSignedIn(page, OTHER_TOKENS.update);

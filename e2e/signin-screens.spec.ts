@@ -1,22 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { TEST_API_PORT } from '../scripts/ports';
+import { type Locator, type Page } from '@playwright/test';
+import { API, expect, test } from './fixtures';
 
 // The sign-in, registration and reset screens as a user sees them: which form a tab shows, what
 // the fields hold, and where the controls lie, in both languages and at the narrow and wide
 // phone widths.
-const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? TEST_API_PORT}`;
 
-let pageErrors: string[];
-
-test.beforeEach(async ({ page, request }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await request.post(`${api}/__test/reset`);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
 
 /** Starts the app with the consent already given and, when named, the language stored. */
 async function start(page: Page, language?: 'zh' | 'en') {

@@ -1,9 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { TEST_API_PORT } from '../scripts/ports';
+import { API, expect, test } from './fixtures';
 
 // The browser build fixes space 1 (SPACE_ID=1); the seeded accounts are listed in dev-server/seeds/users.ts.
-const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? TEST_API_PORT}`;
 
 const MEMBER = { phone: '13800000001', code: '111111', email: 'lin.wei@example.com', password: 'linwei-pass', token: 'seed-token-member' };
 const VISITOR = { phone: '13800000005', code: '555555' };
@@ -18,7 +16,7 @@ interface LoggedRequest {
 }
 
 async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const answer = await request.get(`${api}/__test/requests?path=${encodeURIComponent(path)}`);
+  const answer = await request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
   return ((await answer.json()) as { requests: LoggedRequest[] }).requests.filter((r) => r.path === path && r.method !== 'OPTIONS');
 }
 
@@ -43,9 +41,6 @@ async function signInByPhone(page: Page, phone: string, code: string) {
   await page.getByRole('button', { name: '下一步' }).click();
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${api}/__test/reset`);
-});
 
 test('first run: the consent dialog, then phone and SMS code sign a member in to Main with the client headers', async ({ page, request }) => {
   await page.goto('/');
