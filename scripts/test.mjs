@@ -2,10 +2,7 @@
 // Ends with one plain line "N passed, N failed" adding up jest and the browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-
-// Keep in step with scripts/ports.ts.
-const apiPort = process.env.E2E_API_PORT ?? '3101';
-const api = `http://127.0.0.1:${apiPort}`;
+import { buildForBrowserTests } from './browserBuild.mjs';
 
 const results = '.test-results';
 rmSync(results, { recursive: true, force: true });
@@ -48,16 +45,7 @@ if (chromiumMissing) {
 }
 
 if (!chromiumMissing) {
-  step('browser build', run('node', ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test', '--logLevel', 'warn'], {
-    WEB_OUT_DIR: './dist/e2e',
-    API_BASE_URL: api,
-    WS_BASE_URL: api,
-    H5_BASE_URL: `${api}/h5`,
-    SPACE_ID: '1',
-    DEFAULT_AD_PAGE: `${api}/media/default_ad_page.svg`,
-    DEFAULT_LOCK_ICON: `${api}/media/default_lock_icon.svg`,
-    DEFAULT_SIGNIN_BACKGROUND: `${api}/media/default_signin_background.svg`,
-  }));
+  step('browser build', buildForBrowserTests());
   const e2eCode = run('node', ['node_modules/@playwright/test/cli.js', 'test']);
   if (existsSync(`${results}/e2e.json`)) {
     const e2e = JSON.parse(readFileSync(`${results}/e2e.json`, 'utf8'));
