@@ -78,7 +78,8 @@ class ConfirmListDialogView extends SlidingSheet<ConfirmListDialogProps> {
                   key={`${index}-${text}`}
                   text={text}
                   onPress={() => this.choose(index, text)}
-                  last={index === reasons.length - 1}
+                  index={index}
+                  count={reasons.length}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: selected }}
                   style={[styles.reason, { paddingHorizontal: getPixel(20) }]}

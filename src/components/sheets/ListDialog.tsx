@@ -6,7 +6,7 @@ import { sharedExt } from '../../core/i18n';
 import { Svgs } from '../svgs/Svgs';
 import { a11yLabel } from '../a11y';
 import { theme } from '../theme';
-import { SheetRow, isDangerRow } from './SheetRow';
+import { SheetRow } from './SheetRow';
 import { SlidingSheet } from './SlidingSheet';
 
 export interface ListDialogProps {
@@ -71,8 +71,9 @@ class ListDialogView extends SlidingSheet<ListDialogProps> {
               key={`${index}-${text}`}
               text={text}
               onPress={() => this.onRow(index)}
-              last={index === rows.length - 1}
-              danger={isDangerRow(color, index, rows.length)}
+              index={index}
+              count={rows.length}
+              color={color}
               style={[{ width: getWidth(32) }, camera ? { justifyContent: 'flex-start', paddingLeft: getPixel(17) } : null]}
               textStyle={camera ? { fontSize: getPixel(15), fontWeight: weight.Regular as TextStyle['fontWeight'], marginLeft: getPixel(8) } : undefined}
               leading={camera ? <Svgs icon={index === 0 ? 'icon_camera' : 'icon_photpLiarbry'} size={getPixel(18)} /> : undefined}

@@ -6,7 +6,7 @@ import { getBottomPixel, getWidth } from '../../core/device';
 import { a11yLabel } from '../a11y';
 import { theme } from '../theme';
 import { defaultListRows, rowAction, type ListDialogProps } from './ListDialog';
-import { SheetRow, isDangerRow } from './SheetRow';
+import { SheetRow } from './SheetRow';
 
 export type MessageListDialogProps = Omit<ListDialogProps, 'type'>;
 
@@ -46,8 +46,9 @@ class MessageListDialogView extends React.Component<MessageListDialogProps> {
                 key={`${index}-${text}`}
                 text={text}
                 onPress={() => this.onRow(index)}
-                last={index === rows.length - 1}
-                danger={isDangerRow(color, index, rows.length)}
+                index={index}
+                count={rows.length}
+                color={color}
                 style={{ width: getWidth() }}
               />
             ))}

@@ -6,10 +6,11 @@ import { theme } from '../theme';
 export interface SheetRowProps {
   text: string;
   onPress: () => void;
-  /** The last row of its sheet: no divider under it. */
-  last: boolean;
-  /** The text in the delete colour. */
-  danger?: boolean;
+  /** The row's place among the sheet's `count` rows: the last has no divider under it. */
+  index: number;
+  count: number;
+  /** The sheet draws its second-to-last row (of two or more) in the delete colour. */
+  color?: boolean;
   /** Drawn before the text (an icon). */
   leading?: React.ReactNode;
   /** Drawn after the text (a radio ring). */
@@ -23,8 +24,10 @@ export interface SheetRowProps {
 }
 
 /** One tappable row of a bottom sheet: a text of 18 light points, centred, over a hairline divider. */
-export function SheetRow({ text, onPress, last, danger, leading, trailing, style, textStyle, accessibilityRole = 'button', accessibilityState }: SheetRowProps) {
+export function SheetRow({ text, onPress, index, count, color, leading, trailing, style, textStyle, accessibilityRole = 'button', accessibilityState }: SheetRowProps) {
   const { colors, weight } = theme();
+  const last = index === count - 1;
+  const danger = Boolean(color) && count > 1 && index === count - 2;
   return (
     <Pressable
       onPress={onPress}
@@ -51,9 +54,6 @@ export function SheetRow({ text, onPress, last, danger, leading, trailing, style
     </Pressable>
   );
 }
-
-/** Whether row `index` of `count` is the one a sheet with the delete colour draws in it: the second-to-last. */
-export const isDangerRow = (color: boolean | undefined, index: number, count: number): boolean => Boolean(color) && count > 1 && index === count - 2;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { WXJWTTOKEN, save } from '../../../core/storage';
 import { hasUser, wechatAnswerOf, wechatBindingToken, type SignInAnswer } from '../records';
 import { forgetPwd, getSmsCode, toLogin, wechatOpenPlatformSign } from '../service';
 import type { AuthStringKey } from '../strings';
+import { PASSWORD_LENGTH, PHONE_LENGTH, firstFault, tooShort } from './formChecks';
 import { SignInFormStore } from './FormStore';
 
 /** The calling codes offered: China and Israel. */
@@ -32,20 +33,22 @@ export const buildSpaceId = (): SpaceIdParam | undefined => xSpaceId();
 
 /** The phone checks in order: the first that fails names its toast; none when all pass. */
 export function phoneLoginError(data: Pick<NewLoginData, 'phone' | 'smsCode'>, agree: boolean): AuthStringKey | undefined {
-  if (data.phone === '') return 'plaseInputPhone';
-  if (data.phone.length < 11) return 'phoneError';
-  if (data.smsCode === '') return 'plaseInputCode';
-  if (!agree) return 'agreeText';
-  return undefined;
+  return firstFault([
+    [data.phone === '', 'plaseInputPhone'],
+    [data.phone.length < PHONE_LENGTH, 'phoneError'],
+    [data.smsCode === '', 'plaseInputCode'],
+    [!agree, 'agreeText'],
+  ]);
 }
 
 /** The e-mail checks in order. */
 export function emailLoginError(data: Pick<NewLoginData, 'emali' | 'emailPassword'>, agree: boolean): AuthStringKey | undefined {
-  if (data.emali === '') return 'plaseInputEmail';
-  if (data.emailPassword.length > 0 && data.emailPassword.length < 6) return 'passwordError';
-  if (data.emailPassword === '') return 'plaseInputPassword';
-  if (!agree) return 'agreeText';
-  return undefined;
+  return firstFault([
+    [data.emali === '', 'plaseInputEmail'],
+    [tooShort(data.emailPassword, PASSWORD_LENGTH), 'passwordError'],
+    [data.emailPassword === '', 'plaseInputPassword'],
+    [!agree, 'agreeText'],
+  ]);
 }
 
 /**
