@@ -26,6 +26,11 @@ export class FormStore<D extends object> extends BaseStore {
     this.data[key] = value;
   }
 
+  /** A setter of one typed field, for a store's named change actions. */
+  protected setter<K extends keyof D>(key: K): (value: D[K]) => void {
+    return (value) => this.setField(key, value);
+  }
+
   /** Empties every typed field. */
   @action protected resetData() {
     this.data = this.emptyData();
@@ -82,6 +87,13 @@ export class SignInFormStore<D extends object> extends FormStore<D> {
     makeObservable(this);
   }
 
+  /** Empties the form and the answer facts and ticks the consent box again. */
+  @action clear() {
+    this.resetData();
+    this.agree = true;
+    this.clearFacts();
+  }
+
   @action changeAgree() {
     this.agree = !this.agree;
   }
@@ -103,5 +115,13 @@ export class SignInFormStore<D extends object> extends FormStore<D> {
     this.organizations = facts.organizations;
     this.notAllowVisitorToLigin = facts.notAllowVisitorToLigin;
     this.notAllowInitUserToLogin = facts.notAllowInitUserToLogin;
+  }
+
+  /** A sign-in submit whose answer's facts are kept and then handed to `done`. */
+  protected submitAndKeep(valid: () => boolean, send: () => Promise<NetAnswer<unknown>>, done?: (answer: SignInAnswer) => void): Promise<void> {
+    return this.submitSignIn(valid, send, (answer) => {
+      this.keepFacts(answer);
+      done?.(answer);
+    });
   }
 }

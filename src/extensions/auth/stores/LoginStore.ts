@@ -41,29 +41,16 @@ export class LoginStore extends FormStore<LoginData> {
     this.way = '';
   }
 
-  changePhone(text: string) {
-    this.setField('phone', text);
-  }
-
-  changeSmsCode(text: string) {
-    this.setField('smsCode', text);
-  }
-
-  changeEmail(text: string) {
-    this.setField('emali', text);
-  }
-
-  changeEmailPassword(text: string) {
-    this.setField('emailPassword', text);
-  }
+  readonly changePhone = this.setter('phone');
+  readonly changeSmsCode = this.setter('smsCode');
+  readonly changeEmail = this.setter('emali');
+  readonly changeEmailPassword = this.setter('emailPassword');
 
   @action changeWay(way: CodeWay) {
     this.way = way;
   }
 
-  changekeyBoardHeight(height: number) {
-    this.setField('keyBoardHeight', height);
-  }
+  readonly changekeyBoardHeight = this.setter('keyBoardHeight');
 
   /** The code request: the number as typed and the way; no space. */
   smsCodeBody(): SmsCodeParams {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, override } from 'mobx';
 import { xSpaceId, type SpaceIdParam } from '../../../core/session';
 import { WXJWTTOKEN, save } from '../../../core/storage';
 import { hasUser, wechatAnswerOf, wechatBindingToken, type SignInAnswer } from '../records';
@@ -66,7 +66,7 @@ export class NewLoginStore extends SignInFormStore<NewLoginData> {
   }
 
   /** Empties the form and the answer facts; `agree` and `areaCode` keep their values. */
-  @action clear() {
+  @override override clear() {
     this.resetData();
     this.typedPhone = '';
     this.clearFacts();
@@ -84,25 +84,11 @@ export class NewLoginStore extends SignInFormStore<NewLoginData> {
     this.setField('phone', this.typedPhone === '' ? '' : phoneWithAreaCode(this.typedPhone, areaCode));
   }
 
-  changeSmsCode(text: string) {
-    this.setField('smsCode', text);
-  }
-
-  changeEmail(text: string) {
-    this.setField('emali', text);
-  }
-
-  changeEmailPassword(text: string) {
-    this.setField('emailPassword', text);
-  }
-
-  changeForgetEmail(text: string) {
-    this.setField('forgetEmail', text);
-  }
-
-  changekeyBoardHeight(height: number) {
-    this.setField('keyBoardHeight', height);
-  }
+  readonly changeSmsCode = this.setter('smsCode');
+  readonly changeEmail = this.setter('emali');
+  readonly changeEmailPassword = this.setter('emailPassword');
+  readonly changeForgetEmail = this.setter('forgetEmail');
+  readonly changekeyBoardHeight = this.setter('keyBoardHeight');
 
   /** Asks for a code by SMS or voice; an empty number toasts instead. `done` runs after any answer. */
   async getSmsCode(way: 'sms' | 'voice', done?: () => void): Promise<void> {
@@ -143,10 +129,7 @@ export class NewLoginStore extends SignInFormStore<NewLoginData> {
   }
 
   private async signIn(valid: () => boolean, params: () => Parameters<typeof toLogin>[0], done?: (answer: SignInAnswer) => void): Promise<void> {
-    await this.submitSignIn(valid, () => toLogin(params()), (answer) => {
-      this.setLoginData(answer);
-      done?.(answer);
-    });
+    await this.submitAndKeep(valid, () => toLogin(params()), done);
   }
 
   /**

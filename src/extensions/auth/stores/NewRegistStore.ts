@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, override } from 'mobx';
 import type { SignInAnswer } from '../records';
 import { getSmsCode, toLogin, type SignInParams } from '../service';
 import { PASSWORD_LENGTH, PHONE_LENGTH, spaceIdParam, tooShort, type FormRule } from './formChecks';
@@ -59,25 +59,18 @@ export class NewRegistStore extends SignInFormStore<NewRegistData> {
     makeObservable(this);
   }
 
-  @action clear() {
-    this.resetData();
+  @override override clear() {
+    super.clear();
     this.phoneText = '';
     this.registType = '';
-    this.agree = true;
-    this.clearFacts();
   }
 
   @action changeRegistType(type: RegistType) {
     this.registType = type;
   }
 
-  changePhoneName(text: string) {
-    this.setField('phoneName', text);
-  }
-
-  changeRealName(text: string) {
-    this.setField('name', text);
-  }
+  readonly changePhoneName = this.setter('phoneName');
+  readonly changeRealName = this.setter('name');
 
   @action changePhone(text: string, areaCode: number | string) {
     this.phoneText = text;
@@ -89,29 +82,12 @@ export class NewRegistStore extends SignInFormStore<NewRegistData> {
     this.setField('phone', phoneWithAreaCode(this.phoneText, areaCode));
   }
 
-  changeSmsCode(text: string) {
-    this.setField('smsCode', text);
-  }
-
-  changeEmail(text: string) {
-    this.setField('email', text);
-  }
-
-  changePassword(text: string) {
-    this.setField('password', text);
-  }
-
-  changePhoneInviteCode(text: string) {
-    this.setField('phoneInviteCode', text);
-  }
-
-  changeInviteCode(text: string) {
-    this.setField('inviteCode', text);
-  }
-
-  changekeyBoardHeight(height: number) {
-    this.setField('keyBoardHeight', height);
-  }
+  readonly changeSmsCode = this.setter('smsCode');
+  readonly changeEmail = this.setter('email');
+  readonly changePassword = this.setter('password');
+  readonly changePhoneInviteCode = this.setter('phoneInviteCode');
+  readonly changeInviteCode = this.setter('inviteCode');
+  readonly changekeyBoardHeight = this.setter('keyBoardHeight');
 
   private get isPhone(): boolean {
     return this.registType !== 'emailRegist';
@@ -171,14 +147,7 @@ export class NewRegistStore extends SignInFormStore<NewRegistData> {
 
   /** Registers; keeps the answer's facts and hands it to `done` (the completion rule applies it). */
   async postRegistInfo(done?: (answer: SignInAnswer) => void): Promise<void> {
-    await this.submitSignIn(
-      () => this.checkData(),
-      () => toLogin(this.registBody()),
-      (answer) => {
-        this.keepFacts(answer);
-        done?.(answer);
-      },
-    );
+    await this.submitAndKeep(() => this.checkData(), () => toLogin(this.registBody()), done);
   }
 }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable } from 'mobx';
+import { makeObservable } from 'mobx';
 import { WXJWTTOKEN, load } from '../../../core/storage';
 import type { SignInAnswer } from '../records';
 import { getSmsCode, toLogin, type SignInParams } from '../service';
@@ -34,35 +34,12 @@ export class NewWeChatStore extends SignInFormStore<NewWeChatData> {
     makeObservable(this);
   }
 
-  @action clear() {
-    this.resetData();
-    this.agree = true;
-    this.clearFacts();
-  }
-
-  changeRealName(text: string) {
-    this.setField('name', text);
-  }
-
-  changePhone(text: string) {
-    this.setField('phone', text);
-  }
-
-  changeSmsCode(text: string) {
-    this.setField('smsCode', text);
-  }
-
-  changeEmail(text: string) {
-    this.setField('email', text);
-  }
-
-  changePassword(text: string) {
-    this.setField('password', text);
-  }
-
-  changeInviteCode(text: string) {
-    this.setField('inviteCode', text);
-  }
+  readonly changeRealName = this.setter('name');
+  readonly changePhone = this.setter('phone');
+  readonly changeSmsCode = this.setter('smsCode');
+  readonly changeEmail = this.setter('email');
+  readonly changePassword = this.setter('password');
+  readonly changeInviteCode = this.setter('inviteCode');
 
   /** Whether a code request was sent, so the countdown may start: a name and a full-length number. */
   get canCountDown(): boolean {
@@ -102,14 +79,7 @@ export class NewWeChatStore extends SignInFormStore<NewWeChatData> {
 
   /** Binds the WeChat account; keeps the answer's facts and hands it to `done` (the completion rule applies it). */
   async weChatLogin(done?: (answer: SignInAnswer) => void): Promise<void> {
-    await this.submitSignIn(
-      () => this.checkData(),
-      async () => toLogin(this.bindBody(await storedBindingToken())),
-      (answer) => {
-        this.keepFacts(answer);
-        done?.(answer);
-      },
-    );
+    await this.submitAndKeep(() => this.checkData(), async () => toLogin(this.bindBody(await storedBindingToken())), done);
   }
 }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable } from 'mobx';
+import { makeObservable } from 'mobx';
 import type { SignInAnswer } from '../records';
 import { toLogin, type SignInParams } from '../service';
 import { spaceIdParam } from './formChecks';
@@ -30,19 +30,8 @@ export class PerfectInformationStore extends SignInFormStore<PerfectInformationD
     makeObservable(this);
   }
 
-  @action clear() {
-    this.resetData();
-    this.agree = true;
-    this.clearFacts();
-  }
-
-  changeRealName(text: string) {
-    this.setField('name', text);
-  }
-
-  changeInviteCode(text: string) {
-    this.setField('inviteCode', text);
-  }
+  readonly changeRealName = this.setter('name');
+  readonly changeInviteCode = this.setter('inviteCode');
 
   /** A name (spaces count), then the consent. */
   checkData(): boolean {
@@ -66,14 +55,7 @@ export class PerfectInformationStore extends SignInFormStore<PerfectInformationD
 
   /** Sends the name for the signed-in user; keeps the answer's facts and hands it to `done` (the completion rule applies it). */
   async postRegistInfo(phone: unknown, done?: (answer: SignInAnswer) => void): Promise<void> {
-    await this.submitSignIn(
-      () => this.checkData(),
-      () => toLogin(this.completionBody(phone)),
-      (answer) => {
-        this.keepFacts(answer);
-        done?.(answer);
-      },
-    );
+    await this.submitAndKeep(() => this.checkData(), () => toLogin(this.completionBody(phone)), done);
   }
 }
 

@@ -41,29 +41,12 @@ export class RegistStore extends FormStore<RegistData> {
     this.registType = type;
   }
 
-  changeRealName(text: string) {
-    this.setField('name', text);
-  }
-
-  changePhone(text: string) {
-    this.setField('phone', text);
-  }
-
-  changeSmsCode(text: string) {
-    this.setField('smsCode', text);
-  }
-
-  changeEmail(text: string) {
-    this.setField('email', text);
-  }
-
-  changePassword(text: string) {
-    this.setField('password', text);
-  }
-
-  changeInviteCode(text: string) {
-    this.setField('inviteCode', text);
-  }
+  readonly changeRealName = this.setter('name');
+  readonly changePhone = this.setter('phone');
+  readonly changeSmsCode = this.setter('smsCode');
+  readonly changeEmail = this.setter('email');
+  readonly changePassword = this.setter('password');
+  readonly changeInviteCode = this.setter('inviteCode');
 
   @action changeAgree() {
     this.agree = !this.agree;
