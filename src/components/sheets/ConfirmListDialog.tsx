@@ -8,6 +8,7 @@ import { a11yLabel } from '../a11y';
 import { Ripple } from '../ripple/Ripple';
 import { ShadowCard } from '../shadow/ShadowCard';
 import { theme } from '../theme';
+import { SheetRow } from './SheetRow';
 import { SlidingSheet } from './SlidingSheet';
 
 export interface ConfirmListDialogProps {
@@ -73,27 +74,26 @@ class ConfirmListDialogView extends SlidingSheet<ConfirmListDialogProps> {
             {reasons.map((text, index) => {
               const selected = index === this.selectIndex;
               return (
-                <Pressable
+                <SheetRow
                   key={`${index}-${text}`}
+                  text={text}
                   onPress={() => this.choose(index, text)}
+                  index={index}
+                  count={reasons.length}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: selected }}
-                  style={[
-                    styles.row,
-                    { minHeight: getPixel(53), paddingHorizontal: getPixel(20) },
-                    index === reasons.length - 1 ? null : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.searchHeaderBottomBorder },
-                  ]}
-                >
-                  <Text style={{ color: colors.spaceNumber, fontSize: getPixel(18), fontWeight: weight.Light as TextStyle['fontWeight'], flexShrink: 1 }}>{text}</Text>
-                  <View
-                    style={[
-                      styles.ring,
-                      { width: getPixel(22), height: getPixel(22), borderRadius: getPixel(11), borderColor: selected ? colors.objectGreen : '#E4E6E8' },
-                    ]}
-                  >
-                    {selected ? <View style={{ width: getPixel(10), height: getPixel(10), borderRadius: getPixel(5), backgroundColor: colors.objectGreen }} /> : null}
-                  </View>
-                </Pressable>
+                  style={[styles.reason, { paddingHorizontal: getPixel(20) }]}
+                  trailing={
+                    <View
+                      style={[
+                        styles.ring,
+                        { width: getPixel(22), height: getPixel(22), borderRadius: getPixel(11), borderColor: selected ? colors.objectGreen : '#E4E6E8' },
+                      ]}
+                    >
+                      {selected ? <View style={{ width: getPixel(10), height: getPixel(10), borderRadius: getPixel(5), backgroundColor: colors.objectGreen }} /> : null}
+                    </View>
+                  }
+                />
               );
             })}
             <View style={[styles.confirmRow, { paddingRight: getPixel(20), paddingTop: getPixel(10) }]}>
@@ -125,7 +125,7 @@ export default ConfirmListDialog;
 const styles = StyleSheet.create({
   layer: { zIndex: 40, justifyContent: 'flex-end' },
   title: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  reason: { justifyContent: 'space-between' },
   ring: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   confirmRow: { alignItems: 'flex-end' },
   confirm: { borderRadius: 30, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },

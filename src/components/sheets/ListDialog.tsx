@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { getBottomPixel, getPixel, getWidth } from '../../core/device';
 import { sharedExt } from '../../core/i18n';
 import { Svgs } from '../svgs/Svgs';
 import { a11yLabel } from '../a11y';
 import { theme } from '../theme';
+import { SheetRow } from './SheetRow';
 import { SlidingSheet } from './SlidingSheet';
 
 export interface ListDialogProps {
@@ -65,35 +66,19 @@ class ListDialogView extends SlidingSheet<ListDialogProps> {
             { width: getWidth(), backgroundColor: colors.allBackground, paddingBottom: isBottom ? 0 : getBottomPixel(20), transform: [{ translateY }] },
           ]}
         >
-          {rows.map((text, index) => {
-            const last = index === rows.length - 1;
-            const danger = color && rows.length > 1 && index === rows.length - 2;
-            const textColor = danger ? colors.deleteMessage : colors.spaceNumber;
-            return (
-              <Pressable
-                key={`${index}-${text}`}
-                onPress={() => this.onRow(index)}
-                accessibilityRole="button"
-                style={[
-                  styles.row,
-                  { width: getWidth(32), minHeight: getPixel(53) },
-                  camera ? { justifyContent: 'flex-start', paddingLeft: getPixel(17) } : null,
-                  last ? null : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.searchHeaderBottomBorder },
-                ]}
-              >
-                {camera ? <Svgs icon={index === 0 ? 'icon_camera' : 'icon_photpLiarbry'} size={getPixel(18)} /> : null}
-                <Text
-                  style={
-                    camera
-                      ? { fontSize: getPixel(15), fontWeight: weight.Regular as TextStyle['fontWeight'], color: textColor, marginLeft: getPixel(8) }
-                      : { fontSize: getPixel(18), fontWeight: weight.Light as TextStyle['fontWeight'], color: textColor }
-                  }
-                >
-                  {text}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {rows.map((text, index) => (
+            <SheetRow
+              key={`${index}-${text}`}
+              text={text}
+              onPress={() => this.onRow(index)}
+              index={index}
+              count={rows.length}
+              color={color}
+              style={[{ width: getWidth(32) }, camera ? { justifyContent: 'flex-start', paddingLeft: getPixel(17) } : null]}
+              textStyle={camera ? { fontSize: getPixel(15), fontWeight: weight.Regular as TextStyle['fontWeight'], marginLeft: getPixel(8) } : undefined}
+              leading={camera ? <Svgs icon={index === 0 ? 'icon_camera' : 'icon_photpLiarbry'} size={getPixel(18)} /> : undefined}
+            />
+          ))}
         </Animated.View>
       </View>
     );
@@ -107,5 +92,4 @@ export default ListDialog;
 const styles = StyleSheet.create({
   layer: { zIndex: 40, justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 6, borderTopRightRadius: 6, alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { getBottomPixel, getPixel, getWidth } from '../../core/device';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { getBottomPixel, getWidth } from '../../core/device';
 import { a11yLabel } from '../a11y';
 import { theme } from '../theme';
 import { defaultListRows, rowAction, type ListDialogProps } from './ListDialog';
+import { SheetRow } from './SheetRow';
 
 export type MessageListDialogProps = Omit<ListDialogProps, 'type'>;
 
@@ -33,30 +34,24 @@ class MessageListDialogView extends React.Component<MessageListDialogProps> {
 
   override render() {
     const { listData, color, isBottom } = this.props;
-    const { colors, weight } = theme();
+    const { colors } = theme();
     const rows = listData ?? defaultListRows();
     return (
       <Modal transparent visible={this.show} animationType="none" onRequestClose={this.close}>
         <View style={styles.window} testID={this.show ? 'kit.messageListDialog' : undefined}>
           <Pressable style={[styles.overlay, { backgroundColor: colors.blackTransparent }]} onPress={this.close} accessibilityLabel={a11yLabel('close')} testID="kit.messageListDialog.outside" />
           <View style={{ width: getWidth(), backgroundColor: colors.allBackground, paddingBottom: isBottom ? 0 : getBottomPixel(20) }}>
-            {rows.map((text, index) => {
-              const danger = color && rows.length > 1 && index === rows.length - 2;
-              return (
-                <Pressable
-                  key={`${index}-${text}`}
-                  onPress={() => this.onRow(index)}
-                  accessibilityRole="button"
-                  style={[
-                    styles.row,
-                    { minHeight: getPixel(53), width: getWidth() },
-                    index === rows.length - 1 ? null : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.searchHeaderBottomBorder },
-                  ]}
-                >
-                  <Text style={{ fontSize: getPixel(18), fontWeight: weight.Light as TextStyle['fontWeight'], color: danger ? colors.deleteMessage : colors.spaceNumber }}>{text}</Text>
-                </Pressable>
-              );
-            })}
+            {rows.map((text, index) => (
+              <SheetRow
+                key={`${index}-${text}`}
+                text={text}
+                onPress={() => this.onRow(index)}
+                index={index}
+                count={rows.length}
+                color={color}
+                style={{ width: getWidth() }}
+              />
+            ))}
           </View>
         </View>
       </Modal>
@@ -71,5 +66,4 @@ export default MessageListDialog;
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
   overlay: { flex: 1 },
-  row: { alignItems: 'center', justifyContent: 'center' },
 });

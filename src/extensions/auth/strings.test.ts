@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from '@jest/globals';
 import { setI18nLocale } from '../../core/i18n';
-import { AuthStrings, ext } from './strings';
+import { AuthA11yStrings, AuthStrings, a11yExt, ext } from './strings';
 
 afterEach(() => setI18nLocale('zh'));
 
@@ -31,5 +31,20 @@ describe('AuthStrings', () => {
   ])('in %s, %s reads %s', (language, key, expected) => {
     setI18nLocale(language);
     expect(ext(key, { seconds: 1 })).toBe(expected);
+  });
+});
+
+describe('AuthA11yStrings', () => {
+  it('holds the same keys on both sides', () => {
+    expect(Object.keys(AuthA11yStrings.en)).toEqual(Object.keys(AuthA11yStrings.zh));
+  });
+
+  it.each<[string, string]>([
+    ['zh-Hans-CN', '显示密码'],
+    ['en-US', 'Show password'],
+    ['fr', 'Show password'],
+  ])('in %s the eye is called %s', (language, expected) => {
+    setI18nLocale(language);
+    expect(a11yExt('showPassword')).toBe(expected);
   });
 });

@@ -127,3 +127,28 @@ export type AuthStringKey = keyof (typeof AuthStrings)['zh'];
 
 /** The text of `key` in the current language, with its {{name}} placeholders filled from `params`. */
 export const ext = (key: AuthStringKey | (string & {}), params?: I18nParams): string => getI18n(AuthStrings, key, params);
+
+/** Spoken names of the sign-in forms' icon-only controls (a screen reader's labels, never shown). */
+export const AuthA11yStrings = {
+  zh: {
+    next: '下一步',
+    clear: '清除',
+    showPassword: '显示密码',
+    hidePassword: '隐藏密码',
+    agreeBox: '同意服务协议和隐私政策',
+    areaCode: '选择区号',
+  },
+  en: {
+    next: 'Next',
+    clear: 'Clear',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    agreeBox: 'Agree to the Terms of Service and Privacy Policy',
+    areaCode: 'Choose the calling code',
+  },
+} satisfies TablePair;
+
+export type AuthA11yLabel = keyof (typeof AuthA11yStrings)['zh'];
+
+/** The spoken name of `key` in the current language. */
+export const a11yExt = (key: AuthA11yLabel): string => getI18n(AuthA11yStrings, key);

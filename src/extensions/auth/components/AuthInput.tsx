@@ -1,18 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '../../../core/base/BaseScreen';
-import { getPixel, isIOS } from '../../../core/device';
+import { getPixel } from '../../../core/device';
 import { currentTheme } from '../../../core/theme';
 import { Svgs } from '../../../components/svgs/Svgs';
 import type { RootStore } from '../../../core/store/RootStore';
 import { ext } from '../strings';
 import { authA11y } from './authA11y';
+import { InputRow, inputRowKind, type InputRowType } from './InputRow';
 import { CodeCountdown, countdownLabel, idleCountdown, isRunning, type CountdownState } from './codeCountdown';
 
-/** "phone", "code", "smsCode", "email", "password"; any other value (the screens pass "name") is plain text. */
-export type AuthInputType = 'phone' | 'code' | 'smsCode' | 'email' | 'password' | 'name' | (string & {});
+export type AuthInputType = InputRowType;
 
 export interface AuthInputProps {
   placeholder?: string;
@@ -27,18 +27,8 @@ export interface AuthInputProps {
 
 /** Keyboard, length limit and hiding of a row type. */
 export function authInputKind(type: AuthInputType | undefined): { keyboardType: KeyboardTypeOptions; maxLength: number; secureTextEntry: boolean } {
-  switch (type) {
-    case 'phone':
-    case 'code':
-    case 'smsCode':
-      return { keyboardType: 'numeric', maxLength: 11, secureTextEntry: false };
-    case 'email':
-      return { keyboardType: 'email-address', maxLength: 30, secureTextEntry: false };
-    case 'password':
-      return { keyboardType: isIOS() ? 'email-address' : 'default', maxLength: 30, secureTextEntry: true };
-    default:
-      return { keyboardType: 'default', maxLength: 30, secureTextEntry: false };
-  }
+  const { keyboardType, maxLength, secure } = inputRowKind(type);
+  return { keyboardType, maxLength, secureTextEntry: secure };
 }
 
 /**
@@ -104,24 +94,21 @@ class AuthInputView extends BaseScreen<AuthInputViewProps> {
     const text: TextStyle = { color: colors.loginHeader, fontSize: fonts.loginInput };
     const codeLabel = countdownLabel(this.second, this.smsCodeText);
     return (
-      <View style={[styles.row, { marginHorizontal: getPixel(27), marginTop: getPixel(20), borderBottomColor: colors.whiteTransparent }]}>
-        {type === 'phone' ? <Text style={[text, { marginRight: getPixel(10) }]}>+86</Text> : null}
-        <TextInput
-          style={[styles.input, text, { minHeight: getPixel(48), fontWeight: (this.value ? weight.Medium : weight.Light) as TextStyle['fontWeight'] }]}
-          value={this.value}
-          onChangeText={this.onChangeText}
-          onFocus={() => onFocus?.()}
-          autoFocus={autoFocus}
-          placeholder={placeholder}
-          placeholderTextColor={colors.whiteTransparent}
-          keyboardType={this.keyboardType}
-          maxLength={this.maxLength}
-          secureTextEntry={this.secureTextEntry}
-          autoCapitalize="none"
-          autoCorrect={false}
-          accessibilityLabel={placeholder}
-          testID={testID}
-        />
+      <InputRow
+        style={{ marginHorizontal: getPixel(27), marginTop: getPixel(20), borderBottomColor: colors.whiteTransparent }}
+        prefix={type === 'phone' ? <Text style={[text, { marginRight: getPixel(10) }]}>+86</Text> : null}
+        inputStyle={[text, { minHeight: getPixel(48), fontWeight: (this.value ? weight.Medium : weight.Light) as TextStyle['fontWeight'] }]}
+        value={this.value}
+        onChangeText={this.onChangeText}
+        onFocus={() => onFocus?.()}
+        autoFocus={autoFocus}
+        placeholder={placeholder}
+        placeholderTextColor={colors.whiteTransparent}
+        keyboardType={this.keyboardType}
+        maxLength={this.maxLength}
+        secureTextEntry={this.secureTextEntry}
+        inputTestID={testID}
+      >
         {this.value !== '' ? (
           <Pressable onPress={this.onClear} accessibilityRole="button" accessibilityLabel={authA11y('clear')} hitSlop={8} style={styles.extra}>
             <View style={[styles.clear, { width: getPixel(16), height: getPixel(16), borderRadius: getPixel(8), backgroundColor: colors.whiteTransparent }]}>
@@ -150,7 +137,7 @@ class AuthInputView extends BaseScreen<AuthInputViewProps> {
             <Text style={{ color: isRunning(this.second) ? colors.whiteTransparent : colors.loginHeader, fontSize: fonts.loginHeader }}>{codeLabel}</Text>
           </Pressable>
         ) : null}
-      </View>
+      </InputRow>
     );
   }
 }
@@ -159,8 +146,6 @@ export const AuthInput = inject('rootStore')(observer(AuthInputView)) as unknown
 export default AuthInput;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
-  input: { flex: 1, paddingVertical: 8 },
   extra: { marginLeft: 10, justifyContent: 'center' },
   clear: { alignItems: 'center', justifyContent: 'center' },
 });

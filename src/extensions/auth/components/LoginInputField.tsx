@@ -1,18 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 import { Svgs } from '../../../components/svgs/Svgs';
 import { theme } from '../../../components/theme';
-import { getPixel, isIOS } from '../../../core/device';
+import { getPixel } from '../../../core/device';
 import type { RootStore } from '../../../core/store/RootStore';
 import { a11yLabel } from '../../../components/a11y';
-import { getCurrentLocale } from '../../../core/i18n';
 import { ext } from '../strings';
+import { authA11y } from './authA11y';
+import { InputRow, inputRowKind, type InputRowType } from './InputRow';
 import { CodeCountdown, countdownLabel, idleCountdown, type CountdownState } from './codeCountdown';
 
 /** The kinds of input row. */
-export type LoginInputType = 'phone' | 'code' | 'smsCode' | 'email' | 'password' | (string & {});
+export type LoginInputType = InputRowType;
 
 export interface LoginInputFieldProps {
   type: LoginInputType;
@@ -33,20 +34,7 @@ export interface LoginInputFieldProps {
 }
 
 /** Keyboard and length of each kind. */
-export function inputKindOf(type: LoginInputType): { keyboardType: KeyboardTypeOptions; maxLength: number; secure: boolean } {
-  switch (type) {
-    case 'phone':
-    case 'code':
-    case 'smsCode':
-      return { keyboardType: 'numeric', maxLength: 11, secure: false };
-    case 'email':
-      return { keyboardType: 'email-address', maxLength: 30, secure: false };
-    case 'password':
-      return { keyboardType: isIOS() ? 'email-address' : 'default', maxLength: 30, secure: true };
-    default:
-      return { keyboardType: 'default', maxLength: 30, secure: false };
-  }
-}
+export const inputKindOf = (type: LoginInputType) => inputRowKind(type);
 
 interface FormFacts {
   NewRegistStore?: { data?: { phoneName?: string; phone?: string } };
@@ -54,13 +42,6 @@ interface FormFacts {
 }
 
 const MIN_PHONE_LENGTH = 11;
-
-/** The spoken name of the eye icon: it shows a hidden password, or hides a shown one. */
-function eyeLabel(hidden: boolean): string {
-  const zh = getCurrentLocale().split('-')[0] === 'zh';
-  if (hidden) return zh ? '显示密码' : 'Show password';
-  return zh ? '隐藏密码' : 'Hide password';
-}
 
 /**
  * Whether the code link's owner holds a usable number, so that its countdown runs: registration
@@ -133,28 +114,28 @@ class LoginInputFieldView extends React.Component<LoginInputFieldProps> {
       fontWeight: (filled ? weight.Medium : weight.Light) as TextStyle['fontWeight'],
     };
     return (
-      <View style={[styles.row, { minHeight: getPixel(50), marginHorizontal: getPixel(27) }]} testID={testID}>
-        {type === 'phone' ? (
-          <Pressable onPress={selectAreaCode} accessibilityRole="button" style={{ paddingRight: getPixel(10) }} testID="auth.login.areaCode">
-            <Text style={[textStyle, { fontWeight: weight.Medium as TextStyle['fontWeight'] }]}>{`+${loginStore?.areaCode ?? 86}`}</Text>
-          </Pressable>
-        ) : null}
-        <TextInput
-          style={[styles.input, textStyle]}
-          value={text}
-          onChangeText={this.onChangeText}
-          onFocus={onFocus}
-          autoFocus={autoFocus}
-          placeholder={placeholder}
-          placeholderTextColor="rgba(255, 255, 255, 0.6)"
-          accessibilityLabel={placeholder}
-          keyboardType={kind.keyboardType}
-          maxLength={kind.maxLength}
-          secureTextEntry={kind.secure && this.hidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          underlineColorAndroid="transparent"
-        />
+      <InputRow
+        style={[styles.row, { minHeight: getPixel(50), marginHorizontal: getPixel(27) }]}
+        testID={testID}
+        prefix={
+          type === 'phone' ? (
+            <Pressable onPress={selectAreaCode} accessibilityRole="button" style={{ paddingRight: getPixel(10) }} testID="auth.login.areaCode">
+              <Text style={[textStyle, { fontWeight: weight.Medium as TextStyle['fontWeight'] }]}>{`+${loginStore?.areaCode ?? 86}`}</Text>
+            </Pressable>
+          ) : null
+        }
+        inputStyle={[styles.input, textStyle]}
+        value={text}
+        onChangeText={this.onChangeText}
+        onFocus={onFocus}
+        autoFocus={autoFocus}
+        placeholder={placeholder}
+        placeholderTextColor="rgba(255, 255, 255, 0.6)"
+        keyboardType={kind.keyboardType}
+        maxLength={kind.maxLength}
+        secureTextEntry={kind.secure && this.hidden}
+        underlineColorAndroid="transparent"
+      >
         {filled ? (
           <Svgs icon="icon_close" size={getPixel(14)} color="#FFFFFF" onPress={this.onClear} accessibilityLabel={a11yLabel('clear')} style={styles.extra} />
         ) : null}
@@ -167,7 +148,7 @@ class LoginInputFieldView extends React.Component<LoginInputFieldProps> {
             size={getPixel(18)}
             color="#FFFFFF"
             onPress={this.toggleHidden}
-            accessibilityLabel={eyeLabel(this.hidden)}
+            accessibilityLabel={authA11y(this.hidden ? 'showPassword' : 'hidePassword')}
             style={styles.extra}
           />
         ) : null}
@@ -176,7 +157,7 @@ class LoginInputFieldView extends React.Component<LoginInputFieldProps> {
             <Text style={{ fontSize: getPixel(14), color: '#FFFFFF' }}>{countdownLabel(this.countdown, ext('getCode'))}</Text>
           </Pressable>
         ) : null}
-      </View>
+      </InputRow>
     );
   }
 }
@@ -185,13 +166,8 @@ export const LoginInputField = inject('rootStore')(observer(LoginInputFieldView)
 export default LoginInputField;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.6)',
-  },
+  row: { borderBottomColor: 'rgba(255, 255, 255, 0.6)' },
   // The input gives way to the extras, so that a long code link stays inside the row's margin.
-  input: { flex: 1, minWidth: 0, paddingVertical: 8 },
+  input: { minWidth: 0 },
   extra: { marginLeft: 10, flexShrink: 0 },
 });

@@ -1,24 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import Config from '../../../config';
-import { BaseStore } from '../../../core/base/BaseStore';
 import type { NetAnswer } from '../../../core/net';
 import { setCurrentSpace } from '../../../core/session';
 import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, MEMERSPACES, SPACES, load, remove, save } from '../../../core/storage';
 import { findSpace, type Space } from '../records';
 import { getSmsCode, toLogin, type SignInParams, type SmsCodeParams } from '../service';
-import { ext } from '../strings';
-import {
-  PASSWORD_LENGTH,
-  PHONE_LENGTH,
-  firstFault,
-  spaceIdParam,
-  applySignInAnswer,
-  runFormRequest,
-  signInRequest,
-  submitOnce,
-  tooShort,
-  type FormRule,
-} from './formChecks';
+import { PASSWORD_LENGTH, PHONE_LENGTH, applySignInAnswer, spaceIdParam, tooShort, type FormRule } from './formChecks';
+import { FormStore } from './FormStore';
 
 export type CodeWay = 'sms' | 'voice';
 
@@ -39,50 +27,30 @@ const emptyData = (): LoginData => ({ phone: '', smsCode: '', keyBoardHeight: 0,
  * The first-generation sign-in: a phone number and a code (by SMS or by voice call), or an
  * e-mail address and password. A sign-in stores the user, the token and the space lists only.
  */
-export class LoginStore extends BaseStore {
-  @observable data: LoginData = emptyData();
+export class LoginStore extends FormStore<LoginData> {
   /** How the next code request delivers the code. */
   @observable way: CodeWay | '' = '';
 
   constructor(rootStore?: unknown) {
-    super(rootStore);
+    super(rootStore, emptyData);
     makeObservable(this);
   }
 
   @action clear() {
-    this.data = emptyData();
+    this.resetData();
     this.way = '';
   }
 
-  @action changePhone(text: string) {
-    this.data.phone = text;
-  }
-
-  @action changeSmsCode(text: string) {
-    this.data.smsCode = text;
-  }
-
-  @action changeEmail(text: string) {
-    this.data.emali = text;
-  }
-
-  @action changeEmailPassword(text: string) {
-    this.data.emailPassword = text;
-  }
+  readonly changePhone = this.setter('phone');
+  readonly changeSmsCode = this.setter('smsCode');
+  readonly changeEmail = this.setter('emali');
+  readonly changeEmailPassword = this.setter('emailPassword');
 
   @action changeWay(way: CodeWay) {
     this.way = way;
   }
 
-  @action changekeyBoardHeight(height: number) {
-    this.data.keyBoardHeight = height;
-  }
-
-  private check(rules: readonly FormRule[]): boolean {
-    const fault = firstFault(rules);
-    if (fault) this.showToast(ext(fault));
-    return fault === undefined;
-  }
+  readonly changekeyBoardHeight = this.setter('keyBoardHeight');
 
   /** The code request: the number as typed and the way; no space. */
   smsCodeBody(): SmsCodeParams {
@@ -111,8 +79,7 @@ export class LoginStore extends BaseStore {
 
   /** Signs in with the number and the code; stores the sign-in, then calls `done`. */
   async toLogin(done?: () => void): Promise<void> {
-    if (!this.check([[this.data.smsCode === '', 'plaseInputCode']])) return;
-    await this.request(() => toLogin(this.phoneLoginBody()), done, true);
+    await this.signIn(() => this.check([[this.data.smsCode === '', 'plaseInputCode']]), () => toLogin(this.phoneLoginBody()), done);
   }
 
   /** Signs in with the address and the password; stores the sign-in, then calls `done`. */
@@ -123,18 +90,12 @@ export class LoginStore extends BaseStore {
       [tooShort(emailPassword, PASSWORD_LENGTH), 'passwordError'],
       [emailPassword === '', 'plaseInputPassword'],
     ];
-    if (!this.check(rules)) return;
-    await this.request(() => toLogin(this.emailLoginBody()), done, true);
+    await this.signIn(() => this.check(rules), () => toLogin(this.emailLoginBody()), done);
   }
 
-  private async request(send: () => Promise<NetAnswer<unknown>>, done: (() => void) | undefined, signIn = false): Promise<void> {
-    if (!signIn) {
-      await runFormRequest(this, send, done);
-      return;
-    }
-    await submitOnce(this, async () => {
-      const answer = await signInRequest(this, send);
-      if (!answer) return;
+  /** A sign-in that the session takes at once. */
+  private async signIn(valid: () => boolean, send: () => Promise<NetAnswer<unknown>>, done?: () => void): Promise<void> {
+    await this.submitSignIn(valid, send, (answer) => {
       applySignInAnswer(answer);
       done?.();
     });

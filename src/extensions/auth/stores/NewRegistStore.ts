@@ -1,20 +1,8 @@
-import { action, makeObservable, observable } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
-import { emptyMemberShip, type MemberShip, type Organization, type SalesCustomer, type SignInAnswer } from '../records';
+import { action, makeObservable, observable, override } from 'mobx';
+import type { SignInAnswer } from '../records';
 import { getSmsCode, toLogin, type SignInParams } from '../service';
-import { ext } from '../strings';
-import {
-  PASSWORD_LENGTH,
-  PHONE_LENGTH,
-  firstFault,
-  keepSignInFacts,
-  spaceIdParam,
-  signInRequest,
-  submitOnce,
-  tooShort,
-  type FormRule,
-  runFormRequest,
-} from './formChecks';
+import { PASSWORD_LENGTH, PHONE_LENGTH, spaceIdParam, tooShort, type FormRule } from './formChecks';
+import { SignInFormStore } from './FormStore';
 
 /** The two tabs of the registration screen. */
 export type RegistType = 'phoneCountRegist' | 'emailRegist';
@@ -59,86 +47,47 @@ export const phoneWithAreaCode = (text: string, areaCode: number | string): stri
  * selected tab collects: a password typed on the e-mail tab never goes with a phone
  * registration, nor a code typed on the phone tab with an e-mail one.
  */
-export class NewRegistStore extends BaseStore {
-  @observable data: NewRegistData = emptyData();
+export class NewRegistStore extends SignInFormStore<NewRegistData> {
   /** The selected tab's type; empty until a form is shown. */
   @observable registType: RegistType | '' = '';
-  @observable agree = true;
-  @observable memberShip: MemberShip = emptyMemberShip();
-  @observable.ref salesCustomers: SalesCustomer[] = [];
-  @observable.ref organizations: Organization[] = [];
-  @observable notAllowVisitorToLigin = false;
-  @observable notAllowInitUserToLogin = false;
 
   /** The digits typed in the phone field, so that a later choice of area code rebuilds `phone`. */
   private phoneText = '';
 
   constructor(rootStore?: unknown) {
-    super(rootStore);
+    super(rootStore, emptyData);
     makeObservable(this);
   }
 
-  @action clear() {
-    this.data = emptyData();
+  @override override clear() {
+    super.clear();
     this.phoneText = '';
     this.registType = '';
-    this.agree = true;
-    this.memberShip = emptyMemberShip();
-    this.salesCustomers = [];
-    this.organizations = [];
-    this.notAllowVisitorToLigin = false;
-    this.notAllowInitUserToLogin = false;
   }
 
   @action changeRegistType(type: RegistType) {
     this.registType = type;
   }
 
-  @action changePhoneName(text: string) {
-    this.data.phoneName = text;
-  }
-
-  @action changeRealName(text: string) {
-    this.data.name = text;
-  }
+  readonly changePhoneName = this.setter('phoneName');
+  readonly changeRealName = this.setter('name');
 
   @action changePhone(text: string, areaCode: number | string) {
     this.phoneText = text;
-    this.data.phone = phoneWithAreaCode(text, areaCode);
+    this.setField('phone', phoneWithAreaCode(text, areaCode));
   }
 
   /** A new area code applies to the number already typed. */
-  @action changeAreaCode(areaCode: number | string) {
-    this.data.phone = phoneWithAreaCode(this.phoneText, areaCode);
+  changeAreaCode(areaCode: number | string) {
+    this.setField('phone', phoneWithAreaCode(this.phoneText, areaCode));
   }
 
-  @action changeSmsCode(text: string) {
-    this.data.smsCode = text;
-  }
-
-  @action changeEmail(text: string) {
-    this.data.email = text;
-  }
-
-  @action changePassword(text: string) {
-    this.data.password = text;
-  }
-
-  @action changePhoneInviteCode(text: string) {
-    this.data.phoneInviteCode = text;
-  }
-
-  @action changeInviteCode(text: string) {
-    this.data.inviteCode = text;
-  }
-
-  @action changekeyBoardHeight(height: number) {
-    this.data.keyBoardHeight = height;
-  }
-
-  @action changeAgree() {
-    this.agree = !this.agree;
-  }
+  readonly changeSmsCode = this.setter('smsCode');
+  readonly changeEmail = this.setter('email');
+  readonly changePassword = this.setter('password');
+  readonly changePhoneInviteCode = this.setter('phoneInviteCode');
+  readonly changeInviteCode = this.setter('inviteCode');
+  readonly changekeyBoardHeight = this.setter('keyBoardHeight');
 
   private get isPhone(): boolean {
     return this.registType !== 'emailRegist';
@@ -152,12 +101,6 @@ export class NewRegistStore extends BaseStore {
   /** Whether a code request may start the countdown: a name and a number of full length. */
   get canCountDown(): boolean {
     return this.data.phoneName !== '' && this.data.phone.length >= PHONE_LENGTH;
-  }
-
-  private check(rules: readonly FormRule[]): boolean {
-    const fault = firstFault(rules);
-    if (fault) this.showToast(ext(fault));
-    return fault === undefined;
   }
 
   /** Before a code request: a name, then a number. */
@@ -199,18 +142,12 @@ export class NewRegistStore extends BaseStore {
   /** Asks for an SMS code to the typed number; `done` runs after the server accepted. */
   async getSmsCode(done?: () => void): Promise<void> {
     if (!this.checkSmsData()) return;
-    await runFormRequest(this, () => getSmsCode({ phone_num: this.data.phone, ...spaceIdParam() }), done);
+    await this.request(() => getSmsCode({ phone_num: this.data.phone, ...spaceIdParam() }), done);
   }
 
   /** Registers; keeps the answer's facts and hands it to `done` (the completion rule applies it). */
   async postRegistInfo(done?: (answer: SignInAnswer) => void): Promise<void> {
-    await submitOnce(this, async () => {
-      if (!this.checkData()) return;
-      const answer = await signInRequest(this, () => toLogin(this.registBody()));
-      if (!answer) return;
-      keepSignInFacts(this, answer);
-      done?.(answer);
-    });
+    await this.submitAndKeep(() => this.checkData(), () => toLogin(this.registBody()), done);
   }
 }
 

@@ -1,20 +1,9 @@
-import { action, makeObservable, observable } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
+import { makeObservable } from 'mobx';
 import { WXJWTTOKEN, load } from '../../../core/storage';
-import { emptyMemberShip, type MemberShip, type Organization, type SalesCustomer, type SignInAnswer } from '../records';
+import type { SignInAnswer } from '../records';
 import { getSmsCode, toLogin, type SignInParams } from '../service';
-import { ext } from '../strings';
-import {
-  PHONE_LENGTH,
-  firstFault,
-  keepSignInFacts,
-  spaceIdParam,
-  signInRequest,
-  submitOnce,
-  tooShort,
-  type FormRule,
-  runFormRequest,
-} from './formChecks';
+import { PHONE_LENGTH, spaceIdParam, tooShort, type FormRule } from './formChecks';
+import { SignInFormStore } from './FormStore';
 
 export interface NewWeChatData {
   name: string;
@@ -28,62 +17,29 @@ export interface NewWeChatData {
 
 const emptyData = (): NewWeChatData => ({ name: '', phone: '', smsCode: '', email: '', password: '', inviteCode: '' });
 
+/** The binding token the WeChat sign-in stored; the empty text when there is none. */
+async function storedBindingToken(): Promise<string> {
+  const stored = await load<unknown>(WXJWTTOKEN, '');
+  return typeof stored === 'string' ? stored : '';
+}
+
 /**
  * Binds a WeChat account that no user is bound to yet (its token is stored under `WXJWTTOKEN` by
  * the WeChat sign-in) to a phone number confirmed by an SMS code, with the user's name and an
  * optional e-mail address, password and company invitation code.
  */
-export class NewWeChatStore extends BaseStore {
-  @observable data: NewWeChatData = emptyData();
-  @observable agree = true;
-  @observable memberShip: MemberShip = emptyMemberShip();
-  @observable.ref salesCustomers: SalesCustomer[] = [];
-  @observable notAllowVisitorToLigin = false;
-  @observable notAllowInitUserToLogin = false;
-  @observable.ref organizations: Organization[] = [];
-
+export class NewWeChatStore extends SignInFormStore<NewWeChatData> {
   constructor(rootStore?: unknown) {
-    super(rootStore);
+    super(rootStore, emptyData);
     makeObservable(this);
   }
 
-  @action clear() {
-    this.data = emptyData();
-    this.agree = true;
-    this.memberShip = emptyMemberShip();
-    this.salesCustomers = [];
-    this.organizations = [];
-    this.notAllowVisitorToLigin = false;
-    this.notAllowInitUserToLogin = false;
-  }
-
-  @action changeRealName(text: string) {
-    this.data.name = text;
-  }
-
-  @action changePhone(text: string) {
-    this.data.phone = text;
-  }
-
-  @action changeSmsCode(text: string) {
-    this.data.smsCode = text;
-  }
-
-  @action changeEmail(text: string) {
-    this.data.email = text;
-  }
-
-  @action changePassword(text: string) {
-    this.data.password = text;
-  }
-
-  @action changeInviteCode(text: string) {
-    this.data.inviteCode = text;
-  }
-
-  @action changeAgree() {
-    this.agree = !this.agree;
-  }
+  readonly changeRealName = this.setter('name');
+  readonly changePhone = this.setter('phone');
+  readonly changeSmsCode = this.setter('smsCode');
+  readonly changeEmail = this.setter('email');
+  readonly changePassword = this.setter('password');
+  readonly changeInviteCode = this.setter('inviteCode');
 
   /** Whether a code request was sent, so the countdown may start: a name and a full-length number. */
   get canCountDown(): boolean {
@@ -97,12 +53,6 @@ export class NewWeChatStore extends BaseStore {
       [tooShort(phone, PHONE_LENGTH), 'phoneError'],
       [phone === '', 'plaseInputPhone'],
     ];
-  }
-
-  private check(rules: readonly FormRule[]): boolean {
-    const fault = firstFault(rules);
-    if (fault) this.showToast(ext(fault));
-    return fault === undefined;
   }
 
   /** Before a code request: a name, then a number of full length. */
@@ -124,20 +74,12 @@ export class NewWeChatStore extends BaseStore {
   /** Asks for an SMS code to the typed number; `done` runs after the server accepted. */
   async getSmsCode(done?: () => void): Promise<void> {
     if (!this.checkSmsData()) return;
-    await runFormRequest(this, () => getSmsCode({ phone_num: this.data.phone, ...spaceIdParam() }), done);
+    await this.request(() => getSmsCode({ phone_num: this.data.phone, ...spaceIdParam() }), done);
   }
 
   /** Binds the WeChat account; keeps the answer's facts and hands it to `done` (the completion rule applies it). */
   async weChatLogin(done?: (answer: SignInAnswer) => void): Promise<void> {
-    await submitOnce(this, async () => {
-      if (!this.checkData()) return;
-      const stored = await load<unknown>(WXJWTTOKEN, '');
-      const token = typeof stored === 'string' ? stored : '';
-      const answer = await signInRequest(this, () => toLogin(this.bindBody(token)));
-      if (!answer) return;
-      keepSignInFacts(this, answer);
-      done?.(answer);
-    });
+    await this.submitAndKeep(() => this.checkData(), async () => toLogin(this.bindBody(await storedBindingToken())), done);
   }
 }
 

@@ -1,14 +1,15 @@
-import { action, makeObservable, observable } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
-import { emptyMemberShip, type MemberShip, type Organization, type SalesCustomer, type SignInAnswer } from '../records';
+import { makeObservable } from 'mobx';
+import type { SignInAnswer } from '../records';
 import { toLogin, type SignInParams } from '../service';
-import { ext } from '../strings';
-import { firstFault, keepSignInFacts, signInRequest, spaceIdParam, submitOnce } from './formChecks';
+import { spaceIdParam } from './formChecks';
+import { SignInFormStore } from './FormStore';
 
 export interface PerfectInformationData {
   name: string;
   inviteCode: string;
 }
+
+const emptyData = (): PerfectInformationData => ({ name: '', inviteCode: '' });
 
 /**
  * The phone number a profile completion names: the route's `phone` when it is a number's text;
@@ -23,50 +24,21 @@ export function completionPhone(phone: unknown): string | undefined {
  * Profile completion of a user signed in without a name: the name and an optional company
  * invitation code, sent as a sign-in request with the token of the preceding sign-in.
  */
-export class PerfectInformationStore extends BaseStore {
-  @observable data: PerfectInformationData = { name: '', inviteCode: '' };
-  @observable agree = true;
-  @observable memberShip: MemberShip = emptyMemberShip();
-  @observable.ref salesCustomers: SalesCustomer[] = [];
-  @observable notAllowVisitorToLigin = false;
-  @observable notAllowInitUserToLogin = false;
-  @observable.ref organizations: Organization[] = [];
-
+export class PerfectInformationStore extends SignInFormStore<PerfectInformationData> {
   constructor(rootStore?: unknown) {
-    super(rootStore);
+    super(rootStore, emptyData);
     makeObservable(this);
   }
 
-  @action clear() {
-    this.data = { name: '', inviteCode: '' };
-    this.agree = true;
-    this.memberShip = emptyMemberShip();
-    this.salesCustomers = [];
-    this.organizations = [];
-    this.notAllowVisitorToLigin = false;
-    this.notAllowInitUserToLogin = false;
-  }
-
-  @action changeRealName(text: string) {
-    this.data.name = text;
-  }
-
-  @action changeInviteCode(text: string) {
-    this.data.inviteCode = text;
-  }
-
-  @action changeAgree() {
-    this.agree = !this.agree;
-  }
+  readonly changeRealName = this.setter('name');
+  readonly changeInviteCode = this.setter('inviteCode');
 
   /** A name (spaces count), then the consent. */
   checkData(): boolean {
-    const fault = firstFault([
+    return this.check([
       [this.data.name === '', 'userNameError'],
       [!this.agree, 'agreeText'],
     ]);
-    if (fault) this.showToast(ext(fault));
-    return fault === undefined;
   }
 
   /** The request: no code, no password; a user without a phone number is sent without one. */
@@ -83,13 +55,7 @@ export class PerfectInformationStore extends BaseStore {
 
   /** Sends the name for the signed-in user; keeps the answer's facts and hands it to `done` (the completion rule applies it). */
   async postRegistInfo(phone: unknown, done?: (answer: SignInAnswer) => void): Promise<void> {
-    await submitOnce(this, async () => {
-      if (!this.checkData()) return;
-      const answer = await signInRequest(this, () => toLogin(this.completionBody(phone)));
-      if (!answer) return;
-      keepSignInFacts(this, answer);
-      done?.(answer);
-    });
+    await this.submitAndKeep(() => this.checkData(), () => toLogin(this.completionBody(phone)), done);
   }
 }
 

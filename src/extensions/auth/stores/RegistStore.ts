@@ -1,21 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
 import { MEMERSPACES, load } from '../../../core/storage';
 import type { Space } from '../records';
 import { getSmsCode, toLogin, type SignInParams } from '../service';
-import { ext } from '../strings';
-import {
-  PASSWORD_LENGTH,
-  PHONE_LENGTH,
-  firstFault,
-  spaceIdParam,
-  applySignInAnswer,
-  signInRequest,
-  submitOnce,
-  tooShort,
-  type FormRule,
-  runFormRequest,
-} from './formChecks';
+import { PASSWORD_LENGTH, PHONE_LENGTH, applySignInAnswer, spaceIdParam, tooShort, type FormRule } from './formChecks';
+import { FormStore } from './FormStore';
 import { makeFirstGenerationSpaceCurrent, type FirstGenerationDeps } from './LoginStore';
 
 export interface RegistData {
@@ -33,19 +21,18 @@ const emptyData = (): RegistData => ({ phone: '', smsCode: '', email: '', passwo
 export const registTypeOfRoute = (type: unknown): 'phone' | 'email' => (type === undefined || type === null || type === 'phone' ? 'phone' : 'email');
 
 /** The first-generation registration, by phone number and SMS code or by e-mail address and password. */
-export class RegistStore extends BaseStore {
-  @observable data: RegistData = emptyData();
+export class RegistStore extends FormStore<RegistData> {
   /** "phone" or "email", from the registration screen's route. */
   @observable registType: 'phone' | 'email' | '' = '';
   @observable agree = true;
 
   constructor(rootStore?: unknown) {
-    super(rootStore);
+    super(rootStore, emptyData);
     makeObservable(this);
   }
 
   @action clear() {
-    this.data = emptyData();
+    this.resetData();
     this.registType = '';
     this.agree = true;
   }
@@ -54,29 +41,12 @@ export class RegistStore extends BaseStore {
     this.registType = type;
   }
 
-  @action changeRealName(text: string) {
-    this.data.name = text;
-  }
-
-  @action changePhone(text: string) {
-    this.data.phone = text;
-  }
-
-  @action changeSmsCode(text: string) {
-    this.data.smsCode = text;
-  }
-
-  @action changeEmail(text: string) {
-    this.data.email = text;
-  }
-
-  @action changePassword(text: string) {
-    this.data.password = text;
-  }
-
-  @action changeInviteCode(text: string) {
-    this.data.inviteCode = text;
-  }
+  readonly changeRealName = this.setter('name');
+  readonly changePhone = this.setter('phone');
+  readonly changeSmsCode = this.setter('smsCode');
+  readonly changeEmail = this.setter('email');
+  readonly changePassword = this.setter('password');
+  readonly changeInviteCode = this.setter('inviteCode');
 
   @action changeAgree() {
     this.agree = !this.agree;
@@ -93,12 +63,6 @@ export class RegistStore extends BaseStore {
       [tooShort(phone, PHONE_LENGTH), 'phoneError'],
       [phone === '', 'plaseInputPhone'],
     ];
-  }
-
-  private check(rules: readonly FormRule[]): boolean {
-    const fault = firstFault(rules);
-    if (fault) this.showToast(ext(fault));
-    return fault === undefined;
   }
 
   checkSmsData(): boolean {
@@ -130,18 +94,19 @@ export class RegistStore extends BaseStore {
   /** Asks for an SMS code to the typed number; `done` runs after the server accepted. */
   async getSmsCode(done?: () => void): Promise<void> {
     if (!this.checkSmsData()) return;
-    await runFormRequest(this, () => getSmsCode({ phone_num: this.data.phone }), done);
+    await this.request(() => getSmsCode({ phone_num: this.data.phone }), done);
   }
 
   /** Registers; stores the sign-in, then calls `done`. */
   async postRegistInfo(done?: () => void): Promise<void> {
-    await submitOnce(this, async () => {
-      if (!this.checkData()) return;
-      const answer = await signInRequest(this, () => toLogin(this.registBody()));
-      if (!answer) return;
-      applySignInAnswer(answer);
-      done?.();
-    });
+    await this.submitSignIn(
+      () => this.checkData(),
+      () => toLogin(this.registBody()),
+      (answer) => {
+        applySignInAnswer(answer);
+        done?.();
+      },
+    );
   }
 }
 

@@ -1,9 +1,7 @@
-import { runInAction } from 'mobx';
 import { toastRequestError, type NetAnswer } from '../../../core/net';
 import { applySignIn, xSpaceId } from '../../../core/session';
 import { signInRecords } from '../completion';
 import {
-  emptyMemberShip,
   readSignInAnswer,
   signInAnswerOf,
   type MemberShip,
@@ -55,14 +53,6 @@ export interface SignInStoreFacts {
   notAllowInitUserToLogin: boolean;
 }
 
-export const emptySignInFacts = (): SignInStoreFacts => ({
-  memberShip: emptyMemberShip(),
-  salesCustomers: [],
-  organizations: [],
-  notAllowVisitorToLigin: false,
-  notAllowInitUserToLogin: false,
-});
-
 /**
  * The facts a store keeps of `answer`. `organizations` takes the answer's list only when it is
  * non-empty and otherwise keeps `previous` (empty after the screen's clearing).
@@ -76,18 +66,6 @@ export function signInStoreFacts(answer: SignInAnswer, previous: readonly Organi
     notAllowVisitorToLigin: facts.notAllowVisitorToLigin,
     notAllowInitUserToLogin: facts.notAllowInitUserToLogin,
   };
-}
-
-/** Keeps the facts of `answer` in a store's fields of the same names. */
-export function keepSignInFacts(store: SignInStoreFacts, answer: SignInAnswer): void {
-  const facts = signInStoreFacts(answer, store.organizations);
-  runInAction(() => {
-    store.memberShip = facts.memberShip;
-    store.salesCustomers = facts.salesCustomers;
-    store.organizations = facts.organizations;
-    store.notAllowVisitorToLigin = facts.notAllowVisitorToLigin;
-    store.notAllowInitUserToLogin = facts.notAllowInitUserToLogin;
-  });
 }
 
 /** The page-status actions a form's store has (every store's base). */
