@@ -124,7 +124,7 @@ export async function buildServer(options: { mode?: ServerMode; quiet?: boolean 
   if (mode === 'test') await app.register(testRoutes, { prefix: '/__test' });
 
   app.addHook('onClose', async () => {
-    io.close();
+    void io.close();
   });
   return app;
 }

@@ -32,7 +32,7 @@ export interface CommentsViewProps {
 
 /** The question: the survey's first question, else the default title. */
 export function surveyQuestion(data?: CommentsData | null): string {
-  const first = Array.isArray(data?.questions) && data!.questions!.length > 0 ? data!.questions![0] : undefined;
+  const first = Array.isArray(data?.questions) && data.questions.length > 0 ? data.questions[0] : undefined;
   return first?.text || sharedExt('commentsTitle');
 }
 

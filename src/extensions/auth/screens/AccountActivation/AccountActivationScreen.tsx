@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E3E5E8',
     color: '#1C1C1C',
-  } as TextStyle,
+  },
   buttonBox: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-end' },
   button: {
     width: getPixel(160),
