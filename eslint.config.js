@@ -96,6 +96,8 @@ export default tseslint.config(
     settings: {
       react: { version: '19.2' },
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       // Packages are not followed for cycles (react-native's entry is Flow, not parseable here).
       'import-x/ignore': ['node_modules'],
       'import/resolver': { typescript: { project: './tsconfig.json' } },
@@ -119,10 +121,11 @@ export default tseslint.config(
       '@typescript-eslint/no-redundant-type-constituents': 'off',
       // Passing on a caught error as it came is allowed.
       '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
-      // A leading underscore marks a parameter kept for its position in a signature.
+      // A leading underscore marks a parameter kept for its position in a signature. The default React import
+      // left from the classic JSX runtime is unused but harmless; it goes in one sweep after the move into layers.
       '@typescript-eslint/no-unused-vars': [
         'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^(_|React$)', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
     },
   },
@@ -134,9 +137,11 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', '**/*.spec.ts', 'e2e/**', 'jest.setup.ts', 'src/testing/**'],
+    files: ['**/*.test.{ts,tsx}', '**/*.spec.ts', 'e2e/**', 'jest.setup.ts', 'src/testing/**', 'dev-server/testing/**'],
     rules: {
-      // Tests read JSON answers, rendered props and page globals, which their libraries type as `any`.
+      // Tests read JSON answers, rendered props and page globals, which their libraries type as `any`,
+      // and hold tables of screens whose props differ.
+      '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-return': 'off',
@@ -159,7 +164,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': [
         'warn',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^(_|React$)', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
       '@typescript-eslint/no-unnecessary-type-assertion': 'warn',
     },

@@ -1,4 +1,4 @@
-import { buildServer, type ServerMode } from './app';
+import { buildServer } from './app';
 
 const port = Number(process.env.PORT ?? 3001);
 const mode = (process.env.DEV_SERVER_MODE === 'test' ? 'test' : 'development');

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, SectionList, StyleSheet, View, type FlatListProps, type SectionListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { getTitlePixel, isIOS } from '../../core/device';
 import pullDots from '../assets/lottie/pullDots.json';
-import { LottiePlayer, type LottieDocument, type LottiePlayerHandle } from '../lottie/LottiePlayer';
+import { LottiePlayer, type LottiePlayerHandle } from '../lottie/LottiePlayer';
 import { ExpandableList, type ExpandableListProps } from './ExpandableList';
 import { PullLayout } from './PullLayout';
 import { defaultTopIndicatorHeight, dip2px, nextPullState, type PullState, type PushingStateEvent } from './pullState';

@@ -1,5 +1,4 @@
 import { I18n } from 'i18n-js';
-import type { Dict } from 'i18n-js';
 
 /** One language side of a string table: a flat map from key to text. */
 export type StringTable = Readonly<Record<string, string>>;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BigToolbarHeader } from '../../../../components/headers';
 import { Ripple } from '../../../../components/ripple/Ripple';
 import { ShadowCard } from '../../../../components/shadow/ShadowCard';
