@@ -69,6 +69,17 @@ const layerPolicies = [
   { from: { file: { categories: 'test' } }, allow: layers('server', 'testing', 'entry') },
 ];
 
+/** The layer rule with what it needs, also used on its own by the check of the rule itself. */
+export const layerConfig = {
+  plugins: { boundaries },
+  settings: {
+    'import/resolver': { typescript: { project: './tsconfig.json' } },
+    'boundaries/elements': elements,
+    'boundaries/files': [{ category: 'test', pattern: ['**/*.test.{ts,tsx}', '**/*.spec.{ts,tsx}'] }],
+  },
+  rules: { 'boundaries/dependencies': ['error', { default: 'disallow', policies: layerPolicies }] },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -86,13 +97,15 @@ export default tseslint.config(
   },
   ...tseslint.configs.recommendedTypeChecked,
   {
+    // A disable comment that suppresses nothing fails the lint.
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
     languageOptions: {
       parserOptions: {
         projectService: { allowDefaultProject: ['jest.setup.ts'] },
         tsconfigRootDir: import.meta.dirname,
       },
     },
-    plugins: { react, 'react-hooks': reactHooks, 'import-x': importX, boundaries },
+    plugins: { react, 'react-hooks': reactHooks, 'import-x': importX, ...layerConfig.plugins },
     settings: {
       react: { version: '19.2' },
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
@@ -100,9 +113,7 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       // Packages are not followed for cycles (react-native's entry is Flow, not parseable here).
       'import-x/ignore': ['node_modules'],
-      'import/resolver': { typescript: { project: './tsconfig.json' } },
-      'boundaries/elements': elements,
-      'boundaries/files': [{ category: 'test', pattern: ['**/*.test.{ts,tsx}', '**/*.spec.{ts,tsx}'] }],
+      ...layerConfig.settings,
     },
     rules: {
       ...react.configs.recommended.rules,
@@ -110,7 +121,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import-x/no-cycle': 'error',
-      'boundaries/dependencies': ['error', { default: 'disallow', policies: layerPolicies }],
+      ...layerConfig.rules,
       // MobX actions are arrow fields or bound, and services are plain objects of functions: passing them is safe.
       '@typescript-eslint/unbound-method': 'off',
       // Async implementations of async interfaces (services, simulators, fastify handlers) need no await.
