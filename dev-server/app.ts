@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import { Server as SocketServer } from 'socket.io';
+import { Server as SocketServer, type DefaultEventsMap } from 'socket.io';
 import { ApiError, reset, sendError, sessionOfToken } from './core';
 import { featureRoutes } from './routes';
 import { testRoutes } from './routes/testControl';
@@ -17,9 +17,15 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** What the server keeps on each socket: the session token of its handshake and its user. */
+interface SocketData {
+  token?: string;
+  userId?: number;
+}
+
 export interface AppContext {
   mode: ServerMode;
-  io: SocketServer;
+  io: SocketServer<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>;
   requests: LoggedRequest[];
   /** Development mode prints what a developer needs (such as SMS codes) to the console. */
   devLog: (line: string) => void;
@@ -34,7 +40,7 @@ declare module 'fastify' {
 export async function buildServer(options: { mode?: ServerMode; quiet?: boolean } = {}): Promise<FastifyInstance> {
   const mode = options.mode ?? 'development';
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  const io = new SocketServer(app.server, { cors: { origin: true } });
+  const io = new SocketServer<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>(app.server, { cors: { origin: true } });
   const requests: LoggedRequest[] = [];
   const ctx: AppContext = {
     mode,
@@ -124,7 +130,7 @@ export async function buildServer(options: { mode?: ServerMode; quiet?: boolean 
   if (mode === 'test') await app.register(testRoutes, { prefix: '/__test' });
 
   app.addHook('onClose', async () => {
-    io.close();
+    void io.close();
   });
   return app;
 }

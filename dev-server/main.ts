@@ -1,7 +1,7 @@
-import { buildServer, type ServerMode } from './app';
+import { buildServer } from './app';
 
 const port = Number(process.env.PORT ?? 3001);
-const mode = (process.env.DEV_SERVER_MODE === 'test' ? 'test' : 'development') as ServerMode;
+const mode = (process.env.DEV_SERVER_MODE === 'test' ? 'test' : 'development');
 
 const app = await buildServer({ mode });
 await app.listen({ host: '127.0.0.1', port });
@@ -11,5 +11,5 @@ const stop = async () => {
   await app.close();
   process.exit(0);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());

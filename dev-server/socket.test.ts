@@ -29,7 +29,7 @@ async function roomsAfterSubscribe(token: string | undefined, room: string): Pro
   // Time for the server to take the subscription (loopback).
   await new Promise((resolve) => setTimeout(resolve, 50));
   const answer = await app.inject({ method: 'GET', url: '/__test/sockets' });
-  const sockets = (answer.json() as { sockets: Array<{ id: string; rooms: string[] }> }).sockets;
+  const sockets = answer.json<{ sockets: Array<{ id: string; rooms: string[] }> }>().sockets;
   const id = socket.id;
   socket.disconnect();
   return sockets.find((s) => s.id === id)?.rooms ?? [];
@@ -54,7 +54,7 @@ describe('the address itself', () => {
   it('answers what the server serves instead of 404', async () => {
     const answer = await app.inject({ method: 'GET', url: '/' });
     expect(answer.statusCode).toBe(200);
-    const body = answer.json() as { api: string; routes: string[] };
+    const body = answer.json<{ api: string; routes: string[] }>();
     expect(body.api).toBe('/api/v2/');
     expect(body.routes).toEqual(expect.arrayContaining(['POST /api/v2/sessions', 'GET /api/v2/home']));
     expect(body.routes.filter((route) => !/^(GET|POST|PUT|DELETE|PATCH)( [A-Z]+)* \/api\/v2\//.test(route))).toEqual([]);

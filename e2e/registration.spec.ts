@@ -38,7 +38,7 @@ async function openSignIn(page: Page) {
 async function openRoute(page: Page, name: string, params?: object) {
   await expect(page.getByTestId('auth.login')).toBeVisible();
   await page.evaluate(
-    ([route, routeParams]) => (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(route as string, routeParams as object | undefined),
+    ([route, routeParams]) => (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(route, routeParams),
     [name, params] as const,
   );
 }

@@ -186,7 +186,7 @@ test.describe('layout of the sign-in screens', () => {
         ['PerfectInformation', { phone: '13800000003' }, 'auth.perfectInformation'],
       ] as const) {
         await page.evaluate(
-          ([name, routeParams]) => (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(name as string, routeParams as object | undefined),
+          ([name, routeParams]) => (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(name, routeParams),
           [route, params] as const,
         );
         await expect(page.getByTestId(testID)).toBeVisible();

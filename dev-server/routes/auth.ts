@@ -55,8 +55,6 @@ const PLATFORM_AGREEMENTS = {
   privacy: '<h1>Privacy Policy</h1><p>How the workspace platform handles personal information.</p>',
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** A text field that may be absent; when present it must be text. */

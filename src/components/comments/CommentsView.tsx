@@ -32,7 +32,8 @@ export interface CommentsViewProps {
 
 /** The question: the survey's first question, else the default title. */
 export function surveyQuestion(data?: CommentsData | null): string {
-  const first = Array.isArray(data?.questions) && data!.questions!.length > 0 ? data!.questions![0] : undefined;
+  const questions: ReadonlyArray<{ text?: string | null }> = Array.isArray(data?.questions) ? data.questions : [];
+  const first = questions[0];
   return first?.text || sharedExt('commentsTitle');
 }
 

@@ -225,10 +225,10 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
               data={this.paging.rows}
               keyExtractor={(row: GalleryRow) => row.id}
               renderItem={({ item }: { item: GalleryRow }) => <Text style={styles.row}>{item.name}</Text>}
-              onPullRelease={this.reload}
-              onEndReached={this.loadMore}
+              onPullRelease={() => void this.reload()}
+              onEndReached={() => void this.loadMore()}
               onEndReachedThreshold={0.1}
-              ListFooterComponent={<ListLoadMoreView ref={this.footer} loadMoreErrorClick={this.retry} />}
+              ListFooterComponent={<ListLoadMoreView ref={this.footer} loadMoreErrorClick={() => void this.retry()} />}
               nestedScrollEnabled
               testID="kit.gallery.pullList"
             />

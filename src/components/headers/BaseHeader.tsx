@@ -37,7 +37,7 @@ export const BaseHeader = observer(function BaseHeader(props: BaseHeaderProps) {
   const { colors, fonts, weight } = theme();
   const tint = linearColor ? colors.whiteHeader : colors.baseHeader;
   const leftIcon = leftType === 'back' ? 'icon_back' : 'icon_close';
-  const text: TextStyle = { fontSize: fonts.baseHeader, color: tint, fontWeight: weight.Regular as TextStyle['fontWeight'] };
+  const text: TextStyle = { fontSize: fonts.baseHeader, color: tint, fontWeight: weight.Regular };
 
   return (
     <View

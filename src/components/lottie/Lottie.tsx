@@ -34,7 +34,7 @@ export function Lottie({ sourceJson, isAuto, isLoop, top, anotherStyle }: Lottie
       accessibilityRole="progressbar"
     >
       <LottiePlayer
-        source={sourceJson ?? (loadingAnimation as LottieDocument)}
+        source={sourceJson ?? loadingAnimation}
         autoPlay={isAuto ?? true}
         loop={isLoop ?? true}
         style={[{ width: size, height: size, marginTop: getTitlePixel(64), backgroundColor: 'transparent' }, anotherStyle]}

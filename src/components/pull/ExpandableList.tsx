@@ -131,7 +131,7 @@ export class ExpandableList extends React.Component<ExpandableListProps, State> 
         initialNumToRender={dataSource.length}
         {...rest}
         ref={this.list}
-        data={dataSource as Section[]}
+        data={dataSource}
         renderItem={this.renderSection}
         getItemLayout={this.getItemLayout}
         horizontal={false}

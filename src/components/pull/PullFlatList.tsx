@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the list takes rows of any type, as FlatList itself does; callers type their rows */
 import { observer } from 'mobx-react';
 import React from 'react';
 import { FlatList, type FlatListProps } from 'react-native';

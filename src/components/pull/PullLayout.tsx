@@ -136,7 +136,7 @@ export class PullLayout extends React.Component<PullLayoutProps> {
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.scrollY = event.nativeEvent.contentOffset.y;
     const own = this.props.children[1].props.onScroll;
-    if (typeof own === 'function') own(event);
+    if (typeof own === 'function') (own as (event: NativeSyntheticEvent<NativeScrollEvent>) => void)(event);
   };
 
   override render() {

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, SectionList, StyleSheet, View, type FlatListProps, type SectionListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { getTitlePixel, isIOS } from '../../core/device';
 import pullDots from '../assets/lottie/pullDots.json';
-import { LottiePlayer, type LottieDocument, type LottiePlayerHandle } from '../lottie/LottiePlayer';
+import { LottiePlayer, type LottiePlayerHandle } from '../lottie/LottiePlayer';
 import { ExpandableList, type ExpandableListProps } from './ExpandableList';
 import { PullLayout } from './PullLayout';
 import { defaultTopIndicatorHeight, dip2px, nextPullState, type PullState, type PushingStateEvent } from './pullState';
@@ -38,12 +38,12 @@ export class PullTopIndicator<P extends PullableProps = PullableProps> extends R
   }
 
   defaultTopIndicatorRender(): React.ReactNode {
-    const height = (this.props.topIndicatorHeight as number | undefined) ?? defaultTopIndicatorHeight;
+    const height = this.props.topIndicatorHeight ?? defaultTopIndicatorHeight;
     const inset = isIOS() && this.props.isTop ? getTitlePixel(10) : 0;
     return (
       <View style={[styles.indicator, { height, paddingTop: inset }]}>
         <View ref={this.playerBox} style={styles.playerBox}>
-          <LottiePlayer ref={this.player} source={pullDots as LottieDocument} autoPlay={false} loop style={styles.player} testID="kit.pull.indicator" />
+          <LottiePlayer ref={this.player} source={pullDots} autoPlay={false} loop style={styles.player} testID="kit.pull.indicator" />
         </View>
       </View>
     );
@@ -64,7 +64,7 @@ export abstract class Pullable<P extends PullableProps = PullableProps> extends 
   scrollable: unknown = null;
 
   get topIndicatorHeight(): number {
-    return (this.props.topIndicatorHeight as number | undefined) ?? defaultTopIndicatorHeight;
+    return this.props.topIndicatorHeight ?? defaultTopIndicatorHeight;
   }
 
   protected readonly keepScrollable = (view: unknown) => {
@@ -137,7 +137,7 @@ export class PullView extends Pullable {
     return (
       <FlatList
         {...rest}
-        ref={this.keepScrollable as never}
+        ref={this.keepScrollable}
         data={[]}
         renderItem={null}
         keyExtractor={(_item, index) => String(index)}
@@ -150,21 +150,21 @@ export class PullView extends Pullable {
 /** The platform list with all props. */
 export class PullListView extends Pullable {
   getScrollable() {
-    return <FlatList {...(this.scrollProps() as unknown as FlatListProps<unknown>)} ref={this.keepScrollable as never} />;
+    return <FlatList {...(this.scrollProps() as unknown as FlatListProps<unknown>)} ref={this.keepScrollable} />;
   }
 }
 
 /** The platform section list with all props. */
 export class PullSectionList extends Pullable {
   getScrollable() {
-    return <SectionList {...(this.scrollProps() as unknown as SectionListProps<unknown>)} ref={this.keepScrollable as never} />;
+    return <SectionList {...(this.scrollProps() as unknown as SectionListProps<unknown>)} ref={this.keepScrollable} />;
   }
 }
 
 /** The expandable list with all props. */
 export class PullExpandableList extends Pullable {
   getScrollable() {
-    return <ExpandableList {...(this.scrollProps() as unknown as ExpandableListProps)} ref={this.keepScrollable as never} />;
+    return <ExpandableList {...(this.scrollProps() as unknown as ExpandableListProps)} ref={this.keepScrollable} />;
   }
 }
 

@@ -135,7 +135,9 @@ describe.each<[string, React.ComponentType<any>]>([
 
   it('a pull on the refresh control runs the same path', () => {
     const { onPullRelease, control } = renderList();
-    act(() => control().props.onRefresh());
+    act(() => {
+      control().props.onRefresh();
+    });
     expect(onPullRelease).toHaveBeenCalledTimes(1);
     expect(control().props.refreshing).toBe(true);
   });

@@ -60,14 +60,14 @@ function RemoteImageView({ source, type, errorType, style, resizeMode = 'stretch
   if (!uri || postErr) {
     const picture = placeholderFor(errorType);
     return (
-      <View style={[style as never, styles.clip]} testID={testID ?? 'kit.remoteImage.placeholder'}>
+      <View style={[style, styles.clip]} testID={testID ?? 'kit.remoteImage.placeholder'}>
         {picture ? <Image source={picture} style={[style, styles.placeholder]} resizeMode="stretch" testID="kit.remoteImage.placeholderPicture" /> : null}
         {children}
       </View>
     );
   }
   return (
-    <ImageBackground source={{ uri: thumbnailUrl(uri, type, style) }} resizeMode={resizeMode} style={style as never} onError={() => err?.()} testID={testID ?? 'kit.remoteImage'}>
+    <ImageBackground source={{ uri: thumbnailUrl(uri, type, style) }} resizeMode={resizeMode} style={style} onError={() => err?.()} testID={testID ?? 'kit.remoteImage'}>
       {children}
     </ImageBackground>
   );

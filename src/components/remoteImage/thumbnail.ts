@@ -16,7 +16,7 @@ const DEFAULT_BOX = { width: 335, height: 191 };
 /** Whole points of a plain numeric style value; the default otherwise. */
 function plainSize(style: StyleProp<ImageStyle> | undefined, key: 'width' | 'height'): number {
   if (!style || Array.isArray(style) || typeof style !== 'object') return DEFAULT_BOX[key];
-  const value = (style as ImageStyle)[key];
+  const value = style[key];
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : DEFAULT_BOX[key];
 }
 

@@ -47,17 +47,23 @@ describe('SegmentedTabTitle', () => {
     expect(underlined('lower')).toEqual([false, false, true]);
     expect(StyleSheet.flatten(screen.getAllByText('Shenzhen')[0]!.props.style).color).toBe(DefaultTheme.colors.objectGreen);
     expect(StyleSheet.flatten(screen.getAllByText('Shanghai')[0]!.props.style).color).toBe(DefaultTheme.colors.baseHeader);
-    act(() => segments.changeSelect(0, 'lower'));
+    act(() => {
+      segments.changeSelect(0, 'lower');
+    });
     expect(underlined('lower')).toEqual([true, false, false]);
   });
 
   it("keeps each screen's own selection: choosing on the upper screen leaves the lower one's underline", () => {
     const { segments, underlined } = setup(2);
     expect(underlined('upper')).toEqual([true, false, false]);
-    act(() => segments.changeSelect(1, 'upper'));
+    act(() => {
+      segments.changeSelect(1, 'upper');
+    });
     expect(underlined('upper')).toEqual([false, true, false]);
     // Going back: the upper screen clears its own selection as it goes, the lower one keeps its tab.
-    act(() => segments.clear('upper'));
+    act(() => {
+      segments.clear('upper');
+    });
     expect(underlined('lower')).toEqual([false, false, true]);
   });
 

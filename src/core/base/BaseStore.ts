@@ -10,8 +10,7 @@ export type ScreenStatus = '' | typeof LOADING | typeof NULL | typeof ERROR;
 /** Base of every store: one page-level load state and a toast. */
 export class BaseStore {
   @observable screenStatus: ScreenStatus = '';
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  @observable.ref errorRep: any = '';
+  @observable.ref errorRep: unknown = '';
 
   constructor(_rootStore?: unknown) {
     makeObservable(this);

@@ -1,5 +1,4 @@
 import { I18n } from 'i18n-js';
-import type { Dict } from 'i18n-js';
 
 /** One language side of a string table: a flat map from key to text. */
 export type StringTable = Readonly<Record<string, string>>;
@@ -61,7 +60,7 @@ function lookupFor(pair: TablePair): I18n {
   if (!i18n) {
     i18n = new I18n({}, { defaultLocale: DEFAULT_LOCALE, enableFallback: true, missingBehavior: 'message' });
     // The pair itself, not a copy: a table extended later is seen by its lookup.
-    i18n.translations = pair as unknown as Dict;
+    i18n.translations = pair;
     i18n.locales.register('default', (_i18n, locale) => candidateLocales(locale));
     lookups.set(pair, i18n);
   }

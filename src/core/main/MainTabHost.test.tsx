@@ -27,8 +27,11 @@ jest.mock('../../platform/bcpay', () => require('./testing/platformFakes').bcpay
 // The tab pages are their features' business; here they only need to be there.
 jest.mock('../../extensions/main/screens', () => {
   const { Text } = require('react-native');
-  const actual = jest.requireActual('../../extensions/main/screens') as Record<string, unknown>;
-  const page = (name: string) => () => <Text>{`page:${name}`}</Text>;
+  const actual = jest.requireActual<Record<string, unknown>>('../../extensions/main/screens');
+  const page = (name: string) => {
+    const Page = () => <Text>{`page:${name}`}</Text>;
+    return Page;
+  };
   return { ...actual, HomeScreen: page('home'), MessageScreen: page('message'), MineScreen: page('mine') };
 });
 jest.mock('../../extensions/meeting/screens/MeetingSelectScreen', () => {

@@ -8,7 +8,8 @@ export function installSimEventRecorder(): void {
   if (typeof __SIM__ === 'undefined' || !__SIM__ || typeof window === 'undefined') return;
   const w = window as unknown as { __sim?: Record<string, unknown> };
   const sim = (w.__sim = w.__sim ?? {});
-  const heard = (sim.heard = (sim.heard as Record<string, unknown[]> | undefined) ?? {}) as Record<string, unknown[]>;
+  const heard = (sim.heard as Record<string, unknown[]> | undefined) ?? {};
+  sim.heard = heard;
   sim.listen = (name: string) => {
     if (heard[name]) return;
     heard[name] = [];

@@ -1,6 +1,6 @@
 import type { AppSocket, SocketAuth } from '../../platform/socket';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each listener types the arguments its event carries
 type Listener = (...args: any[]) => void;
 
 /**

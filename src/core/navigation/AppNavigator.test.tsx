@@ -43,7 +43,7 @@ describe('the navigator', () => {
     save(USERINFO, { id: 8, state: 'active' });
     save(CURRENTSPACE, { id: 1 });
     save(CURRENTCOMMUNITY, { id: 11 });
-    rootStore.mainStore.HomeStore.setHomeData({ approval_visitor_count: 3 } as never);
+    rootStore.mainStore.HomeStore.setHomeData({ approval_visitor_count: 3 });
     render(<App />);
     await waitFor(() => expect(screen.getByTestId('main.host')).toBeTruthy());
     expect(fakeCounts().sockets).toBe(1);

@@ -1,4 +1,5 @@
 import {
+  type DefaultNavigatorOptions,
   createNavigatorFactory,
   NavigationContainer,
   StackRouter,
@@ -31,8 +32,7 @@ registerShellDefaults('Auth', [{ name: 'Splash', component: SplashStub }]);
  * The root switch: shows one of its routes at a time, changes at once (no animation, no
  * gesture), and drops the whole screen tree of a route it leaves.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function SwitchNavigator({ id, initialRouteName, children, screenOptions }: any) {
+function SwitchNavigator({ id, initialRouteName, children, screenOptions }: DefaultNavigatorOptions<ParamListBase, string | undefined, StackNavigationState<ParamListBase>, object, Record<string, never>, unknown>) {
   const { state, descriptors, render } = useNavigationBuilder<StackNavigationState<ParamListBase>, StackRouterOptions, Record<string, () => void>, object, Record<string, never>>(
     StackRouter,
     { id, initialRouteName, children, screenOptions },
@@ -161,7 +161,11 @@ function stackNavigator(stackId: StackId): React.ComponentType {
   return TableStack;
 }
 
-const Switch = createSwitchNavigator();
+// The library's navigator factory is untyped; these are the two parts used here.
+const Switch = createSwitchNavigator() as {
+  Navigator: React.ComponentType<{ initialRouteName?: string; children: React.ReactNode }>;
+  Screen: React.ComponentType<{ name: string; component?: ScreenComponent; getComponent?: () => ScreenComponent }>;
+};
 
 function RootSwitch() {
   return (

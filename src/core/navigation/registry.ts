@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { directRow, stacksHolding, type StackId } from './routeTables';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take differing props; the table holds any of them
 export type ScreenComponent = ComponentType<any>;
 
 /** One screen registered under a route name. Give `component`, or `getComponent` for a lazy one. */

@@ -154,7 +154,8 @@ export function decideContinuation(continuation: SignInContinuation, space: Spac
 
 /** Step 7 after the home load succeeded: the first home community and `Main`, or the community choice. */
 export function decideAfterHome(homeLocations: readonly Community[] | null | undefined, space: Space | null | undefined): CompletionPlan {
-  const first = Array.isArray(homeLocations) ? homeLocations[0] : undefined;
+  const list: readonly Community[] = Array.isArray(homeLocations) ? homeLocations : [];
+  const first = list[0];
   if (first) {
     return {
       reason: 'memberWithCommunity',

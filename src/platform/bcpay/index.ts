@@ -16,7 +16,7 @@ export const BCPay: BCPayService = {
     if (!native?.initWechatPay) return Promise.reject(new Error('BCPay is not available'));
     return new Promise((resolve) => {
       const answer = native.initWechatPay!(weChatAppId, resolve);
-      if (answer && typeof (answer as Promise<unknown>).then === 'function') (answer as Promise<unknown>).then(resolve, resolve);
+      if (answer && typeof answer.then === 'function') answer.then(resolve, resolve);
     });
   },
 };

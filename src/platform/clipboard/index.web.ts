@@ -7,7 +7,8 @@ const simEnabled = typeof __SIM__ !== 'undefined' && __SIM__;
 /** Development and test builds: `window.__sim.clipboard` holds the last text copied. */
 function remember(text: string): void {
   if (!simEnabled || typeof window === 'undefined') return;
-  const root = ((window as any).__sim = (window as any).__sim ?? {});
+  const w = window as unknown as { __sim?: { clipboard?: string } };
+  const root = (w.__sim = w.__sim ?? {});
   root.clipboard = text;
 }
 

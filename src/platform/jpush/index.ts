@@ -17,7 +17,7 @@ function listen(event: string, listener: (message: JPushMessage) => void): JPush
   const module = native();
   if (!module) return { remove: noop };
   emitter ??= new NativeEventEmitter(module);
-  return emitter.addListener(event, (message: unknown) => listener((message ?? {}) as JPushMessage));
+  return emitter.addListener(event, (message: unknown) => listener(message ?? {}));
 }
 
 export const JPush: JPushService = {

@@ -7,7 +7,8 @@ const simEnabled = typeof __SIM__ !== 'undefined' && __SIM__;
 /** Development and test builds: `window.__sim.savedPictures` lists every picture saved. */
 function remember(uri: string): void {
   if (!simEnabled || typeof window === 'undefined') return;
-  const root = ((window as any).__sim = (window as any).__sim ?? {});
+  const w = window as unknown as { __sim?: { savedPictures?: string[] } };
+  const root = (w.__sim = w.__sim ?? {});
   root.savedPictures = [...(root.savedPictures ?? []), uri];
 }
 

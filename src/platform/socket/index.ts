@@ -2,7 +2,7 @@ import { io } from 'socket.io-client';
 
 /** The part of a Socket.IO client the app uses. */
 export interface AppSocket {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each listener types the arguments its event carries
   on(event: string, listener: (...args: any[]) => void): unknown;
   emit(event: string, ...args: unknown[]): unknown;
   disconnect(): unknown;

@@ -21,7 +21,8 @@ const simEnabled = typeof __SIM__ !== 'undefined' && __SIM__;
 
 function createSim(): WeChatSim | undefined {
   if (!simEnabled || typeof window === 'undefined') return undefined;
-  const root = ((window as any).__sim = (window as any).__sim ?? {});
+  const w = window as unknown as { __sim?: Partial<WeChatSim> };
+  const root = (w.__sim = w.__sim ?? {});
   root.wechatShares = root.wechatShares ?? [];
   root.wechatMiniPrograms = root.wechatMiniPrograms ?? [];
   return root as WeChatSim;

@@ -112,7 +112,7 @@ describe('an answer that arrives too late changes nothing', () => {
     await loading;
     expect(called).toBe(false);
     expect(store.homeLocations).toBeNull();
-    for (const [key, value] of Object.entries(expected)) expect([key, await load(key as string)]).toEqual([key, value]);
+    for (const [key, value] of Object.entries(expected)) expect([key, await load(key)]).toEqual([key, value]);
   });
 
   it('the communities of a space asked for before a logout', async () => {

@@ -31,7 +31,6 @@ const { requests } = server;
 const member = SEEDED_ACCOUNTS.member;
 const HARBOUR = { id: 1, name: 'Zorel Harbour' };
 const TOWER = { id: 11, name: 'Harbour Tower', currency: '￥', telephone: '021-5550-0011', location_time_zone: 'Asia/Shanghai' };
-const RIVERSIDE = { id: 12, name: 'Riverside Hub' };
 
 const lastRequest = (path: string): LoggedRequest | undefined => requests(path).at(-1);
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BigToolbarHeader } from '../../../../components/headers';
 import { Ripple } from '../../../../components/ripple/Ripple';
 import { ShadowCard } from '../../../../components/shadow/ShadowCard';
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E3E5E8',
     color: '#1C1C1C',
-  } as TextStyle,
+  },
   buttonBox: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-end' },
   button: {
     width: getPixel(160),

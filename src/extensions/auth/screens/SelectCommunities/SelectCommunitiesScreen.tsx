@@ -39,7 +39,7 @@ class SelectCommunitiesScreen extends BaseScreen<Props> {
   override mComponentDidMount(): void {
     // Without a back control the phone's back button does nothing either.
     if (this.choice.jump) this.backHandler = addBackButtonListener(() => true);
-    this.load();
+    void this.load();
   }
 
   override mComponentWillUnmount(): void {
@@ -48,7 +48,7 @@ class SelectCommunitiesScreen extends BaseScreen<Props> {
   }
 
   override onClickRefresh(): void {
-    this.load();
+    void this.load();
   }
 
   private load(): Promise<void> {
@@ -83,7 +83,7 @@ class SelectCommunitiesScreen extends BaseScreen<Props> {
   override render() {
     const { colors } = currentTheme();
     const { communitiesList, screenStatus, errorRep } = this.store;
-    const data = Array.isArray(communitiesList) ? (communitiesList as Community[]) : [];
+    const data = Array.isArray(communitiesList) ? communitiesList : [];
     return (
       <View style={[styles.page, { backgroundColor: colors.grayBgColor }]} testID="auth.selectCommunities">
         <BigToolbarHeader

@@ -1,0 +1,183 @@
+// Lint: type-aware TypeScript rules, React and hooks rules, import cycles, and the layer rules of
+// design.md section 3 (platform and config at the bottom, then the core services, the UI kit, base,
+// the features, and the shell on top).
+import tseslint from 'typescript-eslint';
+import react from 'eslint-plugin-react';
+import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import boundaries from 'eslint-plugin-boundaries';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// The folders of each layer, as they are today and after the move into layers.
+const elements = [
+  { type: 'platform', pattern: 'src/platform/*', capture: ['name'] },
+  { type: 'config', pattern: 'src/config' },
+  { type: 'testing', pattern: ['src/testing', 'dev-server/testing'] },
+  // Today's core still holds the shell and base parts; they leave for src/shell and src/base in the move.
+  { type: 'moving', pattern: 'src/core/(app|main|navigation|store|base)', capture: ['part'] },
+  { type: 'core', pattern: 'src/core' },
+  { type: 'kit', pattern: 'src/components' },
+  { type: 'base', pattern: 'src/base' },
+  { type: 'feature', pattern: ['src/extensions/*', 'src/features/*'], capture: ['feature'] },
+  { type: 'shell', pattern: 'src/shell' },
+  { type: 'server', pattern: 'dev-server' },
+  // Entry points and the browser tests sit above everything.
+  { type: 'entry', pattern: ['web', 'e2e', 'scripts'] },
+].map((element) => ({ ...element, partialMatch: false }));
+
+const layers = (...types) => ({ to: { element: { types } } });
+
+const layerPolicies = [
+  { from: { element: { type: 'platform' } }, allow: layers('platform') },
+  { from: { element: { type: 'config' } }, allow: layers('config', 'platform') },
+  { from: { element: { type: 'core' } }, allow: layers('core', 'config', 'platform') },
+  // The kit imports no store, no shell and no feature.
+  { from: { element: { type: 'kit' } }, allow: layers('kit', 'core', 'config', 'platform') },
+  { from: { element: { type: 'base' } }, allow: layers('base', 'kit', 'core', 'config', 'platform') },
+  {
+    from: { element: { type: 'feature' } },
+    allow: layers('feature', 'base', 'moving', 'kit', 'core', 'config', 'platform'),
+  },
+  // A feature opens another feature's screens by route name, never by importing them.
+  {
+    from: { element: { type: 'feature' } },
+    disallow: {
+      to: {
+        element: {
+          type: 'feature',
+          captured: { feature: '!{{ from.element.captured.feature }}' },
+          fileInternalPath: 'screens/**',
+        },
+      },
+    },
+    message: 'A feature opens another feature\'s screens by route name, not by importing them',
+  },
+  { from: { element: { type: 'shell' } }, allow: layers('*') },
+  // Known exceptions: the shell and base parts still under src/core import the kit and the features
+  // until the move into layers lifts them.
+  { from: { element: { type: 'moving' } }, allow: layers('*') },
+  { from: { element: { type: 'core', fileInternalPath: 'index.ts' } }, allow: layers('kit') },
+  { from: { element: { type: 'kit', fileInternalPath: 'segmented/SegmentedTabTitle.tsx' } }, allow: layers('moving') },
+  {
+    from: { element: { type: 'platform', captured: { name: '{deviceInfo,jpush,webView}' } } },
+    allow: layers('config', 'core'),
+  },
+  { from: { element: { type: 'testing' } }, allow: layers('*') },
+  { from: { element: { type: 'entry' } }, allow: layers('*') },
+  { from: { element: { type: 'server' } }, allow: layers('server', 'testing') },
+  // The app reaches the local server only from tests and the testing folders.
+  { from: { file: { categories: 'test' } }, allow: layers('server', 'testing', 'entry') },
+];
+
+/** The layer rule with what it needs, also used on its own by the check of the rule itself. */
+export const layerConfig = {
+  plugins: { boundaries },
+  settings: {
+    'import/resolver': { typescript: { project: './tsconfig.json' } },
+    'boundaries/elements': elements,
+    'boundaries/files': [{ category: 'test', pattern: ['**/*.test.{ts,tsx}', '**/*.spec.{ts,tsx}'] }],
+  },
+  rules: { 'boundaries/dependencies': ['error', { default: 'disallow', policies: layerPolicies }] },
+};
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.test-results/**',
+      'test-results/**',
+      'playwright-report/**',
+      'coverage/**',
+      '**/*.cjs',
+      '**/*.mjs',
+      'index.js',
+      'eslint.config.js',
+    ],
+  },
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    // A disable comment that suppresses nothing fails the lint.
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['jest.setup.ts'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    plugins: { react, 'react-hooks': reactHooks, 'import-x': importX, ...layerConfig.plugins },
+    settings: {
+      react: { version: '19.2' },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      // Packages are not followed for cycles (react-native's entry is Flow, not parseable here).
+      'import-x/ignore': ['node_modules'],
+      ...layerConfig.settings,
+    },
+    rules: {
+      ...react.configs.recommended.rules,
+      ...react.configs['jsx-runtime'].rules,
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'import-x/no-cycle': 'error',
+      ...layerConfig.rules,
+      // MobX actions are arrow fields or bound, and services are plain objects of functions: passing them is safe.
+      '@typescript-eslint/unbound-method': 'off',
+      // Async implementations of async interfaces (services, simulators, fastify handlers) need no await.
+      '@typescript-eslint/require-await': 'off',
+      // Wire values of unknown shape (numbers or strings) are turned into text on purpose.
+      '@typescript-eslint/no-base-to-string': 'off',
+      // `'user' | 'org' | string` names the known values of an open wire field.
+      '@typescript-eslint/no-redundant-type-constituents': 'off',
+      // Passing on a caught error as it came is allowed.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+      // A leading underscore marks a parameter kept for its position in a signature. The default React import
+      // left from the classic JSX runtime is unused but harmless; it goes in one sweep after the move into layers.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^(_|React$)', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+    },
+  },
+  {
+    files: ['dev-server/**', '**/*.test.{ts,tsx}', '**/*.spec.ts', 'e2e/**', 'jest.setup.ts', 'src/testing/**'],
+    rules: {
+      // `use...` here names server and test helpers, not React hooks.
+      'react-hooks/rules-of-hooks': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/*.spec.ts', 'e2e/**', 'jest.setup.ts', 'src/testing/**', 'dev-server/testing/**'],
+    rules: {
+      // Tests read JSON answers, rendered props and page globals, which their libraries type as `any`,
+      // and hold tables of screens whose props differ.
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      // jest.mock factories and isolated module loads take modules with require.
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['src/core/net/client.ts', 'src/core/net/upload.ts'],
+    rules: {
+      // The HTTP client rejects with the answer record (or undefined when none came) on purpose: callers read it.
+      '@typescript-eslint/only-throw-error': 'off',
+    },
+  },
+  {
+    // TEMPORARY: these folders are being rewritten on another branch; their findings are warnings until it lands.
+    files: ['src/extensions/auth/stores/**', 'src/extensions/auth/components/**', 'src/components/sheets/**'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'warn',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^(_|React$)', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+      '@typescript-eslint/no-unnecessary-type-assertion': 'warn',
+    },
+  },
+);

@@ -1,0 +1,40 @@
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { describe, expect, it } from '@jest/globals';
+
+// Each row: the file an import is written in, what it imports, and whether the layers allow it.
+const rows: Array<[string, string, boolean]> = [
+  ['src/platform/camera/index.ts', '../wechat', true],
+  ['src/platform/camera/index.ts', '../../config', false],
+  ['src/platform/camera/index.ts', '../../core/device', false],
+  ['src/config/extra.ts', '../platform/deviceInfo', true],
+  ['src/config/extra.ts', '../core/device', false],
+  ['src/core/net/extra.ts', '../../config', true],
+  ['src/core/net/extra.ts', '../../components/kit', false],
+  ['src/core/net/extra.ts', '../../extensions/main/stores/HomeStore', false],
+  ['src/components/extra/Extra.tsx', '../../core/device', true],
+  ['src/components/extra/Extra.tsx', '../../extensions/main/stores/HomeStore', false],
+  ['src/base/extra.ts', '../components/kit', true],
+  ['src/base/extra.ts', '../extensions/main/stores/HomeStore', false],
+  ['src/extensions/mine/stores/extra.ts', '../../main/stores/HomeStore', true],
+  ['src/extensions/mine/stores/extra.ts', '../../main/screens/HomeScreen', false],
+  ['src/extensions/main/stores/extra.ts', '../screens/HomeScreen', true],
+  ['src/extensions/main/stores/extra.ts', '../../../../dev-server/app', false],
+  ['src/extensions/main/stores/extra.test.ts', '../../../../dev-server/app', true],
+  ['src/shell/extra.ts', '../extensions/main/screens/HomeScreen', true],
+];
+
+describe('the layer rule', () => {
+  const found = (() => {
+    const run = spawnSync('node', [resolve(__dirname, 'layerLint.mjs')], {
+      input: JSON.stringify(rows.map(([path, target]) => [path, `export * from '${target}';\n`])),
+      encoding: 'utf8',
+    });
+    if (run.status !== 0) throw new Error(run.stderr);
+    return JSON.parse(run.stdout) as string[][];
+  })();
+
+  it.each(rows.map((row, i) => [...row, i] as const))('%s importing %s: allowed %s', (_path, _target, allowed, i) => {
+    expect(found[i]).toEqual(allowed ? [] : ['boundaries/dependencies']);
+  });
+});
