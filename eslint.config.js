@@ -169,15 +169,4 @@ export default tseslint.config(
       '@typescript-eslint/only-throw-error': 'off',
     },
   },
-  {
-    // TEMPORARY: these folders are being rewritten on another branch; their findings are warnings until it lands.
-    files: ['src/extensions/auth/stores/**', 'src/extensions/auth/components/**', 'src/components/sheets/**'],
-    rules: {
-      '@typescript-eslint/no-unused-vars': [
-        'warn',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^(_|React$)', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
-      ],
-      '@typescript-eslint/no-unnecessary-type-assertion': 'warn',
-    },
-  },
 );

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { API, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 // The sign-in, registration and reset screens as a user sees them: which form a tab shows, what
 // the fields hold, and where the controls lie, in both languages and at the narrow and wide

@@ -95,7 +95,7 @@ class AuthLinksView extends BaseScreen<AuthLinksViewProps> {
   private renderConsent() {
     const { colors, fonts, weight } = currentTheme();
     const agreed = this.props.rootStore?.authStore.RegistStore.agree ?? true;
-    const text: TextStyle = { color: colors.loginHeader, fontSize: fonts.register, fontWeight: weight.Light as TextStyle['fontWeight'] };
+    const text: TextStyle = { color: colors.loginHeader, fontSize: fonts.register, fontWeight: weight.Light };
     const link: TextStyle = { ...text, textDecorationLine: 'underline' };
     return (
       <View style={[styles.consent, { marginLeft: getPixel(27), marginRight: getPixel(27), marginTop: getPixel(20) }]}>

@@ -111,7 +111,7 @@ class LoginInputFieldView extends React.Component<LoginInputFieldProps> {
     const textStyle: TextStyle = {
       fontSize: getPixel(16),
       color: '#FFFFFF',
-      fontWeight: (filled ? weight.Medium : weight.Light) as TextStyle['fontWeight'],
+      fontWeight: filled ? weight.Medium : weight.Light,
     };
     return (
       <InputRow

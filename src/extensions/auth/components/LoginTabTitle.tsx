@@ -19,7 +19,7 @@ function LoginTabTitleView({ data, index, onPress, rootStore }: LoginTabTitlePro
   const text: TextStyle = {
     fontSize: getPixel(18),
     color: '#FFFFFF',
-    fontWeight: (selected ? weight.Medium : weight.Regular) as TextStyle['fontWeight'],
+    fontWeight: selected ? weight.Medium : weight.Regular,
   };
   return (
     <Pressable

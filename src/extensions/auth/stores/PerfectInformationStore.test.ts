@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import { SEEDED_ACCOUNTS } from '../../../../dev-server/seeds';
-import { USERINFO, USERJWTTOKEN, load, save } from '../../../core/storage';
+import { USERJWTTOKEN, save } from '../../../core/storage';
 import { SESSIONS } from '../api';
 import { decideSignIn } from '../completion';
 import type { SignInAnswer } from '../records';
