@@ -13,8 +13,8 @@ import * as storage from './storage';
 import * as theme from './theme';
 import * as time from './time';
 // The kit through kit.ts: the kit itself on the phone, components fetched on first draw on the web.
-import UiKit from '../components/kit';
-import { isWXAppInstalled, registerApp, sendAuthRequest } from '../platform/wechat';
+import UiKit from '@kit/kit';
+import { isWXAppInstalled, registerApp, sendAuthRequest } from '@platform/wechat';
 
 export * from './analytics';
 export * from './currency';
@@ -27,8 +27,8 @@ export * from './storage';
 export * from './theme';
 export * from './time';
 export { AppEvent, emitAppEvent, onAppEvent } from './events';
-export * from '../components/kit';
-export { registerApp, isWXAppInstalled, sendAuthRequest } from '../platform/wechat';
+export * from '@kit/kit';
+export { registerApp, isWXAppInstalled, sendAuthRequest } from '@platform/wechat';
 
 export const Core = {
   ...net,

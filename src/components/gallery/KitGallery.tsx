@@ -2,8 +2,8 @@ import { observable, runInAction } from 'mobx';
 import { observer, Provider } from 'mobx-react';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getPixel, getTitlePixel } from '../../core/device';
-import { getCurrentLocale, setI18nLocale } from '../../core/i18n';
+import { getPixel, getTitlePixel } from '@core/device';
+import { getCurrentLocale, setI18nLocale } from '@core/i18n';
 import {
   BaseBottom,
   BaseHeader,

@@ -4,7 +4,7 @@ import { observable, runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { DefaultTheme } from '../../core/theme';
+import { DefaultTheme } from '@core/theme';
 import { SegmentedTabTitle } from './SegmentedTabTitle';
 
 const tabs = ['Shanghai', 'Beijing', 'Shenzhen'];

@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { MobXProviderContext, observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { getPixel } from '../../core/device';
-import { rootStore as appRootStore } from '../../core/store';
+import { getPixel } from '@core/device';
+import { rootStore as appRootStore } from '@core/store';
 import { theme } from '../theme';
 
 export interface SegmentedTabTitleProps {

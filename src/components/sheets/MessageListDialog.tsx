@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { getBottomPixel, getPixel, getWidth } from '../../core/device';
+import { getBottomPixel, getPixel, getWidth } from '@core/device';
 import { a11yLabel } from '../a11y';
 import { theme } from '../theme';
 import { defaultListRows, rowAction, type ListDialogProps } from './ListDialog';

@@ -7,8 +7,8 @@ import { AppEvent, emitAppEvent } from '../events';
 import { setI18nLocale } from '../i18n';
 import App from './App';
 
-jest.mock('../../platform/socket', () => require('../main/testing/platformFakes').socketModule);
-jest.mock('../../platform/jpush', () => require('../main/testing/platformFakes').jpushModule);
+jest.mock('@platform/socket', () => require('../main/testing/platformFakes').socketModule);
+jest.mock('@platform/jpush', () => require('../main/testing/platformFakes').jpushModule);
 
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 

@@ -15,8 +15,8 @@ jest.mock('../navigation/AppNavigator', () => {
     },
   };
 });
-jest.mock('../../platform/socket', () => require('../main/testing/platformFakes').socketModule);
-jest.mock('../../platform/jpush', () => require('../main/testing/platformFakes').jpushModule);
+jest.mock('@platform/socket', () => require('../main/testing/platformFakes').socketModule);
+jest.mock('@platform/jpush', () => require('../main/testing/platformFakes').jpushModule);
 
 beforeAll(() => {
   setI18nLocale('zh');

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Svgs } from '../../components/svgs/Svgs';
+import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel, getTitlePixel } from '../device';
 import { AppEvent, emitAppEvent } from '../events';
 import { BANNER_IN_MS, BANNER_OUT_MS, BannerMachine, type BannerAnimator } from './bannerMachine';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Svgs } from '../../components/svgs/Svgs';
+import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel, getWidth } from '../device';
 import { isIOS } from '../device/platform';
 import { mainExt } from '../i18n';

@@ -1,6 +1,6 @@
 import React, { Suspense, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { networkError, nullList } from '../../components/assets';
+import { networkError, nullList } from '@kit/assets';
 import { getHeight, getTitlePixel, getWidth } from '../device';
 import { AppEvent, emitAppEvent } from '../events';
 import { mainExt } from '../i18n';

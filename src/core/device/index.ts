@@ -33,4 +33,4 @@ export {
   type MixPushPayload,
   type MixPushService,
   type MixPushSubscription,
-} from '../../platform/mixPush';
+} from '@platform/mixPush';

@@ -1,4 +1,4 @@
-import { KeyboardHeight, type KeyboardSubscription } from '../../platform/keyboard';
+import { KeyboardHeight, type KeyboardSubscription } from '@platform/keyboard';
 import { isAndroid } from './platform';
 
 export type { KeyboardSubscription };

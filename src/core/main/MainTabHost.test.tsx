@@ -11,27 +11,27 @@ import { USERINFO, save } from '../storage';
 import { rootStore } from '../store';
 import MainTabHostScreen from './MainTabHost';
 import * as fakes from './testing/platformFakes';
-import type { HomeData } from '../../extensions/main/stores/HomeStore';
+import type { HomeData } from '@features/main/stores/HomeStore';
 import { shellStores } from './shellStores';
 import { shellWiring } from './shellWiring';
 
 const MainTabHost = MainTabHostScreen as unknown as React.ComponentType<{ navigation: object }>;
 
 // The phone's push services, socket, pay module and app state, as counting fakes.
-jest.mock('../../platform/socket', () => require('./testing/platformFakes').socketModule);
-jest.mock('../../platform/jpush', () => require('./testing/platformFakes').jpushModule);
-jest.mock('../../platform/mixPush', () => require('./testing/platformFakes').mixPushModule);
-jest.mock('../../platform/appState', () => require('./testing/platformFakes').appStateModule);
-jest.mock('../../platform/bcpay', () => require('./testing/platformFakes').bcpayModule);
+jest.mock('@platform/socket', () => require('./testing/platformFakes').socketModule);
+jest.mock('@platform/jpush', () => require('./testing/platformFakes').jpushModule);
+jest.mock('@platform/mixPush', () => require('./testing/platformFakes').mixPushModule);
+jest.mock('@platform/appState', () => require('./testing/platformFakes').appStateModule);
+jest.mock('@platform/bcpay', () => require('./testing/platformFakes').bcpayModule);
 
 // The tab pages are their features' business; here they only need to be there.
-jest.mock('../../extensions/main/screens', () => {
+jest.mock('@features/main/screens', () => {
   const { Text } = require('react-native');
-  const actual = jest.requireActual('../../extensions/main/screens') as Record<string, unknown>;
+  const actual = jest.requireActual('@features/main/screens') as Record<string, unknown>;
   const page = (name: string) => () => <Text>{`page:${name}`}</Text>;
   return { ...actual, HomeScreen: page('home'), MessageScreen: page('message'), MineScreen: page('mine') };
 });
-jest.mock('../../extensions/meeting/screens/MeetingSelectScreen', () => {
+jest.mock('@features/meeting/screens/MeetingSelectScreen', () => {
   const { Text } = require('react-native');
   return { __esModule: true, default: () => <Text>page:meeting</Text> };
 });

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SEEDED_ACCOUNTS } from '../../../dev-server/seeds';
-import Config from '../../config';
-import { checkAppVersion } from '../../extensions/main/screens/versionCheck';
-import { MainStore } from '../../extensions/main/stores/MainStore';
+import Config from '@config';
+import { checkAppVersion } from '@features/main/screens/versionCheck';
+import { MainStore } from '@features/main/stores/MainStore';
 import { AppEvent, onAppEvent } from '../events';
 import { Request, resetNetForTests, setNetLogging } from '../net';
-import { useLocalServer } from '../../testing/localServer';
-import { startRecordingServer, type RecordingServer } from '../../testing/recordingServer';
+import { useLocalServer } from '@testing/localServer';
+import { startRecordingServer, type RecordingServer } from '@testing/recordingServer';
 import { CURRENTSPACE, USERJWTTOKEN, load, save } from '../storage';
 
 /**

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { DeviceEventEmitter } from 'react-native';
-import Config from '../../config';
-import type { AppSocket, SocketAuth } from '../../platform/socket';
+import Config from '@config';
+import type { AppSocket, SocketAuth } from '@platform/socket';
 import { AGREELEGAL, CURRENTCOMMUNITY, CURRENTSPACE, LANGUAGE, USERINFO, USERJWTTOKEN, load, save } from '../storage';
 import { autoLogout } from './autoLogout';
 import { sessionToken } from '../session';

@@ -1,7 +1,7 @@
-import Config from '../../config';
+import Config from '@config';
 import { AppEvent, emitAppEvent } from '../events';
 import { currentUser, sessionToken } from '../session';
-import type { AppSocket, SocketAuth } from '../../platform/socket';
+import type { AppSocket, SocketAuth } from '@platform/socket';
 import { connectSocket } from './socketClient';
 import { lockEventResult } from './pushPayload';
 

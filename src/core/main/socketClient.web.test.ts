@@ -3,7 +3,7 @@ import { socketModule } from './testing/platformFakes';
 import { connectSocket } from './socketClient.web';
 
 // The browser's socket: the Socket.IO client's code arrives after the channel has asked for it.
-jest.mock('../../platform/socket', () => require('./testing/platformFakes').socketModule);
+jest.mock('@platform/socket', () => require('./testing/platformFakes').socketModule);
 
 const arrived = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,4 +1,4 @@
-import type { AppSocket, SocketAuth } from '../../platform/socket';
+import type { AppSocket, SocketAuth } from '@platform/socket';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Listener = (...args: any[]) => void;
@@ -21,7 +21,7 @@ export function connectSocket(url: string, auth: SocketAuth): AppSocket {
     else if (!closed) waiting.push(call);
   };
 
-  import('../../platform/socket').then(
+  import('@platform/socket').then(
     ({ connectSocket: connect }) => {
       if (closed) return;
       const client = (socket = connect(url, auth));

@@ -10,8 +10,8 @@ import { CURRENTCOMMUNITY, CURRENTSPACE, USERINFO, USERJWTTOKEN, save } from '..
 import { rootStore } from '../store';
 import { registerRoutes } from './registry';
 
-jest.mock('../../platform/socket', () => require('../main/testing/platformFakes').socketModule);
-jest.mock('../../platform/jpush', () => require('../main/testing/platformFakes').jpushModule);
+jest.mock('@platform/socket', () => require('../main/testing/platformFakes').socketModule);
+jest.mock('@platform/jpush', () => require('../main/testing/platformFakes').jpushModule);
 
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 

@@ -4,9 +4,9 @@
  * screens are registered lazily (`getComponent` returning a `React.lazy` component), so the first
  * screen loads only the code it draws.
  */
-import '../../components/gallery/routes';
-import '../../extensions/auth/routes';
-import '../../extensions/auth/chooserRoutes';
-import '../../extensions/member/routes';
-import '../../extensions/company/routes';
-import '../../extensions/auth/registrationRoutes';
+import '@kit/gallery/routes';
+import '@features/auth/routes';
+import '@features/auth/chooserRoutes';
+import '@features/member/routes';
+import '@features/company/routes';
+import '@features/auth/registrationRoutes';

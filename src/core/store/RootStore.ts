@@ -1,18 +1,18 @@
-import { MainGroup, MessageGroup } from '../../extensions/main/stores';
-import { AuthGroup } from '../../extensions/auth/stores';
-import { LockGroup } from '../../extensions/lock/stores';
-import { MineGroup } from '../../extensions/mine/stores';
-import { CompanyGroup } from '../../extensions/company/stores';
-import { MeetingGroup } from '../../extensions/meeting/stores';
-import { OrderGroup } from '../../extensions/order/stores';
-import { PayGroup } from '../../extensions/pay/stores';
-import { WealthGroup } from '../../extensions/wealth/stores';
-import { VisitorGroup } from '../../extensions/visitor/stores';
-import { MemberGroup } from '../../extensions/member/stores';
-import { MallGroup } from '../../extensions/mall/stores';
-import { RepairGroup } from '../../extensions/repair/stores';
-import { CommunitiesGroup } from '../../extensions/communitygroup/stores';
-import { PrintGroup } from '../../extensions/print/stores';
+import { MainGroup, MessageGroup } from '@features/main/stores';
+import { AuthGroup } from '@features/auth/stores';
+import { LockGroup } from '@features/lock/stores';
+import { MineGroup } from '@features/mine/stores';
+import { CompanyGroup } from '@features/company/stores';
+import { MeetingGroup } from '@features/meeting/stores';
+import { OrderGroup } from '@features/order/stores';
+import { PayGroup } from '@features/pay/stores';
+import { WealthGroup } from '@features/wealth/stores';
+import { VisitorGroup } from '@features/visitor/stores';
+import { MemberGroup } from '@features/member/stores';
+import { MallGroup } from '@features/mall/stores';
+import { RepairGroup } from '@features/repair/stores';
+import { CommunitiesGroup } from '@features/communitygroup/stores';
+import { PrintGroup } from '@features/print/stores';
 
 /**
  * The one root store: the sixteen store groups, constructed once in this order. It holds nothing

@@ -1,4 +1,4 @@
-import { getI18n, type I18nParams, type TablePair } from '../../core/i18n';
+import { getI18n, type I18nParams, type TablePair } from '@core/i18n';
 
 /**
  * Texts of the membership screens (so far the membership choice after sign-in and the header of

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { getHeight } from '../../core/device';
+import { getHeight } from '@core/device';
 import type { AutoHeightWebViewProps, WebSource } from './index';
 import { CONTENT_STYLE, htmlDocument } from './document';
 

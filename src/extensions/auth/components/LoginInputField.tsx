@@ -2,12 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
-import { Svgs } from '../../../components/svgs/Svgs';
-import { theme } from '../../../components/theme';
-import { getPixel, isIOS } from '../../../core/device';
-import type { RootStore } from '../../../core/store/RootStore';
-import { a11yLabel } from '../../../components/a11y';
-import { getCurrentLocale } from '../../../core/i18n';
+import { Svgs } from '@kit/svgs/Svgs';
+import { theme } from '@kit/theme';
+import { getPixel, isIOS } from '@core/device';
+import type { RootStore } from '@core/store/RootStore';
+import { a11yLabel } from '@kit/a11y';
+import { getCurrentLocale } from '@core/i18n';
 import { ext } from '../strings';
 import { CodeCountdown, countdownLabel, idleCountdown, type CountdownState } from './codeCountdown';
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import Config from '../../../config';
-import { BaseStore } from '../../../core/base/BaseStore';
-import type { NetAnswer } from '../../../core/net';
-import { setCurrentSpace } from '../../../core/session';
-import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, MEMERSPACES, SPACES, load, remove, save } from '../../../core/storage';
+import Config from '@config';
+import { BaseStore } from '@core/base/BaseStore';
+import type { NetAnswer } from '@core/net';
+import { setCurrentSpace } from '@core/session';
+import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, MEMERSPACES, SPACES, load, remove, save } from '@core/storage';
 import { findSpace, type Space } from '../records';
 import { getSmsCode, toLogin, type SignInParams, type SmsCodeParams } from '../service';
 import { ext } from '../strings';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
-import { xSpaceId, type SpaceIdParam } from '../../../core/session';
-import { WXJWTTOKEN, save } from '../../../core/storage';
+import { BaseStore } from '@core/base/BaseStore';
+import { xSpaceId, type SpaceIdParam } from '@core/session';
+import { WXJWTTOKEN, save } from '@core/storage';
 import {
   emptyMemberShip,
   hasUser,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
-import { WXJWTTOKEN, load } from '../../../core/storage';
+import { BaseStore } from '@core/base/BaseStore';
+import { WXJWTTOKEN, load } from '@core/storage';
 import { emptyMemberShip, type MemberShip, type Organization, type SalesCustomer, type SignInAnswer } from '../records';
 import { getSmsCode, toLogin, type SignInParams } from '../service';
 import { ext } from '../strings';

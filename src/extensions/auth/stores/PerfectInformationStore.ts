@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
+import { BaseStore } from '@core/base/BaseStore';
 import { emptyMemberShip, type MemberShip, type Organization, type SalesCustomer, type SignInAnswer } from '../records';
 import { toLogin, type SignInParams } from '../service';
 import { ext } from '../strings';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
-import { MEMERSPACES, load } from '../../../core/storage';
+import { BaseStore } from '@core/base/BaseStore';
+import { MEMERSPACES, load } from '@core/storage';
 import type { Space } from '../records';
 import { getSmsCode, toLogin, type SignInParams } from '../service';
 import { ext } from '../strings';

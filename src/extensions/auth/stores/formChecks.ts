@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { toastRequestError, type NetAnswer } from '../../../core/net';
-import { applySignIn, xSpaceId } from '../../../core/session';
+import { toastRequestError, type NetAnswer } from '@core/net';
+import { applySignIn, xSpaceId } from '@core/session';
 import { signInRecords } from '../completion';
 import {
   emptyMemberShip,

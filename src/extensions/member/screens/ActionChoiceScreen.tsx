@@ -1,12 +1,12 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { BaseHeader } from '../../../components/headers/BaseHeader';
-import { ShadowCard } from '../../../components/shadow/ShadowCard';
-import { BaseScreen, type BaseScreenProps } from '../../../core/base/BaseScreen';
-import { getPixel, getTitlePixel, getWidth } from '../../../core/device';
-import type { RootStore } from '../../../core/store/RootStore';
-import { currentTheme } from '../../../core/theme';
+import { BaseHeader } from '@kit/headers/BaseHeader';
+import { ShadowCard } from '@kit/shadow/ShadowCard';
+import { BaseScreen, type BaseScreenProps } from '@core/base/BaseScreen';
+import { getPixel, getTitlePixel, getWidth } from '@core/device';
+import type { RootStore } from '@core/store/RootStore';
+import { currentTheme } from '@core/theme';
 import commpanyShip from '../assets/commpanyShip.png';
 import { ext } from '../strings';
 import { skipToCommunities } from './communityChoice';

@@ -1,10 +1,10 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseHeader } from '../../../components/headers/BaseHeader';
-import { BaseScreen, type BaseScreenProps } from '../../../core/base/BaseScreen';
-import type { RootStore } from '../../../core/store/RootStore';
-import { currentTheme } from '../../../core/theme';
+import { BaseHeader } from '@kit/headers/BaseHeader';
+import { BaseScreen, type BaseScreenProps } from '@core/base/BaseScreen';
+import type { RootStore } from '@core/store/RootStore';
+import { currentTheme } from '@core/theme';
 import { ext } from '../strings';
 import { skipToCommunities } from './communityChoice';
 
