@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import App from '@core/app/App';
+import App from '@shell/app/App';
 
 // Development and test builds: ?screen=kit opens the UI kit gallery in place of the app.
 const kitGallery = typeof __SIM__ !== 'undefined' && __SIM__ && new URLSearchParams(window.location.search).get('screen') === 'kit';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { KeyboardHeightService } from '@platform/keyboard';
-import { setPlatformOS } from './platform';
+import { setPlatformOS } from '@platform/os';
 
 /** A keyboard whose events the test raises, and whose native height module answers when told. */
 const mockKeyboard = {

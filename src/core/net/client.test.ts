@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Config from '@config';
-import { setPlatformOS } from '../device/platform';
+import { setPlatformOS } from '@platform/os';
 import { AppEvent, onAppEvent } from '../events';
 import { LANGUAGE, USERJWTTOKEN, load, save } from '../storage';
 import { Net, requestNoToast, resetNetForTests, setNetLogging, type NetAnswer } from './';

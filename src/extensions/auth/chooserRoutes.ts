@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { registerRoutes, type ScreenComponent, type StackId } from '@core/navigation';
+import { registerRoutes, type ScreenComponent, type StackId } from '@shell/navigation';
 
 const SelectSpace: ScreenComponent = lazy(() => import('./screens/SelectSpace/SelectSpaceScreen'));
 const OtherCommunities: ScreenComponent = lazy(() => import('./screens/OtherCommunities/OtherCommunitiesScreen'));

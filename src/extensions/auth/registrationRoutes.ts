@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { registerRoutes, type ScreenComponent } from '@core/navigation';
+import { registerRoutes, type ScreenComponent } from '@shell/navigation';
 
 const Login: ScreenComponent = lazy(() => import('./screens/Login/LoginScreen').then((m) => ({ default: m.LoginScreen })));
 const PhoneCode: ScreenComponent = lazy(() => import('./screens/PhoneCode/PhoneCodeScreen').then((m) => ({ default: m.PhoneCodeScreen })));

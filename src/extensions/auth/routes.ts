@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { navigationRef, registerRoutes, toScreen, type ScreenComponent, type StackId } from '@core/navigation';
+import { navigationRef, registerRoutes, toScreen, type ScreenComponent, type StackId } from '@shell/navigation';
 import { SplashScreen } from './screens/Splash/SplashScreen';
 
 const NewLogin: ScreenComponent = lazy(() => import('./screens/NewLogin/NewLoginScreen').then((m) => ({ default: m.NewLoginScreen })));

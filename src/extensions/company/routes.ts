@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { registerRoutes, type ScreenComponent } from '@core/navigation';
+import { registerRoutes, type ScreenComponent } from '@shell/navigation';
 
 const Invitation: ScreenComponent = lazy(() => import('./screens/InvitationScreen'));
 

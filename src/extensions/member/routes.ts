@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { registerRoutes, type ScreenComponent } from '@core/navigation';
+import { registerRoutes, type ScreenComponent } from '@shell/navigation';
 
 const ActionChoice: ScreenComponent = lazy(() => import('./screens/ActionChoiceScreen'));
 const HomeMember: ScreenComponent = lazy(() => import('./screens/HomeMemberScreen'));

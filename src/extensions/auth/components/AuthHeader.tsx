@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { BaseScreen, type BaseScreenProps } from '@core/base/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { a11yLabel } from '@kit/a11y';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { setI18nLocale } from '@core/i18n';
-import { rootStore } from '@core/store';
+import { rootStore } from '@shell/store';
 import { AuthInput } from './AuthInput';
 import { AuthLinks } from './AuthLinks';
 

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { getPixel } from '@core/device';
 import { setI18nLocale } from '@core/i18n';
-import { rootStore } from '@core/store';
+import { rootStore } from '@shell/store';
 import { currentTheme } from '@core/theme';
 import { LoginNextButton } from './LoginNextButton';
 

@@ -1,5 +1,5 @@
 import { setCurrency } from '@core/currency';
-import type { RootStore } from '@core/store/RootStore';
+import type { RootStore } from '@shell/store/RootStore';
 import { completeSignIn, completionDeps, type CompletionPlan, type SignInInput } from '../completion';
 
 /**

@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { getPixel } from '@core/device';
 import { setI18nLocale } from '@core/i18n';
-import { rootStore } from '@core/store';
+import { rootStore } from '@shell/store';
 import ForgetPwdScreen from './ForgetPwd/ForgetPwdScreen';
 import NewLoginScreen from './NewLogin/NewLoginScreen';
 import NewRigstScreen from './NewRigst/NewRigstScreen';

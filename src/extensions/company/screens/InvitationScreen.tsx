@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 're
 import { Dialog } from '@kit/dialog/Dialog';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { LineDividing } from '@kit/web/LineDividing';
-import { BaseScreen, type BaseScreenProps } from '@core/base/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
-import type { RootStore } from '@core/store/RootStore';
+import type { RootStore } from '@shell/store/RootStore';
 import { currentTheme } from '@core/theme';
 import { currentSpaceId } from '@core/session';
 import { ext } from '../strings';

@@ -1,6 +1,6 @@
 import Config from '@config';
 import { appDeviceInfo } from '@core/device';
-import { platformOS } from '@core/device/platform';
+import { platformOS } from '@platform/os';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { NOTUPDATEBERSION, load, remove } from '@core/storage';
 import { getAppVersion, type VersionRecord } from '../stores/api';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setI18nLocale } from '@core/i18n';
 import { CURRENTSPACE, load, save } from '@core/storage';
-import { rootStore } from '@core/store';
+import { rootStore } from '@shell/store';
 import { fakeNavigation, renderScreen } from '@testing/screens';
 import ActionChoiceScreen from './ActionChoiceScreen';
 import HomeMemberScreen from './HomeMemberScreen';

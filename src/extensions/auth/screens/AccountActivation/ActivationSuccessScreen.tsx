@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader } from '@kit/headers';
 import { Ripple } from '@kit/ripple/Ripple';
 import { theme } from '@kit/theme';
-import { BaseScreen, type BaseScreenProps } from '@core/base/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
 import paySuccess from '@features/auth/assets/paySuccess.png';
 import { ext } from '@features/auth/strings';

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader } from '@kit/headers';
 import { theme } from '@kit/theme';
 import { eventAppAnalytics } from '@core/analytics';
-import { BaseScreen, type BaseScreenProps } from '@core/base/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
 import { getCurrentLocale, mineExt } from '@core/i18n';
 import { LANGUAGE, save } from '@core/storage';
-import type { RootStore } from '@core/store/RootStore';
+import type { RootStore } from '@shell/store/RootStore';
 import { restart } from '@platform/restart';
 
 interface Props extends BaseScreenProps {

@@ -1,9 +1,9 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Keyboard, View } from 'react-native';
-import { BaseScreen, type BaseScreenProps } from '@core/base/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel } from '@core/device';
-import type { RootStore } from '@core/store/RootStore';
+import type { RootStore } from '@shell/store/RootStore';
 import { LoginInputField } from '@features/auth/components/LoginInputField';
 import { KeyboardAwareScrollView } from '@features/auth/components/keyboardAware';
 import { LoginLinkRow } from '@features/auth/components/LoginLinkRow';

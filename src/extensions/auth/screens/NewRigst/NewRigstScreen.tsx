@@ -11,10 +11,10 @@ import {
 import { BaseHeader } from '@kit/headers';
 import { ListDialog } from '@kit/sheets/ListDialog';
 import { theme } from '@kit/theme';
-import { BaseScreen, type BaseScreenProps } from '@core/base/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
 import { LOGINHEADER } from '@core/storage';
-import type { RootStore } from '@core/store/RootStore';
+import type { RootStore } from '@shell/store/RootStore';
 import { LoginNextButton } from '@features/auth/components/LoginNextButton';
 import { LoginTabs } from '@features/auth/components/LoginTabs';
 import type { AreaCode } from '@features/auth/stores/NewLoginStore';

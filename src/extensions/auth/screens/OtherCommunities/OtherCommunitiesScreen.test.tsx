@@ -8,7 +8,7 @@ import { AppEvent } from '@core/events';
 import { closedBaseUrl } from '@testing/netTestServer';
 import { resetNetForTests } from '@core/net';
 import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, USERJWTTOKEN, load, save } from '@core/storage';
-import { rootStore } from '@core/store';
+import { rootStore } from '@shell/store';
 import { useLocalServer } from '@testing/localServer';
 import { fakeNavigation, renderScreen } from '@testing/screens';
 import OtherCommunitiesScreen from './OtherCommunitiesScreen';

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { SegmentedTabTitle } from '@kit/segmented/SegmentedTabTitle';
 import { TabPager } from '@kit/tabPager/TabPager';
-import { BaseScreen, type BaseScreenProps } from '@core/base/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { mainExt } from '@core/i18n';
-import type { RootStore } from '@core/store/RootStore';
+import type { RootStore } from '@shell/store/RootStore';
 import { currentTheme } from '@core/theme';
 import type { Community, Space } from '@features/auth/records';
 import { chooserModeOf, switchSpace, switchToOtherCommunity, type ChooserMode } from '../SelectSpace/spaceSwitch';
@@ -103,7 +103,7 @@ class OtherCommunitiesScreen extends BaseScreen<Props> {
               <View style={[styles.tabBar, { borderBottomColor: colors.grayLine }]}>
                 <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ minHeight: getPixel(29), paddingHorizontal: getPixel(8) }} accessibilityRole="tablist">
                   {tabs.map((tab, index) => (
-                    <SegmentedTabTitle key={`${String(tab.cityId)}-${index}`} data={tab} index={index} screen={this.screenKey} onPress={() => this.selectTab(index)} />
+                    <SegmentedTabTitle key={`${String(tab.cityId)}-${index}`} data={tab} index={index} screen={this.screenKey} selection={this.segmented} onPress={() => this.selectTab(index)} />
                   ))}
                 </ScrollView>
               </View>

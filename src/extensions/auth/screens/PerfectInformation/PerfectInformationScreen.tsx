@@ -4,9 +4,9 @@ import { Keyboard, Pressable, StyleSheet, Text, View, type TextStyle } from 'rea
 import { BaseHeader } from '@kit/headers';
 import { theme } from '@kit/theme';
 import { loginAppAbalytic } from '@core/analytics';
-import { BaseScreen, type BaseScreenProps } from '@core/base/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
-import type { RootStore } from '@core/store/RootStore';
+import type { RootStore } from '@shell/store/RootStore';
 import { LoginInputField } from '@features/auth/components/LoginInputField';
 import { KeyboardAwareScrollView } from '@features/auth/components/keyboardAware';
 import { LoginLinkRow } from '@features/auth/components/LoginLinkRow';

@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { SEEDED_ACCOUNTS } from '../../../../../dev-server/seeds';
 import { AppEvent } from '@core/events';
 import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, SPACES, USERJWTTOKEN, load, save } from '@core/storage';
-import { rootStore } from '@core/store';
+import { rootStore } from '@shell/store';
 import { useLocalServer } from '@testing/localServer';
 import { fakeNavigation, renderScreen } from '@testing/screens';
 import SelectSpaceScreen from './SelectSpaceScreen';
