@@ -5,7 +5,9 @@ import { getHeight, getTitlePixel, getWidth } from '@core/device';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { mainExt } from '@core/i18n';
 import { getErrorMsg, startForcedLogout, toastRequestError } from '@core/net';
-import { goBack, goTopBack, toScreen, type ScreenNavigation } from './navigation/navigate';
+import { goBack, goTopBack, toScreen, toScreenNamed, type ScreenNavigation } from './navigation/navigate';
+import type { ParamsOf } from './navigation/routes';
+import type { RouteName } from './navigation/routeTables';
 import { COUPONHEADER, LARGEHEADER, LOGINHEADER, MEDIUMHEADER, NORMALHEADER } from '@core/storage';
 import { DefaultTheme } from '@core/theme';
 import { ERROR, LOADING, NULL } from '@core/base/BaseStore';
@@ -143,8 +145,13 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   }
 
   /** Opens a route by name (the navigator's route rules apply). */
-  toScreen(route: string, params?: object): void {
+  toScreen<N extends RouteName>(route: N, params?: ParamsOf<N>): void {
     toScreen(this.props.navigation, route, params);
+  }
+
+  /** Opens a route whose name is decided at run time; a text that names no route opens nothing. */
+  toScreenNamed(route: string, params?: object): void {
+    toScreenNamed(this.props.navigation, route, params);
   }
 
   /** One step back in the current stack. */

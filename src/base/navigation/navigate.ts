@@ -1,6 +1,8 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { resolveToScreen, type NavState } from './resolveRoute';
 import { withCallbacksAside } from './routeCallbacks';
+import type { ParamsOf } from './routes';
+import { isRouteName, type RouteName } from './routeTables';
 
 /** What the navigation helpers need of the `navigation` object a navigator gives a screen. */
 export interface ScreenNavigation {
@@ -22,9 +24,10 @@ function rootOf(navigation: ScreenNavigation): ScreenNavigation {
 
 /**
  * Opens a route by name from the screen that owns `navigation`, by the route rules of
- * `resolveToScreen`. Without `navigation` it does nothing.
+ * `resolveToScreen`. Without `navigation` it does nothing. The compiler checks the name against the
+ * route tables and the parameters against what the route's screen declares.
  */
-export function toScreen(navigation: ScreenNavigation | undefined, name: string, params?: object): void {
+export function toScreen<N extends RouteName>(navigation: ScreenNavigation | undefined, name: N, params?: ParamsOf<N>): void {
   if (!navigation) return;
   const root = rootOf(navigation);
   // The container's view holds every navigator's settled state; a navigator's raw state in its
@@ -37,6 +40,15 @@ export function toScreen(navigation: ScreenNavigation | undefined, name: string,
     return;
   }
   root.dispatch(CommonActions.reset(withCallbacksAside(next) as Parameters<typeof CommonActions.reset>[0]));
+}
+
+/**
+ * Opens a route whose name is decided at run time (a sign-in answer's next step, a notice's link,
+ * a `from` parameter). A text that names no route opens nothing.
+ */
+export function toScreenNamed(navigation: ScreenNavigation | undefined, name: string, params?: object): void {
+  if (isRouteName(name)) toScreen(navigation, name, params);
+  else if (__DEV__) console.warn(`toScreen: no route "${name}"`);
 }
 
 /** One step back in the screen's stack; nothing at the stack's first screen or without navigation. */

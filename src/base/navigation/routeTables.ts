@@ -27,17 +27,17 @@ export type StackId =
   | 'Repair'
   | 'Commuinties';
 
-export interface RouteRow {
+export interface RouteRow<N extends string = string> {
   /** The route name, as screens pass it to `toScreen`. */
-  name: string;
+  name: N;
   /** Set when the route opens a nested stack: the id of that stack's table. */
   stack?: StackId;
 }
 
-const screens = (...names: string[]): RouteRow[] => names.map((name) => ({ name }));
+const screens = <N extends string>(...names: N[]): RouteRow<N>[] => names.map((name) => ({ name }));
 
 /** Nested stacks of the main stack (and `Mine`, also held by the root switch). First row = initial route. */
-const nested: Record<Exclude<StackId, 'Root' | 'Auth' | 'MainStack' | 'Select'>, RouteRow[]> = {
+const nested = {
   Mine: screens('EditProfile', 'SelectTag', 'EditImage'),
   Lock: screens('LockTabBar', 'LockEvents'),
   Message: screens('MessageDetails'),
@@ -62,13 +62,13 @@ const nested: Record<Exclude<StackId, 'Root' | 'Auth' | 'MainStack' | 'Select'>,
     'CommnuntityGroup', 'DynamicDetails', 'DynamicVotePerson', 'PublishPost', 'AddTopic', 'PersonalInformation',
     'CompantyInformation', 'CreateCircle', 'CircleDetail', 'FollowsList',
   ),
-};
+} satisfies Record<Exclude<StackId, 'Root' | 'Auth' | 'MainStack' | 'Select'>, RouteRow[]>;
 
-const stackRow = (name: StackId): RouteRow => ({ name, stack: name });
+const stackRow = <N extends StackId>(name: N): RouteRow<N> => ({ name, stack: name });
 
-export const routeTables: Readonly<Record<StackId, readonly RouteRow[]>> = {
+const tables = {
   Root: [
-    { name: 'Auth', stack: 'Auth' },
+    stackRow('Auth'),
     stackRow('MainStack'),
     stackRow('Mine'),
     stackRow('Select'),
@@ -122,7 +122,17 @@ export const routeTables: Readonly<Record<StackId, readonly RouteRow[]>> = {
   ],
   Select: screens('SelectSpace', 'SelectCommunities', 'SelectOther'),
   ...nested,
-};
+} satisfies Record<StackId, readonly RouteRow[]>;
+
+/** Every route name of the app, as the tables spell it: what `toScreen` accepts. */
+export type RouteName = (typeof tables)[StackId][number]['name'];
+
+export const routeTables: Readonly<Record<StackId, readonly RouteRow<RouteName>[]>> = tables;
+
+const routeNameSet: ReadonlySet<string> = new Set(Object.values(tables).flatMap((rows) => rows.map((row) => row.name)));
+
+/** Whether a text read at run time (a notice's link, a `from` parameter) names a route of the app. */
+export const isRouteName = (name: unknown): name is RouteName => typeof name === 'string' && routeNameSet.has(name);
 
 /** The stacks that the root switch holds directly. */
 export const SWITCH_STACKS: readonly StackId[] = routeTables.Root.flatMap((row) => (row.stack ? [row.stack] : []));

@@ -81,7 +81,7 @@ class MainTabHost extends BaseScreen<Props, State> {
   override mComponentDidMount(): void {
     this.detach = shellWiring.attach({
       stores: this.stores,
-      toScreen: (name, params) => this.toScreen(name, params),
+      toScreen: (name, params) => this.toScreenNamed(name, params),
     });
   }
 

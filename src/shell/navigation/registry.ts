@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from '@base/navigation/routes';
 import { directRow, stacksHolding, type StackId } from '@base/navigation/routeTables';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<any>;
+export type { ScreenComponent };
 
 /** One screen registered under a route name. Give `component`, or `getComponent` for a lazy one. */
 export interface ScreenRow {

@@ -46,7 +46,7 @@ class InvitationScreen extends BaseScreen<Props> {
 
   private readonly back = (): void => {
     const { from } = this;
-    if (from) this.toScreen(from);
+    if (from) this.toScreenNamed(from);
     else this.goBack();
   };
 

@@ -23,7 +23,7 @@ interface Props extends BaseScreenProps {
 class ActionChoiceScreen extends BaseScreen<Props> {
   private readonly skip = (): void => {
     const communities = this.props.rootStore!.mainStore.CommunitiesStore;
-    void skipToCommunities({ changeSpaceId: (id) => communities.changeSpaceId(id), navigate: (route, params) => this.toScreen(route, params) });
+    void skipToCommunities({ changeSpaceId: (id) => communities.changeSpaceId(id), navigate: (route, params) => this.toScreenNamed(route, params) });
   };
 
   private readonly joinCompany = (): void => {

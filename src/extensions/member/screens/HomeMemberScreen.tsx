@@ -23,12 +23,12 @@ export const memberTitleOf = (type: unknown): string => ext(type === 'customerMe
 class HomeMemberScreen extends BaseScreen<Props> {
   private readonly skip = (): void => {
     const communities = this.props.rootStore!.mainStore.CommunitiesStore;
-    void skipToCommunities({ changeSpaceId: (id) => communities.changeSpaceId(id), navigate: (route, params) => this.toScreen(route, params) });
+    void skipToCommunities({ changeSpaceId: (id) => communities.changeSpaceId(id), navigate: (route, params) => this.toScreenNamed(route, params) });
   };
 
   private readonly back = (): void => {
     const from = this.props.route?.params?.from;
-    if (typeof from === 'string' && from !== '') this.toScreen(from);
+    if (typeof from === 'string' && from !== '') this.toScreenNamed(from);
     else this.goBack();
   };
 

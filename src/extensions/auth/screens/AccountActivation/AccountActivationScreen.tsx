@@ -54,7 +54,7 @@ class AccountActivation extends BaseScreen<Props> {
       completionDeps({
         homeStore: this.rootStore.mainStore.HomeStore,
         communitiesStore: this.rootStore.mainStore.CommunitiesStore,
-        navigate: (route, params) => this.toScreen(route, params),
+        navigate: (route, params) => this.toScreenNamed(route, params),
         setCurrency,
       }),
     );

@@ -35,7 +35,7 @@ class EmailLogin extends BaseScreen<Props> {
     void this.loginStore.emailToLogin(() => {
       void completeFirstGenerationSignIn({
         changeSpaceId: (id) => this.props.rootStore!.mainStore.CommunitiesStore.changeSpaceId(id),
-        navigate: (route, params) => this.toScreen(route, params),
+        navigate: (route, params) => this.toScreenNamed(route, params),
       });
     });
   };

@@ -66,7 +66,7 @@ class NewRigst extends BaseScreen<Props> {
     Keyboard.dismiss();
     const inviteCode = this.store.sentInviteCode;
     void this.store.postRegistInfo((answer) => {
-      completeRegistration(this.rootStore, { answer, path: 'registration', inviteCode }, (route, params) => this.toScreen(route, params));
+      completeRegistration(this.rootStore, { answer, path: 'registration', inviteCode }, (route, params) => this.toScreenNamed(route, params));
     });
   };
 

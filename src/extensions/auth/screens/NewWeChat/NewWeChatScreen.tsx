@@ -39,7 +39,7 @@ class NewWeChat extends BaseScreen<Props> {
     const inviteCode = this.store.data.inviteCode;
     void this.store.weChatLogin((answer) => {
       void loginAppAbalytic('weChat');
-      completeRegistration(this.rootStore, { answer, path: 'wechatBinding', inviteCode }, (route, params) => this.toScreen(route, params));
+      completeRegistration(this.rootStore, { answer, path: 'wechatBinding', inviteCode }, (route, params) => this.toScreenNamed(route, params));
     });
   };
 

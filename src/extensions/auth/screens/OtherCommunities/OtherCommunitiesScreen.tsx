@@ -57,7 +57,7 @@ class OtherCommunitiesScreen extends BaseScreen<Props> {
   }
 
   private deps() {
-    return switchDeps(this.props.rootStore!.mainStore, (route, params) => this.toScreen(route, params));
+    return switchDeps(this.props.rootStore!.mainStore, (route, params) => this.toScreenNamed(route, params));
   }
 
   private readonly chooseCommunity = (community: Community): void => {

@@ -39,7 +39,7 @@ class PerfectInformation extends BaseScreen<Props> {
     Keyboard.dismiss();
     void this.store.postRegistInfo(this.props.route?.params?.phone, (answer) => {
       void loginAppAbalytic('phoneLogin');
-      completeRegistration(this.rootStore, { answer, path: 'profileCompletion' }, (route, params) => this.toScreen(route, params));
+      completeRegistration(this.rootStore, { answer, path: 'profileCompletion' }, (route, params) => this.toScreenNamed(route, params));
     });
   };
 

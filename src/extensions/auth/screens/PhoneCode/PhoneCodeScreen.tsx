@@ -23,7 +23,7 @@ class PhoneCode extends BaseScreen<Props> {
     void this.loginStore.toLogin(() => {
       void completeFirstGenerationSignIn({
         changeSpaceId: (id) => this.props.rootStore!.mainStore.CommunitiesStore.changeSpaceId(id),
-        navigate: (route, params) => this.toScreen(route, params),
+        navigate: (route, params) => this.toScreenNamed(route, params),
       });
     });
   };

@@ -36,7 +36,7 @@ class Regist extends BaseScreen<Props> {
     void this.registStore.postRegistInfo(() => {
       void completeFirstGenerationRegist({
         changeSpaceId: (id) => this.props.rootStore!.mainStore.CommunitiesStore.changeSpaceId(id),
-        navigate: (route, params) => this.toScreen(route, params),
+        navigate: (route, params) => this.toScreenNamed(route, params),
       });
     });
   };

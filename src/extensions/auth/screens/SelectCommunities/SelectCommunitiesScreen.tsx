@@ -70,7 +70,7 @@ class SelectCommunitiesScreen extends BaseScreen<Props> {
       return;
     }
     const stores = this.props.rootStore!.mainStore;
-    switchCommunity(community, switchDeps(stores, (route, params) => this.toScreen(route, params)));
+    switchCommunity(community, switchDeps(stores, (route, params) => this.toScreenNamed(route, params)));
   };
 
   private renderFooter() {

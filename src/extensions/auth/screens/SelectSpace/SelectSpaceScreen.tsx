@@ -50,7 +50,7 @@ class SelectSpaceScreen extends BaseScreen<Props> {
     if (this.choosing) return;
     this.choosing = true;
     const stores = this.props.rootStore!.mainStore;
-    void switchSpace(space, { mode: this.mode, home: 'fullLoad' }, switchDeps(stores, (route, params) => this.toScreen(route, params))).finally(() => {
+    void switchSpace(space, { mode: this.mode, home: 'fullLoad' }, switchDeps(stores, (route, params) => this.toScreenNamed(route, params))).finally(() => {
       this.choosing = false;
     });
   };
