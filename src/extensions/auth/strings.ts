@@ -1,4 +1,4 @@
-import { getI18n, type I18nParams, type TablePair } from '@core/i18n';
+import { makeExt, type TablePair } from '@core/i18n';
 
 /**
  * Texts of the sign-in feature: the sign-in, registration, WeChat binding, profile completion,
@@ -126,4 +126,4 @@ export const AuthStrings = {
 export type AuthStringKey = keyof (typeof AuthStrings)['zh'];
 
 /** The text of `key` in the current language, with its {{name}} placeholders filled from `params`. */
-export const ext = (key: AuthStringKey | (string & {}), params?: I18nParams): string => getI18n(AuthStrings, key, params);
+export const ext = makeExt(AuthStrings);

@@ -1,5 +1,5 @@
 import type { RootStore } from '../store/RootStore';
-import type { HomeStore, MainStore, MessageStore } from '@features/main/stores';
+import type { HomeStore, MainStore, MessageStore } from '@features/main';
 
 /** What the tab host uses of stores that their own features build (absent until they are). */
 export interface MineStoreShape {

@@ -8,7 +8,7 @@ import { MixPush, MIX_PUSH_EVENTS, type MixPushPayload } from '@platform/mixPush
 import { JPush, type JPushMessage } from '@platform/jpush';
 import { BCPay } from '@platform/bcpay';
 import { addAppStateListener } from '@platform/appState';
-import { MESSAGE_PAGE } from '@features/main/stores/MainStore';
+import { MESSAGE_PAGE } from '@features/main';
 import { autoLogout } from './autoLogout';
 import { handleCustomMessage, handleOpenedNotice, handleReceivedNotice, type PushEffects } from './pushHandlers';
 import { parsePayload, type PayloadForm, type PushLink } from './pushPayload';

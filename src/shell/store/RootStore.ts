@@ -1,18 +1,18 @@
-import { MainGroup, MessageGroup } from '@features/main/stores';
-import { AuthGroup } from '@features/auth/stores';
-import { LockGroup } from '@features/lock/stores';
-import { MineGroup } from '@features/mine/stores';
-import { CompanyGroup } from '@features/company/stores';
-import { MeetingGroup } from '@features/meeting/stores';
-import { OrderGroup } from '@features/order/stores';
-import { PayGroup } from '@features/pay/stores';
-import { WealthGroup } from '@features/wealth/stores';
-import { VisitorGroup } from '@features/visitor/stores';
-import { MemberGroup } from '@features/member/stores';
-import { MallGroup } from '@features/mall/stores';
-import { RepairGroup } from '@features/repair/stores';
-import { CommunitiesGroup } from '@features/communitygroup/stores';
-import { PrintGroup } from '@features/print/stores';
+import { MainGroup, MessageGroup } from '@features/main';
+import { AuthGroup } from '@features/auth';
+import { LockGroup } from '@features/lock';
+import { MineGroup } from '@features/mine';
+import { CompanyGroup } from '@features/company';
+import { MeetingGroup } from '@features/meeting';
+import { OrderGroup } from '@features/order';
+import { PayGroup } from '@features/pay';
+import { WealthGroup } from '@features/wealth';
+import { VisitorGroup } from '@features/visitor';
+import { MemberGroup } from '@features/member';
+import { MallGroup } from '@features/mall';
+import { RepairGroup } from '@features/repair';
+import { CommunitiesGroup } from '@features/communitygroup';
+import { PrintGroup } from '@features/print';
 
 /**
  * The one root store: the sixteen store groups, constructed once in this order. It holds nothing

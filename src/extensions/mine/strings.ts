@@ -1,4 +1,4 @@
-import type { TablePair } from '../lookup';
+import { makeExt, type TablePair } from '@core/i18n';
 
 /**
  * Texts of the Me tab and its pages: profile, tags, orders, reservations, member service,
@@ -358,3 +358,5 @@ export const MineStrings = {
     hasCancel: '已取消',
   },
 } satisfies TablePair;
+
+export const ext = makeExt(MineStrings);
