@@ -20,7 +20,7 @@ import { initialRouteOf, routeTables, type StackId } from '@base/navigation/rout
 import { SplashStub } from './SplashStub';
 import { swipeBackEnabled } from './swipe';
 import { cardStackOptions } from './transition';
-import './features';
+import './featureScreens';
 
 // The shell's own screens, until (or unless) a feature registers others under these names.
 registerShellDefaults('MainStack', [{ name: 'Main', component: MainTabHost }]);

@@ -1,18 +1,21 @@
-import { MainGroup, MessageGroup } from '@features/main';
-import { AuthGroup } from '@features/auth';
-import { LockGroup } from '@features/lock';
-import { MineGroup } from '@features/mine';
-import { CompanyGroup } from '@features/company';
-import { MeetingGroup } from '@features/meeting';
-import { OrderGroup } from '@features/order';
-import { PayGroup } from '@features/pay';
-import { WealthGroup } from '@features/wealth';
-import { VisitorGroup } from '@features/visitor';
-import { MemberGroup } from '@features/member';
-import { MallGroup } from '@features/mall';
-import { RepairGroup } from '@features/repair';
-import { CommunitiesGroup } from '@features/communitygroup';
-import { PrintGroup } from '@features/print';
+import {
+  MainGroup,
+  MessageGroup,
+  AuthGroup,
+  LockGroup,
+  MineGroup,
+  CompanyGroup,
+  MeetingGroup,
+  OrderGroup,
+  PayGroup,
+  WealthGroup,
+  VisitorGroup,
+  MemberGroup,
+  MallGroup,
+  RepairGroup,
+  CommunitiesGroup,
+  PrintGroup,
+} from '../features';
 
 /**
  * The one root store: the sixteen store groups, constructed once in this order. It holds nothing

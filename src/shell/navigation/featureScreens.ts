@@ -1,18 +1,14 @@
 /**
  * The features' routes, composed once for the navigator. Each feature lists its screens in its
  * routes.ts (rows of table, route name, screen and the type of its parameters) and offers them on
- * its face; this file lists the features, registers their rows and hands their parameter types to
- * `toScreen`. Feature screens are lazy (`React.lazy`), so the first screen loads only the code it
+ * its face; this file registers the rows of the features ../features.ts lists and hands their
+ * parameter types to `toScreen`. Feature screens are lazy (`React.lazy`), so the first screen loads only the code it
  * draws. A route no row names opens the placeholder.
  */
 import type { ParamListOf } from '@base/navigation/routes';
 import { navigationRef, toScreenNamed } from '@base/navigation/navigate';
-import { authRoutes } from '@features/auth';
-import { companyRoutes } from '@features/company';
-import { memberRoutes } from '@features/member';
+import { featureRoutes } from '../features';
 import { registerRoutes } from './registry';
-
-export const featureRoutes = [...authRoutes, ...memberRoutes, ...companyRoutes] as const;
 
 /** The parameters of every built route, by name: what `toScreen` checks. */
 export type AppParamList = ParamListOf<typeof featureRoutes>;
