@@ -62,3 +62,9 @@ export class RootStore {
 /** The only instance, for the whole run. */
 export const rootStore = new RootStore();
 export default rootStore;
+
+type AppRootStore = RootStore;
+
+declare module '@base/rootStore' {
+  interface RootStore extends AppRootStore {}
+}

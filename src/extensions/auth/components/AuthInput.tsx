@@ -6,7 +6,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, isIOS } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { Svgs } from '@kit/svgs/Svgs';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { ext } from '../strings';
 import { authA11y } from './authA11y';
 import { CodeCountdown, countdownLabel, idleCountdown, isRunning, type CountdownState } from './codeCountdown';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions,
 import { Svgs } from '@kit/svgs/Svgs';
 import { theme } from '@kit/theme';
 import { getPixel, isIOS } from '@core/device';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { a11yLabel } from '@kit/a11y';
 import { getCurrentLocale } from '@core/i18n';
 import { ext } from '../strings';

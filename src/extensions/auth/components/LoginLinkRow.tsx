@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel } from '@core/device';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { ext } from '../strings';
 import { CodeCountdown, countdownLabel, idleCountdown, type CountdownState } from './codeCountdown';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Svgs } from '@kit/svgs/Svgs';
 import { theme } from '@kit/theme';
 import { getPixel } from '@core/device';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { authA11y } from './authA11y';
 import { useKeyboardHeight } from './keyboardAware';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { theme } from '@kit/theme';
 import { getPixel, getWidth } from '@core/device';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 
 export interface LoginTabTitleProps {
   data: { name: string };

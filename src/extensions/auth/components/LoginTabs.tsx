@@ -2,7 +2,7 @@ import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabPager } from '@kit/tabPager/TabPager';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { LoginTabTitle } from './LoginTabTitle';
 
 export interface LoginTabsProps {

@@ -1,5 +1,5 @@
 import { setCurrency } from '@core/currency';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { completeSignIn, completionDeps, type CompletionPlan, type SignInInput } from '../completion';
 
 /**

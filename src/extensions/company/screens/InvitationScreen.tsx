@@ -7,7 +7,7 @@ import { BaseHeader } from '@kit/headers/BaseHeader';
 import { LineDividing } from '@kit/web/LineDividing';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { currentTheme } from '@core/theme';
 import { currentSpaceId } from '@core/session';
 import { ext } from '../strings';

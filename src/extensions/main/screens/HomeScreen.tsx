@@ -4,7 +4,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { mainExt } from '@core/i18n';
 import { countRender } from '@base/renderCount';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import type { HomeStore } from '../stores/HomeStore';
 import { TabPageFrame } from './TabPageFrame';
 import { checkAppVersion } from './versionCheck';

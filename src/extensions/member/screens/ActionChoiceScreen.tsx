@@ -5,7 +5,7 @@ import { BaseHeader } from '@kit/headers/BaseHeader';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { currentTheme } from '@core/theme';
 import commpanyShip from '../assets/commpanyShip.png';
 import { ext } from '../strings';

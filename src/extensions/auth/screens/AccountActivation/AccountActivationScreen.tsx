@@ -9,7 +9,7 @@ import { theme } from '@kit/theme';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { setCurrency } from '@core/currency';
 import { addKeyboardHeightListener, getBottomPixel, getPixel, getWidth, type KeyboardSubscription } from '@core/device';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { completionDeps } from '@features/auth/completion';
 import type { AccountActivationStore } from '@features/auth/stores/AccountActivationStore';
 import { ext } from '@features/auth/strings';

@@ -5,7 +5,7 @@ import { BaseHeader } from '@kit/headers';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getBottomPixel, getTitlePixel, getWidth } from '@core/device';
 import { NORMALHEADER } from '@core/storage';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { AutoHeightWebView } from '@platform/webView';
 import type { AgreementStore, AgreementType } from '@features/auth/stores/AgreementStore';
 

@@ -9,7 +9,7 @@ import { getPixel, getTitlePixel } from '@core/device';
 import { getCurrentLocale } from '@core/i18n';
 import { mineExt } from '@features/mine';
 import { LANGUAGE, save } from '@core/storage';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { restart } from '@platform/restart';
 
 interface Props extends BaseScreenProps {

@@ -4,7 +4,7 @@ import React from 'react';
 import Config from '@config';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { addKeyboardHeightListener, getPixel, type KeyboardSubscription } from '@core/device';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { AuthFrame } from '@features/auth/components/AuthFrame';
 import { AuthHeader } from '@features/auth/components/AuthHeader';
 import { AuthInput } from '@features/auth/components/AuthInput';

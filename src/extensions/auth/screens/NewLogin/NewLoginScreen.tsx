@@ -20,7 +20,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { setCurrency } from '@core/currency';
 import { addKeyboardHeightListener, getBottomPixel, getPixel, getTitlePixel, type KeyboardSubscription } from '@core/device';
 import { AGREELEGAL, LANGUAGE, LOGINHEADER, load, save } from '@core/storage';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { isWXAppInstalled, sendAuthRequest } from '@platform/wechat';
 import { completeSignIn, completionDeps } from '@features/auth/completion';
 import { LoginForm } from '@features/auth/components/LoginForm';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Keyboard, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel } from '@core/device';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { LoginInputField } from '@features/auth/components/LoginInputField';
 import { KeyboardAwareScrollView } from '@features/auth/components/keyboardAware';
 import { LoginLinkRow } from '@features/auth/components/LoginLinkRow';

@@ -14,7 +14,7 @@ import { theme } from '@kit/theme';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
 import { LOGINHEADER } from '@core/storage';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { LoginNextButton } from '@features/auth/components/LoginNextButton';
 import { LoginTabs } from '@features/auth/components/LoginTabs';
 import type { AreaCode } from '@features/auth/stores/NewLoginStore';

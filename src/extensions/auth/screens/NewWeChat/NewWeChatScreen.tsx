@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { loginAppAbalytic } from '@core/analytics';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel } from '@core/device';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { AuthHeader } from '@features/auth/components/AuthHeader';
 import { LoginInputField } from '@features/auth/components/LoginInputField';
 import { KeyboardAwareScrollView } from '@features/auth/components/keyboardAware';

@@ -7,7 +7,7 @@ import { TabPager } from '@kit/tabPager/TabPager';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { mainExt } from '@core/i18n';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { currentTheme } from '@core/theme';
 import type { Community, Space } from '@features/auth/records';
 import { chooserModeOf, switchSpace, switchToOtherCommunity, type ChooserMode } from '../SelectSpace/spaceSwitch';

@@ -6,7 +6,7 @@ import { theme } from '@kit/theme';
 import { loginAppAbalytic } from '@core/analytics';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { LoginInputField } from '@features/auth/components/LoginInputField';
 import { KeyboardAwareScrollView } from '@features/auth/components/keyboardAware';
 import { LoginLinkRow } from '@features/auth/components/LoginLinkRow';

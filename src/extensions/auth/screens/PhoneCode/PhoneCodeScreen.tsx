@@ -2,7 +2,7 @@ import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel } from '@core/device';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { AuthFrame } from '@features/auth/components/AuthFrame';
 import { AuthHeader } from '@features/auth/components/AuthHeader';
 import { AuthInput } from '@features/auth/components/AuthInput';

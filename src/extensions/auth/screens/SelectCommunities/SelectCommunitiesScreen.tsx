@@ -6,7 +6,7 @@ import { PullCollapsingFlatList } from '@kit/pull/PullFlatList';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel } from '@core/device';
 import { mainExt } from '@core/i18n';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { currentTheme } from '@core/theme';
 import type { Community } from '@features/auth/records';
 import { switchCommunity } from '../SelectSpace/spaceSwitch';

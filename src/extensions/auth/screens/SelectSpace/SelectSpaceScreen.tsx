@@ -8,7 +8,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel } from '@core/device';
 import { mainExt } from '@core/i18n';
 import { SPACES, load } from '@core/storage';
-import type { RootStore } from '@shell/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { currentTheme } from '@core/theme';
 import type { Space } from '@features/auth/records';
 import { SpaceCard } from './SpaceCard';
