@@ -1,3 +1,2 @@
-/** The Me feature's face: its store group and its texts. */
+/** The Me feature's face: its store group. */
 export { MineGroup } from './stores';
-export { ext as mineExt, MineStrings } from './strings';
