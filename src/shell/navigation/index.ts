@@ -1,14 +1,10 @@
 /**
- * The navigator's tables and the way features put their screens into them.
- *
- * A feature registers its screens by route name from its routes.ts, e.g.
- *   registerScreens([{ name: 'Setting', component: SettingScreen }]);            // every table holding the name
- *   registerRoutes('MainStack', [{ name: 'Test', getComponent: () => Lazy }]);    // one table
- * Tables (`StackId`): 'Root' (the switch), 'Auth', 'MainStack' (the switch's route `Main`), 'Select',
- * and each nested stack under its route name ('Order', 'Pay', 'Meeting', ...). `getComponent` is
- * called when the route is first drawn, so it may return a `React.lazy` component.
- * A route nobody registered opens a plain screen with its name and a back control.
- * Add the feature's routes.ts import to ./features.ts so it loads with the navigator.
+ * The navigator's side of the routes. Features list their screens in their routes.ts (typed rows:
+ * table, route name, screen, parameters type) and offer them on their face; ./featureScreens.ts
+ * registers the rows of the features that ../features.ts lists. Tables (`StackId`): 'Root' (the
+ * switch), 'Auth', 'MainStack' (the switch's route `Main`), 'Select', and each nested stack under
+ * its route name ('Order', 'Pay', 'Meeting', ...). A route no row names opens a plain screen with
+ * its name and a back control.
  */
 export { registerRoutes, registerScreens, registeredScreen, type ScreenRow, type ScreenComponent } from './registry';
 export { routeTables, stacksHolding, initialRouteOf, allRouteNames, type StackId, type RouteRow } from '@base/navigation/routeTables';
