@@ -10,8 +10,10 @@ const dynamicImportAsRequire = () => ({
   },
 });
 
+const { aliasPlugin } = require('./babel-aliases.cjs');
+
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: [['@babel/plugin-proposal-decorators', { legacy: true }]],
+  plugins: [['@babel/plugin-proposal-decorators', { legacy: true }], aliasPlugin],
   env: { test: { plugins: [dynamicImportAsRequire] } },
 };

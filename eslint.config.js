@@ -8,17 +8,15 @@ import importX from 'eslint-plugin-import-x';
 import boundaries from 'eslint-plugin-boundaries';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-// The folders of each layer, as they are today and after the move into layers.
+// The folders of each layer.
 const elements = [
   { type: 'platform', pattern: 'src/platform/*', capture: ['name'] },
   { type: 'config', pattern: 'src/config' },
   { type: 'testing', pattern: ['src/testing', 'dev-server/testing'] },
-  // Today's core still holds the shell and base parts; they leave for src/shell and src/base in the move.
-  { type: 'moving', pattern: 'src/core/(app|main|navigation|store|base)', capture: ['part'] },
   { type: 'core', pattern: 'src/core' },
   { type: 'kit', pattern: 'src/components' },
   { type: 'base', pattern: 'src/base' },
-  { type: 'feature', pattern: ['src/extensions/*', 'src/features/*'], capture: ['feature'] },
+  { type: 'feature', pattern: 'src/extensions/*', capture: ['feature'] },
   { type: 'shell', pattern: 'src/shell' },
   { type: 'server', pattern: 'dev-server' },
   // Entry points and the browser tests sit above everything.
@@ -28,15 +26,16 @@ const elements = [
 const layers = (...types) => ({ to: { element: { types } } });
 
 const layerPolicies = [
-  { from: { element: { type: 'platform' } }, allow: layers('platform') },
-  { from: { element: { type: 'config' } }, allow: layers('config', 'platform') },
+  // The build configuration imports nothing of ours; the platform layer reads it and nothing else.
+  { from: { element: { type: 'config' } }, allow: layers('config') },
+  { from: { element: { type: 'platform' } }, allow: layers('platform', 'config') },
   { from: { element: { type: 'core' } }, allow: layers('core', 'config', 'platform') },
   // The kit imports no store, no shell and no feature.
   { from: { element: { type: 'kit' } }, allow: layers('kit', 'core', 'config', 'platform') },
   { from: { element: { type: 'base' } }, allow: layers('base', 'kit', 'core', 'config', 'platform') },
   {
     from: { element: { type: 'feature' } },
-    allow: layers('feature', 'base', 'moving', 'kit', 'core', 'config', 'platform'),
+    allow: layers('feature', 'base', 'kit', 'core', 'config', 'platform'),
   },
   // A feature opens another feature's screens by route name, never by importing them.
   {
@@ -53,20 +52,12 @@ const layerPolicies = [
     message: 'A feature opens another feature\'s screens by route name, not by importing them',
   },
   { from: { element: { type: 'shell' } }, allow: layers('*') },
-  // Known exceptions: the shell and base parts still under src/core import the kit and the features
-  // until the move into layers lifts them.
-  { from: { element: { type: 'moving' } }, allow: layers('*') },
-  { from: { element: { type: 'core', fileInternalPath: 'index.ts' } }, allow: layers('kit') },
-  { from: { element: { type: 'kit', fileInternalPath: 'segmented/SegmentedTabTitle.tsx' } }, allow: layers('moving') },
-  {
-    from: { element: { type: 'platform', captured: { name: '{deviceInfo,jpush,webView}' } } },
-    allow: layers('config', 'core'),
-  },
   { from: { element: { type: 'testing' } }, allow: layers('*') },
   { from: { element: { type: 'entry' } }, allow: layers('*') },
   { from: { element: { type: 'server' } }, allow: layers('server', 'testing') },
-  // The app reaches the local server only from tests and the testing folders.
-  { from: { file: { categories: 'test' } }, allow: layers('server', 'testing', 'entry') },
+  // Tests render real stores and screens of any layer; the app reaches the local server only from
+  // tests and the testing folders.
+  { from: { file: { categories: 'test' } }, allow: layers('*') },
 ];
 
 /** The layer rule with what it needs, also used on its own by the check of the rule itself. */
@@ -130,6 +121,9 @@ export default tseslint.config(
       '@typescript-eslint/no-base-to-string': 'off',
       // `'user' | 'org' | string` names the known values of an open wire field.
       '@typescript-eslint/no-redundant-type-constituents': 'off',
+      // The route parameters and the root store's type are empty interfaces below the shell that the shell
+      // fills in by declaration merging.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }],
       // Passing on a caught error as it came is allowed.
       '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
       // A leading underscore marks a parameter kept for its position in a signature. The default React import

@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import App from './src/core/app/App';
+import App from '@shell/app/App';
 import { name as appName } from './app.json';
 
 AppRegistry.registerComponent(appName, () => App);

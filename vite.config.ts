@@ -2,6 +2,13 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { buildConfigDefines, developmentFallbackWarning } from './scripts/buildConfig.ts';
+import layers from './aliases.json';
+
+// The layer aliases (@core, @kit, @features/<name>, ...), shared with Babel and Jest.
+const layerAliases = Object.entries(layers).map(([alias, dir]) => ({
+  find: new RegExp(`^${alias}(?=/|$)`),
+  replacement: fileURLToPath(new URL(`./${dir}`, import.meta.url)),
+}));
 
 // Platform files first, the way Metro resolves them for the web platform.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -58,7 +65,7 @@ export default defineConfig(({ mode, command }) => {
     envDir: '..',
     plugins: [stubNativeOnlyModules, stubI18nHelperLibraries, react()],
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...layerAliases],
       extensions,
     },
     define: {

@@ -1,10 +1,10 @@
 import { AppRegistry } from 'react-native';
-import App from '../src/core/app/App';
+import App from '@shell/app/App';
 
 // Development and test builds: ?screen=kit opens the UI kit gallery in place of the app.
 const kitGallery = typeof __SIM__ !== 'undefined' && __SIM__ && new URLSearchParams(window.location.search).get('screen') === 'kit';
 if (kitGallery) {
-  void import('../src/components/gallery/KitGallery').then(({ KitGallery }) => {
+  void import('@kit/gallery/KitGallery').then(({ KitGallery }) => {
     AppRegistry.registerComponent('Zorel', () => KitGallery);
     AppRegistry.runApplication('Zorel', { rootTag: document.getElementById('root') });
   });

@@ -1,4 +1,4 @@
-import { getCurrentLocale } from '../core/i18n';
+import { getCurrentLocale } from '@core/i18n';
 
 /** Spoken names of the kit's icon-only controls, in Chinese and English. */
 const labels = {

@@ -1,5 +1,5 @@
 /**
- * The app's UI kit. Features reach it through `Core`; `RemoteImage`
+ * The app's UI kit (`UiKit`), imported as `@kit`; `RemoteImage`
  * (components/remoteImage/RemoteImage) and `SegmentedTabTitle`
  * (components/segmented/SegmentedTabTitle) are imported directly.
  */

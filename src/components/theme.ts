@@ -1,4 +1,4 @@
-import { currentTheme, type Theme } from '../core/theme';
+import { currentTheme, type Theme } from '@core/theme';
 
 /**
  * The current theme, read by name each time a kit component draws. Components that read the

@@ -1,5 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
-import Core, { SCANFAILED, SCANNING, SCANSUCCESS, WAITSCAN } from './index';
+import * as kit from '@kit';
+import * as core from './index';
+import { SCANFAILED, SCANNING, SCANSUCCESS, WAITSCAN } from './index';
 
 const offered = {
   net: ['Net', 'requestNoToast', 'Request', 'toastRequestError', 'getErrorMsg'],
@@ -22,18 +24,23 @@ const offered = {
   ],
   analytics: ['pageStart', 'pageEnd', 'eventAppAnalytics', 'loginAppAbalytic'],
   theme: ['DefaultTheme'],
-  kit: [
+};
+
+const kitOffers = [
     'UiKit', 'Svgs', 'Lottie', 'Dialog', 'BaseHeader', 'NavigationHeadView', 'SmallToolbarHeader', 'BigToolbarHeader', 'SearchHeader',
     'ListDialog', 'MessageListDialog', 'ConfirmListDialog', 'BaseBottom', 'WebViewTitle', 'Html', 'LineDividing', 'PullView',
     'PullFlatList', 'ZRFlatList', 'PullExpandableList', 'PullSectionList', 'PullCollapsingFlatList', 'ExpandableList',
     'ListLoadMoreView', 'ShareDialog', 'CommentsView', 'OrderSkeleton', 'ZorelPageContainer', 'Ripple',
-  ],
-  wechat: ['registerApp', 'isWXAppInstalled', 'sendAuthRequest'],
-};
+];
 
-describe('Core', () => {
-  it.each(Object.entries(offered))('offers the %s names', (_group, names) => {
-    const missing = names.filter((name) => (Core as Record<string, unknown>)[name] === undefined);
+describe('the faces of the core services and the kit', () => {
+  it.each(Object.entries(offered))('the core offers the %s names', (_group, names) => {
+    const missing = names.filter((name) => (core as Record<string, unknown>)[name] === undefined);
+    expect(missing).toEqual([]);
+  });
+
+  it('the kit offers its components', () => {
+    const missing = kitOffers.filter((name) => (kit as Record<string, unknown>)[name] === undefined);
     expect(missing).toEqual([]);
   });
 

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useTestServer, type TestServer } from '../../dev-server/testing/server';
-import Config from '../config';
-import { AppEvent, onAppEvent } from '../core/events';
-import { setI18nLocale } from '../core/i18n';
-import { resetNetForTests, setNetLogging } from '../core/net';
-import { load } from '../core/storage';
+import { useTestServer, type TestServer } from '@dev-server/testing/server';
+import Config from '@config';
+import { AppEvent, onAppEvent } from '@core/events';
+import { setI18nLocale } from '@core/i18n';
+import { resetNetForTests, setNetLogging } from '@core/net';
+import { load } from '@core/storage';
 
 export interface LocalServer extends TestServer {
   /** The toasts shown since the test began. */

@@ -6,8 +6,8 @@ import { jest } from '@jest/globals';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
-import type { NavState } from '../core/navigation';
-import { rootStore } from '../core/store';
+import type { NavState } from '@shell/navigation';
+import { rootStore } from '@shell/store';
 
 interface Opened {
   name: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it, jest, beforeEach } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { setI18nLocale } from '../../core/i18n';
+import { setI18nLocale } from '@core/i18n';
 import { Dialog } from './Dialog';
 
 function renderDialog(props: React.ComponentProps<typeof Dialog> = {}) {

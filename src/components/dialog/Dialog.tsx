@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { getBottomPixel, getHeight, getPixel, getTitlePixel } from '../../core/device';
-import { mainExt } from '../../core/i18n';
+import { getBottomPixel, getHeight, getPixel, getTitlePixel } from '@core/device';
+import { mainExt } from '@core/i18n';
 import { orDefault, theme } from '../theme';
 
 export interface DialogProps {

@@ -1,9 +1,9 @@
 import { observable, runInAction } from 'mobx';
-import { observer, Provider } from 'mobx-react';
+import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getPixel, getTitlePixel } from '../../core/device';
-import { getCurrentLocale, setI18nLocale } from '../../core/i18n';
+import { getPixel, getTitlePixel } from '@core/device';
+import { getCurrentLocale, setI18nLocale } from '@core/i18n';
 import {
   BaseBottom,
   BaseHeader,
@@ -64,7 +64,7 @@ function Button({ label, onPress, testID }: { label: string; onPress: () => void
 }
 
 const gallerySegment = observable.box(0);
-const segmentStore = { mainStore: { SegmentedStore: { selectTabOf: () => gallerySegment.get() } } };
+const gallerySelection = { selectTabOf: () => gallerySegment.get() };
 
 /** Every component of the kit on one page, for development builds, in either language. */
 class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') => void }> {
@@ -326,13 +326,11 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
             </ZorelPageContainer>
           </Section>
           <Section name="SegmentedTabTitle">
-            <Provider rootStore={segmentStore}>
-              <View style={styles.tabs}>
-                {[zh ? '上海' : 'Shanghai', zh ? '北京' : 'Beijing', zh ? '深圳' : 'Shenzhen'].map((cityName, index) => (
-                  <SegmentedTabTitle key={cityName} data={{ cityName }} index={index} screen="gallery" onPress={() => runInAction(() => gallerySegment.set(index))} />
-                ))}
-              </View>
-            </Provider>
+            <View style={styles.tabs}>
+              {[zh ? '上海' : 'Shanghai', zh ? '北京' : 'Beijing', zh ? '深圳' : 'Shenzhen'].map((cityName, index) => (
+                <SegmentedTabTitle key={cityName} data={{ cityName }} index={index} screen="gallery" selection={gallerySelection} onPress={() => runInAction(() => gallerySegment.set(index))} />
+              ))}
+            </View>
           </Section>
           <Section name="Ripple">
             <Ripple onPress={() => undefined} rippleColor="white" rippleContainerBorderRadius={20} style={[styles.rippleButton, { backgroundColor: colors.objectGreen }]}>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { getPixel, getTitlePixel, getWidth } from '../../core/device';
+import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { a11yLabel, iconLabel } from '../a11y';
 import { GradientFill } from '../gradient/GradientFill';
 import { Svgs } from '../svgs/Svgs';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Animated, Pressable, StatusBar, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { getPixel, getTitlePixel } from '../../core/device';
+import { getPixel, getTitlePixel } from '@core/device';
 import { a11yLabel } from '../a11y';
 import { Svgs } from '../svgs/Svgs';
 import { theme } from '../theme';

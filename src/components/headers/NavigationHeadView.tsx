@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View, type StatusBarStyle, type StyleProp, type TextStyle } from 'react-native';
-import { getPixel, getTitlePixel } from '../../core/device';
+import { getPixel, getTitlePixel } from '@core/device';
 import { a11yLabel } from '../a11y';
 import { GradientFill } from '../gradient/GradientFill';
 import { Svgs } from '../svgs/Svgs';

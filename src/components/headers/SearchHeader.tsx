@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
-import { getPixel, getTitlePixel, getWidth, isIOS } from '../../core/device';
-import { getCurrentLocale } from '../../core/i18n';
+import { getPixel, getTitlePixel, getWidth, isIOS } from '@core/device';
+import { getCurrentLocale } from '@core/i18n';
 import { a11yLabel } from '../a11y';
 import { Svgs } from '../svgs/Svgs';
 import { theme } from '../theme';

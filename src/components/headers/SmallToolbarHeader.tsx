@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Animated, Pressable, StatusBar, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { getPixel, getTitlePixel } from '../../core/device';
+import { getPixel, getTitlePixel } from '@core/device';
 import { theme } from '../theme';
 import { collapseStyles, COLLAPSE, singleScrollChild } from './collapsing';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { getFontPixel, getPixel, getTitlePixel } from '../../core/device';
+import { getFontPixel, getPixel, getTitlePixel } from '@core/device';
 import { theme } from '../theme';
 
 /** The two collapsing bars: expanded height (title-bar size) and the scroll that collapses them. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getBottomPixel, getPixel, screenWidth } from '../../core/device';
-import { sharedExt } from '../../core/i18n';
+import { getBottomPixel, getPixel, screenWidth } from '@core/device';
+import { sharedExt } from '@core/i18n';
 import type { LoadMoreType } from './paging';
 
 export interface ListLoadMoreViewProps {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { setI18nLocale } from '../../core/i18n';
+import { setI18nLocale } from '@core/i18n';
 import { ListLoadMoreView } from './ListLoadMoreView';
 import { Paging } from './paging';
 

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import LottieView from 'lottie-react-native';
-import { getPixel, getTitlePixel, setPlatformOS } from '../../core/device';
+import { getPixel, getTitlePixel, setPlatformOS } from '@core/device';
 import loading from '../assets/lottie/loading.json';
 import { Lottie } from './Lottie';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getHeight, getWidth } from '../../core/device';
+import { getHeight, getWidth } from '@core/device';
 import { theme } from '../theme';
 
 export interface ZorelPageContainerProps {

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
-import { getTitlePixel } from '../../core/device';
+import { getTitlePixel } from '@core/device';
 import { theme } from '../theme';
 import { RefreshableFlatList } from './RefreshableFlatList';
 

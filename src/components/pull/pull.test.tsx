@@ -2,7 +2,7 @@ import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
-import { DefaultTheme } from '../../core/theme';
+import { DefaultTheme } from '@core/theme';
 import { ExpandableList } from './ExpandableList';
 import { PullView } from './Pullable';
 import { PullCollapsingFlatList, PullFlatList, ZRFlatList } from './PullFlatList';

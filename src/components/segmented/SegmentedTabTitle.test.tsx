@@ -1,10 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { Provider } from 'mobx-react';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { DefaultTheme } from '../../core/theme';
+import { DefaultTheme } from '@core/theme';
 import { SegmentedTabTitle } from './SegmentedTabTitle';
 
 const tabs = ['Shanghai', 'Beijing', 'Shenzhen'];
@@ -23,15 +22,12 @@ function segmentSelections() {
 function setup(selectTab: number) {
   const segments = segmentSelections();
   segments.changeSelect(selectTab, 'lower');
-  const store = { mainStore: { SegmentedStore: segments } };
   const utils = render(
-    <Provider rootStore={store}>
-      <>
-        {['lower', 'upper'].map((owner) =>
-          tabs.map((cityName, index) => <SegmentedTabTitle key={owner + cityName} data={{ cityName }} index={index} screen={owner} />),
-        )}
-      </>
-    </Provider>,
+    <>
+      {['lower', 'upper'].map((owner) =>
+        tabs.map((cityName, index) => <SegmentedTabTitle key={owner + cityName} data={{ cityName }} index={index} screen={owner} selection={segments} />),
+      )}
+    </>,
   );
   const underlined = (owner: 'lower' | 'upper') =>
     screen
@@ -68,17 +64,9 @@ describe('SegmentedTabTitle', () => {
   });
 
   it('keeps the text it was first shown with', () => {
-    const store = { mainStore: { SegmentedStore: segmentSelections() } };
-    const { rerender } = render(
-      <Provider rootStore={store}>
-        <SegmentedTabTitle data={{ cityName: 'Haifa' }} index={0} screen="city" />
-      </Provider>,
-    );
-    rerender(
-      <Provider rootStore={store}>
-        <SegmentedTabTitle data={{ cityName: 'Tel Aviv' }} index={0} screen="city" />
-      </Provider>,
-    );
+    const segments = segmentSelections();
+    const { rerender } = render(<SegmentedTabTitle data={{ cityName: 'Haifa' }} index={0} screen="city" selection={segments} />);
+    rerender(<SegmentedTabTitle data={{ cityName: 'Tel Aviv' }} index={0} screen="city" selection={segments} />);
     expect(screen.getByText('Haifa')).toBeTruthy();
     expect(screen.queryByText('Tel Aviv')).toBeNull();
   });

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { MobXProviderContext, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { getPixel } from '../../core/device';
-import { rootStore as appRootStore } from '../../core/store';
+import { getPixel } from '@core/device';
 import { theme } from '../theme';
 
 export interface SegmentedTabTitleProps {
@@ -13,19 +12,15 @@ export interface SegmentedTabTitleProps {
   index: number;
   /** The key of the segmented screen the title belongs to (its route key). */
   screen: string;
+  /** The segment selections of the app, one per screen key (the main group's `SegmentedStore`). */
+  selection: SegmentSelection;
   onPress?: () => void;
   wrapStyle?: StyleProp<ViewStyle>;
 }
 
 /** The segment selections, as the title reads them. */
-interface SegmentSelection {
+export interface SegmentSelection {
   selectTabOf(screen: string): number;
-}
-
-/** The segment selections of the app (`SegmentedStore` of the main group). */
-function selectionOf(store: unknown): SegmentSelection | undefined {
-  const group = (store as { mainStore?: { SegmentedStore?: SegmentSelection } } | undefined)?.mainStore;
-  return group?.SegmentedStore;
 }
 
 /**
@@ -33,8 +28,6 @@ function selectionOf(store: unknown): SegmentSelection | undefined {
  * index is the selected tab of its own screen.
  */
 class SegmentedTabTitleView extends React.Component<SegmentedTabTitleProps> {
-  static override contextType = MobXProviderContext;
-
   /** Copied from the props once, when the title is first shown. */
   @observable cityName = '';
   @observable index: number | '' = '';
@@ -56,8 +49,7 @@ class SegmentedTabTitleView extends React.Component<SegmentedTabTitleProps> {
   override render() {
     const { onPress, wrapStyle } = this.props;
     const { colors, weight } = theme();
-    const selection = selectionOf((this.context as { rootStore?: unknown } | undefined)?.rootStore ?? appRootStore);
-    const selected = this.index !== '' && selection !== undefined && selection.selectTabOf(this.props.screen) === this.index;
+    const selected = this.index !== '' && this.props.selection.selectTabOf(this.props.screen) === this.index;
     const text = (
       <Text
         style={{

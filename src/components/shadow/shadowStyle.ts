@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { isAndroid } from '../../core/device';
+import { isAndroid } from '@core/device';
 
 /** The card's shadow on the phone: elevation on Android, a soft shadow on iOS. */
 export function shadowStyle(color: string, elevation: number, opacity: number): ViewStyle {

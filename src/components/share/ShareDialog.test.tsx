@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { setPlatformOS } from '../../core/device';
-import { AppEvent, onAppEvent } from '../../core/events';
-import { setI18nLocale } from '../../core/i18n';
+import { setPlatformOS } from '@core/device';
+import { AppEvent, onAppEvent } from '@core/events';
+import { setI18nLocale } from '@core/i18n';
 import { ShareDialog, type ShareData } from './ShareDialog';
 
-jest.mock('../../platform/clipboard', () => ({ Clipboard: { setString: jest.fn(() => Promise.resolve()), getString: jest.fn() } }));
-jest.mock('../../platform/photoLibrary', () => ({ PhotoLibrary: { savePicture: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../platform/wechat', () => ({ WeChat: { shareToSession: jest.fn(() => Promise.resolve()), shareToTimeline: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../platform/permissions', () => ({
+jest.mock('@platform/clipboard', () => ({ Clipboard: { setString: jest.fn(() => Promise.resolve()), getString: jest.fn() } }));
+jest.mock('@platform/photoLibrary', () => ({ PhotoLibrary: { savePicture: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@platform/wechat', () => ({ WeChat: { shareToSession: jest.fn(() => Promise.resolve()), shareToTimeline: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@platform/permissions', () => ({
   Permissions: { requestAndroid: jest.fn(() => Promise.resolve(true)), photoPermission: jest.fn(() => Promise.resolve(true)), cameraPermission: jest.fn() },
 }));
 
-const { Clipboard } = jest.requireMock<typeof import('../../platform/clipboard')>('../../platform/clipboard');
-const { PhotoLibrary } = jest.requireMock<typeof import('../../platform/photoLibrary')>('../../platform/photoLibrary');
-const { WeChat } = jest.requireMock<typeof import('../../platform/wechat')>('../../platform/wechat');
-const { Permissions } = jest.requireMock<typeof import('../../platform/permissions')>('../../platform/permissions');
+const { Clipboard } = jest.requireMock<typeof import('@platform/clipboard')>('@platform/clipboard');
+const { PhotoLibrary } = jest.requireMock<typeof import('@platform/photoLibrary')>('@platform/photoLibrary');
+const { WeChat } = jest.requireMock<typeof import('@platform/wechat')>('@platform/wechat');
+const { Permissions } = jest.requireMock<typeof import('@platform/permissions')>('@platform/permissions');
 
 const record: ShareData = { type: 'news', title: 'Visit', description: 'Come by', webpageUrl: 'https://example.test/v?id=1&t=2', thumbImage: 'https://example.test/t.png', imageUrl: '/tmp/poster.png' };
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { getBottomPixel, getPixel, getWidth, isAndroid } from '../../core/device';
+import { getBottomPixel, getPixel, getWidth, isAndroid } from '@core/device';
 import { Ripple } from '../ripple/Ripple';
 import { ShadowCard } from '../shadow/ShadowCard';
 import { theme } from '../theme';

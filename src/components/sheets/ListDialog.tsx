@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Animated, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
-import { getBottomPixel, getPixel, getWidth } from '../../core/device';
-import { sharedExt } from '../../core/i18n';
+import { getBottomPixel, getPixel, getWidth } from '@core/device';
+import { sharedExt } from '@core/i18n';
 import { Svgs } from '../svgs/Svgs';
 import { a11yLabel } from '../a11y';
 import { theme } from '../theme';

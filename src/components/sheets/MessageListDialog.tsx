@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { getBottomPixel, getWidth } from '../../core/device';
+import { getBottomPixel, getWidth } from '@core/device';
 import { a11yLabel } from '../a11y';
 import { theme } from '../theme';
 import { defaultListRows, rowAction, type ListDialogProps } from './ListDialog';

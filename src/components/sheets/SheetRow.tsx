@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type AccessibilityState, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { getPixel } from '../../core/device';
+import { getPixel } from '@core/device';
 import { theme } from '../theme';
 
 export interface SheetRowProps {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import React from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
-import { getPixel, hideBottomAnimation, showBottomAnimation } from '../../core/device';
+import { getPixel, hideBottomAnimation, showBottomAnimation } from '@core/device';
 
 /**
  * A sheet that slides up from the bottom of the screen over a dimmed layer: shown through

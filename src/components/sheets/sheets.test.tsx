@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { getPixel } from '../../core/device';
-import { setI18nLocale } from '../../core/i18n';
-import { DefaultTheme } from '../../core/theme';
+import { getPixel } from '@core/device';
+import { setI18nLocale } from '@core/i18n';
+import { DefaultTheme } from '@core/theme';
 import { BaseBottom } from './BaseBottom';
 import { ConfirmListDialog } from './ConfirmListDialog';
 import { ListDialog } from './ListDialog';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { getPixel, getVariableHeight, getWidth } from '../../core/device';
+import { getPixel, getVariableHeight, getWidth } from '@core/device';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 const GREY = '#ebebeb';

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { getWidth } from '../../core/device';
+import { getWidth } from '@core/device';
 
 export interface TabPagerProps {
   /** One key per page, in page order. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { getWidth } from '../../core/device';
-import { AutoHeightWebView } from '../../platform/webView';
+import { getWidth } from '@core/device';
+import { AutoHeightWebView } from '@platform/webView';
 
 export interface HtmlProps {
   /** An HTML fragment from the server. */

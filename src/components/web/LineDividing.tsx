@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { getWidth } from '../../core/device';
+import { getWidth } from '@core/device';
 
 export interface LineDividingProps {
   /** When given, the line takes this style alone. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Animated, Easing } from 'react-native';
-import { getPixel, getTitlePixel, getWidth } from '../../core/device';
+import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { theme } from '../theme';
 
 interface State {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
-import Config from '../../config';
-import { TDAccountType } from '../../platform/analytics';
+import Config from '@config';
+import { TDAccountType } from '@platform/analytics';
 
 /** The stored values analytics read, by key. */
 const mockStored = new Map<string, unknown>();
@@ -13,14 +13,14 @@ jest.mock('../storage', () => {
   };
 });
 
-jest.mock('../../platform/analytics', () => ({
-  ...jest.requireActual<object>('../../platform/analytics/accountTypes'),
+jest.mock('@platform/analytics', () => ({
+  ...jest.requireActual<object>('@platform/analytics/accountTypes'),
   TalkingData: { onPageStart: jest.fn(), onPageEnd: jest.fn(), onEvent: jest.fn(), onLogin: jest.fn() },
   JAnalytics: { init: jest.fn() },
 }));
 
 import { CURRENTCOMMUNITY, CURRENTSPACE, USERINFO } from '../storage/keys';
-import { JAnalytics, TalkingData } from '../../platform/analytics';
+import { JAnalytics, TalkingData } from '@platform/analytics';
 import { eventAppAnalytics, loginAppAbalytic, pageEnd, pageStart, startAnalytics } from './index';
 
 const onEvent = TalkingData.onEvent as jest.Mock;

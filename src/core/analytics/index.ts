@@ -1,5 +1,5 @@
-import Config from '../../config';
-import { JAnalytics, TalkingData, TDAccountType, type AnalyticsParams, type TDAccountTypeValue } from '../../platform/analytics';
+import Config from '@config';
+import { JAnalytics, TalkingData, TDAccountType, type AnalyticsParams, type TDAccountTypeValue } from '@platform/analytics';
 import { CURRENTCOMMUNITY, CURRENTSPACE, USERINFO, load } from '../storage';
 
 export type { AnalyticsParams };

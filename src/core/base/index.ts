@@ -1,2 +1,1 @@
 export { BaseStore, LOADING, NULL, ERROR, type ScreenStatus } from './BaseStore';
-export { BaseScreen, getDistanceByType, getLoadingDistanceByType, type BaseScreenProps, type HeaderTypeInput } from './BaseScreen';

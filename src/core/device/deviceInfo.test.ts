@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
-import Config from '../../config';
-import type { DeviceInfoService } from '../../platform/deviceInfo';
+import Config from '@config';
+import type { DeviceInfoService } from '@platform/deviceInfo';
 import { appDeviceInfo, buildAppDeviceInfo, editionCode } from './deviceInfo';
 
 describe('editionCode', () => {
@@ -62,10 +62,10 @@ describe('device information in the browser', () => {
     Object.defineProperty(globalThis, 'navigator', { value: { userAgent }, configurable: true });
     let info: DeviceInfoService | undefined;
     jest.isolateModules(() => {
-      const config = require('../../config').default as typeof Config;
+      const config = require('@config').default as typeof Config;
       config.webPlatform = webPlatform;
       config.appName = 'Lumbrit';
-      info = (require('../../platform/deviceInfo/index.web') as { DeviceInfo: DeviceInfoService }).DeviceInfo;
+      info = (require('@platform/deviceInfo/index.web') as { DeviceInfo: DeviceInfoService }).DeviceInfo;
     });
     const service = info as DeviceInfoService;
     return buildAppDeviceInfo(service);

@@ -1,4 +1,4 @@
-import { DeviceInfo, type DeviceInfoService } from '../../platform/deviceInfo';
+import { DeviceInfo, type DeviceInfoService } from '@platform/deviceInfo';
 
 /** The edition codes, by the app's display name (compared exactly, letter case included). */
 const EDITIONS: Readonly<Record<string, string>> = {

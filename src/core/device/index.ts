@@ -1,4 +1,4 @@
-export { platformOS, isIOS, isAndroid, setPlatformOS, type PlatformOS } from './platform';
+export { platformOS, isIOS, isAndroid, setPlatformOS, type PlatformOS } from '@platform/os';
 export {
   DESIGN_WIDTH,
   screenWidth,
@@ -33,4 +33,4 @@ export {
   type MixPushPayload,
   type MixPushService,
   type MixPushSubscription,
-} from '../../platform/mixPush';
+} from '@platform/mixPush';

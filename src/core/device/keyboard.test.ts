@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import type { KeyboardHeightService } from '../../platform/keyboard';
-import { setPlatformOS } from './platform';
+import type { KeyboardHeightService } from '@platform/keyboard';
+import { setPlatformOS } from '@platform/os';
 
 /** A keyboard whose events the test raises, and whose native height module answers when told. */
 const mockKeyboard = {
@@ -11,7 +11,7 @@ const mockKeyboard = {
   removed: 0,
 };
 
-jest.mock('../../platform/keyboard', () => ({
+jest.mock('@platform/keyboard', () => ({
   KeyboardHeight: {
     getKeyBordHeight: (callback: (height: number) => void) => mockKeyboard.pending.push(callback),
     addKeyboardListeners: (onShow: (h: number) => void, onHide: () => void) => {
@@ -92,7 +92,7 @@ describe('addKeyboardHeightListener', () => {
 });
 
 describe('the phone keyboard layer', () => {
-  const phoneLayer = (): KeyboardHeightService => jest.requireActual<{ KeyboardHeight: KeyboardHeightService }>('../../platform/keyboard').KeyboardHeight;
+  const phoneLayer = (): KeyboardHeightService => jest.requireActual<{ KeyboardHeight: KeyboardHeightService }>('@platform/keyboard').KeyboardHeight;
   afterEach(() => {
     delete (NativeModules as Record<string, unknown>).RNModule;
   });
@@ -143,7 +143,7 @@ describe('the browser keyboard layer', () => {
     delete w.visualViewport;
   });
 
-  const webLayer = (): KeyboardHeightService => jest.requireActual<{ KeyboardHeight: KeyboardHeightService }>('../../platform/keyboard/index.web').KeyboardHeight;
+  const webLayer = (): KeyboardHeightService => jest.requireActual<{ KeyboardHeight: KeyboardHeightService }>('@platform/keyboard/index.web').KeyboardHeight;
   const resize = (height: number) => {
     viewport.height = height;
     viewport.listeners.forEach((l) => l());

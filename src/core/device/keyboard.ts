@@ -1,5 +1,5 @@
-import { KeyboardHeight, type KeyboardSubscription } from '../../platform/keyboard';
-import { isAndroid } from './platform';
+import { KeyboardHeight, type KeyboardSubscription } from '@platform/keyboard';
+import { isAndroid } from '@platform/os';
 
 export type { KeyboardSubscription };
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { Linking } from 'react-native';
 import { openInMap, sendEmail, sendSMS } from './links';
-import { setPlatformOS, type PlatformOS } from './platform';
+import { setPlatformOS, type PlatformOS } from '@platform/os';
 
 let canOpen: jest.SpiedFunction<typeof Linking.canOpenURL>;
 let open: jest.SpiedFunction<typeof Linking.openURL>;

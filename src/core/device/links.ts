@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { isIOS } from './platform';
+import { isIOS } from '@platform/os';
 
 /** The map service whose directions the iOS link asks for. */
 const IOS_MAPS_URL = 'https://maps.apple.com/';

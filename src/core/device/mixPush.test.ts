@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import type { MixPushService } from '../../platform/mixPush';
+import type { MixPushService } from '@platform/mixPush';
 
 type Sim = Record<string, unknown> & { mixPush?: (event: string, payload?: Record<string, unknown>) => void };
 const g = globalThis as unknown as { __SIM__?: boolean; window: { __sim?: Sim } };
@@ -24,7 +24,7 @@ describe('the phone push channel', () => {
   it('hears the native events of MixPushModule and tells it when the script side is ready', () => {
     const native = { notifyJSDidLoad: jest.fn(), addListener: jest.fn(), removeListeners: jest.fn() };
     (NativeModules as Record<string, unknown>).MixPushModule = native;
-    const MixPush = load('../../platform/mixPush');
+    const MixPush = load('@platform/mixPush');
     const listener = jest.fn();
     const subscription = MixPush.addListener('receiveOpenNotification', listener);
     MixPush.notifyJSDidLoad();
@@ -36,7 +36,7 @@ describe('the phone push channel', () => {
   });
 
   it('does nothing without the native module (iOS)', () => {
-    const MixPush = load('../../platform/mixPush');
+    const MixPush = load('@platform/mixPush');
     const listener = jest.fn();
     expect(() => MixPush.notifyJSDidLoad(() => {})).not.toThrow();
     MixPush.addListener('receiveClientId', listener).remove();
@@ -45,7 +45,7 @@ describe('the phone push channel', () => {
 });
 
 describe('the browser push channel', () => {
-  const web = () => load('../../platform/mixPush/index.web');
+  const web = () => load('@platform/mixPush/index.web');
 
   it('lets the simulator deliver each of the four events, after notifyJSDidLoad, to listeners still subscribed', () => {
     jest.useFakeTimers();

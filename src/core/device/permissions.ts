@@ -1,4 +1,4 @@
-import { Permissions } from '../../platform/permissions';
+import { Permissions } from '@platform/permissions';
 
 /** Android: the camera. True when granted, false when refused or when asking fails. */
 export const requestCameraPermission = (): Promise<boolean> => Permissions.requestAndroid('camera');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from '@jest/globals';
-import { setPlatformOS, type PlatformOS } from './platform';
+import { setPlatformOS, type PlatformOS } from '@platform/os';
 import {
   getBebasRegular,
   getBottomPixel,

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { isAndroid, isIOS } from './platform';
+import { isAndroid, isIOS } from '@platform/os';
 
 /** Layout sizes are given in points of a design this many points wide. */
 export const DESIGN_WIDTH = 375;

@@ -1,18 +1,17 @@
 import { afterEach, describe, expect, it } from '@jest/globals';
 import {
   MainStrings,
-  MineStrings,
   SharedStrings,
   candidateLocales,
   getCurrentLocale,
   getI18n,
   mainExt,
-  mineExt,
   setI18nLocale,
   sharedExt,
   stringFormat,
 } from './index';
 import type { TablePair } from './index';
+import { MineStrings, ext as mineExt } from '@features/mine/strings';
 
 afterEach(() => setI18nLocale('en'));
 

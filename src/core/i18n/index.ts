@@ -1,7 +1,6 @@
 import { getI18n } from './lookup';
 import type { I18nParams, TablePair } from './lookup';
 import { MainStrings } from './tables/MainStrings';
-import { MineStrings } from './tables/MineStrings';
 import { SharedStrings } from './tables/SharedStrings';
 
 export {
@@ -14,7 +13,7 @@ export {
   stringFormat,
 } from './lookup';
 export type { I18nParams, StringTable, TablePair } from './lookup';
-export { MainStrings, MineStrings, SharedStrings };
+export { MainStrings, SharedStrings };
 
 /** The keys of a table pair, on either side. */
 export type TableKey<T extends TablePair> = Extract<keyof T['en'] | keyof T['zh'], string>;
@@ -32,4 +31,3 @@ export function makeExt<T extends TablePair>(pair: T): Ext<T> {
 
 export const sharedExt: Ext<typeof SharedStrings> = makeExt(SharedStrings);
 export const mainExt: Ext<typeof MainStrings> = makeExt(MainStrings);
-export const mineExt: Ext<typeof MineStrings> = makeExt(MineStrings);

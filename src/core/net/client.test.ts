@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Config from '../../config';
-import { setPlatformOS } from '../device/platform';
+import Config from '@config';
+import { setPlatformOS } from '@platform/os';
 import { AppEvent, onAppEvent } from '../events';
 import { LANGUAGE, USERJWTTOKEN, load, save } from '../storage';
-import { Net, requestNoToast, resetNetForTests, setNetLogging, type NetAnswer } from '.';
+import { Net, requestNoToast, resetNetForTests, setNetLogging, type NetAnswer } from './';
 import { buildGetPath, joinUrl } from './query';
-import { closedBaseUrl, startNetTestServer, type NetTestServer } from '../../testing/netTestServer';
+import { closedBaseUrl, startNetTestServer, type NetTestServer } from '@testing/netTestServer';
 
 jest.mock('../device', () => ({
   appDeviceInfo: { appName: 'quarvelton', deviceId: 'device-42', systemVersion: '14', manufacturer: 'Xiaomi' },

@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
-import Config from '../../config';
+import Config from '@config';
 import { sessionToken } from '../session/session';
 import { LANGUAGE } from '../storage/keys';
 import { load } from '../storage/storage';

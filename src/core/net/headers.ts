@@ -1,5 +1,5 @@
 import { appDeviceInfo } from '../device';
-import { platformOS } from '../device/platform';
+import { platformOS } from '@platform/os';
 
 /**
  * The headers of one request, built from that call's own parameters: `xSpaceId` gives `X-space-id`

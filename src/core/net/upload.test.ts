@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Config from '../../config';
+import Config from '@config';
 import { AppEvent, onAppEvent } from '../events';
 import { LANGUAGE, USERJWTTOKEN, load, save } from '../storage';
-import { Request, requestNoToast, resetNetForTests } from '.';
-import { startNetTestServer, type NetTestServer } from '../../testing/netTestServer';
+import { Request, requestNoToast, resetNetForTests } from './';
+import { startNetTestServer, type NetTestServer } from '@testing/netTestServer';
 
 jest.mock('../device', () => ({
   appDeviceInfo: { appName: 'zorel', deviceId: 'd', systemVersion: '1', manufacturer: 'm' },

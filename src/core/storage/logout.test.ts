@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Config from '../../config';
+import Config from '@config';
 import { Net, requestNoToast, resetNetForTests } from '../net';
-import { startNetTestServer, type NetTestServer } from '../../testing/netTestServer';
-import { CURRENTSPACE, LANGUAGE, SPACESETTING, USERJWTTOKEN, load, logout, save } from '.';
+import { startNetTestServer, type NetTestServer } from '@testing/netTestServer';
+import { CURRENTSPACE, LANGUAGE, SPACESETTING, USERJWTTOKEN, load, logout, save } from './';
 
 jest.mock('../device', () => ({
   appDeviceInfo: { appName: 'zorel', deviceId: 'd', systemVersion: '1', manufacturer: 'm' },

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Storage from '.';
+import * as Storage from './';
 import {
   AGREELEGAL,
   COMMUNITYLASTOPEN,
@@ -16,7 +16,7 @@ import {
   logout,
   remove,
   save,
-} from '.';
+} from './';
 
 
 const settled = () => load('__settled__');

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeObservable, observable } from 'mobx';
-import { AppEvent, onAppEvent } from '../../core/events';
-import { setI18nLocale } from '../../core/i18n';
-import { Net, resetNetForTests } from '../../core/net';
-import { startNetTestServer } from '../../testing/netTestServer';
-import Config from '../../config';
+import { AppEvent, onAppEvent } from '@core/events';
+import { setI18nLocale } from '@core/i18n';
+import { Net, resetNetForTests } from '@core/net';
+import { startNetTestServer } from '@testing/netTestServer';
+import Config from '@config';
 import {
   CURRENTCOMMUNITY,
   CURRENTCOMPANY,
@@ -16,7 +16,7 @@ import {
   USERJWTTOKEN,
   load,
   save,
-} from '../../core/storage';
+} from '@core/storage';
 import {
   completeSignIn,
   completionDeps,

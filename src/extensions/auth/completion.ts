@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import Config from '../../config';
-import { AppEvent, emitAppEvent } from '../../core/events';
+import Config from '@config';
+import { AppEvent, emitAppEvent } from '@core/events';
 import {
   applySignIn,
   currentSpace,
@@ -8,7 +8,7 @@ import {
   setCurrentCommunity,
   setCurrentSpace,
   type SignInRecords,
-} from '../../core/session';
+} from '@core/session';
 import {
   currencyOf,
   findSpace,

@@ -1,6 +1,6 @@
-import { isRecord, readCompany, readRecordWithId, readSpaces, readUser, type Space, type UserInfo } from '../../core/session';
+import { isRecord, readCompany, readRecordWithId, readSpaces, readUser, type Space, type UserInfo } from '@core/session';
 
-export type { Community, Space, UserInfo } from '../../core/session';
+export type { Community, Space, UserInfo } from '@core/session';
 /**
  * The records the sign-in feature leaves behind and the answer of a sign-in, as the server sends
  * them. Server records are kept whole (they are stored and handed on as they came), so each type

@@ -1,55 +1,80 @@
 import { lazy } from 'react';
-import { navigationRef, registerRoutes, toScreen, type ScreenComponent, type StackId } from '../../core/navigation';
+import { defineRoutes, noParams, params, type ScreenComponent } from '@base/navigation/routes';
+import type { Community } from './records';
+import type { SignInContinuation } from './completion';
 import { SplashScreen } from './screens/Splash/SplashScreen';
 
-const NewLogin: ScreenComponent = lazy(() => import('./screens/NewLogin/NewLoginScreen').then((m) => ({ default: m.NewLoginScreen })));
-const AccountActivation: ScreenComponent = lazy(() =>
-  import('./screens/AccountActivation/AccountActivationScreen').then((m) => ({ default: m.AccountActivationScreen })),
-);
-const ActivationSuccess: ScreenComponent = lazy(() =>
-  import('./screens/AccountActivation/ActivationSuccessScreen').then((m) => ({ default: m.ActivationSuccessScreen })),
-);
-const Agreement: ScreenComponent = lazy(() => import('./screens/Agreement/AgreementScreen').then((m) => ({ default: m.AgreementScreen })));
-const ChangeLanguage: ScreenComponent = lazy(() =>
-  import('./screens/ChangeLanguage/ChangeLanguageScreen').then((m) => ({ default: m.ChangeLanguageScreen })),
-);
+const screen = <M>(load: () => Promise<M>, pick: (module: M) => ScreenComponent): ScreenComponent =>
+  lazy(() => load().then((module) => ({ default: pick(module) })));
 
-/** The start screen, sign-in, activation, legal texts and language choice, under every route they serve. */
-export const authRouteRows: readonly [StackId, string, ScreenComponent][] = [
-  ['Auth', 'NewLogin', NewLogin],
-  ['Auth', 'Agreement', Agreement],
-  ['MainStack', 'HomeAgreement', Agreement],
-  ['Auth', 'LoginChangeLanguage', ChangeLanguage],
-  ['MainStack', 'ChangeLanguage', ChangeLanguage],
-  ['Root', 'AccountActivation', AccountActivation],
-  ['MainStack', 'MainAccountActivation', AccountActivation],
-  ['Root', 'ActivivationSuccess', ActivationSuccess],
-  ['MainStack', 'MainActivivationSuccess', ActivationSuccess],
-];
+const NewLogin = screen(() => import('./screens/NewLogin/NewLoginScreen'), (m) => m.NewLoginScreen);
+const AccountActivation = screen(() => import('./screens/AccountActivation/AccountActivationScreen'), (m) => m.AccountActivationScreen);
+const ActivationSuccess = screen(() => import('./screens/AccountActivation/ActivationSuccessScreen'), (m) => m.ActivationSuccessScreen);
+const Agreement = screen(() => import('./screens/Agreement/AgreementScreen'), (m) => m.AgreementScreen);
+const ChangeLanguage = screen(() => import('./screens/ChangeLanguage/ChangeLanguageScreen'), (m) => m.ChangeLanguageScreen);
+const SelectSpace = screen(() => import('./screens/SelectSpace/SelectSpaceScreen'), (m) => m.default);
+const OtherCommunities = screen(() => import('./screens/OtherCommunities/OtherCommunitiesScreen'), (m) => m.default);
+const SelectCommunities = screen(() => import('./screens/SelectCommunities/SelectCommunitiesScreen'), (m) => m.default);
+const Login = screen(() => import('./screens/Login/LoginScreen'), (m) => m.LoginScreen);
+const PhoneCode = screen(() => import('./screens/PhoneCode/PhoneCodeScreen'), (m) => m.PhoneCodeScreen);
+const EmailLogin = screen(() => import('./screens/EmailLogin/EmailLoginScreen'), (m) => m.EmailLoginScreen);
+const Regist = screen(() => import('./screens/Regist/RegistScreen'), (m) => m.RegistScreen);
+const ForgetPwd = screen(() => import('./screens/ForgetPwd/ForgetPwdScreen'), (m) => m.ForgetPwdScreen);
+const NewRigst = screen(() => import('./screens/NewRigst/NewRigstScreen'), (m) => m.NewRigstScreen);
+const NewWeChat = screen(() => import('./screens/NewWeChat/NewWeChatScreen'), (m) => m.NewWeChatScreen);
+const PerfectInformation = screen(() => import('./screens/PerfectInformation/PerfectInformationScreen'), (m) => m.PerfectInformationScreen);
+const Test = screen(() => import('./screens/Test/TestScreen'), (m) => m.TestScreen);
 
-// The start screen is the first thing drawn: it comes with the first bundle.
-registerRoutes('Auth', [{ name: 'Splash', component: SplashScreen }]);
-for (const [stack, name, component] of authRouteRows) registerRoutes(stack, [{ name, getComponent: () => component }]);
+/** `type` "logout": the start screen after a logout. */
+type SplashParams = { type?: 'logout' } | undefined;
+/** Which legal text, and the title it is shown under. */
+type AgreementParams = { type: 'terms' | 'privacy'; title?: string };
+/** Where activation was opened from ("login" on the sign-in road), and the sign-in it continues. */
+type ActivationParams = { from?: string; continuation?: SignInContinuation };
+type ActivationSuccessParams = { callBack?: () => void } | undefined;
+/** "MineSceen": chosen from the Me tab rather than on the sign-in road. */
+type ChooserParams = { type?: string } | undefined;
+/** `jump`: open the tab host after the choice; `meetingSelect`: hand the community back instead. */
+type CommunityChoiceParams = { jump?: boolean; meetingSelect?: (community: Community) => void } | undefined;
+type RegistParams = { type?: 'phone' | 'email' } | undefined;
+type PerfectInformationParams = { phone?: string } | undefined;
 
 /**
- * Development and test builds: `window.__sim.openRoute(name, params)` opens a route by name, so a
- * browser test can reach a screen whose own entry belongs to a feature not built yet.
+ * The start screen, sign-in, registration, activation, legal texts, language choice and the space
+ * and community choosers, under every route name they serve. The start screen is the first thing
+ * drawn: it comes with the first bundle; the others load when first opened.
  */
-if (typeof __SIM__ !== 'undefined' && __SIM__ && typeof window !== 'undefined') {
-  const w = window as unknown as { __sim?: Record<string, unknown> };
-  const sim = (w.__sim = w.__sim ?? {});
-  sim.openRoute = (name: string, params?: object) => {
-    if (!navigationRef.isReady()) return;
-    toScreen(
-      {
-        getState: () => navigationRef.getRootState(),
-        getParent: () => undefined,
-        dispatch: (action) => navigationRef.dispatch(action as Parameters<typeof navigationRef.dispatch>[0]),
-        goBack: () => navigationRef.goBack(),
-        canGoBack: () => navigationRef.canGoBack(),
-      },
-      name,
-      params,
-    );
-  };
-}
+export const authRoutes = defineRoutes([
+  { stack: 'Auth', name: 'Splash', screen: SplashScreen, params: params<SplashParams>() },
+  { stack: 'Auth', name: 'NewLogin', screen: NewLogin, params: noParams },
+  { stack: 'Auth', name: 'Agreement', screen: Agreement, params: params<AgreementParams>() },
+  { stack: 'MainStack', name: 'HomeAgreement', screen: Agreement, params: params<AgreementParams>() },
+  { stack: 'Auth', name: 'LoginChangeLanguage', screen: ChangeLanguage, params: noParams },
+  { stack: 'MainStack', name: 'ChangeLanguage', screen: ChangeLanguage, params: noParams },
+  { stack: 'Root', name: 'AccountActivation', screen: AccountActivation, params: params<ActivationParams>() },
+  { stack: 'MainStack', name: 'MainAccountActivation', screen: AccountActivation, params: params<ActivationParams>() },
+  { stack: 'Root', name: 'ActivivationSuccess', screen: ActivationSuccess, params: params<ActivationSuccessParams>() },
+  { stack: 'MainStack', name: 'MainActivivationSuccess', screen: ActivationSuccess, params: params<ActivationSuccessParams>() },
+  { stack: 'Select', name: 'SelectSpace', screen: SelectSpace, params: params<ChooserParams>() },
+  { stack: 'MainStack', name: 'HomeSelectSpace', screen: SelectSpace, params: params<ChooserParams>() },
+  { stack: 'Select', name: 'SelectOther', screen: OtherCommunities, params: params<ChooserParams>() },
+  { stack: 'MainStack', name: 'HomeSelectOther', screen: OtherCommunities, params: params<ChooserParams>() },
+  { stack: 'MainStack', name: 'MeetingSelectOther', screen: OtherCommunities, params: params<ChooserParams>() },
+  { stack: 'Select', name: 'SelectCommunities', screen: SelectCommunities, params: params<CommunityChoiceParams>() },
+  { stack: 'MainStack', name: 'HomeCommunities', screen: SelectCommunities, params: params<CommunityChoiceParams>() },
+  { stack: 'Root', name: 'HomeSelect', screen: SelectCommunities, params: params<CommunityChoiceParams>() },
+  { stack: 'MainStack', name: 'MeetingSelectCommunities', screen: SelectCommunities, params: params<CommunityChoiceParams>() },
+  { stack: 'Meeting', name: 'MeetingSelectCommunities', screen: SelectCommunities, params: params<CommunityChoiceParams>() },
+  { stack: 'Repair', name: 'RepairSelectCommunity', screen: SelectCommunities, params: params<CommunityChoiceParams>() },
+  { stack: 'Visitor', name: 'VisitorSelectCommunities', screen: SelectCommunities, params: params<CommunityChoiceParams>() },
+  { stack: 'Auth', name: 'Login', screen: Login, params: noParams },
+  { stack: 'Auth', name: 'PhoneCode', screen: PhoneCode, params: noParams },
+  { stack: 'Auth', name: 'EmailLogin', screen: EmailLogin, params: noParams },
+  { stack: 'Auth', name: 'Regist', screen: Regist, params: params<RegistParams>() },
+  { stack: 'Auth', name: 'ForgetPwd', screen: ForgetPwd, params: noParams },
+  { stack: 'Auth', name: 'NewRigst', screen: NewRigst, params: noParams },
+  { stack: 'Auth', name: 'NewWeChat', screen: NewWeChat, params: noParams },
+  { stack: 'Auth', name: 'PerfectInformation', screen: PerfectInformation, params: params<PerfectInformationParams>() },
+  // The developer's counter screen.
+  { stack: 'MainStack', name: 'Test', screen: Test, params: noParams },
+]);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
-import { SEEDED_ACCOUNTS, SEEDED_WECHAT } from '../../../dev-server/seeds';
-import type { NetAnswer } from '../../core/net';
-import { USERJWTTOKEN, save } from '../../core/storage';
-import { useLocalServer } from '../../testing/localServer';
+import { SEEDED_ACCOUNTS, SEEDED_WECHAT } from '@dev-server/seeds';
+import type { NetAnswer } from '@core/net';
+import { USERJWTTOKEN, save } from '@core/storage';
+import { useLocalServer } from '@testing/localServer';
 import { decideSignIn } from './completion';
 import { signInAnswerOf } from './records';
 import {

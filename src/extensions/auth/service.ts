@@ -1,5 +1,5 @@
-import { Net } from '../../core/net';
-import type { SpaceIdParam } from '../../core/session';
+import { Net } from '@core/net';
+import type { SpaceIdParam } from '@core/session';
 import { ACTIVATION, AGREEMENT, FORGET_PASSWORD, SEND_SMS_CODE, SESSIONS, SPACESETTING, WECHAT_OPEN_PLATFORM_SIGN } from './api';
 import type { SignInAnswer, SpaceSettings, UserInfo } from './records';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from '@jest/globals';
-import { setI18nLocale } from '../../core/i18n';
+import { setI18nLocale } from '@core/i18n';
 import { AuthA11yStrings, AuthStrings, a11yExt, ext } from './strings';
 
 afterEach(() => setI18nLocale('zh'));

@@ -1,4 +1,4 @@
-import { getI18n, type I18nParams, type TablePair } from '../../core/i18n';
+import { makeExt, type TablePair } from '@core/i18n';
 
 /**
  * Texts of the sign-in feature: the sign-in, registration, WeChat binding, profile completion,
@@ -126,7 +126,7 @@ export const AuthStrings = {
 export type AuthStringKey = keyof (typeof AuthStrings)['zh'];
 
 /** The text of `key` in the current language, with its {{name}} placeholders filled from `params`. */
-export const ext = (key: AuthStringKey | (string & {}), params?: I18nParams): string => getI18n(AuthStrings, key, params);
+export const ext = makeExt(AuthStrings);
 
 /** Spoken names of the sign-in forms' icon-only controls (a screen reader's labels, never shown). */
 export const AuthA11yStrings = {
@@ -151,4 +151,4 @@ export const AuthA11yStrings = {
 export type AuthA11yLabel = keyof (typeof AuthA11yStrings)['zh'];
 
 /** The spoken name of `key` in the current language. */
-export const a11yExt = (key: AuthA11yLabel): string => getI18n(AuthA11yStrings, key);
+export const a11yExt = makeExt(AuthA11yStrings);

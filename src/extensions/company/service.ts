@@ -1,4 +1,4 @@
-import { Net } from '../../core/net';
+import { Net } from '@core/net';
 import { CREATEWITHCODE } from './api';
 
 /** The company requests: one call of the shared client each, returning its promise unchanged. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from '@jest/globals';
-import { setI18nLocale, type TablePair } from '../../core/i18n';
-import { MemberStrings, ext as memberExt } from '../member/strings';
+import { setI18nLocale, type TablePair } from '@core/i18n';
+import { MemberStrings, ext as memberExt } from '@features/member/strings';
 import { CompanyStrings, ext as companyExt } from './strings';
 
 afterEach(() => setI18nLocale('zh'));

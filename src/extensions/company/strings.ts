@@ -1,4 +1,4 @@
-import { getI18n, type I18nParams, type TablePair } from '../../core/i18n';
+import { makeExt, type TablePair } from '@core/i18n';
 
 /**
  * Texts of the company screens (so far joining a company by its invitation code). Both sides hold
@@ -23,4 +23,4 @@ export const CompanyStrings = {
 export type CompanyStringKey = keyof (typeof CompanyStrings)['zh'];
 
 /** The text of `key` in the current language, with its {{name}} placeholders filled from `params`. */
-export const ext = (key: CompanyStringKey | (string & {}), params?: I18nParams): string => getI18n(CompanyStrings, key, params);
+export const ext = makeExt(CompanyStrings);

@@ -1,11 +1,14 @@
 import { lazy } from 'react';
-import { registerRoutes, type ScreenComponent } from '../../core/navigation';
+import { defineRoutes, noParams, params } from '@base/navigation/routes';
 
-const ActionChoice: ScreenComponent = lazy(() => import('./screens/ActionChoiceScreen'));
-const HomeMember: ScreenComponent = lazy(() => import('./screens/HomeMemberScreen'));
+const ActionChoice = lazy(() => import('./screens/ActionChoiceScreen'));
+const HomeMember = lazy(() => import('./screens/HomeMemberScreen'));
+
+/** The route the cards go back to, and the kind of membership shown. */
+type HomeMemberParams = { from?: string; type?: string } | undefined;
 
 /** The membership choice after sign-in and the membership cards outside the main stack. */
-registerRoutes('Root', [
-  { name: 'ActionChoice', getComponent: () => ActionChoice },
-  { name: 'HomeMember', getComponent: () => HomeMember },
+export const memberRoutes = defineRoutes([
+  { stack: 'Root', name: 'ActionChoice', screen: ActionChoice, params: noParams },
+  { stack: 'Root', name: 'HomeMember', screen: HomeMember, params: params<HomeMemberParams>() },
 ]);

@@ -1,4 +1,4 @@
-import { getI18n, type I18nParams, type TablePair } from '../../core/i18n';
+import { makeExt, type TablePair } from '@core/i18n';
 
 /**
  * Texts of the membership screens (so far the membership choice after sign-in and the header of
@@ -24,4 +24,4 @@ export const MemberStrings = {
 export type MemberStringKey = keyof (typeof MemberStrings)['zh'];
 
 /** The text of `key` in the current language, with its {{name}} placeholders filled from `params`. */
-export const ext = (key: MemberStringKey | (string & {}), params?: I18nParams): string => getI18n(MemberStrings, key, params);
+export const ext = makeExt(MemberStrings);

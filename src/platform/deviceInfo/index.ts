@@ -1,5 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
-import Config from '../../config';
+import Config from '@config';
 
 /** What the device-information service reports about the running app and the phone. */
 export interface DeviceInfoService {

@@ -1,4 +1,4 @@
-import Config from '../../config';
+import Config from '@config';
 import type { DeviceInfoService } from './index';
 
 export type { DeviceInfoService } from './index';

@@ -1,4 +1,4 @@
-import { platformOS } from '../../core/device/platform';
+import { platformOS } from '@platform/os';
 import type { JPushMessage, JPushService, JPushSubscription } from './types';
 
 export { JPUSH_EVENTS, type JPushMessage, type JPushService, type JPushSubscription } from './types';

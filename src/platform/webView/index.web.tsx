@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { getHeight } from '../../core/device';
+import { Dimensions, View } from 'react-native';
 import type { AutoHeightWebViewProps, WebSource } from './index';
 import { CONTENT_STYLE, htmlDocument } from './document';
 
@@ -30,7 +29,7 @@ export function AutoHeightWebView({ source, width, style, testID }: AutoHeightWe
     const doc = readableDocument(frame.current);
     if (!doc) {
       // Another site's page cannot be measured: give it the window's height to scroll in.
-      setHeight(getHeight());
+      setHeight(Dimensions.get('window').height);
       return;
     }
     if ('uri' in source && !doc.getElementById('app-content-style')) {

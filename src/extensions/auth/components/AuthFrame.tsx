@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { GradientFill } from '../../../components/gradient/GradientFill';
-import { currentTheme } from '../../../core/theme';
+import { GradientFill } from '@kit/gradient/GradientFill';
+import { currentTheme } from '@core/theme';
 import { dismissKeyboardOutsideFields } from './dismissKeyboard';
 
 export interface AuthFrameProps {

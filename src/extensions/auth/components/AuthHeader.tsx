@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { BaseScreen, type BaseScreenProps } from '../../../core/base/BaseScreen';
-import { getPixel, getTitlePixel } from '../../../core/device';
-import { currentTheme } from '../../../core/theme';
-import { a11yLabel } from '../../../components/a11y';
-import { Svgs } from '../../../components/svgs/Svgs';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getPixel, getTitlePixel } from '@core/device';
+import { currentTheme } from '@core/theme';
+import { a11yLabel } from '@kit/a11y';
+import { Svgs } from '@kit/svgs/Svgs';
 import { ext } from '../strings';
 
 export interface AuthHeaderProps {

@@ -1,10 +1,10 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { BaseScreen, type BaseScreenProps } from '../../../core/base/BaseScreen';
-import { getPixel } from '../../../core/device';
-import { currentTheme } from '../../../core/theme';
-import type { RootStore } from '../../../core/store/RootStore';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getPixel } from '@core/device';
+import { currentTheme } from '@core/theme';
+import type { RootStore } from '@base/rootStore';
 import { ext } from '../strings';
 import { nextButtonBottom } from './LoginNextButton';
 

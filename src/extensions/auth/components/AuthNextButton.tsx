@@ -1,6 +1,6 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import type { RootStore } from '../../../core/store/RootStore';
+import type { RootStore } from '@base/rootStore';
 import { NextDisc } from './LoginNextButton';
 
 export interface AuthNextButtonProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { isIOS } from '../../../core/device';
+import { isIOS } from '@core/device';
 
 /** "phone", "code", "smsCode", "email", "password"; any other value (the screens pass "name") is plain text. */
 export type InputRowType = 'phone' | 'code' | 'smsCode' | 'email' | 'password' | 'name' | (string & {});

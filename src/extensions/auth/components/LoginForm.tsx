@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { getBottomPixel, getPixel } from '../../../core/device';
+import { getBottomPixel, getPixel } from '@core/device';
 import type { NewLoginStore } from '../stores/NewLoginStore';
 import { ext } from '../strings';
 import { LoginInputField } from './LoginInputField';

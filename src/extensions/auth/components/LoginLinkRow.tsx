@@ -2,9 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { Svgs } from '../../../components/svgs/Svgs';
-import { getPixel } from '../../../core/device';
-import type { RootStore } from '../../../core/store/RootStore';
+import { Svgs } from '@kit/svgs/Svgs';
+import { getPixel } from '@core/device';
+import type { RootStore } from '@base/rootStore';
 import { ext } from '../strings';
 import { CodeCountdown, countdownLabel, idleCountdown, type CountdownState } from './codeCountdown';
 

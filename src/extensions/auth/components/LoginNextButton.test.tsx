@@ -4,10 +4,10 @@ import { Provider } from 'mobx-react';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { getPixel } from '../../../core/device';
-import { setI18nLocale } from '../../../core/i18n';
-import { rootStore } from '../../../core/store';
-import { currentTheme } from '../../../core/theme';
+import { getPixel } from '@core/device';
+import { setI18nLocale } from '@core/i18n';
+import { rootStore } from '@shell/store';
+import { currentTheme } from '@core/theme';
 import { LoginNextButton } from './LoginNextButton';
 
 const { NewLoginStore } = rootStore.authStore;

@@ -1,10 +1,10 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Svgs } from '../../../components/svgs/Svgs';
-import { theme } from '../../../components/theme';
-import { getPixel } from '../../../core/device';
-import type { RootStore } from '../../../core/store/RootStore';
+import { Svgs } from '@kit/svgs/Svgs';
+import { theme } from '@kit/theme';
+import { getPixel } from '@core/device';
+import type { RootStore } from '@base/rootStore';
 import { authA11y } from './authA11y';
 import { useKeyboardHeight } from './keyboardAware';
 

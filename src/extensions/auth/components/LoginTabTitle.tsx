@@ -1,9 +1,9 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
-import { theme } from '../../../components/theme';
-import { getPixel, getWidth } from '../../../core/device';
-import type { RootStore } from '../../../core/store/RootStore';
+import { theme } from '@kit/theme';
+import { getPixel, getWidth } from '@core/device';
+import type { RootStore } from '@base/rootStore';
 
 export interface LoginTabTitleProps {
   data: { name: string };

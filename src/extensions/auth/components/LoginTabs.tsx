@@ -1,8 +1,8 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabPager } from '../../../components/tabPager/TabPager';
-import type { RootStore } from '../../../core/store/RootStore';
+import { TabPager } from '@kit/tabPager/TabPager';
+import type { RootStore } from '@base/rootStore';
 import { LoginTabTitle } from './LoginTabTitle';
 
 export interface LoginTabsProps {

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { findNodeHandle, ScrollView, TextInput, type ScrollViewProps } from 'react-native';
-import { addKeyboardHeightListener } from '../../../core/device';
+import { addKeyboardHeightListener } from '@core/device';
 
 /** The height of the shown keyboard in points, 0 while it is hidden; followed while mounted. */
 export function useKeyboardHeight(): number {

@@ -1,5 +1,5 @@
-import { setCurrency } from '../../../core/currency';
-import type { RootStore } from '../../../core/store/RootStore';
+import { setCurrency } from '@core/currency';
+import type { RootStore } from '@base/rootStore';
 import { completeSignIn, completionDeps, type CompletionPlan, type SignInInput } from '../completion';
 
 /**

@@ -2,19 +2,19 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
-import { getPixel } from '../../../core/device';
-import { setI18nLocale } from '../../../core/i18n';
-import { rootStore } from '../../../core/store';
+import { getPixel } from '@core/device';
+import { setI18nLocale } from '@core/i18n';
+import { rootStore } from '@shell/store';
 import ForgetPwdScreen from './ForgetPwd/ForgetPwdScreen';
 import NewLoginScreen from './NewLogin/NewLoginScreen';
 import NewRigstScreen from './NewRigst/NewRigstScreen';
 import NewWeChatScreen from './NewWeChat/NewWeChatScreen';
 import PerfectInformationScreen from './PerfectInformation/PerfectInformationScreen';
-import { fakeNavigation, renderScreen } from '../../../testing/screens';
+import { fakeNavigation, renderScreen } from '@testing/screens';
 
 // The keyboard as the platform layer reports it: every listener of the screen hears each show and hide.
 const mockKeyboard = { shows: [] as Array<(height: number) => void>, hides: [] as Array<() => void> };
-jest.mock('../../../platform/keyboard', () => ({
+jest.mock('@platform/keyboard', () => ({
   KeyboardHeight: {
     getKeyBordHeight: (callback: (height: number) => void) => callback(0),
     addKeyboardListeners: (onShow: (height: number) => void, onHide: () => void) => {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
-import { currentSpaceId } from '../../../core/session';
+import { BaseStore } from '@core/base/BaseStore';
+import { currentSpaceId } from '@core/session';
 import { confirmActivation } from '../service';
 import { submitOnce } from './formChecks';
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
-import { currentSpaceId } from '../../../core/session';
+import { BaseStore } from '@core/base/BaseStore';
+import { currentSpaceId } from '@core/session';
 import { getAgreement, type AgreementParams } from '../service';
 
 export type AgreementType = AgreementParams['agreement_type'];

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
-import type { NetAnswer } from '../../../core/net';
+import { BaseStore } from '@core/base/BaseStore';
+import type { NetAnswer } from '@core/net';
 import { emptyMemberShip, signInAnswerOf, type MemberShip, type Organization, type SalesCustomer, type SignInAnswer } from '../records';
 import { ext, type AuthStringKey } from '../strings';
 import { firstFault, runFormRequest, signInRequest, signInStoreFacts, submitOnce, type FormRule } from './formChecks';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from '@jest/globals';
-import { SEEDED_ACCOUNTS } from '../../../../dev-server/seeds';
-import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, MEMERSPACES, SPACES, USERINFO, USERJWTTOKEN, load, save } from '../../../core/storage';
+import { SEEDED_ACCOUNTS } from '@dev-server/seeds';
+import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, MEMERSPACES, SPACES, USERINFO, USERJWTTOKEN, load, save } from '@core/storage';
 import { SEND_SMS_CODE, SESSIONS } from '../api';
 import type { Space } from '../records';
 import { LoginStore, completeFirstGenerationSignIn, type LoginData } from './LoginStore';
-import { useLocalServer } from '../../../testing/localServer';
+import { useLocalServer } from '@testing/localServer';
 
 const server = useLocalServer({ spaceId: '1', locale: 'zh' });
 

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import Config from '../../../config';
-import type { NetAnswer } from '../../../core/net';
-import { setCurrentSpace } from '../../../core/session';
-import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, MEMERSPACES, SPACES, load, remove, save } from '../../../core/storage';
+import Config from '@config';
+import type { NetAnswer } from '@core/net';
+import { setCurrentSpace } from '@core/session';
+import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, MEMERSPACES, SPACES, load, remove, save } from '@core/storage';
 import { findSpace, type Space } from '../records';
 import { getSmsCode, toLogin, type SignInParams, type SmsCodeParams } from '../service';
 import { PASSWORD_LENGTH, PHONE_LENGTH, applySignInAnswer, spaceIdParam, tooShort, type FormRule } from './formChecks';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, override } from 'mobx';
-import { xSpaceId, type SpaceIdParam } from '../../../core/session';
-import { WXJWTTOKEN, save } from '../../../core/storage';
+import { xSpaceId, type SpaceIdParam } from '@core/session';
+import { WXJWTTOKEN, save } from '@core/storage';
 import { hasUser, wechatAnswerOf, wechatBindingToken, type SignInAnswer } from '../records';
 import { forgetPwd, getSmsCode, toLogin, wechatOpenPlatformSign } from '../service';
 import type { AuthStringKey } from '../strings';

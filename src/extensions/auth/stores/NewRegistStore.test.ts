@@ -1,12 +1,12 @@
 import { describe, expect, it } from '@jest/globals';
-import { SEEDED_ACCOUNTS, SEEDED_INVITE_CODES, TEST_SMS_CODE } from '../../../../dev-server/seeds';
-import Config from '../../../config';
-import { USERINFO, USERJWTTOKEN, load } from '../../../core/storage';
+import { SEEDED_ACCOUNTS, SEEDED_INVITE_CODES, TEST_SMS_CODE } from '@dev-server/seeds';
+import Config from '@config';
+import { USERINFO, USERJWTTOKEN, load } from '@core/storage';
 import { SEND_SMS_CODE, SESSIONS } from '../api';
 import { decideSignIn } from '../completion';
 import type { SignInAnswer } from '../records';
 import { NewRegistStore, type NewRegistData, type RegistType } from './NewRegistStore';
-import { useLocalServer } from '../../../testing/localServer';
+import { useLocalServer } from '@testing/localServer';
 
 const server = useLocalServer({ spaceId: '1', locale: 'zh' });
 

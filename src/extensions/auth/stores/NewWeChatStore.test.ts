@@ -1,11 +1,11 @@
 import { describe, expect, it } from '@jest/globals';
-import { SEEDED_ACCOUNTS, SEEDED_WECHAT, TEST_SMS_CODE } from '../../../../dev-server/seeds';
-import { USERJWTTOKEN, WXJWTTOKEN, load, save } from '../../../core/storage';
+import { SEEDED_ACCOUNTS, SEEDED_WECHAT, TEST_SMS_CODE } from '@dev-server/seeds';
+import { USERJWTTOKEN, WXJWTTOKEN, load, save } from '@core/storage';
 import { SEND_SMS_CODE, SESSIONS } from '../api';
 import { decideSignIn } from '../completion';
 import type { SignInAnswer } from '../records';
 import { NewWeChatStore, type NewWeChatData } from './NewWeChatStore';
-import { useLocalServer } from '../../../testing/localServer';
+import { useLocalServer } from '@testing/localServer';
 
 const server = useLocalServer({ spaceId: '1', locale: 'zh' });
 

@@ -1,5 +1,5 @@
 import { makeObservable } from 'mobx';
-import { WXJWTTOKEN, load } from '../../../core/storage';
+import { WXJWTTOKEN, load } from '@core/storage';
 import type { SignInAnswer } from '../records';
 import { getSmsCode, toLogin, type SignInParams } from '../service';
 import { PHONE_LENGTH, spaceIdParam, tooShort, type FormRule } from './formChecks';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from '@jest/globals';
-import { SEEDED_ACCOUNTS } from '../../../../dev-server/seeds';
-import { USERJWTTOKEN, save } from '../../../core/storage';
+import { SEEDED_ACCOUNTS } from '@dev-server/seeds';
+import { USERJWTTOKEN, save } from '@core/storage';
 import { SESSIONS } from '../api';
 import { decideSignIn } from '../completion';
 import type { SignInAnswer } from '../records';
 import { PerfectInformationStore } from './PerfectInformationStore';
-import { useLocalServer } from '../../../testing/localServer';
+import { useLocalServer } from '@testing/localServer';
 
 const server = useLocalServer({ spaceId: '1', locale: 'zh' });
 

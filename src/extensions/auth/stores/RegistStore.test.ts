@@ -1,9 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
-import { TEST_SMS_CODE } from '../../../../dev-server/seeds';
-import { CURRENTSPACE, MEMERSPACES, USERJWTTOKEN, load, save } from '../../../core/storage';
+import { TEST_SMS_CODE } from '@dev-server/seeds';
+import { CURRENTSPACE, MEMERSPACES, USERJWTTOKEN, load, save } from '@core/storage';
 import { SEND_SMS_CODE, SESSIONS } from '../api';
 import { RegistStore, completeFirstGenerationRegist, registTypeOfRoute, type RegistData } from './RegistStore';
-import { useLocalServer } from '../../../testing/localServer';
+import { useLocalServer } from '@testing/localServer';
 
 const server = useLocalServer({ spaceId: '1', locale: 'zh' });
 

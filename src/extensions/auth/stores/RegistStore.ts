@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { MEMERSPACES, load } from '../../../core/storage';
+import { MEMERSPACES, load } from '@core/storage';
 import type { Space } from '../records';
 import { getSmsCode, toLogin, type SignInParams } from '../service';
 import { PASSWORD_LENGTH, PHONE_LENGTH, applySignInAnswer, spaceIdParam, tooShort, type FormRule } from './formChecks';

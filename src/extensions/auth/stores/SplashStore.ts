@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import Config from '../../../config';
-import { BaseStore } from '../../../core/base/BaseStore';
-import { xSpaceId } from '../../../core/session';
-import { SPACESETTING, save } from '../../../core/storage';
-import { DEFAULT_PRIMARY_COLOR } from '../../../core/theme';
+import Config from '@config';
+import { BaseStore } from '@core/base/BaseStore';
+import { xSpaceId } from '@core/session';
+import { SPACESETTING, save } from '@core/storage';
+import { DEFAULT_PRIMARY_COLOR } from '@core/theme';
 import { readSpaceSettings, type SpaceSettings } from '../records';
 import { getSpaceSetting } from '../service';
 

@@ -1,5 +1,5 @@
-import { toastRequestError, type NetAnswer } from '../../../core/net';
-import { applySignIn, xSpaceId } from '../../../core/session';
+import { toastRequestError, type NetAnswer } from '@core/net';
+import { applySignIn, xSpaceId } from '@core/session';
 import { signInRecords } from '../completion';
 import {
   readSignInAnswer,

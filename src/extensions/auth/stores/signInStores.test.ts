@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { SEEDED_ACCOUNTS, SEEDED_WECHAT } from '../../../../dev-server/seeds';
-import Config from '../../../config';
-import { resetNetForTests } from '../../../core/net';
-import { CURRENTSPACE, SPACESETTING, USERINFO, USERJWTTOKEN, WXJWTTOKEN, load, save } from '../../../core/storage';
-import { useLocalServer } from '../../../testing/localServer';
+import { SEEDED_ACCOUNTS, SEEDED_WECHAT } from '@dev-server/seeds';
+import Config from '@config';
+import { resetNetForTests } from '@core/net';
+import { CURRENTSPACE, SPACESETTING, USERINFO, USERJWTTOKEN, WXJWTTOKEN, load, save } from '@core/storage';
+import { useLocalServer } from '@testing/localServer';
 import * as service from '../service';
 import { AccountActivationStore } from './AccountActivationStore';
 import { AgreementStore } from './AgreementStore';

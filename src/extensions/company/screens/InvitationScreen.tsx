@@ -2,14 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
-import { Dialog } from '../../../components/dialog/Dialog';
-import { BaseHeader } from '../../../components/headers/BaseHeader';
-import { LineDividing } from '../../../components/web/LineDividing';
-import { BaseScreen, type BaseScreenProps } from '../../../core/base/BaseScreen';
-import { getPixel, getTitlePixel, getWidth } from '../../../core/device';
-import type { RootStore } from '../../../core/store/RootStore';
-import { currentTheme } from '../../../core/theme';
-import { currentSpaceId } from '../../../core/session';
+import { Dialog } from '@kit/dialog/Dialog';
+import { BaseHeader } from '@kit/headers/BaseHeader';
+import { LineDividing } from '@kit/web/LineDividing';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getPixel, getTitlePixel, getWidth } from '@core/device';
+import type { RootStore } from '@base/rootStore';
+import { currentTheme } from '@core/theme';
+import { currentSpaceId } from '@core/session';
 import { ext } from '../strings';
 
 interface Props extends BaseScreenProps {
@@ -46,7 +46,7 @@ class InvitationScreen extends BaseScreen<Props> {
 
   private readonly back = (): void => {
     const { from } = this;
-    if (from) this.toScreen(from);
+    if (from) this.toScreenNamed(from);
     else this.goBack();
   };
 

@@ -1,6 +1,6 @@
 import { makeObservable } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
-import { currentSpaceId } from '../../../core/session';
+import { BaseStore } from '@core/base/BaseStore';
+import { currentSpaceId } from '@core/session';
 import { createWithCode } from '../service';
 
 /** Joining a company. */

@@ -1,10 +1,10 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { BaseScreen, type BaseScreenProps } from '../../../core/base/BaseScreen';
-import { AppEvent, emitAppEvent } from '../../../core/events';
-import { mainExt } from '../../../core/i18n';
-import { countRender } from '../../../core/main/renderCount';
-import type { RootStore } from '../../../core/store/RootStore';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { AppEvent, emitAppEvent } from '@core/events';
+import { mainExt } from '@core/i18n';
+import { countRender } from '@base/renderCount';
+import type { RootStore } from '@base/rootStore';
 import type { HomeStore } from '../stores/HomeStore';
 import { TabPageFrame } from './TabPageFrame';
 import { checkAppVersion } from './versionCheck';

@@ -1,10 +1,10 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import type { EmitterSubscription } from 'react-native';
-import { BaseScreen, type BaseScreenProps } from '../../../core/base/BaseScreen';
-import { AppEvent, onAppEvent } from '../../../core/events';
-import { mainExt } from '../../../core/i18n';
-import { countRender } from '../../../core/main/renderCount';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { AppEvent, onAppEvent } from '@core/events';
+import { mainExt } from '@core/i18n';
+import { countRender } from '@base/renderCount';
 import { TabPageFrame } from './TabPageFrame';
 
 /** The Messages page, third page of the tab host. It reloads its list on `pushMessage`. */

@@ -1,8 +1,8 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { BaseScreen, type BaseScreenProps } from '../../../core/base/BaseScreen';
-import { mainExt } from '../../../core/i18n';
-import { countRender } from '../../../core/main/renderCount';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { mainExt } from '@core/i18n';
+import { countRender } from '@base/renderCount';
 import { TabPageFrame } from './TabPageFrame';
 
 /** The Me page, fourth page of the tab host (also the route `HomeMine`). */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Svgs } from '../../../components/svgs/Svgs';
-import { getPixel, getWidth } from '../../../core/device';
-import { DefaultTheme } from '../../../core/theme';
+import { Svgs } from '@kit/svgs/Svgs';
+import { getPixel, getWidth } from '@core/device';
+import { DefaultTheme } from '@core/theme';
 
 export interface TabIconProps {
   /** The icon-table name. */

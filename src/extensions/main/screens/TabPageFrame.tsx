@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getTitlePixel } from '../../../core/device';
+import { getTitlePixel } from '@core/device';
 
 /** The plain frame of a tab page: its title at the top, the content beneath. */
 export function TabPageFrame({ title, children, testID }: { title: string; children?: React.ReactNode; testID?: string }) {

@@ -1,8 +1,8 @@
-import Config from '../../../config';
-import { appDeviceInfo } from '../../../core/device';
-import { platformOS } from '../../../core/device/platform';
-import { AppEvent, emitAppEvent } from '../../../core/events';
-import { NOTUPDATEBERSION, load, remove } from '../../../core/storage';
+import Config from '@config';
+import { appDeviceInfo } from '@core/device';
+import { platformOS } from '@platform/os';
+import { AppEvent, emitAppEvent } from '@core/events';
+import { NOTUPDATEBERSION, load, remove } from '@core/storage';
 import { getAppVersion, type VersionRecord } from '../stores/api';
 
 /** The version record of an answer: a record with a version text, or nothing (no newer version). */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
-import { currentSpace, readCommunities, type Community } from '../../../core/session';
+import { BaseStore } from '@core/base/BaseStore';
+import { currentSpace, readCommunities, type Community } from '@core/session';
 import { getLocations } from './api';
 
 /** A space id as the community choice keeps it: a record's number, a text, or none. */

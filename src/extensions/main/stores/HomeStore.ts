@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
-import { setCurrency } from '../../../core/currency';
+import { BaseStore } from '@core/base/BaseStore';
+import { setCurrency } from '@core/currency';
 import {
   isCurrent,
   isRecord,
@@ -16,10 +16,10 @@ import {
   setCurrentSpace,
   xSpaceId,
   type ServerRecord,
-} from '../../../core/session';
-import { COMMUNITYLASTOPEN, CURRENTCOMMUNITY, CURRENTSPACE, HOMECATCH, LANGUAGE, USERINFO, load, save } from '../../../core/storage';
-import { DEFAULT_LOCATION_TIME_ZONE, setLocationTimeZone } from '../../../core/time';
-import type { Community, Organization, SalesCustomer, Space } from '../../auth/records';
+} from '@core/session';
+import { COMMUNITYLASTOPEN, CURRENTCOMMUNITY, CURRENTSPACE, HOMECATCH, LANGUAGE, USERINFO, load, save } from '@core/storage';
+import { DEFAULT_LOCATION_TIME_ZONE, setLocationTimeZone } from '@core/time';
+import type { Community, Organization, SalesCustomer, Space } from '@features/auth/records';
 import { getHomeData, getLocations, saveUserSetting, type HomeAnswer, type HomeParams } from './api';
 
 /** The home record as the app keeps it: the answer's fields, narrowed to their types by `readHome`. */

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
-import { appDeviceInfo } from '../../../core/device';
-import { mainExt } from '../../../core/i18n';
-import { currentSpaceId } from '../../../core/session';
+import { BaseStore } from '@core/base/BaseStore';
+import { appDeviceInfo } from '@core/device';
+import { mainExt } from '@core/i18n';
+import { currentSpaceId } from '@core/session';
 import { postDeviceTokens } from './api';
 
 /** One entry of the tab host's bottom bar. */

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
+import { BaseStore } from '@core/base/BaseStore';
 
 /** The messages: how many are unread (the Messages tab's badge while above 0). */
 export class MessageStore extends BaseStore {

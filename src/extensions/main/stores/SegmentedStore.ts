@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
-import { readCommunities, readSpaces, type Community, type Space } from '../../../core/session';
+import { BaseStore } from '@core/base/BaseStore';
+import { readCommunities, readSpaces, type Community, type Space } from '@core/session';
 import { getDashboard } from './api';
 
 /** One city tab of the other-communities screen. */

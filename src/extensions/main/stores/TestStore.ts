@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseStore } from '../../../core/base/BaseStore';
+import { BaseStore } from '@core/base/BaseStore';
 
 /** The developer's counter. */
 export class TestStore extends BaseStore {

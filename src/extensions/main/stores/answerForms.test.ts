@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Config from '../../../config';
-import { resetNetForTests, setNetLogging } from '../../../core/net';
-import { startRecordingServer, type RecordingServer } from '../../../testing/recordingServer';
-import { setCurrentSpace } from '../../../core/session';
-import { CURRENTCOMMUNITY, CURRENTSPACE, USERINFO, USERJWTTOKEN, load, logout, save } from '../../../core/storage';
+import Config from '@config';
+import { resetNetForTests, setNetLogging } from '@core/net';
+import { startRecordingServer, type RecordingServer } from '@testing/recordingServer';
+import { setCurrentSpace } from '@core/session';
+import { CURRENTCOMMUNITY, CURRENTSPACE, USERINFO, USERJWTTOKEN, load, logout, save } from '@core/storage';
 import { CommunitiesStore } from './CommunitiesStore';
 import { HomeStore } from './HomeStore';
 import { SegmentedStore } from './SegmentedStore';

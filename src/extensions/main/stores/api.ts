@@ -1,6 +1,6 @@
-import { Net, requestNoToast } from '../../../core/net';
-import type { SpaceIdParam } from '../../../core/session';
-import type { Community, Organization, SalesCustomer, Space, UserInfo } from '../../auth/records';
+import { Net, requestNoToast } from '@core/net';
+import type { SpaceIdParam } from '@core/session';
+import type { Community, Organization, SalesCustomer, Space, UserInfo } from '@features/auth/records';
 
 /** Paths of the home feature's requests that the app shell makes. */
 export const DEVICE_TOKENS = '/api/v2/device_tokens';

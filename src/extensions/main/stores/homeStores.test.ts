@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { describe, expect, it, jest } from '@jest/globals';
-import type { Community } from '../../auth/records';
-import type { LoggedRequest } from '../../../../dev-server/app';
-import { SEEDED_ACCOUNTS } from '../../../../dev-server/seeds';
-import Config from '../../../config';
-import { getCurrency, setCurrency } from '../../../core/currency';
-import { resetNetForTests } from '../../../core/net';
+import type { Community } from '@features/auth/records';
+import type { LoggedRequest } from '@dev-server/app';
+import { SEEDED_ACCOUNTS } from '@dev-server/seeds';
+import Config from '@config';
+import { getCurrency, setCurrency } from '@core/currency';
+import { resetNetForTests } from '@core/net';
 import {
   COMMUNITYLASTOPEN,
   CURRENTCOMMUNITY,
@@ -16,9 +16,9 @@ import {
   USERJWTTOKEN,
   load,
   save,
-} from '../../../core/storage';
-import { getLocationTimeZone } from '../../../core/time';
-import { useLocalServer } from '../../../testing/localServer';
+} from '@core/storage';
+import { getLocationTimeZone } from '@core/time';
+import { useLocalServer } from '@testing/localServer';
 import { CommunitiesStore } from './CommunitiesStore';
 import { HOME_INCLUDES, HomeStore, communityLastOpen, homeCacheKey, type HomeCacheEntry } from './HomeStore';
 import { MainGroup } from './index';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { DeviceEventEmitter } from 'react-native';
-import { SEEDED_ACCOUNTS } from '../../../../dev-server/seeds';
-import { setPlatformOS } from '../../../core/device/platform';
-import { CURRENTSPACE, NOTUPDATEBERSION, USERJWTTOKEN, load, save } from '../../../core/storage';
-import { useLocalServer } from '../../../testing/localServer';
+import { SEEDED_ACCOUNTS } from '@dev-server/seeds';
+import { setPlatformOS } from '@platform/os';
+import { CURRENTSPACE, NOTUPDATEBERSION, USERJWTTOKEN, load, save } from '@core/storage';
+import { useLocalServer } from '@testing/localServer';
 import { checkAppVersion, compareVersions, shouldOfferUpdate } from '../screens/versionCheck';
 import { HomeStore } from './HomeStore';
 import { MainStore } from './MainStore';

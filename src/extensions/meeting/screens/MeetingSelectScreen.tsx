@@ -1,10 +1,10 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BaseScreen, type BaseScreenProps } from '../../../core/base/BaseScreen';
-import { getTitlePixel } from '../../../core/device';
-import { mainExt } from '../../../core/i18n';
-import { countRender } from '../../../core/main/renderCount';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getTitlePixel } from '@core/device';
+import { mainExt } from '@core/i18n';
+import { countRender } from '@base/renderCount';
 
 interface Props extends BaseScreenProps {
   /** "meeting_room" or "other_area"; a route's parameter when opened as a screen. */

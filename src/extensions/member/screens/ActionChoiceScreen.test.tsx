@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setI18nLocale } from '../../../core/i18n';
-import { CURRENTSPACE, load, save } from '../../../core/storage';
-import { rootStore } from '../../../core/store';
-import { fakeNavigation, renderScreen } from '../../../testing/screens';
+import { setI18nLocale } from '@core/i18n';
+import { CURRENTSPACE, load, save } from '@core/storage';
+import { rootStore } from '@shell/store';
+import { fakeNavigation, renderScreen } from '@testing/screens';
 import ActionChoiceScreen from './ActionChoiceScreen';
 import HomeMemberScreen from './HomeMemberScreen';
-import type { Space } from '../../auth/records';
+import type { Space } from '@features/auth/records';
 
 beforeEach(async () => {
   await load('__settled__');

@@ -1,12 +1,12 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { BaseHeader } from '../../../components/headers/BaseHeader';
-import { ShadowCard } from '../../../components/shadow/ShadowCard';
-import { BaseScreen, type BaseScreenProps } from '../../../core/base/BaseScreen';
-import { getPixel, getTitlePixel, getWidth } from '../../../core/device';
-import type { RootStore } from '../../../core/store/RootStore';
-import { currentTheme } from '../../../core/theme';
+import { BaseHeader } from '@kit/headers/BaseHeader';
+import { ShadowCard } from '@kit/shadow/ShadowCard';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getPixel, getTitlePixel, getWidth } from '@core/device';
+import type { RootStore } from '@base/rootStore';
+import { currentTheme } from '@core/theme';
 import commpanyShip from '../assets/commpanyShip.png';
 import { ext } from '../strings';
 import { skipToCommunities } from './communityChoice';
@@ -23,7 +23,7 @@ interface Props extends BaseScreenProps {
 class ActionChoiceScreen extends BaseScreen<Props> {
   private readonly skip = (): void => {
     const communities = this.props.rootStore!.mainStore.CommunitiesStore;
-    void skipToCommunities({ changeSpaceId: (id) => communities.changeSpaceId(id), navigate: (route, params) => this.toScreen(route, params) });
+    void skipToCommunities({ changeSpaceId: (id) => communities.changeSpaceId(id), navigate: (route, params) => this.toScreenNamed(route, params) });
   };
 
   private readonly joinCompany = (): void => {

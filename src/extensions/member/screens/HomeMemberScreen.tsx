@@ -1,10 +1,10 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseHeader } from '../../../components/headers/BaseHeader';
-import { BaseScreen, type BaseScreenProps } from '../../../core/base/BaseScreen';
-import type { RootStore } from '../../../core/store/RootStore';
-import { currentTheme } from '../../../core/theme';
+import { BaseHeader } from '@kit/headers/BaseHeader';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import type { RootStore } from '@base/rootStore';
+import { currentTheme } from '@core/theme';
 import { ext } from '../strings';
 import { skipToCommunities } from './communityChoice';
 
@@ -23,12 +23,12 @@ export const memberTitleOf = (type: unknown): string => ext(type === 'customerMe
 class HomeMemberScreen extends BaseScreen<Props> {
   private readonly skip = (): void => {
     const communities = this.props.rootStore!.mainStore.CommunitiesStore;
-    void skipToCommunities({ changeSpaceId: (id) => communities.changeSpaceId(id), navigate: (route, params) => this.toScreen(route, params) });
+    void skipToCommunities({ changeSpaceId: (id) => communities.changeSpaceId(id), navigate: (route, params) => this.toScreenNamed(route, params) });
   };
 
   private readonly back = (): void => {
     const from = this.props.route?.params?.from;
-    if (typeof from === 'string' && from !== '') this.toScreen(from);
+    if (typeof from === 'string' && from !== '') this.toScreenNamed(from);
     else this.goBack();
   };
 

@@ -1,4 +1,4 @@
-import { CURRENTSPACE, load } from '../../../core/storage';
+import { CURRENTSPACE, load } from '@core/storage';
 
 /** What going on to the community choice needs of the app. */
 export interface CommunityChoiceDeps {

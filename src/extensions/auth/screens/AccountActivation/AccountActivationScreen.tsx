@@ -2,19 +2,19 @@ import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { BigToolbarHeader } from '../../../../components/headers';
-import { Ripple } from '../../../../components/ripple/Ripple';
-import { ShadowCard } from '../../../../components/shadow/ShadowCard';
-import { theme } from '../../../../components/theme';
-import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { setCurrency } from '../../../../core/currency';
-import { addKeyboardHeightListener, getBottomPixel, getPixel, getWidth, type KeyboardSubscription } from '../../../../core/device';
-import type { RootStore } from '../../../../core/store/RootStore';
-import { completionDeps } from '../../completion';
-import type { AccountActivationStore } from '../../stores/AccountActivationStore';
-import { ext } from '../../strings';
+import { BigToolbarHeader } from '@kit/headers';
+import { Ripple } from '@kit/ripple/Ripple';
+import { ShadowCard } from '@kit/shadow/ShadowCard';
+import { theme } from '@kit/theme';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { setCurrency } from '@core/currency';
+import { addKeyboardHeightListener, getBottomPixel, getPixel, getWidth, type KeyboardSubscription } from '@core/device';
+import type { RootStore } from '@base/rootStore';
+import { completionDeps } from '@features/auth/completion';
+import type { AccountActivationStore } from '@features/auth/stores/AccountActivationStore';
+import { ext } from '@features/auth/strings';
 import { activationModeOf, codeGiven, continuationOf, homeCompletion, signInContinuation, successRouteOf } from './activationFlow';
-import { dismissKeyboardOutsideFields } from '../../components/dismissKeyboard';
+import { dismissKeyboardOutsideFields } from '@features/auth/components/dismissKeyboard';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -54,7 +54,7 @@ class AccountActivation extends BaseScreen<Props> {
       completionDeps({
         homeStore: this.rootStore.mainStore.HomeStore,
         communitiesStore: this.rootStore.mainStore.CommunitiesStore,
-        navigate: (route, params) => this.toScreen(route, params),
+        navigate: (route, params) => this.toScreenNamed(route, params),
         setCurrency,
       }),
     );

@@ -1,13 +1,13 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BaseHeader } from '../../../../components/headers';
-import { Ripple } from '../../../../components/ripple/Ripple';
-import { theme } from '../../../../components/theme';
-import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { getPixel, getTitlePixel } from '../../../../core/device';
-import paySuccess from '../../assets/paySuccess.png';
-import { ext } from '../../strings';
+import { BaseHeader } from '@kit/headers';
+import { Ripple } from '@kit/ripple/Ripple';
+import { theme } from '@kit/theme';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getPixel, getTitlePixel } from '@core/device';
+import paySuccess from '@features/auth/assets/paySuccess.png';
+import { ext } from '@features/auth/strings';
 
 /** The activation result: its only button runs the route parameter `callBack`. */
 class ActivationSuccess extends BaseScreen<BaseScreenProps> {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { CURRENTSPACE, USERINFO, load, save } from '../../../../core/storage';
-import type { CompletionDeps } from '../../completion';
+import { CURRENTSPACE, USERINFO, load, save } from '@core/storage';
+import type { CompletionDeps } from '@features/auth/completion';
 import { activationModeOf, codeGiven, continuationOf, homeCompletion, signInContinuation, successRouteOf } from './activationFlow';
 
 beforeEach(async () => {

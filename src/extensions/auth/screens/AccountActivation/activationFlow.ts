@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import { currentUser, saveUser } from '../../../../core/session';
-import type { CompletionDeps, SignInContinuation } from '../../completion';
-import { continueSignIn } from '../../completion';
+import { currentUser, saveUser } from '@core/session';
+import type { CompletionDeps, SignInContinuation } from '@features/auth/completion';
+import { continueSignIn } from '@features/auth/completion';
 
 /** The two ways the activation screen is opened: during sign-in, or from the home pages. */
 export type ActivationMode = 'login' | 'home';

@@ -1,13 +1,13 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BaseHeader } from '../../../../components/headers';
-import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { getBottomPixel, getTitlePixel, getWidth } from '../../../../core/device';
-import { NORMALHEADER } from '../../../../core/storage';
-import type { RootStore } from '../../../../core/store/RootStore';
-import { AutoHeightWebView } from '../../../../platform/webView';
-import type { AgreementStore, AgreementType } from '../../stores/AgreementStore';
+import { BaseHeader } from '@kit/headers';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getBottomPixel, getTitlePixel, getWidth } from '@core/device';
+import { NORMALHEADER } from '@core/storage';
+import type { RootStore } from '@base/rootStore';
+import { AutoHeightWebView } from '@platform/webView';
+import type { AgreementStore, AgreementType } from '@features/auth/stores/AgreementStore';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;

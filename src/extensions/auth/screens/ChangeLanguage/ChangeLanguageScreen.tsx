@@ -1,15 +1,16 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BaseHeader } from '../../../../components/headers';
-import { theme } from '../../../../components/theme';
-import { eventAppAnalytics } from '../../../../core/analytics';
-import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { getPixel, getTitlePixel } from '../../../../core/device';
-import { getCurrentLocale, mineExt } from '../../../../core/i18n';
-import { LANGUAGE, save } from '../../../../core/storage';
-import type { RootStore } from '../../../../core/store/RootStore';
-import { restart } from '../../../../platform/restart';
+import { BaseHeader } from '@kit/headers';
+import { theme } from '@kit/theme';
+import { eventAppAnalytics } from '@core/analytics';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getPixel, getTitlePixel } from '@core/device';
+import { getCurrentLocale } from '@core/i18n';
+import { ext as mineExt } from '@features/mine/strings';
+import { LANGUAGE, save } from '@core/storage';
+import type { RootStore } from '@base/rootStore';
+import { restart } from '@platform/restart';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;

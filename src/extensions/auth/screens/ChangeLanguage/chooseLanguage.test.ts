@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import { LANGUAGE } from '../../../../core/storage';
+import { LANGUAGE } from '@core/storage';
 import { LANGUAGE_ROWS, chooseLanguage } from './ChangeLanguageScreen';
 
 describe('the language choice', () => {

@@ -1,14 +1,14 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Dialog } from '../../../../components/dialog/Dialog';
-import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import type { RootStore } from '../../../../core/store/RootStore';
-import { AuthFrame } from '../../components/AuthFrame';
-import { AuthHeader } from '../../components/AuthHeader';
-import { AuthInput } from '../../components/AuthInput';
-import { AuthNextButton } from '../../components/AuthNextButton';
-import type { NewLoginStore } from '../../stores/NewLoginStore';
-import { ext } from '../../strings';
+import { Dialog } from '@kit/dialog/Dialog';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import type { RootStore } from '@base/rootStore';
+import { AuthFrame } from '@features/auth/components/AuthFrame';
+import { AuthHeader } from '@features/auth/components/AuthHeader';
+import { AuthInput } from '@features/auth/components/AuthInput';
+import { AuthNextButton } from '@features/auth/components/AuthNextButton';
+import type { NewLoginStore } from '@features/auth/stores/NewLoginStore';
+import { ext } from '@features/auth/strings';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;

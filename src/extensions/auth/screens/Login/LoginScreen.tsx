@@ -1,18 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import Config from '../../../../config';
-import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { addKeyboardHeightListener, getPixel, type KeyboardSubscription } from '../../../../core/device';
-import type { RootStore } from '../../../../core/store/RootStore';
-import { AuthFrame } from '../../components/AuthFrame';
-import { AuthHeader } from '../../components/AuthHeader';
-import { AuthInput } from '../../components/AuthInput';
-import { AuthLanguageLink } from '../../components/AuthLanguageLink';
-import { AuthLinks } from '../../components/AuthLinks';
-import { AuthNextButton } from '../../components/AuthNextButton';
-import type { LoginStore } from '../../stores/LoginStore';
-import { ext } from '../../strings';
+import Config from '@config';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { addKeyboardHeightListener, getPixel, type KeyboardSubscription } from '@core/device';
+import type { RootStore } from '@base/rootStore';
+import { AuthFrame } from '@features/auth/components/AuthFrame';
+import { AuthHeader } from '@features/auth/components/AuthHeader';
+import { AuthInput } from '@features/auth/components/AuthInput';
+import { AuthLanguageLink } from '@features/auth/components/AuthLanguageLink';
+import { AuthLinks } from '@features/auth/components/AuthLinks';
+import { AuthNextButton } from '@features/auth/components/AuthNextButton';
+import type { LoginStore } from '@features/auth/stores/LoginStore';
+import { ext } from '@features/auth/strings';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;

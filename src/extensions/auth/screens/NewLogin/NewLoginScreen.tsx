@@ -10,26 +10,26 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { sharePictures } from '../../../../components/assets/sharePictures';
-import { Dialog } from '../../../../components/dialog/Dialog';
-import { BaseHeader } from '../../../../components/headers';
-import { ListDialog } from '../../../../components/sheets/ListDialog';
-import { theme } from '../../../../components/theme';
-import { eventAppAnalytics, loginAppAbalytic, type LoginKind } from '../../../../core/analytics';
-import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { setCurrency } from '../../../../core/currency';
-import { addKeyboardHeightListener, getBottomPixel, getPixel, getTitlePixel, type KeyboardSubscription } from '../../../../core/device';
-import { AGREELEGAL, LANGUAGE, LOGINHEADER, load, save } from '../../../../core/storage';
-import type { RootStore } from '../../../../core/store/RootStore';
-import { isWXAppInstalled, sendAuthRequest } from '../../../../platform/wechat';
-import { completeSignIn, completionDeps } from '../../completion';
-import { LoginForm } from '../../components/LoginForm';
-import { LoginNextButton } from '../../components/LoginNextButton';
-import { LoginTabs } from '../../components/LoginTabs';
-import type { SignInAnswer } from '../../records';
-import type { NewLoginStore } from '../../stores/NewLoginStore';
-import { ext } from '../../strings';
-import { dismissKeyboardOutsideFields } from '../../components/dismissKeyboard';
+import { sharePictures } from '@kit/assets/sharePictures';
+import { Dialog } from '@kit/dialog/Dialog';
+import { BaseHeader } from '@kit/headers';
+import { ListDialog } from '@kit/sheets/ListDialog';
+import { theme } from '@kit/theme';
+import { eventAppAnalytics, loginAppAbalytic, type LoginKind } from '@core/analytics';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { setCurrency } from '@core/currency';
+import { addKeyboardHeightListener, getBottomPixel, getPixel, getTitlePixel, type KeyboardSubscription } from '@core/device';
+import { AGREELEGAL, LANGUAGE, LOGINHEADER, load, save } from '@core/storage';
+import type { RootStore } from '@base/rootStore';
+import { isWXAppInstalled, sendAuthRequest } from '@platform/wechat';
+import { completeSignIn, completionDeps } from '@features/auth/completion';
+import { LoginForm } from '@features/auth/components/LoginForm';
+import { LoginNextButton } from '@features/auth/components/LoginNextButton';
+import { LoginTabs } from '@features/auth/components/LoginTabs';
+import type { SignInAnswer } from '@features/auth/records';
+import type { NewLoginStore } from '@features/auth/stores/NewLoginStore';
+import { ext } from '@features/auth/strings';
+import { dismissKeyboardOutsideFields } from '@features/auth/components/dismissKeyboard';
 import { SigninBackdrop } from '../SigninBackdrop';
 
 interface Props extends BaseScreenProps {
@@ -102,7 +102,7 @@ class NewLogin extends BaseScreen<Props> {
       completionDeps({
         homeStore: this.rootStore.mainStore.HomeStore,
         communitiesStore: this.rootStore.mainStore.CommunitiesStore,
-        navigate: (route, params) => this.toScreen(route, params),
+        navigate: (route, params) => this.toScreenNamed(route, params),
         setCurrency,
       }),
     );

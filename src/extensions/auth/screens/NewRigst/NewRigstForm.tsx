@@ -1,14 +1,14 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Keyboard, View } from 'react-native';
-import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { getPixel } from '../../../../core/device';
-import type { RootStore } from '../../../../core/store/RootStore';
-import { LoginInputField } from '../../components/LoginInputField';
-import { KeyboardAwareScrollView } from '../../components/keyboardAware';
-import { LoginLinkRow } from '../../components/LoginLinkRow';
-import type { RegistType } from '../../stores/NewRegistStore';
-import { ext } from '../../strings';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getPixel } from '@core/device';
+import type { RootStore } from '@base/rootStore';
+import { LoginInputField } from '@features/auth/components/LoginInputField';
+import { KeyboardAwareScrollView } from '@features/auth/components/keyboardAware';
+import { LoginLinkRow } from '@features/auth/components/LoginLinkRow';
+import type { RegistType } from '@features/auth/stores/NewRegistStore';
+import { ext } from '@features/auth/strings';
 
 export interface NewRigstFormProps {
   type: RegistType;

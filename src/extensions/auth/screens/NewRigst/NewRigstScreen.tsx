@@ -8,21 +8,21 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { BaseHeader } from '../../../../components/headers';
-import { ListDialog } from '../../../../components/sheets/ListDialog';
-import { theme } from '../../../../components/theme';
-import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { getPixel, getTitlePixel } from '../../../../core/device';
-import { LOGINHEADER } from '../../../../core/storage';
-import type { RootStore } from '../../../../core/store/RootStore';
-import { LoginNextButton } from '../../components/LoginNextButton';
-import { LoginTabs } from '../../components/LoginTabs';
-import type { AreaCode } from '../../stores/NewLoginStore';
-import { registTypeOfTab, type NewRegistStore } from '../../stores/NewRegistStore';
-import { ext } from '../../strings';
+import { BaseHeader } from '@kit/headers';
+import { ListDialog } from '@kit/sheets/ListDialog';
+import { theme } from '@kit/theme';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getPixel, getTitlePixel } from '@core/device';
+import { LOGINHEADER } from '@core/storage';
+import type { RootStore } from '@base/rootStore';
+import { LoginNextButton } from '@features/auth/components/LoginNextButton';
+import { LoginTabs } from '@features/auth/components/LoginTabs';
+import type { AreaCode } from '@features/auth/stores/NewLoginStore';
+import { registTypeOfTab, type NewRegistStore } from '@features/auth/stores/NewRegistStore';
+import { ext } from '@features/auth/strings';
 import { completeRegistration } from '../registrationCompletion';
 import NewRigstForm from './NewRigstForm';
-import { dismissKeyboardOutsideFields } from '../../components/dismissKeyboard';
+import { dismissKeyboardOutsideFields } from '@features/auth/components/dismissKeyboard';
 import { SigninBackdrop } from '../SigninBackdrop';
 
 interface Props extends BaseScreenProps {
@@ -66,7 +66,7 @@ class NewRigst extends BaseScreen<Props> {
     Keyboard.dismiss();
     const inviteCode = this.store.sentInviteCode;
     void this.store.postRegistInfo((answer) => {
-      completeRegistration(this.rootStore, { answer, path: 'registration', inviteCode }, (route, params) => this.toScreen(route, params));
+      completeRegistration(this.rootStore, { answer, path: 'registration', inviteCode }, (route, params) => this.toScreenNamed(route, params));
     });
   };
 

@@ -1,20 +1,20 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { loginAppAbalytic } from '../../../../core/analytics';
-import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { getPixel } from '../../../../core/device';
-import type { RootStore } from '../../../../core/store/RootStore';
-import { AuthHeader } from '../../components/AuthHeader';
-import { LoginInputField } from '../../components/LoginInputField';
-import { KeyboardAwareScrollView } from '../../components/keyboardAware';
-import { LoginLinkRow } from '../../components/LoginLinkRow';
-import { LoginNextButton } from '../../components/LoginNextButton';
-import type { NewWeChatStore } from '../../stores/NewWeChatStore';
-import { ext } from '../../strings';
+import { loginAppAbalytic } from '@core/analytics';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getPixel } from '@core/device';
+import type { RootStore } from '@base/rootStore';
+import { AuthHeader } from '@features/auth/components/AuthHeader';
+import { LoginInputField } from '@features/auth/components/LoginInputField';
+import { KeyboardAwareScrollView } from '@features/auth/components/keyboardAware';
+import { LoginLinkRow } from '@features/auth/components/LoginLinkRow';
+import { LoginNextButton } from '@features/auth/components/LoginNextButton';
+import type { NewWeChatStore } from '@features/auth/stores/NewWeChatStore';
+import { ext } from '@features/auth/strings';
 import { completeRegistration } from '../registrationCompletion';
 import { SigninBackdrop } from '../SigninBackdrop';
-import { dismissKeyboardOutsideFields } from '../../components/dismissKeyboard';
+import { dismissKeyboardOutsideFields } from '@features/auth/components/dismissKeyboard';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -39,7 +39,7 @@ class NewWeChat extends BaseScreen<Props> {
     const inviteCode = this.store.data.inviteCode;
     void this.store.weChatLogin((answer) => {
       void loginAppAbalytic('weChat');
-      completeRegistration(this.rootStore, { answer, path: 'wechatBinding', inviteCode }, (route, params) => this.toScreen(route, params));
+      completeRegistration(this.rootStore, { answer, path: 'wechatBinding', inviteCode }, (route, params) => this.toScreenNamed(route, params));
     });
   };
 

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { SEEDED_ACCOUNTS } from '../../../../../dev-server/seeds';
-import Config from '../../../../config';
-import { getCurrency } from '../../../../core/currency';
-import { AppEvent } from '../../../../core/events';
-import { closedBaseUrl } from '../../../../testing/netTestServer';
-import { resetNetForTests } from '../../../../core/net';
-import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, USERJWTTOKEN, load, save } from '../../../../core/storage';
-import { rootStore } from '../../../../core/store';
-import { useLocalServer } from '../../../../testing/localServer';
-import { fakeNavigation, renderScreen } from '../../../../testing/screens';
+import { SEEDED_ACCOUNTS } from '@dev-server/seeds';
+import Config from '@config';
+import { getCurrency } from '@core/currency';
+import { AppEvent } from '@core/events';
+import { closedBaseUrl } from '@testing/netTestServer';
+import { resetNetForTests } from '@core/net';
+import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, USERJWTTOKEN, load, save } from '@core/storage';
+import { rootStore } from '@shell/store';
+import { useLocalServer } from '@testing/localServer';
+import { fakeNavigation, renderScreen } from '@testing/screens';
 import OtherCommunitiesScreen from './OtherCommunitiesScreen';
 
 const server = useLocalServer({ locale: 'zh' });

@@ -1,15 +1,15 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { BaseHeader } from '../../../../components/headers/BaseHeader';
-import { SegmentedTabTitle } from '../../../../components/segmented/SegmentedTabTitle';
-import { TabPager } from '../../../../components/tabPager/TabPager';
-import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { getPixel, getTitlePixel, getWidth } from '../../../../core/device';
-import { mainExt } from '../../../../core/i18n';
-import type { RootStore } from '../../../../core/store/RootStore';
-import { currentTheme } from '../../../../core/theme';
-import type { Community, Space } from '../../records';
+import { BaseHeader } from '@kit/headers/BaseHeader';
+import { SegmentedTabTitle } from '@kit/segmented/SegmentedTabTitle';
+import { TabPager } from '@kit/tabPager/TabPager';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getPixel, getTitlePixel, getWidth } from '@core/device';
+import { mainExt } from '@core/i18n';
+import type { RootStore } from '@base/rootStore';
+import { currentTheme } from '@core/theme';
+import type { Community, Space } from '@features/auth/records';
 import { chooserModeOf, switchSpace, switchToOtherCommunity, type ChooserMode } from '../SelectSpace/spaceSwitch';
 import { switchDeps } from '../SelectSpace/switchDeps';
 import { OtherCommunitiesTab, type CityTab } from './OtherCommunitiesTab';
@@ -57,7 +57,7 @@ class OtherCommunitiesScreen extends BaseScreen<Props> {
   }
 
   private deps() {
-    return switchDeps(this.props.rootStore!.mainStore, (route, params) => this.toScreen(route, params));
+    return switchDeps(this.props.rootStore!.mainStore, (route, params) => this.toScreenNamed(route, params));
   }
 
   private readonly chooseCommunity = (community: Community): void => {
@@ -103,7 +103,7 @@ class OtherCommunitiesScreen extends BaseScreen<Props> {
               <View style={[styles.tabBar, { borderBottomColor: colors.grayLine }]}>
                 <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ minHeight: getPixel(29), paddingHorizontal: getPixel(8) }} accessibilityRole="tablist">
                   {tabs.map((tab, index) => (
-                    <SegmentedTabTitle key={`${String(tab.cityId)}-${index}`} data={tab} index={index} screen={this.screenKey} onPress={() => this.selectTab(index)} />
+                    <SegmentedTabTitle key={`${String(tab.cityId)}-${index}`} data={tab} index={index} screen={this.screenKey} selection={this.segmented} onPress={() => this.selectTab(index)} />
                   ))}
                 </ScrollView>
               </View>

@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { getPixel } from '../../../../core/device';
-import type { Community, Space } from '../../records';
+import { getPixel } from '@core/device';
+import type { Community, Space } from '@features/auth/records';
 import { RecommendedCommunities } from './RecommendedCommunities';
 import { SpaceGrid } from './SpaceGrid';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { RemoteImage } from '../../../../components/remoteImage/RemoteImage';
-import { getPixel } from '../../../../core/device';
-import { mainExt } from '../../../../core/i18n';
-import { currentTheme } from '../../../../core/theme';
-import type { Community } from '../../records';
+import { RemoteImage } from '@kit/remoteImage/RemoteImage';
+import { getPixel } from '@core/device';
+import { mainExt } from '@core/i18n';
+import { currentTheme } from '@core/theme';
+import type { Community } from '@features/auth/records';
 import { firstImage } from '../SelectCommunities/CommunityCard';
 
 export interface RecommendedCommunitiesProps {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { RemoteImage } from '../../../../components/remoteImage/RemoteImage';
-import { getPixel, getWidth } from '../../../../core/device';
-import { mainExt } from '../../../../core/i18n';
-import { currentTheme } from '../../../../core/theme';
-import type { Space } from '../../records';
+import { RemoteImage } from '@kit/remoteImage/RemoteImage';
+import { getPixel, getWidth } from '@core/device';
+import { mainExt } from '@core/i18n';
+import { currentTheme } from '@core/theme';
+import type { Space } from '@features/auth/records';
 
 export interface SpaceGridProps {
   spaces: readonly Space[];

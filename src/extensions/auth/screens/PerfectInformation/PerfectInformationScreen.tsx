@@ -1,21 +1,21 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { BaseHeader } from '../../../../components/headers';
-import { theme } from '../../../../components/theme';
-import { loginAppAbalytic } from '../../../../core/analytics';
-import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { getPixel, getTitlePixel } from '../../../../core/device';
-import type { RootStore } from '../../../../core/store/RootStore';
-import { LoginInputField } from '../../components/LoginInputField';
-import { KeyboardAwareScrollView } from '../../components/keyboardAware';
-import { LoginLinkRow } from '../../components/LoginLinkRow';
-import { LoginNextButton } from '../../components/LoginNextButton';
-import type { PerfectInformationStore } from '../../stores/PerfectInformationStore';
-import { ext } from '../../strings';
+import { BaseHeader } from '@kit/headers';
+import { theme } from '@kit/theme';
+import { loginAppAbalytic } from '@core/analytics';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getPixel, getTitlePixel } from '@core/device';
+import type { RootStore } from '@base/rootStore';
+import { LoginInputField } from '@features/auth/components/LoginInputField';
+import { KeyboardAwareScrollView } from '@features/auth/components/keyboardAware';
+import { LoginLinkRow } from '@features/auth/components/LoginLinkRow';
+import { LoginNextButton } from '@features/auth/components/LoginNextButton';
+import type { PerfectInformationStore } from '@features/auth/stores/PerfectInformationStore';
+import { ext } from '@features/auth/strings';
 import { completeRegistration } from '../registrationCompletion';
 import { SigninBackdrop } from '../SigninBackdrop';
-import { dismissKeyboardOutsideFields } from '../../components/dismissKeyboard';
+import { dismissKeyboardOutsideFields } from '@features/auth/components/dismissKeyboard';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -39,7 +39,7 @@ class PerfectInformation extends BaseScreen<Props> {
     Keyboard.dismiss();
     void this.store.postRegistInfo(this.props.route?.params?.phone, (answer) => {
       void loginAppAbalytic('phoneLogin');
-      completeRegistration(this.rootStore, { answer, path: 'profileCompletion' }, (route, params) => this.toScreen(route, params));
+      completeRegistration(this.rootStore, { answer, path: 'profileCompletion' }, (route, params) => this.toScreenNamed(route, params));
     });
   };
 

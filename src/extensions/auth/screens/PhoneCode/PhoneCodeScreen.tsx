@@ -1,15 +1,15 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { getPixel } from '../../../../core/device';
-import type { RootStore } from '../../../../core/store/RootStore';
-import { AuthFrame } from '../../components/AuthFrame';
-import { AuthHeader } from '../../components/AuthHeader';
-import { AuthInput } from '../../components/AuthInput';
-import { AuthLinks } from '../../components/AuthLinks';
-import { AuthNextButton } from '../../components/AuthNextButton';
-import { completeFirstGenerationSignIn, type LoginStore } from '../../stores/LoginStore';
-import { ext } from '../../strings';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getPixel } from '@core/device';
+import type { RootStore } from '@base/rootStore';
+import { AuthFrame } from '@features/auth/components/AuthFrame';
+import { AuthHeader } from '@features/auth/components/AuthHeader';
+import { AuthInput } from '@features/auth/components/AuthInput';
+import { AuthLinks } from '@features/auth/components/AuthLinks';
+import { AuthNextButton } from '@features/auth/components/AuthNextButton';
+import { completeFirstGenerationSignIn, type LoginStore } from '@features/auth/stores/LoginStore';
+import { ext } from '@features/auth/strings';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -23,7 +23,7 @@ class PhoneCode extends BaseScreen<Props> {
     void this.loginStore.toLogin(() => {
       void completeFirstGenerationSignIn({
         changeSpaceId: (id) => this.props.rootStore!.mainStore.CommunitiesStore.changeSpaceId(id),
-        navigate: (route, params) => this.toScreen(route, params),
+        navigate: (route, params) => this.toScreenNamed(route, params),
       });
     });
   };

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { GradientFill } from '../../../../components/gradient/GradientFill';
-import { RemoteImage } from '../../../../components/remoteImage/RemoteImage';
-import { Ripple } from '../../../../components/ripple/Ripple';
-import { ShadowCard } from '../../../../components/shadow/ShadowCard';
-import { getPixel, getVariableHeight, getWidth, isIOS } from '../../../../core/device';
-import { currentTheme } from '../../../../core/theme';
-import type { Community } from '../../records';
+import { GradientFill } from '@kit/gradient/GradientFill';
+import { RemoteImage } from '@kit/remoteImage/RemoteImage';
+import { Ripple } from '@kit/ripple/Ripple';
+import { ShadowCard } from '@kit/shadow/ShadowCard';
+import { getPixel, getVariableHeight, getWidth, isIOS } from '@core/device';
+import { currentTheme } from '@core/theme';
+import type { Community } from '@features/auth/records';
 
 /** Pill gradients: odd-numbered pills (the 1st, 3rd, ...) violet, even-numbered ones orange. */
 export const VIOLET = ['#C86DD7', '#615FEC'] as const;

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { SEEDED_ACCOUNTS } from '../../../../../dev-server/seeds';
-import { AppEvent } from '../../../../core/events';
-import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN, load, save } from '../../../../core/storage';
-import { rootStore } from '../../../../core/store';
-import { useLocalServer } from '../../../../testing/localServer';
-import { fakeNavigation, renderScreen } from '../../../../testing/screens';
+import { SEEDED_ACCOUNTS } from '@dev-server/seeds';
+import { AppEvent } from '@core/events';
+import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN, load, save } from '@core/storage';
+import { rootStore } from '@shell/store';
+import { useLocalServer } from '@testing/localServer';
+import { fakeNavigation, renderScreen } from '@testing/screens';
 import SelectCommunitiesScreen from './SelectCommunitiesScreen';
 
 const server = useLocalServer({ locale: 'zh' });

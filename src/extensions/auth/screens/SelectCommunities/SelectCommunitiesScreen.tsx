@@ -1,19 +1,19 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { BigToolbarHeader } from '../../../../components/headers/BigToolbarHeader';
-import { PullCollapsingFlatList } from '../../../../components/pull/PullFlatList';
-import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { getPixel } from '../../../../core/device';
-import { mainExt } from '../../../../core/i18n';
-import type { RootStore } from '../../../../core/store/RootStore';
-import { currentTheme } from '../../../../core/theme';
-import type { Community } from '../../records';
+import { BigToolbarHeader } from '@kit/headers/BigToolbarHeader';
+import { PullCollapsingFlatList } from '@kit/pull/PullFlatList';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getPixel } from '@core/device';
+import { mainExt } from '@core/i18n';
+import type { RootStore } from '@base/rootStore';
+import { currentTheme } from '@core/theme';
+import type { Community } from '@features/auth/records';
 import { switchCommunity } from '../SelectSpace/spaceSwitch';
 import { switchDeps } from '../SelectSpace/switchDeps';
 import { CommunityCard } from './CommunityCard';
 import { communityChoiceModeOf, type CommunityChoiceMode } from './communityChoiceMode';
-import { addBackButtonListener, type BackButtonSubscription } from '../../../../platform/backButton';
+import { addBackButtonListener, type BackButtonSubscription } from '@platform/backButton';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -70,7 +70,7 @@ class SelectCommunitiesScreen extends BaseScreen<Props> {
       return;
     }
     const stores = this.props.rootStore!.mainStore;
-    switchCommunity(community, switchDeps(stores, (route, params) => this.toScreen(route, params)));
+    switchCommunity(community, switchDeps(stores, (route, params) => this.toScreenNamed(route, params)));
   };
 
   private renderFooter() {

@@ -1,4 +1,4 @@
-import type { Community } from '../../records';
+import type { Community } from '@features/auth/records';
 
 /**
  * What a tap on a community does, from the route parameters the screen is opened with:

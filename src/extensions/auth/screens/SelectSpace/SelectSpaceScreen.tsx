@@ -2,15 +2,15 @@ import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { BigToolbarHeader } from '../../../../components/headers/BigToolbarHeader';
-import { ZRFlatList } from '../../../../components/pull/PullFlatList';
-import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { getPixel } from '../../../../core/device';
-import { mainExt } from '../../../../core/i18n';
-import { SPACES, load } from '../../../../core/storage';
-import type { RootStore } from '../../../../core/store/RootStore';
-import { currentTheme } from '../../../../core/theme';
-import type { Space } from '../../records';
+import { BigToolbarHeader } from '@kit/headers/BigToolbarHeader';
+import { ZRFlatList } from '@kit/pull/PullFlatList';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getPixel } from '@core/device';
+import { mainExt } from '@core/i18n';
+import { SPACES, load } from '@core/storage';
+import type { RootStore } from '@base/rootStore';
+import { currentTheme } from '@core/theme';
+import type { Space } from '@features/auth/records';
 import { SpaceCard } from './SpaceCard';
 import { chooserModeOf, switchSpace, type ChooserMode } from './spaceSwitch';
 import { switchDeps } from './switchDeps';
@@ -50,7 +50,7 @@ class SelectSpaceScreen extends BaseScreen<Props> {
     if (this.choosing) return;
     this.choosing = true;
     const stores = this.props.rootStore!.mainStore;
-    void switchSpace(space, { mode: this.mode, home: 'fullLoad' }, switchDeps(stores, (route, params) => this.toScreen(route, params))).finally(() => {
+    void switchSpace(space, { mode: this.mode, home: 'fullLoad' }, switchDeps(stores, (route, params) => this.toScreenNamed(route, params))).finally(() => {
       this.choosing = false;
     });
   };

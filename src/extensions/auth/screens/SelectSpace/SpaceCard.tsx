@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { GradientFill } from '../../../../components/gradient/GradientFill';
-import { RemoteImage } from '../../../../components/remoteImage/RemoteImage';
-import { ShadowCard } from '../../../../components/shadow/ShadowCard';
-import { Svgs } from '../../../../components/svgs/Svgs';
-import { getPixel, getWidth, isIOS } from '../../../../core/device';
-import { mainExt } from '../../../../core/i18n';
-import { currentTheme } from '../../../../core/theme';
-import type { Space } from '../../records';
+import { GradientFill } from '@kit/gradient/GradientFill';
+import { RemoteImage } from '@kit/remoteImage/RemoteImage';
+import { ShadowCard } from '@kit/shadow/ShadowCard';
+import { Svgs } from '@kit/svgs/Svgs';
+import { getPixel, getWidth, isIOS } from '@core/device';
+import { mainExt } from '@core/i18n';
+import { currentTheme } from '@core/theme';
+import type { Space } from '@features/auth/records';
 import spaceItem from './spaceItem.png';
 
 export interface SpaceCardProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import type { Community, Space } from '../../records';
+import type { Community, Space } from '@features/auth/records';
 import { switchSpace, type SwitchDeps } from './spaceSwitch';
 
 const SPACE: Space = { id: 2, name: 'Lumen Spaces' };

@@ -1,4 +1,4 @@
-import type { Community, Space } from '../../records';
+import type { Community, Space } from '@features/auth/records';
 
 /**
  * Switching the current space or community from the choosers, as functions over the app's stores

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { AppEvent, emitAppEvent } from '../../../../core/events';
-import { setCurrentCommunity, setCurrentSpace } from '../../../../core/session';
+import { AppEvent, emitAppEvent } from '@core/events';
+import { setCurrentCommunity, setCurrentSpace } from '@core/session';
 import type { HomeTarget, SwitchDeps } from './spaceSwitch';
 
 /** The parts of the home store the switches use. */

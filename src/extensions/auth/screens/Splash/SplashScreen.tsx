@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import { getHeight, getWidth } from '../../../../core/device';
-import type { RootStore } from '../../../../core/store/RootStore';
-import type { CommunitiesStore } from '../../../main/stores/CommunitiesStore';
-import type { SplashStore } from '../../stores/SplashStore';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getHeight, getWidth } from '@core/device';
+import type { RootStore } from '@base/rootStore';
+import type { CommunitiesStore } from '@features/main/stores/CommunitiesStore';
+import type { SplashStore } from '@features/auth/stores/SplashStore';
 import { applyAccent, applyLanguage, loadSpaceSettings, loadStoredSignIn, startChooserSpace, startRoute } from './startRouting';
 
 interface Props extends BaseScreenProps {

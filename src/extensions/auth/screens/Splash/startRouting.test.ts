@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
-import { getCurrency } from '../../../../core/currency';
-import { getCurrentLocale, setI18nLocale } from '../../../../core/i18n';
-import { CURRENTCOMMUNITY, LANGUAGE, SPACESETTING, load, save } from '../../../../core/storage';
-import { DefaultTheme, registerTheme } from '../../../../core/theme';
-import { defaultSpaceSettings } from '../../stores/SplashStore';
+import { getCurrency } from '@core/currency';
+import { getCurrentLocale, setI18nLocale } from '@core/i18n';
+import { CURRENTCOMMUNITY, LANGUAGE, SPACESETTING, load, save } from '@core/storage';
+import { DefaultTheme, registerTheme } from '@core/theme';
+import { defaultSpaceSettings } from '@features/auth/stores/SplashStore';
 import { applyAccent, applyLanguage, loadSpaceSettings, loadStoredSignIn, settleLanguage, startChooserSpace, startRoute } from './startRouting';
 
 const SPACE = { id: 1 };

@@ -1,10 +1,10 @@
-import Config from '../../../../config';
-import { setCurrency } from '../../../../core/currency';
-import { deviceLocale, getCurrentLocale, setI18nLocale } from '../../../../core/i18n';
-import { CURRENTCOMMUNITY, CURRENTSPACE, LANGUAGE, SPACESETTING, USERJWTTOKEN, load, save } from '../../../../core/storage';
-import { registerTheme, setPrimaryColor } from '../../../../core/theme';
-import type { SpaceSettings } from '../../records';
-import { defaultSpaceSettings, primaryColorOf } from '../../stores/SplashStore';
+import Config from '@config';
+import { setCurrency } from '@core/currency';
+import { deviceLocale, getCurrentLocale, setI18nLocale } from '@core/i18n';
+import { CURRENTCOMMUNITY, CURRENTSPACE, LANGUAGE, SPACESETTING, USERJWTTOKEN, load, save } from '@core/storage';
+import { registerTheme, setPrimaryColor } from '@core/theme';
+import type { SpaceSettings } from '@features/auth/records';
+import { defaultSpaceSettings, primaryColorOf } from '@features/auth/stores/SplashStore';
 
 /** The start screen's routes. */
 export type StartRoute = 'Main' | 'SelectCommunities' | 'SelectSpace' | 'NewLogin';

@@ -1,8 +1,8 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BaseScreen, type BaseScreenProps } from '../../../../core/base/BaseScreen';
-import type { RootStore } from '../../../../core/store/RootStore';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import type { RootStore } from '@base/rootStore';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;

@@ -1,0 +1,7 @@
+/**
+ * The sign-in feature's face: its store group, its routes and the records the rest of the app
+ * reads (the user, the spaces and communities, the space's settings).
+ */
+export { AuthGroup } from './stores';
+export { authRoutes } from './routes';
+export type { Community, Space, SpaceSettings, UserInfo } from './records';

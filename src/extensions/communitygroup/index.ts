@@ -1,0 +1,2 @@
+/** The communitygroup feature's face: its store group. */
+export { CommunitiesGroup } from './stores';

@@ -1,0 +1,2 @@
+/** The lock feature's face: its store group. */
+export { LockGroup } from './stores';

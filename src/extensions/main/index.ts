@@ -1,0 +1,7 @@
+/**
+ * The main feature's face: its store groups (`mainStore`, `messageStore`), the tab pages of the
+ * tab host (home, messages, Me) with the tab icons, and the tab page names.
+ */
+export { MainGroup, MessageGroup, HOME_PAGE, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE } from './stores';
+export type { HomeStore, MainStore, MessageStore } from './stores';
+export { HomeScreen, MessageScreen, MineScreen, TabBadge, TabIcon } from './screens';

@@ -1,0 +1,2 @@
+/** The mall feature's face: its store group. */
+export { MallGroup } from './stores';

@@ -1,0 +1,2 @@
+/** The Me feature's face: its store group. */
+export { MineGroup } from './stores';

@@ -1,0 +1,2 @@
+/** The order feature's face: its store group. */
+export { OrderGroup } from './stores';

@@ -1,0 +1,2 @@
+/** The pay feature's face: its store group. */
+export { PayGroup } from './stores';

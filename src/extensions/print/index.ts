@@ -1,0 +1,2 @@
+/** The print feature's face: its store group. */
+export { PrintGroup } from './stores';

@@ -1,0 +1,2 @@
+/** The repair feature's face: its store group. */
+export { RepairGroup } from './stores';

@@ -1,0 +1,2 @@
+/** The visitor feature's face: its store group. */
+export { VisitorGroup } from './stores';

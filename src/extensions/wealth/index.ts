@@ -1,0 +1,2 @@
+/** The wealth feature's face: its store group. */
+export { WealthGroup } from './stores';

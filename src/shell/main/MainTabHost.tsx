@@ -1,0 +1,217 @@
+import { inject, observer } from 'mobx-react';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Dialog } from '@kit/dialog/Dialog';
+import { Ripple } from '@kit/ripple/Ripple';
+import { ShadowCard } from '@kit/shadow/ShadowCard';
+import { Svgs } from '@kit/svgs/Svgs';
+import Config from '@config';
+import { HOME_PAGE, HomeScreen, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE, MessageScreen, MineScreen, TabBadge, TabIcon } from '@features/main';
+import { MeetingSelectScreen } from '@features/meeting';
+import { eventAppAnalytics } from '@core/analytics';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { getBottomPixel, getPixel, getWidth } from '@core/device';
+import { AppEvent, emitAppEvent } from '@core/events';
+import { mainExt } from '@core/i18n';
+import { USERINFO, load } from '@core/storage';
+import type { RootStore } from '../store/RootStore';
+import { DefaultTheme } from '@core/theme';
+import { shellStores, type ShellStores } from './shellStores';
+import { shellWiring } from './shellWiring';
+import { shellExt } from './strings';
+
+/** What a tab change emits: Home and Me want light status-bar content and reload the door card. */
+export function tabChangeEvents(index: number): Array<[string, unknown?]> {
+  if (index === HOME_PAGE || index === MINE_PAGE) return [[AppEvent.setBarStyle, 'light-content'], [AppEvent.HomeBluetoothEmitter]];
+  return [[AppEvent.setBarStyle, 'dark-content']];
+}
+
+/** The analytics event of choosing a page tab, if it has one. */
+export const TAB_EVENTS: Record<number, string | undefined> = {
+  [MEETING_PAGE]: 'home_meetingroom_bottom',
+  [MESSAGE_PAGE]: 'home_notification',
+  [MINE_PAGE]: 'home_my',
+};
+
+/** Tab entries in bar order: the centre button (index 2 of the bar) is no page. */
+const barToPage = (barIndex: number): number => (barIndex < 2 ? barIndex : barIndex - 1);
+
+interface Props extends BaseScreenProps {
+  rootStore?: RootStore;
+}
+
+interface TabPageProps {
+  page: number;
+  navigation: BaseScreenProps['navigation'];
+}
+
+/** One tab page, built once and then kept while the user switches tabs; never redrawn by the host. */
+const TabPage = React.memo(function TabPage({ page, navigation }: TabPageProps) {
+  switch (page) {
+    case HOME_PAGE:
+      return <HomeScreen navigation={navigation} />;
+    case MEETING_PAGE:
+      return <MeetingSelectScreen navigation={navigation} type="meeting_room" from="home" />;
+    case MESSAGE_PAGE:
+      return <MessageScreen navigation={navigation} />;
+    default:
+      return <MineScreen navigation={navigation} />;
+  }
+});
+
+/**
+ * The tab host (route `Main`, and the pay stack's `successHome`): four pages around the centre
+ * door button, the Messages and Me badges, and, while mounted, the signed-in wiring.
+ */
+interface State {
+  /** The space's door picture could not be loaded: the door is drawn from the icon table. */
+  lockIconFailed: boolean;
+}
+
+class MainTabHost extends BaseScreen<Props, State> {
+  override state: State = { lockIconFailed: false };
+  private readonly stores: ShellStores = shellStores(this.props.rootStore!);
+  private detach?: () => void;
+  /** The pages built so far: a page is built when first shown, then kept. */
+  private readonly built = new Set<number>();
+  private readonly activationDialog = React.createRef<{ frameShow(): void }>();
+
+  override mComponentDidMount(): void {
+    this.detach = shellWiring.attach({
+      stores: this.stores,
+      toScreen: (name, params) => this.toScreenNamed(name, params),
+    });
+  }
+
+  override mComponentWillUnmount(): void {
+    this.detach?.();
+    this.detach = undefined;
+  }
+
+  /** The user touched a page tab. */
+  onTabPress(page: number): void {
+    for (const [event, payload] of tabChangeEvents(page)) emitAppEvent(event, payload);
+    const analytics = TAB_EVENTS[page];
+    if (analytics) void eventAppAnalytics(analytics, analytics);
+    this.stores.main.setActiveIndex(page);
+  }
+
+  /** The centre button: door access, or the activation prompt for a user who must activate first. */
+  async toLockScreen(): Promise<void> {
+    void eventAppAnalytics('home_lock_bottom', 'home_lock_bottom');
+    const user = await load<{ state?: unknown } | null>(USERINFO, null);
+    if (this.stores.home.notAllowVisitorToLigin && user?.state !== 'active') {
+      this.activationDialog.current?.frameShow();
+      return;
+    }
+    this.toScreen('Lock');
+  }
+
+  private renderDoorButton() {
+    const lockIcon = this.stores.splash?.spaceSetting?.lock_icon || Config.defaultLockIcon;
+    return (
+      <View key="door" style={[styles.slot, styles.doorSlot, { width: getWidth() / 5, height: getBottomPixel(70) }]}>
+        <Ripple
+          style={styles.door}
+          rippleColor={DefaultTheme.colors.rippleObjectColor}
+          rippleDuration={800}
+          rippleContainerBorderRadius={32}
+          onPress={() => void this.toLockScreen()}
+          accessibilityLabel={shellExt('openDoor')}
+          testID="main.tab.door"
+        >
+          <ShadowCard color="#000000" elevation={4} radius={32} opacity={0.15} style={styles.doorCircle}>
+            {this.state.lockIconFailed ? (
+              <View style={[styles.doorIcon, styles.doorFallback, { backgroundColor: DefaultTheme.colors.objectGreen }]}>
+                <Svgs icon="Scan" size={26} color="white" />
+              </View>
+            ) : (
+              <Image source={{ uri: lockIcon }} style={styles.doorIcon} onError={() => this.setState({ lockIconFailed: true })} />
+            )}
+          </ShadowCard>
+        </Ripple>
+      </View>
+    );
+  }
+
+  override render() {
+    const { main, message, mine } = this.stores;
+    const active = main.activeIndex;
+    this.built.add(active);
+    const { colors } = DefaultTheme;
+    const navigation = this.props.navigation;
+
+    return (
+      <SafeAreaView style={styles.host} edges={['left', 'right']} testID="main.host">
+        <View style={styles.pages}>
+          {[HOME_PAGE, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE].map((page) =>
+            this.built.has(page) ? (
+              <View key={page} style={[StyleSheet.absoluteFill, page === active ? null : styles.hidden]}>
+                <TabPage page={page} navigation={navigation} />
+              </View>
+            ) : null,
+          )}
+        </View>
+        <View style={[styles.bar, { height: getBottomPixel(54) }]} accessibilityRole="tablist" accessibilityLabel={shellExt('tabBar')} testID="main.tabbar">
+          {main.tabList.map((entry, barIndex) => {
+            if (entry.customer) return this.renderDoorButton();
+            const page = barToPage(barIndex);
+            const selected = page === active;
+            const badge = (page === MESSAGE_PAGE && message.unRead > 0) || (page === MINE_PAGE && !!mine?.waitOrder);
+            return (
+              <Pressable
+                key={entry.name || barIndex}
+                style={[styles.slot, { width: getWidth() / 5, height: getBottomPixel(70) }]}
+                onPress={() => this.onTabPress(page)}
+                accessibilityRole="tab"
+                accessibilityLabel={entry.name}
+                accessibilityState={{ selected }}
+                testID={`main.tab.${page}`}
+              >
+                <TabIcon
+                  icon={entry.icon}
+                  activeIcon={entry.activeIcon}
+                  name={entry.name}
+                  color={selected ? colors.tabBottom : colors.tabUnBottom}
+                  type={selected ? 'activeIcon' : 'icon'}
+                />
+                <TabBadge isShow={badge} />
+              </Pressable>
+            );
+          })}
+        </View>
+        <Dialog
+          ref={this.activationDialog as never}
+          content={mainExt('actionTips')}
+          submit={mainExt('toActivation')}
+          isCancel
+          isSubmit
+          submitFunc={() => this.toScreen('MainAccountActivation', { from: 'Home' })}
+        />
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1, backgroundColor: 'white' },
+  pages: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: 'white',
+    overflow: 'visible',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E3E5E8',
+  },
+  slot: { alignItems: 'center', justifyContent: 'center' },
+  doorSlot: { justifyContent: 'flex-start' },
+  door: { width: 64, height: 64, borderRadius: 32, alignSelf: 'center', marginTop: -getPixel(6) },
+  doorCircle: { width: 64, height: 64, borderRadius: 32, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  doorIcon: { width: 58, height: 58, borderRadius: 29 },
+  doorFallback: { alignItems: 'center', justifyContent: 'center' },
+});
+
+export default inject('rootStore')(observer(MainTabHost));

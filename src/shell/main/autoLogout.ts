@@ -1,0 +1,25 @@
+import { CURRENTCOMMUNITY, CURRENTSPACE, HOMECATCH, load, logout, remove } from '@core/storage';
+
+const idOf = (record: unknown): string => {
+  const id = record && typeof record === 'object' ? (record as { id?: unknown }).id : undefined;
+  return id === undefined || id === null ? '' : String(id);
+};
+
+export interface AutoLogoutDeps {
+  selectHome(): void;
+  toScreen(name: string, params?: Record<string, unknown>): void;
+}
+
+/**
+ * The forced logout: drops the cached home data of the current space and community, removes the
+ * stored sign-in (and the request headers), selects the Home tab and opens `Splash`, which leads
+ * to sign-in. No request goes to the server.
+ */
+export async function autoLogout(deps: AutoLogoutDeps): Promise<void> {
+  const community = await load<unknown>(CURRENTCOMMUNITY, null);
+  const space = await load<unknown>(CURRENTSPACE, null);
+  remove(HOMECATCH + idOf(space) + idOf(community));
+  logout();
+  deps.selectHome();
+  deps.toScreen('Splash');
+}

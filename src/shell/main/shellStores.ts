@@ -1,0 +1,48 @@
+import type { RootStore } from '../store/RootStore';
+import type { HomeStore, MainStore, MessageStore } from '@features/main';
+
+/** What the tab host uses of stores that their own features build (absent until they are). */
+export interface MineStoreShape {
+  waitOrder: unknown;
+  itemList: Array<Array<{ screen?: string; rightName?: unknown }>>;
+  getOrderList(): unknown;
+}
+
+export interface OrderInfoStoreShape {
+  orderStatus: unknown;
+  data: unknown;
+}
+
+export interface SplashStoreShape {
+  spaceSetting?: { lock_icon?: string | null } | null;
+}
+
+export interface CommunityGroupStoreShape {
+  postUnreadCount: number;
+}
+
+export interface ShellStores {
+  main: MainStore;
+  home: HomeStore;
+  message: MessageStore;
+  mine?: MineStoreShape;
+  orderInfo?: OrderInfoStoreShape;
+  splash?: SplashStoreShape;
+  communityGroup?: CommunityGroupStoreShape;
+}
+
+const member = <T>(group: unknown, name: string): T | undefined =>
+  group && typeof group === 'object' ? ((group as Record<string, unknown>)[name] as T | undefined) : undefined;
+
+/** The stores the tab host and the push wiring read, taken from the root store by group and name. */
+export function shellStores(rootStore: RootStore): ShellStores {
+  return {
+    main: rootStore.mainStore.MainStore,
+    home: rootStore.mainStore.HomeStore,
+    message: rootStore.messageStore.MessageStore,
+    mine: member<MineStoreShape>(rootStore.mineStore, 'MineStore'),
+    orderInfo: member<OrderInfoStoreShape>(rootStore.orderStore, 'OrderInfoStore'),
+    splash: member<SplashStoreShape>(rootStore.authStore, 'SplashStore'),
+    communityGroup: member<CommunityGroupStoreShape>(rootStore.communitiesStore, 'CommunityGroupStore'),
+  };
+}

@@ -1,0 +1,43 @@
+/**
+ * The features' routes, composed once for the navigator. Each feature lists its screens in its
+ * routes.ts (rows of table, route name, screen and the type of its parameters) and offers them on
+ * its face; this file registers the rows of the features ../features.ts lists and hands their
+ * parameter types to `toScreen`. Feature screens are lazy (`React.lazy`), so the first screen loads only the code it
+ * draws. A route no row names opens the placeholder.
+ */
+import type { ParamListOf } from '@base/navigation/routes';
+import { navigationRef, toScreenNamed } from '@base/navigation/navigate';
+import { featureRoutes } from '../features';
+import { registerRoutes } from './registry';
+
+/** The parameters of every built route, by name: what `toScreen` checks. */
+export type AppParamList = ParamListOf<typeof featureRoutes>;
+
+declare module '@base/navigation/routes' {
+  interface RouteParamList extends AppParamList {}
+}
+
+for (const row of featureRoutes) registerRoutes(row.stack, [{ name: row.name, getComponent: () => row.screen }]);
+
+/**
+ * Development and test builds: `window.__sim.openRoute(name, params)` opens a route by name, so a
+ * browser test can reach a screen whose own entry belongs to a feature not built yet.
+ */
+if (typeof __SIM__ !== 'undefined' && __SIM__ && typeof window !== 'undefined') {
+  const w = window as unknown as { __sim?: Record<string, unknown> };
+  const sim = (w.__sim = w.__sim ?? {});
+  sim.openRoute = (name: string, params?: object) => {
+    if (!navigationRef.isReady()) return;
+    toScreenNamed(
+      {
+        getState: () => navigationRef.getRootState(),
+        getParent: () => undefined,
+        dispatch: (action) => navigationRef.dispatch(action as Parameters<typeof navigationRef.dispatch>[0]),
+        goBack: () => navigationRef.goBack(),
+        canGoBack: () => navigationRef.canGoBack(),
+      },
+      name,
+      params,
+    );
+  };
+}

@@ -1,0 +1,66 @@
+import { describe, expect, it } from '@jest/globals';
+import { isObservableObject } from 'mobx';
+import { BaseStore } from '@core/base/BaseStore';
+import { rootStore as fromIndex } from './index';
+import rootStore, { RootStore } from './RootStore';
+
+/** Each group with the sub-stores it constructs, in order, once its feature is built. */
+const GROUP_ROWS: ReadonlyArray<[keyof RootStore, readonly string[]]> = [
+  ['mainStore', ['MainStore', 'TestStore', 'CommunitiesStore', 'CompaniesStore', 'SegmentedStore', 'HomeStore', 'NewsStore', 'ActivityDetailsStore', 'ActivityStore', 'ActivityEvaluateListStore', 'ActivityTicketStore', 'EnrollDetailStore', 'ZoRelWebStore', 'ActivityQuestionStore', 'AskQuestionStore']],
+  ['authStore', ['LoginStore', 'RegistStore', 'NewLoginStore', 'NewRegistStore', 'NewWeChatStore', 'PerfectInformationStore', 'AccountActivationStore', 'AgreementStore', 'SplashStore']],
+  ['messageStore', ['MessageStore']],
+  ['lockStore', ['lockStore', 'ScanStore', 'BluetoothStore', 'QRcodeStore', 'BoorPasswordStore', 'LockEventsStore']],
+  ['mineStore', ['EditProfileStore', 'TagStore', 'MineStore', 'ModifyPsdStore', 'MinOrderStore', 'FaceStore', 'MyActivityStore', 'ActivityApplicationStore']],
+  ['companyStore', ['EmployeesStore', 'CompaniesStore']],
+  ['meetingStore', ['MeetingStore', 'MeetingSegmentedStore', 'MeetingDetailStore', 'OrderScheduleStore', 'ScheduleStore', 'SelectDeviceStore', 'MeetingInfrastructureStore', 'AttendeesStore']],
+  ['orderStore', ['OrderListStore', 'OrderInfoStore', 'CommentStore']],
+  ['payStore', ['BankStore']],
+  ['wealthStore', ['IntegralHistoryStore', 'WealthStore', 'IntegralReChargeStore', 'CustomRechargeStore']],
+  ['visitorStore', ['VisitorAppointmentStore', 'InviteVisitorStore', 'CreateVisitorStore', 'VisitorStore', 'VisitorInfoStore']],
+  ['memberStore', ['MemberStore', 'CouponStore', 'AllCouponStore', 'ShopCouponStore', 'ShopDetailStore', 'CouponInfoStore']],
+  ['mallStore', ['MallStore', 'MallRevStore']],
+  ['RepairStore', ['RepairStore', 'NewRepairStore', 'ReopenStore']],
+  ['communitiesStore', ['CommunityGroupStore', 'DynamicDetailStore', 'DynamicVotePersonStore', 'PublishPostStore', 'CircleStore', 'PersonalInformationStore', 'PostStore', 'CompanyStore', 'StaffStore', 'FollowsListStore', 'AddTopicStore', 'CommentFooterStore']],
+  ['printStore', ['PrintSelectStore', 'ShoppingCartStore', 'StorageListStore']],
+];
+
+/** The stores the app already reads (the shell, sign-in, the spaces and communities, the company code). */
+const READ_TODAY: ReadonlyArray<[keyof RootStore, readonly string[]]> = [
+  ['mainStore', ['MainStore', 'TestStore', 'CommunitiesStore', 'SegmentedStore', 'HomeStore']],
+  ['authStore', ['LoginStore', 'RegistStore', 'NewLoginStore', 'NewRegistStore', 'NewWeChatStore', 'PerfectInformationStore', 'AccountActivationStore', 'AgreementStore', 'SplashStore']],
+  ['messageStore', ['MessageStore']],
+  ['companyStore', ['CompaniesStore']],
+];
+
+const held = (group: keyof RootStore): Record<string, unknown> => rootStore[group] as unknown as Record<string, unknown>;
+
+describe('rootStore', () => {
+  it('holds the sixteen groups in construction order', () => {
+    expect(Object.keys(rootStore)).toEqual(GROUP_ROWS.map(([group]) => group));
+  });
+
+  it.each(GROUP_ROWS)('%s holds sub-stores of its row only, in its order, each an observable store', (group, row) => {
+    const names = Object.keys(held(group));
+    expect(names.filter((name) => !row.includes(name))).toEqual([]);
+    expect(names).toEqual(row.filter((name) => names.includes(name)));
+    for (const name of names) {
+      const store = held(group)[name];
+      expect(store).toBeInstanceOf(BaseStore);
+      expect(isObservableObject(store)).toBe(true);
+    }
+  });
+
+  it.each(READ_TODAY)('%s is not empty: it holds every store the app reads today', (group, names) => {
+    expect(Object.keys(held(group))).toEqual(expect.arrayContaining([...names]));
+  });
+
+  it('keeps each sub-store its own object, the two CompaniesStore included', () => {
+    const stores = GROUP_ROWS.flatMap(([group]) => Object.values(held(group)));
+    expect(new Set(stores).size).toBe(stores.length);
+  });
+
+  it('is one instance however it is imported', () => {
+    expect(fromIndex).toBe(rootStore);
+    expect(rootStore).toBeInstanceOf(RootStore);
+  });
+});
