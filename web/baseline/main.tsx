@@ -1,6 +1,5 @@
 // The performance bench's baseline: the least a react-native-web page can be, one `Text` drawn
 // the way the app draws its root (AppRegistry), built with the app's own build settings.
-import React from 'react';
 import { AppRegistry, Text } from 'react-native';
 
 function Baseline() {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { getPixel, getTitlePixel, getWidth, isIOS } from '@core/device';
 import { getCurrentLocale } from '@core/i18n';

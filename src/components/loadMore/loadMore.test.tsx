@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { createRef } from 'react';
 import { setI18nLocale } from '@core/i18n';
 import { ListLoadMoreView } from './ListLoadMoreView';
 import { Paging } from './paging';

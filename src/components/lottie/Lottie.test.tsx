@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import LottieView from 'lottie-react-native';
 import { getPixel, getTitlePixel, setPlatformOS } from '@core/device';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getHeight, getPixel, getTitlePixel, getWidth, isAndroid } from '@core/device';
 import loadingAnimation from '../assets/lottie/loading.json';

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 // The light build: SVG renderer only, and no expression support (which would evaluate code).
 import lottie from 'lottie-web/build/player/lottie_light';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { RefreshableFlatListProps } from './RefreshableFlatList';
 import { PullLayout } from './PullLayout';

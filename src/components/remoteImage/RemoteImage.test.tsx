@@ -1,6 +1,5 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { defaultPictures } from '../assets';
 import { RemoteImage, thumbnailUrl } from './RemoteImage';

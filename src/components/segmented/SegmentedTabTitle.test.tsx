@@ -1,7 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { DefaultTheme } from '@core/theme';
 import { SegmentedTabTitle } from './SegmentedTabTitle';

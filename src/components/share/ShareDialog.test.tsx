@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { createRef } from 'react';
 import { setPlatformOS } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
 import { setI18nLocale } from '@core/i18n';

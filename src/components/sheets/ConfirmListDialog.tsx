@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { getBottomPixel, getPixel, getWidth, isAndroid } from '@core/device';
 import { sharedExt } from '@core/i18n';

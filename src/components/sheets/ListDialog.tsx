@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import React from 'react';
 import { Animated, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { getBottomPixel, getPixel, getWidth } from '@core/device';
 import { sharedExt } from '@core/i18n';

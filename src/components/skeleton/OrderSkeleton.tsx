@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { getPixel, getVariableHeight, getWidth } from '@core/device';
 import { USE_NATIVE_DRIVER } from './nativeDriver';

@@ -2,7 +2,6 @@ import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import React from 'react';
 import { Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { createIconDocuments } from './iconDocuments.web';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 import { pagerIndex, TabPager } from './TabPager';
 

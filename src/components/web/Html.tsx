@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 import { getWidth } from '@core/device';
 import { AutoHeightWebView } from '@platform/webView';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { getWidth } from '@core/device';
 

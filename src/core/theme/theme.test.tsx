@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from '@jest/globals';
 import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
-import React from 'react';
 import { Text } from 'react-native';
 import { setScreenMetricsForTests } from '../device/sizes';
 import { DEFAULT_PRIMARY_COLOR, DefaultTheme, createDefaultTheme, currentTheme, registerTheme, setPrimaryColor } from './index';

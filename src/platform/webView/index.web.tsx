@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import type { AutoHeightWebViewProps, WebSource } from './index';
 import { CONTENT_STYLE, htmlDocument } from './document';

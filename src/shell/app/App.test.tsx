@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { DeviceEventEmitter, Linking, StatusBar } from 'react-native';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { setI18nLocale } from '@core/i18n';

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { setI18nLocale } from '@core/i18n';
 import App from './App';
 

@@ -1,5 +1,4 @@
 import { useNavigationState } from '@react-navigation/native';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getTitlePixel } from '@core/device';
 import { shellExt } from '../main/strings';

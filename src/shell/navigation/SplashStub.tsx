@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN, load } from '@core/storage';
 import { toScreen, type ScreenNavigation } from '@base/navigation/navigate';

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { getBottomPixel, getPixel } from '@core/device';
 import type { NewLoginStore } from '../stores/NewLoginStore';

@@ -1,5 +1,4 @@
 import { inject, observer } from 'mobx-react';
-import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Svgs } from '@kit/svgs/Svgs';
 import { theme } from '@kit/theme';

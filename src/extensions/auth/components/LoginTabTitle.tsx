@@ -1,5 +1,4 @@
 import { inject, observer } from 'mobx-react';
-import React from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { theme } from '@kit/theme';
 import { getPixel, getWidth } from '@core/device';

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
-import React from 'react';
 import { setI18nLocale } from '@core/i18n';
 import { rootStore } from '@shell/store';
 import { LoginInputField } from './LoginInputField';

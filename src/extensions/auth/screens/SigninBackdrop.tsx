@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 /** The space's sign-in picture over the whole screen under a black veil, with light status-bar content. */

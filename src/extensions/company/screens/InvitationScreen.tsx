@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { Dialog } from '@kit/dialog/Dialog';
 import { BaseHeader } from '@kit/headers/BaseHeader';

@@ -1,5 +1,4 @@
 import { inject, observer } from 'mobx-react';
-import React from 'react';
 import type { EmitterSubscription } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { AppEvent, onAppEvent } from '@core/events';

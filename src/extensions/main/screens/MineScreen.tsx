@@ -1,5 +1,4 @@
 import { inject, observer } from 'mobx-react';
-import React from 'react';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { mainExt } from '@core/i18n';
 import { countRender } from '@base/renderCount';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel, getWidth } from '@core/device';

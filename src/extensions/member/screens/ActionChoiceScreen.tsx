@@ -1,5 +1,4 @@
 import { inject, observer } from 'mobx-react';
-import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { ShadowCard } from '@kit/shadow/ShadowCard';

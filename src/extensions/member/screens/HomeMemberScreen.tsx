@@ -1,5 +1,4 @@
 import { inject, observer } from 'mobx-react';
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import React from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BigToolbarHeader } from '@kit/headers';
 import { Ripple } from '@kit/ripple/Ripple';

@@ -1,5 +1,4 @@
 import { inject, observer } from 'mobx-react';
-import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader } from '@kit/headers';
 import { Ripple } from '@kit/ripple/Ripple';

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import React from 'react';
 import Config from '@config';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { addKeyboardHeightListener, getPixel, type KeyboardSubscription } from '@core/device';

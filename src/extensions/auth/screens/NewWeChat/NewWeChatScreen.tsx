@@ -1,5 +1,4 @@
 import { inject, observer } from 'mobx-react';
-import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { loginAppAbalytic } from '@core/analytics';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';

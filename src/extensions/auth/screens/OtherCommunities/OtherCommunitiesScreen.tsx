@@ -1,5 +1,4 @@
 import { inject, observer } from 'mobx-react';
-import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { SegmentedTabTitle } from '@kit/segmented/SegmentedTabTitle';

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { getPixel, getWidth } from '@core/device';

@@ -1,5 +1,4 @@
 import { inject, observer } from 'mobx-react';
-import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { BigToolbarHeader } from '@kit/headers/BigToolbarHeader';
 import { PullCollapsingFlatList } from '@kit/pull/PullFlatList';

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { BigToolbarHeader } from '@kit/headers/BigToolbarHeader';
 import { ZRFlatList } from '@kit/pull/PullFlatList';

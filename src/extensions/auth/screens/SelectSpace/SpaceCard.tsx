@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { GradientFill } from '@kit/gradient/GradientFill';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';

@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { inject, observer } from 'mobx-react';
-import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getHeight, getWidth } from '@core/device';
