@@ -36,7 +36,13 @@ function aliasPlugin({ types: t }) {
       },
       CallExpression(p, state) {
         const callee = p.get('callee');
-        const name = callee.isImport() ? 'import' : callee.isIdentifier() ? callee.node.name : callee.isMemberExpression() ? callee.toString() : '';
+        const name = callee.isImport()
+          ? 'import'
+          : callee.isIdentifier()
+            ? callee.node.name
+            : callee.isMemberExpression()
+              ? callee.toString()
+              : '';
         if (name === 'import' || callees.has(name)) rewrite(p.node.arguments[0], state);
       },
     },

@@ -49,7 +49,7 @@ const layerPolicies = [
         },
       },
     },
-    message: 'A feature opens another feature\'s screens by route name, not by importing them',
+    message: "A feature opens another feature's screens by route name, not by importing them",
   },
   { from: { element: { type: 'shell' } }, allow: layers('*') },
   { from: { element: { type: 'testing' } }, allow: layers('*') },

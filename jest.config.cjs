@@ -2,9 +2,7 @@ const layers = require('./aliases.json');
 
 /** @type {import('jest').Config} */
 module.exports = {
-  moduleNameMapper: Object.fromEntries(
-    Object.entries(layers).map(([alias, dir]) => [`^${alias}(/.*)?$`, `<rootDir>/${dir}$1`]),
-  ),
+  moduleNameMapper: Object.fromEntries(Object.entries(layers).map(([alias, dir]) => [`^${alias}(/.*)?$`, `<rootDir>/${dir}$1`])),
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src', '<rootDir>/dev-server'],
   testMatch: ['**/*.test.{ts,tsx}'],

@@ -98,7 +98,8 @@ export async function buildServer(options: { mode?: ServerMode; quiet?: boolean 
     name: 'local API server',
     mode,
     api: '/api/v2/',
-    socket: 'Socket.IO on this address: the handshake carries the session token (auth.token); "subscribe" joins the room "User_" + its own user id',
+    socket:
+      'Socket.IO on this address: the handshake carries the session token (auth.token); "subscribe" joins the room "User_" + its own user id',
     routes: served,
     accounts: 'dev-server/seeds/users.ts',
   }));

@@ -1,7 +1,7 @@
 import { buildServer } from './app';
 
 const port = Number(process.env.PORT ?? 3001);
-const mode = (process.env.DEV_SERVER_MODE === 'test' ? 'test' : 'development');
+const mode = process.env.DEV_SERVER_MODE === 'test' ? 'test' : 'development';
 
 const app = await buildServer({ mode });
 await app.listen({ host: '127.0.0.1', port });

@@ -3,7 +3,6 @@ import { API, SEEDED_ACCOUNTS, SEEDED_INVITE_CODES, expect, test } from './fixtu
 
 // The test build fixes space 1 (SPACE_ID=1), which refuses visitors without a company.
 
-
 type Account = { phone: string; smsCode: string };
 
 /** From empty storage: accepts the consent dialog and signs in with the phone and its SMS code. */
@@ -16,13 +15,14 @@ async function signIn(page: Page, account: Account) {
   await page.getByTestId('auth.login.next').click();
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as { id?: number } | null, key);
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as { id?: number } | null, key);
 
 const requests = async (page: Page, path: string) => {
   const answer = await page.request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { requests: { path: string; query: Record<string, string>; body: unknown; headers: Record<string, string> }[] }).requests.filter(
-    (r) => r.path === path,
-  );
+  return (
+    (await answer.json()) as { requests: { path: string; query: Record<string, string>; body: unknown; headers: Record<string, string> }[] }
+  ).requests.filter((r) => r.path === path);
 };
 
 const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页' }) });
@@ -34,7 +34,9 @@ async function expectCommunityChoiceWithoutBack(page: Page) {
   await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
 }
 
-test('a non-member reaches the membership choice, skips to the communities without a way back, picks one and lands on Main', async ({ page }) => {
+test('a non-member reaches the membership choice, skips to the communities without a way back, picks one and lands on Main', async ({
+  page,
+}) => {
   await signIn(page, SEEDED_ACCOUNTS.nonMember);
   await expect(page.getByText('加入公司')).toBeVisible();
   await expect(page.getByText('公司已入驻，请选择该项')).toBeVisible();
@@ -76,7 +78,9 @@ test('a user of several spaces chooses a space, then one of its communities, and
   for (const r of homes.filter((h) => h.headers['x-space-id'] === '3')) expect(['31', undefined]).toContain(r.query.location_id);
 });
 
-test('a non-member joins a company with its invitation code from the membership choice and goes on to the communities', async ({ page }) => {
+test('a non-member joins a company with its invitation code from the membership choice and goes on to the communities', async ({
+  page,
+}) => {
   await signIn(page, SEEDED_ACCOUNTS.nonMember);
   await page.getByText('加入公司').click();
   await expect(page.getByRole('heading', { name: '邀请码加入公司' })).toBeVisible();

@@ -126,7 +126,8 @@ test('share sheet copies the link and shares through the simulated WeChat', asyn
   await section(page, 'ShareDialog').scrollIntoViewIfNeeded();
   await page.getByTestId('kit.gallery.openShare').click();
   const sheet = page.getByTestId('kit.shareDialog');
-  for (const title of ['Wechat', 'Wechat Moments', 'SMS', 'Email', 'Copy URL']) await expect(sheet.getByText(title, { exact: true })).toBeVisible();
+  for (const title of ['Wechat', 'Wechat Moments', 'SMS', 'Email', 'Copy URL'])
+    await expect(sheet.getByText(title, { exact: true })).toBeVisible();
   await sheet.getByText('Copy URL', { exact: true }).click();
   await expect(sheet).toBeHidden();
   await expect.poll(() => page.evaluate(() => (window as any).__sim?.clipboard)).toBe('https://example.test/invite?id=1');
@@ -135,7 +136,9 @@ test('share sheet copies the link and shares through the simulated WeChat', asyn
   await expect(sheet.getByText('Copy URL', { exact: true })).toBeVisible();
   await sheet.getByText('Wechat Moments', { exact: true }).click();
   const shares = await page.evaluate(() => (window as any).__sim?.wechatShares);
-  expect(shares).toEqual([{ to: 'timeline', message: expect.objectContaining({ type: 'news', webpageUrl: 'https://example.test/invite?id=1' }) }]);
+  expect(shares).toEqual([
+    { to: 'timeline', message: expect.objectContaining({ type: 'news', webpageUrl: 'https://example.test/invite?id=1' }) },
+  ]);
 });
 
 test('server HTML is shown at its height without running its scripts', async ({ page }) => {

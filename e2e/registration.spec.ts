@@ -24,7 +24,8 @@ async function requestsTo(request: APIRequestContext, path: string): Promise<Log
   return ((await answer.json()) as { requests: LoggedRequest[] }).requests.filter((r) => r.path === path && r.method !== 'OPTIONS');
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key).then((v) => (v === null ? null : JSON.parse(v)));
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(k), key).then((v) => (v === null ? null : JSON.parse(v)));
 
 /** The sign-in screen of a first run, with its consent dialog accepted. */
 async function openSignIn(page: Page) {
@@ -38,7 +39,8 @@ async function openSignIn(page: Page) {
 async function openRoute(page: Page, name: string, params?: object) {
   await expect(page.getByTestId('auth.login')).toBeVisible();
   await page.evaluate(
-    ([route, routeParams]) => (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(route, routeParams),
+    ([route, routeParams]) =>
+      (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(route, routeParams),
     [name, params] as const,
   );
 }
@@ -51,7 +53,6 @@ async function typeInto(field: Locator, text: string) {
   await field.pressSequentially(text);
   await expect(field).toHaveValue(text);
 }
-
 
 test.describe('registration', () => {
   async function openRegistration(page: Page) {
@@ -78,9 +79,19 @@ test.describe('registration', () => {
     await next(page).click();
 
     await expect(page.getByTestId('auth.selectCommunities')).toBeVisible();
-    expect((await requestsTo(request, '/api/v2/sessions/send_sms_code')).map((r) => r.body)).toEqual([{ phone_num: '13900000011', xSpaceId: '1' }]);
+    expect((await requestsTo(request, '/api/v2/sessions/send_sms_code')).map((r) => r.body)).toEqual([
+      { phone_num: '13900000011', xSpaceId: '1' },
+    ]);
     expect((await requestsTo(request, '/api/v2/sessions')).map((r) => r.body)).toEqual([
-      { name: 'Mei Lin', phone_num: '13900000011', sms_code: NEW_CODE, password: '', way: 'phone_num', invite_code: 'STAR2026', xSpaceId: '1' },
+      {
+        name: 'Mei Lin',
+        phone_num: '13900000011',
+        sms_code: NEW_CODE,
+        password: '',
+        way: 'phone_num',
+        invite_code: 'STAR2026',
+        xSpaceId: '1',
+      },
     ]);
     expect((await stored(page, 'currentSpace')).id).toBe(1);
     expect(await stored(page, 'userJwtToken')).toEqual(expect.any(String));
@@ -102,7 +113,15 @@ test.describe('registration', () => {
 
     await expect(page.getByTestId('auth.selectCommunities')).toBeVisible();
     expect((await requestsTo(request, '/api/v2/sessions')).map((r) => r.body)).toEqual([
-      { name: 'Kai Sun', email: 'kai.sun@example.com', sms_code: '', password: 'kai-secret', way: 'email', invite_code: 'KITE2025', xSpaceId: '1' },
+      {
+        name: 'Kai Sun',
+        email: 'kai.sun@example.com',
+        sms_code: '',
+        password: 'kai-secret',
+        way: 'email',
+        invite_code: 'KITE2025',
+        xSpaceId: '1',
+      },
     ]);
     expect(await stored(page, 'userInfo')).toMatchObject({ name: 'Kai Sun', email: 'kai.sun@example.com' });
   });
@@ -145,9 +164,21 @@ test('a WeChat sign-in of an unbound account binds a phone number and continues 
 
   // The number belongs to a member of space 1: the binding signs that user in.
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-  expect((await requestsTo(request, '/api/v2/sessions/wechat_open_platform_signin')).map((r) => r.body)).toEqual([{ xSpaceId: '1', code: 'sim-wx-code' }]);
+  expect((await requestsTo(request, '/api/v2/sessions/wechat_open_platform_signin')).map((r) => r.body)).toEqual([
+    { xSpaceId: '1', code: 'sim-wx-code' },
+  ]);
   expect((await requestsTo(request, '/api/v2/sessions')).map((r) => r.body)).toEqual([
-    { name: 'Liu Yang', phone_num: EXISTING.phone, sms_code: EXISTING.code, way: 'phone_num', email: '', password: '', xSpaceId: '1', invite_code: '', token: wxToken },
+    {
+      name: 'Liu Yang',
+      phone_num: EXISTING.phone,
+      sms_code: EXISTING.code,
+      way: 'phone_num',
+      email: '',
+      password: '',
+      xSpaceId: '1',
+      invite_code: '',
+      token: wxToken,
+    },
   ]);
   expect((await stored(page, 'userInfo')).id).toBe(7);
   expect((await stored(page, 'currentSpace')).id).toBe(1);
@@ -217,7 +248,9 @@ test.describe('first-generation sign-in', () => {
       { phone_num: MEMBER.phone, way: 'sms' },
       { phone_num: MEMBER.phone, way: 'voice' },
     ]);
-    expect((await requestsTo(request, '/api/v2/sessions')).map((r) => r.body)).toEqual([{ phone_num: MEMBER.phone, sms_code: MEMBER.code, xSpaceId: '1' }]);
+    expect((await requestsTo(request, '/api/v2/sessions')).map((r) => r.body)).toEqual([
+      { phone_num: MEMBER.phone, sms_code: MEMBER.code, xSpaceId: '1' },
+    ]);
     expect((await stored(page, 'currentSpace')).id).toBe(1);
   });
 

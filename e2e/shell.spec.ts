@@ -1,7 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { API, expect, test } from './fixtures';
 
-
 // The seeded account "existing" (dev-server/seeds/users.ts): its session token names user 7. No
 // other browser test opens a page with this token, so a socket holding it is this test's page's.
 const USER = { id: 7, name: 'Lin', nickname: 'Lin', state: 'active' };
@@ -28,11 +27,14 @@ function signedIn(token: string, extra: Record<string, unknown> = {}): Record<st
 
 /** Puts a stored sign-in in place before the app first loads (once per test; reloads keep what the app wrote). */
 async function openSignedIn(page: Page, token: string, extra: Record<string, unknown> = {}) {
-  await page.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, signedIn(token, extra));
+  await page.addInitScript(
+    (entries: Record<string, string>) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    signedIn(token, extra),
+  );
   await page.goto('/');
 }
 
@@ -40,13 +42,14 @@ const tabBar = (page: Page) => page.getByRole('tablist');
 
 /** The server's sockets whose handshake carried `token`. */
 async function socketsOf(request: APIRequestContext, token: string): Promise<Array<{ token: string | null; rooms: string[] }>> {
-  const { sockets } = (await (await request.get(`${API}/__test/sockets`)).json()) as { sockets: Array<{ token: string | null; rooms: string[] }> };
+  const { sockets } = (await (await request.get(`${API}/__test/sockets`)).json()) as {
+    sockets: Array<{ token: string | null; rooms: string[] }>;
+  };
   return sockets.filter((socket) => socket.token === token);
 }
 
 /** The rooms the sockets holding `token` have joined. */
 const roomsOf = async (request: APIRequestContext, token: string) => (await socketsOf(request, token)).flatMap((socket) => socket.rooms);
-
 
 test('a stored sign-in opens Main with its five tab buttons', async ({ page }) => {
   await openSignedIn(page, OTHER_TOKENS.main);
@@ -93,7 +96,8 @@ test('a "LockEvent" sent to the user\'s room reaches the app as QRcodeOpen', asy
   // This page's own socket has joined the room (sockets of earlier pages hold other tokens).
   await expect.poll(() => roomsOf(request, USER_TOKEN)).toEqual([`User_${USER.id}`]);
 
-  const emit = (data: object) => request.post(`${API}/__test/emit`, { data: { room: `User_${USER.id}`, event: 'LockEvent', payload: { payload: { data } } } });
+  const emit = (data: object) =>
+    request.post(`${API}/__test/emit`, { data: { room: `User_${USER.id}`, event: 'LockEvent', payload: { payload: { data } } } });
   await emit({ action: 'open_door' });
   await emit({ action: 'refused', description: '门禁离线' });
 
@@ -101,7 +105,7 @@ test('a "LockEvent" sent to the user\'s room reaches the app as QRcodeOpen', asy
   await expect.poll(heard).toEqual([{ openResponse: 1 }, { openResponse: -1, msgContent: '门禁离线' }]);
 });
 
-test('a socket whose token is another user\'s is kept out of the stored user\'s room', async ({ page, request }) => {
+test("a socket whose token is another user's is kept out of the stored user's room", async ({ page, request }) => {
   // The stored user record says user 7; the token is user 1's.
   await openSignedIn(page, MEMBER_TOKEN);
   await expect(tabBar(page)).toBeVisible();
@@ -111,7 +115,7 @@ test('a socket whose token is another user\'s is kept out of the stored user\'s 
   expect(await roomsOf(request, MEMBER_TOKEN)).not.toContain(`User_${USER.id}`);
 });
 
-test('a page answer with status 401 logs out as 416 does, and the socket leaves the user\'s room', async ({ page, request }) => {
+test("a page answer with status 401 logs out as 416 does, and the socket leaves the user's room", async ({ page, request }) => {
   const room = `User_${MULTI_SPACE.id}`;
   // The home load is refused once this page's socket has joined its room.
   await page.route('**/api/v2/home?**', async (route) => {
@@ -151,7 +155,8 @@ test('a page answer with status 416 logs out to Splash with the stored keys clea
   await expect(page.getByRole('tab', { name: '首页' })).toHaveCount(0);
 
   const stored = await page.evaluate(() => ({ ...localStorage }));
-  for (const key of ['userJwtToken', 'userInfo', 'currentSpace', 'currentCommunity', `homeCatch${12}${3}`]) expect(stored[key]).toBeUndefined();
+  for (const key of ['userJwtToken', 'userInfo', 'currentSpace', 'currentCommunity', `homeCatch${12}${3}`])
+    expect(stored[key]).toBeUndefined();
   expect(stored.language).toBe(JSON.stringify('zh'));
   expect(stored.agreeLegal).toBe(JSON.stringify('true'));
 });

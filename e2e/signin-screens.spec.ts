@@ -5,7 +5,6 @@ import { expect, test } from './fixtures';
 // the fields hold, and where the controls lie, in both languages and at the narrow and wide
 // phone widths.
 
-
 /** Starts the app with the consent already given and, when named, the language stored. */
 async function start(page: Page, language?: 'zh' | 'en') {
   await page.addInitScript((lang) => {
@@ -42,7 +41,7 @@ test.describe('registration tabs', () => {
   const PHONE = 'auth.regist.phoneForm';
   const EMAIL = 'auth.regist.emailForm';
 
-  test('tapping a title after typing on the other tab shows that tab\'s form, both ways', async ({ page }) => {
+  test("tapping a title after typing on the other tab shows that tab's form, both ways", async ({ page }) => {
     await start(page);
     await page.getByRole('button', { name: '注册新账号' }).click();
     await expect(page.getByRole('heading', { name: '注册' })).toBeVisible();
@@ -123,7 +122,8 @@ test.describe('layout of the sign-in screens', () => {
   }
 
   const overlap = (a: Box, b: Box) =>
-    Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 && Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
+    Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 &&
+    Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
 
   /** The controls once nothing moves any more (a page or a sheet may still be sliding). */
   async function settledControls(page: Page): Promise<Box[]> {
@@ -146,10 +146,38 @@ test.describe('layout of the sign-in screens', () => {
   }
 
   const cases = [
-    { language: 'zh', width: 360, texts: { register: '注册新账号', emailTab: '邮箱登录', phone: '请输入手机号', code: '获取验证码', resend: /^重新获取\(5\ds\)$/ } },
-    { language: 'zh', width: 430, texts: { register: '注册新账号', emailTab: '邮箱登录', phone: '请输入手机号', code: '获取验证码', resend: /^重新获取\(5\ds\)$/ } },
-    { language: 'en', width: 360, texts: { register: 'Sign Up New Account', emailTab: 'Email', phone: 'Mobile number', code: 'Get Code', resend: /^Resend Code\(5\ds\)$/ } },
-    { language: 'en', width: 430, texts: { register: 'Sign Up New Account', emailTab: 'Email', phone: 'Mobile number', code: 'Get Code', resend: /^Resend Code\(5\ds\)$/ } },
+    {
+      language: 'zh',
+      width: 360,
+      texts: { register: '注册新账号', emailTab: '邮箱登录', phone: '请输入手机号', code: '获取验证码', resend: /^重新获取\(5\ds\)$/ },
+    },
+    {
+      language: 'zh',
+      width: 430,
+      texts: { register: '注册新账号', emailTab: '邮箱登录', phone: '请输入手机号', code: '获取验证码', resend: /^重新获取\(5\ds\)$/ },
+    },
+    {
+      language: 'en',
+      width: 360,
+      texts: {
+        register: 'Sign Up New Account',
+        emailTab: 'Email',
+        phone: 'Mobile number',
+        code: 'Get Code',
+        resend: /^Resend Code\(5\ds\)$/,
+      },
+    },
+    {
+      language: 'en',
+      width: 430,
+      texts: {
+        register: 'Sign Up New Account',
+        emailTab: 'Email',
+        phone: 'Mobile number',
+        code: 'Get Code',
+        resend: /^Resend Code\(5\ds\)$/,
+      },
+    },
   ] as const;
 
   for (const { language, width, texts } of cases) {
@@ -177,7 +205,9 @@ test.describe('layout of the sign-in screens', () => {
       expect(await coveredPairs(page)).toEqual([]);
     });
 
-    test(`${language} at ${width} wide: the reset, WeChat binding and profile completion screens have no control over another`, async ({ page }) => {
+    test(`${language} at ${width} wide: the reset, WeChat binding and profile completion screens have no control over another`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width, height: 780 });
       await start(page, language);
       for (const [route, params, testID] of [
@@ -186,7 +216,8 @@ test.describe('layout of the sign-in screens', () => {
         ['PerfectInformation', { phone: '13800000003' }, 'auth.perfectInformation'],
       ] as const) {
         await page.evaluate(
-          ([name, routeParams]) => (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(name, routeParams),
+          ([name, routeParams]) =>
+            (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(name, routeParams),
           [route, params] as const,
         );
         await expect(page.getByTestId(testID)).toBeVisible();
@@ -200,7 +231,7 @@ test.describe('layout of the sign-in screens', () => {
 test.describe('start picture', () => {
   const picture = /\/media\/default_ad_page\.svg$/;
 
-  test('a start shows the space\'s start picture before the sign-in screen covers it', async ({ page }) => {
+  test("a start shows the space's start picture before the sign-in screen covers it", async ({ page }) => {
     const fetched: string[] = [];
     page.on('requestfinished', (request) => {
       if (picture.test(request.url())) fetched.push(request.url());
@@ -208,7 +239,8 @@ test.describe('start picture', () => {
     // The picture lives only until the sign-in card has covered it: note that it was drawn.
     await page.addInitScript(() => {
       new MutationObserver(() => {
-        if (document.querySelector('[data-testid="auth.splash.picture"]')) (window as unknown as { pictureDrawn?: boolean }).pictureDrawn = true;
+        if (document.querySelector('[data-testid="auth.splash.picture"]'))
+          (window as unknown as { pictureDrawn?: boolean }).pictureDrawn = true;
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto('/');
@@ -223,14 +255,16 @@ test.describe('start picture', () => {
     page.on('request', (request) => {
       if (picture.test(request.url())) fetched.push(request.url());
     });
-    await page.evaluate(() => (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute('Splash', { type: 'logout' }));
+    await page.evaluate(() =>
+      (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute('Splash', { type: 'logout' }),
+    );
     await expect(page.getByTestId('auth.login')).toBeVisible();
     await expect(page.getByTestId('auth.splash.picture')).toHaveCount(0);
     expect(fetched).toEqual([]);
   });
 });
 
-test('other communities: a city title shows that city\'s sheet, and a community there opens Main', async ({ page }) => {
+test("other communities: a city title shows that city's sheet, and a community there opens Main", async ({ page }) => {
   await start(page);
   // Chen Jing is a member of spaces 2 and 3 only: the space choice opens.
   await page.getByPlaceholder('请输入手机号').fill('13800000002');

@@ -20,7 +20,8 @@ async function requestsTo(request: APIRequestContext, path: string): Promise<Log
   return ((await answer.json()) as { requests: LoggedRequest[] }).requests.filter((r) => r.path === path && r.method !== 'OPTIONS');
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key).then((v) => (v === null ? null : JSON.parse(v)));
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(k), key).then((v) => (v === null ? null : JSON.parse(v)));
 
 const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页' }) });
 
@@ -41,8 +42,10 @@ async function signInByPhone(page: Page, phone: string, code: string) {
   await page.getByRole('button', { name: '下一步' }).click();
 }
 
-
-test('first run: the consent dialog, then phone and SMS code sign a member in to Main with the client headers', async ({ page, request }) => {
+test('first run: the consent dialog, then phone and SMS code sign a member in to Main with the client headers', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await expect(consentDialog(page)).toBeVisible();
   await page.getByRole('button', { name: '不同意' }).click();
@@ -88,7 +91,10 @@ test('first run: the consent dialog, then phone and SMS code sign a member in to
   expect(homes.some((home) => home.query.location_id === '11')).toBe(true);
 });
 
-test('an account that needs activation is refused a wrong code with the server message and accepted with the right one', async ({ page, request }) => {
+test('an account that needs activation is refused a wrong code with the server message and accepted with the right one', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await acceptConsent(page);
   await signInByPhone(page, INACTIVE.phone, INACTIVE.code);
@@ -153,7 +159,7 @@ test('the e-mail tab signs a member in', async ({ page, request }) => {
   expect(sessions.map((r) => r.body)).toEqual([{ email: MEMBER.email, password: MEMBER.password, way: 'email', xSpaceId: '1' }]);
 });
 
-test('the terms open from the consent dialog and show the space\'s document without running its scripts', async ({ page, request }) => {
+test("the terms open from the consent dialog and show the space's document without running its scripts", async ({ page, request }) => {
   await page.goto('/');
   await expect(consentDialog(page)).toBeVisible();
   await page.getByTestId('kit.dialog').getByRole('link', { name: '服务协议' }).click();

@@ -55,7 +55,10 @@ const env = {
 };
 
 console.log('Building the web app (test mode, for the simulator counters)...');
-const build = spawnSync('node', ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test', '--logLevel', 'error'], { env, stdio: 'inherit' });
+const build = spawnSync('node', ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test', '--logLevel', 'error'], {
+  env,
+  stdio: 'inherit',
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // The baseline: the same config and mode, its own entry, written beside the app (served as /baseline/).
@@ -78,8 +81,16 @@ const baselineBuild = spawnSync(
 if (baselineBuild.status !== 0) process.exit(baselineBuild.status ?? 1);
 
 const children = [
-  spawn('node', ['node_modules/tsx/dist/cli.mjs', 'dev-server/main.ts'], { env: { ...env, PORT: String(API_PORT), DEV_SERVER_MODE: 'test' }, stdio: 'ignore', detached: true }),
-  spawn('node', ['node_modules/vite/bin/vite.js', 'preview', '--port', String(WEB_PORT), '--bypass-lock'], { env: { ...env, WEB_PORT: String(WEB_PORT) }, stdio: 'ignore', detached: true }),
+  spawn('node', ['node_modules/tsx/dist/cli.mjs', 'dev-server/main.ts'], {
+    env: { ...env, PORT: String(API_PORT), DEV_SERVER_MODE: 'test' },
+    stdio: 'ignore',
+    detached: true,
+  }),
+  spawn('node', ['node_modules/vite/bin/vite.js', 'preview', '--port', String(WEB_PORT), '--bypass-lock'], {
+    env: { ...env, WEB_PORT: String(WEB_PORT) },
+    stdio: 'ignore',
+    detached: true,
+  }),
 ];
 const stop = () => {
   for (const child of children) {
@@ -178,7 +189,14 @@ try {
   await Promise.all([waitFor(`${api}/health`), waitFor(web), waitFor(`${web}/baseline/`)]);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 
   const [baseline, tabHost, signIn] = await firstScreens(browser, [
@@ -231,14 +249,33 @@ try {
   const jsOk = (figures) => figures.bytes <= BUDGET_JS_BYTES;
   const timeOk = (figures) => figures.median <= BUDGET_TIME_RATIO * baseline.median;
   console.log('');
-  row('', columns.map(([name]) => name));
-  row('first-screen JavaScript (gzip)', columns.map(([, f]) => (f === baseline ? kb(f.bytes) : `${kb(f.bytes)} (${ratio(f.bytes, baseline.bytes)})`)));
-  row('  script files', columns.map(([, f]) => String(f.files)));
-  row(`first screen drawn (median, ${RUNS} runs)`, columns.map(([, f]) => (f === baseline ? `${f.median.toFixed(0)} ms` : `${f.median.toFixed(0)} ms (${ratio(f.median, baseline.median)})`)));
-  row('budget (<= 300 KB, <= 3x time)', columns.map(([, f]) => (f === baseline ? '' : `JS ${jsOk(f) ? 'ok' : 'OVER'}, time ${timeOk(f) ? 'ok' : 'OVER'}`)));
+  row(
+    '',
+    columns.map(([name]) => name),
+  );
+  row(
+    'first-screen JavaScript (gzip)',
+    columns.map(([, f]) => (f === baseline ? kb(f.bytes) : `${kb(f.bytes)} (${ratio(f.bytes, baseline.bytes)})`)),
+  );
+  row(
+    '  script files',
+    columns.map(([, f]) => String(f.files)),
+  );
+  row(
+    `first screen drawn (median, ${RUNS} runs)`,
+    columns.map(([, f]) =>
+      f === baseline ? `${f.median.toFixed(0)} ms` : `${f.median.toFixed(0)} ms (${ratio(f.median, baseline.median)})`,
+    ),
+  );
+  row(
+    'budget (<= 300 KB, <= 3x time)',
+    columns.map(([, f]) => (f === baseline ? '' : `JS ${jsOk(f) ? 'ok' : 'OVER'}, time ${timeOk(f) ? 'ok' : 'OVER'}`)),
+  );
   for (const [name, f] of columns) console.log(`  runs, ${name}: ${f.times.map((t) => t.toFixed(0)).join(' ')} ms`);
   console.log('');
-  console.log(`other tab pages drawn while switching tabs  ${otherDraws}   (goal 0; per switch ${perSwitch.join(' ')}; draws in all ${JSON.stringify(drawsPerPage)})`);
+  console.log(
+    `other tab pages drawn while switching tabs  ${otherDraws}   (goal 0; per switch ${perSwitch.join(' ')}; draws in all ${JSON.stringify(drawsPerPage)})`,
+  );
   overBudget = [tabHost, signIn].some((f) => !jsOk(f) || !timeOk(f));
   if (overBudget) console.log(STRICT ? 'Over budget (--strict): failing.' : 'Over budget (pass --strict to fail the run).');
 } finally {

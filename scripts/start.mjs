@@ -45,4 +45,10 @@ const stop = (code) => {
 };
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
-for (const child of children) child.on('exit', (code) => { if (code) { console.error('a server stopped'); stop(code); } });
+for (const child of children)
+  child.on('exit', (code) => {
+    if (code) {
+      console.error('a server stopped');
+      stop(code);
+    }
+  });

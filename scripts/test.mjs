@@ -8,8 +8,7 @@ const results = '.test-results';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
-const run = (cmd, args, env = {}) =>
-  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+const run = (cmd, args, env = {}) => spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
 let passed = 0;
 let failed = 0;
@@ -26,7 +25,12 @@ step('type check', run('node', ['node_modules/typescript/bin/tsc', '-p', '.']));
 
 step('lint', run('node', ['node_modules/eslint/bin/eslint.js', '.']));
 
-const jestCode = run('node', ['node_modules/jest/bin/jest.js', '--json', `--outputFile=${results}/jest.json`, ...(process.env.CI ? ['--ci'] : [])]);
+const jestCode = run('node', [
+  'node_modules/jest/bin/jest.js',
+  '--json',
+  `--outputFile=${results}/jest.json`,
+  ...(process.env.CI ? ['--ci'] : []),
+]);
 if (existsSync(`${results}/jest.json`)) {
   const jest = JSON.parse(readFileSync(`${results}/jest.json`, 'utf8'));
   passed += jest.numPassedTests;

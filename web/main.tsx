@@ -9,6 +9,6 @@ if (kitGallery) {
     AppRegistry.runApplication('Zorel', { rootTag: document.getElementById('root') });
   });
 } else {
-AppRegistry.registerComponent('Zorel', () => App);
-AppRegistry.runApplication('Zorel', { rootTag: document.getElementById('root') });
+  AppRegistry.registerComponent('Zorel', () => App);
+  AppRegistry.runApplication('Zorel', { rootTag: document.getElementById('root') });
 }

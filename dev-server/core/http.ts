@@ -33,10 +33,13 @@ export function requireFields(input: unknown, fields: Record<string, FieldType>)
     const value = record[name];
     if (value === undefined || value === null || value === '') fail(422, `${name} is required`);
     const ok =
-      type === 'array' ? Array.isArray(value)
-      : type === 'id' ? isId(value)
-      : type === 'number' ? typeof value === 'number' || (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value)))
-      : typeof value === type;
+      type === 'array'
+        ? Array.isArray(value)
+        : type === 'id'
+          ? isId(value)
+          : type === 'number'
+            ? typeof value === 'number' || (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value)))
+            : typeof value === type;
     if (!ok) fail(422, `${name} must be ${type === 'id' ? 'an id' : `a ${type}`}`);
   }
   return record;

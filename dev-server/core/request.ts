@@ -8,7 +8,11 @@ export type Params = Record<string, unknown>;
 
 /** A text in the language the app asks for (Accept-Language), Chinese by default. */
 export function say(req: FastifyRequest, zh: string, en: string): string {
-  return String(req.headers['accept-language'] ?? '').toLowerCase().startsWith('en') ? en : zh;
+  return String(req.headers['accept-language'] ?? '')
+    .toLowerCase()
+    .startsWith('en')
+    ? en
+    : zh;
 }
 
 /** The JSON object a request sends as its body. */
@@ -28,8 +32,7 @@ export function requestSpace(req: FastifyRequest, params: Params): SeedSpace | u
 }
 
 /** The space of an id the request gives; none has it: 404. */
-export const knownSpace = (req: FastifyRequest, id: number): SeedSpace =>
-  known(findSpaceById(id), say(req, '空间不存在', 'No such space'));
+export const knownSpace = (req: FastifyRequest, id: number): SeedSpace => known(findSpaceById(id), say(req, '空间不存在', 'No such space'));
 
 /** The community a request names by `location_id` (absent or empty: none). A named community must exist. */
 export function requestCommunity(req: FastifyRequest, params: Params): SeedCommunity | undefined {

@@ -36,7 +36,12 @@ const routes: Record<string, Call> = {
     payload: { app_type: 'client_jpush', device_type: 'android', device_uuid: 'd', token: 'p', app_name: 'zorel' },
   },
   activation: { method: 'PUT', url: '/api/v2/user/activation', payload: { passcode: 'nope' } },
-  upload: { method: 'PUT', url: '/api/v2/user/upload_face_photo', payload: photoForm, contentType: `multipart/form-data; boundary=${BOUNDARY}` },
+  upload: {
+    method: 'PUT',
+    url: '/api/v2/user/upload_face_photo',
+    payload: photoForm,
+    contentType: `multipart/form-data; boundary=${BOUNDARY}`,
+  },
 };
 
 async function status(route: string, authorization: string | undefined): Promise<number> {
@@ -53,13 +58,18 @@ describe('the session check', () => {
   // The activation answers 422 for its wrong code once the session passed.
   const passed = (route: string) => (route === 'activation' ? 422 : 200);
 
-  it.each(bareRoutes.flatMap((route) => [
-    [route, 'no token', undefined, 401],
-    [route, 'an unknown token', 'forged', 401],
-    [route, 'the token after "Bearer "', `Bearer ${member}`, 401],
-    [route, 'an ended session', ended, 416],
-    [route, 'the bare token', member, passed(route)],
-  ] as Array<[string, string, string | undefined, number]>))('%s with %s: %p', async (route, _title, authorization, expected) => {
+  it.each(
+    bareRoutes.flatMap(
+      (route) =>
+        [
+          [route, 'no token', undefined, 401],
+          [route, 'an unknown token', 'forged', 401],
+          [route, 'the token after "Bearer "', `Bearer ${member}`, 401],
+          [route, 'an ended session', ended, 416],
+          [route, 'the bare token', member, passed(route)],
+        ] as Array<[string, string, string | undefined, number]>,
+    ),
+  )('%s with %s: %p', async (route, _title, authorization, expected) => {
     expect(await status(route, authorization)).toBe(expected);
   });
 
@@ -73,7 +83,7 @@ describe('the session check', () => {
     expect(await status('upload', authorization)).toBe(expected);
   });
 
-  it('answers errors in the app\'s form: a status and a message', async () => {
+  it("answers errors in the app's form: a status and a message", async () => {
     const response = await server.app.inject({ method: 'GET', url: '/api/v2/home?version=v4&', headers: { authorization: ended } });
     expect(response.json()).toEqual({ message: expect.any(String) });
   });

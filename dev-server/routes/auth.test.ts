@@ -14,26 +14,162 @@ const signIn = (phone: string, code: string) => call('POST', '/api/v2/sessions',
 describe('validation', () => {
   it.each<[string, Method, string, object | undefined, Record<string, string>, number, string]>([
     ['a code request without a number', 'POST', '/api/v2/sessions/send_sms_code', { way: 'sms' }, {}, 422, 'phone_num is required'],
-    ['a number that is no text', 'POST', '/api/v2/sessions/send_sms_code', { phone_num: 13800000001 }, {}, 422, 'phone_num must be a string'],
-    ['an unknown way', 'POST', '/api/v2/sessions/send_sms_code', { phone_num: '13800000001', way: 'fax' }, {}, 422, 'way must be "sms" or "voice"'],
-    ['a short number, in Chinese', 'POST', '/api/v2/sessions/send_sms_code', { phone_num: '13800' }, { 'accept-language': 'zh-CN' }, 422, '手机号格式错误'],
-    ['a short number, in English', 'POST', '/api/v2/sessions/send_sms_code', { phone_num: '13800' }, { 'accept-language': 'en-US' }, 422, 'Phone number is not correct'],
-    ['an unknown space', 'POST', '/api/v2/sessions/send_sms_code', { phone_num: '13800000001', xSpaceId: '77' }, { 'accept-language': 'en-US' }, 404, 'No such space'],
-    ['a space id that is no id', 'POST', '/api/v2/sessions', { phone_num: '13800000001', sms_code: '1', xSpaceId: 'x' }, {}, 422, 'xSpaceId must be an id'],
+    [
+      'a number that is no text',
+      'POST',
+      '/api/v2/sessions/send_sms_code',
+      { phone_num: 13800000001 },
+      {},
+      422,
+      'phone_num must be a string',
+    ],
+    [
+      'an unknown way',
+      'POST',
+      '/api/v2/sessions/send_sms_code',
+      { phone_num: '13800000001', way: 'fax' },
+      {},
+      422,
+      'way must be "sms" or "voice"',
+    ],
+    [
+      'a short number, in Chinese',
+      'POST',
+      '/api/v2/sessions/send_sms_code',
+      { phone_num: '13800' },
+      { 'accept-language': 'zh-CN' },
+      422,
+      '手机号格式错误',
+    ],
+    [
+      'a short number, in English',
+      'POST',
+      '/api/v2/sessions/send_sms_code',
+      { phone_num: '13800' },
+      { 'accept-language': 'en-US' },
+      422,
+      'Phone number is not correct',
+    ],
+    [
+      'an unknown space',
+      'POST',
+      '/api/v2/sessions/send_sms_code',
+      { phone_num: '13800000001', xSpaceId: '77' },
+      { 'accept-language': 'en-US' },
+      404,
+      'No such space',
+    ],
+    [
+      'a space id that is no id',
+      'POST',
+      '/api/v2/sessions',
+      { phone_num: '13800000001', sms_code: '1', xSpaceId: 'x' },
+      {},
+      422,
+      'xSpaceId must be an id',
+    ],
     ['a sign-in without a code', 'POST', '/api/v2/sessions', { phone_num: '13800000001' }, {}, 422, 'sms_code is required'],
     ['a sign-in whose body is a list', 'POST', '/api/v2/sessions', [1, 2], {}, 422, 'the request body must be a JSON object'],
-    ['an e-mail sign-in without a password', 'POST', '/api/v2/sessions', { email: 'lin.wei@example.com', way: 'email' }, {}, 422, 'password is required'],
-    ['a registration by an unknown way', 'POST', '/api/v2/sessions', { name: 'A', way: 'fax' }, {}, 422, 'way must be "phone_num" or "email"'],
-    ['a registration with a blank name', 'POST', '/api/v2/sessions', { name: '  ', way: 'email' }, { 'accept-language': 'en-US' }, 422, 'Please enter your name'],
-    ['a password reset of no address', 'POST', '/api/v2/passwords', { email: 'nobody' }, { 'accept-language': 'en-US' }, 422, 'Please enter correct Email address'],
-    ['a WeChat sign-in without a code', 'POST', '/api/v2/sessions/wechat_open_platform_signin', { xSpaceId: '1' }, {}, 422, 'code is required'],
-    ['an activation without a token', 'PUT', '/api/v2/user/activation', { passcode: '8642' }, { 'accept-language': 'en-US' }, 401, 'Your session has expired. Please sign in again.'],
-    ['an activation with an unknown token', 'PUT', '/api/v2/user/activation', { passcode: '8642' }, { authorization: 'forged' }, 401, '登录已失效，请重新登录'],
-    ['an activation without a code', 'PUT', '/api/v2/user/activation', { xSpaceId: '1' }, { authorization: SEEDED_ACCOUNTS.inactive.token }, 422, 'passcode is required'],
-    ['settings for another target', 'GET', '/api/v2/settings?target_type=Location&inherit=true&', undefined, {}, 422, 'target_type must be "Space"'],
+    [
+      'an e-mail sign-in without a password',
+      'POST',
+      '/api/v2/sessions',
+      { email: 'lin.wei@example.com', way: 'email' },
+      {},
+      422,
+      'password is required',
+    ],
+    [
+      'a registration by an unknown way',
+      'POST',
+      '/api/v2/sessions',
+      { name: 'A', way: 'fax' },
+      {},
+      422,
+      'way must be "phone_num" or "email"',
+    ],
+    [
+      'a registration with a blank name',
+      'POST',
+      '/api/v2/sessions',
+      { name: '  ', way: 'email' },
+      { 'accept-language': 'en-US' },
+      422,
+      'Please enter your name',
+    ],
+    [
+      'a password reset of no address',
+      'POST',
+      '/api/v2/passwords',
+      { email: 'nobody' },
+      { 'accept-language': 'en-US' },
+      422,
+      'Please enter correct Email address',
+    ],
+    [
+      'a WeChat sign-in without a code',
+      'POST',
+      '/api/v2/sessions/wechat_open_platform_signin',
+      { xSpaceId: '1' },
+      {},
+      422,
+      'code is required',
+    ],
+    [
+      'an activation without a token',
+      'PUT',
+      '/api/v2/user/activation',
+      { passcode: '8642' },
+      { 'accept-language': 'en-US' },
+      401,
+      'Your session has expired. Please sign in again.',
+    ],
+    [
+      'an activation with an unknown token',
+      'PUT',
+      '/api/v2/user/activation',
+      { passcode: '8642' },
+      { authorization: 'forged' },
+      401,
+      '登录已失效，请重新登录',
+    ],
+    [
+      'an activation without a code',
+      'PUT',
+      '/api/v2/user/activation',
+      { xSpaceId: '1' },
+      { authorization: SEEDED_ACCOUNTS.inactive.token },
+      422,
+      'passcode is required',
+    ],
+    [
+      'settings for another target',
+      'GET',
+      '/api/v2/settings?target_type=Location&inherit=true&',
+      undefined,
+      {},
+      422,
+      'target_type must be "Space"',
+    ],
     ['settings without inherit', 'GET', '/api/v2/settings?target_type=Space&xSpaceId=1&', undefined, {}, 422, 'inherit is required'],
-    ['an agreement of an unknown kind', 'GET', '/api/v2/agreement?agreement_type=cookies&', undefined, {}, 422, 'agreement_type must be "terms" or "privacy"'],
-    ['joining by code without a token', 'POST', '/api/v2/employee_requisitions/create_with_code', { invite_code: 'STAR2026' }, {}, 401, '登录已失效，请重新登录'],
+    [
+      'an agreement of an unknown kind',
+      'GET',
+      '/api/v2/agreement?agreement_type=cookies&',
+      undefined,
+      {},
+      422,
+      'agreement_type must be "terms" or "privacy"',
+    ],
+    [
+      'joining by code without a token',
+      'POST',
+      '/api/v2/employee_requisitions/create_with_code',
+      { invite_code: 'STAR2026' },
+      {},
+      401,
+      '登录已失效，请重新登录',
+    ],
   ])('refuses %s', async (_name, method, url, body, headers, status, message) => {
     const answer = await call(method, url, body, headers);
     expect(answer).toEqual({ status, body: { message } });
@@ -66,7 +202,12 @@ describe('SMS codes', () => {
 
   it('refuses a number without an account', async () => {
     await sendCode('13900000000');
-    const answer = await call('POST', '/api/v2/sessions', { phone_num: '13900000000', sms_code: TEST_SMS_CODE }, { 'accept-language': 'en-US' });
+    const answer = await call(
+      'POST',
+      '/api/v2/sessions',
+      { phone_num: '13900000000', sms_code: TEST_SMS_CODE },
+      { 'accept-language': 'en-US' },
+    );
     expect(answer).toEqual({ status: 422, body: { message: 'No account uses this phone number. Please sign up first.' } });
   });
 
@@ -95,7 +236,15 @@ describe('sign-in answers', () => {
     await sendCode(phone);
     const { body } = await signIn(phone, smsCode);
     expect(body).toMatchObject({
-      user: { id: 1, name: 'Lin Wei', phone_num: phone, state: 'active', jwt_token: expect.any(String), org_name: 'Harbour Digital', passcode: expect.any(String) },
+      user: {
+        id: 1,
+        name: 'Lin Wei',
+        phone_num: phone,
+        state: 'active',
+        jwt_token: expect.any(String),
+        org_name: 'Harbour Digital',
+        passcode: expect.any(String),
+      },
       member_spaces: [{ id: 1, name: 'Zorel Harbour', currency: '￥' }],
       spaces: [{ id: 1 }, { id: 2 }],
       membership: { membership_member: false, org_member: true, space_member: true },
@@ -105,7 +254,12 @@ describe('sign-in answers', () => {
       organizations: [{ id: 101, name: 'Harbour Digital' }],
     });
     // The token works for signed-in requests.
-    const joined = await call('POST', '/api/v2/employee_requisitions/create_with_code', { invite_code: SEEDED_INVITE_CODES.starlight, xSpaceId: '1' }, { authorization: body.user.jwt_token });
+    const joined = await call(
+      'POST',
+      '/api/v2/employee_requisitions/create_with_code',
+      { invite_code: SEEDED_INVITE_CODES.starlight, xSpaceId: '1' },
+      { authorization: body.user.jwt_token },
+    );
     expect(joined.status).toBe(200);
   });
 
@@ -128,13 +282,22 @@ describe('sign-in answers', () => {
 
 describe('registration, binding and profile completion', () => {
   const register = (over: object) =>
-    call('POST', '/api/v2/sessions', { name: 'New Person', phone_num: '13900000001', sms_code: TEST_SMS_CODE, way: 'phone_num', invite_code: '', xSpaceId: '1', ...over }, { 'accept-language': 'en-US' });
+    call(
+      'POST',
+      '/api/v2/sessions',
+      { name: 'New Person', phone_num: '13900000001', sms_code: TEST_SMS_CODE, way: 'phone_num', invite_code: '', xSpaceId: '1', ...over },
+      { 'accept-language': 'en-US' },
+    );
 
   it('registers by phone with an invitation code: the new user works for that company', async () => {
     await sendCode('13900000001');
     const { status, body } = await register({ invite_code: SEEDED_INVITE_CODES.starlight, password: '' });
     expect(status).toBe(200);
-    expect(body).toMatchObject({ user: { name: 'New Person', state: 'active' }, organizations: [{ name: 'Starlight Labs' }], membership: { org_member: false } });
+    expect(body).toMatchObject({
+      user: { name: 'New Person', state: 'active' },
+      organizations: [{ name: 'Starlight Labs' }],
+      membership: { org_member: false },
+    });
     expect(body.member_spaces).toEqual([]);
   });
 
@@ -142,8 +305,16 @@ describe('registration, binding and profile completion', () => {
     ['an existing phone number', { phone_num: SEEDED_ACCOUNTS.existing.phone }, 'This phone number is already registered. Please sign in.'],
     ['an unknown invitation code', { invite_code: 'NOPE0000' }, 'The invitation code is not valid'],
     ['a wrong code', { sms_code: '999999' }, 'The verification code is wrong or has expired'],
-    ['an e-mail already in use', { way: 'email', email: SEEDED_ACCOUNTS.existing.email, password: 'long-enough', phone_num: undefined }, 'This e-mail address is already registered. Please sign in.'],
-    ['a short e-mail password', { way: 'email', email: 'new@example.com', password: '12345', phone_num: undefined }, 'The password needs at least 6 characters'],
+    [
+      'an e-mail already in use',
+      { way: 'email', email: SEEDED_ACCOUNTS.existing.email, password: 'long-enough', phone_num: undefined },
+      'This e-mail address is already registered. Please sign in.',
+    ],
+    [
+      'a short e-mail password',
+      { way: 'email', email: 'new@example.com', password: '12345', phone_num: undefined },
+      'The password needs at least 6 characters',
+    ],
   ])('refuses a registration with %s', async (_name, over, message) => {
     await sendCode('13900000001');
     expect(await register(over)).toEqual({ status: 422, body: { message } });
@@ -151,10 +322,22 @@ describe('registration, binding and profile completion', () => {
 
   it('binds an unbound WeChat account to an existing phone number once', async () => {
     const bind = () =>
-      call('POST', '/api/v2/sessions', {
-        name: 'Liu', phone_num: SEEDED_ACCOUNTS.existing.phone, sms_code: SEEDED_ACCOUNTS.existing.smsCode, way: 'phone_num',
-        email: '', password: '', xSpaceId: '1', invite_code: '', token: SEEDED_WECHAT.unboundToken,
-      }, { 'accept-language': 'en-US' });
+      call(
+        'POST',
+        '/api/v2/sessions',
+        {
+          name: 'Liu',
+          phone_num: SEEDED_ACCOUNTS.existing.phone,
+          sms_code: SEEDED_ACCOUNTS.existing.smsCode,
+          way: 'phone_num',
+          email: '',
+          password: '',
+          xSpaceId: '1',
+          invite_code: '',
+          token: SEEDED_WECHAT.unboundToken,
+        },
+        { 'accept-language': 'en-US' },
+      );
     await sendCode(SEEDED_ACCOUNTS.existing.phone);
     const first = await bind();
     expect(first.body.user).toMatchObject({ id: SEEDED_ACCOUNTS.existing.id, name: 'Liu Yang' });
@@ -163,7 +346,12 @@ describe('registration, binding and profile completion', () => {
   });
 
   it('refuses a binding without a WeChat token', async () => {
-    const answer = await call('POST', '/api/v2/sessions', { name: 'A', phone_num: '13900000002', sms_code: '1', way: 'phone_num', token: '' }, { 'accept-language': 'en-US' });
+    const answer = await call(
+      'POST',
+      '/api/v2/sessions',
+      { name: 'A', phone_num: '13900000002', sms_code: '1', way: 'phone_num', token: '' },
+      { 'accept-language': 'en-US' },
+    );
     expect(answer).toEqual({ status: 422, body: { message: 'The WeChat authorisation has expired. Please sign in with WeChat again.' } });
   });
 
@@ -174,12 +362,14 @@ describe('registration, binding and profile completion', () => {
     ['another phone number', SEEDED_ACCOUNTS.member.phone, 422],
   ])('completes the profile of the signed-in user sent with %s', async (_name, phone, status) => {
     const answer = await call(
-      'POST', '/api/v2/sessions',
+      'POST',
+      '/api/v2/sessions',
       { name: 'Zhou Yi', phone_num: phone, way: 'phone_num', xSpaceId: '1', invite_code: '' },
       { authorization: SEEDED_ACCOUNTS.noName.token },
     );
     expect(answer.status).toBe(status);
-    if (status === 200) expect(answer.body.user).toMatchObject({ id: SEEDED_ACCOUNTS.noName.id, name: 'Zhou Yi', jwt_token: SEEDED_ACCOUNTS.noName.token });
+    if (status === 200)
+      expect(answer.body.user).toMatchObject({ id: SEEDED_ACCOUNTS.noName.id, name: 'Zhou Yi', jwt_token: SEEDED_ACCOUNTS.noName.token });
   });
 });
 
@@ -190,7 +380,12 @@ describe('activation, settings, legal texts, joining', () => {
       status: 422,
       body: { message: 'The activation code is not correct' },
     });
-    const right = await call('PUT', '/api/v2/user/activation', { xSpaceId: '1', passcode: SEEDED_ACCOUNTS.inactive.activationCode }, headers);
+    const right = await call(
+      'PUT',
+      '/api/v2/user/activation',
+      { xSpaceId: '1', passcode: SEEDED_ACCOUNTS.inactive.activationCode },
+      headers,
+    );
     expect(right.body.user.state).toBe('active');
     await sendCode(SEEDED_ACCOUNTS.inactive.phone);
     expect((await signIn(SEEDED_ACCOUNTS.inactive.phone, SEEDED_ACCOUNTS.inactive.smsCode)).body.user.state).toBe('active');
@@ -222,10 +417,21 @@ describe('activation, settings, legal texts, joining', () => {
 
   it('files one join request per invitation code and refuses a repeat', async () => {
     const headers = { authorization: SEEDED_ACCOUNTS.nonMember.token, 'accept-language': 'en-US' };
-    const join = () => call('POST', '/api/v2/employee_requisitions/create_with_code', { xSpaceId: '1', invite_code: SEEDED_INVITE_CODES.starlight }, headers);
+    const join = () =>
+      call(
+        'POST',
+        '/api/v2/employee_requisitions/create_with_code',
+        { xSpaceId: '1', invite_code: SEEDED_INVITE_CODES.starlight },
+        headers,
+      );
     expect((await join()).body.employee_requisition).toMatchObject({ state: 'pending', organization: { name: 'Starlight Labs' } });
     expect(await join()).toEqual({ status: 422, body: { message: 'Your application is waiting for approval' } });
-    const own = await call('POST', '/api/v2/employee_requisitions/create_with_code', { xSpaceId: '1', invite_code: SEEDED_INVITE_CODES.blueKite }, headers);
+    const own = await call(
+      'POST',
+      '/api/v2/employee_requisitions/create_with_code',
+      { xSpaceId: '1', invite_code: SEEDED_INVITE_CODES.blueKite },
+      headers,
+    );
     expect(own).toEqual({ status: 422, body: { message: 'You already belong to this company' } });
   });
 });

@@ -196,7 +196,8 @@ function registration(req: FastifyRequest, body: Params, space: SeedSpace | unde
     const phone = fields.phone_num as string;
     checkPhone(req, phone);
     if (password !== '') checkNewPassword(req, password);
-    if (findUserByPhone(phone)) fail(422, say(req, '该手机号已注册，请直接登录', 'This phone number is already registered. Please sign in.'));
+    if (findUserByPhone(phone))
+      fail(422, say(req, '该手机号已注册，请直接登录', 'This phone number is already registered. Please sign in.'));
     if (inviteCode.trim() !== '' && !organizationsTable().some((org) => org.invite_code === inviteCode.trim())) {
       fail(422, say(req, '公司邀请码无效', 'The invitation code is not valid'));
     }
@@ -207,7 +208,8 @@ function registration(req: FastifyRequest, body: Params, space: SeedSpace | unde
     const email = (fields.email as string).trim();
     checkEmail(req, email);
     checkNewPassword(req, password);
-    if (findUserByEmail(email)) fail(422, say(req, '该邮箱已注册，请直接登录', 'This e-mail address is already registered. Please sign in.'));
+    if (findUserByEmail(email))
+      fail(422, say(req, '该邮箱已注册，请直接登录', 'This e-mail address is already registered. Please sign in.'));
     if (inviteCode.trim() !== '' && !organizationsTable().some((org) => org.invite_code === inviteCode.trim())) {
       fail(422, say(req, '公司邀请码无效', 'The invitation code is not valid'));
     }
@@ -220,7 +222,11 @@ function registration(req: FastifyRequest, body: Params, space: SeedSpace | unde
 function wechatBinding(req: FastifyRequest, body: Params, space: SeedSpace | undefined) {
   const wxToken = optionalText(body, 'token');
   const account = wechatAccountsTable().find((a) => wxToken !== '' && a.wx_jwt_token === wxToken);
-  if (!account) return fail(422, say(req, '微信授权已失效，请重新使用微信登录', 'The WeChat authorisation has expired. Please sign in with WeChat again.'));
+  if (!account)
+    return fail(
+      422,
+      say(req, '微信授权已失效，请重新使用微信登录', 'The WeChat authorisation has expired. Please sign in with WeChat again.'),
+    );
   if (account.user_id !== null) fail(422, say(req, '该微信已绑定账号', 'This WeChat account is already bound'));
   const name = checkName(req, body.name);
   if (body.way !== 'phone_num') fail(422, 'way must be "phone_num"');
@@ -276,8 +282,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     if (way !== 'sms' && way !== 'voice') fail(422, 'way must be "sms" or "voice"');
     requestSpace(req, body);
     checkPhone(req, phone);
-    const code =
-      ctx.mode === 'test' ? (findUserByPhone(phone)?.sms_code ?? TEST_SMS_CODE) : String(randomInt(0, 1000000)).padStart(6, '0');
+    const code = ctx.mode === 'test' ? (findUserByPhone(phone)?.sms_code ?? TEST_SMS_CODE) : String(randomInt(0, 1000000)).padStart(6, '0');
     const codes = smsCodesTable();
     const index = codes.findIndex((entry) => entry.phone_num === phone);
     if (index >= 0) codes.splice(index, 1);
@@ -392,4 +397,3 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     return { employee_requisition: { ...requisition, organization: organizationRecord(company) } };
   });
 }
-

@@ -11,10 +11,10 @@ describe('the communities of a space', () => {
     server.call('GET', `/api/v2/locations?${query}`, undefined, headers);
 
   it.each<[string, string, string[]]>([
-    ['with the customers\' communities', 'space_id=3&show_customer_location=true', ['Cedar Court', 'Cedar Lane', 'Cedar Yard']],
+    ["with the customers' communities", 'space_id=3&show_customer_location=true', ['Cedar Court', 'Cedar Lane', 'Cedar Yard']],
     ['without the flag', 'space_id=3', ['Cedar Court', 'Cedar Lane']],
     ['with the flag false', 'space_id=3&show_customer_location=false', ['Cedar Court', 'Cedar Lane']],
-    ['of a space without customers\' communities', 'space_id=1&show_customer_location=true', ['Harbour Tower', 'Riverside Hub']],
+    ["of a space without customers' communities", 'space_id=1&show_customer_location=true', ['Harbour Tower', 'Riverside Hub']],
     ['of no space chosen yet', 'space_id=&show_customer_location=true', []],
   ])('lists them %s', async (_title, query, names) => {
     const { status, body } = await locations(query);
@@ -41,10 +41,15 @@ describe('the communities of a space', () => {
 
 describe('the language setting', () => {
   const setting = (extra: object) =>
-    server.call('POST', '/api/v2/user_settings', { xSpaceId: '1', setting_name: 'client_locale', setting_value: 'en-US', ...extra }, {
-      ...english,
-      authorization: member,
-    });
+    server.call(
+      'POST',
+      '/api/v2/user_settings',
+      { xSpaceId: '1', setting_name: 'client_locale', setting_value: 'en-US', ...extra },
+      {
+        ...english,
+        authorization: member,
+      },
+    );
 
   it.each<[string, object]>([
     ['no community', { location_id: '' }],

@@ -95,7 +95,13 @@ function homeRecord(req: FastifyRequest, query: Record<string, unknown>, user: S
 export async function shellRoutes(app: FastifyInstance): Promise<void> {
   app.post('/api/v2/device_tokens', async (req) => {
     const { token: userToken } = requireSession(req);
-    const body = requireFields(req.body, { app_type: 'string', device_type: 'string', device_uuid: 'string', token: 'string', app_name: 'string' });
+    const body = requireFields(req.body, {
+      app_type: 'string',
+      device_type: 'string',
+      device_uuid: 'string',
+      token: 'string',
+      app_name: 'string',
+    });
     oneOf(body.app_type, ['client_jpush', 'android_push'], 'app_type');
     oneOf(body.device_type, ['android', 'ios'], 'device_type');
     const space = requestSpace(req, body);
@@ -131,9 +137,15 @@ export async function shellRoutes(app: FastifyInstance): Promise<void> {
     /** Offers a version record ({ version, notes, update_url, force_update }); null takes it back. */
     app.post('/__test/shell/app_version', async (req) => {
       const body = req.body as Partial<VersionRecord> | null;
-      state().version = body && body.version
-        ? { version: String(body.version), notes: body.notes ?? null, update_url: body.update_url ?? null, force_update: body.force_update === true }
-        : null;
+      state().version =
+        body && body.version
+          ? {
+              version: String(body.version),
+              notes: body.notes ?? null,
+              update_url: body.update_url ?? null,
+              force_update: body.force_update === true,
+            }
+          : null;
       return { ok: true };
     });
 

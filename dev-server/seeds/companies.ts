@@ -14,9 +14,41 @@ export const SEEDED_INVITE_CODES = { starlight: 'STAR2026', harbour: 'HARB2024',
 
 export function seedOrganizations(): SeedOrganization[] {
   return [
-    { id: 101, space_id: 1, name: 'Harbour Digital', full_name: 'Harbour Digital Co., Ltd.', logo: '', member_company: true, invite_code: SEEDED_INVITE_CODES.harbour },
-    { id: 102, space_id: 1, name: 'Blue Kite Studio', full_name: 'Blue Kite Studio Ltd.', logo: '', member_company: false, invite_code: SEEDED_INVITE_CODES.blueKite },
-    { id: 103, space_id: 1, name: 'Starlight Labs', full_name: 'Starlight Labs Ltd.', logo: '', member_company: false, invite_code: SEEDED_INVITE_CODES.starlight },
-    { id: 201, space_id: 2, name: 'Lumen Analytics', full_name: 'Lumen Analytics Ltd.', logo: '', member_company: true, invite_code: 'LUMEN201' },
+    {
+      id: 101,
+      space_id: 1,
+      name: 'Harbour Digital',
+      full_name: 'Harbour Digital Co., Ltd.',
+      logo: '',
+      member_company: true,
+      invite_code: SEEDED_INVITE_CODES.harbour,
+    },
+    {
+      id: 102,
+      space_id: 1,
+      name: 'Blue Kite Studio',
+      full_name: 'Blue Kite Studio Ltd.',
+      logo: '',
+      member_company: false,
+      invite_code: SEEDED_INVITE_CODES.blueKite,
+    },
+    {
+      id: 103,
+      space_id: 1,
+      name: 'Starlight Labs',
+      full_name: 'Starlight Labs Ltd.',
+      logo: '',
+      member_company: false,
+      invite_code: SEEDED_INVITE_CODES.starlight,
+    },
+    {
+      id: 201,
+      space_id: 2,
+      name: 'Lumen Analytics',
+      full_name: 'Lumen Analytics Ltd.',
+      logo: '',
+      member_company: true,
+      invite_code: 'LUMEN201',
+    },
   ];
 }

@@ -55,7 +55,10 @@ function ErrorStatusView({ errorRep, top, onRefresh }: { errorRep: unknown; top:
   const message = getErrorMsg(errorRep) || mainExt('noData');
   const { colors } = DefaultTheme;
   return (
-    <View style={[styles.cover, { top, width: getWidth(), height: getHeight(), backgroundColor: colors.grayBgColor }]} testID="base.errorView">
+    <View
+      style={[styles.cover, { top, width: getWidth(), height: getHeight(), backgroundColor: colors.grayBgColor }]}
+      testID="base.errorView"
+    >
       <Image source={networkError} style={styles.picture} resizeMode="contain" />
       <Text style={styles.errorText}>{message}</Text>
       <Pressable style={styles.refresh} onPress={onRefresh} accessibilityRole="button">

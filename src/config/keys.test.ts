@@ -22,7 +22,11 @@ describe('a build for users that falls back to development values', () => {
   it('names each key it falls back to, with its variable', () => {
     const { API_BASE_URL: _api, SALTED_ID_SALT: _salt, JPUSH_APP_KEY_QUARVELTON: _push, ...rest } = allSet;
     const warning = developmentFallbackWarning('production', rest)!;
-    expect(warning.match(/^ {2}- .*$/gm)).toEqual(['  - apiBaseUrl (API_BASE_URL)', '  - saltedIdSalt (SALTED_ID_SALT)', '  - jpushAppKeyQuarvelton (JPUSH_APP_KEY_QUARVELTON)']);
+    expect(warning.match(/^ {2}- .*$/gm)).toEqual([
+      '  - apiBaseUrl (API_BASE_URL)',
+      '  - saltedIdSalt (SALTED_ID_SALT)',
+      '  - jpushAppKeyQuarvelton (JPUSH_APP_KEY_QUARVELTON)',
+    ]);
   });
 
   it('counts a key set to its development value as a fallback', () => {

@@ -83,7 +83,9 @@ export const isDevelopmentMode = (mode: string): boolean => mode === 'developmen
 
 /** The development-only keys a build falls back to, given the keys it was given (in upper snake case). */
 export function developmentFallbacks(given: Partial<Record<keyof BuildConfig, unknown>>): string[] {
-  return DEVELOPMENT_ONLY_KEYS.filter((key) => given[key] === undefined || given[key] === defaultBuildConfig[key]).map((key) => `${key} (${envName(key)})`);
+  return DEVELOPMENT_ONLY_KEYS.filter((key) => given[key] === undefined || given[key] === defaultBuildConfig[key]).map(
+    (key) => `${key} (${envName(key)})`,
+  );
 }
 
 /** apiBaseUrl -> API_BASE_URL */

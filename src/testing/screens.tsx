@@ -35,15 +35,32 @@ export function fakeNavigation(stack: string, screen: string, params?: object, b
   const routes = [...below.map((name) => ({ key: `${name}-key`, name })), { key: `${screen}-key`, name: screen, params }];
   const stackState: NavState = { key: 'stack', index: routes.length - 1, routes };
   const rootState: NavState =
-    stack === 'Root' ? { ...stackState, key: 'root' } : { key: 'root', index: 0, routes: [{ key: `${stack}-root`, name: stack, state: stackState }] };
+    stack === 'Root'
+      ? { ...stackState, key: 'root' }
+      : { key: 'root', index: 0, routes: [{ key: `${stack}-root`, name: stack, state: stackState }] };
   const dispatch = jest.fn<(action: unknown) => void>();
   const goBack = jest.fn<() => void>();
-  const root = { getState: () => rootState, getParent: () => undefined, dispatch, goBack, canGoBack: () => stack === 'Root' && below.length > 0 };
+  const root = {
+    getState: () => rootState,
+    getParent: () => undefined,
+    dispatch,
+    goBack,
+    canGoBack: () => stack === 'Root' && below.length > 0,
+  };
   const navigation =
-    stack === 'Root' ? root : { getState: () => stackState, getParent: () => root, dispatch: jest.fn(), goBack, canGoBack: () => below.length > 0 };
+    stack === 'Root'
+      ? root
+      : { getState: () => stackState, getParent: () => root, dispatch: jest.fn(), goBack, canGoBack: () => below.length > 0 };
   const opened = (): Opened[] =>
-    dispatch.mock.calls.map(([action]) => focusedLeaf((action as { payload?: NavState }).payload)).filter((o): o is Opened => o !== undefined);
-  return { navigation, goBack, opened, route: { key: `${screen}-key`, name: screen, params: params as Record<string, unknown> | undefined } };
+    dispatch.mock.calls
+      .map(([action]) => focusedLeaf((action as { payload?: NavState }).payload))
+      .filter((o): o is Opened => o !== undefined);
+  return {
+    navigation,
+    goBack,
+    opened,
+    route: { key: `${screen}-key`, name: screen, params: params as Record<string, unknown> | undefined },
+  };
 }
 
 /** Renders a screen (an injected observer) with the real root store. */

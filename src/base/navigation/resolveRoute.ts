@@ -127,12 +127,7 @@ function replaceFrom(path: Frame[], depth: number, next: NavState): NavState {
  *    (with a stack of the switch showing the named screen alone).
  * 6. The name of a nested stack opens the stack at its first route, which receives the params.
  */
-export function resolveToScreen(
-  root: NavState,
-  fromKey: string | undefined,
-  name: string,
-  params?: object,
-): NavState | undefined {
+export function resolveToScreen(root: NavState, fromKey: string | undefined, name: string, params?: object): NavState | undefined {
   const path = pathToKey(root, fromKey) ?? focusedPath(root);
 
   for (let depth = path.length - 1; depth >= 1; depth--) {

@@ -89,9 +89,18 @@ class CommentsViewView extends React.Component<CommentsViewProps> {
   private renderAnswer(satisfied: boolean) {
     const { fonts, weight } = theme();
     return (
-      <Pressable onPress={() => this.answer(satisfied)} style={[styles.answer, { minHeight: getPixel(50) }]} accessibilityRole="button" testID={satisfied ? 'kit.comments.satisfied' : 'kit.comments.notSatisfied'}>
-        <View style={[styles.pill, { width: getPixel(130), minHeight: getPixel(40), borderRadius: getPixel(20), paddingLeft: getPixel(65) }]}>
-          <Text style={{ color: '#222222', fontSize: fonts.noCompany, fontWeight: weight.Semibold as TextStyle['fontWeight'] }}>{sharedExt(satisfied ? 'satisfied' : 'notSatisfied')}</Text>
+      <Pressable
+        onPress={() => this.answer(satisfied)}
+        style={[styles.answer, { minHeight: getPixel(50) }]}
+        accessibilityRole="button"
+        testID={satisfied ? 'kit.comments.satisfied' : 'kit.comments.notSatisfied'}
+      >
+        <View
+          style={[styles.pill, { width: getPixel(130), minHeight: getPixel(40), borderRadius: getPixel(20), paddingLeft: getPixel(65) }]}
+        >
+          <Text style={{ color: '#222222', fontSize: fonts.noCompany, fontWeight: weight.Semibold as TextStyle['fontWeight'] }}>
+            {sharedExt(satisfied ? 'satisfied' : 'notSatisfied')}
+          </Text>
         </View>
         <Image
           source={satisfied ? surveyPictures.satisfied : surveyPictures.notSatisfied}
@@ -106,21 +115,39 @@ class CommentsViewView extends React.Component<CommentsViewProps> {
     const { colors, fonts, weight } = theme();
     const translateY = this.slide.interpolate({ inputRange: [0, 1], outputRange: [this.panelHeight, 0] });
     return (
-      <View style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: colors.blackTransparent }]} onStartShouldSetResponder={() => true} testID="kit.comments">
+      <View
+        style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: colors.blackTransparent }]}
+        onStartShouldSetResponder={() => true}
+        testID="kit.comments"
+      >
         <Animated.View
           onLayout={action((event: LayoutChangeEvent) => {
             this.panelHeight = event.nativeEvent.layout.height;
           })}
           style={[styles.panel, { width: screenWidth, minHeight: getPixel(PANEL_HEIGHT), transform: [{ translateY }] }]}
         >
-          <Text style={{ marginTop: getPixel(33), color: '#222222', fontSize: fonts.spaceName, fontWeight: weight.Semibold as TextStyle['fontWeight'], textAlign: 'center' }}>
+          <Text
+            style={{
+              marginTop: getPixel(33),
+              color: '#222222',
+              fontSize: fonts.spaceName,
+              fontWeight: weight.Semibold as TextStyle['fontWeight'],
+              textAlign: 'center',
+            }}
+          >
             {surveyQuestion(this.props.commentsData)}
           </Text>
           <View style={[styles.answers, { width: screenWidth, marginTop: getPixel(26) }]}>
             {this.renderAnswer(false)}
             {this.renderAnswer(true)}
           </View>
-          <Pressable onPress={this.close} style={[styles.close, { width: getPixel(30), height: getPixel(30) }]} accessibilityRole="button" accessibilityLabel={a11yLabel('close')} testID="kit.comments.close">
+          <Pressable
+            onPress={this.close}
+            style={[styles.close, { width: getPixel(30), height: getPixel(30) }]}
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('close')}
+            testID="kit.comments.close"
+          >
             <Image source={surveyPictures.close} style={{ width: getPixel(18), height: getPixel(18), marginLeft: getPixel(12) }} />
           </Pressable>
         </Animated.View>

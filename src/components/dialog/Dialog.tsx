@@ -119,7 +119,14 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', zIndex: 30 },
   card: { borderRadius: getPixel(10), overflow: 'hidden' },
   upper: { alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LINE },
-  title: { fontSize: getPixel(18), fontWeight: 'bold', lineHeight: getPixel(20), marginTop: getPixel(20), color: '#1C1C1C', textAlign: 'center' },
+  title: {
+    fontSize: getPixel(18),
+    fontWeight: 'bold',
+    lineHeight: getPixel(20),
+    marginTop: getPixel(20),
+    color: '#1C1C1C',
+    textAlign: 'center',
+  },
   content: {
     fontSize: getPixel(16),
     lineHeight: getPixel(20),

@@ -133,12 +133,27 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
     const { colors } = theme();
     return (
       <View style={styles.page} testID="kit.gallery">
-        <BaseHeader title={zh ? '组件库' : 'Kit gallery'} leftType="back" rightName={zh ? 'English' : '中文'} rightPress={() => this.props.onLanguage(zh ? 'en' : 'zh')} borderStyle={styles.headerLine} />
-        <ScrollView style={styles.scroll} contentContainerStyle={{ paddingTop: getTitlePixel(64), paddingBottom: 80 }} testID="kit.gallery.scroll">
+        <BaseHeader
+          title={zh ? '组件库' : 'Kit gallery'}
+          leftType="back"
+          rightName={zh ? 'English' : '中文'}
+          rightPress={() => this.props.onLanguage(zh ? 'en' : 'zh')}
+          borderStyle={styles.headerLine}
+        />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={{ paddingTop: getTitlePixel(64), paddingBottom: 80 }}
+          testID="kit.gallery.scroll"
+        >
           <Section name="Svgs">
             <View style={styles.iconGrid}>
               {Object.keys(IconTable).map((icon) => (
-                <View key={icon} style={[styles.iconCell, IconTable[icon]!.includes('fill="#FFF"') ? styles.darkCell : null]} accessibilityLabel={icon} testID={`kit.icon.${icon}`}>
+                <View
+                  key={icon}
+                  style={[styles.iconCell, IconTable[icon]!.includes('fill="#FFF"') ? styles.darkCell : null]}
+                  accessibilityLabel={icon}
+                  testID={`kit.icon.${icon}`}
+                >
                   <Svgs icon={icon} size={22} />
                 </View>
               ))}
@@ -150,23 +165,40 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
           </Section>
 
           <Section name="Dialog">
-            <Button label={zh ? '打开对话框' : 'Open dialog'} onPress={() => this.dialog.current?.frameShow()} testID="kit.gallery.openDialog" />
+            <Button
+              label={zh ? '打开对话框' : 'Open dialog'}
+              onPress={() => this.dialog.current?.frameShow()}
+              testID="kit.gallery.openDialog"
+            />
           </Section>
 
           <Section name="BaseHeader" height={getTitlePixel(64)}>
             <BaseHeader title={zh ? '标题' : 'Title'} leftType="back" rightType="icon_shared" backHome="icon_backHome" />
           </Section>
           <Section name="BaseHeader (gradient)" height={getTitlePixel(64)}>
-            <BaseHeader title={zh ? '渐变' : 'Gradient'} linearColor={[colors.gradualStart, colors.gradualEnd]} rightName={zh ? '完成' : 'Done'} />
+            <BaseHeader
+              title={zh ? '渐变' : 'Gradient'}
+              linearColor={[colors.gradualStart, colors.gradualEnd]}
+              rightName={zh ? '完成' : 'Done'}
+            />
           </Section>
           <Section name="NavigationHeadView" height={getTitlePixel(64)}>
-            <NavigationHeadView title={zh ? '门禁' : 'Doors'} backClick={() => undefined} startColor="#434343" endColor="#1C1C1C" titleStyle={{ color: 'white' }} backIconColor="white" />
+            <NavigationHeadView
+              title={zh ? '门禁' : 'Doors'}
+              backClick={() => undefined}
+              startColor="#434343"
+              endColor="#1C1C1C"
+              titleStyle={{ color: 'white' }}
+              backIconColor="white"
+            />
           </Section>
           <Section name="SmallToolbarHeader" height={220}>
             <SmallToolbarHeader title={zh ? '我的预定' : 'My bookings'} rightView={<Svgs icon="icon_more" size={20} />}>
               <ScrollView testID="kit.gallery.smallList">
                 {sampleRows(1, 20, 20).map((row) => (
-                  <Text key={row.id} style={styles.row}>{row.name}</Text>
+                  <Text key={row.id} style={styles.row}>
+                    {row.name}
+                  </Text>
                 ))}
               </ScrollView>
             </SmallToolbarHeader>
@@ -175,7 +207,9 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
             <BigToolbarHeader title={zh ? '优惠券' : 'Coupons'} leftType="back" rightTitle={zh ? '规则' : 'Rules'}>
               <ScrollView testID="kit.gallery.bigList">
                 {sampleRows(1, 20, 20).map((row) => (
-                  <Text key={row.id} style={styles.row}>{row.name}</Text>
+                  <Text key={row.id} style={styles.row}>
+                    {row.name}
+                  </Text>
                 ))}
               </ScrollView>
             </BigToolbarHeader>
@@ -186,7 +220,11 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
 
           <Section name="ListDialog">
             <View style={styles.buttons}>
-              <Button label={zh ? '打开列表' : 'Open sheet'} onPress={() => this.listDialog.current?.showListDialog()} testID="kit.gallery.openListDialog" />
+              <Button
+                label={zh ? '打开列表' : 'Open sheet'}
+                onPress={() => this.listDialog.current?.showListDialog()}
+                testID="kit.gallery.openListDialog"
+              />
               <Button label={zh ? '拍照/相册' : 'Camera'} onPress={() => this.cameraDialog.current?.showListDialog()} />
             </View>
             <Text testID="kit.gallery.sheetChoice">{this.sheetChoice.get()}</Text>
@@ -195,10 +233,19 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
             <Button label={zh ? '打开消息菜单' : 'Open message sheet'} onPress={() => this.messageDialog.current?.showListDialog()} />
           </Section>
           <Section name="ConfirmListDialog">
-            <Button label={zh ? '选择取消原因' : 'Choose a reason'} onPress={() => this.confirmDialog.current?.showListDialog()} testID="kit.gallery.openConfirm" />
+            <Button
+              label={zh ? '选择取消原因' : 'Choose a reason'}
+              onPress={() => this.confirmDialog.current?.showListDialog()}
+              testID="kit.gallery.openConfirm"
+            />
           </Section>
           <Section name="BaseBottom" height={getPixel(90)}>
-            <BaseBottom btnText={zh ? '立即支付' : 'Pay now'} onPress={() => undefined} leftComponent={<Text style={styles.price}>￥128.00</Text>} border />
+            <BaseBottom
+              btnText={zh ? '立即支付' : 'Pay now'}
+              onPress={() => undefined}
+              leftComponent={<Text style={styles.price}>￥128.00</Text>}
+              border
+            />
           </Section>
 
           <Section name="WebViewTitle" height={getTitlePixel(64) + 50}>
@@ -239,7 +286,10 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
               <Button label="startRefresh" onPress={() => this.pullList.current?.startRefresh()} />
               <Button label="backToTop" onPress={() => this.pullList.current?.backToTop()} />
             </View>
-            <Text style={styles.caption} testID="kit.gallery.listRefreshes">{`loads ${this.listRefreshes.get()} · rows ${this.paging.rows.length}`}</Text>
+            <Text
+              style={styles.caption}
+              testID="kit.gallery.listRefreshes"
+            >{`loads ${this.listRefreshes.get()} · rows ${this.paging.rows.length}`}</Text>
           </Section>
           <Section name="PullView" height={160}>
             <PullView
@@ -256,10 +306,15 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
           </Section>
           <Section name="PullSectionList" height={150}>
             <PullSectionList
-              sections={[{ title: 'A', data: ['A1', 'A2'] }, { title: 'B', data: ['B1'] }]}
+              sections={[
+                { title: 'A', data: ['A1', 'A2'] },
+                { title: 'B', data: ['B1'] },
+              ]}
               keyExtractor={(item: string) => item}
               renderItem={({ item }: { item: string }) => <Text style={styles.row}>{item}</Text>}
-              renderSectionHeader={({ section }: { section: { title: string } }) => <Text style={styles.sectionHeader}>{section.title}</Text>}
+              renderSectionHeader={({ section }: { section: { title: string } }) => (
+                <Text style={styles.sectionHeader}>{section.title}</Text>
+              )}
             />
           </Section>
           <Section name="ExpandableList">
@@ -267,18 +322,34 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
               dataSource={sampleSections}
               rowNumberCloseMode={1}
               scrollEnabled={false}
-              renderSectionHeaderX={(header, _index, open) => <Text style={styles.sectionHeader}>{`${String(header)} ${open ? '▲' : '▼'}`}</Text>}
+              renderSectionHeaderX={(header, _index, open) => (
+                <Text style={styles.sectionHeader}>{`${String(header)} ${open ? '▲' : '▼'}`}</Text>
+              )}
               renderRow={(row) => <Text style={styles.row}>{String(row)}</Text>}
             />
           </Section>
           <Section name="PullExpandableList" height={150}>
-            <PullExpandableList dataSource={sampleSections} isOpen renderSectionHeaderX={(header: unknown) => <Text style={styles.sectionHeader}>{String(header)}</Text>} renderRow={(row: unknown) => <Text style={styles.row}>{String(row)}</Text>} />
+            <PullExpandableList
+              dataSource={sampleSections}
+              isOpen
+              renderSectionHeaderX={(header: unknown) => <Text style={styles.sectionHeader}>{String(header)}</Text>}
+              renderRow={(row: unknown) => <Text style={styles.row}>{String(row)}</Text>}
+            />
           </Section>
           <Section name="PullCollapsingFlatList" height={150}>
-            <PullCollapsingFlatList data={['x', 'y', 'z']} keyExtractor={(item: string) => item} renderItem={({ item }: { item: string }) => <Text style={styles.row}>{item}</Text>} onPullRelease={() => undefined} />
+            <PullCollapsingFlatList
+              data={['x', 'y', 'z']}
+              keyExtractor={(item: string) => item}
+              renderItem={({ item }: { item: string }) => <Text style={styles.row}>{item}</Text>}
+              onPullRelease={() => undefined}
+            />
           </Section>
           <Section name="ZRFlatList" height={120}>
-            <ZRFlatList data={['1', '2', '3']} keyExtractor={(item: string) => item} renderItem={({ item }: { item: string }) => <Text style={styles.row}>{item}</Text>} />
+            <ZRFlatList
+              data={['1', '2', '3']}
+              keyExtractor={(item: string) => item}
+              renderItem={({ item }: { item: string }) => <Text style={styles.row}>{item}</Text>}
+            />
           </Section>
 
           <Section name="ShareDialog">
@@ -314,7 +385,11 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
           </Section>
 
           <Section name="CommentsView">
-            <Button label={zh ? '满意度调查' : 'Survey'} onPress={() => runInAction(() => this.survey.set(true))} testID="kit.gallery.openSurvey" />
+            <Button
+              label={zh ? '满意度调查' : 'Survey'}
+              onPress={() => runInAction(() => this.survey.set(true))}
+              testID="kit.gallery.openSurvey"
+            />
             <Text testID="kit.gallery.surveyAnswer">{this.answer.get()}</Text>
           </Section>
           <Section name="OrderSkeleton" height={getPixel(480)}>
@@ -328,22 +403,52 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
           <Section name="SegmentedTabTitle">
             <View style={styles.tabs}>
               {[zh ? '上海' : 'Shanghai', zh ? '北京' : 'Beijing', zh ? '深圳' : 'Shenzhen'].map((cityName, index) => (
-                <SegmentedTabTitle key={cityName} data={{ cityName }} index={index} screen="gallery" selection={gallerySelection} onPress={() => runInAction(() => gallerySegment.set(index))} />
+                <SegmentedTabTitle
+                  key={cityName}
+                  data={{ cityName }}
+                  index={index}
+                  screen="gallery"
+                  selection={gallerySelection}
+                  onPress={() => runInAction(() => gallerySegment.set(index))}
+                />
               ))}
             </View>
           </Section>
           <Section name="Ripple">
-            <Ripple onPress={() => undefined} rippleColor="white" rippleContainerBorderRadius={20} style={[styles.rippleButton, { backgroundColor: colors.objectGreen }]}>
+            <Ripple
+              onPress={() => undefined}
+              rippleColor="white"
+              rippleContainerBorderRadius={20}
+              style={[styles.rippleButton, { backgroundColor: colors.objectGreen }]}
+            >
               <Text style={styles.rippleText}>Ripple</Text>
             </Ripple>
           </Section>
         </ScrollView>
 
         <Dialog ref={this.dialog} isCancel isSubmit />
-        <ListDialog ref={this.listDialog} listData={['1', '2', '3', '4', '5']} firstRow={this.choose('1')} secondRow={this.choose('2')} thirdRow={this.choose('3')} fourRow={this.choose('4')} color />
-        <ListDialog ref={this.cameraDialog} type="Camera" listData={[zh ? '拍照' : 'Take a photo', zh ? '从相册选择' : 'From the album']} firstRow={this.choose('camera')} secondRow={this.choose('album')} />
+        <ListDialog
+          ref={this.listDialog}
+          listData={['1', '2', '3', '4', '5']}
+          firstRow={this.choose('1')}
+          secondRow={this.choose('2')}
+          thirdRow={this.choose('3')}
+          fourRow={this.choose('4')}
+          color
+        />
+        <ListDialog
+          ref={this.cameraDialog}
+          type="Camera"
+          listData={[zh ? '拍照' : 'Take a photo', zh ? '从相册选择' : 'From the album']}
+          firstRow={this.choose('camera')}
+          secondRow={this.choose('album')}
+        />
         <MessageListDialog ref={this.messageDialog} />
-        <ConfirmListDialog ref={this.confirmDialog} title={zh ? '取消原因' : 'Reason'} confirmCancel={(reason) => runInAction(() => this.sheetChoice.set(reason))} />
+        <ConfirmListDialog
+          ref={this.confirmDialog}
+          title={zh ? '取消原因' : 'Reason'}
+          confirmCancel={(reason) => runInAction(() => this.sheetChoice.set(reason))}
+        />
         <ShareDialog ref={this.share} />
         {this.survey.get() ? (
           <CommentsView
@@ -384,12 +489,28 @@ const styles = StyleSheet.create({
   frame: { position: 'relative', overflow: 'hidden', backgroundColor: '#EEF0F2' },
   iconGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   darkCell: { backgroundColor: '#444444' },
-  iconCell: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F0F1F3', margin: 2, borderRadius: 4 },
+  iconCell: {
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F0F1F3',
+    margin: 2,
+    borderRadius: 4,
+  },
   pictureCell: { margin: 4, alignItems: 'center' },
   picture: { width: 64, height: 40, borderRadius: 4 },
   caption: { fontSize: 10, color: '#818386' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap' },
-  button: { marginHorizontal: 16, marginVertical: 4, paddingVertical: 8, paddingHorizontal: 12, borderRadius: 6, backgroundColor: '#EEF0F2', alignSelf: 'flex-start' },
+  button: {
+    marginHorizontal: 16,
+    marginVertical: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: '#EEF0F2',
+    alignSelf: 'flex-start',
+  },
   buttonText: { color: '#1C1C1C', fontSize: 14 },
   row: { paddingVertical: 10, paddingHorizontal: 16, fontSize: 15, color: '#1C1C1C', backgroundColor: 'white' },
   sectionHeader: { paddingVertical: 6, paddingHorizontal: 16, fontSize: 13, color: '#818386', backgroundColor: '#F7F7F7' },

@@ -32,8 +32,21 @@ const ICON = 19;
 
 /** The ordinary title bar: a centred title, a left control and right controls, over the content. */
 export const BaseHeader = observer(function BaseHeader(props: BaseHeaderProps) {
-  const { title, leftType, leftName, leftPress, rightType, backHome, backHomePress, rightComponent, rightName, rightNameStyle, rightPress, linearColor, borderStyle } =
-    props;
+  const {
+    title,
+    leftType,
+    leftName,
+    leftPress,
+    rightType,
+    backHome,
+    backHomePress,
+    rightComponent,
+    rightName,
+    rightNameStyle,
+    rightPress,
+    linearColor,
+    borderStyle,
+  } = props;
   const { colors, fonts, weight } = theme();
   const tint = linearColor ? colors.whiteHeader : colors.baseHeader;
   const leftIcon = leftType === 'back' ? 'icon_back' : 'icon_close';
@@ -82,7 +95,15 @@ export const BaseHeader = observer(function BaseHeader(props: BaseHeaderProps) {
               style={rightType ? { marginRight: getPixel(20) } : undefined}
             />
           ) : null}
-          {rightType ? <Svgs icon={rightType} size={getPixel(ICON)} color={tint} onPress={rightPress ?? noop} accessibilityLabel={iconLabel(rightType)} /> : null}
+          {rightType ? (
+            <Svgs
+              icon={rightType}
+              size={getPixel(ICON)}
+              color={tint}
+              onPress={rightPress ?? noop}
+              accessibilityLabel={iconLabel(rightType)}
+            />
+          ) : null}
           {rightComponent}
           {rightName ? (
             <Pressable onPress={rightPress} accessibilityRole="button">

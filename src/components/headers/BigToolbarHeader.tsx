@@ -29,7 +29,18 @@ class BigToolbarHeaderView extends React.Component<BigToolbarHeaderProps> {
   private readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.offset } } }], { useNativeDriver: false });
 
   override render() {
-    const { title, leftType, leftPress, rightView, rightTitle, rightColor = '#1C1C1C', rightPress, bgColor, textColor = '#1C1C1C', children } = this.props;
+    const {
+      title,
+      leftType,
+      leftPress,
+      rightView,
+      rightTitle,
+      rightColor = '#1C1C1C',
+      rightPress,
+      bgColor,
+      textColor = '#1C1C1C',
+      children,
+    } = this.props;
     const { colors, weight } = theme();
     const look = collapseStyles(this.offset, 'big');
     const child = singleScrollChild(children);
@@ -69,12 +80,21 @@ class BigToolbarHeaderView extends React.Component<BigToolbarHeaderProps> {
               </Animated.View>
             ) : rightTitle ? (
               <Pressable onPress={rightPress} accessibilityRole="button" style={{ backgroundColor: barColor }}>
-                <Text style={{ color: rightColor, fontSize: getPixel(14), fontWeight: weight.Regular as TextStyle['fontWeight'] }}>{rightTitle}</Text>
+                <Text style={{ color: rightColor, fontSize: getPixel(14), fontWeight: weight.Regular as TextStyle['fontWeight'] }}>
+                  {rightTitle}
+                </Text>
               </Pressable>
             ) : null}
           </View>
           <Animated.View
-            style={[styles.titleBlock, { minHeight: getPixel(44), paddingHorizontal: getPixel(16), transform: [{ translateY: look.titleUp }, { translateX: look.titleRight }] }]}
+            style={[
+              styles.titleBlock,
+              {
+                minHeight: getPixel(44),
+                paddingHorizontal: getPixel(16),
+                transform: [{ translateY: look.titleUp }, { translateX: look.titleRight }],
+              },
+            ]}
             pointerEvents="none"
             testID="kit.bigToolbar.titleBlock"
           >

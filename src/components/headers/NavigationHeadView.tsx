@@ -37,11 +37,18 @@ export const NavigationHeadView = observer(function NavigationHeadView({
   const { colors } = theme();
   const gradient = !navigationColor && startColor && endColor ? [startColor, endColor] : undefined;
   return (
-    <View style={[styles.bar, { minHeight: getTitlePixel(64) }, navigationColor ? { backgroundColor: navigationColor } : null]} testID="kit.navigationHead">
+    <View
+      style={[styles.bar, { minHeight: getTitlePixel(64) }, navigationColor ? { backgroundColor: navigationColor } : null]}
+      testID="kit.navigationHead"
+    >
       <StatusBar barStyle={statusBarStyle} />
       {gradient ? <GradientFill colors={gradient} testID="kit.navigationHead.gradient" /> : null}
       <View style={[styles.row, { marginTop: getTitlePixel(20), minHeight: getPixel(44) }]}>
-        <Text style={[styles.title, { color: colors.baseHeader, fontSize: getPixel(18) }, titleStyle]} numberOfLines={1} accessibilityRole="header">
+        <Text
+          style={[styles.title, { color: colors.baseHeader, fontSize: getPixel(18) }, titleStyle]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         {backClick ? (

@@ -76,7 +76,10 @@ export const SearchHeader = observer(function SearchHeader({
         >
           <Svgs icon="icon_search" color={colors.searchPlaceholderColor} style={{ marginRight: getPixel(8) }} />
           <TextInput
-            style={[styles.input, { color: colors.searchInput, fontSize: getPixel(12), fontWeight: weight.Regular as TextStyle['fontWeight'] }]}
+            style={[
+              styles.input,
+              { color: colors.searchInput, fontSize: getPixel(12), fontWeight: weight.Regular as TextStyle['fontWeight'] },
+            ]}
             placeholder={placeholder}
             placeholderTextColor={colors.searchPlaceholderColor}
             value={value}
@@ -93,7 +96,13 @@ export const SearchHeader = observer(function SearchHeader({
         </View>
         {rightName ? (
           <Pressable onPress={rightPress} accessibilityRole="button">
-            <Text style={{ color: rightColor ?? colors.objectGreen, fontSize: fonts.cancel, fontWeight: weight.Regular as TextStyle['fontWeight'] }}>
+            <Text
+              style={{
+                color: rightColor ?? colors.objectGreen,
+                fontSize: fonts.cancel,
+                fontWeight: weight.Regular as TextStyle['fontWeight'],
+              }}
+            >
               {rightName}
             </Text>
           </Pressable>

@@ -57,7 +57,9 @@ class SmallToolbarHeaderView extends React.Component<SmallToolbarHeaderProps> {
               </Animated.View>
             ) : rightTitle ? (
               <Pressable onPress={rightPress} accessibilityRole="button">
-                <Text style={{ color: rightColor, fontSize: getPixel(14), fontWeight: weight.Regular as TextStyle['fontWeight'] }}>{rightTitle}</Text>
+                <Text style={{ color: rightColor, fontSize: getPixel(14), fontWeight: weight.Regular as TextStyle['fontWeight'] }}>
+                  {rightTitle}
+                </Text>
               </Pressable>
             ) : null}
           </View>

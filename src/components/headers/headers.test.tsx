@@ -13,7 +13,9 @@ import { SmallToolbarHeader } from './SmallToolbarHeader';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const scrollTo = (y: number) =>
-  fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 2000 }, layoutMeasurement: { width: 375, height: 667 } } });
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 2000 }, layoutMeasurement: { width: 375, height: 667 } },
+  });
 
 afterEach(() => setPlatformOS(undefined));
 
@@ -113,7 +115,11 @@ describe.each<[string, React.ComponentType<any>, string, number, number]>([
     scrollTo(getPixel(offset));
     const full = getTitlePixel(expanded);
     const bar = getTitlePixel(64);
-    const expected: number[] = { expanded: [full, getFontPixel(30), 0], mid: [(full + bar) / 2, (getFontPixel(30) + DefaultTheme.fonts.baseHeader) / 2, 0.5], collapsed: [bar, DefaultTheme.fonts.baseHeader, 1] }[look]!;
+    const expected: number[] = {
+      expanded: [full, getFontPixel(30), 0],
+      mid: [(full + bar) / 2, (getFontPixel(30) + DefaultTheme.fonts.baseHeader) / 2, 0.5],
+      collapsed: [bar, DefaultTheme.fonts.baseHeader, 1],
+    }[look]!;
     expect(flat(id).height).toBeCloseTo(expected[0]!, 0);
     expect(flat(`${id}.title`).fontSize).toBeCloseTo(expected[1]!, 0);
     expect(flat(`${id}.rightView`).opacity).toBeCloseTo(expected[2]!, 1);

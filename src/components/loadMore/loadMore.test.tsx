@@ -64,7 +64,8 @@ function pagedServer(total: number) {
       asked.push(page);
       pending.push({
         page,
-        resolve: () => resolve(Array.from({ length: Math.max(0, Math.min(size, total - (page - 1) * size)) }, (_v, i) => (page - 1) * size + i + 1)),
+        resolve: () =>
+          resolve(Array.from({ length: Math.max(0, Math.min(size, total - (page - 1) * size)) }, (_v, i) => (page - 1) * size + i + 1)),
         reject,
       });
     });

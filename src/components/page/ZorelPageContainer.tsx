@@ -12,7 +12,10 @@ export interface ZorelPageContainerProps {
 /** A full-screen coloured layer behind a page's content. */
 export const ZorelPageContainer = observer(function ZorelPageContainer({ backgroundColor, children }: ZorelPageContainerProps) {
   return (
-    <View style={[styles.page, { width: getWidth(), height: getHeight(), backgroundColor: backgroundColor || theme().colors.grayBgColor }]} testID="kit.pageContainer">
+    <View
+      style={[styles.page, { width: getWidth(), height: getHeight(), backgroundColor: backgroundColor || theme().colors.grayBgColor }]}
+      testID="kit.pageContainer"
+    >
       {children}
     </View>
   );

@@ -89,7 +89,15 @@ export class ExpandableList extends React.Component<ExpandableListProps, State> 
   }
 
   private readonly renderSection = ({ item, index }: ListRenderItemInfo<Section>) => {
-    const { headerKey = 'header', memberKey = 'member', renderRow, renderSectionHeaderX, renderSectionFooterX, rowNumberCloseMode = 0, rowEnabled } = this.props;
+    const {
+      headerKey = 'header',
+      memberKey = 'member',
+      renderRow,
+      renderSectionHeaderX,
+      renderSectionFooterX,
+      rowNumberCloseMode = 0,
+      rowEnabled,
+    } = this.props;
     const open = !!this.state.open[index];
     const members = item[memberKey];
     const rows = shownRows(Array.isArray(members) ? members : [], open, rowNumberCloseMode);

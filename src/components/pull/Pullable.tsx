@@ -1,5 +1,14 @@
 import React from 'react';
-import { FlatList, SectionList, StyleSheet, View, type FlatListProps, type SectionListProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  SectionList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type SectionListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { getTitlePixel, isIOS } from '@core/device';
 import pullDots from '../assets/lottie/pullDots.json';
 import { LottiePlayer, type LottiePlayerHandle } from '../lottie/LottiePlayer';

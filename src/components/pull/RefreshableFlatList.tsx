@@ -16,7 +16,15 @@ export function RefreshableFlatList({ listRef, refreshing, onRefresh, progressOf
     <FlatList
       {...list}
       ref={listRef}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={progressOffset} tintColor={tint} colors={[tint]} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          progressViewOffset={progressOffset}
+          tintColor={tint}
+          colors={[tint]}
+        />
+      }
     />
   );
 }

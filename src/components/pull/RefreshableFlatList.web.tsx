@@ -9,7 +9,15 @@ export type { RefreshableFlatListProps } from './RefreshableFlatList';
  * The browser has no refresh control: the list sits in the app's pull layout (touch or mouse),
  * whose header shows a spinner while refreshing.
  */
-export function RefreshableFlatList({ listRef, refreshing, onRefresh, progressOffset, tint, refreshControl: _ignored, ...list }: RefreshableFlatListProps) {
+export function RefreshableFlatList({
+  listRef,
+  refreshing,
+  onRefresh,
+  progressOffset,
+  tint,
+  refreshControl: _ignored,
+  ...list
+}: RefreshableFlatListProps) {
   const height = defaultTopIndicatorHeight + progressOffset;
   return (
     <PullLayout headerHeight={height} refreshing={refreshing} onPullRelease={onRefresh} style={styles.fill}>

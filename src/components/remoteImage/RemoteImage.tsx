@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { defaultPictures } from '../assets';
 import { thumbnailUrl, type RemoteImageType } from './thumbnail';
 
@@ -55,19 +64,37 @@ export interface RemoteImageProps {
  * A picture of the server's image service at a thumbnail size fit for its box, or the
  * placeholder of its kind when there is no address (or the caller says the picture failed).
  */
-function RemoteImageView({ source, type, errorType, style, resizeMode = 'stretch', postErr = false, err, children, testID }: RemoteImageProps) {
+function RemoteImageView({
+  source,
+  type,
+  errorType,
+  style,
+  resizeMode = 'stretch',
+  postErr = false,
+  err,
+  children,
+  testID,
+}: RemoteImageProps) {
   const uri = source?.uri;
   if (!uri || postErr) {
     const picture = placeholderFor(errorType);
     return (
       <View style={[style, styles.clip]} testID={testID ?? 'kit.remoteImage.placeholder'}>
-        {picture ? <Image source={picture} style={[style, styles.placeholder]} resizeMode="stretch" testID="kit.remoteImage.placeholderPicture" /> : null}
+        {picture ? (
+          <Image source={picture} style={[style, styles.placeholder]} resizeMode="stretch" testID="kit.remoteImage.placeholderPicture" />
+        ) : null}
         {children}
       </View>
     );
   }
   return (
-    <ImageBackground source={{ uri: thumbnailUrl(uri, type, style) }} resizeMode={resizeMode} style={style} onError={() => err?.()} testID={testID ?? 'kit.remoteImage'}>
+    <ImageBackground
+      source={{ uri: thumbnailUrl(uri, type, style) }}
+      resizeMode={resizeMode}
+      style={style}
+      onError={() => err?.()}
+      testID={testID ?? 'kit.remoteImage'}
+    >
       {children}
     </ImageBackground>
   );

@@ -70,7 +70,12 @@ export function Ripple({
       // Far enough to reach the farthest corner from the touch point.
       const radius = Math.max(Math.hypot(x, y), Math.hypot(width - x, y), Math.hypot(x, height - y), Math.hypot(width - x, height - y), 1);
       const wave: Wave = { key: (counter.current += 1), x, y, radius, progress: new Animated.Value(0) };
-      const animation = Animated.timing(wave.progress, { toValue: 1, duration: rippleDuration, easing: Easing.out(Easing.ease), useNativeDriver: false });
+      const animation = Animated.timing(wave.progress, {
+        toValue: 1,
+        duration: rippleDuration,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: false,
+      });
       running.current.add(animation);
       setWaves((list) => [...list, wave]);
       animation.start(() => {

@@ -24,7 +24,9 @@ function setup(selectTab: number) {
   const utils = render(
     <>
       {['lower', 'upper'].map((owner) =>
-        tabs.map((cityName, index) => <SegmentedTabTitle key={owner + cityName} data={{ cityName }} index={index} screen={owner} selection={segments} />),
+        tabs.map((cityName, index) => (
+          <SegmentedTabTitle key={owner + cityName} data={{ cityName }} index={index} screen={owner} selection={segments} />
+        )),
       )}
     </>,
   );

@@ -8,9 +8,15 @@ import { ShareDialog, type ShareData } from './ShareDialog';
 
 jest.mock('@platform/clipboard', () => ({ Clipboard: { setString: jest.fn(() => Promise.resolve()), getString: jest.fn() } }));
 jest.mock('@platform/photoLibrary', () => ({ PhotoLibrary: { savePicture: jest.fn(() => Promise.resolve()) } }));
-jest.mock('@platform/wechat', () => ({ WeChat: { shareToSession: jest.fn(() => Promise.resolve()), shareToTimeline: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@platform/wechat', () => ({
+  WeChat: { shareToSession: jest.fn(() => Promise.resolve()), shareToTimeline: jest.fn(() => Promise.resolve()) },
+}));
 jest.mock('@platform/permissions', () => ({
-  Permissions: { requestAndroid: jest.fn(() => Promise.resolve(true)), photoPermission: jest.fn(() => Promise.resolve(true)), cameraPermission: jest.fn() },
+  Permissions: {
+    requestAndroid: jest.fn(() => Promise.resolve(true)),
+    photoPermission: jest.fn(() => Promise.resolve(true)),
+    cameraPermission: jest.fn(),
+  },
 }));
 
 const { Clipboard } = jest.requireMock<typeof import('@platform/clipboard')>('@platform/clipboard');
@@ -18,7 +24,14 @@ const { PhotoLibrary } = jest.requireMock<typeof import('@platform/photoLibrary'
 const { WeChat } = jest.requireMock<typeof import('@platform/wechat')>('@platform/wechat');
 const { Permissions } = jest.requireMock<typeof import('@platform/permissions')>('@platform/permissions');
 
-const record: ShareData = { type: 'news', title: 'Visit', description: 'Come by', webpageUrl: 'https://example.test/v?id=1&t=2', thumbImage: 'https://example.test/t.png', imageUrl: '/tmp/poster.png' };
+const record: ShareData = {
+  type: 'news',
+  title: 'Visit',
+  description: 'Come by',
+  webpageUrl: 'https://example.test/v?id=1&t=2',
+  thumbImage: 'https://example.test/t.png',
+  imageUrl: '/tmp/poster.png',
+};
 
 let toasts: string[] = [];
 let subscription: { remove(): void };
@@ -76,7 +89,14 @@ describe('ShareDialog items by from', () => {
     expect(screen.queryByTestId('kit.shareDialog')).toBeNull();
     open();
     fireEvent.press(screen.getByTestId('kit.shareDialog.wechat_moment'));
-    const fields = { type: 'news', title: 'Visit', description: 'Come by', webpageUrl: record.webpageUrl, thumbImage: record.thumbImage, imageUrl: record.imageUrl };
+    const fields = {
+      type: 'news',
+      title: 'Visit',
+      description: 'Come by',
+      webpageUrl: record.webpageUrl,
+      thumbImage: record.thumbImage,
+      imageUrl: record.imageUrl,
+    };
     expect(WeChat.shareToSession).toHaveBeenCalledWith(fields);
     expect(WeChat.shareToTimeline).toHaveBeenCalledWith(fields);
   });
@@ -111,16 +131,21 @@ describe('ShareDialog actions', () => {
     ['android', false, false, '相册读写权限没打开,请在手机的“设置”选项中,允许相册读写'],
     ['ios', true, true, '保存成功'],
     ['ios', false, false, '相册读写权限没打开,请在手机的“设置”选项中,允许相册读写'],
-  ] as Array<['android' | 'ios', boolean, boolean, string]>)('save image on %s with access %s: saved %s, toast %s', async (os, granted, saved, text) => {
-    setPlatformOS(os);
-    jest.mocked(Permissions.requestAndroid).mockResolvedValue(granted);
-    jest.mocked(Permissions.photoPermission).mockImplementation(() => (granted ? Promise.resolve(true) : Promise.reject(new Error('refused'))));
-    const { open } = setup();
-    open('newInvite');
-    fireEvent.press(screen.getByTestId('kit.shareDialog.saveImage'));
-    await waitFor(() => expect(toasts).toEqual([text]));
-    expect(jest.mocked(PhotoLibrary.savePicture).mock.calls).toEqual(saved ? [[record.imageUrl]] : []);
-  });
+  ] as Array<['android' | 'ios', boolean, boolean, string]>)(
+    'save image on %s with access %s: saved %s, toast %s',
+    async (os, granted, saved, text) => {
+      setPlatformOS(os);
+      jest.mocked(Permissions.requestAndroid).mockResolvedValue(granted);
+      jest
+        .mocked(Permissions.photoPermission)
+        .mockImplementation(() => (granted ? Promise.resolve(true) : Promise.reject(new Error('refused'))));
+      const { open } = setup();
+      open('newInvite');
+      fireEvent.press(screen.getByTestId('kit.shareDialog.saveImage'));
+      await waitFor(() => expect(toasts).toEqual([text]));
+      expect(jest.mocked(PhotoLibrary.savePicture).mock.calls).toEqual(saved ? [[record.imageUrl]] : []);
+    },
+  );
 
   it('a failed save toasts saveFailed', async () => {
     setPlatformOS('android');

@@ -117,29 +117,75 @@ class ShareDialogView extends React.Component<ShareDialogProps> {
     const { colors, fonts, weight } = theme();
     return (
       <View style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: colors.blackTransparent }]} testID="kit.shareDialog">
-        <Pressable style={StyleSheet.absoluteFill} onPress={this.close} accessibilityLabel={a11yLabel('close')} testID="kit.shareDialog.outside" />
-        <View style={[styles.panel, { backgroundColor: colors.allBackground, borderTopLeftRadius: getPixel(6), borderTopRightRadius: getPixel(6), paddingBottom: getBottomPixel(0) }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={this.close}
+          accessibilityLabel={a11yLabel('close')}
+          testID="kit.shareDialog.outside"
+        />
+        <View
+          style={[
+            styles.panel,
+            {
+              backgroundColor: colors.allBackground,
+              borderTopLeftRadius: getPixel(6),
+              borderTopRightRadius: getPixel(6),
+              paddingBottom: getBottomPixel(0),
+            },
+          ]}
+        >
           {shareTitle ? (
-            <Text style={{ fontSize: getPixel(18), fontWeight: weight.Medium as TextStyle['fontWeight'], color: colors.baseHeader, marginTop: getPixel(21), marginLeft: getPixel(20) }}>
+            <Text
+              style={{
+                fontSize: getPixel(18),
+                fontWeight: weight.Medium as TextStyle['fontWeight'],
+                color: colors.baseHeader,
+                marginTop: getPixel(21),
+                marginLeft: getPixel(20),
+              }}
+            >
               {shareTitle}
             </Text>
           ) : null}
           {shareSummary ? (
-            <Text style={{ fontSize: getPixel(14), fontWeight: weight.Light as TextStyle['fontWeight'], color: colors.baseHeader, marginTop: getPixel(7), marginLeft: getPixel(20) }}>
+            <Text
+              style={{
+                fontSize: getPixel(14),
+                fontWeight: weight.Light as TextStyle['fontWeight'],
+                color: colors.baseHeader,
+                marginTop: getPixel(7),
+                marginLeft: getPixel(20),
+              }}
+            >
               {shareSummary}
             </Text>
           ) : null}
           <View style={[styles.items, { paddingVertical: getPixel(22) }]}>
             {this.items.map((type) => (
-              <Pressable key={type} onPress={() => this.onItem(type)} style={styles.item} accessibilityRole="button" testID={`kit.shareDialog.${type}`}>
+              <Pressable
+                key={type}
+                onPress={() => this.onItem(type)}
+                style={styles.item}
+                accessibilityRole="button"
+                testID={`kit.shareDialog.${type}`}
+              >
                 <Image source={sharePictures[type]} style={{ width: getPixel(40), height: getPixel(40) }} />
-                <Text style={{ marginTop: getPixel(5), color: colors.spaceNumber, fontSize: fonts.register }}>{sharedExt(SHARE_TITLE_KEYS[type])}</Text>
+                <Text style={{ marginTop: getPixel(5), color: colors.spaceNumber, fontSize: fonts.register }}>
+                  {sharedExt(SHARE_TITLE_KEYS[type])}
+                </Text>
               </Pressable>
             ))}
           </View>
           <View style={{ height: 1, backgroundColor: colors.grayLine }} />
-          <Pressable onPress={this.close} style={[styles.cancel, { minHeight: getPixel(52) }]} accessibilityRole="button" testID="kit.shareDialog.cancel">
-            <Text style={{ color: colors.spaceNumber, fontSize: fonts.spaceNumber, fontWeight: weight.Light as TextStyle['fontWeight'] }}>{sharedExt('cancel')}</Text>
+          <Pressable
+            onPress={this.close}
+            style={[styles.cancel, { minHeight: getPixel(52) }]}
+            accessibilityRole="button"
+            testID="kit.shareDialog.cancel"
+          >
+            <Text style={{ color: colors.spaceNumber, fontSize: fonts.spaceNumber, fontWeight: weight.Light as TextStyle['fontWeight'] }}>
+              {sharedExt('cancel')}
+            </Text>
           </Pressable>
         </View>
       </View>

@@ -41,7 +41,11 @@ class BaseBottomView extends React.Component<BaseBottomProps> {
     const { colors, weight } = theme();
     return (
       <View
-        style={[styles.bar, { minHeight: getBottomPixel(70), backgroundColor }, border ? { borderTopWidth: 1, borderTopColor: '#D5D5D5' } : null]}
+        style={[
+          styles.bar,
+          { minHeight: getBottomPixel(70), backgroundColor },
+          border ? { borderTopWidth: 1, borderTopColor: '#D5D5D5' } : null,
+        ]}
         testID="kit.baseBottom"
       >
         <View style={[styles.row, { width: getWidth(), paddingHorizontal: getPixel(16) }]}>
@@ -56,7 +60,9 @@ class BaseBottomView extends React.Component<BaseBottomProps> {
                 style={[styles.button, { width: this.btnWidth, minHeight: getPixel(51), backgroundColor: rippleBg ?? colors.objectGreen }]}
                 testID="kit.baseBottom.button"
               >
-                <Text style={{ color: colors.allBackground, fontSize: getPixel(15), fontWeight: weight.Medium as TextStyle['fontWeight'] }}>{btnText}</Text>
+                <Text style={{ color: colors.allBackground, fontSize: getPixel(15), fontWeight: weight.Medium as TextStyle['fontWeight'] }}>
+                  {btnText}
+                </Text>
                 {rightComponet}
               </Ripple>
             </ShadowCard>

@@ -61,12 +61,19 @@ class ConfirmListDialogView extends SlidingSheet<ConfirmListDialogProps> {
     return (
       <View style={[StyleSheet.absoluteFill, styles.layer]} testID="kit.confirmListDialog">
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.blackTransparent, opacity: this.overlay }]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => this.hide()} accessibilityLabel={a11yLabel('close')} testID="kit.confirmListDialog.outside" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => this.hide()}
+            accessibilityLabel={a11yLabel('close')}
+            testID="kit.confirmListDialog.outside"
+          />
         </Animated.View>
         <Animated.View onLayout={this.onSheetLayout} style={{ width: getWidth(), transform: [{ translateY }] }}>
           {title ? (
             <View style={[styles.title, { minHeight: getPixel(52), borderBottomColor: colors.searchHeaderBottomBorder }]}>
-              <Text style={{ color: 'rgba(28, 28, 28, 1)', fontSize: getPixel(18), fontWeight: weight.Regular as TextStyle['fontWeight'] }}>{title}</Text>
+              <Text style={{ color: 'rgba(28, 28, 28, 1)', fontSize: getPixel(18), fontWeight: weight.Regular as TextStyle['fontWeight'] }}>
+                {title}
+              </Text>
             </View>
           ) : null}
           <View style={{ backgroundColor: colors.allBackground, paddingBottom: getBottomPixel(20) }}>
@@ -86,10 +93,24 @@ class ConfirmListDialogView extends SlidingSheet<ConfirmListDialogProps> {
                     <View
                       style={[
                         styles.ring,
-                        { width: getPixel(22), height: getPixel(22), borderRadius: getPixel(11), borderColor: selected ? colors.objectGreen : '#E4E6E8' },
+                        {
+                          width: getPixel(22),
+                          height: getPixel(22),
+                          borderRadius: getPixel(11),
+                          borderColor: selected ? colors.objectGreen : '#E4E6E8',
+                        },
                       ]}
                     >
-                      {selected ? <View style={{ width: getPixel(10), height: getPixel(10), borderRadius: getPixel(5), backgroundColor: colors.objectGreen }} /> : null}
+                      {selected ? (
+                        <View
+                          style={{
+                            width: getPixel(10),
+                            height: getPixel(10),
+                            borderRadius: getPixel(5),
+                            backgroundColor: colors.objectGreen,
+                          }}
+                        />
+                      ) : null}
                     </View>
                   }
                 />
@@ -103,10 +124,21 @@ class ConfirmListDialogView extends SlidingSheet<ConfirmListDialogProps> {
                   rippleDuration={600}
                   rippleContainerBorderRadius={30}
                   accessibilityState={{ disabled: !chosen }}
-                  style={[styles.confirm, { width: getPixel(160), minHeight: getPixel(51), backgroundColor: chosen ? colors.objectGreen : '#BBBBBB' }]}
+                  style={[
+                    styles.confirm,
+                    { width: getPixel(160), minHeight: getPixel(51), backgroundColor: chosen ? colors.objectGreen : '#BBBBBB' },
+                  ]}
                   testID="kit.confirmListDialog.confirm"
                 >
-                  <Text style={{ color: 'rgba(255, 255, 255, 1)', fontSize: getPixel(14), fontWeight: weight.Medium as TextStyle['fontWeight'] }}>{sharedExt('confirmCancel')}</Text>
+                  <Text
+                    style={{
+                      color: 'rgba(255, 255, 255, 1)',
+                      fontSize: getPixel(14),
+                      fontWeight: weight.Medium as TextStyle['fontWeight'],
+                    }}
+                  >
+                    {sharedExt('confirmCancel')}
+                  </Text>
                 </Ripple>
               </ShadowCard>
             </View>

@@ -56,13 +56,23 @@ class ListDialogView extends SlidingSheet<ListDialogProps> {
     return (
       <View style={[StyleSheet.absoluteFill, styles.layer]} testID="kit.listDialog">
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.blackTransparent, opacity: this.overlay }]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={this.onOutside} accessibilityLabel={a11yLabel('close')} testID="kit.listDialog.outside" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={this.onOutside}
+            accessibilityLabel={a11yLabel('close')}
+            testID="kit.listDialog.outside"
+          />
         </Animated.View>
         <Animated.View
           onLayout={this.onSheetLayout}
           style={[
             styles.sheet,
-            { width: getWidth(), backgroundColor: colors.allBackground, paddingBottom: isBottom ? 0 : getBottomPixel(20), transform: [{ translateY }] },
+            {
+              width: getWidth(),
+              backgroundColor: colors.allBackground,
+              paddingBottom: isBottom ? 0 : getBottomPixel(20),
+              transform: [{ translateY }],
+            },
           ]}
         >
           {rows.map((text, index) => (
@@ -74,7 +84,11 @@ class ListDialogView extends SlidingSheet<ListDialogProps> {
               count={rows.length}
               color={color}
               style={[{ width: getWidth(32) }, camera ? { justifyContent: 'flex-start', paddingLeft: getPixel(17) } : null]}
-              textStyle={camera ? { fontSize: getPixel(15), fontWeight: weight.Regular as TextStyle['fontWeight'], marginLeft: getPixel(8) } : undefined}
+              textStyle={
+                camera
+                  ? { fontSize: getPixel(15), fontWeight: weight.Regular as TextStyle['fontWeight'], marginLeft: getPixel(8) }
+                  : undefined
+              }
               leading={camera ? <Svgs icon={index === 0 ? 'icon_camera' : 'icon_photpLiarbry'} size={getPixel(18)} /> : undefined}
             />
           ))}

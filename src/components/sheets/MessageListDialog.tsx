@@ -39,7 +39,12 @@ class MessageListDialogView extends React.Component<MessageListDialogProps> {
     return (
       <Modal transparent visible={this.show} animationType="none" onRequestClose={this.close}>
         <View style={styles.window} testID={this.show ? 'kit.messageListDialog' : undefined}>
-          <Pressable style={[styles.overlay, { backgroundColor: colors.blackTransparent }]} onPress={this.close} accessibilityLabel={a11yLabel('close')} testID="kit.messageListDialog.outside" />
+          <Pressable
+            style={[styles.overlay, { backgroundColor: colors.blackTransparent }]}
+            onPress={this.close}
+            accessibilityLabel={a11yLabel('close')}
+            testID="kit.messageListDialog.outside"
+          />
           <View style={{ width: getWidth(), backgroundColor: colors.allBackground, paddingBottom: isBottom ? 0 : getBottomPixel(20) }}>
             {rows.map((text, index) => (
               <SheetRow

@@ -24,7 +24,19 @@ export interface SheetRowProps {
 }
 
 /** One tappable row of a bottom sheet: a text of 18 light points, centred, over a hairline divider. */
-export function SheetRow({ text, onPress, index, count, color, leading, trailing, style, textStyle, accessibilityRole = 'button', accessibilityState }: SheetRowProps) {
+export function SheetRow({
+  text,
+  onPress,
+  index,
+  count,
+  color,
+  leading,
+  trailing,
+  style,
+  textStyle,
+  accessibilityRole = 'button',
+  accessibilityState,
+}: SheetRowProps) {
   const { colors, weight } = theme();
   const last = index === count - 1;
   const danger = Boolean(color) && count > 1 && index === count - 2;

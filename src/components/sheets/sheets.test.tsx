@@ -45,16 +45,19 @@ describe('ListDialog', () => {
     [1, 'secondRow'],
     [2, 'thirdRow'],
     [3, 'fourRow'],
-  ] as Array<[number, 'firstRow' | 'secondRow' | 'thirdRow' | 'fourRow']>)('row %i runs %s only after the 150 ms slide-out', (index, name) => {
-    const fns = setup();
-    fireEvent.press(screen.getByText(rows[index]!));
-    advance(120);
-    expect(fns[name]).not.toHaveBeenCalled();
-    expect(screen.getByTestId('kit.listDialog')).toBeTruthy();
-    advance(60);
-    expect(fns[name]).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('kit.listDialog')).toBeNull();
-  });
+  ] as Array<[number, 'firstRow' | 'secondRow' | 'thirdRow' | 'fourRow']>)(
+    'row %i runs %s only after the 150 ms slide-out',
+    (index, name) => {
+      const fns = setup();
+      fireEvent.press(screen.getByText(rows[index]!));
+      advance(120);
+      expect(fns[name]).not.toHaveBeenCalled();
+      expect(screen.getByTestId('kit.listDialog')).toBeTruthy();
+      advance(60);
+      expect(fns[name]).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('kit.listDialog')).toBeNull();
+    },
+  );
 
   it.each([
     ['the fifth row', () => fireEvent.press(screen.getByText('five'))],
@@ -104,7 +107,9 @@ describe('ListDialog', () => {
 
   it('camera variant puts the camera icon before the first row and the album icon before the second', () => {
     setup({ listData: ['Take photo', 'Album'], type: 'Camera' });
-    const icons = screen.UNSAFE_root.findAll((node) => node.props.icon !== undefined && typeof node.type !== 'string').map((node) => node.props.icon);
+    const icons = screen.UNSAFE_root.findAll((node) => node.props.icon !== undefined && typeof node.type !== 'string').map(
+      (node) => node.props.icon,
+    );
     expect(icons).toEqual(['icon_camera', 'icon_photpLiarbry']);
   });
 });

@@ -26,7 +26,16 @@ export function OrderSkeleton() {
   const sink = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] });
   return (
     <View style={[styles.column, { paddingBottom: getPixel(200) }]} testID="kit.orderSkeleton" accessibilityRole="progressbar">
-      <Animated.View style={{ width, height: getVariableHeight(width, 343, 196), borderRadius: getPixel(6), marginTop: getPixel(20), backgroundColor: GREY, opacity: pulse }} />
+      <Animated.View
+        style={{
+          width,
+          height: getVariableHeight(width, 343, 196),
+          borderRadius: getPixel(6),
+          marginTop: getPixel(20),
+          backgroundColor: GREY,
+          opacity: pulse,
+        }}
+      />
       <View style={{ width, borderRadius: getPixel(6), marginTop: getPixel(80), paddingVertical: getPixel(20), backgroundColor: 'white' }}>
         <Animated.View style={[bar, { marginBottom: getPixel(10) }]} />
         <Animated.View style={[bar, { marginBottom: getPixel(10) }]} />

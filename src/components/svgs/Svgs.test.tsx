@@ -11,9 +11,18 @@ import { Svgs, missingIconMessage, tintSvg } from './Svgs';
 
 /** The names the service request cards build from their fixed type lists. */
 const builtNames = [
-  ...['property_cleaning', 'glass_lamps', 'sofa_carpet', 'refurbishment', 'wasteland_cleaning', 'air_purification', 'insect_killing', 'property_service', 'cleaning_service', 'public_service'].map(
-    (type) => `icon_${type}_small`,
-  ),
+  ...[
+    'property_cleaning',
+    'glass_lamps',
+    'sofa_carpet',
+    'refurbishment',
+    'wasteland_cleaning',
+    'air_purification',
+    'insect_killing',
+    'property_service',
+    'cleaning_service',
+    'public_service',
+  ].map((type) => `icon_${type}_small`),
   ...['it', 'engineering', 'water', 'office', 'wall', 'install', 'open_lock', 'air'].map((type) => `icon_repair_${type}_small`),
   'icon_section_print',
   'icon_section_storage',
@@ -33,12 +42,20 @@ function iconNamesInSource(): Map<string, string> {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const file = join(dir, entry.name);
       if (entry.isDirectory()) visit(file);
-      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !/svgs[\\/](IconTable|iconIndex|buildIconTable)\.ts$/.test(file)) {
+      else if (
+        /\.tsx?$/.test(entry.name) &&
+        !/\.test\.tsx?$/.test(entry.name) &&
+        !/svgs[\\/](IconTable|iconIndex|buildIconTable)\.ts$/.test(file)
+      ) {
         const source = readFileSync(file, 'utf8');
         const where = file.slice(root.length + 1);
         for (const m of source.matchAll(/['"`](icon_[A-Za-z0-9_]+)['"`]/g)) names.set(m[1]!, where);
-        for (const m of source.matchAll(/\b(?:icon|activeIcon)\s*:\s*['"]([^'"]+)['"]|\b(?:icon|rightType|backHome)=\{?\s*['"]([^'"]+)['"]/g)) names.set((m[1] ?? m[2])!, where);
-        for (const m of source.matchAll(/\bicon=\{([^}]*)\}/g)) for (const n of m[1]!.matchAll(/['"]([A-Za-z][A-Za-z0-9_]*)['"]/g)) names.set(n[1]!, where);
+        for (const m of source.matchAll(
+          /\b(?:icon|activeIcon)\s*:\s*['"]([^'"]+)['"]|\b(?:icon|rightType|backHome)=\{?\s*['"]([^'"]+)['"]/g,
+        ))
+          names.set((m[1] ?? m[2])!, where);
+        for (const m of source.matchAll(/\bicon=\{([^}]*)\}/g))
+          for (const n of m[1]!.matchAll(/['"]([A-Za-z][A-Za-z0-9_]*)['"]/g)) names.set(n[1]!, where);
       }
     }
   };
@@ -83,9 +100,18 @@ describe('Svgs', () => {
 
   it.each<[{ size?: number; width?: number; height?: number }, Record<string, number>]>([
     [{ size: 20 }, { width: 20, height: 20 }],
-    [{ width: 75, height: 32 }, { width: 75, height: 32 }],
-    [{ size: 20, width: 40 }, { width: 40, height: 20 }],
-    [{ size: 20, height: 8 }, { width: 20, height: 8 }],
+    [
+      { width: 75, height: 32 },
+      { width: 75, height: 32 },
+    ],
+    [
+      { size: 20, width: 40 },
+      { width: 40, height: 20 },
+    ],
+    [
+      { size: 20, height: 8 },
+      { width: 20, height: 8 },
+    ],
   ])('with %j draws a box of %j', (sizes, box) => {
     render(<Svgs icon="icon_next" {...sizes} />);
     expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject(box);
@@ -121,7 +147,8 @@ describe('the first-screen icon index', () => {
 
   it('holds the same drawings as the table, for the icons the shell draws at start', () => {
     expect(Object.entries(firstScreenIcons).filter(([name, xml]) => IconTable[name] !== xml)).toEqual([]);
-    for (const name of ['icon_home', 'icon_trip', 'icon_message', 'icon_mine', 'Scan', 'icon_hint', 'icon_close']) expect(firstScreenIcons).toHaveProperty(name);
+    for (const name of ['icon_home', 'icon_trip', 'icon_message', 'icon_mine', 'Scan', 'icon_hint', 'icon_close'])
+      expect(firstScreenIcons).toHaveProperty(name);
   });
 });
 

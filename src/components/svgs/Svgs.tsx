@@ -47,7 +47,12 @@ export function Svgs({ icon, size, width, height, color, style, onPress, accessi
   const xml = useMemo(() => (source !== undefined && color ? tintSvg(source, color) : source), [source, color]);
   const sized = iconBox(size, width, height);
   const ownTestID = onPress ? undefined : testID;
-  const drawing = xml === undefined ? <View style={[sized, style]} testID={ownTestID} /> : <SvgXml xml={xml} {...sized} style={style} testID={ownTestID} />;
+  const drawing =
+    xml === undefined ? (
+      <View style={[sized, style]} testID={ownTestID} />
+    ) : (
+      <SvgXml xml={xml} {...sized} style={style} testID={ownTestID} />
+    );
   if (!onPress) return drawing;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? icon} testID={testID} hitSlop={6}>

@@ -212,7 +212,13 @@ function drawing(name: string, look: Look): string {
       const vertical = look.glyph === 'mdiChevronDown' || look.glyph === 'mdiChevronUp';
       const viewBox = vertical ? '6 8 12 8' : '8 6 8 12';
       const [x, y, w, h] = viewBox.split(' ');
-      return compact(Number(w), Number(h), viewBox, `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="none"/>`, glyphPath(look.glyph, look.color));
+      return compact(
+        Number(w),
+        Number(h),
+        viewBox,
+        `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="none"/>`,
+        glyphPath(look.glyph, look.color),
+      );
     }
     case 'twoTone':
       return designExport(
@@ -238,11 +244,25 @@ function drawing(name: string, look: Look): string {
  */
 const firstScreenIcons = [
   // Tab bar, door button, message banner, update dialog.
-  'icon_home', 'icon_trip', 'icon_message', 'icon_mine', 'Scan', 'icon_hint', 'icon_appUpdate', 'icon_update_selected', 'icon_close',
+  'icon_home',
+  'icon_trip',
+  'icon_message',
+  'icon_mine',
+  'Scan',
+  'icon_hint',
+  'icon_appUpdate',
+  'icon_update_selected',
+  'icon_close',
   // Title bars.
-  'back', 'icon_back',
+  'back',
+  'icon_back',
   // Sign-in: consent box, password eye, link arrow, WeChat.
-  'icon_check', 'icon_noCheck', 'icon_hide', 'icon_show', 'icon_next', 'weChat',
+  'icon_check',
+  'icon_noCheck',
+  'icon_hide',
+  'icon_show',
+  'icon_next',
+  'weChat',
 ];
 
 const byName = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);

@@ -4,7 +4,8 @@ import { missingIconMessage } from './missingIcon';
 
 type Table = Readonly<Record<string, string>>;
 
-const own = (table: Table, name: string): string | undefined => (Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined);
+const own = (table: Table, name: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
 
 /**
  * Icon documents for the web build: the names and the drawings of the first screens' icons ship
@@ -12,7 +13,11 @@ const own = (table: Table, name: string): string | undefined => (Object.prototyp
  * A name outside the table throws at once, as on the phone. Until the table has arrived the icon
  * is undefined (the caller keeps its place), and every icon waiting for it draws again then.
  */
-export function createIconDocuments(loadTable: () => Promise<Table>, names: readonly string[] = iconNames, firstScreen: Table = firstScreenIcons) {
+export function createIconDocuments(
+  loadTable: () => Promise<Table>,
+  names: readonly string[] = iconNames,
+  firstScreen: Table = firstScreenIcons,
+) {
   const known = new Set(names);
   let table: Table | undefined;
   let loading: Promise<void> | undefined;

@@ -18,7 +18,15 @@ describe('TabPager', () => {
   });
 
   it('on mount shows the selected page, not the first', () => {
-    render(<TabPager pages={['a', 'b']} index={1} onIndexChange={() => undefined} tabBar={null} renderPage={(index) => <Text>{`page ${index}`}</Text>} />);
+    render(
+      <TabPager
+        pages={['a', 'b']}
+        index={1}
+        onIndexChange={() => undefined}
+        tabBar={null}
+        renderPage={(index) => <Text>{`page ${index}`}</Text>}
+      />,
+    );
     expect(screen.getByText('page 1')).toBeTruthy();
     expect(screen.queryByText('page 0')).toBeNull();
   });

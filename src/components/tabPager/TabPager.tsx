@@ -56,7 +56,8 @@ export function TabPager({ pages, index, onIndexChange, tabBar, renderPage, styl
   const navigationState = { index: pagerIndex(index, routes.length), routes };
   const root = useRef<View>(null);
   useClippingBoxesStayPut(root);
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => renderPage(routes.findIndex((r) => r.key === route.key));
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
+    renderPage(routes.findIndex((r) => r.key === route.key));
   return (
     <View ref={root} style={[styles.pager, style]}>
       <TabView

@@ -16,7 +16,8 @@ export interface LineDividingProps {
 }
 
 /** 0 and the empty text count as absent. */
-const given = <T,>(value: T | undefined | null | '' | 0): value is T => value !== undefined && value !== null && value !== '' && value !== 0;
+const given = <T,>(value: T | undefined | null | '' | 0): value is T =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** The style of the line for its inputs. */
 export function lineStyle(props: LineDividingProps): StyleProp<ViewStyle> {

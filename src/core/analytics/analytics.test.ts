@@ -45,7 +45,7 @@ describe('eventAppAnalytics', () => {
     expect(onEvent).toHaveBeenCalledWith('home_my', label, params);
   });
 
-  it('keeps the caller\'s label without a space, and adds location_id to the caller\'s own record', async () => {
+  it("keeps the caller's label without a space, and adds location_id to the caller's own record", async () => {
     mockStored.set(CURRENTCOMMUNITY, { id: 7 });
     const params: Record<string, unknown> = { meetingroom_id: 31 };
     await eventAppAnalytics('meetingroom_card_click', 'rooms', params);

@@ -75,7 +75,9 @@ export async function loginAppAbalytic(kind: LoginKind | string): Promise<void> 
   if (accountId === undefined) return;
   const { name, nickname } = user as StoredUser;
   const shownName = name !== undefined && name !== null && name !== '' ? name : nickname;
-  quietly(() => TalkingData.onLogin(accountId, accountTypeOf(kind), shownName === undefined || shownName === null ? '' : String(shownName)));
+  quietly(() =>
+    TalkingData.onLogin(accountId, accountTypeOf(kind), shownName === undefined || shownName === null ? '' : String(shownName)),
+  );
 }
 
 /** Starts JAnalytics with the build's key (the root component calls it once). */

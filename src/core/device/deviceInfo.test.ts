@@ -77,7 +77,11 @@ describe('device information in the browser', () => {
       'android',
       { deviceId: 'SM-S901B', systemVersion: '13', manufacturer: 'Google' },
     ],
-    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/156 Safari/537.36', 'android', { deviceId: 'Pixel 7', systemVersion: '14', manufacturer: 'Google' }],
+    [
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/156 Safari/537.36',
+      'android',
+      { deviceId: 'Pixel 7', systemVersion: '14', manufacturer: 'Google' },
+    ],
     [
       'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2_1 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
       'ios',

@@ -4,7 +4,7 @@ import { DeviceInfo, type DeviceInfoService } from '@platform/deviceInfo';
 const EDITIONS: Readonly<Record<string, string>> = {
   Zorel: 'zorel',
   QUARVELTON: 'quarvelton',
-  'Pelvane商务': 'braq',
+  Pelvane商务: 'braq',
   Lumbrit: 'lumbrit',
 };
 

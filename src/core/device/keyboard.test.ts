@@ -92,7 +92,8 @@ describe('addKeyboardHeightListener', () => {
 });
 
 describe('the phone keyboard layer', () => {
-  const phoneLayer = (): KeyboardHeightService => jest.requireActual<{ KeyboardHeight: KeyboardHeightService }>('@platform/keyboard').KeyboardHeight;
+  const phoneLayer = (): KeyboardHeightService =>
+    jest.requireActual<{ KeyboardHeight: KeyboardHeightService }>('@platform/keyboard').KeyboardHeight;
   afterEach(() => {
     delete (NativeModules as Record<string, unknown>).RNModule;
   });
@@ -143,7 +144,8 @@ describe('the browser keyboard layer', () => {
     delete w.visualViewport;
   });
 
-  const webLayer = (): KeyboardHeightService => jest.requireActual<{ KeyboardHeight: KeyboardHeightService }>('@platform/keyboard/index.web').KeyboardHeight;
+  const webLayer = (): KeyboardHeightService =>
+    jest.requireActual<{ KeyboardHeight: KeyboardHeightService }>('@platform/keyboard/index.web').KeyboardHeight;
   const resize = (height: number) => {
     viewport.height = height;
     viewport.listeners.forEach((l) => l());

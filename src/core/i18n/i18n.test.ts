@@ -83,13 +83,10 @@ describe('missing keys and parameters', () => {
     expect(text).toContain('noSuchKey');
   });
 
-  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(
-    'treats the object member name %s as an unknown key',
-    (key) => {
-      expect(mainExt(key)).toContain(key);
-      expect(typeof mainExt(key)).toBe('string');
-    },
-  );
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])('treats the object member name %s as an unknown key', (key) => {
+    expect(mainExt(key)).toContain(key);
+    expect(typeof mainExt(key)).toBe('string');
+  });
 
   it.each([
     ['zh', { params: 3 }, '您已是3个空间会员'],

@@ -3,15 +3,7 @@ import type { I18nParams, TablePair } from './lookup';
 import { MainStrings } from './tables/MainStrings';
 import { SharedStrings } from './tables/SharedStrings';
 
-export {
-  DEFAULT_LOCALE,
-  candidateLocales,
-  deviceLocale,
-  getCurrentLocale,
-  getI18n,
-  setI18nLocale,
-  stringFormat,
-} from './lookup';
+export { DEFAULT_LOCALE, candidateLocales, deviceLocale, getCurrentLocale, getI18n, setI18nLocale, stringFormat } from './lookup';
 export type { I18nParams, StringTable, TablePair } from './lookup';
 export { MainStrings, SharedStrings };
 

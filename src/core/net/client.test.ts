@@ -46,10 +46,20 @@ afterEach(() => setPlatformOS(undefined));
 describe('GET address', () => {
   const cases: Array<[string, string, object | undefined, string]> = [
     ['keeps the parameter order and a trailing "&"', '/api/v2/things', { xSpaceId: 5, page: 1 }, '/api/v2/things?xSpaceId=5&page=1&'],
-    ['percent-encodes a time offset', '/api/v2/things', { start: '2026-03-01T09:00:00+08:00' }, '/api/v2/things?start=2026-03-01T09%3A00%3A00%2B08%3A00&'],
+    [
+      'percent-encodes a time offset',
+      '/api/v2/things',
+      { start: '2026-03-01T09:00:00+08:00' },
+      '/api/v2/things?start=2026-03-01T09%3A00%3A00%2B08%3A00&',
+    ],
     ['percent-encodes "&", "#", "+" and spaces', '/api/v2/things', { q: 'a&b=c#d+e f' }, '/api/v2/things?q=a%26b%3Dc%23d%2Be%20f&'],
     ['encodes names and UTF-8 text', '/api/v2/things', { 'na me': '会议室' }, '/api/v2/things?na%20me=%E4%BC%9A%E8%AE%AE%E5%AE%A4&'],
-    ['writes booleans, numbers and lists as text, null as empty, leaves out undefined', '/api/v2/things', { all: true, n: 0, ids: [1, 2], none: null, skip: undefined }, '/api/v2/things?all=true&n=0&ids=1%2C2&none=&'],
+    [
+      'writes booleans, numbers and lists as text, null as empty, leaves out undefined',
+      '/api/v2/things',
+      { all: true, n: 0, ids: [1, 2], none: null, skip: undefined },
+      '/api/v2/things?all=true&n=0&ids=1%2C2&none=&',
+    ],
     ['leaves empty parameters as path + "?"', '/api/v2/things', {}, '/api/v2/things?'],
     ['leaves absent parameters as path + "?"', '/api/v2/things', undefined, '/api/v2/things?'],
     ['adds to a query the path already has', '/api/v2/things?type=1', { page: 2 }, '/api/v2/things?type=1&page=2&'],
@@ -192,14 +202,26 @@ describe('request headers', () => {
 describe('answers and failures', () => {
   it('resolves with status, headers and parsed data', async () => {
     const answer = await Net('get', '/echo/ok');
-    expect(answer).toEqual({ status: 200, headers: expect.objectContaining({ 'content-type': expect.stringMatching(/json/) }), data: { ok: true } });
+    expect(answer).toEqual({
+      status: 200,
+      headers: expect.objectContaining({ 'content-type': expect.stringMatching(/json/) }),
+      data: { ok: true },
+    });
     expect(Object.keys(answer).sort()).toEqual(['data', 'headers', 'status']);
     expect(toasts()).toEqual([]);
   });
 
   it.each<[string, string, string, Array<[string, unknown]>]>([
     ['403 with a message', '/fail/403', 'failed 403', [['showToast', 'failed 403']]],
-    ['401 with a message', '/fail/401', 'failed 401', [['showToast', 'failed 401'], ['exitLogin', 'failed 401']]],
+    [
+      '401 with a message',
+      '/fail/401',
+      'failed 401',
+      [
+        ['showToast', 'failed 401'],
+        ['exitLogin', 'failed 401'],
+      ],
+    ],
     ['422 with a message', '/fail/422', 'failed 422', [['showToast', 'failed 422']]],
     ['416 (only its toast inside Net)', '/fail/416', 'failed 416', [['showToast', 'failed 416']]],
     ['500 without a message', '/bare/500', '', [['showToast', '网络请求失败']]],

@@ -45,8 +45,22 @@ describe('startForcedLogout', () => {
 describe('toastRequestError', () => {
   it.each<[string, unknown, Array<[string, unknown]>]>([
     ['403 with a message', answer(403, { message: 'no right' }), [['showToast', 'no right']]],
-    ['401 with a message', answer(401, { message: 'signed out' }), [['showToast', 'signed out'], ['exitLogin', 'signed out']]],
-    ['401 without a message', answer(401), [['showToast', '网络请求失败'], ['exitLogin', '网络请求失败']]],
+    [
+      '401 with a message',
+      answer(401, { message: 'signed out' }),
+      [
+        ['showToast', 'signed out'],
+        ['exitLogin', 'signed out'],
+      ],
+    ],
+    [
+      '401 without a message',
+      answer(401),
+      [
+        ['showToast', '网络请求失败'],
+        ['exitLogin', '网络请求失败'],
+      ],
+    ],
     ['another status with a message', answer(409, { message: 'taken' }), [['showToast', 'taken']]],
     ['a 2xx-shaped answer with a message', answer(500, { message: 'boom' }), [['showToast', 'boom']]],
     ['an empty message', answer(422, { message: '' }), [['showToast', '网络请求失败']]],

@@ -3,20 +3,46 @@ import { redact, redactText } from './log';
 
 describe('redact', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['secrets by name', { password: 'p', sms_code: '1', jwt_token: 't', signature: 's', auth_code: 'a' }, { password: '***', sms_code: '***', jwt_token: '***', signature: '***', auth_code: '***' }],
-    ['phone numbers by name', { phone_num: '13800000001', mobile: '555', contactsPhone: '12' }, { phone_num: '***', mobile: '***', contactsPhone: '***' }],
+    [
+      'secrets by name',
+      { password: 'p', sms_code: '1', jwt_token: 't', signature: 's', auth_code: 'a' },
+      { password: '***', sms_code: '***', jwt_token: '***', signature: '***', auth_code: '***' },
+    ],
+    [
+      'phone numbers by name',
+      { phone_num: '13800000001', mobile: '555', contactsPhone: '12' },
+      { phone_num: '***', mobile: '***', contactsPhone: '***' },
+    ],
     ['e-mail addresses by name', { email: 'x', user_email: 'y' }, { email: '***', user_email: '***' }],
-    ['names of people by name', { name: 'Lin Wei', nickname: 'Wei', real_name: 'L', user_name: 'u', contact_name: 'c' }, { name: '***', nickname: '***', real_name: '***', user_name: '***', contact_name: '***' }],
-    ['a number or an address under any name', { account: 'lin.wei@example.com', note: 'call +86 13800000001 or +44 20 7946 0958' }, { account: '***', note: 'call *** or ***' }],
-    ['what is no one\'s stays', { id: 42, space_id: '1', created_at: 1735689600000, page: 2, state: 'active', title: 'Room 3' }, { id: 42, space_id: '1', created_at: 1735689600000, page: 2, state: 'active', title: 'Room 3' }],
+    [
+      'names of people by name',
+      { name: 'Lin Wei', nickname: 'Wei', real_name: 'L', user_name: 'u', contact_name: 'c' },
+      { name: '***', nickname: '***', real_name: '***', user_name: '***', contact_name: '***' },
+    ],
+    [
+      'a number or an address under any name',
+      { account: 'lin.wei@example.com', note: 'call +86 13800000001 or +44 20 7946 0958' },
+      { account: '***', note: 'call *** or ***' },
+    ],
+    [
+      "what is no one's stays",
+      { id: 42, space_id: '1', created_at: 1735689600000, page: 2, state: 'active', title: 'Room 3' },
+      { id: 42, space_id: '1', created_at: 1735689600000, page: 2, state: 'active', title: 'Room 3' },
+    ],
     ['empty values stay empty', { name: '', password: null }, { name: '', password: null }],
   ])('masks %s', (_title, input, output) => {
     expect(redact(input)).toEqual(output);
   });
 
   it('masks at any depth, in lists and records', () => {
-    const answer = { user: { id: 1, name: 'Lin Wei', phone_num: '13800000001', jwt_token: 'secret' }, members: [{ email: 'a@b.cn' }, 'chen.jing@example.com'] };
-    expect(redact(answer)).toEqual({ user: { id: 1, name: '***', phone_num: '***', jwt_token: '***' }, members: [{ email: '***' }, '***'] });
+    const answer = {
+      user: { id: 1, name: 'Lin Wei', phone_num: '13800000001', jwt_token: 'secret' },
+      members: [{ email: 'a@b.cn' }, 'chen.jing@example.com'],
+    };
+    expect(redact(answer)).toEqual({
+      user: { id: 1, name: '***', phone_num: '***', jwt_token: '***' },
+      members: [{ email: '***' }, '***'],
+    });
   });
 });
 

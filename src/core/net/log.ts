@@ -5,17 +5,15 @@
  * Headers (the token) are never logged. Other builds log nothing: `__DEV__` is false there.
  */
 const SECRET_NAME = /pass|pwd|token|secret|code|captcha|sig|auth|cookie|jwt/i;
-const PERSONAL_NAME = /phone|mobile|tel(?![a-z])|e_?mail|(^|_)(nick_?|real_?|user_?|first_?|last_?|full_?|contact_?)?name$|^nickname$|id_?card|passport/i;
+const PERSONAL_NAME =
+  /phone|mobile|tel(?![a-z])|e_?mail|(^|_)(nick_?|real_?|user_?|first_?|last_?|full_?|contact_?)?name$|^nickname$|id_?card|passport/i;
 const MASK = '***';
 
 // A mainland mobile number (with or without +86), any other number written with "+", an e-mail address.
 const PHONE_TEXT = /(?<![\d+])(?:\+?86[- ]?)?1[3-9]\d{9}(?!\d)|\+\d[\d -]{6,16}\d/g;
 const EMAIL_TEXT = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
 
-let enabled =
-  typeof __DEV__ !== 'undefined' &&
-  __DEV__ &&
-  !(typeof process !== 'undefined' && process.env?.NODE_ENV === 'test');
+let enabled = typeof __DEV__ !== 'undefined' && __DEV__ && !(typeof process !== 'undefined' && process.env?.NODE_ENV === 'test');
 
 /** Development tooling and tests: turn the request log on or off (never on outside development and test builds). */
 export function setNetLogging(on: boolean): void {

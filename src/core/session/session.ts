@@ -1,14 +1,5 @@
 import Config from '@config';
-import {
-  CURRENTCOMMUNITY,
-  CURRENTCOMPANY,
-  CURRENTSPACE,
-  LOGOUT_KEYS,
-  MEMERSPACES,
-  SPACES,
-  USERINFO,
-  USERJWTTOKEN,
-} from '../storage/keys';
+import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, LOGOUT_KEYS, MEMERSPACES, SPACES, USERINFO, USERJWTTOKEN } from '../storage/keys';
 import { load, remove, save } from '../storage/storage';
 import {
   isRecord,

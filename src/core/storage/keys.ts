@@ -43,9 +43,4 @@ export const NORMALHEADER = 'normalHeader';
 export const LOGINHEADER = 'loginHeader';
 export const COUPONHEADER = 'couponHeader';
 
-export type HeaderType =
-  | typeof LARGEHEADER
-  | typeof MEDIUMHEADER
-  | typeof NORMALHEADER
-  | typeof LOGINHEADER
-  | typeof COUPONHEADER;
+export type HeaderType = typeof LARGEHEADER | typeof MEDIUMHEADER | typeof NORMALHEADER | typeof LOGINHEADER | typeof COUPONHEADER;

@@ -18,7 +18,6 @@ import {
   save,
 } from './';
 
-
 const settled = () => load('__settled__');
 
 beforeEach(async () => {
@@ -72,9 +71,9 @@ describe('call order', () => {
       delay = Math.max(0, delay - 10);
       return new Promise((done) => setTimeout(() => void real.set(k, v).then(done), delay + 10));
     });
-    jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(
-      (k: string) => new Promise((done) => setTimeout(() => void real.remove(k).then(done), 20)),
-    );
+    jest
+      .spyOn(AsyncStorage, 'removeItem')
+      .mockImplementation((k: string) => new Promise((done) => setTimeout(() => void real.remove(k).then(done), 20)));
   }
 
   it('a load after save sees the value, although the write was not done when save returned', async () => {

@@ -79,7 +79,12 @@ async function signIn(store = signedInForm()) {
     answer = a;
     completeSignIn(
       { answer: a, path: 'signIn' },
-      completionDeps({ homeStore: home, communitiesStore: new CommunitiesStore(), navigate: (r, p) => routes.push([r, p]), setCurrency: () => undefined }),
+      completionDeps({
+        homeStore: home,
+        communitiesStore: new CommunitiesStore(),
+        navigate: (r, p) => routes.push([r, p]),
+        setCurrency: () => undefined,
+      }),
     );
   });
   for (let i = 0; i < 20 && routes.length === 0; i++) await new Promise((resolve) => setTimeout(resolve, 5));
@@ -111,7 +116,9 @@ describe('the sign-in family reads answers that are the records themselves', () 
   });
 
   it('the settings and the legal texts are read from the top of their answers', async () => {
-    server.answer('GET /api/v2/settings', { body: { target_type: 'Space', app_settings: { primay_color: '#123456', ad_page: 'https://a/p.png' } } });
+    server.answer('GET /api/v2/settings', {
+      body: { target_type: 'Space', app_settings: { primay_color: '#123456', ad_page: 'https://a/p.png' } },
+    });
     server.answer('GET /api/v2/agreement', { body: { agreement_type: 'terms', content: '<p>Terms</p>' } });
     const splash = new SplashStore();
     await splash.getSpaceSetting();
@@ -152,7 +159,9 @@ describe('a 2xx answer that is no sign-in is a failed request', () => {
   });
 
   it('fields of the wrong type are not kept: a space name that is no text, a space without an id', async () => {
-    server.answer('POST /api/v2/sessions', { body: { ...signInBody, member_spaces: [{ ...harbour, name: { zh: 'x' } }, { name: 'no id' }], spaces: 'none' } });
+    server.answer('POST /api/v2/sessions', {
+      body: { ...signInBody, member_spaces: [{ ...harbour, name: { zh: 'x' } }, { name: 'no id' }], spaces: 'none' },
+    });
     await signIn();
     expect(await load(MEMERSPACES)).toEqual([{ id: 1, currency: '$' }]);
   });
@@ -160,21 +169,61 @@ describe('a 2xx answer that is no sign-in is a failed request', () => {
 
 describe('every submit of the sign-in road runs once at a time', () => {
   const submits: Array<[string, string, () => () => Promise<void>]> = [
-    ['a phone sign-in', '/api/v2/sessions', () => { const s = signedInForm(); return () => s.toLogin(); }],
-    ['an e-mail sign-in', '/api/v2/sessions', () => { const s = new NewLoginStore(); s.changeEmail('a@b.cn'); s.changeEmailPassword('secret1'); return () => s.emailToLogin(); }],
-    ['a registration', '/api/v2/sessions', () => {
-      const s = new NewRegistStore();
-      s.changeRegistType('emailRegist');
-      Object.assign(s.data, { name: 'Mei', email: 'mei@example.com', password: 'mei-pass' });
-      return () => s.postRegistInfo();
-    }],
-    ['a WeChat binding', '/api/v2/sessions', () => {
-      const s = new NewWeChatStore();
-      Object.assign(s.data, { name: 'Mei', phone: '13900000002', smsCode: '123456' });
-      return () => s.weChatLogin();
-    }],
-    ['a profile completion', '/api/v2/sessions', () => { const s = new PerfectInformationStore(); s.changeRealName('Lin'); return () => s.postRegistInfo(0); }],
-    ['an activation', '/api/v2/user/activation', () => { const s = new AccountActivationStore(); s.changeCode('8642'); return () => s.confirmActivation(); }],
+    [
+      'a phone sign-in',
+      '/api/v2/sessions',
+      () => {
+        const s = signedInForm();
+        return () => s.toLogin();
+      },
+    ],
+    [
+      'an e-mail sign-in',
+      '/api/v2/sessions',
+      () => {
+        const s = new NewLoginStore();
+        s.changeEmail('a@b.cn');
+        s.changeEmailPassword('secret1');
+        return () => s.emailToLogin();
+      },
+    ],
+    [
+      'a registration',
+      '/api/v2/sessions',
+      () => {
+        const s = new NewRegistStore();
+        s.changeRegistType('emailRegist');
+        Object.assign(s.data, { name: 'Mei', email: 'mei@example.com', password: 'mei-pass' });
+        return () => s.postRegistInfo();
+      },
+    ],
+    [
+      'a WeChat binding',
+      '/api/v2/sessions',
+      () => {
+        const s = new NewWeChatStore();
+        Object.assign(s.data, { name: 'Mei', phone: '13900000002', smsCode: '123456' });
+        return () => s.weChatLogin();
+      },
+    ],
+    [
+      'a profile completion',
+      '/api/v2/sessions',
+      () => {
+        const s = new PerfectInformationStore();
+        s.changeRealName('Lin');
+        return () => s.postRegistInfo(0);
+      },
+    ],
+    [
+      'an activation',
+      '/api/v2/user/activation',
+      () => {
+        const s = new AccountActivationStore();
+        s.changeCode('8642');
+        return () => s.confirmActivation();
+      },
+    ],
   ];
 
   it.each(submits)('four quick taps on %s send one request', async (_title, path, make) => {

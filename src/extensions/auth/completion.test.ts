@@ -6,17 +6,7 @@ import { setI18nLocale } from '@core/i18n';
 import { Net, resetNetForTests } from '@core/net';
 import { startNetTestServer } from '@testing/netTestServer';
 import Config from '@config';
-import {
-  CURRENTCOMMUNITY,
-  CURRENTCOMPANY,
-  CURRENTSPACE,
-  MEMERSPACES,
-  SPACES,
-  USERINFO,
-  USERJWTTOKEN,
-  load,
-  save,
-} from '@core/storage';
+import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, MEMERSPACES, SPACES, USERINFO, USERJWTTOKEN, load, save } from '@core/storage';
 import {
   completeSignIn,
   completionDeps,
@@ -110,39 +100,258 @@ describe('sign-in completion', () => {
   };
   const rows: Row[] = [
     // Step 2: profile completion first, before any space is chosen.
-    { name: 'a user without a name completes the profile', path: 'signIn', answer: answer({ user: { id: 3, name: '', phone_num: '13800000003', jwt_token: 't3' } }), reason: 'profileCompletion', route: 'PerfectInformation', params: { phone: '13800000003' }, space: null },
-    { name: 'a user without name or phone is sent with phone 0', path: 'signIn', answer: answer({ user: { id: 3, email: 'a@b.c', jwt_token: 't3' } }), reason: 'profileCompletion', route: 'PerfectInformation', params: { phone: 0 }, space: null },
-    { name: 'registration never asks for the profile', path: 'registration', answer: answer({ user: { id: 3, name: '', state: 'active', jwt_token: 't3' } }), homeLocations: [tower], reason: 'member', route: 'Main', space: 1, community: 11 },
+    {
+      name: 'a user without a name completes the profile',
+      path: 'signIn',
+      answer: answer({ user: { id: 3, name: '', phone_num: '13800000003', jwt_token: 't3' } }),
+      reason: 'profileCompletion',
+      route: 'PerfectInformation',
+      params: { phone: '13800000003' },
+      space: null,
+    },
+    {
+      name: 'a user without name or phone is sent with phone 0',
+      path: 'signIn',
+      answer: answer({ user: { id: 3, email: 'a@b.c', jwt_token: 't3' } }),
+      reason: 'profileCompletion',
+      route: 'PerfectInformation',
+      params: { phone: 0 },
+      space: null,
+    },
+    {
+      name: 'registration never asks for the profile',
+      path: 'registration',
+      answer: answer({ user: { id: 3, name: '', state: 'active', jwt_token: 't3' } }),
+      homeLocations: [tower],
+      reason: 'member',
+      route: 'Main',
+      space: 1,
+      community: 11,
+    },
     // Step 3: the build's space.
-    { name: 'no fixed space: the space choice', path: 'signIn', spaceId: '', answer: answer(), reason: 'chooseSpace', route: 'SelectSpace', space: null },
-    { name: 'no fixed space on registration', path: 'registration', spaceId: '', answer: answer(), reason: 'chooseSpace', route: 'SelectSpace', space: null },
-    { name: 'the fixed space only among all spaces: sign-in chooses', path: 'signIn', answer: answer({ member_spaces: [lumen] }), reason: 'chooseSpace', route: 'SelectSpace', space: null },
-    { name: 'the fixed space only among all spaces: registration chooses', path: 'registration', answer: answer({ member_spaces: [lumen] }), reason: 'chooseSpace', route: 'SelectSpace', space: null },
-    { name: 'the fixed space only among all spaces: WeChat binding takes it', path: 'wechatBinding', answer: answer({ member_spaces: [lumen], ...nonMember }), reason: 'membershipChoice', route: 'ActionChoice', params: { paySource: 'rigst' }, space: 1 },
-    { name: 'the fixed space only among all spaces: profile completion takes it', path: 'profileCompletion', answer: answer({ member_spaces: [lumen], ...nonMember }), reason: 'membershipChoice', route: 'ActionChoice', params: { paySource: 'rigst' }, space: 1 },
-    { name: 'empty member spaces fall back to the spaces', path: 'signIn', answer: answer({ member_spaces: [], ...nonMember }), reason: 'membershipChoice', route: 'ActionChoice', params: { paySource: 'login' }, space: 1 },
-    { name: 'no space holds the build space', path: 'wechatBinding', spaceId: '9', answer: answer(), reason: 'chooseSpace', route: 'SelectSpace', space: null },
+    {
+      name: 'no fixed space: the space choice',
+      path: 'signIn',
+      spaceId: '',
+      answer: answer(),
+      reason: 'chooseSpace',
+      route: 'SelectSpace',
+      space: null,
+    },
+    {
+      name: 'no fixed space on registration',
+      path: 'registration',
+      spaceId: '',
+      answer: answer(),
+      reason: 'chooseSpace',
+      route: 'SelectSpace',
+      space: null,
+    },
+    {
+      name: 'the fixed space only among all spaces: sign-in chooses',
+      path: 'signIn',
+      answer: answer({ member_spaces: [lumen] }),
+      reason: 'chooseSpace',
+      route: 'SelectSpace',
+      space: null,
+    },
+    {
+      name: 'the fixed space only among all spaces: registration chooses',
+      path: 'registration',
+      answer: answer({ member_spaces: [lumen] }),
+      reason: 'chooseSpace',
+      route: 'SelectSpace',
+      space: null,
+    },
+    {
+      name: 'the fixed space only among all spaces: WeChat binding takes it',
+      path: 'wechatBinding',
+      answer: answer({ member_spaces: [lumen], ...nonMember }),
+      reason: 'membershipChoice',
+      route: 'ActionChoice',
+      params: { paySource: 'rigst' },
+      space: 1,
+    },
+    {
+      name: 'the fixed space only among all spaces: profile completion takes it',
+      path: 'profileCompletion',
+      answer: answer({ member_spaces: [lumen], ...nonMember }),
+      reason: 'membershipChoice',
+      route: 'ActionChoice',
+      params: { paySource: 'rigst' },
+      space: 1,
+    },
+    {
+      name: 'empty member spaces fall back to the spaces',
+      path: 'signIn',
+      answer: answer({ member_spaces: [], ...nonMember }),
+      reason: 'membershipChoice',
+      route: 'ActionChoice',
+      params: { paySource: 'login' },
+      space: 1,
+    },
+    {
+      name: 'no space holds the build space',
+      path: 'wechatBinding',
+      spaceId: '9',
+      answer: answer(),
+      reason: 'chooseSpace',
+      route: 'SelectSpace',
+      space: null,
+    },
     // Step 5: visitor refusal.
-    { name: 'a visitor without a company is refused', path: 'signIn', answer: answer({ app_not_allows_visitors_to_login: true, organizations: [] }), reason: 'visitorRefused', route: null, space: null },
-    { name: 'a visitor whose companies are absent is refused', path: 'profileCompletion', answer: answer({ app_not_allows_visitors_to_login: true, organizations: undefined }), reason: 'visitorRefused', route: null, space: null },
-    { name: 'a registrant without a company is refused too', path: 'registration', answer: answer({ app_not_allows_visitors_to_login: true, organizations: [] }), inviteCode: 'STAR2026', reason: 'visitorRefused', route: null, space: null },
-    { name: 'one company lets the visitor in', path: 'signIn', answer: answer({ app_not_allows_visitors_to_login: true, ...nonMember }), reason: 'membershipChoice', route: 'ActionChoice', params: { paySource: 'login' }, space: 1 },
+    {
+      name: 'a visitor without a company is refused',
+      path: 'signIn',
+      answer: answer({ app_not_allows_visitors_to_login: true, organizations: [] }),
+      reason: 'visitorRefused',
+      route: null,
+      space: null,
+    },
+    {
+      name: 'a visitor whose companies are absent is refused',
+      path: 'profileCompletion',
+      answer: answer({ app_not_allows_visitors_to_login: true, organizations: undefined }),
+      reason: 'visitorRefused',
+      route: null,
+      space: null,
+    },
+    {
+      name: 'a registrant without a company is refused too',
+      path: 'registration',
+      answer: answer({ app_not_allows_visitors_to_login: true, organizations: [] }),
+      inviteCode: 'STAR2026',
+      reason: 'visitorRefused',
+      route: null,
+      space: null,
+    },
+    {
+      name: 'one company lets the visitor in',
+      path: 'signIn',
+      answer: answer({ app_not_allows_visitors_to_login: true, ...nonMember }),
+      reason: 'membershipChoice',
+      route: 'ActionChoice',
+      params: { paySource: 'login' },
+      space: 1,
+    },
     // Step 6: activation.
-    { name: 'an inactive member is sent to activation', path: 'signIn', answer: answer({ app_not_allows_init_user_to_login: true, user: { id: 6, name: 'Sun', state: 'init', jwt_token: 't6' } }), reason: 'activation', route: 'AccountActivation', space: 1 },
-    { name: 'an inactive registrant is sent to activation', path: 'registration', answer: answer({ app_not_allows_init_user_to_login: true, user: { id: 6, name: 'Sun', jwt_token: 't6' } }), reason: 'activation', route: 'AccountActivation', space: 1 },
-    { name: 'an active user passes the activation rule', path: 'signIn', answer: answer({ app_not_allows_init_user_to_login: true }), homeLocations: [tower], reason: 'member', route: 'Main', space: 1, community: 11 },
+    {
+      name: 'an inactive member is sent to activation',
+      path: 'signIn',
+      answer: answer({ app_not_allows_init_user_to_login: true, user: { id: 6, name: 'Sun', state: 'init', jwt_token: 't6' } }),
+      reason: 'activation',
+      route: 'AccountActivation',
+      space: 1,
+    },
+    {
+      name: 'an inactive registrant is sent to activation',
+      path: 'registration',
+      answer: answer({ app_not_allows_init_user_to_login: true, user: { id: 6, name: 'Sun', jwt_token: 't6' } }),
+      reason: 'activation',
+      route: 'AccountActivation',
+      space: 1,
+    },
+    {
+      name: 'an active user passes the activation rule',
+      path: 'signIn',
+      answer: answer({ app_not_allows_init_user_to_login: true }),
+      homeLocations: [tower],
+      reason: 'member',
+      route: 'Main',
+      space: 1,
+      community: 11,
+    },
     // Step 7: members.
-    { name: 'a member with home communities lands on Main with the first', path: 'signIn', answer: answer(), homeLocations: [tower, hub], reason: 'member', route: 'Main', space: 1, community: 11 },
-    { name: 'a member whose space has no home community chooses one', path: 'signIn', answer: answer(), homeLocations: [], reason: 'member', route: 'SelectCommunities', space: 1, community: null },
-    { name: 'any one truthy flag makes a member', path: 'wechatBinding', answer: answer({ membership: { membership_member: 1 } }), inviteCode: 'X', homeLocations: [hub], reason: 'member', route: 'Main', space: 1, community: 12 },
+    {
+      name: 'a member with home communities lands on Main with the first',
+      path: 'signIn',
+      answer: answer(),
+      homeLocations: [tower, hub],
+      reason: 'member',
+      route: 'Main',
+      space: 1,
+      community: 11,
+    },
+    {
+      name: 'a member whose space has no home community chooses one',
+      path: 'signIn',
+      answer: answer(),
+      homeLocations: [],
+      reason: 'member',
+      route: 'SelectCommunities',
+      space: 1,
+      community: null,
+    },
+    {
+      name: 'any one truthy flag makes a member',
+      path: 'wechatBinding',
+      answer: answer({ membership: { membership_member: 1 } }),
+      inviteCode: 'X',
+      homeLocations: [hub],
+      reason: 'member',
+      route: 'Main',
+      space: 1,
+      community: 12,
+    },
     // Step 8: invitation code.
-    { name: 'a registrant with an invitation code chooses a community', path: 'registration', answer: answer(nonMember), inviteCode: 'STAR2026', reason: 'invitation', route: 'SelectCommunities', space: 1 },
-    { name: 'a bound WeChat user with an invitation code chooses a community', path: 'wechatBinding', answer: answer(nonMember), inviteCode: 'STAR2026', reason: 'invitation', route: 'SelectCommunities', space: 1 },
-    { name: 'a blank invitation code is no code', path: 'registration', answer: answer(nonMember), inviteCode: '  ', reason: 'membershipChoice', route: 'ActionChoice', params: { paySource: 'rigst' }, space: 1 },
-    { name: 'profile completion ignores the invitation code', path: 'profileCompletion', answer: answer(nonMember), inviteCode: 'STAR2026', reason: 'membershipChoice', route: 'ActionChoice', params: { paySource: 'rigst' }, space: 1 },
-    { name: 'the sign-in screen collects no invitation code', path: 'signIn', answer: answer(nonMember), inviteCode: 'STAR2026', reason: 'membershipChoice', route: 'ActionChoice', params: { paySource: 'login' }, space: 1 },
+    {
+      name: 'a registrant with an invitation code chooses a community',
+      path: 'registration',
+      answer: answer(nonMember),
+      inviteCode: 'STAR2026',
+      reason: 'invitation',
+      route: 'SelectCommunities',
+      space: 1,
+    },
+    {
+      name: 'a bound WeChat user with an invitation code chooses a community',
+      path: 'wechatBinding',
+      answer: answer(nonMember),
+      inviteCode: 'STAR2026',
+      reason: 'invitation',
+      route: 'SelectCommunities',
+      space: 1,
+    },
+    {
+      name: 'a blank invitation code is no code',
+      path: 'registration',
+      answer: answer(nonMember),
+      inviteCode: '  ',
+      reason: 'membershipChoice',
+      route: 'ActionChoice',
+      params: { paySource: 'rigst' },
+      space: 1,
+    },
+    {
+      name: 'profile completion ignores the invitation code',
+      path: 'profileCompletion',
+      answer: answer(nonMember),
+      inviteCode: 'STAR2026',
+      reason: 'membershipChoice',
+      route: 'ActionChoice',
+      params: { paySource: 'rigst' },
+      space: 1,
+    },
+    {
+      name: 'the sign-in screen collects no invitation code',
+      path: 'signIn',
+      answer: answer(nonMember),
+      inviteCode: 'STAR2026',
+      reason: 'membershipChoice',
+      route: 'ActionChoice',
+      params: { paySource: 'login' },
+      space: 1,
+    },
     // Step 9.
-    { name: 'a non-member registrant goes to the membership choice', path: 'registration', answer: answer(nonMember), reason: 'membershipChoice', route: 'ActionChoice', params: { paySource: 'rigst' }, space: 1 },
+    {
+      name: 'a non-member registrant goes to the membership choice',
+      path: 'registration',
+      answer: answer(nonMember),
+      reason: 'membershipChoice',
+      route: 'ActionChoice',
+      params: { paySource: 'rigst' },
+      space: 1,
+    },
   ];
 
   it.each(rows)('$name', (row) => {
@@ -177,12 +386,10 @@ describe('sign-in completion', () => {
 
   it('refuses a visitor: toast, then the sign-in is taken back', () => {
     const app = fakeApp();
-    completeSignIn({ answer: answer({ app_not_allows_visitors_to_login: true, organizations: [] }), path: 'wechatBinding' }, app.deps, { spaceId: '1' });
-    expect(app.calls).toEqual([
-      ['currency', '$'],
-      ['toast', '您不是写字楼用户，没有登录权限'],
-      ['refuseSignIn'],
-    ]);
+    completeSignIn({ answer: answer({ app_not_allows_visitors_to_login: true, organizations: [] }), path: 'wechatBinding' }, app.deps, {
+      spaceId: '1',
+    });
+    expect(app.calls).toEqual([['currency', '$'], ['toast', '您不是写字楼用户，没有登录权限'], ['refuseSignIn']]);
     // The lists stay until the next sign-in or a logout.
     expect(app.storage.get(SPACES)).toEqual([harbour, lumen]);
   });
@@ -199,7 +406,11 @@ describe('sign-in completion', () => {
   it('takes the first of two spaces with the build space id, compared as text', () => {
     const first = { id: 7, name: 'first' };
     const app = fakeApp();
-    completeSignIn({ answer: answer({ member_spaces: [lumen, first, { id: 7, name: 'second' }], ...nonMember }), path: 'signIn' }, app.deps, { spaceId: '7' });
+    completeSignIn(
+      { answer: answer({ member_spaces: [lumen, first, { id: 7, name: 'second' }], ...nonMember }), path: 'signIn' },
+      app.deps,
+      { spaceId: '7' },
+    );
     expect(app.storage.get(CURRENTSPACE)).toEqual(first);
   });
 
@@ -229,7 +440,7 @@ describe('sign-in completion', () => {
     expect(app.storage.has(CURRENTCOMMUNITY)).toBe(false);
   });
 
-  it('sends a member without home communities to that space\'s community choice', () => {
+  it("sends a member without home communities to that space's community choice", () => {
     const app = fakeApp({ homeLocations: [] });
     completeSignIn({ answer: answer(), path: 'signIn' }, app.deps, { spaceId: '1' });
     expect(app.calls).toContainEqual(['changeSpaceId', 1]);
@@ -261,7 +472,13 @@ describe('continuing after activation', () => {
       route: 'AccountActivation',
       params: {
         from: 'login',
-        continuation: { path: 'registration', paySource: 'rigst', member: false, salesCustomers: [{ id: 1005, foreign_type: 'user' }], inviteCode: 'STAR2026' },
+        continuation: {
+          path: 'registration',
+          paySource: 'rigst',
+          member: false,
+          salesCustomers: [{ id: 1005, foreign_type: 'user' }],
+          inviteCode: 'STAR2026',
+        },
       },
     });
   });
@@ -269,7 +486,13 @@ describe('continuing after activation', () => {
   it.each<[string, SignInContinuation, Community[], string, unknown]>([
     ['a member lands on Main', { ...base, member: true }, [tower], 'Main', undefined],
     ['a member without home communities chooses one', { ...base, member: true }, [], 'SelectCommunities', undefined],
-    ['a registrant with a code chooses a community', { ...base, path: 'registration', paySource: 'rigst', inviteCode: 'STAR2026' }, [], 'SelectCommunities', undefined],
+    [
+      'a registrant with a code chooses a community',
+      { ...base, path: 'registration', paySource: 'rigst', inviteCode: 'STAR2026' },
+      [],
+      'SelectCommunities',
+      undefined,
+    ],
     ['anyone else goes to the membership choice', base, [], 'ActionChoice', { paySource: 'login' }],
   ])('%s', async (_name, continuation, homeLocations, route, params) => {
     const app = fakeApp({ homeLocations, stored: { [CURRENTSPACE]: harbour } });

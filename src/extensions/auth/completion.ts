@@ -1,14 +1,7 @@
 import { runInAction } from 'mobx';
 import Config from '@config';
 import { AppEvent, emitAppEvent } from '@core/events';
-import {
-  applySignIn,
-  currentSpace,
-  refuseSignIn,
-  setCurrentCommunity,
-  setCurrentSpace,
-  type SignInRecords,
-} from '@core/session';
+import { applySignIn, currentSpace, refuseSignIn, setCurrentCommunity, setCurrentSpace, type SignInRecords } from '@core/session';
 import {
   currencyOf,
   findSpace,

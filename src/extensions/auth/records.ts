@@ -103,8 +103,7 @@ export function salesCustomersOf(answer: SignInAnswer | null | undefined): Sales
 }
 
 /** The user's companies; an empty list when absent. */
-export const organizationsOf = (answer: SignInAnswer | null | undefined): Organization[] =>
-  listOf<Organization>(answer?.organizations);
+export const organizationsOf = (answer: SignInAnswer | null | undefined): Organization[] => listOf<Organization>(answer?.organizations);
 
 /** The user of the answer, an empty record when absent. */
 export function userOf(answer: SignInAnswer | null | undefined): UserInfo {
@@ -214,7 +213,11 @@ export function wechatAnswerOf(body: unknown): SignInAnswer | undefined {
 
 function narrowAnswer(body: Record<string, unknown>): SignInAnswer {
   const membership = isRecord(body.membership) ? body.membership : {};
-  const customers = Array.isArray(body.sales_customers) ? body.sales_customers : isRecord(body.sales_customers) ? [body.sales_customers] : [];
+  const customers = Array.isArray(body.sales_customers)
+    ? body.sales_customers
+    : isRecord(body.sales_customers)
+      ? [body.sales_customers]
+      : [];
   const organizations = Array.isArray(body.organizations) ? body.organizations : [];
   return {
     member_spaces: readSpaces(body.member_spaces),

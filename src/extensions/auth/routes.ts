@@ -7,23 +7,74 @@ import { SplashScreen } from './screens/Splash/SplashScreen';
 const screen = <M>(load: () => Promise<M>, pick: (module: M) => ScreenComponent): ScreenComponent =>
   lazy(() => load().then((module) => ({ default: pick(module) })));
 
-const NewLogin = screen(() => import('./screens/NewLogin/NewLoginScreen'), (m) => m.NewLoginScreen);
-const AccountActivation = screen(() => import('./screens/AccountActivation/AccountActivationScreen'), (m) => m.AccountActivationScreen);
-const ActivationSuccess = screen(() => import('./screens/AccountActivation/ActivationSuccessScreen'), (m) => m.ActivationSuccessScreen);
-const Agreement = screen(() => import('./screens/Agreement/AgreementScreen'), (m) => m.AgreementScreen);
-const ChangeLanguage = screen(() => import('./screens/ChangeLanguage/ChangeLanguageScreen'), (m) => m.ChangeLanguageScreen);
-const SelectSpace = screen(() => import('./screens/SelectSpace/SelectSpaceScreen'), (m) => m.default);
-const OtherCommunities = screen(() => import('./screens/OtherCommunities/OtherCommunitiesScreen'), (m) => m.default);
-const SelectCommunities = screen(() => import('./screens/SelectCommunities/SelectCommunitiesScreen'), (m) => m.default);
-const Login = screen(() => import('./screens/Login/LoginScreen'), (m) => m.LoginScreen);
-const PhoneCode = screen(() => import('./screens/PhoneCode/PhoneCodeScreen'), (m) => m.PhoneCodeScreen);
-const EmailLogin = screen(() => import('./screens/EmailLogin/EmailLoginScreen'), (m) => m.EmailLoginScreen);
-const Regist = screen(() => import('./screens/Regist/RegistScreen'), (m) => m.RegistScreen);
-const ForgetPwd = screen(() => import('./screens/ForgetPwd/ForgetPwdScreen'), (m) => m.ForgetPwdScreen);
-const NewRigst = screen(() => import('./screens/NewRigst/NewRigstScreen'), (m) => m.NewRigstScreen);
-const NewWeChat = screen(() => import('./screens/NewWeChat/NewWeChatScreen'), (m) => m.NewWeChatScreen);
-const PerfectInformation = screen(() => import('./screens/PerfectInformation/PerfectInformationScreen'), (m) => m.PerfectInformationScreen);
-const Test = screen(() => import('./screens/Test/TestScreen'), (m) => m.TestScreen);
+const NewLogin = screen(
+  () => import('./screens/NewLogin/NewLoginScreen'),
+  (m) => m.NewLoginScreen,
+);
+const AccountActivation = screen(
+  () => import('./screens/AccountActivation/AccountActivationScreen'),
+  (m) => m.AccountActivationScreen,
+);
+const ActivationSuccess = screen(
+  () => import('./screens/AccountActivation/ActivationSuccessScreen'),
+  (m) => m.ActivationSuccessScreen,
+);
+const Agreement = screen(
+  () => import('./screens/Agreement/AgreementScreen'),
+  (m) => m.AgreementScreen,
+);
+const ChangeLanguage = screen(
+  () => import('./screens/ChangeLanguage/ChangeLanguageScreen'),
+  (m) => m.ChangeLanguageScreen,
+);
+const SelectSpace = screen(
+  () => import('./screens/SelectSpace/SelectSpaceScreen'),
+  (m) => m.default,
+);
+const OtherCommunities = screen(
+  () => import('./screens/OtherCommunities/OtherCommunitiesScreen'),
+  (m) => m.default,
+);
+const SelectCommunities = screen(
+  () => import('./screens/SelectCommunities/SelectCommunitiesScreen'),
+  (m) => m.default,
+);
+const Login = screen(
+  () => import('./screens/Login/LoginScreen'),
+  (m) => m.LoginScreen,
+);
+const PhoneCode = screen(
+  () => import('./screens/PhoneCode/PhoneCodeScreen'),
+  (m) => m.PhoneCodeScreen,
+);
+const EmailLogin = screen(
+  () => import('./screens/EmailLogin/EmailLoginScreen'),
+  (m) => m.EmailLoginScreen,
+);
+const Regist = screen(
+  () => import('./screens/Regist/RegistScreen'),
+  (m) => m.RegistScreen,
+);
+const ForgetPwd = screen(
+  () => import('./screens/ForgetPwd/ForgetPwdScreen'),
+  (m) => m.ForgetPwdScreen,
+);
+const NewRigst = screen(
+  () => import('./screens/NewRigst/NewRigstScreen'),
+  (m) => m.NewRigstScreen,
+);
+const NewWeChat = screen(
+  () => import('./screens/NewWeChat/NewWeChatScreen'),
+  (m) => m.NewWeChatScreen,
+);
+const PerfectInformation = screen(
+  () => import('./screens/PerfectInformation/PerfectInformationScreen'),
+  (m) => m.PerfectInformationScreen,
+);
+const Test = screen(
+  () => import('./screens/Test/TestScreen'),
+  (m) => m.TestScreen,
+);
 
 /** `type` "logout": the start screen after a logout. */
 type SplashParams = { type?: 'logout' } | undefined;

@@ -5,15 +5,7 @@ import { USERJWTTOKEN, save } from '@core/storage';
 import { useLocalServer } from '@testing/localServer';
 import { decideSignIn } from './completion';
 import { signInAnswerOf } from './records';
-import {
-  confirmActivation,
-  forgetPwd,
-  getAgreement,
-  getSmsCode,
-  getSpaceSetting,
-  toLogin,
-  wechatOpenPlatformSign,
-} from './service';
+import { confirmActivation, forgetPwd, getAgreement, getSmsCode, getSpaceSetting, toLogin, wechatOpenPlatformSign } from './service';
 
 const { lastRequest } = useLocalServer();
 
@@ -43,7 +35,11 @@ describe('auth service over the wire', () => {
     const { phone, smsCode } = SEEDED_ACCOUNTS.member;
     await getSmsCode({ phone_num: phone, way: 'sms', xSpaceId: '1' });
     const answer = await toLogin({ phone_num: phone, sms_code: smsCode, xSpaceId: '1' });
-    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/v2/sessions', body: { phone_num: phone, sms_code: smsCode, xSpaceId: '1' } });
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      path: '/api/v2/sessions',
+      body: { phone_num: phone, sms_code: smsCode, xSpaceId: '1' },
+    });
     expect(answer.data.user?.jwt_token).toEqual(expect.any(String));
   });
 
@@ -54,7 +50,7 @@ describe('auth service over the wire', () => {
     expect(answer.data.user?.id).toBe(SEEDED_ACCOUNTS.nonMember.id);
   });
 
-  it('rejects a wrong code with the server\'s message', async () => {
+  it("rejects a wrong code with the server's message", async () => {
     const { phone } = SEEDED_ACCOUNTS.member;
     await getSmsCode({ phone_num: phone, way: 'sms', xSpaceId: '1' });
     const failed = await rejection(toLogin({ phone_num: phone, sms_code: '000000', xSpaceId: '1' }));
@@ -64,7 +60,11 @@ describe('auth service over the wire', () => {
 
   it('signs in with WeChat: an unbound account answers only its binding token', async () => {
     const answer = await wechatOpenPlatformSign({ xSpaceId: '1', code: SEEDED_WECHAT.unboundCode });
-    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/v2/sessions/wechat_open_platform_signin', body: { xSpaceId: '1', code: SEEDED_WECHAT.unboundCode } });
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      path: '/api/v2/sessions/wechat_open_platform_signin',
+      body: { xSpaceId: '1', code: SEEDED_WECHAT.unboundCode },
+    });
     expect(answer.data).toEqual({ wechat_user: { wx_jwt_token: SEEDED_WECHAT.unboundToken } });
   });
 
@@ -123,7 +123,17 @@ describe('seeded accounts in a build that fixes space 1', () => {
     const token = unbound.data.wechat_user?.wx_jwt_token ?? '';
     const { phone, smsCode } = SEEDED_ACCOUNTS.multiSpace;
     await getSmsCode({ phone_num: phone, xSpaceId: '1' });
-    const answer = await toLogin({ name: 'Chen', phone_num: phone, sms_code: smsCode, way: 'phone_num', email: '', password: '', xSpaceId: '1', invite_code: '', token });
+    const answer = await toLogin({
+      name: 'Chen',
+      phone_num: phone,
+      sms_code: smsCode,
+      way: 'phone_num',
+      email: '',
+      password: '',
+      xSpaceId: '1',
+      invite_code: '',
+      token,
+    });
     const plan = decideSignIn({ answer: signInAnswerOf(answer.data)!, path: 'wechatBinding' }, { spaceId: '1' });
     expect(plan.effects).toContainEqual({ kind: 'setCurrentSpace', space: expect.objectContaining({ id: 1 }) });
     expect(plan.reason).toBe('visitorRefused');

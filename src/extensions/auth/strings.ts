@@ -87,8 +87,7 @@ export const AuthStrings = {
     userNameError: 'Please enter your name',
     pleaseInputRealName: 'Your Name',
     getCode: 'Get Code',
-    forgetPwdSuccess:
-      'An email has been sent to your inbox. Please follow instructions in the Email to recover your password.',
+    forgetPwdSuccess: 'An email has been sent to your inbox. Please follow instructions in the Email to recover your password.',
     checkoutLanguage: 'English · language',
     plaseInputInviteCode: 'Invitation Code (Optional)',
     photoCountLogin: 'Phone',

@@ -168,8 +168,7 @@ export const MineStrings = {
     rejected: 'Audit failed',
     checkReason: 'View reason',
     approving: 'Under review',
-    camera:
-      'Camera permission is not turned on. Please allow access to your camera in the settings option of your phone',
+    camera: 'Camera permission is not turned on. Please allow access to your camera in the settings option of your phone',
     wirteRead:
       "Photo album read / write permission is not turned on. Please allow photo album read / write in 'Settings' option of mobile phone",
     cancelDisapproved: 'Failed to cancel audit',

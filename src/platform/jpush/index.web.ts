@@ -32,7 +32,9 @@ const asDelivered = (payload: unknown): unknown =>
 
 function deliver(kind: Kind, payload: unknown, title?: string): void {
   const message: JPushMessage =
-    kind === 'customMessage' ? { messageID: `${Date.now()}`, content: asDelivered(payload) } : { messageID: `${Date.now()}`, title, extras: asDelivered(payload) };
+    kind === 'customMessage'
+      ? { messageID: `${Date.now()}`, content: asDelivered(payload) }
+      : { messageID: `${Date.now()}`, title, extras: asDelivered(payload) };
   for (const listener of [...listeners[kind]]) listener(message);
 }
 

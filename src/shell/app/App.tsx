@@ -118,7 +118,7 @@ class AppView extends React.Component {
 
   /** A new record is shown; one already open stays open (with the new texts). */
   @action private showUpdate(record: unknown): void {
-    this.msg = (record && typeof record === 'object' ? record : {});
+    this.msg = record && typeof record === 'object' ? record : {};
     this.updateDialog.current?.show();
   }
 

@@ -31,7 +31,12 @@ export class CentreToast extends React.Component<object, State> {
     if (this.state.text === null) return null;
     return (
       <View style={styles.layer} pointerEvents="none">
-        <Animated.View style={[styles.toast, { opacity: this.opacity }]} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="app.toast">
+        <Animated.View
+          style={[styles.toast, { opacity: this.opacity }]}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="app.toast"
+        >
           <Text style={styles.text}>{this.state.text}</Text>
         </Animated.View>
       </View>

@@ -33,7 +33,11 @@ export class ErrorBoundary extends React.Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     const { colors } = DefaultTheme;
     return (
-      <View style={[styles.view, { backgroundColor: colors.grayBgColor }]} testID={this.props.testID ?? 'app.errorView'} accessibilityRole="alert">
+      <View
+        style={[styles.view, { backgroundColor: colors.grayBgColor }]}
+        testID={this.props.testID ?? 'app.errorView'}
+        accessibilityRole="alert"
+      >
         <Text style={styles.title} accessibilityRole="header">
           {shellExt('screenFailed')}
         </Text>

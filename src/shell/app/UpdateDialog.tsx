@@ -43,7 +43,11 @@ export class UpdateDialogView extends React.Component<UpdateDialogProps> {
     const accent = colors.objectGreen;
     const width = getWidth();
     return (
-      <View style={[styles.backdrop, { backgroundColor: isIOS() ? 'rgba(17, 17, 17, 0.8)' : 'rgba(0, 0, 0, 0.7)' }]} accessibilityViewIsModal testID="app.update">
+      <View
+        style={[styles.backdrop, { backgroundColor: isIOS() ? 'rgba(17, 17, 17, 0.8)' : 'rgba(0, 0, 0, 0.7)' }]}
+        accessibilityViewIsModal
+        testID="app.update"
+      >
         <View style={[styles.card, { width: width - getPixel(80), backgroundColor: colors.allBackground }]} accessibilityRole="alert">
           <Svgs icon="icon_appUpdate" size={getPixel(120)} color={accent} />
           <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
@@ -52,7 +56,12 @@ export class UpdateDialogView extends React.Component<UpdateDialogProps> {
           <Text style={[styles.content, { maxWidth: width - getPixel(120) }]} allowFontScaling={false}>
             {content}
           </Text>
-          <Pressable style={[styles.upgrade, { backgroundColor: accent }]} onPress={submitFunc} accessibilityRole="button" testID="app.update.upgrade">
+          <Pressable
+            style={[styles.upgrade, { backgroundColor: accent }]}
+            onPress={submitFunc}
+            accessibilityRole="button"
+            testID="app.update.upgrade"
+          >
             <Text style={styles.upgradeText}>{mainExt('goUpdate')}</Text>
           </Pressable>
           {isForceUpdate ? null : (

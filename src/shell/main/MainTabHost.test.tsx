@@ -94,10 +94,26 @@ describe('MainTabHost', () => {
   });
 
   it.each([
-    ['Me', '我的', 3, [['setBarStyle', 'light-content'], ['HomeBluetoothEmitter', undefined]]],
+    [
+      'Me',
+      '我的',
+      3,
+      [
+        ['setBarStyle', 'light-content'],
+        ['HomeBluetoothEmitter', undefined],
+      ],
+    ],
     ['Messages', '消息', 2, [['setBarStyle', 'dark-content']]],
     ['Meeting Rooms', '会议室', 1, [['setBarStyle', 'dark-content']]],
-    ['Home', '首页', 0, [['setBarStyle', 'light-content'], ['HomeBluetoothEmitter', undefined]]],
+    [
+      'Home',
+      '首页',
+      0,
+      [
+        ['setBarStyle', 'light-content'],
+        ['HomeBluetoothEmitter', undefined],
+      ],
+    ],
   ])('touching %s emits its status-bar style and shows its page', (_title, label, index, events) => {
     rootStore.mainStore.MainStore.setActiveIndex(index === 0 ? 1 : 0);
     const { navigation } = fakeNavigation();
@@ -182,14 +198,17 @@ describe('MainTabHost', () => {
     const host = renderHost(fakeNavigation().navigation);
     const shown: unknown[] = [];
     const sub = DeviceEventEmitter.addListener(AppEvent.showMsg, (p) => shown.push(p));
-    const deliver = (event: string, payload: object) => act(() => fakes.mixPushModule.listeners.get(event)!.set.forEach((fn) => fn(payload)));
+    const deliver = (event: string, payload: object) =>
+      act(() => fakes.mixPushModule.listeners.get(event)!.set.forEach((fn) => fn(payload)));
     deliver('receiveClientId', { clientId: 'maker-1' });
     deliver('receiveRemoteNotification', { extras: JSON.stringify({ system_notification: { type: 'Task', id: 4, title: 'Fixed' } }) });
     deliver('receiveThroughNotification', { extras: '{not json' });
     sub.remove();
     expect(setDeviceTokens).toHaveBeenCalledWith('maker-1', 'android_push', 'android');
     expect(rootStore.messageStore.MessageStore.unRead).toBe(1);
-    expect(shown).toEqual([{ text: 'Fixed', link: { form: 'flat', payload: { system_notification: { type: 'Task', id: 4, title: 'Fixed' } } } }]);
+    expect(shown).toEqual([
+      { text: 'Fixed', link: { form: 'flat', payload: { system_notification: { type: 'Task', id: 4, title: 'Fixed' } } } },
+    ]);
     host.unmount();
     setDeviceTokens.mockRestore();
   });
@@ -203,13 +222,22 @@ describe('MainTabHost', () => {
     const sub = DeviceEventEmitter.addListener(AppEvent.showMsg, (p) => shown.push(p));
     notify({ system_notification: { title: 'Repair done', trackable: { type: 'Task', id: 55 } } });
     // A later door result (a custom message) must not change what that banner opens.
-    act(() => jpushMock.listeners.custom.forEach((fn) => fn({ content: JSON.stringify({ extras: { system_notification: { trackable: { type: 'QRcodeOpen', openResponse: 1 } } } }) })));
+    act(() =>
+      jpushMock.listeners.custom.forEach((fn) =>
+        fn({ content: JSON.stringify({ extras: { system_notification: { trackable: { type: 'QRcodeOpen', openResponse: 1 } } } }) }),
+      ),
+    );
     sub.remove();
     act(() => emitAppEvent(AppEvent.clickMsgToast, shown[0]!.link));
     expect(first.dispatch).not.toHaveBeenCalled();
     expect(second.dispatch).toHaveBeenCalledTimes(1);
-    const next = second.dispatch.mock.calls[0]![0] as { payload: { routes: Array<{ state: { routes: Array<{ name: string; params?: object }> } }> } };
-    expect(next.payload.routes[0]!.state.routes.map((r) => [r.name, r.params])).toEqual([['Main', undefined], ['HomeRepairDetail', { repairID: 55 }]]);
+    const next = second.dispatch.mock.calls[0]![0] as {
+      payload: { routes: Array<{ state: { routes: Array<{ name: string; params?: object }> } }> };
+    };
+    expect(next.payload.routes[0]!.state.routes.map((r) => [r.name, r.params])).toEqual([
+      ['Main', undefined],
+      ['HomeRepairDetail', { repairID: 55 }],
+    ]);
     b.unmount();
     a.unmount();
   });
@@ -257,7 +285,16 @@ describe('MainTabHost', () => {
 
 describe('opened notices, through the wiring', () => {
   function attachWith(homeData: HomeData) {
-    const mine = { waitOrder: null, getOrderList: jest.fn(), itemList: [[{ screen: 'HomeVisitorList', rightName: 5 as unknown }, { screen: 'Setting', rightName: '' as unknown }]] };
+    const mine = {
+      waitOrder: null,
+      getOrderList: jest.fn(),
+      itemList: [
+        [
+          { screen: 'HomeVisitorList', rightName: 5 as unknown },
+          { screen: 'Setting', rightName: '' as unknown },
+        ],
+      ],
+    };
     const orderInfo = { orderStatus: '' as unknown, data: null as unknown };
     const calls: unknown[][] = [];
     rootStore.mainStore.HomeStore.setHomeData(homeData);
@@ -265,7 +302,8 @@ describe('opened notices, through the wiring', () => {
       stores: { ...shellStores(rootStore), mine, orderInfo },
       toScreen: (name, params) => calls.push([name, params, orderInfo.orderStatus]),
     });
-    const open = (payload: object) => act(() => fakes.jpushModule.listeners.opened.forEach((fn) => fn({ extras: JSON.stringify(payload) })));
+    const open = (payload: object) =>
+      act(() => fakes.jpushModule.listeners.opened.forEach((fn) => fn({ extras: JSON.stringify(payload) })));
     return { mine, orderInfo, calls, detach, open };
   }
 
@@ -273,7 +311,10 @@ describe('opened notices, through the wiring', () => {
     const { orderInfo, calls, detach, open } = attachWith({});
     open({ system_notification: { trackable: { type: 'Reservation', id: 31 } } });
     expect(calls).toEqual([['HomeOrderScheduleDetail', undefined, 'push']]);
-    expect(orderInfo.data).toEqual({ line_items: [{ resource: { resource_type: 'Reservation', resource_id: 31 } }], invoice_type: 'reservation' });
+    expect(orderInfo.data).toEqual({
+      line_items: [{ resource: { resource_type: 'Reservation', resource_id: 31 } }],
+      invoice_type: 'reservation',
+    });
     detach();
   });
 

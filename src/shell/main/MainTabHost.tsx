@@ -153,7 +153,12 @@ class MainTabHost extends BaseScreen<Props, State> {
             ) : null,
           )}
         </View>
-        <View style={[styles.bar, { height: getBottomPixel(54) }]} accessibilityRole="tablist" accessibilityLabel={shellExt('tabBar')} testID="main.tabbar">
+        <View
+          style={[styles.bar, { height: getBottomPixel(54) }]}
+          accessibilityRole="tablist"
+          accessibilityLabel={shellExt('tabBar')}
+          testID="main.tabbar"
+        >
           {main.tabList.map((entry, barIndex) => {
             if (entry.customer) return this.renderDoorButton();
             const page = barToPage(barIndex);

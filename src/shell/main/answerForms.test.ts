@@ -39,7 +39,11 @@ beforeEach(async () => {
 
 describe('the shell family reads answers that are the records themselves', () => {
   it.each<[string, unknown, unknown[]]>([
-    ['a newer version', { version: '9.9.0', notes: 'n', update_url: 'https://a/b', force_update: false }, [{ version: '9.9.0', notes: 'n', update_url: 'https://a/b', force_update: false }]],
+    [
+      'a newer version',
+      { version: '9.9.0', notes: 'n', update_url: 'https://a/b', force_update: false },
+      [{ version: '9.9.0', notes: 'n', update_url: 'https://a/b', force_update: false }],
+    ],
     ['no newer version (an empty record)', {}, []],
     ['the record inside an envelope', { data: { version: '9.9.0' } }, []],
   ])('the version check with %s', async (_title, body, expected) => {

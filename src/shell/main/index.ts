@@ -5,4 +5,12 @@ export { shellStores, type ShellStores } from './shellStores';
 export { autoLogout } from './autoLogout';
 export { initZorelSocket } from './socketChannel';
 export { disposePushMessage, pushRoute } from './pushRouting';
-export { parsePayload, readJpushNotice, readCustomNotice, readFlatNotice, lockEventResult, type PushLink, type PushNotice } from './pushPayload';
+export {
+  parsePayload,
+  readJpushNotice,
+  readCustomNotice,
+  readFlatNotice,
+  lockEventResult,
+  type PushLink,
+  type PushNotice,
+} from './pushPayload';

@@ -6,7 +6,10 @@ import { disposePushMessage, pushRoute, visitorCounterText, type PushRoutingCont
 const jpushPayload = {
   system_notification: { title: 'Your booking is confirmed', trackable: { type: 'Reservation', id: 42, openResponse: 0 } },
 };
-const customPayload = { extras: { system_notification: { trackable: { type: 'QRcodeOpen', openResponse: -1 } } }, msg_content: 'Door busy' };
+const customPayload = {
+  extras: { system_notification: { trackable: { type: 'QRcodeOpen', openResponse: -1 } } },
+  msg_content: 'Door busy',
+};
 const flatPayload = { system_notification: { type: 'Task', id: '9', title: 'Repair done', openResponse: 0 }, msg_content: 'ok' };
 
 describe('push payloads', () => {
@@ -21,23 +24,43 @@ describe('push payloads', () => {
   });
 
   it.each([
-    ['JPush notification', readJpushNotice(jpushPayload), { type: 'Reservation', id: 42, title: 'Your booking is confirmed', openResponse: 0 }],
+    [
+      'JPush notification',
+      readJpushNotice(jpushPayload),
+      { type: 'Reservation', id: 42, title: 'Your booking is confirmed', openResponse: 0 },
+    ],
     ['JPush notification without fields', readJpushNotice({}), { type: '', id: '', title: '', openResponse: 0 }],
-    ['custom message', readCustomNotice(customPayload), { type: 'QRcodeOpen', id: '', title: '', openResponse: -1, msgContent: 'Door busy' }],
+    [
+      'custom message',
+      readCustomNotice(customPayload),
+      { type: 'QRcodeOpen', id: '', title: '', openResponse: -1, msgContent: 'Door busy' },
+    ],
     [
       'custom message whose extras came as text (Android)',
       readCustomNotice({ extras: JSON.stringify(customPayload.extras) }),
       { type: 'QRcodeOpen', id: '', title: '', openResponse: -1 },
     ],
-    ['phone-maker flat form', readFlatNotice(flatPayload), { type: 'Task', id: '9', title: 'Repair done', openResponse: 0, msgContent: 'ok' }],
-    ['flat form read in the JPush form has no trackable', readJpushNotice(flatPayload), { type: '', id: '', title: 'Repair done', openResponse: 0 }],
+    [
+      'phone-maker flat form',
+      readFlatNotice(flatPayload),
+      { type: 'Task', id: '9', title: 'Repair done', openResponse: 0, msgContent: 'ok' },
+    ],
+    [
+      'flat form read in the JPush form has no trackable',
+      readJpushNotice(flatPayload),
+      { type: '', id: '', title: 'Repair done', openResponse: 0 },
+    ],
   ])('%s', (_title, notice, expected) => {
     expect(notice).toEqual(expected);
   });
 
   it.each([
     ['an opened door', { payload: { data: { action: 'open_door' } } }, { openResponse: 1 }],
-    ['a refusal with its description', { payload: { data: { action: 'deny', description: 'No access' } } }, { openResponse: -1, msgContent: 'No access' }],
+    [
+      'a refusal with its description',
+      { payload: { data: { action: 'deny', description: 'No access' } } },
+      { openResponse: -1, msgContent: 'No access' },
+    ],
     ['a refusal without a description', { payload: { data: { action: 'deny' } } }, { openResponse: -1, msgContent: '' }],
     ['a message sent as text', JSON.stringify({ payload: { data: { action: 'open_door' } } }), { openResponse: 1 }],
     ['an empty message', undefined, { openResponse: -1, msgContent: '' }],
@@ -62,13 +85,21 @@ const link = (form: PushLink['form'], payload: object): PushLink => ({ form, pay
 
 describe('received notices and the unread rules', () => {
   it.each<[string, PushLink, unknown[][]]>([
-    ['a JPush notification counts and shows its title', link('jpush', jpushPayload), [['unread'], ['banner', 'Your booking is confirmed', 'jpush']]],
+    [
+      'a JPush notification counts and shows its title',
+      link('jpush', jpushPayload),
+      [['unread'], ['banner', 'Your booking is confirmed', 'jpush']],
+    ],
     [
       'a JPush door result counts, goes to the QR tab without text, no banner',
       link('jpush', { system_notification: { title: 'Door', trackable: { type: 'QRcodeOpen', openResponse: 1 } } }),
       [['unread'], ['QRcodeOpen', { openResponse: 1, msgContent: null }]],
     ],
-    ['a JPush notification without a type still shows its title', link('jpush', { system_notification: { title: 'Hi' } }), [['unread'], ['banner', 'Hi', 'jpush']]],
+    [
+      'a JPush notification without a type still shows its title',
+      link('jpush', { system_notification: { title: 'Hi' } }),
+      [['unread'], ['banner', 'Hi', 'jpush']],
+    ],
     ['a phone-maker notice counts and shows its title', link('flat', flatPayload), [['unread'], ['banner', 'Repair done', 'flat']]],
     [
       'a phone-maker door result carries its text',
@@ -82,7 +113,11 @@ describe('received notices and the unread rules', () => {
   });
 
   it.each<[string, object, unknown[][]]>([
-    ['a door result reaches the QR tab with its text, uncounted', customPayload, [['QRcodeOpen', { openResponse: -1, msgContent: 'Door busy' }]]],
+    [
+      'a door result reaches the QR tab with its text, uncounted',
+      customPayload,
+      [['QRcodeOpen', { openResponse: -1, msgContent: 'Door busy' }]],
+    ],
     ['a "Task" custom message changes nothing', { extras: { system_notification: { trackable: { type: 'Task' } } }, msg_content: 'x' }, []],
   ])('custom message: %s', (_title, payload, expected) => {
     const { calls, effects } = recordingEffects();
@@ -93,7 +128,11 @@ describe('received notices and the unread rules', () => {
   it.each<[string, PushLink, unknown[][]]>([
     ['a JPush notification opens by its trackable', link('jpush', jpushPayload), [['log'], ['open', 'Reservation', 42]]],
     ['a phone-maker notice opens by its own flat fields', link('flat', flatPayload), [['log'], ['open', 'Task', '9']]],
-    ['a notice without an id passes the empty text', link('jpush', { system_notification: { trackable: { type: 'Activity' } } }), [['log'], ['open', 'Activity', '']]],
+    [
+      'a notice without an id passes the empty text',
+      link('jpush', { system_notification: { trackable: { type: 'Activity' } } }),
+      [['log'], ['open', 'Activity', '']],
+    ],
   ])('opened: %s', (_title, notice, expected) => {
     const { calls, effects } = recordingEffects();
     handleOpenedNotice(notice, effects);
@@ -103,8 +142,19 @@ describe('received notices and the unread rules', () => {
 
 describe('disposePushMessage', () => {
   it.each([
-    ['Reservation', 5, { order: { resource_type: 'Reservation', invoice_type: 'reservation' }, route: { name: 'HomeOrderScheduleDetail' } }],
-    ['ActivityOrder', 6, { order: { resource_type: 'ActivityOrder', invoice_type: 'activity' }, route: { name: 'ActivityApplicationDetail', params: { orderId: 6 } } }],
+    [
+      'Reservation',
+      5,
+      { order: { resource_type: 'Reservation', invoice_type: 'reservation' }, route: { name: 'HomeOrderScheduleDetail' } },
+    ],
+    [
+      'ActivityOrder',
+      6,
+      {
+        order: { resource_type: 'ActivityOrder', invoice_type: 'activity' },
+        route: { name: 'ActivityApplicationDetail', params: { orderId: 6 } },
+      },
+    ],
     ['Invoice', 7, { route: { name: 'MeetingOrderInfo', params: { id: 7 } } }],
     ['SalesInvoice', 8, { route: { name: 'MeetingOrderInfo', params: { id: 8 } } }],
     ['Activity', 9, { route: { name: 'ActivityDetails', params: { activityId: 9 } } }],

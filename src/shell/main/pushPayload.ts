@@ -64,7 +64,12 @@ function withContent(notice: PushNotice, payload: Payload): PushNotice {
 export function readJpushNotice(payload: Payload): PushNotice {
   const notification = part(payload.system_notification);
   const trackable = part(notification.trackable);
-  return { type: text(trackable.type), id: orEmpty(trackable.id), title: text(notification.title), openResponse: orZero(trackable.openResponse) };
+  return {
+    type: text(trackable.type),
+    id: orEmpty(trackable.id),
+    title: text(notification.title),
+    openResponse: orZero(trackable.openResponse),
+  };
 }
 
 /** The JPush custom-message form. */

@@ -24,7 +24,10 @@ export function pushRoute(type: string, id: unknown): PushRoute {
     case 'Reservation':
       return { order: { resource_type: 'Reservation', invoice_type: 'reservation' }, route: { name: 'HomeOrderScheduleDetail' } };
     case 'ActivityOrder':
-      return { order: { resource_type: 'ActivityOrder', invoice_type: 'activity' }, route: { name: 'ActivityApplicationDetail', params: { orderId: id } } };
+      return {
+        order: { resource_type: 'ActivityOrder', invoice_type: 'activity' },
+        route: { name: 'ActivityApplicationDetail', params: { orderId: id } },
+      };
     case 'Invoice':
     case 'SalesInvoice':
       return { route: { name: 'MeetingOrderInfo', params: { id } } };

@@ -35,7 +35,10 @@ export const isLinkedBanner = (value: unknown): value is LinkedBanner =>
 export const pushIdentifiers = { deviceUUid: '', androidPushToken: '' };
 
 type Remove = () => void;
-const removerOf = (subscription: { remove(): void }): Remove => () => subscription.remove();
+const removerOf =
+  (subscription: { remove(): void }): Remove =>
+  () =>
+    subscription.remove();
 
 /**
  * The signed-in wiring: the door-event socket, the pay module, the push services, the app events
@@ -130,7 +133,9 @@ class ShellWiring {
   }
 
   private onClientId(payload: MixPushPayload): void {
-    const field = ['clientId', 'regId', 'token', 'extras'].map((name) => payload[name]).find((value) => typeof value === 'string' && value !== '');
+    const field = ['clientId', 'regId', 'token', 'extras']
+      .map((name) => payload[name])
+      .find((value) => typeof value === 'string' && value !== '');
     const id = typeof field === 'string' ? field : '';
     if (!id) return;
     pushIdentifiers.androidPushToken = id;
@@ -191,7 +196,11 @@ class ShellWiring {
 
   /** A tap on a banner that a push notice raised opens that notice. */
   private onBannerTap(payload: unknown): void {
-    const link = isLinkedBanner(payload) ? payload.link : isPushLink(payload) ? payload : this.msgData ?? { form: 'jpush' as const, payload: {} };
+    const link = isLinkedBanner(payload)
+      ? payload.link
+      : isPushLink(payload)
+        ? payload
+        : (this.msgData ?? { form: 'jpush' as const, payload: {} });
     handleOpenedNotice(link, this.effects());
   }
 

@@ -57,7 +57,10 @@ describe('initZorelSocket', () => {
     socket.fire('disconnect', 'transport close');
     socket.fire('connect');
     await flush();
-    expect(socket.sent).toEqual([['subscribe', 'User_17'], ['subscribe', 'User_17']]);
+    expect(socket.sent).toEqual([
+      ['subscribe', 'User_17'],
+      ['subscribe', 'User_17'],
+    ]);
 
     dispose();
     expect(socket.closed).toBe(true);
@@ -77,7 +80,11 @@ describe('initZorelSocket', () => {
   it('sends nothing after it was closed, even if the user id arrives late', async () => {
     const socket = fakeSocket();
     let resolveId: (id: string) => void = () => {};
-    const dispose = initZorelSocket({ connect: () => socket, loadUserId: () => new Promise((r) => (resolveId = r)), loadToken: async () => '' });
+    const dispose = initZorelSocket({
+      connect: () => socket,
+      loadUserId: () => new Promise((r) => (resolveId = r)),
+      loadToken: async () => '',
+    });
     socket.fire('connect');
     dispose();
     resolveId('5');

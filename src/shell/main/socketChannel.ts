@@ -13,7 +13,6 @@ export interface SocketDeps {
   loadToken: () => Promise<string>;
 }
 
-
 const storedUserId = async (): Promise<string> => {
   const user = await currentUser();
   return user ? String(user.id) : '';
@@ -26,7 +25,9 @@ const storedUserId = async (): Promise<string> => {
  * on every connection, the ones the client makes by itself after a drop included, since the
  * server forgets the room with the old connection. Returns the disconnect.
  */
-export function initZorelSocket(deps: SocketDeps = { connect: connectSocket, loadUserId: storedUserId, loadToken: sessionToken }): () => void {
+export function initZorelSocket(
+  deps: SocketDeps = { connect: connectSocket, loadUserId: storedUserId, loadToken: sessionToken },
+): () => void {
   const auth: SocketAuth = (send) => {
     deps.loadToken().then(
       (token) => send({ token }),

@@ -31,7 +31,10 @@ describe('connectSocket in the browser', () => {
 
     socket.emit('subscribe', 'User_2');
     socket.on('LockEvent', onConnect);
-    expect(client!.sent).toEqual([['subscribe', 'User_1'], ['subscribe', 'User_2']]);
+    expect(client!.sent).toEqual([
+      ['subscribe', 'User_1'],
+      ['subscribe', 'User_2'],
+    ]);
     expect(client!.handlers.get('LockEvent')).toHaveLength(1);
 
     socket.disconnect();

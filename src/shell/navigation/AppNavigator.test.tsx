@@ -47,7 +47,11 @@ describe('the navigator', () => {
     await waitFor(() => expect(screen.getByTestId('main.host')).toBeTruthy());
     expect(fakeCounts().sockets).toBe(1);
 
-    act(() => jpushModule.listeners.opened.forEach((open) => open({ extras: JSON.stringify({ system_notification: { trackable: { type: 'Visitor', id: 31 } } }) })));
+    act(() =>
+      jpushModule.listeners.opened.forEach((open) =>
+        open({ extras: JSON.stringify({ system_notification: { trackable: { type: 'Visitor', id: 31 } } }) }),
+      ),
+    );
     await sleep(450);
     fireEvent.press(screen.getByText('invitation 31 back:function'));
 

@@ -32,11 +32,26 @@ registerShellDefaults('Auth', [{ name: 'Splash', component: SplashStub }]);
  * The root switch: shows one of its routes at a time, changes at once (no animation, no
  * gesture), and drops the whole screen tree of a route it leaves.
  */
-function SwitchNavigator({ id, initialRouteName, children, screenOptions }: DefaultNavigatorOptions<ParamListBase, string | undefined, StackNavigationState<ParamListBase>, object, Record<string, never>, unknown>) {
-  const { state, descriptors, render } = useNavigationBuilder<StackNavigationState<ParamListBase>, StackRouterOptions, Record<string, () => void>, object, Record<string, never>>(
-    StackRouter,
-    { id, initialRouteName, children, screenOptions },
-  );
+function SwitchNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+}: DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  Record<string, never>,
+  unknown
+>) {
+  const { state, descriptors, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    Record<string, () => void>,
+    object,
+    Record<string, never>
+  >(StackRouter, { id, initialRouteName, children, screenOptions });
   const focused = state.routes[state.index];
   return render(
     focused ? (
@@ -125,7 +140,13 @@ function screenComponent(stack: StackId, name: string): ScreenComponent {
  * (its route's alone, the rest of the app stays); screens whose feature loads lazily show a
  * spinner while their code arrives.
  */
-export const screenLayout = ({ children, navigation }: { children: React.ReactNode; navigation: Pick<ScreenNavigation, 'canGoBack' | 'goBack'> }) => (
+export const screenLayout = ({
+  children,
+  navigation,
+}: {
+  children: React.ReactNode;
+  navigation: Pick<ScreenNavigation, 'canGoBack' | 'goBack'>;
+}) => (
   <ErrorBoundary onBack={() => backFromFailedRoute(navigation)}>
     <Suspense fallback={<Loading />}>{children}</Suspense>
   </ErrorBoundary>

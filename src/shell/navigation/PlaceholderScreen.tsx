@@ -17,7 +17,13 @@ export function PlaceholderScreen({ navigation, route }: Props) {
     <View style={styles.page} testID="shell.placeholder">
       <View style={[styles.bar, { paddingTop: getTitlePixel(64) - 44 }]}>
         {canGoBack ? (
-          <Pressable onPress={() => goBack(navigation)} accessibilityRole="button" accessibilityLabel={shellExt('back')} hitSlop={10} style={styles.back}>
+          <Pressable
+            onPress={() => goBack(navigation)}
+            accessibilityRole="button"
+            accessibilityLabel={shellExt('back')}
+            hitSlop={10}
+            style={styles.back}
+          >
             <Text style={styles.backText}>‹</Text>
           </Pressable>
         ) : null}

@@ -12,8 +12,7 @@ export const MainStrings = {
     isVip: 'Member',
     browseOtherCommunities: 'Browse other spaces',
     selectCommunities: 'Select Location',
-    noCompany:
-      'You have not joined any companies.\nAsk your administrator to invite your or join by searching your company above',
+    noCompany: 'You have not joined any companies.\nAsk your administrator to invite your or join by searching your company above',
     searchCompany: 'Search',
     joined: 'Joined',
     join: 'Join',
@@ -25,8 +24,7 @@ export const MainStrings = {
     trip: 'Trip',
     message: 'Messages',
     mine: 'Me',
-    location:
-      'Location permission is not opened. Please allow access to your location in the Settings option of the phone',
+    location: 'Location permission is not opened. Please allow access to your location in the Settings option of the phone',
     activities: 'Events',
     services: 'service',
     tagEnd: 'Ended',

@@ -54,7 +54,13 @@ class AuthHeaderView extends BaseScreen<AuthHeaderProps & BaseScreenProps> {
         </View>
         <Text
           accessibilityRole="header"
-          style={{ color, fontSize: fonts.loginTitle, fontWeight: weight.Medium as TextStyle['fontWeight'], marginLeft: getPixel(27), marginTop: getPixel(10) }}
+          style={{
+            color,
+            fontSize: fonts.loginTitle,
+            fontWeight: weight.Medium as TextStyle['fontWeight'],
+            marginLeft: getPixel(27),
+            marginTop: getPixel(10),
+          }}
         >
           {title ?? ext('login')}
         </Text>

@@ -26,7 +26,11 @@ export interface AuthInputProps {
 }
 
 /** Keyboard, length limit and hiding of a row type. */
-export function authInputKind(type: AuthInputType | undefined): { keyboardType: KeyboardTypeOptions; maxLength: number; secureTextEntry: boolean } {
+export function authInputKind(type: AuthInputType | undefined): {
+  keyboardType: KeyboardTypeOptions;
+  maxLength: number;
+  secureTextEntry: boolean;
+} {
   const { keyboardType, maxLength, secure } = inputRowKind(type);
   return { keyboardType, maxLength, secureTextEntry: secure };
 }
@@ -110,8 +114,19 @@ class AuthInputView extends BaseScreen<AuthInputViewProps> {
         inputTestID={testID}
       >
         {this.value !== '' ? (
-          <Pressable onPress={this.onClear} accessibilityRole="button" accessibilityLabel={authA11y('clear')} hitSlop={8} style={styles.extra}>
-            <View style={[styles.clear, { width: getPixel(16), height: getPixel(16), borderRadius: getPixel(8), backgroundColor: colors.whiteTransparent }]}>
+          <Pressable
+            onPress={this.onClear}
+            accessibilityRole="button"
+            accessibilityLabel={authA11y('clear')}
+            hitSlop={8}
+            style={styles.extra}
+          >
+            <View
+              style={[
+                styles.clear,
+                { width: getPixel(16), height: getPixel(16), borderRadius: getPixel(8), backgroundColor: colors.whiteTransparent },
+              ]}
+            >
               <Svgs icon="icon_close" size={getPixel(8)} color={colors.gradualEnd} />
             </View>
           </Pressable>
@@ -134,7 +149,9 @@ class AuthInputView extends BaseScreen<AuthInputViewProps> {
         ) : null}
         {type === 'smsCode' ? (
           <Pressable onPress={this.onGetCode} accessibilityRole="button" hitSlop={8} style={styles.extra}>
-            <Text style={{ color: isRunning(this.second) ? colors.whiteTransparent : colors.loginHeader, fontSize: fonts.loginHeader }}>{codeLabel}</Text>
+            <Text style={{ color: isRunning(this.second) ? colors.whiteTransparent : colors.loginHeader, fontSize: fonts.loginHeader }}>
+              {codeLabel}
+            </Text>
           </Pressable>
         ) : null}
       </InputRow>

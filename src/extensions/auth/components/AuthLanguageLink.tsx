@@ -31,7 +31,9 @@ class AuthLanguageLinkView extends BaseScreen<AuthLanguageLinkViewProps> {
   }
 }
 
-export const AuthLanguageLink = inject('rootStore')(observer(AuthLanguageLinkView)) as unknown as React.ComponentType<AuthLanguageLinkProps>;
+export const AuthLanguageLink = inject('rootStore')(
+  observer(AuthLanguageLinkView),
+) as unknown as React.ComponentType<AuthLanguageLinkProps>;
 export default AuthLanguageLink;
 
 const styles = StyleSheet.create({

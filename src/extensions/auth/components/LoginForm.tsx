@@ -21,7 +21,11 @@ export interface LoginFormProps {
 export const LoginForm = observer(function LoginForm({ tab, store, selectAreaCode, openAgreement, openForgetPwd }: LoginFormProps) {
   return (
     <View style={{ flex: 1 }} testID={tab === 0 ? 'auth.login.phoneForm' : 'auth.login.emailForm'}>
-      <KeyboardAwareScrollView extraHeight={getPixel(140)} contentContainerStyle={{ paddingBottom: getPixel(140) }} showsVerticalScrollIndicator={false}>
+      <KeyboardAwareScrollView
+        extraHeight={getPixel(140)}
+        contentContainerStyle={{ paddingBottom: getPixel(140) }}
+        showsVerticalScrollIndicator={false}
+      >
         {tab === 0 ? (
           <>
             <LoginInputField
@@ -46,8 +50,18 @@ export const LoginForm = observer(function LoginForm({ tab, store, selectAreaCod
           </>
         ) : (
           <>
-            <LoginInputField type="email" placeholder={ext('plaseInputEmail')} value={store.data.emali} onChange={(text) => store.changeEmail(text)} />
-            <LoginInputField type="password" placeholder={ext('plaseInputPassword')} value={store.data.emailPassword} onChange={(text) => store.changeEmailPassword(text)} />
+            <LoginInputField
+              type="email"
+              placeholder={ext('plaseInputEmail')}
+              value={store.data.emali}
+              onChange={(text) => store.changeEmail(text)}
+            />
+            <LoginInputField
+              type="password"
+              placeholder={ext('plaseInputPassword')}
+              value={store.data.emailPassword}
+              onChange={(text) => store.changeEmailPassword(text)}
+            />
             <LoginLinkRow type="email" rightPress={openForgetPwd} />
           </>
         )}

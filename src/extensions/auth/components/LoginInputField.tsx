@@ -119,7 +119,12 @@ class LoginInputFieldView extends React.Component<LoginInputFieldProps> {
         testID={testID}
         prefix={
           type === 'phone' ? (
-            <Pressable onPress={selectAreaCode} accessibilityRole="button" style={{ paddingRight: getPixel(10) }} testID="auth.login.areaCode">
+            <Pressable
+              onPress={selectAreaCode}
+              accessibilityRole="button"
+              style={{ paddingRight: getPixel(10) }}
+              testID="auth.login.areaCode"
+            >
               <Text style={[textStyle, { fontWeight: weight.Medium as TextStyle['fontWeight'] }]}>{`+${loginStore?.areaCode ?? 86}`}</Text>
             </Pressable>
           ) : null
@@ -137,7 +142,14 @@ class LoginInputFieldView extends React.Component<LoginInputFieldProps> {
         underlineColorAndroid="transparent"
       >
         {filled ? (
-          <Svgs icon="icon_close" size={getPixel(14)} color="#FFFFFF" onPress={this.onClear} accessibilityLabel={a11yLabel('clear')} style={styles.extra} />
+          <Svgs
+            icon="icon_close"
+            size={getPixel(14)}
+            color="#FFFFFF"
+            onPress={this.onClear}
+            accessibilityLabel={a11yLabel('clear')}
+            style={styles.extra}
+          />
         ) : null}
         {type === 'phone' && text.length >= MIN_PHONE_LENGTH ? (
           <Svgs icon="icon_check" size={getPixel(16)} color={colors.objectGreen} style={styles.extra} testID="auth.login.phoneOk" />

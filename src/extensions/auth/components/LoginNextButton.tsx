@@ -38,7 +38,10 @@ export function NextDisc({ onPress, keptKeyboardHeight, testID }: NextDiscProps)
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.button, { right: getPixel(NEXT_BUTTON_RIGHT), bottom: nextButtonBottom(height), width: size, height: size, borderRadius: size / 2 }]}
+      style={[
+        styles.button,
+        { right: getPixel(NEXT_BUTTON_RIGHT), bottom: nextButtonBottom(height), width: size, height: size, borderRadius: size / 2 },
+      ]}
       accessibilityRole="button"
       accessibilityLabel={authA11y('next')}
       testID={testID}
@@ -50,7 +53,9 @@ export function NextDisc({ onPress, keptKeyboardHeight, testID }: NextDiscProps)
 
 /** The next button of the sign-in, registration, WeChat-binding and profile-completion forms. */
 function LoginNextButtonView({ onPress, rootStore }: LoginNextButtonProps) {
-  return <NextDisc onPress={onPress} keptKeyboardHeight={rootStore?.authStore.NewLoginStore.data.keyBoardHeight ?? 0} testID="auth.login.next" />;
+  return (
+    <NextDisc onPress={onPress} keptKeyboardHeight={rootStore?.authStore.NewLoginStore.data.keyBoardHeight ?? 0} testID="auth.login.next" />
+  );
 }
 
 export const LoginNextButton = inject('rootStore')(observer(LoginNextButtonView));

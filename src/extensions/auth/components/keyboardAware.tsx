@@ -30,13 +30,20 @@ export function KeyboardAwareScrollView({ extraHeight, contentContainerStyle, ch
     if (keyboard === 0) return;
     const focused = TextInput.State.currentlyFocusedInput();
     const handle = focused ? findNodeHandle(focused as unknown as React.Component) : null;
-    const view = scroll.current as unknown as { scrollResponderScrollNativeHandleToKeyboard?: (node: number, offset: number, noNegative: boolean) => void } | null;
+    const view = scroll.current as unknown as {
+      scrollResponderScrollNativeHandleToKeyboard?: (node: number, offset: number, noNegative: boolean) => void;
+    } | null;
     if (handle !== null && typeof view?.scrollResponderScrollNativeHandleToKeyboard === 'function') {
       view.scrollResponderScrollNativeHandleToKeyboard(handle, extraHeight, true);
     }
   }, [keyboard, extraHeight]);
   return (
-    <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" {...props} contentContainerStyle={[contentContainerStyle, keyboard > 0 ? { paddingBottom: keyboard + extraHeight } : null]}>
+    <ScrollView
+      ref={scroll}
+      keyboardShouldPersistTaps="handled"
+      {...props}
+      contentContainerStyle={[contentContainerStyle, keyboard > 0 ? { paddingBottom: keyboard + extraHeight } : null]}
+    >
       {children}
     </ScrollView>
   );

@@ -5,7 +5,9 @@ export function SigninBackdrop({ picture }: { picture: unknown }) {
   return (
     <>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      {typeof picture === 'string' && picture !== '' ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {typeof picture === 'string' && picture !== '' ? (
+        <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
     </>
   );

@@ -46,19 +46,27 @@ const screens: Array<[string, React.ComponentType<any>, string]> = [
 
 describe('the sign-in screens over their dark backdrop', () => {
   it.each(screens)('%s sets light status-bar content only', (route, Screen) => {
-    renderScreen(Screen, fakeNavigation('Auth', route, route === 'PerfectInformation' ? { phone: '13800000003' } : undefined, ['NewLogin']));
+    renderScreen(
+      Screen,
+      fakeNavigation('Auth', route, route === 'PerfectInformation' ? { phone: '13800000003' } : undefined, ['NewLogin']),
+    );
     const styles = screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.barStyle);
     expect(styles.length).toBeGreaterThan(0);
     expect(new Set(styles)).toEqual(new Set(['light-content']));
   });
 
   it.each(screens)('%s keeps its next button 20 points above a shown keyboard and its form scrollable past it', (route, Screen, next) => {
-    renderScreen(Screen, fakeNavigation('Auth', route, route === 'PerfectInformation' ? { phone: '13800000003' } : undefined, ['NewLogin']));
+    renderScreen(
+      Screen,
+      fakeNavigation('Auth', route, route === 'PerfectInformation' ? { phone: '13800000003' } : undefined, ['NewLogin']),
+    );
     const bottom = () => StyleSheet.flatten(screen.getByTestId(next).props.style).bottom;
     expect(bottom()).toBe(getPixel(54));
     showKeyboard(300);
     expect(bottom()).toBe(300 + getPixel(20));
-    const forms = screen.UNSAFE_getAllByType(ScrollView).filter((view) => view.props.keyboardShouldPersistTaps === 'handled' && !view.props.horizontal);
+    const forms = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .filter((view) => view.props.keyboardShouldPersistTaps === 'handled' && !view.props.horizontal);
     expect(forms.length).toBeGreaterThan(0);
     if (route !== 'ForgetPwd') {
       for (const form of forms) expect(StyleSheet.flatten(form.props.contentContainerStyle).paddingBottom).toBeGreaterThanOrEqual(300);

@@ -118,7 +118,11 @@ export class SignInFormStore<D extends object> extends FormStore<D> {
   }
 
   /** A sign-in submit whose answer's facts are kept and then handed to `done`. */
-  protected submitAndKeep(valid: () => boolean, send: () => Promise<NetAnswer<unknown>>, done?: (answer: SignInAnswer) => void): Promise<void> {
+  protected submitAndKeep(
+    valid: () => boolean,
+    send: () => Promise<NetAnswer<unknown>>,
+    done?: (answer: SignInAnswer) => void,
+  ): Promise<void> {
     return this.submitSignIn(valid, send, (answer) => {
       this.keepFacts(answer);
       done?.(answer);

@@ -34,10 +34,28 @@ describe('first-generation sign-in checks', () => {
 
 describe('first-generation sign-in requests', () => {
   it.each<[string, (login: LoginStore) => Promise<void>, Partial<LoginData>, string, Record<string, unknown>]>([
-    ['a code by voice, without a space', (l) => (l.changeWay('voice'), l.getSmsCode()), { phone: '13800000001' }, SEND_SMS_CODE, { phone_num: '13800000001', way: 'voice' }],
+    [
+      'a code by voice, without a space',
+      (l) => (l.changeWay('voice'), l.getSmsCode()),
+      { phone: '13800000001' },
+      SEND_SMS_CODE,
+      { phone_num: '13800000001', way: 'voice' },
+    ],
     ['a resend without any check', (l) => (l.changeWay('sms'), l.getSmsCodeAgain()), {}, SEND_SMS_CODE, { phone_num: '', way: 'sms' }],
-    ['phone and code', (l) => l.toLogin(), { phone: '13800000001', smsCode: '111111' }, SESSIONS, { phone_num: '13800000001', sms_code: '111111', xSpaceId: '1' }],
-    ['e-mail and password', (l) => l.emailToLogin(), { emali: 'a@b.cn', emailPassword: 'secret' }, SESSIONS, { email: 'a@b.cn', password: 'secret', way: 'email', xSpaceId: '1' }],
+    [
+      'phone and code',
+      (l) => l.toLogin(),
+      { phone: '13800000001', smsCode: '111111' },
+      SESSIONS,
+      { phone_num: '13800000001', sms_code: '111111', xSpaceId: '1' },
+    ],
+    [
+      'e-mail and password',
+      (l) => l.emailToLogin(),
+      { emali: 'a@b.cn', emailPassword: 'secret' },
+      SESSIONS,
+      { email: 'a@b.cn', password: 'secret', way: 'email', xSpaceId: '1' },
+    ],
   ])('%s', async (_case, act, data, path, body) => {
     await act(store(data));
     expect(server.requests(path).map((r) => r.body)).toEqual([body]);
@@ -84,10 +102,16 @@ describe('first-generation sign-in completion', () => {
     save(CURRENTCOMMUNITY, { id: 21 });
     save(CURRENTCOMPANY, { id: 201 });
     const calls: unknown[] = [];
-    const space = await completeFirstGenerationSignIn({ changeSpaceId: (id) => calls.push(['space', id]), navigate: (route) => calls.push(['open', route]) }, '1');
+    const space = await completeFirstGenerationSignIn(
+      { changeSpaceId: (id) => calls.push(['space', id]), navigate: (route) => calls.push(['open', route]) },
+      '1',
+    );
     expect(space).toEqual(expected);
     if (expected) {
-      expect(calls).toEqual([['space', 1], ['open', 'SelectCommunities']]);
+      expect(calls).toEqual([
+        ['space', 1],
+        ['open', 'SelectCommunities'],
+      ]);
       expect(await load(CURRENTSPACE)).toEqual(expected);
       // A community or company of an earlier space does not stay with the new one.
       expect(await load(CURRENTCOMMUNITY)).toBeUndefined();

@@ -60,7 +60,13 @@ export class LoginStore extends FormStore<LoginData> {
   /** Checks the number, then asks for a code by `way`; `done` runs after the server accepted. */
   async getSmsCode(done?: () => void): Promise<void> {
     const { phone } = this.data;
-    if (!this.check([[tooShort(phone, PHONE_LENGTH), 'phoneError'], [phone === '', 'plaseInputPhone']])) return;
+    if (
+      !this.check([
+        [tooShort(phone, PHONE_LENGTH), 'phoneError'],
+        [phone === '', 'plaseInputPhone'],
+      ])
+    )
+      return;
     await this.request(() => getSmsCode(this.smsCodeBody()), done);
   }
 
@@ -79,7 +85,11 @@ export class LoginStore extends FormStore<LoginData> {
 
   /** Signs in with the number and the code; stores the sign-in, then calls `done`. */
   async toLogin(done?: () => void): Promise<void> {
-    await this.signIn(() => this.check([[this.data.smsCode === '', 'plaseInputCode']]), () => toLogin(this.phoneLoginBody()), done);
+    await this.signIn(
+      () => this.check([[this.data.smsCode === '', 'plaseInputCode']]),
+      () => toLogin(this.phoneLoginBody()),
+      done,
+    );
   }
 
   /** Signs in with the address and the password; stores the sign-in, then calls `done`. */
@@ -90,7 +100,11 @@ export class LoginStore extends FormStore<LoginData> {
       [tooShort(emailPassword, PASSWORD_LENGTH), 'passwordError'],
       [emailPassword === '', 'plaseInputPassword'],
     ];
-    await this.signIn(() => this.check(rules), () => toLogin(this.emailLoginBody()), done);
+    await this.signIn(
+      () => this.check(rules),
+      () => toLogin(this.emailLoginBody()),
+      done,
+    );
   }
 
   /** A sign-in that the session takes at once. */
@@ -125,7 +139,10 @@ export function makeFirstGenerationSpaceCurrent(space: Space | ''): void {
  * spaces, becomes current and the community choice opens. Without it the user stays (signed in).
  * Resolves with the space taken.
  */
-export async function completeFirstGenerationSignIn(deps: FirstGenerationDeps, spaceId: string = Config.spaceId): Promise<Space | undefined> {
+export async function completeFirstGenerationSignIn(
+  deps: FirstGenerationDeps,
+  spaceId: string = Config.spaceId,
+): Promise<Space | undefined> {
   const memberSpaces = spaceList(await load<unknown>(MEMERSPACES, []));
   const spaces = spaceList(await load<unknown>(SPACES, []));
   const space = findSpace(memberSpaces, spaceId) ?? findSpace(spaces, spaceId);

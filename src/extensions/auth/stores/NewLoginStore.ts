@@ -128,7 +128,11 @@ export class NewLoginStore extends SignInFormStore<NewLoginData> {
     );
   }
 
-  private async signIn(valid: () => boolean, params: () => Parameters<typeof toLogin>[0], done?: (answer: SignInAnswer) => void): Promise<void> {
+  private async signIn(
+    valid: () => boolean,
+    params: () => Parameters<typeof toLogin>[0],
+    done?: (answer: SignInAnswer) => void,
+  ): Promise<void> {
     await this.submitAndKeep(valid, () => toLogin(params()), done);
   }
 

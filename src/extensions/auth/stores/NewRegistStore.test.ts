@@ -32,7 +32,7 @@ describe('registration checks: the toast of the first missing or wrong field, no
     ['phone: no code', 'phoneCountRegist', { phoneName: 'Mei', phone: '139' }, true, '请输入验证码'],
     ['phone: no consent', 'phoneCountRegist', phoneTab, false, '请同意《服务协议》和《隐私政策》'],
     ['e-mail: nothing typed', 'emailRegist', {}, true, '请输入姓名'],
-    ['e-mail: the phone tab\'s name does not count', 'emailRegist', { ...emailTab, name: '', phoneName: 'Mei' }, true, '请输入姓名'],
+    ["e-mail: the phone tab's name does not count", 'emailRegist', { ...emailTab, name: '', phoneName: 'Mei' }, true, '请输入姓名'],
     ['e-mail: no address', 'emailRegist', { name: 'Mei', password: 'x' }, true, '请输入邮箱'],
     ['e-mail: a 5-character password', 'emailRegist', { ...emailTab, password: '12345' }, true, '请输入六位以上位数密码'],
     ['e-mail: no password', 'emailRegist', { ...emailTab, password: '' }, true, '请输入密码'],
@@ -64,7 +64,15 @@ describe('registration requests', () => {
       'a phone registration carries no password typed on the e-mail tab',
       'phoneCountRegist',
       { ...phoneTab, phoneInviteCode: 'STAR2026', password: 'typed-on-email', inviteCode: 'OTHER' },
-      { name: 'Mei', phone_num: '13900000001', sms_code: TEST_SMS_CODE, password: '', way: 'phone_num', invite_code: 'STAR2026', xSpaceId: '1' },
+      {
+        name: 'Mei',
+        phone_num: '13900000001',
+        sms_code: TEST_SMS_CODE,
+        password: '',
+        way: 'phone_num',
+        invite_code: 'STAR2026',
+        xSpaceId: '1',
+      },
     ],
     [
       'an e-mail registration carries no code typed on the phone tab',
@@ -118,7 +126,10 @@ describe('a registration that the server accepts', () => {
     expect(store.organizations).toEqual([expect.objectContaining({ name: 'Starlight Labs' })]);
     expect(store.notAllowVisitorToLigin).toBe(true);
     expect(store.notAllowInitUserToLogin).toBe(true);
-    expect(store.salesCustomers).toEqual([expect.objectContaining({ foreign_type: 'user' }), expect.objectContaining({ foreign_type: 'org' })]);
+    expect(store.salesCustomers).toEqual([
+      expect.objectContaining({ foreign_type: 'user' }),
+      expect.objectContaining({ foreign_type: 'org' }),
+    ]);
     expect(store.screenStatus).toBe('');
 
     // With the code the registration sent, a new user without a membership chooses a community.

@@ -134,7 +134,15 @@ export class NewRegistStore extends SignInFormStore<NewRegistData> {
   registBody(): SignInParams {
     const { phoneName, phone, smsCode, name, email, password, phoneInviteCode, inviteCode } = this.data;
     if (this.isPhone) {
-      return { name: phoneName, phone_num: phone, sms_code: smsCode, password: '', way: 'phone_num', invite_code: phoneInviteCode, ...spaceIdParam() };
+      return {
+        name: phoneName,
+        phone_num: phone,
+        sms_code: smsCode,
+        password: '',
+        way: 'phone_num',
+        invite_code: phoneInviteCode,
+        ...spaceIdParam(),
+      };
     }
     return { name, email, sms_code: '', password, way: 'email', invite_code: inviteCode, ...spaceIdParam() };
   }
@@ -147,7 +155,11 @@ export class NewRegistStore extends SignInFormStore<NewRegistData> {
 
   /** Registers; keeps the answer's facts and hands it to `done` (the completion rule applies it). */
   async postRegistInfo(done?: (answer: SignInAnswer) => void): Promise<void> {
-    await this.submitAndKeep(() => this.checkData(), () => toLogin(this.registBody()), done);
+    await this.submitAndKeep(
+      () => this.checkData(),
+      () => toLogin(this.registBody()),
+      done,
+    );
   }
 }
 

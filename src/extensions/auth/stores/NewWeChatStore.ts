@@ -68,7 +68,17 @@ export class NewWeChatStore extends SignInFormStore<NewWeChatData> {
   /** The binding request; empty optional fields go as empty texts. */
   bindBody(token: string): SignInParams {
     const { name, phone, smsCode, email, password, inviteCode } = this.data;
-    return { name, phone_num: phone, sms_code: smsCode, way: 'phone_num', email, password, ...spaceIdParam(), invite_code: inviteCode, token };
+    return {
+      name,
+      phone_num: phone,
+      sms_code: smsCode,
+      way: 'phone_num',
+      email,
+      password,
+      ...spaceIdParam(),
+      invite_code: inviteCode,
+      token,
+    };
   }
 
   /** Asks for an SMS code to the typed number; `done` runs after the server accepted. */
@@ -79,7 +89,11 @@ export class NewWeChatStore extends SignInFormStore<NewWeChatData> {
 
   /** Binds the WeChat account; keeps the answer's facts and hands it to `done` (the completion rule applies it). */
   async weChatLogin(done?: (answer: SignInAnswer) => void): Promise<void> {
-    await this.submitAndKeep(() => this.checkData(), async () => toLogin(this.bindBody(await storedBindingToken())), done);
+    await this.submitAndKeep(
+      () => this.checkData(),
+      async () => toLogin(this.bindBody(await storedBindingToken())),
+      done,
+    );
   }
 }
 

@@ -30,7 +30,11 @@ describe('profile completion', () => {
   });
 
   it.each<[string, unknown, Record<string, unknown>]>([
-    ['the route\'s phone number', '13800000003', { name: 'Zhang', phone_num: '13800000003', way: 'phone_num', xSpaceId: '1', invite_code: 'KITE2025' }],
+    [
+      "the route's phone number",
+      '13800000003',
+      { name: 'Zhang', phone_num: '13800000003', way: 'phone_num', xSpaceId: '1', invite_code: 'KITE2025' },
+    ],
     ['no made-up number for a user without one (0)', 0, { name: 'Zhang', way: 'phone_num', xSpaceId: '1', invite_code: 'KITE2025' }],
     ['no made-up number for a missing one', undefined, { name: 'Zhang', way: 'phone_num', xSpaceId: '1', invite_code: 'KITE2025' }],
   ])('sends %s, no code and no password', async (_case, phone, body) => {
@@ -38,7 +42,7 @@ describe('profile completion', () => {
     expect(server.requests(SESSIONS).map((r) => r.body)).toEqual([body]);
   });
 
-  it('a name of spaces only is the server\'s to judge', async () => {
+  it("a name of spaces only is the server's to judge", async () => {
     await form('   ').postRegistInfo(0);
     expect(server.requests(SESSIONS)).toHaveLength(1);
   });
@@ -57,5 +61,4 @@ describe('profile completion', () => {
     const plan = decideSignIn({ answer: answer!, path: 'profileCompletion', inviteCode: store.data.inviteCode }, { spaceId: '1' });
     expect(plan.outcome).toEqual({ kind: 'open', route: 'ActionChoice', params: { paySource: 'rigst' } });
   });
-
 });

@@ -55,7 +55,11 @@ export class PerfectInformationStore extends SignInFormStore<PerfectInformationD
 
   /** Sends the name for the signed-in user; keeps the answer's facts and hands it to `done` (the completion rule applies it). */
   async postRegistInfo(phone: unknown, done?: (answer: SignInAnswer) => void): Promise<void> {
-    await this.submitAndKeep(() => this.checkData(), () => toLogin(this.completionBody(phone)), done);
+    await this.submitAndKeep(
+      () => this.checkData(),
+      () => toLogin(this.completionBody(phone)),
+      done,
+    );
   }
 }
 

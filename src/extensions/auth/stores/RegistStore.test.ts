@@ -51,8 +51,18 @@ describe('first-generation registration checks', () => {
 
 describe('first-generation registration requests', () => {
   it.each<[string, 'phone' | 'email', Partial<RegistData>, Record<string, unknown>]>([
-    ['by phone: an empty password', 'phone', phoneForm, { name: 'Mei', phone_num: '13900000003', sms_code: TEST_SMS_CODE, way: 'phone_num', password: '', xSpaceId: '1', invite_code: '' }],
-    ['by e-mail: an empty code', 'email', { ...emailForm, inviteCode: 'KITE2025' }, { name: 'Mei', sms_code: '', way: 'email', email: 'mei3@example.com', password: 'mei-pass', xSpaceId: '1', invite_code: 'KITE2025' }],
+    [
+      'by phone: an empty password',
+      'phone',
+      phoneForm,
+      { name: 'Mei', phone_num: '13900000003', sms_code: TEST_SMS_CODE, way: 'phone_num', password: '', xSpaceId: '1', invite_code: '' },
+    ],
+    [
+      'by e-mail: an empty code',
+      'email',
+      { ...emailForm, inviteCode: 'KITE2025' },
+      { name: 'Mei', sms_code: '', way: 'email', email: 'mei3@example.com', password: 'mei-pass', xSpaceId: '1', invite_code: 'KITE2025' },
+    ],
   ])('%s', async (_case, type, data, body) => {
     const store = form(type, data);
     if (type === 'phone') await store.getSmsCode();
@@ -78,9 +88,15 @@ describe('first-generation registration completion', () => {
   ])('%s', async (_case, memberSpaces, current, spaceId) => {
     save(MEMERSPACES, memberSpaces as never);
     const calls: unknown[] = [];
-    await completeFirstGenerationRegist({ changeSpaceId: (id) => calls.push(['space', id]), navigate: (route) => calls.push(['open', route]) });
+    await completeFirstGenerationRegist({
+      changeSpaceId: (id) => calls.push(['space', id]),
+      navigate: (route) => calls.push(['open', route]),
+    });
     expect(await load(CURRENTSPACE)).toEqual(current);
-    expect(calls).toEqual([['space', spaceId], ['open', 'SelectCommunities']]);
+    expect(calls).toEqual([
+      ['space', spaceId],
+      ['open', 'SelectCommunities'],
+    ]);
   });
 });
 

@@ -18,7 +18,8 @@ export interface RegistData {
 const emptyData = (): RegistData => ({ phone: '', smsCode: '', email: '', password: '', name: '', inviteCode: '' });
 
 /** The form a `Regist` route's `type` selects: "phone" (also when absent), any other value e-mail. */
-export const registTypeOfRoute = (type: unknown): 'phone' | 'email' => (type === undefined || type === null || type === 'phone' ? 'phone' : 'email');
+export const registTypeOfRoute = (type: unknown): 'phone' | 'email' =>
+  type === undefined || type === null || type === 'phone' ? 'phone' : 'email';
 
 /** The first-generation registration, by phone number and SMS code or by e-mail address and password. */
 export class RegistStore extends FormStore<RegistData> {

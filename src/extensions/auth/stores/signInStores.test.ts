@@ -91,7 +91,7 @@ describe('NewLoginStore requests', () => {
     expect(store.screenStatus).toBe('');
   });
 
-  it('a phone sign-in sends number, code and build space and keeps the answer\'s facts, storing none of the sign-in itself', async () => {
+  it("a phone sign-in sends number, code and build space and keeps the answer's facts, storing none of the sign-in itself", async () => {
     const store = new NewLoginStore();
     store.changePhone(member.phone);
     await store.getSmsCode('sms');
@@ -100,7 +100,9 @@ describe('NewLoginStore requests', () => {
     await store.toLogin(done);
     expect(requests('/api/v2/sessions')[0]?.body).toEqual({ phone_num: member.phone, sms_code: member.smsCode, xSpaceId: '1' });
     expect(done).toHaveBeenCalledTimes(1);
-    expect(done).toHaveBeenCalledWith(expect.objectContaining({ user: expect.objectContaining({ jwt_token: expect.stringMatching(/^[0-9a-f]{48}$/) }) }));
+    expect(done).toHaveBeenCalledWith(
+      expect.objectContaining({ user: expect.objectContaining({ jwt_token: expect.stringMatching(/^[0-9a-f]{48}$/) }) }),
+    );
     expect(await load(USERJWTTOKEN)).toBeUndefined();
     expect(store.memberShip).toEqual({ membershipMember: false, orgMember: true, spaceMmber: true });
     expect(store.notAllowVisitorToLigin).toBe(true);
@@ -178,7 +180,7 @@ describe('AccountActivationStore', () => {
   });
 
   it.each([
-    ['the build\'s space', '1', '1'],
+    ["the build's space", '1', '1'],
     ['none in a build without one', '', ''],
   ])('without a stored space the request names %s', async (_title, spaceId, sent) => {
     Config.spaceId = spaceId;
@@ -212,9 +214,11 @@ describe('AgreementStore', () => {
   it('shows only the latest document when an earlier answer arrives last', async () => {
     let answerTerms: (() => void) | undefined;
     const real = service.getAgreement;
-    const spy = jest.spyOn(service, 'getAgreement').mockImplementation((params) =>
-      params.agreement_type === 'terms' ? new Promise((resolve) => (answerTerms = () => resolve(real(params)))) : real(params),
-    );
+    const spy = jest
+      .spyOn(service, 'getAgreement')
+      .mockImplementation((params) =>
+        params.agreement_type === 'terms' ? new Promise((resolve) => (answerTerms = () => resolve(real(params)))) : real(params),
+      );
     const store = new AgreementStore();
     const first = store.getAgreement('terms');
     await store.getAgreement('privacy');

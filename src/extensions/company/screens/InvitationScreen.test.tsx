@@ -78,7 +78,7 @@ describe('the invitation code', () => {
     expect(field().props.keyboardType).toBe('email-address');
   });
 
-  it('a refused code shows the server\'s message, opens no notice and keeps the code', async () => {
+  it("a refused code shows the server's message, opens no notice and keeps the code", async () => {
     const toasts = jest.fn();
     const sub = DeviceEventEmitter.addListener(AppEvent.showToast, toasts);
     renderScreen(InvitationScreen, fakeNavigation('Root', 'HomeInvitation', { from: 'ActionChoice' }));

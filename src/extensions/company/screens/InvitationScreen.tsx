@@ -70,7 +70,15 @@ class InvitationScreen extends BaseScreen<Props> {
     return (
       <View style={[styles.page, { backgroundColor: colors.allBackground }]} testID="company.invitation">
         <View style={{ paddingTop: getTitlePixel(64), paddingHorizontal: getPixel(20) }}>
-          <Text accessibilityRole="header" style={{ fontSize: fonts.loginTitle, color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'], marginTop: getPixel(20) }}>
+          <Text
+            accessibilityRole="header"
+            style={{
+              fontSize: fonts.loginTitle,
+              color: colors.communityTitle,
+              fontWeight: weight.Medium as TextStyle['fontWeight'],
+              marginTop: getPixel(20),
+            }}
+          >
             {ext('invitationJoin')}
           </Text>
           <TextInput
@@ -83,7 +91,10 @@ class InvitationScreen extends BaseScreen<Props> {
             autoCorrect={false}
             maxLength={INVITE_CODE_MAX_LENGTH}
             accessibilityLabel={ext('plaseInputInvitation')}
-            style={[styles.input, { marginTop: getPixel(40), fontSize: fonts.loginInput, color: colors.communityTitle, paddingVertical: getPixel(10) }]}
+            style={[
+              styles.input,
+              { marginTop: getPixel(40), fontSize: fonts.loginInput, color: colors.communityTitle, paddingVertical: getPixel(10) },
+            ]}
             testID="company.invitation.code"
           />
           <LineDividing width={getWidth(40)} />
@@ -92,7 +103,10 @@ class InvitationScreen extends BaseScreen<Props> {
               onPress={this.confirm}
               accessibilityRole="button"
               accessibilityState={{ disabled: !filled }}
-              style={[styles.round, { width: button, height: button, borderRadius: button / 2, backgroundColor: filled ? colors.objectGreen : DISABLED }]}
+              style={[
+                styles.round,
+                { width: button, height: button, borderRadius: button / 2, backgroundColor: filled ? colors.objectGreen : DISABLED },
+              ]}
               testID="company.invitation.confirm"
             >
               <Text style={{ color: colors.whiteColor, fontSize: getPixel(15) }}>{ext('confirm')}</Text>

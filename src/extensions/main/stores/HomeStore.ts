@@ -94,7 +94,7 @@ const idOrEmpty = (record: unknown): unknown => {
 const asRecord = (value: unknown): ServerRecord | null =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as ServerRecord) : null;
 
-const nonEmptyList = <T,>(value: readonly T[] | null | undefined): T[] | undefined =>
+const nonEmptyList = <T>(value: readonly T[] | null | undefined): T[] | undefined =>
   Array.isArray(value) && value.length > 0 ? (value as T[]) : undefined;
 
 /**

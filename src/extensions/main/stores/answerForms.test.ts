@@ -63,7 +63,7 @@ describe('the home family reads answers that are the records themselves', () => 
     expect(store.notAllowVisitorToLigin).toBe(true);
   });
 
-  it('the communities of the sign-in road are the answer\'s communities', async () => {
+  it("the communities of the sign-in road are the answer's communities", async () => {
     const store = new HomeStore();
     let called = false;
     await store.getAllData(() => (called = true));
@@ -90,7 +90,9 @@ describe('the home family reads answers that are the records themselves', () => 
   });
 
   it('records of the wrong form are not taken: a community without an id, a name that is no text', async () => {
-    server.answer('GET /api/v2/home', { body: { ...homeRecord, home_locations: [{ name: 'no id' }, { ...hub, name: 7 }], location: 'Tower' } });
+    server.answer('GET /api/v2/home', {
+      body: { ...homeRecord, home_locations: [{ name: 'no id' }, { ...hub, name: 7 }], location: 'Tower' },
+    });
     const store = new HomeStore();
     await store.getHomeData(false);
     expect(store.homeLocations).toEqual([{ id: 12 }]);
@@ -100,8 +102,16 @@ describe('the home family reads answers that are the records themselves', () => 
 
 describe('an answer that arrives too late changes nothing', () => {
   it.each<[string, () => void, Record<string, unknown>]>([
-    ['after a logout', () => logout(), { [USERJWTTOKEN]: undefined, [USERINFO]: undefined, [CURRENTSPACE]: undefined, [CURRENTCOMMUNITY]: undefined }],
-    ['after a space switch', () => setCurrentSpace(lumen), { [USERINFO]: { id: 5, name: 'Lin' }, [CURRENTSPACE]: lumen, [CURRENTCOMMUNITY]: undefined }],
+    [
+      'after a logout',
+      () => logout(),
+      { [USERJWTTOKEN]: undefined, [USERINFO]: undefined, [CURRENTSPACE]: undefined, [CURRENTCOMMUNITY]: undefined },
+    ],
+    [
+      'after a space switch',
+      () => setCurrentSpace(lumen),
+      { [USERINFO]: { id: 5, name: 'Lin' }, [CURRENTSPACE]: lumen, [CURRENTCOMMUNITY]: undefined },
+    ],
   ])('a home answer %s', async (_title, act, expected) => {
     server.answer('GET /api/v2/home', { body: homeRecord, delay: 50 });
     const store = new HomeStore();

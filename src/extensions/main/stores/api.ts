@@ -93,4 +93,5 @@ export interface UserSettingParams {
 export const getHomeData = (params: HomeParams) => Net<HomeAnswer>('get', HOME, params);
 export const getLocations = (params: LocationsParams) => Net<Community[]>('get', LOCATIONS, params);
 export const getDashboard = () => Net<DashboardCity[]>('get', DASHBOARD);
-export const saveUserSetting = (params: UserSettingParams) => Net<{ setting_name?: string; setting_value?: string }>('post', USER_SETTINGS, params);
+export const saveUserSetting = (params: UserSettingParams) =>
+  Net<{ setting_name?: string; setting_value?: string }>('post', USER_SETTINGS, params);

@@ -75,7 +75,10 @@ describe('HomeStore.getHomeData', () => {
     expect(store.memberType).toBe('customerShip');
     expect(store.homeLocations).toHaveLength(2);
     expect(store.organizations).toEqual([expect.objectContaining({ id: 101, name: 'Harbour Digital' })]);
-    expect(store.salesCustomers).toEqual([expect.objectContaining({ foreign_type: 'user' }), expect.objectContaining({ foreign_type: 'org' })]);
+    expect(store.salesCustomers).toEqual([
+      expect.objectContaining({ foreign_type: 'user' }),
+      expect.objectContaining({ foreign_type: 'org' }),
+    ]);
     expect(store.notAllowVisitorToLigin).toBe(true);
     expect(await load(CURRENTCOMMUNITY)).toMatchObject({ id: 11, name: 'Harbour Tower' });
     expect(await load(USERINFO)).toMatchObject({ id: member.id, name: 'Lin Wei' });
@@ -84,7 +87,8 @@ describe('HomeStore.getHomeData', () => {
     const cached = await load<HomeCacheEntry>(homeCacheKey(HARBOUR, { id: 11 }));
     expect(cached?.userId).toBe(String(member.id));
     expect(cached?.data.user).toMatchObject({ id: member.id, name: 'Lin Wei' });
-    for (const secret of [member.token, String(800000 + member.id), 'sales_customers', 'passcode']) expect(JSON.stringify(cached)).not.toContain(secret);
+    for (const secret of [member.token, String(800000 + member.id), 'sales_customers', 'passcode'])
+      expect(JSON.stringify(cached)).not.toContain(secret);
   });
 
   it('takes the currency, name, telephone and zone of the stored community before it asks', async () => {
@@ -137,12 +141,17 @@ describe('HomeStore.getCatchData', () => {
   function cacheOf(owner: number) {
     const entry: HomeCacheEntry = {
       userId: String(owner),
-      data: { msg_unread_count: 7, user: { id: owner, jwt_token: 'other-token' }, location: { id: 11, name: 'Cached Tower' }, space: { id: 1 } },
+      data: {
+        msg_unread_count: 7,
+        user: { id: owner, jwt_token: 'other-token' },
+        location: { id: 11, name: 'Cached Tower' },
+        space: { id: 1 },
+      },
     };
     save(homeCacheKey(HARBOUR, TOWER), entry);
   }
 
-  it('shows the signed-in user\'s own cache at once, without writing any sign-in record, then reloads', async () => {
+  it("shows the signed-in user's own cache at once, without writing any sign-in record, then reloads", async () => {
     signInMember();
     cacheOf(member.id);
     await load('__settled__');
@@ -162,7 +171,7 @@ describe('HomeStore.getCatchData', () => {
   });
 
   it.each([
-    ['another user\'s cache', () => cacheOf(SEEDED_ACCOUNTS.existing.id)],
+    ["another user's cache", () => cacheOf(SEEDED_ACCOUNTS.existing.id)],
     ['no cache', () => undefined],
   ])('with %s: the loading view, never the cached token or user', async (_title, arrange) => {
     signInMember();
@@ -235,7 +244,12 @@ describe('HomeStore.saveUserClientSetting', () => {
     if (language) save(LANGUAGE, language);
     const done = jest.fn();
     await new HomeStore().saveUserClientSetting(done);
-    expect(lastRequest('/api/v2/user_settings')?.body).toEqual({ xSpaceId: 1, setting_name: 'client_locale', setting_value: value, location_id: 11 });
+    expect(lastRequest('/api/v2/user_settings')?.body).toEqual({
+      xSpaceId: 1,
+      setting_name: 'client_locale',
+      setting_value: value,
+      location_id: 11,
+    });
     expect(done).toHaveBeenCalledTimes(1);
   });
 

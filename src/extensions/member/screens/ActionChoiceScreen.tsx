@@ -22,7 +22,10 @@ interface Props extends BaseScreenProps {
 class ActionChoiceScreen extends BaseScreen<Props> {
   private readonly skip = (): void => {
     const communities = this.props.rootStore!.mainStore.CommunitiesStore;
-    void skipToCommunities({ changeSpaceId: (id) => communities.changeSpaceId(id), navigate: (route, params) => this.toScreenNamed(route, params) });
+    void skipToCommunities({
+      changeSpaceId: (id) => communities.changeSpaceId(id),
+      navigate: (route, params) => this.toScreenNamed(route, params),
+    });
   };
 
   private readonly joinCompany = (): void => {
@@ -34,7 +37,13 @@ class ActionChoiceScreen extends BaseScreen<Props> {
     return (
       <View style={[styles.page, { backgroundColor: colors.allBackground }]} testID="member.actionChoice">
         <View style={{ paddingTop: getTitlePixel(64) + getPixel(41), alignItems: 'center' }}>
-          <ShadowCard color="#000000" elevation={6} radius={getPixel(10)} opacity={0.08} style={{ width: getWidth(40), backgroundColor: colors.allBackground }}>
+          <ShadowCard
+            color="#000000"
+            elevation={6}
+            radius={getPixel(10)}
+            opacity={0.08}
+            style={{ width: getWidth(40), backgroundColor: colors.allBackground }}
+          >
             <Pressable
               onPress={this.joinCompany}
               accessibilityRole="button"
@@ -42,14 +51,26 @@ class ActionChoiceScreen extends BaseScreen<Props> {
               testID="member.actionChoice.joinCompany"
             >
               <View style={styles.texts}>
-                <Text style={{ fontSize: getPixel(18), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}>{ext('joinCompany')}</Text>
-                <Text style={{ fontSize: getPixel(13), color: colors.searchPlaceholderColor, marginTop: getPixel(8) }}>{ext('commpanyShip')}</Text>
+                <Text
+                  style={{ fontSize: getPixel(18), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
+                >
+                  {ext('joinCompany')}
+                </Text>
+                <Text style={{ fontSize: getPixel(13), color: colors.searchPlaceholderColor, marginTop: getPixel(8) }}>
+                  {ext('commpanyShip')}
+                </Text>
               </View>
               <Image source={commpanyShip} style={{ width: getPixel(70), height: getPixel(68) }} resizeMode="contain" />
             </Pressable>
           </ShadowCard>
         </View>
-        <BaseHeader leftType="none" leftName="" rightName={ext('jump')} rightPress={this.skip} borderStyle={[styles.border, { borderBottomColor: colors.grayLine }]} />
+        <BaseHeader
+          leftType="none"
+          leftName=""
+          rightName={ext('jump')}
+          rightPress={this.skip}
+          borderStyle={[styles.border, { borderBottomColor: colors.grayLine }]}
+        />
       </View>
     );
   }

@@ -22,7 +22,10 @@ export const memberTitleOf = (type: unknown): string => ext(type === 'customerMe
 class HomeMemberScreen extends BaseScreen<Props> {
   private readonly skip = (): void => {
     const communities = this.props.rootStore!.mainStore.CommunitiesStore;
-    void skipToCommunities({ changeSpaceId: (id) => communities.changeSpaceId(id), navigate: (route, params) => this.toScreenNamed(route, params) });
+    void skipToCommunities({
+      changeSpaceId: (id) => communities.changeSpaceId(id),
+      navigate: (route, params) => this.toScreenNamed(route, params),
+    });
   };
 
   private readonly back = (): void => {

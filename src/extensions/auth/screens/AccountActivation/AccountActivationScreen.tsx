@@ -97,7 +97,13 @@ class AccountActivation extends BaseScreen<Props> {
             keyboardShouldPersistTaps="handled"
             renderItem={() => (
               <Pressable accessible={false} onPress={dismissKeyboardOutsideFields}>
-                <ShadowCard color="#000000" elevation={2} radius={getPixel(6)} opacity={0.08} style={[styles.card, { width: getWidth() - getPixel(32) }]}>
+                <ShadowCard
+                  color="#000000"
+                  elevation={2}
+                  radius={getPixel(6)}
+                  opacity={0.08}
+                  style={[styles.card, { width: getWidth() - getPixel(32) }]}
+                >
                   <Text style={styles.tips}>{ext('actionTips')}</Text>
                   <Text style={styles.label}>{ext('actionCode')}</Text>
                   <TextInput

@@ -21,8 +21,12 @@ class ActivationSuccess extends BaseScreen<BaseScreenProps> {
       <View style={styles.page} testID="auth.activationSuccess">
         <View style={[styles.body, { paddingTop: getTitlePixel(64) + getPixel(60) }]}>
           <Image source={paySuccess} style={{ width: getPixel(76), height: getPixel(76) }} accessibilityIgnoresInvertColors />
-          <Text style={[styles.headline, { color: colors.objectGreen, fontSize: getPixel(24), marginTop: getPixel(20) }]}>{ext('activationSuccess')}</Text>
-          <Text style={[styles.content, { fontSize: getPixel(14), marginTop: getPixel(12), marginHorizontal: getPixel(40) }]}>{ext('successContent')}</Text>
+          <Text style={[styles.headline, { color: colors.objectGreen, fontSize: getPixel(24), marginTop: getPixel(20) }]}>
+            {ext('activationSuccess')}
+          </Text>
+          <Text style={[styles.content, { fontSize: getPixel(14), marginTop: getPixel(12), marginHorizontal: getPixel(40) }]}>
+            {ext('successContent')}
+          </Text>
           <Ripple
             onPress={this.onKnow}
             rippleDuration={600}

@@ -53,7 +53,12 @@ describe('account activation', () => {
   it.each([
     ['a member whose space has communities', { member: true }, [{ id: 11 }], 'Main'],
     ['a member whose space has none', { member: true }, null, 'SelectCommunities'],
-    ['a registrant with an invitation code', { path: 'registration', paySource: 'rigst', inviteCode: 'STAR2026' }, null, 'SelectCommunities'],
+    [
+      'a registrant with an invitation code',
+      { path: 'registration', paySource: 'rigst', inviteCode: 'STAR2026' },
+      null,
+      'SelectCommunities',
+    ],
     ['anyone else', {}, null, 'ActionChoice'],
   ])('the sign-in continuation for %s opens %s', async (_title, facts, homeLocations, route) => {
     save(CURRENTSPACE, { id: 1 });

@@ -67,7 +67,9 @@ const LanguageRow = observer(function LanguageRow({ row, chosen, onPress }: RowP
           { width: getPixel(22), height: getPixel(22), borderRadius: getPixel(11), borderColor: chosen ? colors.objectGreen : '#D8D8D8' },
         ]}
       >
-        {chosen ? <View style={{ width: getPixel(10), height: getPixel(10), borderRadius: getPixel(5), backgroundColor: colors.objectGreen }} /> : null}
+        {chosen ? (
+          <View style={{ width: getPixel(10), height: getPixel(10), borderRadius: getPixel(5), backgroundColor: colors.objectGreen }} />
+        ) : null}
       </View>
       <View style={[styles.separator, { left: getPixel(20) }]} />
     </Pressable>

@@ -10,20 +10,23 @@ describe('the language choice', () => {
     ]);
   });
 
-  it.each(['zh', 'en'] as const)('choosing %s: analytics, the stored language, the client setting, and the restart only after it ended', (setting) => {
-    const steps: string[] = [];
-    let finishSetting: (() => void) | undefined;
-    chooseLanguage(setting, {
-      analytics: (id) => steps.push(`event ${id}`),
-      save: (key, value) => steps.push(`save ${key}=${String(value)}`),
-      saveUserClientSetting: (done) => {
-        steps.push('client setting');
-        finishSetting = done;
-      },
-      restart: () => steps.push('restart'),
-    });
-    expect(steps).toEqual(['event my_language', `save ${LANGUAGE}=${setting}`, 'client setting']);
-    finishSetting?.();
-    expect(steps.at(-1)).toBe('restart');
-  });
+  it.each(['zh', 'en'] as const)(
+    'choosing %s: analytics, the stored language, the client setting, and the restart only after it ended',
+    (setting) => {
+      const steps: string[] = [];
+      let finishSetting: (() => void) | undefined;
+      chooseLanguage(setting, {
+        analytics: (id) => steps.push(`event ${id}`),
+        save: (key, value) => steps.push(`save ${key}=${String(value)}`),
+        saveUserClientSetting: (done) => {
+          steps.push('client setting');
+          finishSetting = done;
+        },
+        restart: () => steps.push('restart'),
+      });
+      expect(steps).toEqual(['event my_language', `save ${LANGUAGE}=${setting}`, 'client setting']);
+      finishSetting?.();
+      expect(steps.at(-1)).toBe('restart');
+    },
+  );
 });

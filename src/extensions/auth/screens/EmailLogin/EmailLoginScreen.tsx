@@ -42,7 +42,12 @@ class EmailLogin extends BaseScreen<Props> {
   override render() {
     const store = this.loginStore;
     return (
-      <AuthFrame top={this.top} testID="auth.emailLogin" floating={<AuthNextButton onPress={this.onNext} />} overlay={this.renderStatusView(store.screenStatus, store.errorRep)}>
+      <AuthFrame
+        top={this.top}
+        testID="auth.emailLogin"
+        floating={<AuthNextButton onPress={this.onNext} />}
+        overlay={this.renderStatusView(store.screenStatus, store.errorRep)}
+      >
         <AuthHeader
           leftType="back"
           leftPress={() => this.goBack()}

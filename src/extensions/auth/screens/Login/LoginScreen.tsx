@@ -18,7 +18,8 @@ interface Props extends BaseScreenProps {
 }
 
 /** Whether the typed number is the build's review number, which opens the code screen without a request. */
-export const isReviewPhone = (phone: string, reviewPhone: string = Config.reviewPhoneNum): boolean => reviewPhone !== '' && phone === reviewPhone;
+export const isReviewPhone = (phone: string, reviewPhone: string = Config.reviewPhoneNum): boolean =>
+  reviewPhone !== '' && phone === reviewPhone;
 
 /**
  * The first-generation phone sign-in: the number, then the code screen. While it is in the stack

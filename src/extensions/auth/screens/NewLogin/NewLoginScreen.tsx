@@ -1,14 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { sharePictures } from '@kit/assets/sharePictures';
 import { Dialog } from '@kit/dialog/Dialog';
 import { BaseHeader } from '@kit/headers';
@@ -35,7 +27,6 @@ interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
 
-
 /** The sign-in screen: phone and code, or e-mail and password, then the sign-in completion. */
 class NewLogin extends BaseScreen<Props> {
   private readonly rootStore = this.props.rootStore!;
@@ -58,7 +49,8 @@ class NewLogin extends BaseScreen<Props> {
   override mComponentWillMount(): void {
     this.keyboard = addKeyboardHeightListener((height) => {
       this.store.changekeyBoardHeight(height);
-      const regist = (this.rootStore.authStore as unknown as { NewRegistStore?: { changekeyBoardHeight?: (h: number) => void } }).NewRegistStore;
+      const regist = (this.rootStore.authStore as unknown as { NewRegistStore?: { changekeyBoardHeight?: (h: number) => void } })
+        .NewRegistStore;
       regist?.changekeyBoardHeight?.(height);
     });
   }
@@ -158,7 +150,13 @@ class NewLogin extends BaseScreen<Props> {
           <View style={[styles.page, { paddingTop: getTitlePixel(64) + getPixel(30) }]}>
             <Text
               accessibilityRole="header"
-              style={{ fontSize: getPixel(30), color: '#FFFFFF', fontWeight: weight.Medium as TextStyle['fontWeight'], marginHorizontal: getPixel(27), marginBottom: getPixel(30) }}
+              style={{
+                fontSize: getPixel(30),
+                color: '#FFFFFF',
+                fontWeight: weight.Medium as TextStyle['fontWeight'],
+                marginHorizontal: getPixel(27),
+                marginBottom: getPixel(30),
+              }}
             >
               {ext('login')}
             </Text>

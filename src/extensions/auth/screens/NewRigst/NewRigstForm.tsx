@@ -36,7 +36,11 @@ class NewRigstForm extends BaseScreen<FormProps> {
     const areaCode = () => this.props.rootStore!.authStore.NewLoginStore.areaCode;
     return (
       <View style={{ flex: 1 }} testID={phone ? 'auth.regist.phoneForm' : 'auth.regist.emailForm'}>
-        <KeyboardAwareScrollView extraHeight={300} contentContainerStyle={{ paddingBottom: getPixel(300) }} showsVerticalScrollIndicator={false}>
+        <KeyboardAwareScrollView
+          extraHeight={300}
+          contentContainerStyle={{ paddingBottom: getPixel(300) }}
+          showsVerticalScrollIndicator={false}
+        >
           <LoginInputField
             type="name"
             placeholder={ext('pleaseInputRealName')}
@@ -61,13 +65,25 @@ class NewRigstForm extends BaseScreen<FormProps> {
                 onChange={(text: string) => store.changeSmsCode(text)}
                 getCode={() => void store.getSmsCode()}
               />
-              <LoginInputField type="name" placeholder={ext('plaseInputInviteCode')} onChange={(text: string) => store.changePhoneInviteCode(text)} />
+              <LoginInputField
+                type="name"
+                placeholder={ext('plaseInputInviteCode')}
+                onChange={(text: string) => store.changePhoneInviteCode(text)}
+              />
             </>
           ) : (
             <>
               <LoginInputField type="email" placeholder={ext('plaseInputEmail')} onChange={(text: string) => store.changeEmail(text)} />
-              <LoginInputField type="password" placeholder={ext('plaseInputPassword')} onChange={(text: string) => store.changePassword(text)} />
-              <LoginInputField type="name" placeholder={ext('plaseInputInviteCode')} onChange={(text: string) => store.changeInviteCode(text)} />
+              <LoginInputField
+                type="password"
+                placeholder={ext('plaseInputPassword')}
+                onChange={(text: string) => store.changePassword(text)}
+              />
+              <LoginInputField
+                type="name"
+                placeholder={ext('plaseInputInviteCode')}
+                onChange={(text: string) => store.changeInviteCode(text)}
+              />
             </>
           )}
           <View style={{ marginTop: getPixel(24) }}>

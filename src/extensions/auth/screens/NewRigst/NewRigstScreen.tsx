@@ -1,12 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { BaseHeader } from '@kit/headers';
 import { ListDialog } from '@kit/sheets/ListDialog';
 import { theme } from '@kit/theme';
@@ -27,7 +20,6 @@ import { SigninBackdrop } from '../SigninBackdrop';
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
-
 
 /**
  * Registration by phone number and SMS code or by e-mail address and password; the new account
@@ -65,7 +57,9 @@ class NewRigst extends BaseScreen<Props> {
     Keyboard.dismiss();
     const inviteCode = this.store.sentInviteCode;
     void this.store.postRegistInfo((answer) => {
-      completeRegistration(this.rootStore, { answer, path: 'registration', inviteCode }, (route, params) => this.toScreenNamed(route, params));
+      completeRegistration(this.rootStore, { answer, path: 'registration', inviteCode }, (route, params) =>
+        this.toScreenNamed(route, params),
+      );
     });
   };
 
@@ -80,7 +74,13 @@ class NewRigst extends BaseScreen<Props> {
           <View style={[styles.page, { paddingTop: getTitlePixel(64) + getPixel(30) }]}>
             <Text
               accessibilityRole="header"
-              style={{ fontSize: getPixel(30), color: '#FFFFFF', fontWeight: weight.Medium as TextStyle['fontWeight'], marginHorizontal: getPixel(27), marginBottom: getPixel(30) }}
+              style={{
+                fontSize: getPixel(30),
+                color: '#FFFFFF',
+                fontWeight: weight.Medium as TextStyle['fontWeight'],
+                marginHorizontal: getPixel(27),
+                marginBottom: getPixel(30),
+              }}
             >
               {ext('regist')}
             </Text>

@@ -38,7 +38,9 @@ class NewWeChat extends BaseScreen<Props> {
     const inviteCode = this.store.data.inviteCode;
     void this.store.weChatLogin((answer) => {
       void loginAppAbalytic('weChat');
-      completeRegistration(this.rootStore, { answer, path: 'wechatBinding', inviteCode }, (route, params) => this.toScreenNamed(route, params));
+      completeRegistration(this.rootStore, { answer, path: 'wechatBinding', inviteCode }, (route, params) =>
+        this.toScreenNamed(route, params),
+      );
     });
   };
 
@@ -50,7 +52,12 @@ class NewWeChat extends BaseScreen<Props> {
           <SigninBackdrop picture={this.rootStore.authStore.SplashStore.spaceSetting.signin_background} />
           <AuthHeader leftType="back" leftPress={() => this.goBack()} title={ext('wechatInfoTitle')} />
           <KeyboardAwareScrollView style={styles.page} extraHeight={getPixel(140)} contentContainerStyle={{ paddingBottom: getPixel(300) }}>
-            <LoginInputField type="name" placeholder={ext('pleaseInputRealName')} autoFocus onChange={(text: string) => store.changeRealName(text)} />
+            <LoginInputField
+              type="name"
+              placeholder={ext('pleaseInputRealName')}
+              autoFocus
+              onChange={(text: string) => store.changeRealName(text)}
+            />
             <LoginInputField type="code" placeholder={ext('plaseInputPhone')} onChange={(text: string) => store.changePhone(text)} />
             <LoginInputField
               type="smsCode"
@@ -60,8 +67,16 @@ class NewWeChat extends BaseScreen<Props> {
               getCode={() => void store.getSmsCode()}
             />
             <LoginInputField type="email" placeholder={ext('plaseInputEmailSelect')} onChange={(text: string) => store.changeEmail(text)} />
-            <LoginInputField type="password" placeholder={ext('plaseInputPasswordSelect')} onChange={(text: string) => store.changePassword(text)} />
-            <LoginInputField type="name" placeholder={ext('plaseInputInviteCode')} onChange={(text: string) => store.changeInviteCode(text)} />
+            <LoginInputField
+              type="password"
+              placeholder={ext('plaseInputPasswordSelect')}
+              onChange={(text: string) => store.changePassword(text)}
+            />
+            <LoginInputField
+              type="name"
+              placeholder={ext('plaseInputInviteCode')}
+              onChange={(text: string) => store.changeInviteCode(text)}
+            />
             <View style={{ marginTop: getPixel(24) }}>
               <LoginLinkRow
                 type="weChat"

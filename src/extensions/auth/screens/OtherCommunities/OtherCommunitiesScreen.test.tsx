@@ -34,7 +34,10 @@ const stored = async () => {
 };
 
 async function open(route = 'SelectOther', params?: object) {
-  const nav = route === 'SelectOther' ? fakeNavigation('Select', route, params, ['SelectSpace']) : fakeNavigation('MainStack', route, params, ['Main']);
+  const nav =
+    route === 'SelectOther'
+      ? fakeNavigation('Select', route, params, ['SelectSpace'])
+      : fakeNavigation('MainStack', route, params, ['Main']);
   renderScreen(OtherCommunitiesScreen, nav);
   await screen.findByText('Harbour Tower');
   return nav;

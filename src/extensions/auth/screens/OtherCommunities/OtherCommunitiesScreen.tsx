@@ -90,7 +90,14 @@ class OtherCommunitiesScreen extends BaseScreen<Props> {
         <View style={[styles.page, { paddingTop: getTitlePixel(64) }]}>
           <Text
             accessibilityRole="header"
-            style={{ fontSize: getPixel(30), fontWeight: weight.Medium as TextStyle['fontWeight'], color: colors.communityTitle, marginHorizontal: getPixel(20), marginTop: getPixel(6), marginBottom: getPixel(12) }}
+            style={{
+              fontSize: getPixel(30),
+              fontWeight: weight.Medium as TextStyle['fontWeight'],
+              color: colors.communityTitle,
+              marginHorizontal: getPixel(20),
+              marginTop: getPixel(6),
+              marginBottom: getPixel(12),
+            }}
           >
             {mainExt('selectCommunities')}
           </Text>
@@ -100,16 +107,30 @@ class OtherCommunitiesScreen extends BaseScreen<Props> {
             onIndexChange={this.selectTab}
             tabBar={
               <View style={[styles.tabBar, { borderBottomColor: colors.grayLine }]}>
-                <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ minHeight: getPixel(29), paddingHorizontal: getPixel(8) }} accessibilityRole="tablist">
+                <ScrollView
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={{ minHeight: getPixel(29), paddingHorizontal: getPixel(8) }}
+                  accessibilityRole="tablist"
+                >
                   {tabs.map((tab, index) => (
-                    <SegmentedTabTitle key={`${String(tab.cityId)}-${index}`} data={tab} index={index} screen={this.screenKey} selection={this.segmented} onPress={() => this.selectTab(index)} />
+                    <SegmentedTabTitle
+                      key={`${String(tab.cityId)}-${index}`}
+                      data={tab}
+                      index={index}
+                      screen={this.screenKey}
+                      selection={this.segmented}
+                      onPress={() => this.selectTab(index)}
+                    />
                   ))}
                 </ScrollView>
               </View>
             }
             renderPage={(index) => {
               const tab = tabs[index];
-              return tab ? <OtherCommunitiesTab tab={tab} width={width} onChooseCommunity={this.chooseCommunity} onChooseSpace={this.chooseSpace} /> : null;
+              return tab ? (
+                <OtherCommunitiesTab tab={tab} width={width} onChooseCommunity={this.chooseCommunity} onChooseSpace={this.chooseSpace} />
+              ) : null;
             }}
           />
         </View>

@@ -23,8 +23,7 @@ export interface OtherCommunitiesTabProps {
   onChooseSpace: (space: Space) => void;
 }
 
-const records = <T,>(value: unknown): T[] =>
-  (value as unknown[]).filter((item): item is T => typeof item === 'object' && item !== null);
+const records = <T,>(value: unknown): T[] => (value as unknown[]).filter((item): item is T => typeof item === 'object' && item !== null);
 
 /**
  * The sheet of one city: its recommended communities, then its spaces. The lists are copied from

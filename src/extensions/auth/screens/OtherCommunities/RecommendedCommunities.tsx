@@ -21,7 +21,19 @@ export const RecommendedCommunities = observer(function RecommendedCommunities({
   const { colors, weight } = currentTheme();
   return (
     <View testID="auth.otherCommunities.recommended">
-      <Text style={[styles.heading, { fontSize: getPixel(20), marginHorizontal: getPixel(20), marginTop: getPixel(24), marginBottom: getPixel(12), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }]}>
+      <Text
+        style={[
+          styles.heading,
+          {
+            fontSize: getPixel(20),
+            marginHorizontal: getPixel(20),
+            marginTop: getPixel(24),
+            marginBottom: getPixel(12),
+            color: colors.communityTitle,
+            fontWeight: weight.Medium as TextStyle['fontWeight'],
+          },
+        ]}
+      >
         {mainExt('communitiesRecommend')}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator contentContainerStyle={{ paddingHorizontal: getPixel(20) }}>
@@ -52,7 +64,16 @@ export const RecommendedCommunities = observer(function RecommendedCommunities({
                   <Text
                     key={`${tag}-${at}`}
                     numberOfLines={1}
-                    style={[styles.tag, { fontSize: getPixel(11), borderRadius: getPixel(2), paddingHorizontal: getPixel(4), marginRight: getPixel(4), color: colors.searchPlaceholderColor }]}
+                    style={[
+                      styles.tag,
+                      {
+                        fontSize: getPixel(11),
+                        borderRadius: getPixel(2),
+                        paddingHorizontal: getPixel(4),
+                        marginRight: getPixel(4),
+                        color: colors.searchPlaceholderColor,
+                      },
+                    ]}
                   >
                     {tag}
                   </Text>

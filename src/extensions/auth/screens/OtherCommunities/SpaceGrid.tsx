@@ -18,7 +18,16 @@ export const SpaceGrid = observer(function SpaceGrid({ spaces, onPress }: SpaceG
   const logo = getWidth(80) / 3;
   return (
     <View testID="auth.otherCommunities.spaces">
-      <Text style={{ fontSize: getPixel(20), marginHorizontal: getPixel(20), marginTop: getPixel(24), marginBottom: getPixel(12), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}>
+      <Text
+        style={{
+          fontSize: getPixel(20),
+          marginHorizontal: getPixel(20),
+          marginTop: getPixel(24),
+          marginBottom: getPixel(12),
+          color: colors.communityTitle,
+          fontWeight: weight.Medium as TextStyle['fontWeight'],
+        }}
+      >
         {mainExt('space')}
       </Text>
       <View style={[styles.grid, { paddingHorizontal: getPixel(20) }]}>
@@ -34,9 +43,18 @@ export const SpaceGrid = observer(function SpaceGrid({ spaces, onPress }: SpaceG
             <RemoteImage
               source={{ uri: typeof space.big_logo === 'string' ? space.big_logo : '' }}
               errorType={RemoteImage.other}
-              style={{ width: logo, height: logo, borderRadius: getPixel(6), borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grayLine, backgroundColor: colors.imageBack }}
+              style={{
+                width: logo,
+                height: logo,
+                borderRadius: getPixel(6),
+                borderWidth: StyleSheet.hairlineWidth,
+                borderColor: colors.grayLine,
+                backgroundColor: colors.imageBack,
+              }}
             />
-            <Text style={{ marginTop: getPixel(8), fontSize: getPixel(14), color: colors.communityTitle, textAlign: 'center' }}>{space.name ?? ''}</Text>
+            <Text style={{ marginTop: getPixel(8), fontSize: getPixel(14), color: colors.communityTitle, textAlign: 'center' }}>
+              {space.name ?? ''}
+            </Text>
           </Pressable>
         ))}
       </View>

@@ -56,12 +56,27 @@ class PerfectInformation extends BaseScreen<Props> {
           >
             <Text
               accessibilityRole="header"
-              style={{ fontSize: getPixel(30), color: '#FFFFFF', fontWeight: weight.Medium as TextStyle['fontWeight'], marginHorizontal: getPixel(27), marginBottom: getPixel(20) }}
+              style={{
+                fontSize: getPixel(30),
+                color: '#FFFFFF',
+                fontWeight: weight.Medium as TextStyle['fontWeight'],
+                marginHorizontal: getPixel(27),
+                marginBottom: getPixel(20),
+              }}
             >
               {ext('perfectInformation')}
             </Text>
-            <LoginInputField type="name" placeholder={ext('pleaseInputRealName')} autoFocus onChange={(text: string) => store.changeRealName(text)} />
-            <LoginInputField type="name" placeholder={ext('plaseInputInviteCode')} onChange={(text: string) => store.changeInviteCode(text)} />
+            <LoginInputField
+              type="name"
+              placeholder={ext('pleaseInputRealName')}
+              autoFocus
+              onChange={(text: string) => store.changeRealName(text)}
+            />
+            <LoginInputField
+              type="name"
+              placeholder={ext('plaseInputInviteCode')}
+              onChange={(text: string) => store.changeInviteCode(text)}
+            />
             <View style={{ marginTop: getPixel(24) }}>
               <LoginLinkRow
                 type="perfectInfomation"

@@ -30,7 +30,12 @@ class PhoneCode extends BaseScreen<Props> {
   override render() {
     const store = this.loginStore;
     return (
-      <AuthFrame top={getPixel(130)} testID="auth.phoneCode" floating={<AuthNextButton onPress={this.onNext} />} overlay={this.renderStatusView(store.screenStatus, store.errorRep)}>
+      <AuthFrame
+        top={getPixel(130)}
+        testID="auth.phoneCode"
+        floating={<AuthNextButton onPress={this.onNext} />}
+        overlay={this.renderStatusView(store.screenStatus, store.errorRep)}
+      >
         <AuthHeader leftType="back" leftPress={() => this.goBack()} />
         <AuthInput type="code" placeholder={ext('plaseInputCode')} autoFocus onChange={(text) => store.changeSmsCode(text)} />
         <AuthLinks type="code" />
@@ -38,7 +43,6 @@ class PhoneCode extends BaseScreen<Props> {
     );
   }
 }
-
 
 export const PhoneCodeScreen = inject('rootStore')(observer(PhoneCode));
 export default PhoneCodeScreen;

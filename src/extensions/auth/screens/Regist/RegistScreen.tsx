@@ -45,7 +45,12 @@ class Regist extends BaseScreen<Props> {
     const phone = store.registType === 'phone';
     const onFocus = () => this.setTop(getPixel(100));
     return (
-      <AuthFrame top={this.top} testID="auth.regist" floating={<AuthNextButton onPress={this.onNext} />} overlay={this.renderStatusView(store.screenStatus, store.errorRep)}>
+      <AuthFrame
+        top={this.top}
+        testID="auth.regist"
+        floating={<AuthNextButton onPress={this.onNext} />}
+        overlay={this.renderStatusView(store.screenStatus, store.errorRep)}
+      >
         <AuthHeader leftType="close" leftPress={() => this.goBack()} title={ext(phone ? 'phoneRegist' : 'emailRegist')} />
         <AuthInput
           type="name"
@@ -55,9 +60,21 @@ class Regist extends BaseScreen<Props> {
           onFocus={() => this.setTop(getPixel(40))}
         />
         {phone ? (
-          <AuthInput key="phone" type="code" placeholder={ext('plaseInputPhone')} onChange={(text) => store.changePhone(text)} onFocus={onFocus} />
+          <AuthInput
+            key="phone"
+            type="code"
+            placeholder={ext('plaseInputPhone')}
+            onChange={(text) => store.changePhone(text)}
+            onFocus={onFocus}
+          />
         ) : (
-          <AuthInput key="email" type="email" placeholder={ext('plaseInputEmail')} onChange={(text) => store.changeEmail(text)} onFocus={onFocus} />
+          <AuthInput
+            key="email"
+            type="email"
+            placeholder={ext('plaseInputEmail')}
+            onChange={(text) => store.changeEmail(text)}
+            onFocus={onFocus}
+          />
         )}
         {phone ? (
           <AuthInput
@@ -69,9 +86,20 @@ class Regist extends BaseScreen<Props> {
             getCode={() => void store.getSmsCode()}
           />
         ) : (
-          <AuthInput key="password" type="password" placeholder={ext('plaseInputPassword')} onChange={(text) => store.changePassword(text)} onFocus={onFocus} />
+          <AuthInput
+            key="password"
+            type="password"
+            placeholder={ext('plaseInputPassword')}
+            onChange={(text) => store.changePassword(text)}
+            onFocus={onFocus}
+          />
         )}
-        <AuthInput type="name" placeholder={ext('plaseInputInviteCode')} onChange={(text) => store.changeInviteCode(text)} onFocus={onFocus} />
+        <AuthInput
+          type="name"
+          placeholder={ext('plaseInputInviteCode')}
+          onChange={(text) => store.changeInviteCode(text)}
+          onFocus={onFocus}
+        />
         <AuthLinks
           type="register"
           agree={() => store.changeAgree()}

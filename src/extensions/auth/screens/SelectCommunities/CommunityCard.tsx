@@ -53,7 +53,17 @@ export const CommunityCard = observer(function CommunityCard({ community, index,
           errorType={RemoteImage.community}
           style={{ width, height: getVariableHeight(width, 359, 182), borderTopLeftRadius: radius, borderTopRightRadius: radius }}
         >
-          <View style={[styles.band, { minHeight: getVariableHeight(width, 359, 53), borderTopLeftRadius: radius, borderTopRightRadius: radius, paddingHorizontal: getPixel(12) }]}>
+          <View
+            style={[
+              styles.band,
+              {
+                minHeight: getVariableHeight(width, 359, 53),
+                borderTopLeftRadius: radius,
+                borderTopRightRadius: radius,
+                paddingHorizontal: getPixel(12),
+              },
+            ]}
+          >
             <GradientFill colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.45)']} />
             <View style={[styles.pills, { maxWidth: getWidth(40) }]}>
               {tagsOf(community).map((tag, at) => (
@@ -90,7 +100,10 @@ export const CommunityCard = observer(function CommunityCard({ community, index,
           accessibilityRole="none"
           style={[styles.texts, { padding: getPixel(14) }]}
         >
-          <Text numberOfLines={1} style={{ fontSize: getPixel(15), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}>
+          <Text
+            numberOfLines={1}
+            style={{ fontSize: getPixel(15), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
+          >
             {name}
           </Text>
           <Text numberOfLines={1} style={{ marginTop: getPixel(6), fontSize: getPixel(13), color: colors.searchPlaceholderColor }}>

@@ -69,13 +69,20 @@ class SelectCommunitiesScreen extends BaseScreen<Props> {
       return;
     }
     const stores = this.props.rootStore!.mainStore;
-    switchCommunity(community, switchDeps(stores, (route, params) => this.toScreenNamed(route, params)));
+    switchCommunity(
+      community,
+      switchDeps(stores, (route, params) => this.toScreenNamed(route, params)),
+    );
   };
 
   private renderFooter() {
     const { weight } = currentTheme();
     return (
-      <Text style={[styles.end, { fontSize: getPixel(11), marginVertical: getPixel(20), fontWeight: weight.Light as TextStyle['fontWeight'] }]}>- · END · -</Text>
+      <Text
+        style={[styles.end, { fontSize: getPixel(11), marginVertical: getPixel(20), fontWeight: weight.Light as TextStyle['fontWeight'] }]}
+      >
+        - · END · -
+      </Text>
     );
   }
 
@@ -97,7 +104,9 @@ class SelectCommunitiesScreen extends BaseScreen<Props> {
             }}
             data={data}
             keyExtractor={(item: Community, index: number) => `${String(item?.id)}-${index}`}
-            renderItem={({ item, index }: { item: Community; index: number }) => <CommunityCard community={item} index={index} onPress={this.choose} />}
+            renderItem={({ item, index }: { item: Community; index: number }) => (
+              <CommunityCard community={item} index={index} onPress={this.choose} />
+            )}
             ListFooterComponent={data.length > 0 ? this.renderFooter() : null}
             onPullRelease={this.onPullRelease}
           />

@@ -6,8 +6,7 @@ import type { Community } from '@features/auth/records';
  * community becomes current (switching). `jump` true takes the back control away.
  */
 export type CommunityChoiceMode =
-  | { kind: 'switch'; jump: boolean }
-  | { kind: 'pick'; jump: boolean; handBack: (community: Community) => void };
+  { kind: 'switch'; jump: boolean } | { kind: 'pick'; jump: boolean; handBack: (community: Community) => void };
 
 export function communityChoiceModeOf(params: Readonly<Record<string, unknown>> | undefined): CommunityChoiceMode {
   const jump = params?.jump === true;

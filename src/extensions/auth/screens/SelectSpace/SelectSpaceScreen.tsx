@@ -49,7 +49,11 @@ class SelectSpaceScreen extends BaseScreen<Props> {
     if (this.choosing) return;
     this.choosing = true;
     const stores = this.props.rootStore!.mainStore;
-    void switchSpace(space, { mode: this.mode, home: 'fullLoad' }, switchDeps(stores, (route, params) => this.toScreenNamed(route, params))).finally(() => {
+    void switchSpace(
+      space,
+      { mode: this.mode, home: 'fullLoad' },
+      switchDeps(stores, (route, params) => this.toScreenNamed(route, params)),
+    ).finally(() => {
       this.choosing = false;
     });
   };
@@ -79,7 +83,12 @@ class SelectSpaceScreen extends BaseScreen<Props> {
     const { colors } = currentTheme();
     return (
       <View style={[styles.page, { backgroundColor: colors.grayBgColor }]} testID="auth.selectSpace">
-        <BigToolbarHeader title={mainExt('selectSpaces')} leftType={this.mode === 'mine' ? 'back' : undefined} leftPress={() => this.goBack()} bgColor={colors.grayBgColor}>
+        <BigToolbarHeader
+          title={mainExt('selectSpaces')}
+          leftType={this.mode === 'mine' ? 'back' : undefined}
+          leftPress={() => this.goBack()}
+          bgColor={colors.grayBgColor}
+        >
           <ZRFlatList
             data={this.data}
             keyExtractor={(item: Space, index: number) => `${String(item.id)}-${index}`}

@@ -38,17 +38,30 @@ export const SpaceCard = observer(function SpaceCard({ space, index, onPress }: 
         testID={`auth.selectSpace.card.${index}`}
         style={styles.touch}
       >
-        <ImageBackground source={spaceItem} resizeMode="stretch" style={[styles.content, { minHeight: getPixel(120), paddingHorizontal: getPixel(16) }]} imageStyle={{ borderRadius: getPixel(6) }}>
+        <ImageBackground
+          source={spaceItem}
+          resizeMode="stretch"
+          style={[styles.content, { minHeight: getPixel(120), paddingHorizontal: getPixel(16) }]}
+          imageStyle={{ borderRadius: getPixel(6) }}
+        >
           <RemoteImage
             source={{ uri: logo }}
             type="iconItem"
             style={{ width: getPixel(LOGO), height: getPixel(LOGO), borderRadius: getPixel(LOGO / 2), backgroundColor: colors.imageBack }}
           />
           <View style={[styles.texts, { marginLeft: getPixel(14) }]}>
-            <Text numberOfLines={1} style={{ fontSize: fonts.spaceName, color: colors.spaceName, fontWeight: weight.Medium as TextStyle['fontWeight'] }}>
+            <Text
+              numberOfLines={1}
+              style={{ fontSize: fonts.spaceName, color: colors.spaceName, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
+            >
               {name}
             </Text>
-            <View style={[styles.badge, { marginTop: getPixel(8), borderRadius: getPixel(10), paddingHorizontal: getPixel(8), paddingVertical: getPixel(2) }]}>
+            <View
+              style={[
+                styles.badge,
+                { marginTop: getPixel(8), borderRadius: getPixel(10), paddingHorizontal: getPixel(8), paddingVertical: getPixel(2) },
+              ]}
+            >
               <GradientFill colors={[colors.isVipGradualEnd, colors.isVipGradualStart]} />
               <Text style={{ fontSize: fonts.isVip, color: colors.isVip }}>{mainExt('isVip')}</Text>
             </View>

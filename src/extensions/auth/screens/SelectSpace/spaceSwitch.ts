@@ -131,7 +131,7 @@ export function switchCommunity(community: Community, deps: SwitchDeps): void {
  * The home data is not cleared first and no `changeSpace` is emitted.
  */
 export function switchToOtherCommunity(community: Community, deps: SwitchDeps): void {
-  const space = isRecord(community.space) ? ({ ...community.space }) : undefined;
+  const space = isRecord(community.space) ? { ...community.space } : undefined;
   void deps.loadHome(space ? { space, community } : { community });
   deps.selectHomeTab();
   deps.navigate('Main');

@@ -5,7 +5,15 @@ import { getCurrentLocale, setI18nLocale } from '@core/i18n';
 import { CURRENTCOMMUNITY, LANGUAGE, SPACESETTING, load, save } from '@core/storage';
 import { DefaultTheme, registerTheme } from '@core/theme';
 import { defaultSpaceSettings } from '@features/auth/stores/SplashStore';
-import { applyAccent, applyLanguage, loadSpaceSettings, loadStoredSignIn, settleLanguage, startChooserSpace, startRoute } from './startRouting';
+import {
+  applyAccent,
+  applyLanguage,
+  loadSpaceSettings,
+  loadStoredSignIn,
+  settleLanguage,
+  startChooserSpace,
+  startRoute,
+} from './startRouting';
 
 const SPACE = { id: 1 };
 const COMMUNITY = { id: 11 };
