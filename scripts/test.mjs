@@ -1,4 +1,4 @@
-// Everything CI runs: type check, lint, jest, the browser build for the tests, the browser tests.
+// Everything CI runs: type check, lint, format check, jest, the browser build for the tests, the browser tests.
 // Ends with one plain line "N passed, N failed" adding up jest and the browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -24,6 +24,7 @@ const step = (name, code) => {
 step('type check', run('node', ['node_modules/typescript/bin/tsc', '-p', '.']));
 
 step('lint', run('node', ['node_modules/eslint/bin/eslint.js', '.']));
+step('format check', run('node', ['node_modules/prettier/bin/prettier.cjs', '--check', '--log-level', 'warn', '.']));
 
 const jestCode = run('node', [
   'node_modules/jest/bin/jest.js',
