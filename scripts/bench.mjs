@@ -122,8 +122,9 @@ const median = (values) => {
 };
 
 const storedSignIn = {
-  userJwtToken: JSON.stringify('tok-bench'),
-  userInfo: JSON.stringify({ id: 7, name: 'Bench', state: 'active' }),
+  // A seeded session (dev-server/seeds/users.ts): the server refuses tokens it does not know.
+  userJwtToken: JSON.stringify('seed-token-existing'),
+  userInfo: JSON.stringify({ id: 7, name: 'Lin', state: 'active' }),
   currentSpace: JSON.stringify({ id: 12, name: 'Space' }),
   currentCommunity: JSON.stringify({ id: 3, name: 'Community' }),
 };
