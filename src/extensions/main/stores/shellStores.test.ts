@@ -96,6 +96,8 @@ describe('the version check', () => {
   it.each([
     ['3.10.0', '3.9.2', 1],
     ['3.2', '3.2.0', 0],
+    ['2.10', '2.9', 1],
+    ['2.3.0', '2.3', 0],
     ['3.2.0', '3.2.1', -1],
   ])('%s against %s is %d', (a, b, d) => {
     expect(compareVersions(a, b)).toBe(d);
