@@ -31,6 +31,7 @@ describe('MainStore', () => {
       ['icon_mine', false],
     ]);
     expect(tabs[2]!.name).toBe('');
+    expect(tabs.filter((t) => !t.activeIcon)).toEqual([]);
   });
 
   it('registers a push identifier for the stored space', async () => {
