@@ -11,6 +11,7 @@ import {
   markSession,
   readCommunities,
   readCommunity,
+  readCompany,
   readRecordWithId,
   readSpace,
   readUser,
@@ -389,9 +390,12 @@ export class HomeStore extends BaseStore {
     if (data.location) setCurrentCommunity(data.location);
     if (data.space) setCurrentSpace(data.space, { sameAs: target?.space ?? storedSpace, keepCommunity: true });
     if (user) saveUser(user);
-    const company = pickCompany(storedCompany, data.organizations);
-    if (company) setCurrentCompany(company);
-    else clearCurrentCompany();
+    // The companies are re-picked from an answer that lists them; one without the list leaves the choice.
+    const company = data.organizations ? pickCompany(storedCompany, data.organizations) : (readCompany(storedCompany) ?? null);
+    if (data.organizations) {
+      if (company) setCurrentCompany(company);
+      else clearCurrentCompany();
+    }
     runInAction(() => {
       this.applyDisplay(data, company, idOrEmpty(data.location ?? community), language);
       this.dataSuccess();

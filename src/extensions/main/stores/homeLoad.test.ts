@@ -75,6 +75,7 @@ describe('the current company after a home load', () => {
     ['the first, when the stored one is not among them', { id: 999, name: 'Gone' }, [digital, kite], digital],
     ['the first, when none is stored', null, [kite, digital], kite],
     ['none, when the user has no company in the space', digital, [], null],
+    ['the stored one, when the answer lists no companies', kite, undefined, kite],
   ])('%s', async (_case, stored, organizations, expected) => {
     if (stored) save(CURRENTCOMPANY, stored);
     server.answer('GET /api/v2/home', { body: { ...homeRecord, organizations } });
