@@ -1,6 +1,7 @@
 import type { SeedCommunity } from '../seeds/communities';
 import { seedCommunities } from '../seeds/communities';
 import { seedOrganizations, type SeedOrganization } from '../seeds/companies';
+import { seedApps, seedNews, type SeedApp, type SeedNews } from '../seeds/news';
 import { seedSessions, type SeedSession } from '../seeds/sessions';
 import { seedSpaces, type SeedSpace } from '../seeds/spaces';
 import { seedUsers, type SeedUser } from '../seeds/users';
@@ -34,6 +35,8 @@ registerSeed((db) => {
   db.smsCodes = [];
   db.wechatAccounts = seedWechatAccounts();
   db.employeeRequisitions = [];
+  db.news = seedNews();
+  db.apps = seedApps();
 });
 
 export const spacesTable = () => table<SeedSpace>('spaces');
@@ -44,6 +47,8 @@ export const sessionsTable = () => table<SeedSession>('sessions');
 export const smsCodesTable = () => table<SeedSmsCode>('smsCodes');
 export const wechatAccountsTable = () => table<SeedWechatAccount>('wechatAccounts');
 export const requisitionsTable = () => table<SeedRequisition>('employeeRequisitions');
+export const newsTable = () => table<SeedNews>('news');
+export const appsTable = () => table<SeedApp>('apps');
 
 export const findSpaceById = (id: number | undefined): SeedSpace | undefined =>
   id === undefined ? undefined : spacesTable().find((space) => space.id === id);

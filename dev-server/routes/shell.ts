@@ -1,11 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
+  appsTable,
   communitiesTable,
   communityRecord,
   companiesOf,
   db,
   endSession,
   fail,
+  newsTable,
   organizationRecord,
   registerSeed,
   requestCommunity,
@@ -13,6 +15,7 @@ import {
   requireFields,
   requireSession,
   salesCustomerRecords,
+  say,
   spaceRecord,
   table,
   userRecord,
@@ -89,8 +92,17 @@ function homeRecord(req: FastifyRequest, query: Record<string, unknown>, user: S
     user: userRecord(user, token),
     organizations: companiesOf(user, space).map(organizationRecord),
     sales_customers: salesCustomerRecords(user, space),
+    apps: appsTable().filter((a) => space && a.space_id === space.id),
+    // The newest three of the community, as the home page's news section shows them.
+    news: location ? newsOf(location.id).slice(0, 3) : [],
   };
 }
+
+/** The news of a community, the newest first. */
+export const newsOf = (communityId: number) =>
+  newsTable()
+    .filter((n) => n.location_id === communityId)
+    .sort((a, b) => b.updated_at - a.updated_at);
 
 export async function shellRoutes(app: FastifyInstance): Promise<void> {
   app.post('/api/v2/device_tokens', async (req) => {
@@ -125,6 +137,31 @@ export async function shellRoutes(app: FastifyInstance): Promise<void> {
     const { user, token } = requireSession(req);
     const query = requireFields(req.query, { version: 'string' });
     return homeRecord(req, query, user, token);
+  });
+
+  /** The version record of a platform in a space; the empty record when none is offered. */
+  app.get('/api/v2/version', async (req) => {
+    const query = requireFields(req.query, { platform: 'string' });
+    oneOf(query.platform, ['android', 'ios'], 'platform');
+    requestSpace(req, query);
+    return state().version ?? {};
+  });
+
+  app.get('/api/v2/news', async (req) => {
+    requireSession(req);
+    const query = req.query as Record<string, unknown>;
+    const page = Math.max(1, Number(query.page) || 1);
+    const perPage = Math.max(1, Number(query.per_page) || 10);
+    const communityId = Number(query.location_id) || 0;
+    return newsOf(communityId).slice((page - 1) * perPage, page * perPage);
+  });
+
+  app.get('/api/v2/news/:id', async (req) => {
+    requireSession(req);
+    const id = Number((req.params as { id: string }).id);
+    const item = newsTable().find((n) => n.id === id);
+    if (!item) fail(404, say(req, '资讯不存在', 'No such news item'));
+    return item;
   });
 
   app.get('/api/v2/app_version', async (req) => {

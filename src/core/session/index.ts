@@ -1,11 +1,14 @@
 export * from './records';
 export {
   applySignIn,
+  clearCurrentCompany,
+  communityMark,
   currentCommunity,
   currentSpace,
   currentSpaceId,
   currentUser,
   endSession,
+  isCommunityCurrent,
   isCurrent,
   markSession,
   refuseSignIn,

@@ -26,6 +26,9 @@ import {
 
 let signIns = 0;
 let choices = 0;
+/** Moves whenever another community becomes the current one; `pickedCommunity` is its id. */
+let communityPicks = 0;
+let pickedCommunity: string | null = null;
 
 export interface SessionMark {
   readonly signIns: number;
@@ -37,6 +40,16 @@ export const markSession = (): SessionMark => ({ signIns, choices });
 
 /** Whether neither a logout, a sign-in nor a space switch came since `mark` was taken. */
 export const isCurrent = (mark: SessionMark): boolean => mark.signIns === signIns && mark.choices === choices;
+
+/** A request's view of the community choice, taken before it is sent. */
+export const communityMark = (): number => communityPicks;
+
+/**
+ * Whether an answer for `communityId`, asked for at `mark`, may still set the current community:
+ * no other community was chosen since, or the one chosen last is that very community.
+ */
+export const isCommunityCurrent = (mark: number, communityId: unknown): boolean =>
+  mark === communityPicks || (pickedCommunity !== null && pickedCommunity === String(communityId));
 
 /** A space id as the requests carry it (`xSpaceId`). */
 export type SpaceIdParam = string | number;
@@ -101,17 +114,33 @@ export function setCurrentSpace(space: Space, options: { sameAs?: unknown; keepC
   if (!same) {
     choices += 1;
     remove(CURRENTCOMPANY);
-    if (!options.keepCommunity) remove(CURRENTCOMMUNITY);
+    if (!options.keepCommunity) forgetCommunity();
   }
   save(CURRENTSPACE, { ...space });
 }
 
 export function setCurrentCommunity(community: Community): void {
+  const id = String(community.id);
+  if (id !== pickedCommunity) {
+    communityPicks += 1;
+    pickedCommunity = id;
+  }
   save(CURRENTCOMMUNITY, community);
+}
+
+function forgetCommunity(): void {
+  communityPicks += 1;
+  pickedCommunity = null;
+  remove(CURRENTCOMMUNITY);
 }
 
 export function setCurrentCompany(company: Company): void {
   save(CURRENTCOMPANY, company);
+}
+
+/** No current company (the user has none in this space). */
+export function clearCurrentCompany(): void {
+  remove(CURRENTCOMPANY);
 }
 
 /** Takes a sign-in back (a space that refuses the user): the token, the user and the current space go. */
@@ -127,5 +156,7 @@ export function refuseSignIn(): void {
 export function endSession(): void {
   signIns += 1;
   choices += 1;
+  communityPicks += 1;
+  pickedCommunity = null;
   for (const key of LOGOUT_KEYS) remove(key);
 }

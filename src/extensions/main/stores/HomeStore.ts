@@ -3,24 +3,50 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { setCurrency } from '@core/currency';
 import {
+  clearCurrentCompany,
+  communityMark,
+  isCommunityCurrent,
   isCurrent,
   isRecord,
   markSession,
   readCommunities,
   readCommunity,
+  readCompany,
   readRecordWithId,
   readSpace,
   readUser,
   saveUser,
   setCurrentCommunity,
+  setCurrentCompany,
   setCurrentSpace,
   xSpaceId,
   type ServerRecord,
 } from '@core/session';
-import { COMMUNITYLASTOPEN, CURRENTCOMMUNITY, CURRENTSPACE, HOMECATCH, LANGUAGE, USERINFO, load, save } from '@core/storage';
+import {
+  COMMUNITYLASTOPEN,
+  CURRENTCOMMUNITY,
+  CURRENTCOMPANY,
+  CURRENTSPACE,
+  HOMECATCH,
+  LANGUAGE,
+  USERINFO,
+  load,
+  save,
+} from '@core/storage';
 import { DEFAULT_LOCATION_TIME_ZONE, setLocationTimeZone } from '@core/time';
+import { platformOS } from '@platform/os';
 import type { Community, Organization, SalesCustomer, Space } from '@features/auth/records';
-import { getHomeData, getLocations, saveUserSetting, type HomeAnswer, type HomeParams } from './api';
+import {
+  getAppVersionInfo,
+  getHomeData,
+  getLocations,
+  getVisitorSettings,
+  saveUserSetting,
+  type AppEntry,
+  type HomeAnswer,
+  type HomeParams,
+  type VersionAnswer,
+} from './api';
 
 /** The home record as the app keeps it: the answer's fields, narrowed to their types by `readHome`. */
 export interface HomeData extends HomeAnswer {
@@ -116,6 +142,53 @@ export function communityLastOpen(millis: unknown): string | undefined {
   return dayjs(value).format('YYYY-MM-DDTHH:mm:ssZ');
 }
 
+/** The grid's layout of the one edition whose grid has five cells a row. */
+export const WIDE_CUSTOMER = 'pelvane';
+/** The `app_name` of the last home cell when the grid holds more than two rows: it opens every app. */
+export const MORE_APP = 'zorel.more';
+const VISIT_INVITE = 'app.visit_invite';
+const ENGLISH_TITLES: Record<string, string> = { 智能匹配: 'Smart Match', 新浪微博: 'Weibo' };
+
+/** The grid of an app list: every app padded to whole rows, and the home grid of at most two rows. */
+export function layOutApps(list: AppEntry[], customer: string): { apps: AppEntry[]; homeApps: AppEntry[] } {
+  const n = customer === WIDE_CUSTOMER ? 5 : 4;
+  const apps = [...list];
+  while (apps.length % n !== 0) apps.push({});
+  if (apps.length === 0) return { apps, homeApps: Array.from({ length: n }, () => ({})) };
+  if (apps.length <= 2 * n) return { apps, homeApps: apps };
+  const homeApps = apps.slice(0, 2 * n).map((app) => ({ ...app }));
+  homeApps[2 * n - 1] = { ...homeApps[2 * n - 1], app_name: MORE_APP };
+  return { apps, homeApps };
+}
+
+/** Whether a company is in a community: one of its `location_ids` names the community. */
+const companyIn = (company: ServerRecord, communityId: unknown): boolean =>
+  Array.isArray(company.location_ids) && company.location_ids.some((entry) => String(asRecord(entry)?.location_id) === String(communityId));
+
+/**
+ * The apps of a home record as the grid shows them: without the visitor invitation when the
+ * current company is not in the community, and, in English, with the two Chinese titles translated.
+ */
+export function shownApps(apps: unknown, company: unknown, communityId: unknown, language: unknown): AppEntry[] {
+  const list = Array.isArray(apps) ? apps.filter((app): app is AppEntry => isRecord(app)) : [];
+  const current = asRecord(company);
+  const kept = current && !companyIn(current, communityId) ? list.filter((app) => app.app_name !== VISIT_INVITE) : list;
+  if (language === 'zh') return kept;
+  return kept.map((app) =>
+    typeof app.title === 'string' && app.title in ENGLISH_TITLES ? { ...app, title: ENGLISH_TITLES[app.title] } : app,
+  );
+}
+
+/**
+ * The current company after a home load: the stored one when it is among the user's companies of
+ * the space, else the first of them, else none.
+ */
+export function pickCompany(stored: unknown, organizations: readonly Organization[] | null | undefined): Organization | null {
+  const list = organizations ?? [];
+  const id = idText(stored);
+  return list.find((company) => id !== '' && String(company.id) === id) ?? list[0] ?? null;
+}
+
 /** The home page's store: the last home record and the shared data most features read from it. */
 export class HomeStore extends BaseStore {
   /** The last home record applied, cached or fresh; `getAllData` replaces it with its smaller record. */
@@ -135,6 +208,16 @@ export class HomeStore extends BaseStore {
   @observable.ref announcements: unknown[] | null = null;
   @observable.ref meetingRooms: unknown[] | null = null;
   @observable.ref news: unknown[] | null = null;
+  /** Every app of the record after filtering, padded to whole rows. */
+  @observable.ref apps: AppEntry[] | null = null;
+  /** The cells of the home grid: at most two rows. */
+  @observable.ref homeApps: AppEntry[] | null = null;
+  /** The grid's layout: "pelvane" gives five cells a row, any other value four. */
+  @observable customer = 'zorel';
+  /** The home page's vertical scroll offset, in points. */
+  @observable scrollY = 0;
+  /** The visitor settings of the current community. */
+  @observable.ref visitorSetting: unknown = null;
   /** The stored community's name and telephone, taken at the start of every home load. */
   @observable locationName = '';
   @observable locationTel: string | number = 0;
@@ -168,6 +251,17 @@ export class HomeStore extends BaseStore {
     this.memberActiveDialge = show;
   }
 
+  @action changeScrollY(y: number) {
+    this.scrollY = y;
+  }
+
+  /** Lays out the grid of an app list (see `layOutApps`). */
+  @action setApps(list: AppEntry[]) {
+    const { apps, homeApps } = layOutApps(list, this.customer);
+    this.apps = apps;
+    this.homeApps = homeApps;
+  }
+
   /** Empties the home data: every record and list, the community's name and telephone, `memberType`. */
   @action clear() {
     this.homeData = null;
@@ -180,6 +274,10 @@ export class HomeStore extends BaseStore {
     this.announcements = null;
     this.meetingRooms = null;
     this.news = null;
+    this.apps = null;
+    this.homeApps = null;
+    this.scrollY = 0;
+    this.visitorSetting = null;
     this.locationName = '';
     this.locationTel = 0;
     this.memberType = '';
@@ -188,7 +286,7 @@ export class HomeStore extends BaseStore {
   }
 
   /** The display data of a home record: every list is replaced only by a non-empty one. */
-  @action private applyDisplay(data: HomeData) {
+  @action private applyDisplay(data: HomeData, company: unknown, communityId: unknown, language: unknown) {
     this.setHomeData(data);
     this.space = data.space ?? null;
     this.homeLocations = nonEmptyList(data.home_locations) ?? this.homeLocations;
@@ -201,6 +299,7 @@ export class HomeStore extends BaseStore {
     this.news = nonEmptyList(data.news) ?? this.news;
     this.memberType = 'customerShip';
     if (data.location) setLocationTimeZone(zoneOf(data.location));
+    this.setApps(shownApps(data.apps, company, communityId, language));
   }
 
   /** The stored community's currency, name, telephone and zone, taken at the start of every load. */
@@ -263,6 +362,7 @@ export class HomeStore extends BaseStore {
     if (showLoading) this.dataLoading();
     if (target?.community && !target.space) setCurrentCommunity(target.community);
     const mark = markSession();
+    const picked = communityMark();
     const params: HomeParams = { xSpaceId: xSpaceId(space), includes: HOME_INCLUDES, location_id: idOrEmpty(community), version: 'v4' };
     const lastOpen = communityLastOpen(await load<unknown>(COMMUNITYLASTOPEN, 0));
     if (lastOpen) params.community_last_open = lastOpen;
@@ -279,15 +379,25 @@ export class HomeStore extends BaseStore {
     if (!isCurrent(mark)) return;
     const user = data.user ?? undefined;
     const cacheUser = user ?? (await load<unknown>(USERINFO, null));
+    const storedCompany = await load<unknown>(CURRENTCOMPANY, null);
+    const language = await load<unknown>(LANGUAGE, 'zh');
     if (!isCurrent(mark)) return;
     save(homeCacheKey(space, community), { userId: idText(cacheUser), data: cacheableHome(data) } satisfies HomeCacheEntry);
+    // Another community was chosen while this answer was on its way: it must not bring this one back.
+    if (!isCommunityCurrent(picked, idOrEmpty(community))) return;
     if (target?.space) setCurrentSpace(target.space, { sameAs: storedSpace, keepCommunity: true });
     if (target?.space && target.community) setCurrentCommunity(target.community);
     if (data.location) setCurrentCommunity(data.location);
     if (data.space) setCurrentSpace(data.space, { sameAs: target?.space ?? storedSpace, keepCommunity: true });
     if (user) saveUser(user);
+    // The companies are re-picked from an answer that lists them; one without the list leaves the choice.
+    const company = data.organizations ? pickCompany(storedCompany, data.organizations) : (readCompany(storedCompany) ?? null);
+    if (data.organizations) {
+      if (company) setCurrentCompany(company);
+      else clearCurrentCompany();
+    }
     runInAction(() => {
-      this.applyDisplay(data);
+      this.applyDisplay(data, company, idOrEmpty(data.location ?? community), language);
       this.dataSuccess();
     });
     onSuccess?.();
@@ -308,8 +418,10 @@ export class HomeStore extends BaseStore {
     const userId = idText(user);
     const own = cached && typeof cached === 'object' && userId !== '' && cached.userId === userId ? asRecord(cached.data) : null;
     if (own) {
+      const company = await load<unknown>(CURRENTCOMPANY, null);
+      const language = await load<unknown>(LANGUAGE, 'zh');
       runInAction(() => {
-        this.applyDisplay(readHome(own));
+        this.applyDisplay(readHome(own), company, idOrEmpty(community), language);
         this.dataSuccess();
       });
       onCached?.();
@@ -334,6 +446,31 @@ export class HomeStore extends BaseStore {
       this.dataSuccess();
     } catch (error) {
       this.dataError(error);
+    }
+  }
+
+  /** The newest version record of this platform goes to `onResult`; a failure calls nothing. */
+  async getAppVersionInfo(onResult: (record: VersionAnswer) => void): Promise<void> {
+    const space = await load<unknown>(CURRENTSPACE, null);
+    try {
+      const answer = await getAppVersionInfo({ xSpaceId: xSpaceId(space), space_id: idOrEmpty(space), platform: platformOS() });
+      onResult(answer.data);
+    } catch {
+      // The client has shown its toast; the check runs again at the next start.
+    }
+  }
+
+  /** The visitor settings of the current community; a failure changes nothing. */
+  async getVisitorSettings(): Promise<void> {
+    const space = await load<unknown>(CURRENTSPACE, null);
+    const community = await load<unknown>(CURRENTCOMMUNITY, null);
+    try {
+      const answer = await getVisitorSettings({ xSpaceId: xSpaceId(space), location_id: idOrEmpty(community) });
+      runInAction(() => {
+        this.visitorSetting = answer.data;
+      });
+    } catch {
+      // Quiet: the visitor pages show no visit rule.
     }
   }
 

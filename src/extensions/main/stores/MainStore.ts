@@ -1,8 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { ImageSourcePropType } from 'react-native';
 import { BaseStore } from '@core/base/BaseStore';
 import { appDeviceInfo } from '@core/device';
 import { mainExt } from '@core/i18n';
 import { currentSpaceId } from '@core/session';
+import homePicture from '../assets/icon_home.png';
+import lockPicture from '../assets/icon_tabbar_lock_green.png';
+import messagePicture from '../assets/icon_message.png';
+import minePicture from '../assets/icon_mine.png';
+import tripPicture from '../assets/icon_trip.png';
 import { postDeviceTokens } from './api';
 
 /** One entry of the tab host's bottom bar. */
@@ -11,8 +17,8 @@ export interface TabEntry {
   name: string;
   /** The icon's name in the icon table; none for the centre button. */
   icon?: string;
-  /** The picture of the selected look, when the edition has one. */
-  activeIcon?: number | { uri: string };
+  /** The picture of the selected look (the centre button draws the space's own door picture instead). */
+  activeIcon: ImageSourcePropType;
   /** True only for the centre door button, which is no page. */
   customer: boolean;
 }
@@ -36,11 +42,11 @@ export class MainStore extends BaseStore {
   /** The five entries of the bar, in order, labelled in the current language. */
   get tabList(): TabEntry[] {
     return [
-      { name: mainExt('home'), icon: 'icon_home', customer: false },
-      { name: mainExt('meeting'), icon: 'icon_trip', customer: false },
-      { name: '', customer: true },
-      { name: mainExt('message'), icon: 'icon_message', customer: false },
-      { name: mainExt('mine'), icon: 'icon_mine', customer: false },
+      { name: mainExt('home'), icon: 'icon_home', activeIcon: homePicture, customer: false },
+      { name: mainExt('meeting'), icon: 'icon_trip', activeIcon: tripPicture, customer: false },
+      { name: '', activeIcon: lockPicture, customer: true },
+      { name: mainExt('message'), icon: 'icon_message', activeIcon: messagePicture, customer: false },
+      { name: mainExt('mine'), icon: 'icon_mine', activeIcon: minePicture, customer: false },
     ];
   }
 

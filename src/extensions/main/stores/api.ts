@@ -25,6 +25,15 @@ export interface VersionRecord {
   force_update?: boolean;
 }
 
+/** One service of the grid; a blank cell is the empty record. */
+export interface AppEntry {
+  app_name?: string;
+  title?: string;
+  entry_url?: string;
+  app_type?: string;
+  [field: string]: unknown;
+}
+
 /** The home answer: the home record itself. */
 export interface HomeAnswer {
   msg_unread_count?: number;
@@ -37,6 +46,7 @@ export interface HomeAnswer {
   location?: Community | null;
   space?: Space | null;
   user?: UserInfo | null;
+  apps?: AppEntry[];
   [field: string]: unknown;
 }
 
@@ -95,3 +105,35 @@ export const getLocations = (params: LocationsParams) => Net<Community[]>('get',
 export const getDashboard = () => Net<DashboardCity[]>('get', DASHBOARD);
 export const saveUserSetting = (params: UserSettingParams) =>
   Net<{ setting_name?: string; setting_value?: string }>('post', USER_SETTINGS, params);
+
+/** The version record of this platform in the space. */
+export const APP_VARSION = '/api/v2/version';
+/** The visitor settings of a community. */
+export const VISITORS_SETTINGS = '/api/v2/visitors/settings';
+export const NEWS_LIST = '/api/v2/news';
+export const NEWS_INFO = '/api/v2/news/{0}';
+
+/** The version answer: the record, or an empty record when the space has none for the platform. */
+export type VersionAnswer = Partial<VersionRecord> | null;
+
+/** One community news item. */
+export interface NewsRecord {
+  id: number;
+  title?: string;
+  url?: string | null;
+  image_url?: string | null;
+  view_count?: number;
+  updated_at?: number;
+  details?: string | null;
+  detail_url?: string | null;
+  [field: string]: unknown;
+}
+
+export const getAppVersionInfo = (params: { xSpaceId?: SpaceIdParam; space_id: unknown; platform: string }) =>
+  Net<VersionAnswer>('get', APP_VARSION, params);
+export const getVisitorSettings = (params: { xSpaceId?: SpaceIdParam; location_id: unknown }) =>
+  requestNoToast<unknown>('get', VISITORS_SETTINGS, params);
+export const getNewsList = (params: { xSpaceId?: SpaceIdParam; page: number; per_page: number; location_id: unknown }) =>
+  Net<NewsRecord[]>('get', NEWS_LIST, params);
+/** `path` is `NEWS_INFO` with the item's id. */
+export const getNewsInfo = (path: string, params: { xSpaceId?: SpaceIdParam; id: unknown }) => Net<NewsRecord>('get', path, params);

@@ -319,7 +319,14 @@ describe('SegmentedStore', () => {
 
 describe('the main group', () => {
   it('constructs its stores in order', () => {
-    expect(Object.keys(new MainGroup({}))).toEqual(['MainStore', 'TestStore', 'CommunitiesStore', 'SegmentedStore', 'HomeStore']);
+    expect(Object.keys(new MainGroup({}))).toEqual([
+      'MainStore',
+      'TestStore',
+      'CommunitiesStore',
+      'SegmentedStore',
+      'HomeStore',
+      'NewsStore',
+    ]);
   });
 
   it('counts with the test store', () => {

@@ -2,6 +2,7 @@ import { CommunitiesStore } from './CommunitiesStore';
 import { HomeStore } from './HomeStore';
 import { MainStore } from './MainStore';
 import { MessageStore } from './MessageStore';
+import { NewsStore } from './NewsStore';
 import { SegmentedStore } from './SegmentedStore';
 import { TestStore } from './TestStore';
 
@@ -9,6 +10,10 @@ export { CommunitiesStore, type SpaceIdValue } from './CommunitiesStore';
 export {
   HomeStore,
   HOME_INCLUDES,
+  MORE_APP,
+  layOutApps,
+  pickCompany,
+  shownApps,
   communityLastOpen,
   homeCacheKey,
   type HomeCacheEntry,
@@ -17,6 +22,7 @@ export {
 } from './HomeStore';
 export { MainStore, HOME_PAGE, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE, type TabEntry } from './MainStore';
 export { MessageStore } from './MessageStore';
+export { NewsStore, type LoadMoreType } from './NewsStore';
 export { SegmentedStore, cityTabsOf, type CityTab } from './SegmentedStore';
 export { TestStore } from './TestStore';
 
@@ -34,6 +40,7 @@ export class MainGroup {
   // CompaniesStore: built with the home feature.
   readonly SegmentedStore: SegmentedStore;
   readonly HomeStore: HomeStore;
+  readonly NewsStore: NewsStore;
 
   constructor(rootStore: unknown) {
     this.MainStore = new MainStore(rootStore);
@@ -42,6 +49,7 @@ export class MainGroup {
     // this.CompaniesStore = new CompaniesStore(rootStore);
     this.SegmentedStore = new SegmentedStore(rootStore);
     this.HomeStore = new HomeStore(rootStore);
+    this.NewsStore = new NewsStore(rootStore);
   }
 }
 

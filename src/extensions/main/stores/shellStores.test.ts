@@ -31,6 +31,7 @@ describe('MainStore', () => {
       ['icon_mine', false],
     ]);
     expect(tabs[2]!.name).toBe('');
+    expect(tabs.filter((t) => !t.activeIcon)).toEqual([]);
   });
 
   it('registers a push identifier for the stored space', async () => {
@@ -96,6 +97,8 @@ describe('the version check', () => {
   it.each([
     ['3.10.0', '3.9.2', 1],
     ['3.2', '3.2.0', 0],
+    ['2.10', '2.9', 1],
+    ['2.3.0', '2.3', 0],
     ['3.2.0', '3.2.1', -1],
   ])('%s against %s is %d', (a, b, d) => {
     expect(compareVersions(a, b)).toBe(d);

@@ -63,13 +63,13 @@ describe('other communities by city', () => {
     expect(screen.queryByText('Harbour Tower')).toBeNull();
   });
 
-  it('a community of another space switches space and community at once and drops the old company, without changeSpace', async () => {
+  it("a community of another space switches space and community at once, the user's company there replacing the old one, without changeSpace", async () => {
     const sub = DeviceEventEmitter.addListener(AppEvent.changeSpace, heardChangeSpace);
     const nav = await open();
     fireEvent.press(sheet(1).getByRole('button', { name: 'Lumen Tel Aviv' }));
     expect(nav.opened()).toEqual([{ name: 'Main' }]);
     expect(rootStore.mainStore.MainStore.activeIndex).toBe(0);
-    await waitFor(async () => expect(await stored()).toEqual({ space: 2, community: 21, company: undefined }));
+    await waitFor(async () => expect(await stored()).toEqual({ space: 2, community: 21, company: 201 }));
     expect(getCurrency()).toBe('₪');
     expect(server.requests('/api/v2/home').map((r) => [r.headers['x-space-id'], r.query.location_id])).toEqual([['2', '21']]);
     sub.remove();
@@ -89,7 +89,7 @@ describe('other communities by city', () => {
     const nav = await open();
     fireEvent.press(spaces(1).getByRole('button', { name: 'Lumen Spaces' }));
     await waitFor(() => expect(nav.opened()).toEqual([{ name: 'Main' }]));
-    expect(await stored()).toEqual({ space: 2, community: 21, company: undefined });
+    expect(await stored()).toEqual({ space: 2, community: 21, company: 201 });
     await waitFor(() => expect(server.requests('/api/v2/home')).toHaveLength(2));
     sub.remove();
     expect(heardChangeSpace).not.toHaveBeenCalled();

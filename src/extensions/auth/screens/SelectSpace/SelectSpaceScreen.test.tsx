@@ -54,7 +54,7 @@ describe('the space choice', () => {
     expect(nav.opened()).toEqual([{ name: 'SelectOther' }]);
   });
 
-  it('a space with home communities becomes current with its first one; the old company goes; changeSpace after the full load', async () => {
+  it("a space with home communities becomes current with its first one; the old company gives way to the user's company there; changeSpace after the full load", async () => {
     const sub = DeviceEventEmitter.addListener(AppEvent.changeSpace, heardChangeSpace);
     const nav = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Lumen Spaces' }));
@@ -62,7 +62,7 @@ describe('the space choice', () => {
     expect(rootStore.mainStore.MainStore.activeIndex).toBe(0);
     await waitFor(() => expect(heardChangeSpace).toHaveBeenCalledTimes(1));
     sub.remove();
-    expect(await stored()).toEqual({ space: 2, community: 21, company: undefined });
+    expect(await stored()).toEqual({ space: 2, community: 21, company: 201 });
     expect(server.requests('/api/v2/home').map((r) => [r.headers['x-space-id'], r.query.location_id])).toEqual([
       ['2', undefined],
       ['2', '21'],
