@@ -1,6 +1,7 @@
 import React, { Suspense, useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { networkError, nullList } from '@kit/assets';
+import { PillButton } from '@kit/buttons/PillButton';
 import { getHeight, getTitlePixel, getWidth } from '@core/device';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { mainExt } from '@core/i18n';
@@ -61,9 +62,7 @@ function ErrorStatusView({ errorRep, top, onRefresh }: { errorRep: unknown; top:
     >
       <Image source={networkError} style={styles.picture} resizeMode="contain" />
       <Text style={styles.errorText}>{message}</Text>
-      <Pressable style={styles.refresh} onPress={onRefresh} accessibilityRole="button">
-        <Text style={[styles.refreshText, { color: colors.objectGreen }]}>{mainExt('clickRefresh')}</Text>
-      </Pressable>
+      <PillButton label={mainExt('clickRefresh')} onPress={onRefresh} />
     </View>
   );
 }
@@ -194,19 +193,6 @@ const styles = StyleSheet.create({
   picture: { width: 160, height: 120 },
   nullText: { marginTop: 16, fontSize: 14, color: '#A8ABB0' },
   errorText: { marginTop: 16, marginHorizontal: 40, fontSize: 14, color: '#818386', textAlign: 'center' },
-  refresh: {
-    marginTop: 24,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  refreshText: { fontSize: 15 },
 });
 
 export default BaseScreen;

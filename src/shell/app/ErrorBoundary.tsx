@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { shellExt } from '../main/strings';
 import { DefaultTheme } from '@core/theme';
+import { PillButton } from '@kit/buttons/PillButton';
 
 interface Props {
   children: React.ReactNode;
@@ -42,9 +43,7 @@ export class ErrorBoundary extends React.Component<Props, State> {
           {shellExt('screenFailed')}
         </Text>
         <Text style={styles.hint}>{shellExt('screenFailedHint')}</Text>
-        <Pressable style={styles.button} onPress={this.back} accessibilityRole="button">
-          <Text style={[styles.buttonText, { color: colors.objectGreen }]}>{shellExt('back')}</Text>
-        </Pressable>
+        <PillButton label={shellExt('back')} onPress={this.back} />
       </View>
     );
   }
@@ -54,17 +53,4 @@ const styles = StyleSheet.create({
   view: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   title: { fontSize: 17, fontWeight: '600', color: '#333333', textAlign: 'center' },
   hint: { marginTop: 8, fontSize: 14, color: '#818386', textAlign: 'center' },
-  button: {
-    marginTop: 24,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  buttonText: { fontSize: 15 },
 });
