@@ -1,4 +1,9 @@
+import { afterAll, beforeAll, beforeEach } from '@jest/globals';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import Fastify from 'fastify';
+import Config from '@config';
+import { resetNetForTests, setNetLogging } from '@core/net';
+import { load } from '@core/storage';
 
 /** What a recording server answers to one request: a status and a body, sent as JSON unless it is a text. */
 export interface CannedAnswer {
@@ -55,5 +60,45 @@ export async function startRecordingServer(answers: Record<string, CannedAnswer>
     clear: () => void seen.splice(0),
     answer: (route, answer) => void table.set(route, answer),
     close: () => app.close(),
+  };
+}
+
+/**
+ * A recording server for the tests of one file, with the client's configuration pointed at it.
+ * Before each test: no requests recorded, empty storage, fresh request headers and the build's
+ * space `spaceId` (none by default). What it answers is the test's to set.
+ */
+export function useRecordingServer(options: { spaceId?: string } = {}): Omit<RecordingServer, 'close'> {
+  let server: RecordingServer | undefined;
+  const configured = { apiBaseUrl: Config.apiBaseUrl, spaceId: Config.spaceId };
+  const started = (): RecordingServer => {
+    if (!server) throw new Error('the recording server starts before the first test');
+    return server;
+  };
+
+  beforeAll(async () => {
+    server = await startRecordingServer();
+    setNetLogging(false);
+  });
+  afterAll(async () => {
+    Object.assign(Config, configured);
+    await server?.close();
+  });
+  beforeEach(async () => {
+    await load('__settled__');
+    await AsyncStorage.clear();
+    Config.apiBaseUrl = started().baseUrl;
+    Config.spaceId = options.spaceId ?? '';
+    resetNetForTests();
+    started().clear();
+  });
+
+  return {
+    get baseUrl() {
+      return started().baseUrl;
+    },
+    requests: (path) => started().requests(path),
+    clear: () => started().clear(),
+    answer: (route, answer) => started().answer(route, answer),
   };
 }

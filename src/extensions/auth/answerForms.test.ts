@@ -1,10 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import Config from '@config';
 import { AppEvent, onAppEvent } from '@core/events';
 import { setI18nLocale } from '@core/i18n';
-import { resetNetForTests, setNetLogging } from '@core/net';
-import { startRecordingServer, type RecordingServer } from '@testing/recordingServer';
+import { useRecordingServer } from '@testing/recordingServer';
 import { CURRENTCOMMUNITY, CURRENTSPACE, MEMERSPACES, USERINFO, USERJWTTOKEN, WXJWTTOKEN, load, save } from '@core/storage';
 import { CommunitiesStore } from '@features/main/stores/CommunitiesStore';
 import { HomeStore } from '@features/main/stores/HomeStore';
@@ -37,28 +34,14 @@ const signInBody = {
   organizations: [{ id: 101, name: 'Harbour Digital' }],
 };
 
-let server: RecordingServer;
+const server = useRecordingServer({ spaceId: '1' });
 const toasts: string[] = [];
 const stop = onAppEvent(AppEvent.showToast, (text: unknown) => toasts.push(String(text)));
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setNetLogging(false);
-  setI18nLocale('zh');
-});
-afterAll(async () => {
-  stop.remove();
-  Config.spaceId = '';
-  await server.close();
-});
-beforeEach(async () => {
-  await load('__settled__');
-  await AsyncStorage.clear();
-  Config.apiBaseUrl = server.baseUrl;
-  Config.spaceId = '1';
-  resetNetForTests();
+beforeAll(() => setI18nLocale('zh'));
+afterAll(() => stop.remove());
+beforeEach(() => {
   toasts.length = 0;
-  server.clear();
   server.answer('POST /api/v2/sessions', { body: signInBody });
   server.answer('GET /api/v2/home', { body: { msg_unread_count: 0, home_locations: [tower] } });
 });

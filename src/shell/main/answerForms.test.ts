@@ -1,14 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import { SEEDED_ACCOUNTS } from '@dev-server/seeds';
-import Config from '@config';
 import { checkAppVersion } from '@features/main/screens/versionCheck';
 import { MainStore } from '@features/main/stores/MainStore';
 import { AppEvent, onAppEvent } from '@core/events';
-import { Request, resetNetForTests, setNetLogging } from '@core/net';
+import { Request } from '@core/net';
 import { useLocalServer } from '@testing/localServer';
-import { startRecordingServer, type RecordingServer } from '@testing/recordingServer';
-import { CURRENTSPACE, USERJWTTOKEN, load, save } from '@core/storage';
+import { useRecordingServer } from '@testing/recordingServer';
+import { CURRENTSPACE, USERJWTTOKEN, save } from '@core/storage';
 
 /**
  * The shell family: the version check reads the version record at the top of its answer, the
@@ -16,24 +14,12 @@ import { CURRENTSPACE, USERJWTTOKEN, load, save } from '@core/storage';
  * "Bearer " and the token, which the local server checks.
  */
 
-let server: RecordingServer;
+const server = useRecordingServer();
 const offered: unknown[] = [];
 const stop = onAppEvent(AppEvent.setAppUpdata, (record) => offered.push(record));
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setNetLogging(false);
-});
-afterAll(async () => {
-  stop.remove();
-  await server.close();
-});
-beforeEach(async () => {
-  await load('__settled__');
-  await AsyncStorage.clear();
-  Config.apiBaseUrl = server.baseUrl;
-  resetNetForTests();
-  server.clear();
+afterAll(() => stop.remove());
+beforeEach(() => {
   offered.length = 0;
 });
 

@@ -1,8 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import Config from '@config';
-import { resetNetForTests, setNetLogging } from '@core/net';
-import { startRecordingServer, type RecordingServer } from '@testing/recordingServer';
+import { beforeEach, describe, expect, it } from '@jest/globals';
+import { useRecordingServer } from '@testing/recordingServer';
 import { setCurrentSpace } from '@core/session';
 import { CURRENTCOMMUNITY, CURRENTSPACE, USERINFO, USERJWTTOKEN, load, logout, save } from '@core/storage';
 import { CommunitiesStore } from './CommunitiesStore';
@@ -30,20 +27,9 @@ const homeRecord = {
   user: { id: 5, name: 'Lin', jwt_token: 'tok-5', passcode: '800005' },
 };
 
-let server: RecordingServer;
+const server = useRecordingServer();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setNetLogging(false);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await load('__settled__');
-  await AsyncStorage.clear();
-  Config.apiBaseUrl = server.baseUrl;
-  Config.spaceId = '';
-  resetNetForTests();
-  server.clear();
+beforeEach(() => {
   server.answer('GET /api/v2/home', { body: homeRecord });
   save(USERJWTTOKEN, 'tok-5');
   save(USERINFO, { id: 5, name: 'Lin' });

@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import Config from '@config';
-import { resetNetForTests, setNetLogging } from '@core/net';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { setCurrentCommunity } from '@core/session';
 import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, LANGUAGE, USERINFO, USERJWTTOKEN, load, save } from '@core/storage';
-import { startRecordingServer, type RecordingServer } from '@testing/recordingServer';
+import { useRecordingServer } from '@testing/recordingServer';
 import { HomeStore, MORE_APP, homeCacheKey, layOutApps, pickCompany, shownApps } from './HomeStore';
 import type { AppEntry } from './api';
 
@@ -23,20 +20,9 @@ const apps: AppEntry[] = [
 ];
 const homeRecord = { location: tower, space: harbour, organizations: [digital, kite], apps, user: { id: 5, jwt_token: 'tok-5' } };
 
-let server: RecordingServer;
+const server = useRecordingServer();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setNetLogging(false);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await load('__settled__');
-  await AsyncStorage.clear();
-  Config.apiBaseUrl = server.baseUrl;
-  Config.spaceId = '';
-  resetNetForTests();
-  server.clear();
+beforeEach(() => {
   server.answer('GET /api/v2/home', { body: homeRecord });
   save(USERJWTTOKEN, 'tok-5');
   save(USERINFO, { id: 5 });
