@@ -5,7 +5,6 @@ import { sharePictures } from '@kit/assets/sharePictures';
 import { Dialog } from '@kit/dialog/Dialog';
 import { BaseHeader } from '@kit/headers';
 import { ListDialog } from '@kit/sheets/ListDialog';
-import { theme } from '@kit/theme';
 import { eventAppAnalytics, loginAppAbalytic, type LoginKind } from '@core/analytics';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { setCurrency } from '@core/currency';
@@ -19,6 +18,7 @@ import { LoginNextButton } from '@features/auth/components/LoginNextButton';
 import { LoginTabs } from '@features/auth/components/LoginTabs';
 import type { SignInAnswer } from '@features/auth/records';
 import type { NewLoginStore } from '@features/auth/stores/NewLoginStore';
+import { SigninTitle } from '@features/auth/components/SigninTitle';
 import { ext } from '@features/auth/strings';
 import { dismissKeyboardOutsideFields } from '@features/auth/components/dismissKeyboard';
 import { SigninBackdrop } from '../SigninBackdrop';
@@ -139,7 +139,6 @@ class NewLogin extends BaseScreen<Props> {
   private readonly acceptConsent = () => save(AGREELEGAL, 'true');
 
   override render() {
-    const { weight } = theme();
     const background = this.rootStore.authStore.SplashStore.spaceSetting.signin_background;
     const tabs = [ext('photoCountLogin'), ext('emailLogin')] as const;
     const link: TextStyle = { color: '#1982FF', fontSize: getPixel(14) };
@@ -148,18 +147,7 @@ class NewLogin extends BaseScreen<Props> {
         <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOutsideFields}>
           <SigninBackdrop picture={background} />
           <View style={[styles.page, { paddingTop: getTitlePixel(64) + getPixel(30) }]}>
-            <Text
-              accessibilityRole="header"
-              style={{
-                fontSize: getPixel(30),
-                color: '#FFFFFF',
-                fontWeight: weight.Medium as TextStyle['fontWeight'],
-                marginHorizontal: getPixel(27),
-                marginBottom: getPixel(30),
-              }}
-            >
-              {ext('login')}
-            </Text>
+            <SigninTitle text={ext('login')} />
             <LoginTabs
               titles={tabs}
               onSelect={this.selectTab}

@@ -1,8 +1,7 @@
 import { inject, observer } from 'mobx-react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { BaseHeader } from '@kit/headers';
 import { ListDialog } from '@kit/sheets/ListDialog';
-import { theme } from '@kit/theme';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
 import { LOGINHEADER } from '@core/storage';
@@ -11,6 +10,7 @@ import { LoginNextButton } from '@features/auth/components/LoginNextButton';
 import { LoginTabs } from '@features/auth/components/LoginTabs';
 import type { AreaCode } from '@features/auth/stores/NewLoginStore';
 import { registTypeOfTab, type NewRegistStore } from '@features/auth/stores/NewRegistStore';
+import { SigninTitle } from '@features/auth/components/SigninTitle';
 import { ext } from '@features/auth/strings';
 import { completeRegistration } from '../registrationCompletion';
 import NewRigstForm from './NewRigstForm';
@@ -64,7 +64,6 @@ class NewRigst extends BaseScreen<Props> {
   };
 
   override render() {
-    const { weight } = theme();
     const background = this.rootStore.authStore.SplashStore.spaceSetting.signin_background;
     const tabs = [ext('phoneRegist'), ext('emailRegist')] as const;
     return (
@@ -72,18 +71,7 @@ class NewRigst extends BaseScreen<Props> {
         <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOutsideFields}>
           <SigninBackdrop picture={background} />
           <View style={[styles.page, { paddingTop: getTitlePixel(64) + getPixel(30) }]}>
-            <Text
-              accessibilityRole="header"
-              style={{
-                fontSize: getPixel(30),
-                color: '#FFFFFF',
-                fontWeight: weight.Medium as TextStyle['fontWeight'],
-                marginHorizontal: getPixel(27),
-                marginBottom: getPixel(30),
-              }}
-            >
-              {ext('regist')}
-            </Text>
+            <SigninTitle text={ext('regist')} />
             <LoginTabs
               titles={tabs}
               onSelect={this.selectTab}

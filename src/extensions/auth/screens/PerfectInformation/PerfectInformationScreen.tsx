@@ -1,7 +1,6 @@
 import { inject, observer } from 'mobx-react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { BaseHeader } from '@kit/headers';
-import { theme } from '@kit/theme';
 import { loginAppAbalytic } from '@core/analytics';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
@@ -11,6 +10,7 @@ import { KeyboardAwareScrollView } from '@features/auth/components/keyboardAware
 import { LoginLinkRow } from '@features/auth/components/LoginLinkRow';
 import { LoginNextButton } from '@features/auth/components/LoginNextButton';
 import type { PerfectInformationStore } from '@features/auth/stores/PerfectInformationStore';
+import { SigninTitle } from '@features/auth/components/SigninTitle';
 import { ext } from '@features/auth/strings';
 import { completeRegistration } from '../registrationCompletion';
 import { SigninBackdrop } from '../SigninBackdrop';
@@ -44,7 +44,6 @@ class PerfectInformation extends BaseScreen<Props> {
 
   override render() {
     const store = this.store;
-    const { weight } = theme();
     return (
       <View style={styles.page} testID="auth.perfectInformation">
         <Pressable accessible={false} style={styles.page} onPress={dismissKeyboardOutsideFields}>
@@ -54,18 +53,7 @@ class PerfectInformation extends BaseScreen<Props> {
             extraHeight={getPixel(140)}
             contentContainerStyle={{ paddingTop: getTitlePixel(64) + getPixel(30), paddingBottom: getPixel(300) }}
           >
-            <Text
-              accessibilityRole="header"
-              style={{
-                fontSize: getPixel(30),
-                color: '#FFFFFF',
-                fontWeight: weight.Medium as TextStyle['fontWeight'],
-                marginHorizontal: getPixel(27),
-                marginBottom: getPixel(20),
-              }}
-            >
-              {ext('perfectInformation')}
-            </Text>
+            <SigninTitle text={ext('perfectInformation')} gap={20} />
             <LoginInputField
               type="name"
               placeholder={ext('pleaseInputRealName')}
