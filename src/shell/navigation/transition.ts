@@ -40,4 +40,7 @@ export const cardStackOptions: StackNavigationOptions = {
   transitionSpec: cardTransitionSpec,
   cardStyleInterpolator: slideFromRight,
   gestureDirection: 'horizontal',
+  // A card is exactly the screen, as on the phone: in the browser the stack would otherwise let a
+  // card grow with its content and scroll the page, pushing what sits at a screen's bottom out of view.
+  cardStyle: { height: '100%' },
 };

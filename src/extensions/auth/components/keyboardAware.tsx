@@ -23,7 +23,7 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
  * and the focused field is scrolled to `extraHeight` points above the keyboard, so that neither
  * the field nor the rows under it are hidden.
  */
-export function KeyboardAwareScrollView({ extraHeight, contentContainerStyle, children, ...props }: KeyboardAwareScrollViewProps) {
+export function KeyboardAwareScrollView({ extraHeight, contentContainerStyle, style, children, ...props }: KeyboardAwareScrollViewProps) {
   const keyboard = useKeyboardHeight();
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
@@ -42,6 +42,8 @@ export function KeyboardAwareScrollView({ extraHeight, contentContainerStyle, ch
       ref={scroll}
       keyboardShouldPersistTaps="handled"
       {...props}
+      // It takes the height its screen gives it: the room below the form scrolls, it never makes the page taller.
+      style={[{ flex: 1 }, style]}
       contentContainerStyle={[contentContainerStyle, keyboard > 0 ? { paddingBottom: keyboard + extraHeight } : null]}
     >
       {children}
