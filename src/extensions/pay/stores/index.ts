@@ -1,4 +1,12 @@
+import { BankStore } from './BankStore';
+
+export { BankStore } from './BankStore';
+
 /** The `payStore` group: constructs its sub-stores in order, each with the root store. */
 export class PayGroup {
-  constructor(_rootStore: unknown) {}
+  readonly BankStore: BankStore;
+
+  constructor(rootStore: unknown) {
+    this.BankStore = new BankStore(rootStore);
+  }
 }

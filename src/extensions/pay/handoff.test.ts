@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { BankStore } from './stores/BankStore';
+import { HAND_OFFS, toPayOrSuccess, type HandOff } from './handoff';
+import type { PayableRecord } from './records';
+
+const toScreenNamed = jest.fn();
+jest.mock('@base/navigation/navigate', () => ({ toScreenNamed: (...args: unknown[]) => toScreenNamed(...args) }));
+
+const nav = {} as never;
+const invoice = (status: string) => ({
+  invoices: [
+    { id: 7, status, total_amount: '30.00', serial_number: 'S7' },
+    { id: 8, status: 'unpaid' },
+  ],
+});
+
+describe('toPayOrSuccess', () => {
+  beforeEach(() => toScreenNamed.mockClear());
+
+  it.each<[string, PayableRecord, HandOff, string, object, object | null]>([
+    ['unpaid goes to the cashier', invoice('unpaid'), HAND_OFFS.mall, 'Bank', { invoiceId: 7 }, null],
+    ['partially paid goes to the cashier too', invoice('partially_paid'), HAND_OFFS.cart, 'Bank', { invoiceId: 7 }, null],
+    [
+      'paid goes to success with the short record',
+      invoice('paid'),
+      HAND_OFFS.mall,
+      'PaySuccess',
+      {},
+      { id: 7, total_amount: '30.00', serial_number: 'S7' },
+    ],
+    [
+      'an unknown state counts as nothing to pay',
+      invoice('refunding'),
+      HAND_OFFS.mall,
+      'PaySuccess',
+      {},
+      { id: 7, total_amount: '30.00', serial_number: 'S7' },
+    ],
+    [
+      'no invoices: success with empty fields',
+      { invoices: [] },
+      HAND_OFFS.mall,
+      'PaySuccess',
+      {},
+      { id: undefined, total_amount: undefined, serial_number: undefined },
+    ],
+    [
+      'a room booking shows its computed total',
+      invoice('paid'),
+      HAND_OFFS.roomBooking(120),
+      'PaySuccess',
+      {},
+      { id: 7, total_amount: 120, serial_number: 'S7' },
+    ],
+    [
+      'a room booking without invoices still shows its total',
+      {},
+      HAND_OFFS.roomBooking(60),
+      'PaySuccess',
+      {},
+      { id: undefined, total_amount: 60, serial_number: undefined },
+    ],
+    ['the scanner marks both routes', invoice('unpaid'), HAND_OFFS.scan, 'Bank', { from: 'scan', invoiceId: 7 }, null],
+    [
+      'the scanner marks success too',
+      invoice('paid'),
+      HAND_OFFS.scan,
+      'PaySuccess',
+      { from: 'scan' },
+      { id: 7, total_amount: '30.00', serial_number: 'S7' },
+    ],
+    ['an activity reads `invoice`', { invoice: { id: 3, status: 'unpaid' } }, HAND_OFFS.activity, 'Bank', { invoiceId: 3 }, null],
+    [
+      'an activity without id or amount counts 0',
+      { invoice: { status: 'paid' } },
+      HAND_OFFS.activity,
+      'PaySuccess',
+      {},
+      { id: 0, total_amount: 0, serial_number: undefined },
+    ],
+    [
+      'a membership in sign-in',
+      invoice('unpaid'),
+      HAND_OFFS.membership(true),
+      'HomeBank',
+      { from: 'HomeMember', status: 'user', invoiceId: 7 },
+      null,
+    ],
+    [
+      'a membership in the app',
+      invoice('unpaid'),
+      HAND_OFFS.membership(false),
+      'Bank',
+      { from: 'Member', status: 'user', invoiceId: 7 },
+      null,
+    ],
+    [
+      'a paid membership in sign-in',
+      invoice('paid'),
+      HAND_OFFS.membership(true),
+      'HomePaySuccess',
+      {},
+      { id: 7, total_amount: '30.00', serial_number: 'S7' },
+    ],
+    [
+      'points',
+      invoice('unpaid'),
+      HAND_OFFS.points('CustomRecharge', 'org'),
+      'IntegralBank',
+      { from: 'CustomRecharge', status: 'org', invoiceId: 7 },
+      null,
+    ],
+  ])('%s', (_name, record, handOff, route, params, short) => {
+    const bank = new BankStore();
+    bank.paySuccessData = { id: 99 };
+    toPayOrSuccess(nav, bank, record, handOff);
+    expect(toScreenNamed).toHaveBeenCalledWith(nav, route, params);
+    expect(bank.paySuccessData).toEqual(short ?? { id: 99 });
+  });
+});
