@@ -3,8 +3,8 @@ import { BankStore } from './stores/BankStore';
 import { HAND_OFFS, toPayOrSuccess, type HandOff } from './handoff';
 import type { PayableRecord } from './records';
 
-const toScreenNamed = jest.fn();
-jest.mock('@base/navigation/navigate', () => ({ toScreenNamed: (...args: unknown[]) => toScreenNamed(...args) }));
+const mockToScreenNamed = jest.fn();
+jest.mock('@base/navigation/navigate', () => ({ toScreenNamed: (...args: unknown[]) => mockToScreenNamed(...args) }));
 
 const nav = {} as never;
 const invoice = (status: string) => ({
@@ -15,7 +15,9 @@ const invoice = (status: string) => ({
 });
 
 describe('toPayOrSuccess', () => {
-  beforeEach(() => toScreenNamed.mockClear());
+  beforeEach(() => {
+    mockToScreenNamed.mockClear();
+  });
 
   it.each<[string, PayableRecord, HandOff, string, object, object | null]>([
     ['unpaid goes to the cashier', invoice('unpaid'), HAND_OFFS.mall, 'Bank', { invoiceId: 7 }, null],
@@ -114,7 +116,7 @@ describe('toPayOrSuccess', () => {
     const bank = new BankStore();
     bank.paySuccessData = { id: 99 };
     toPayOrSuccess(nav, bank, record, handOff);
-    expect(toScreenNamed).toHaveBeenCalledWith(nav, route, params);
+    expect(mockToScreenNamed).toHaveBeenCalledWith(nav, route, params);
     expect(bank.paySuccessData).toEqual(short ?? { id: 99 });
   });
 });
