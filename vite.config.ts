@@ -28,30 +28,6 @@ const stubNativeOnlyModules: Plugin = {
   },
 };
 
-// i18n-js carries bignumber.js and some lodash functions for its number, date and sentence helpers
-// and for `update`, which the app never calls (it uses the lookup, fallbacks, markers and
-// interpolation only). In the web build they come from web/i18nLeftOutHelpers.ts, whose stand-ins
-// throw a clear error if ever called; only i18n-js's own imports are redirected. Real stay
-// lodash/merge (the constructor calls it), lodash/zipObject (called when i18n-js's helpers load)
-// and lodash/uniq (the library's default locale resolver, used by any I18n that keeps it).
-const i18nHelperLibraries = /^(bignumber\.js|lodash\/(camelCase|get|has|range|repeat|sortBy))$/;
-const i18nLeftOutHelpers = fileURLToPath(new URL('./web/i18nLeftOutHelpers.ts', import.meta.url));
-const LEFT_OUT_PREFIX = '\0i18n-left-out:';
-const stubI18nHelperLibraries: Plugin = {
-  name: 'stub-i18n-helper-libraries',
-  enforce: 'pre',
-  resolveId(source, importer) {
-    if (!importer || !/[\\/]node_modules[\\/]i18n-js[\\/]/.test(importer) || !i18nHelperLibraries.test(source)) return null;
-    return LEFT_OUT_PREFIX + source;
-  },
-  load(id) {
-    if (!id.startsWith(LEFT_OUT_PREFIX)) return null;
-    const name = id.slice(LEFT_OUT_PREFIX.length);
-    const standIn = name === 'bignumber.js' ? 'leftOutBigNumber()' : `leftOut(${JSON.stringify(name)})`;
-    return `import { leftOut, leftOutBigNumber } from ${JSON.stringify(i18nLeftOutHelpers)};\nexport default ${standIn};\n`;
-  },
-};
-
 // React, react-dom and react-native-web with the packages react-native-web is built on.
 const reactAndWeb = new RegExp(
   `node_modules[\\\\/](${['react', 'react-dom', 'scheduler', 'react-native-web', 'styleq', '@react-native/normalize-colors', 'inline-style-prefixer', 'css-in-js-utils', 'hyphenate-style-name', 'fbjs', 'nullthrows', 'invariant', 'memoize-one', 'postcss-value-parser'].join('|')})[\\\\/]`,
@@ -63,7 +39,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     root: 'web',
     envDir: '..',
-    plugins: [stubNativeOnlyModules, stubI18nHelperLibraries, react()],
+    plugins: [stubNativeOnlyModules, react()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...layerAliases],
       extensions,
@@ -76,7 +52,7 @@ export default defineConfig(({ mode, command }) => {
     optimizeDeps: {
       rolldownOptions: {
         resolve: { extensions },
-        plugins: [stubNativeOnlyModules, stubI18nHelperLibraries],
+        plugins: [stubNativeOnlyModules],
       },
     },
     server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true },

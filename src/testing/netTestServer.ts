@@ -27,7 +27,8 @@ export interface NetTestServer {
  * - /fail/:status answers that status with { message: "failed <status>" };
  * - /bare/:status answers that status with {} (no message);
  * - PUT /upload/:status answers that status with { user: { face_photo: { url } } } (2xx) or
- *   { message } (else); PUT /upload-text answers 200 with a body that is not JSON.
+ *   { message } (else); PUT /upload-text answers 200 with a body that is not JSON;
+ * - GET /text answers 200 with a body that is not JSON; GET /hang never answers.
  * Every request is kept in `seen`.
  */
 export async function startNetTestServer(): Promise<NetTestServer> {
@@ -58,6 +59,8 @@ export async function startNetTestServer(): Promise<NetTestServer> {
       .status(status)
       .send(status < 300 ? { user: { face_photo: { url: 'http://img.test/face.jpg' } } } : { message: 'face not found' });
   });
+  app.get('/text', async (_req, reply) => reply.status(200).type('text/plain').send('plain words'));
+  app.get('/hang', () => new Promise(() => undefined));
   app.put('/upload-text', async (_req, reply) => reply.status(200).type('text/html').send('<html>bad gateway</html>'));
 
   await app.listen({ host: '127.0.0.1', port: 0 });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { useIconDocument } from './iconDocuments';
+import { SvgDrawing } from './SvgDrawing';
 
 export { missingIconMessage } from './missingIcon';
 
@@ -51,7 +51,7 @@ export function Svgs({ icon, size, width, height, color, style, onPress, accessi
     xml === undefined ? (
       <View style={[sized, style]} testID={ownTestID} />
     ) : (
-      <SvgXml xml={xml} {...sized} style={style} testID={ownTestID} />
+      <SvgDrawing xml={xml} {...sized} style={style} testID={ownTestID} />
     );
   if (!onPress) return drawing;
   return (

@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 /** One language side of a string table: a flat map from key to text. */
 export type StringTable = Readonly<Record<string, string>>;
 
@@ -52,34 +50,26 @@ export function candidateLocales(tag: string): string[] {
   return list;
 }
 
-// One lookup per table pair. Each sees only its own pair, so no table can answer for another.
-const lookups = new WeakMap<TablePair, I18n>();
-
-function lookupFor(pair: TablePair): I18n {
-  let i18n = lookups.get(pair);
-  if (!i18n) {
-    i18n = new I18n({}, { defaultLocale: DEFAULT_LOCALE, enableFallback: true, missingBehavior: 'message' });
-    // The pair itself, not a copy: a table extended later is seen by its lookup.
-    i18n.translations = pair;
-    i18n.locales.register('default', (_i18n, locale) => candidateLocales(locale));
-    lookups.set(pair, i18n);
-  }
-  i18n.locale = currentLocale;
-  return i18n;
-}
+const own = (table: StringTable | undefined, key: string): string | undefined =>
+  table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 /**
- * The text of `key` in the current language, looked up in `pair` alone, with its {{name}}
- * placeholders filled from `params`. A key that no candidate language holds gives a marker
- * naming the language and the key; a placeholder without a value gives a marker naming it.
+ * The text of `key` in the current language, looked up in `pair` alone (each candidate language in
+ * turn, so no table can answer for another), with its {{name}} placeholders filled from `params`.
+ * A key that no candidate language holds gives a marker naming the language and the key; a
+ * placeholder without a value (absent or null) gives a marker naming it.
  */
 export function getI18n(pair: TablePair, key: string, params?: I18nParams): string {
-  const i18n = lookupFor(pair);
-  const text: unknown = i18n.get(key);
-  if (typeof text !== 'string') return i18n.missingTranslation.get(key, {});
-  // Interpolated apart from the lookup, so that a parameter can never act as a lookup option
-  // (a parameter named `locale`, `scope` or `defaultValue` is just a value here).
-  return i18n.interpolate(i18n, text, { ...params });
+  let text: string | undefined;
+  for (const locale of candidateLocales(currentLocale)) {
+    text = own((pair as unknown as Record<string, StringTable | undefined>)[locale], key);
+    if (text !== undefined) break;
+  }
+  if (text === undefined) return `[missing "${currentLocale}.${key}" translation]`;
+  return text.replace(/\{\{([^{}]+)\}\}/g, (_placeholder, name: string) => {
+    const value = params && Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
+    return value === undefined || value === null ? `[missing "{{${name}}}" value]` : String(value);
+  });
 }
 
 /**

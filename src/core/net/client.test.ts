@@ -4,7 +4,7 @@ import Config from '@config';
 import { setPlatformOS } from '@platform/os';
 import { AppEvent, onAppEvent } from '../events';
 import { LANGUAGE, USERJWTTOKEN, load, save } from '../storage';
-import { Net, requestNoToast, resetNetForTests, setNetLogging, type NetAnswer } from './';
+import { Net, REQUEST_TIMEOUT_MS, requestNoToast, resetNetForTests, setNetLogging, type NetAnswer } from './';
 import { buildGetPath, joinUrl } from './query';
 import { closedBaseUrl, startNetTestServer, type NetTestServer } from '@testing/netTestServer';
 
@@ -250,6 +250,30 @@ describe('answers and failures', () => {
   ])('requestNoToast on %s rejects with it and shows nothing', async (_name, path, expected) => {
     await expect(requestNoToast('get', path)).rejects.toEqual(expected);
     expect(events).toEqual([]);
+  });
+
+  it('hands a body that is not JSON on as its text', async () => {
+    expect((await Net('get', '/text')).data).toBe('plain words');
+  });
+
+  it('gives up a request without an answer after the time-out: one toast, rejects with nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const outcome = Net('get', '/hang').then(
+        () => 'resolved',
+        (e: unknown) => ({ rejectedWith: e }),
+      );
+      await new Promise((resolve) => setImmediate(resolve));
+      while (server.seen.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(events).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(await outcome).toEqual({ rejectedWith: undefined });
+      expect(events).toEqual([['showToast', '网络请求失败']]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('requestNoToast without an answer rejects with nothing and shows nothing', async () => {

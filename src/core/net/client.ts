@@ -1,4 +1,3 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import Config from '@config';
 import { sessionToken } from '../session/session';
 import { LANGUAGE } from '../storage/keys';
@@ -17,32 +16,19 @@ export type NetParams = object | null | undefined;
 export const REQUEST_TIMEOUT_MS = 100000;
 
 interface Clients {
-  net: AxiosInstance;
-  noToast: AxiosInstance;
   apiBaseUrl: string;
   appVersion: string;
 }
 
 let clients: Clients | undefined;
 
-/**
- * The two clients, made on first use with the build configuration of that moment. XHR is the
- * transport on the phone and in the browser; where there is none (Node, the unit tests) fetch.
- */
+/** The client's settings, taken on first use from the build configuration of that moment. */
 export function netClients(): Clients {
-  if (!clients) {
-    const make = () =>
-      axios.create({
-        timeout: REQUEST_TIMEOUT_MS,
-        adapter: ['xhr', 'fetch'],
-        validateStatus: (status) => status >= 200 && status <= 299,
-      });
-    clients = { net: make(), noToast: make(), apiBaseUrl: Config.apiBaseUrl, appVersion: Config.appVersion };
-  }
+  if (!clients) clients = { apiBaseUrl: Config.apiBaseUrl, appVersion: Config.appVersion };
   return clients;
 }
 
-/** Tests only: drop the clients, so the next request makes them again from `Config`. */
+/** Tests only: drop the settings, so the next request takes them again from `Config`. */
 export function resetClientsForTests(): void {
   clients = undefined;
 }
@@ -54,20 +40,39 @@ async function headersOf(params: NetParams, appVersion: string): Promise<Record<
   return requestHeaders({ params, token, language, appVersion });
 }
 
-function toAnswer(response: AxiosResponse): NetAnswer {
-  const headers: Record<string, string> = {};
-  const raw = AxiosHeaders.from(response.headers as Parameters<typeof AxiosHeaders.from>[0]).toJSON();
-  for (const [name, value] of Object.entries(raw)) {
-    headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+/** The body parsed as JSON; a body that is not JSON stays its text, an empty one is "". */
+function parseBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
   }
-  return { status: response.status, headers, data: response.data };
+}
+
+async function toAnswer(response: Response): Promise<NetAnswer> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return { status: response.status, headers, data: parseBody(await response.text()) };
+}
+
+/** fetch with the client's time-out: a request without an answer by then is given up. */
+async function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    return await fetch(url, { ...init, signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 const logPath = (path: string) => path.split('?')[0];
 
 /** Sends one request with its own headers; rejects with the answer or nothing. */
 async function send(
-  client: AxiosInstance,
   apiBaseUrl: string,
   method: string,
   path: string,
@@ -75,7 +80,7 @@ async function send(
   headers: Record<string, string>,
 ): Promise<NetAnswer> {
   let url: string;
-  let data: unknown;
+  let body: string | undefined;
   switch (method) {
     case 'get':
       url = joinUrl(apiBaseUrl, buildGetPath(path, params));
@@ -83,7 +88,8 @@ async function send(
     case 'post':
     case 'put':
       url = joinUrl(apiBaseUrl, path);
-      data = params ?? {};
+      body = JSON.stringify(params ?? {});
+      headers = { ...headers, 'Content-Type': 'application/json' };
       break;
     case 'delete':
       url = joinUrl(apiBaseUrl, path);
@@ -93,21 +99,16 @@ async function send(
       throw undefined;
   }
   logNet(`${method.toUpperCase()} ${logPath(path)}`, method === 'delete' ? undefined : (params ?? undefined));
+  let answer: NetAnswer;
   try {
-    const response = await client.request({ method, url, data, headers });
-    const answer = toAnswer(response);
-    logNet(`${answer.status} ${method.toUpperCase()} ${logPath(path)}`, answer.data);
-    return answer;
+    answer = await toAnswer(await fetchWithTimeout(url, { method: method.toUpperCase(), headers, body }));
   } catch (error) {
-    const response = axios.isAxiosError(error) ? error.response : undefined;
-    if (!response) {
-      logNet(`no answer ${method.toUpperCase()} ${logPath(path)}: ${error instanceof Error ? error.message : String(error)}`);
-      throw undefined;
-    }
-    const answer = toAnswer(response);
-    logNet(`${answer.status} ${method.toUpperCase()} ${logPath(path)}`, answer.data);
-    throw answer;
+    logNet(`no answer ${method.toUpperCase()} ${logPath(path)}: ${error instanceof Error ? error.message : String(error)}`);
+    throw undefined;
   }
+  logNet(`${answer.status} ${method.toUpperCase()} ${logPath(path)}`, answer.data);
+  if (answer.status >= 200 && answer.status <= 299) return answer;
+  throw answer;
 }
 
 /**
@@ -115,11 +116,11 @@ async function send(
  * the failed answer, or with nothing when there was no answer.
  */
 export async function Net<T = unknown>(method: NetMethod, path: string, params?: NetParams): Promise<NetAnswer<T>> {
-  const { net, apiBaseUrl, appVersion } = netClients();
+  const { apiBaseUrl, appVersion } = netClients();
   const headers = await headersOf(params, appVersion);
   try {
     // The service line names what the server answers; the client hands the parsed body on as that.
-    return (await send(net, apiBaseUrl, method, path, params, headers)) as NetAnswer<T>;
+    return (await send(apiBaseUrl, method, path, params, headers)) as NetAnswer<T>;
   } catch (failure) {
     toastRequestError(failure);
     throw failure;
@@ -128,7 +129,7 @@ export async function Net<T = unknown>(method: NetMethod, path: string, params?:
 
 /** The same request for callers that handle every failure themselves: never shows a toast. */
 export async function requestNoToast<T = unknown>(method: NetMethod, path: string, params?: NetParams): Promise<NetAnswer<T>> {
-  const { noToast, apiBaseUrl, appVersion } = netClients();
+  const { apiBaseUrl, appVersion } = netClients();
   const headers = await headersOf(params, appVersion);
-  return (await send(noToast, apiBaseUrl, method, path, params, headers)) as NetAnswer<T>;
+  return (await send(apiBaseUrl, method, path, params, headers)) as NetAnswer<T>;
 }

@@ -1,14 +1,23 @@
-import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { socketModule } from '@testing/platformFakes';
-import { connectSocket } from './socketClient.web';
+import { SETTLE_MS, connectSocket } from './socketClient.web';
 
 // The browser's socket: the Socket.IO client's code arrives after the channel has asked for it.
 jest.mock('@platform/socket', () => require('@testing/platformFakes').socketModule);
 
-const arrived = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The first screen settles and the client's code arrives. */
+const arrived = async () => {
+  await jest.advanceTimersByTimeAsync(SETTLE_MS);
+  await jest.runAllTimersAsync();
+};
 
 beforeEach(() => {
   socketModule.sockets.length = 0;
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('connectSocket in the browser', () => {
@@ -19,6 +28,9 @@ describe('connectSocket in the browser', () => {
     socket.on('connect', onConnect);
     socket.emit('subscribe', 'User_1');
     expect(socket.connected).toBe(false);
+    expect(socketModule.sockets).toHaveLength(0);
+    // Not while the first screen is still drawing.
+    await jest.advanceTimersByTimeAsync(SETTLE_MS - 1);
     expect(socketModule.sockets).toHaveLength(0);
 
     await arrived();

@@ -5,12 +5,23 @@ type Listener = (...args: any[]) => void;
 
 /**
  * How the door-event channel opens its Socket.IO connection, in the browser. The client's code
- * (a good part of the tab host's) is loaded when the first tab host connects, so a first start,
- * which shows sign-in, does not download it. Until the client is there, the socket returned here
+ * (a good part of the tab host's) is loaded once the tab host's first screen has settled (the
+ * browser idle, `SETTLE_MS` after the tab host asked), so neither first screen downloads it; no
+ * door answer can be awaited that early. Until the client is there, the socket returned here
  * keeps the listeners and messages given to it and hands them over in order once it has connected
  * through the client; a disconnect before then means it never connects. If the code cannot be
  * loaded the channel stays closed, as with a server that cannot be reached.
  */
+export const SETTLE_MS = 1500;
+
+/** Runs `task` when the browser is next idle, at least `SETTLE_MS` from now. */
+function whenSettled(task: () => void): void {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+    else task();
+  }, SETTLE_MS);
+}
+
 export function connectSocket(url: string, auth: SocketAuth): AppSocket {
   let socket: AppSocket | undefined;
   let closed = false;
@@ -21,19 +32,23 @@ export function connectSocket(url: string, auth: SocketAuth): AppSocket {
     else if (!closed) waiting.push(call);
   };
 
-  import('@platform/socket').then(
-    ({ connectSocket: connect }) => {
-      if (closed) return;
-      const client = (socket = connect(url, auth));
-      const calls = waiting;
-      waiting = [];
-      for (const call of calls) call(client);
-    },
-    (error: unknown) => {
-      waiting = [];
-      if (__DEV__) console.log('[socket] the client could not be loaded', error instanceof Error ? error.message : error);
-    },
-  );
+  whenSettled(() => {
+    if (!closed) void load();
+  });
+  const load = () =>
+    import('@platform/socket').then(
+      ({ connectSocket: connect }) => {
+        if (closed) return;
+        const client = (socket = connect(url, auth));
+        const calls = waiting;
+        waiting = [];
+        for (const call of calls) call(client);
+      },
+      (error: unknown) => {
+        waiting = [];
+        if (__DEV__) console.log('[socket] the client could not be loaded', error instanceof Error ? error.message : error);
+      },
+    );
 
   return {
     on(event: string, listener: Listener) {
