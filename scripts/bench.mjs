@@ -6,8 +6,9 @@
 //      * a baseline page (web/baseline: one react-native-web `Text`, built with the same settings),
 //    side by side, each with its ratio to the baseline;
 //  - how often the other tab pages draw again while the user switches tabs (goal: 0).
-// Budget: first-screen JavaScript at most 300 KB gzip, first screen drawn in at most 3x the
-// baseline's time. Over budget only fails the run (exit code 1) with --strict.
+// Budget: first-screen JavaScript within the limits of scripts/firstScreenBudget.json (which the
+// browser tests hold every build to), first screen drawn in at most 3x the baseline's time. Over
+// budget only fails the run (exit code 1) with --strict.
 // Usage: npm run bench [-- --runs 9] [-- --strict] [-- --signin-selector 'css']
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -24,7 +25,7 @@ const argValue = (name) => {
 };
 const RUNS = Number(argValue('--runs') ?? 9);
 const STRICT = process.argv.includes('--strict');
-const BUDGET_JS_BYTES = 300 * 1024;
+const JS_LIMITS = JSON.parse(readFileSync(new URL('./firstScreenBudget.json', import.meta.url), 'utf8'));
 const BUDGET_TIME_RATIO = 3;
 // The sign-in screen: its form's text field or a sign-in test id; the placeholder screen of a route
 // whose screen is not registered yet stands in for it.
@@ -247,7 +248,8 @@ try {
     ['sign-in (first start)', signIn],
   ];
   const row = (label, cells) => console.log(label.padEnd(40) + cells.map((cell) => cell.padEnd(30)).join(''));
-  const jsOk = (figures) => figures.bytes <= BUDGET_JS_BYTES;
+  const limitOf = (figures) => (figures === signIn ? JS_LIMITS.signIn : JS_LIMITS.tabHost);
+  const jsOk = (figures) => figures.bytes <= limitOf(figures);
   const timeOk = (figures) => figures.median <= BUDGET_TIME_RATIO * baseline.median;
   console.log('');
   row(
@@ -269,8 +271,8 @@ try {
     ),
   );
   row(
-    'budget (<= 300 KB, <= 3x time)',
-    columns.map(([, f]) => (f === baseline ? '' : `JS ${jsOk(f) ? 'ok' : 'OVER'}, time ${timeOk(f) ? 'ok' : 'OVER'}`)),
+    `budget (JS limit, <= ${BUDGET_TIME_RATIO}x time)`,
+    columns.map(([, f]) => (f === baseline ? '' : `JS ${jsOk(f) ? 'ok' : 'OVER'} (${kb(limitOf(f))}), time ${timeOk(f) ? 'ok' : 'OVER'}`)),
   );
   for (const [name, f] of columns) console.log(`  runs, ${name}: ${f.times.map((t) => t.toFixed(0)).join(' ')} ms`);
   console.log('');
