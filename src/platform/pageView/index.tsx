@@ -1,4 +1,7 @@
 import { requireNativeComponent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { isWebPage } from './address';
+
+export { isWebPage } from './address';
 
 /** What the in-app browser's web view takes: one page, run with its scripts, and what it reports. */
 export interface PageViewProps {
@@ -30,9 +33,6 @@ interface NativeProps {
 
 /** The phone's web view with script injection and the page-to-app message channel. */
 const NativeWebView = requireNativeComponent<NativeProps>('RNCWebView');
-
-/** Whether an address may load in the in-app browser. */
-export const isWebPage = (uri: string): boolean => /^https?:\/\//i.test(uri);
 
 /**
  * A page of the server (or any site) with its scripts enabled. Inside the page,

@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { isWebPage, type PageViewProps } from './index';
+import { isWebPage } from './address';
+import type { PageViewProps } from './index';
 
-export { isWebPage, type PageViewProps } from './index';
+export { isWebPage } from './address';
+export type { PageViewProps } from './index';
 
 /** The origin of an http(s) address; null for anything else. */
 export function originOf(uri: string): string | null {
