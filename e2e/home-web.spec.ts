@@ -83,6 +83,42 @@ test.describe('news', () => {
   });
 });
 
+test.describe('news failures', () => {
+  test('a failed item opens nothing and shows the error view, whose retry reloads the list', async ({ page }) => {
+    await page.route('**/api/v2/news/501**', (route) => route.fulfill({ status: 422, json: { message: '资讯暂时无法打开' } }));
+    await openSignedIn(page);
+    await openRoute(page, 'NewsList');
+    const list = page.getByTestId('main.newsList');
+    await list.getByTestId('main.newsRow.501').click();
+    await expect(page.getByTestId('base.errorView')).toContainText('资讯暂时无法打开');
+    await expect(page.getByTestId('main.newsDetail')).toHaveCount(0);
+    await page.getByTestId('base.errorView').getByRole('button', { name: '刷新' }).click();
+    await expect(page.getByTestId('base.errorView')).toHaveCount(0);
+    await expect(list.getByTestId('main.newsRow.501')).toBeVisible();
+  });
+
+  test('a failed next page keeps the rows and offers the page again in the footer', async ({ page }) => {
+    let failNext = true;
+    await page.route('**/api/v2/news?**', async (route) => {
+      if (failNext && new URL(route.request().url()).searchParams.get('page') === '2') {
+        failNext = false;
+        return route.fulfill({ status: 422, json: { message: 'busy' } });
+      }
+      return route.fallback();
+    });
+    await openSignedIn(page);
+    await openRoute(page, 'NewsList');
+    const list = page.getByTestId('main.newsList');
+    await list.getByTestId('main.newsRow.510').scrollIntoViewIfNeeded();
+    const footer = list.getByTestId('kit.loadMore');
+    await expect(footer).toHaveText('点击重新加载');
+    await expect(list.getByTestId('main.newsRow.510')).toBeVisible();
+    await footer.click();
+    await expect(list.getByTestId('main.newsRow.512')).toBeAttached();
+    await expect(footer).toHaveText('加载完毕');
+  });
+});
+
 test.describe('the in-app web page', () => {
   test('without a title it shows the title the page posts, and page titles follow', async ({ page }) => {
     await openSignedIn(page);
