@@ -71,7 +71,7 @@ export function PageView({ uri, injectedJavaScript, onLoadStart, onLoadEnd, onMe
       <iframe
         ref={frame}
         src={isWebPage(uri) ? uri : 'about:blank'}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        sandbox="allow-scripts allow-same-origin allow-forms"
         referrerPolicy="no-referrer"
         title="page"
         onLoad={onLoad}
