@@ -53,6 +53,7 @@ const env = {
   DEFAULT_AD_PAGE: `${api}/media/default_ad_page.svg`,
   DEFAULT_LOCK_ICON: `${api}/media/default_lock_icon.svg`,
   DEFAULT_SIGNIN_BACKGROUND: `${api}/media/default_signin_background.svg`,
+  SHARE_THUMB_IMAGE: `${api}/media/share_thumb.svg`,
 };
 
 console.log('Building the web app (test mode, for the simulator counters)...');

@@ -14,6 +14,7 @@ export function buildForBrowserTests() {
     DEFAULT_AD_PAGE: `${api}/media/default_ad_page.svg`,
     DEFAULT_LOCK_ICON: `${api}/media/default_lock_icon.svg`,
     DEFAULT_SIGNIN_BACKGROUND: `${api}/media/default_signin_background.svg`,
+    SHARE_THUMB_IMAGE: `${api}/media/share_thumb.svg`,
   };
   const args = ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test', '--logLevel', 'warn'];
   return spawnSync('node', args, { stdio: 'inherit', env }).status ?? 1;

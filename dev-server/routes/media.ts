@@ -24,6 +24,10 @@ const pictures: Record<string, string> = {
   <circle cx="640" cy="180" r="220" fill="#002ab5" fill-opacity="0.25"/>
   <circle cx="80" cy="1180" r="260" fill="#002ab5" fill-opacity="0.18"/>
 </svg>`,
+  'share_thumb.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+  <rect width="120" height="120" rx="16" fill="#002ab5"/>
+  <text x="60" y="74" fill="#ffffff" font-family="sans-serif" font-size="40" text-anchor="middle">Z</text>
+</svg>`,
 };
 
 export async function mediaRoutes(app: FastifyInstance): Promise<void> {

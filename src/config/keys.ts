@@ -25,6 +25,8 @@ export interface BuildConfig {
   defaultAdPage: string;
   defaultLockIcon: string;
   defaultSigninBackground: string;
+  /** The small picture of a shared web page's card. */
+  shareThumbImage: string;
   /** Salt of the salted number encoder (door QR code and visitor invitation links). */
   saltedIdSalt: string;
   /** Web target only: which phone the web build behaves as, "android" or "ios". */
@@ -54,6 +56,7 @@ export const defaultBuildConfig: BuildConfig = {
   defaultAdPage: `http://127.0.0.1:${DEV_API_PORT}/media/default_ad_page.svg`,
   defaultLockIcon: `http://127.0.0.1:${DEV_API_PORT}/media/default_lock_icon.svg`,
   defaultSigninBackground: `http://127.0.0.1:${DEV_API_PORT}/media/default_signin_background.svg`,
+  shareThumbImage: `http://127.0.0.1:${DEV_API_PORT}/media/share_thumb.svg`,
   saltedIdSalt: 'dev-salt',
   webPlatform: 'android',
   reviewPhoneNum: '',
@@ -70,6 +73,7 @@ export const DEVELOPMENT_ONLY_KEYS = [
   'defaultAdPage',
   'defaultLockIcon',
   'defaultSigninBackground',
+  'shareThumbImage',
   'saltedIdSalt',
   'currentWeChatId',
   'weChatIdQuarvelton',

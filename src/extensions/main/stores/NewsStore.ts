@@ -38,6 +38,13 @@ export class NewsStore extends BaseStore {
     this.infoData = null;
   }
 
+  /** One more view on row `index`, shown at once (the reader came back from the item). */
+  @action viewCountAdd(index: number) {
+    const row = this.data[index];
+    if (!row) return;
+    this.data = this.data.map((item, i) => (i === index ? { ...item, view_count: (Number(item.view_count) || 0) + 1 } : item));
+  }
+
   @action setPage(page: number) {
     this.page = page;
   }

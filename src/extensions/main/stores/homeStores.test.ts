@@ -326,6 +326,7 @@ describe('the main group', () => {
       'SegmentedStore',
       'HomeStore',
       'NewsStore',
+      'ZoRelWebStore',
     ]);
   });
 

@@ -5,6 +5,7 @@ import { MessageStore } from './MessageStore';
 import { NewsStore } from './NewsStore';
 import { SegmentedStore } from './SegmentedStore';
 import { TestStore } from './TestStore';
+import { ZoRelWebStore } from './ZoRelWebStore';
 
 export { CommunitiesStore, type SpaceIdValue } from './CommunitiesStore';
 export {
@@ -25,6 +26,7 @@ export { MessageStore } from './MessageStore';
 export { NewsStore, type LoadMoreType } from './NewsStore';
 export { SegmentedStore, cityTabsOf, type CityTab } from './SegmentedStore';
 export { TestStore } from './TestStore';
+export { ZoRelWebStore, readPageMessage, runPageMessage, type PageMessage, type PageMessageTarget } from './ZoRelWebStore';
 
 /**
  * The `mainStore` group: constructs its sub-stores in order, each with the root store
@@ -41,6 +43,8 @@ export class MainGroup {
   readonly SegmentedStore: SegmentedStore;
   readonly HomeStore: HomeStore;
   readonly NewsStore: NewsStore;
+  // The activity stores come between, as they are built.
+  readonly ZoRelWebStore: ZoRelWebStore;
 
   constructor(rootStore: unknown) {
     this.MainStore = new MainStore(rootStore);
@@ -50,6 +54,7 @@ export class MainGroup {
     this.SegmentedStore = new SegmentedStore(rootStore);
     this.HomeStore = new HomeStore(rootStore);
     this.NewsStore = new NewsStore(rootStore);
+    this.ZoRelWebStore = new ZoRelWebStore(rootStore);
   }
 }
 

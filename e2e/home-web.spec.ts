@@ -1,0 +1,214 @@
+import { type Page } from '@playwright/test';
+import { API, expect, test } from './fixtures';
+
+// Lin Wei, member of space 1 (the test build's fixed space) in community 11, which has twelve news items.
+const MEMBER = { token: 'seed-token-member', user: { id: 1, name: 'Lin Wei', state: 'active' } };
+const SERVICE_PAGE = `${API}/h5/pages/service`;
+
+async function openSignedIn(page: Page, language: 'zh' | 'en' = 'zh', community = { id: 11, name: 'Harbour Tower' }) {
+  await page.addInitScript(
+    ({ token, user, language, community }) => {
+      // The app's window only, not the pages it shows in frames.
+      if (window !== window.top) return;
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value));
+      put('userJwtToken', token);
+      put('userInfo', user);
+      put('currentSpace', { id: 1, name: 'Harbour' });
+      put('currentCommunity', community);
+      put('language', language);
+      put('agreeLegal', 'true');
+    },
+    { ...MEMBER, language, community },
+  );
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+/** Opens a route; `pageCalls` names callbacks that record their calls in `window.__calls`. */
+async function openRoute(page: Page, name: string, params: Record<string, unknown> = {}, pageCalls: string[] = []) {
+  await page.evaluate(
+    ({ name, params, pageCalls }) => {
+      const w = window as unknown as { __calls: string[]; __sim: { openRoute(n: string, p?: object): void } };
+      w.__calls = [];
+      const callbacks = Object.fromEntries(
+        pageCalls.map((call) => [call, (...args: unknown[]) => w.__calls.push([call, ...args.map(String)].join(' '))]),
+      );
+      w.__sim.openRoute(name, { ...params, ...callbacks });
+    },
+    { name, params, pageCalls },
+  );
+}
+
+const calls = (page: Page) => page.evaluate(() => (window as unknown as { __calls: string[] }).__calls);
+const frame = (page: Page) => page.frameLocator('[data-testid="main.zoRelWeb.page"] iframe');
+const header = (page: Page) => page.getByTestId('main.zoRelWeb').getByRole('heading');
+
+test.describe('news', () => {
+  for (const [language, title, views] of [
+    ['zh', '最新资讯', '浏览'],
+    ['en', 'Community News', 'views'],
+  ] as const) {
+    test(`the news list opens an item, whose back counts one more view (${language})`, async ({ page }) => {
+      await openSignedIn(page, language);
+      await openRoute(page, 'NewsList');
+      const list = page.getByTestId('main.newsList');
+      await expect(list.getByRole('heading', { name: title })).toBeVisible();
+      const first = list.getByTestId('main.newsRow.501');
+      await expect(first).toContainText('Tower news 1');
+      await expect(first).toContainText(`10  ${views}  ·  `);
+
+      await first.click();
+      const detail = page.getByTestId('main.newsDetail');
+      await expect(detail.getByText('Tower news 1', { exact: true }).first()).toBeVisible();
+      await expect(detail.frameLocator('iframe').getByText('Tower news 1')).toBeVisible();
+      await detail
+        .getByRole('button', { name: language === 'zh' ? '返回' : 'Back' })
+        .first()
+        .click();
+
+      await expect(list.getByTestId('main.newsRow.501')).toContainText(`11  ${views}`);
+      await expect(list.getByTestId('main.newsRow.502')).toContainText(`11  ${views}`);
+    });
+  }
+
+  test('the next page comes as the list scrolls to its end', async ({ page }) => {
+    await openSignedIn(page);
+    await openRoute(page, 'NewsList');
+    const list = page.getByTestId('main.newsList');
+    await expect(list.getByTestId('main.newsRow.510')).toBeAttached();
+    await list.getByTestId('main.newsRow.510').scrollIntoViewIfNeeded();
+    await expect(list.getByTestId('main.newsRow.512')).toBeAttached();
+  });
+});
+
+test.describe('news failures', () => {
+  test('a failed item opens nothing and shows the error view, whose retry reloads the list', async ({ page }) => {
+    await page.route('**/api/v2/news/501**', (route) => route.fulfill({ status: 422, json: { message: '资讯暂时无法打开' } }));
+    await openSignedIn(page);
+    await openRoute(page, 'NewsList');
+    const list = page.getByTestId('main.newsList');
+    await list.getByTestId('main.newsRow.501').click();
+    await expect(page.getByTestId('base.errorView')).toContainText('资讯暂时无法打开');
+    await expect(page.getByTestId('main.newsDetail')).toHaveCount(0);
+    await page.getByTestId('base.errorView').getByRole('button', { name: '刷新' }).click();
+    await expect(page.getByTestId('base.errorView')).toHaveCount(0);
+    await expect(list.getByTestId('main.newsRow.501')).toBeVisible();
+  });
+
+  test('a failed next page keeps the rows and offers the page again in the footer', async ({ page }) => {
+    let failNext = true;
+    await page.route('**/api/v2/news?**', async (route) => {
+      if (failNext && new URL(route.request().url()).searchParams.get('page') === '2') {
+        failNext = false;
+        return route.fulfill({ status: 422, json: { message: 'busy' } });
+      }
+      return route.fallback();
+    });
+    await openSignedIn(page);
+    await openRoute(page, 'NewsList');
+    const list = page.getByTestId('main.newsList');
+    await list.getByTestId('main.newsRow.510').scrollIntoViewIfNeeded();
+    const footer = list.getByTestId('kit.loadMore');
+    await expect(footer).toHaveText('点击重新加载');
+    await expect(list.getByTestId('main.newsRow.510')).toBeVisible();
+    await footer.click();
+    await expect(list.getByTestId('main.newsRow.512')).toBeAttached();
+    await expect(footer).toHaveText('加载完毕');
+  });
+});
+
+test.describe('the in-app web page', () => {
+  test('without a title it shows the title the page posts, and page titles follow', async ({ page }) => {
+    await openSignedIn(page);
+    await openRoute(page, 'ZoRelWeb', { uri: SERVICE_PAGE });
+    await expect(header(page)).toHaveText('社区服务');
+    await expect(page.getByTestId('main.zoRelWeb').getByRole('button', { name: '分享' })).toHaveCount(0);
+    await frame(page).getByRole('button', { name: '设置标题' }).click();
+    await expect(header(page)).toHaveText('服务详情');
+  });
+
+  test('with a title and a shared address: the title stays and the page is shared', async ({ page }) => {
+    await openSignedIn(page, 'en');
+    await openRoute(page, 'ZoRelWeb', {
+      uri: `${SERVICE_PAGE}?language=en-US`,
+      title: 'Smart Match',
+      sharedUrl: 'https://h5.zorel.test/match',
+    });
+    await expect(frame(page).getByRole('heading', { name: 'Community services' })).toBeVisible();
+    await frame(page).getByRole('button', { name: 'Set the title' }).click();
+    await expect(header(page)).toHaveText('Smart Match');
+
+    await page.getByTestId('main.zoRelWeb').getByRole('button', { name: 'Share' }).click();
+    await page.getByTestId('kit.shareDialog.wechat_chat').click();
+    const shares = await page.evaluate(() => (window as unknown as { __sim: { wechatShares: unknown[] } }).__sim.wechatShares);
+    expect(shares).toEqual([
+      {
+        to: 'session',
+        message: {
+          type: 'news',
+          title: 'Smart Match',
+          description: '',
+          webpageUrl: 'https://h5.zorel.test/match',
+          thumbImage: `${API}/media/share_thumb.svg`,
+        },
+      },
+    ]);
+  });
+
+  test('pay messages reach the opener; unknown and malformed ones change nothing', async ({ page }) => {
+    await openSignedIn(page);
+    await openRoute(page, 'ZoRelWeb', { uri: SERVICE_PAGE, title: '服务' }, ['toPay', 'surveyedBlock']);
+    const site = frame(page);
+    await expect(site.getByRole('button', { name: '支付账单 (tavrin)' })).toBeVisible();
+    await site.getByRole('button', { name: '未知消息' }).click();
+    await site.getByRole('button', { name: '非 JSON 文本' }).click();
+    await site.getByRole('button', { name: '支付账单 (tavrin)' }).click();
+    await site.getByRole('button', { name: '支付账单 (invoicePay)' }).click();
+    await expect.poll(() => calls(page)).toEqual(['toPay 8101', 'toPay 8102']);
+    await expect(header(page)).toHaveText('服务');
+  });
+
+  test('the desk page hands its invoice to the cashier', async ({ page }) => {
+    await openSignedIn(page);
+    await page.evaluate(
+      ({ uri }) => {
+        const sim = (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim;
+        sim.openRoute('ZoRelWeb', { uri, title: '工位预订', toPay: (invoiceId: unknown) => sim.openRoute('Bank', { invoiceId }) });
+      },
+      { uri: `${API}/h5/user/locations/11/desks?user_token=${MEMBER.token}&source=app` },
+    );
+    await frame(page).getByRole('button', { name: '预订并支付' }).click();
+    await expect(page.getByTestId('shell.placeholder').getByRole('heading', { name: 'Bank' })).toBeVisible();
+  });
+
+  test('a finished survey runs the opener’s block', async ({ page }) => {
+    await openSignedIn(page);
+    await openRoute(page, 'ZoRelWeb', { uri: `${API}/h5/surveys/3` }, ['surveyedBlock']);
+    await frame(page).getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => calls(page)).toEqual(['surveyedBlock']);
+  });
+
+  test('a news item with a web address opens in it; back counts a view, a finished survey closes it without one', async ({ page }) => {
+    // The item's address is on the space's web host: here the server's service page answers for it.
+    await page.route('https://h5.zorel.test/news/601', async (route) =>
+      route.fulfill({ response: await route.fetch({ url: `${SERVICE_PAGE}?language=en-US` }) }),
+    );
+    await openSignedIn(page, 'en', { id: 12, name: 'Riverside Hub' });
+    await openRoute(page, 'NewsList');
+    const row = page.getByTestId('main.newsList').getByTestId('main.newsRow.601');
+    await expect(row).toContainText('3  views');
+
+    await row.click();
+    await expect(header(page)).toHaveText('Hub opens its roof garden');
+    await expect(frame(page).getByRole('heading', { name: 'Community services' })).toBeVisible();
+    await page.getByTestId('main.zoRelWeb').getByRole('button', { name: 'Back' }).click();
+    await expect(row).toContainText('4  views');
+
+    await row.click();
+    await frame(page).getByRole('button', { name: 'Finish the survey' }).click();
+    await expect(page.getByTestId('main.zoRelWeb')).toHaveCount(0);
+    await expect(row).toContainText('4  views');
+  });
+});

@@ -1,0 +1,144 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { inject, observer } from 'mobx-react';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BaseHeader } from '@kit/headers/BaseHeader';
+import { ShareDialog } from '@kit/share/ShareDialog';
+import { WebViewTitle } from '@kit/web/WebViewTitle';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import type { RootStore } from '@base/rootStore';
+import { Config } from '@config';
+import { WAITSCAN } from '@core/scanStates';
+import { PageView } from '@platform/pageView';
+import { readPageMessage, runPageMessage } from '../stores/ZoRelWebStore';
+
+/** What the openers of the in-app web page hand it; every one is optional. */
+export interface ZoRelWebParams {
+  /** The address to load. */
+  uri?: string;
+  /** The title bar's text; without one the page's own title shows. */
+  title?: string;
+  /** The address shared by the share button, which shows only with it. */
+  sharedUrl?: string;
+  /** Runs with the invoice id of a payment message. */
+  toPay?: (invoiceId: unknown) => void;
+  /** Runs when the page reports a finished survey, and on the back button. */
+  surveyedBlock?: () => void;
+  /** Runs with `itemIndex` on the back button: the news list counts one more view. */
+  viewCountAdd?: (index: number) => void;
+  itemIndex?: number;
+}
+
+interface Props extends BaseScreenProps {
+  rootStore?: RootStore;
+  route?: { key?: string; name?: string; params?: ZoRelWebParams & Record<string, unknown> };
+}
+
+/** Posts the page's document title as a "setTitle" message, after every load. */
+export const TITLE_SCRIPT =
+  '(function(){var t=JSON.stringify({method:"setTitle",params:{title:document.title}});' +
+  'if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(t)}else if(window.parent!==window){window.parent.postMessage(t,"*")}})();true;';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The scan tab takes the next code once the page it opened is left. */
+function resetScan(rootStore: RootStore | undefined): void {
+  const scan = (rootStore as { lockStore?: { ScanStore?: { scanResponse: number } } } | undefined)?.lockStore?.ScanStore;
+  if (scan) runInAction(() => (scan.scanResponse = WAITSCAN));
+}
+
+/**
+ * The in-app browser (`ZoRelWeb`): one page under a title bar with a progress bar and, for a page
+ * that may be shared, the share button. The page talks back through page messages.
+ */
+class ZoRelWebScreen extends BaseScreen<Props> {
+  /** The title the page posted last. */
+  @observable webTitle = '';
+  private readonly progress = React.createRef<WebViewTitle>();
+  private readonly share = React.createRef<ShareDialog>();
+
+  constructor(props: Props) {
+    super(props);
+    makeObservable(this);
+  }
+
+  private get params(): ZoRelWebParams {
+    return this.props.route?.params ?? {};
+  }
+
+  private get store() {
+    return this.props.rootStore!.mainStore.ZoRelWebStore;
+  }
+
+  @action.bound private setWebTitle(title: string): void {
+    this.webTitle = title;
+  }
+
+  private readonly onMessage = (message: string): void => {
+    const { toPay, surveyedBlock } = this.params;
+    runPageMessage(readPageMessage(message), { toPay, surveyedBlock, setTitle: this.setWebTitle, close: () => this.goBack() });
+  };
+
+  private readonly onLoadStart = (): void => {
+    this.progress.current?.firstProgress();
+    this.store.showProgressBar();
+  };
+
+  private readonly onLoadEnd = (): void => {
+    this.progress.current?.lastProgress();
+    this.store.hideProgressBar();
+  };
+
+  private readonly back = (): void => {
+    const { viewCountAdd, itemIndex, surveyedBlock } = this.params;
+    if (viewCountAdd && typeof itemIndex === 'number') viewCountAdd(itemIndex);
+    resetScan(this.props.rootStore);
+    surveyedBlock?.();
+    this.goBack();
+  };
+
+  private readonly openShare = (): void => {
+    this.share.current?.open({
+      type: 'news',
+      title: text(this.params.title),
+      description: '',
+      webpageUrl: text(this.params.sharedUrl),
+      thumbImage: Config.shareThumbImage,
+    });
+  };
+
+  override render() {
+    const title = text(this.params.title);
+    const shared = text(this.params.sharedUrl) !== '';
+    return (
+      <View style={styles.page} testID="main.zoRelWeb">
+        <BaseHeader
+          title={title !== '' ? title : this.webTitle}
+          leftType="back"
+          leftPress={this.back}
+          rightType={shared ? 'icon_shared' : undefined}
+          rightPress={shared ? this.openShare : undefined}
+        />
+        <WebViewTitle ref={this.progress} />
+        <PageView
+          uri={text(this.params.uri)}
+          injectedJavaScript={TITLE_SCRIPT}
+          onLoadStart={this.onLoadStart}
+          onLoadEnd={this.onLoadEnd}
+          onMessage={this.onMessage}
+          style={styles.web}
+          testID="main.zoRelWeb.page"
+        />
+        <ShareDialog ref={this.share} />
+      </View>
+    );
+  }
+}
+
+export { ZoRelWebScreen };
+export default inject('rootStore')(observer(ZoRelWebScreen));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  web: { flex: 1 },
+});

@@ -1,0 +1,79 @@
+import { action, makeObservable } from 'mobx';
+import { BaseStore } from '@core/base/BaseStore';
+
+/** What a page message asks of the in-app web page. */
+export type PageMessage = { method: 'setTitle'; title: string } | { method: 'pay'; invoiceId: unknown } | { method: 'surveyed' };
+
+/** The callbacks the opener of the in-app web page handed it, and what the page itself does. */
+export interface PageMessageTarget {
+  toPay?: (invoiceId: unknown) => void;
+  surveyedBlock?: () => void;
+  setTitle: (title: string) => void;
+  close: () => void;
+}
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+/**
+ * Reads a page message, a JSON text {method, params}. An empty text, a text that is not JSON and
+ * any method but "setTitle", "tavrin", "invoicePay" and "surveyed" mean nothing.
+ */
+export function readPageMessage(text: unknown): PageMessage | null {
+  if (typeof text !== 'string' || text === '') return null;
+  let record: Record<string, unknown>;
+  try {
+    record = recordOf(JSON.parse(text));
+  } catch {
+    if (__DEV__) console.log('page message is not JSON:', text);
+    record = {};
+  }
+  const params = recordOf(record.params);
+  switch (record.method) {
+    case 'setTitle':
+      return { method: 'setTitle', title: typeof params.title === 'string' ? params.title : '' };
+    case 'tavrin':
+    case 'invoicePay':
+      return { method: 'pay', invoiceId: params.invoice_id };
+    case 'surveyed':
+      return { method: 'surveyed' };
+    default:
+      return null;
+  }
+}
+
+/** Does what a page message asks: a payment only when the opener gave `toPay`. */
+export function runPageMessage(message: PageMessage | null, target: PageMessageTarget): void {
+  if (!message) return;
+  switch (message.method) {
+    case 'setTitle':
+      target.setTitle(message.title);
+      return;
+    case 'pay':
+      target.toPay?.(message.invoiceId);
+      return;
+    case 'surveyed':
+      target.surveyedBlock?.();
+      target.close();
+  }
+}
+
+/** The load state of the in-app web page. */
+export class ZoRelWebStore extends BaseStore {
+  constructor(rootStore?: unknown) {
+    super(rootStore);
+    makeObservable(this);
+  }
+
+  /** A page started loading. */
+  @action showProgressBar() {
+    this.dataLoading();
+  }
+
+  /** The page finished loading (or failed to). */
+  @action hideProgressBar() {
+    this.dataSuccess();
+  }
+}
+
+export default ZoRelWebStore;
