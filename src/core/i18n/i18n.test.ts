@@ -59,7 +59,6 @@ describe('language fallback', () => {
   it.each<[string, string, string]>([
     ['en', 'contactsPhone', 'Phone: '],
     ['fr', 'contactsPhone', 'Phone: '],
-    ['en', 'release', 'Release'],
     ['en', 'score', 'Rate'],
     ['en', 'publish', 'Publish'],
   ])('in %s the %s text is %j, not a marker or a blank', (locale, key, text) => {
@@ -212,7 +211,8 @@ describe('the shared tables', () => {
     const blank = (table: Record<string, string>) => Object.keys(table).filter((key) => table[key] === '');
     expect(blank(SharedStrings.en)).toEqual([]);
     expect(blank(SharedStrings.zh)).toEqual([]);
-    expect(blank(MainStrings.en)).toEqual([]);
+    // English news lines end with the time: nothing stands for "发布".
+    expect(blank(MainStrings.en)).toEqual(['release']);
     expect(blank(MainStrings.zh)).toEqual([]);
     expect(blank(MineStrings.en)).toEqual(['month', 'year']);
     expect(blank(MineStrings.zh)).toEqual([]);

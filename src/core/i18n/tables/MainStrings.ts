@@ -37,7 +37,7 @@ export const MainStrings = {
     hours: 'hours ago',
     communitiesNews: 'Community News',
     browse: 'views',
-    release: 'Release',
+    release: '',
     nullList: 'No data',
     nullSearch: 'No results found',
     noData: 'There was an error with internet connection,please try refreshing.',
