@@ -1,5 +1,7 @@
 import { runInAction } from 'mobx';
 import { toScreenNamed, type ScreenNavigation } from '@base/navigation/navigate';
+import { AppEvent, emitAppEvent } from '@core/events';
+import { NETWORK_FAILED } from '@core/net';
 import type { PayableInvoice, PayableRecord, PaySuccessShort } from './records';
 import type { BankStore } from './stores/BankStore';
 
@@ -51,24 +53,28 @@ export function newInvoiceOf(record: PayableRecord | null | undefined, single = 
 
 /**
  * Hands a new invoice on: to the cashier when it still has something to pay, else straight to the
- * success screen with its short record. An answer without an invoice needs no payment. Answers
- * which of the two it opened.
+ * success screen with its short record. An answer without an invoice proves nothing was bought:
+ * it shows the failed-request toast and opens nothing. Answers what it did.
  */
 export function toPayOrSuccess(
   navigation: ScreenNavigation | undefined,
   bank: BankStore,
   record: PayableRecord | null | undefined,
   handOff: HandOff,
-): 'cashier' | 'success' {
+): 'cashier' | 'success' | 'none' {
   const invoice = newInvoiceOf(record, handOff.single);
-  if (invoice && PAY_STATES.has(String(invoice.status))) {
+  if (!invoice) {
+    emitAppEvent(AppEvent.showToast, NETWORK_FAILED);
+    return 'none';
+  }
+  if (PAY_STATES.has(String(invoice.status))) {
     toScreenNamed(navigation, handOff.cashier, { ...handOff.cashierParams, invoiceId: invoice.id });
     return 'cashier';
   }
   const short: PaySuccessShort = {
-    id: invoice?.id,
-    total_amount: handOff.total ?? invoice?.total_amount,
-    serial_number: invoice?.serial_number,
+    id: invoice.id,
+    total_amount: handOff.total ?? invoice.total_amount,
+    serial_number: invoice.serial_number,
   };
   runInAction(() => {
     bank.paySuccessData = short;
