@@ -7,7 +7,8 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { eventAppAnalytics } from '@core/analytics';
 import { getCurrency } from '@core/currency';
-import { CURRENTCOMPANY, load } from '@core/storage';
+import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
+import { CURRENTCOMPANY, NORMALHEADER, load } from '@core/storage';
 import { currentTheme } from '@core/theme';
 import { BCPay } from '@platform/bcpay';
 import { fixedAccount, fixedAccounts } from '../choices';
@@ -94,8 +95,11 @@ class Cashier extends BaseScreen<Props, State> {
   private async chooseFixedAccount(status: string): Promise<void> {
     this.bank.setHasChangePay(true);
     const company = await load<{ id?: unknown } | null>(CURRENTCOMPANY, null);
+    const home = this.root.mainStore.HomeStore;
+    // The accounts are the home record's: a cashier opened before any home load reads it first.
+    if (home.salesCustomers === null) await home.getHomeData();
     if (this.closed) return;
-    const accounts = this.root.mainStore.HomeStore.salesCustomers;
+    const accounts = home.salesCustomers;
     const account = fixedAccount(accounts, status, company?.id);
     this.setState({ fixed: fixedAccounts(accounts, status, company?.id) });
     if (account) this.chooseAccount(account);
@@ -162,10 +166,9 @@ class Cashier extends BaseScreen<Props, State> {
     const payable = loaded ? (bank.totalAmount ?? moneyText(invoice.total_amount)) : null;
     return (
       <View style={[styles.page, { backgroundColor: colors.grayBgColor }]} testID="pay.cashier">
-        <BaseHeader title={ext('cashier')} leftType="back" leftPress={this.onBack} />
-        <View style={styles.body}>
+        <View style={[styles.body, { paddingTop: getTitlePixel(64) }]}>
           {loaded ? (
-            <ScrollView contentContainerStyle={styles.content}>
+            <ScrollView contentContainerStyle={{ paddingBottom: getBottomPixel(70) + getPixel(24) }}>
               <CashierHeader invoice={invoice} totalAmount={bank.totalAmount} serverOffset={bank.serverOffset} onExpired={this.onExpired} />
               {status ? (
                 bank.paymentSettings ? (
@@ -195,7 +198,6 @@ class Cashier extends BaseScreen<Props, State> {
               ) : null}
             </ScrollView>
           ) : null}
-          {this.renderStatusView(bank.screenStatus, bank.errorRep, true)}
         </View>
         {loaded ? (
           <BaseBottom
@@ -203,6 +205,8 @@ class Cashier extends BaseScreen<Props, State> {
             onPress={this.onPayNow}
           />
         ) : null}
+        {this.renderStatusView(bank.screenStatus, bank.errorRep, NORMALHEADER)}
+        <BaseHeader title={ext('cashier')} leftType="back" leftPress={this.onBack} />
         <Dialog
           ref={this.dialog}
           content={ext('orderUnpaidTitle')}
@@ -222,5 +226,4 @@ export default CashierScreen;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  content: { paddingBottom: 24 },
 });

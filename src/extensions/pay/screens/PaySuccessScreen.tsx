@@ -7,7 +7,7 @@ import { PillButton } from '@kit/buttons/PillButton';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { getCurrency } from '@core/currency';
-import { getPixel } from '@core/device';
+import { getPixel, getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { paySuccess } from '../assets/pictures';
 import { centsText, toCents } from '../money';
@@ -51,9 +51,10 @@ class PaySuccess extends BaseScreen<Props> {
     const detail = record !== null && offersActivityDetail(record, this.bank.fromMyActivityInfo);
     return (
       <View style={[styles.page, { backgroundColor: colors.allBackground }]} testID="pay.success">
-        <BaseHeader title={ext('paymentResult')} leftType="none" leftName="" />
         {record ? (
-          <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: getPixel(20), paddingTop: getPixel(40) }]}>
+          <ScrollView
+            contentContainerStyle={[styles.content, { paddingHorizontal: getPixel(20), paddingTop: getTitlePixel(64) + getPixel(40) }]}
+          >
             <SvgXml xml={paySuccess} width={getPixel(76)} height={getPixel(76)} />
             <Text
               style={[
@@ -84,6 +85,7 @@ class PaySuccess extends BaseScreen<Props> {
             </View>
           </ScrollView>
         ) : null}
+        <BaseHeader title={ext('paymentResult')} leftType="none" leftName="" />
       </View>
     );
   }
