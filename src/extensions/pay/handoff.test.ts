@@ -59,6 +59,15 @@ describe('toPayOrSuccess', () => {
     ],
     ['an activity reads `invoice`', { invoice: { id: 3, status: 'unpaid' } }, HAND_OFFS.activity, 'Bank', { invoiceId: 3 }, null],
     [
+      'an approved enrolment pays',
+      { invoice: { id: 3, status: 'unpaid' }, activity_order: { id: 41, status: 'approved' } },
+      HAND_OFFS.activity,
+      'Bank',
+      { invoiceId: 3 },
+      null,
+    ],
+    ['a booking without approval pays', invoice('unpaid'), HAND_OFFS.roomBooking(60, false), 'Bank', { invoiceId: 7 }, null],
+    [
       'an activity without id or amount counts 0',
       { invoice: { status: 'paid' } },
       HAND_OFFS.activity,
@@ -104,6 +113,23 @@ describe('toPayOrSuccess', () => {
     toPayOrSuccess(nav, bank, record, handOff);
     expect(mockToScreenNamed).toHaveBeenCalledWith(nav, route, params);
     expect(bank.paySuccessData).toEqual(short ?? { id: 99 });
+  });
+
+  it.each<[string, PayableRecord, HandOff, string, object]>([
+    ['a booking that needs approval, whatever its invoice', invoice('unpaid'), HAND_OFFS.roomBooking(60, true), 'Approval', {}],
+    [
+      'an enrolment under review',
+      { invoice: { id: 3, status: 'unpaid' }, activity_order: { id: 41, status: 'approving' } },
+      HAND_OFFS.activity,
+      'ActivityReview',
+      { orderId: 41 },
+    ],
+  ])('%s opens its notice instead', (_name, record, handOff, route, params) => {
+    const bank = new BankStore();
+    expect(toPayOrSuccess(nav, bank, record, handOff)).toBe('before');
+    expect(mockToScreenNamed).toHaveBeenCalledTimes(1);
+    expect(mockToScreenNamed).toHaveBeenCalledWith(nav, route, params);
+    expect(bank.paySuccessData).toBeNull();
   });
 
   it.each<[string, PayableRecord | null, HandOff]>([

@@ -17,13 +17,31 @@ export interface HandOff {
   single?: boolean;
   /** The amount the success screen shows instead of the invoice's (a room booking's computed total). */
   total?: number | string;
+  /**
+   * Where the feature goes instead of paying, decided before the rule (a booking that needs
+   * approval, an enrolment under review); nothing: the rule applies.
+   */
+  before?: (record: PayableRecord) => { route: string; params?: Record<string, unknown> } | undefined;
 }
 
 /** How each selling feature hands off. */
 export const HAND_OFFS = {
-  roomBooking: (total: number | string): HandOff => ({ cashier: 'Bank', success: 'PaySuccess', total }),
+  /** A room booking: `approvalRequired` (the room's `order_approval_required`) opens the approval notice instead. */
+  roomBooking: (total: number | string, approvalRequired = false): HandOff => ({
+    cashier: 'Bank',
+    success: 'PaySuccess',
+    total,
+    before: () => (approvalRequired ? { route: 'Approval' } : undefined),
+  }),
   scan: { cashier: 'Bank', success: 'PaySuccess', cashierParams: { from: 'scan' }, successParams: { from: 'scan' } } as HandOff,
-  activity: { cashier: 'Bank', success: 'PaySuccess', single: true } as HandOff,
+  /** An enrolment whose order awaits review opens the review notice instead. */
+  activity: {
+    cashier: 'Bank',
+    success: 'PaySuccess',
+    single: true,
+    before: (record) =>
+      record.activity_order?.status === 'approving' ? { route: 'ActivityReview', params: { orderId: record.activity_order.id } } : undefined,
+  } as HandOff,
   /** A membership bought or paid, with the personal account; `inSignIn` inside the sign-in or registration road. */
   membership: (inSignIn: boolean): HandOff =>
     inSignIn
@@ -61,7 +79,12 @@ export function toPayOrSuccess(
   bank: BankStore,
   record: PayableRecord | null | undefined,
   handOff: HandOff,
-): 'cashier' | 'success' | 'none' {
+): 'cashier' | 'success' | 'before' | 'none' {
+  const instead = record ? handOff.before?.(record) : undefined;
+  if (instead) {
+    toScreenNamed(navigation, instead.route, { ...instead.params });
+    return 'before';
+  }
   const invoice = newInvoiceOf(record, handOff.single);
   if (!invoice) {
     emitAppEvent(AppEvent.showToast, NETWORK_FAILED);

@@ -89,7 +89,7 @@ class Cashier extends BaseScreen<Props, State> {
 
   private chooseAccount(account: SalesCustomer): void {
     this.bank.chooseAccount(account);
-    this.root.payStore.CouponStore.setCureetIndex(0);
+    this.root.memberStore.CouponStore.setCureetIndex(0);
   }
 
   private async chooseFixedAccount(status: string): Promise<void> {
@@ -189,7 +189,7 @@ class Cashier extends BaseScreen<Props, State> {
                 <PayMethodSection
                   key={bank.selectType.id}
                   bank={bank}
-                  coupons={this.root.payStore.CouponStore}
+                  coupons={this.root.memberStore.CouponStore}
                   invoice={invoice}
                   account={bank.selectType}
                   onOpenCoupons={this.openCoupons}
