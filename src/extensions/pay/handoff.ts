@@ -40,7 +40,9 @@ export const HAND_OFFS = {
     success: 'PaySuccess',
     single: true,
     before: (record) =>
-      record.activity_order?.status === 'approving' ? { route: 'ActivityReview', params: { orderId: record.activity_order.id } } : undefined,
+      record.activity_order?.status === 'approving'
+        ? { route: 'ActivityReview', params: { orderId: record.activity_order.id } }
+        : undefined,
   } as HandOff,
   /** A membership bought or paid, with the personal account; `inSignIn` inside the sign-in or registration road. */
   membership: (inSignIn: boolean): HandOff =>
