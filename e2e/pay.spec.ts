@@ -181,3 +181,38 @@ test('an invoice that does not load shows the error view, and Refresh loads it a
   await expect(error).toBeVisible();
   expect(await requests(page, '/api/v2/invoices/424242')).toHaveLength(2);
 });
+
+test('a wallet payment the server has not heard of yet: "Order unpaid" after the reads, and retry reads again', async ({ page }) => {
+  await openCashier(page, SEEDED_INVOICES.withoutCoupons);
+  await page.evaluate(() => ((window as unknown as { __sim: { payNotify: boolean } }).__sim.payNotify = false));
+  await page.getByRole('radio', { name: '个人支付' }).click();
+  await page.getByRole('radio', { name: '微信支付' }).click();
+  await payButton(page).click();
+  const dialog = page.getByTestId('kit.dialog');
+  await expect(dialog.getByText('订单未支付')).toBeVisible({ timeout: 10_000 });
+  const invoicePath = `/api/v2/invoices/${SEEDED_INVOICES.withoutCoupons}`;
+  const reads = async () => (await requests(page, invoicePath)).filter((r) => r.path === invoicePath).length;
+  // The load, then five reads.
+  expect(await reads()).toBe(6);
+
+  // The wallet's notification arrives late; retry finds the order paid.
+  const [trade] = await page.evaluate(() => (window as unknown as { __sim: { payments: Array<{ tradeNo: string }> } }).__sim.payments);
+  await page.request.post(`${API}/pay-notify`, { data: { channel: 'wechat', trade_no: trade?.tradeNo } });
+  await dialog.getByRole('button', { name: '重试' }).click();
+  await expect(page.getByTestId('pay.success.amount')).toHaveText('￥ 50.00');
+  expect(await reads()).toBe(7);
+});
+
+test('the account choice: a refused personal account, and re-selecting drops the coupon of the other account', async ({ page }) => {
+  await openCashier(page, SEEDED_INVOICES.companyOnly);
+  await expect(page.getByText('(暂不支持)')).toBeVisible();
+  await page.getByRole('radio', { name: '个人支付' }).click();
+  await expect(page.getByText('暂不支持个人支付')).toBeVisible();
+  await expect(page.getByTestId('pay.cashier.methods')).toHaveCount(0);
+
+  await page.getByRole('radio', { name: /企业支付/ }).click();
+  await expect(payButton(page)).toHaveText('确认支付  ￥ 110.00');
+  await page.getByRole('button', { name: '重新选择支付类型' }).click();
+  await expect(page.getByTestId('pay.cashier.methods')).toHaveCount(0);
+  await expect(payButton(page)).toHaveText('确认支付  ￥ 120.00');
+});

@@ -10,6 +10,8 @@ export type SimPayResult = 'success' | 'cancel' | 'fail';
 interface PaySim {
   /** How the next payments end; "success" when unset. */
   payResult?: SimPayResult;
+  /** false: the wallet's server does not tell ours about a paid trade (a late notification); true when unset. */
+  payNotify?: boolean;
   /** Every wallet payment started, in order. */
   payments: Array<{ channel: 'wechat' | 'ali'; tradeNo: string; fee?: number }>;
 }
@@ -35,6 +37,7 @@ const ALI_CANCELLED = '6001';
  * the invoice.
  */
 async function notifyServer(channel: 'wechat' | 'ali', tradeNo: string): Promise<void> {
+  if (sim?.payNotify === false) return;
   try {
     await fetch(`${Config.apiBaseUrl.replace(/\/+$/, '')}/pay-notify`, {
       method: 'POST',

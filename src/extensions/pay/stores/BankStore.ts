@@ -85,10 +85,13 @@ export class BankStore extends BaseStore {
     this.hasChangePay = value;
   }
 
-  /** Back to the list of accounts: the coupon and method part goes with the account. */
+  /** Back to the list of accounts: the coupon and the method go with the account. */
   @action reselectAccount() {
     this.hasChangePay = false;
     this.selectType = null;
+    this.payType = null;
+    this.totalAmount = null;
+    this.couponId = null;
   }
 
   @action setPayType(method: PayMethod | null) {
