@@ -29,7 +29,7 @@ const invoiceStatus = async (page: Page, id: number) => {
 };
 
 /** Signed in on the home page, then the cashier of one invoice, as a selling feature opens it. */
-async function openCashier(page: Page, invoiceId: number, params: Record<string, unknown> = {}) {
+async function openCashier(page: Page, invoiceId: number, params: Record<string, unknown> = {}, route = 'Bank') {
   await page.addInitScript((entries: Record<string, unknown>) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -38,9 +38,9 @@ async function openCashier(page: Page, invoiceId: number, params: Record<string,
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await page.evaluate(
-    ([id, extra]) =>
-      (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute('Bank', { invoiceId: id, ...extra }),
-    [invoiceId, params] as const,
+    ([name, id, extra]) =>
+      (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(name, { invoiceId: id, ...extra }),
+    [route, invoiceId, params] as const,
   );
   await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
 }
@@ -215,4 +215,14 @@ test('the account choice: a refused personal account, and re-selecting drops the
   await page.getByRole('button', { name: '重新选择支付类型' }).click();
   await expect(page.getByTestId('pay.cashier.methods')).toHaveCount(0);
   await expect(payButton(page)).toHaveText('确认支付  ￥ 120.00');
+});
+
+test('the membership cashier inside sign-in pays with the personal account and goes back to the membership choice', async ({ page }) => {
+  // HomeBank, the root switch's cashier, opened over the tab host.
+  await openCashier(page, SEEDED_INVOICES.pointPlan, { from: 'HomeMember', status: 'user' }, 'HomeBank');
+  const fixed = page.getByTestId('pay.cashier.fixedAccount');
+  await expect(fixed.getByText('个人支付')).toBeVisible();
+  await expect(page.getByTestId('pay.cashier.methods')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByTestId('member.homeMember')).toBeVisible();
 });
