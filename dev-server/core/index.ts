@@ -5,6 +5,7 @@
  */
 export { ApiError, fail, known, optionalId, requireFields, sendError } from './http';
 export { communityRecord, organizationRecord, salesCustomerRecords, spaceRecord, userRecord } from './records';
+export { invoiceRecord, salesCustomerById } from './records';
 export { bodyOf, knownSpace, requestCommunity, requestSpace, say, type Params } from './request';
 export { newToken, passwordHash } from './secrets';
 export { endSession, findSession, requireSession, sessionOfToken, type Session, type TokenForm } from './session';
@@ -17,3 +18,4 @@ export type { SeedSpace } from '../seeds/spaces';
 export type { SeedUser } from '../seeds/users';
 export type { SeedWechatAccount } from '../seeds/wechat';
 export { TEST_SMS_CODE } from '../seeds/users';
+export type { SeedCustomerCoupon, SeedInvoice, SeedPointAccount } from '../seeds/invoices';

@@ -2,7 +2,8 @@ import type { SeedCommunity } from '../seeds/communities';
 import type { SeedOrganization } from '../seeds/companies';
 import type { SeedSpace } from '../seeds/spaces';
 import type { SeedUser } from '../seeds/users';
-import { companiesOf, findSpaceById } from './tables';
+import type { SeedInvoice } from '../seeds/invoices';
+import { companiesOf, findCommunityById, findSpaceById, findUserById, organizationsTable } from './tables';
 
 /** The records as the API shows them: one function per entity from its seed to its wire form. */
 
@@ -49,3 +50,47 @@ export const salesCustomerRecords = (user: SeedUser, space: SeedSpace | undefine
   { id: 1000 + user.id, foreign_type: 'user', foreign_id: user.id, name: user.name },
   ...companiesOf(user, space).map((org) => ({ id: 2000 + org.id, foreign_type: 'org', foreign_id: org.id, name: org.name })),
 ];
+
+// The cashier's records.
+
+/** A paying account by its id: 1000 + a user's id for the personal one, 2000 + a company's id. */
+export function salesCustomerById(id: number) {
+  if (id > 2000) {
+    const org = organizationsTable().find((o) => o.id === id - 2000);
+    return org ? { id, foreign_type: 'org', foreign_id: org.id, name: org.name, full_name: org.full_name } : undefined;
+  }
+  const user = findUserById(id - 1000);
+  return user ? { id, foreign_type: 'user', foreign_id: user.id, name: user.name, full_name: user.name } : undefined;
+}
+
+const yuan = (cents: number) => (cents / 100).toFixed(2);
+
+/** An invoice as the server answers it: amounts as decimal texts, times in Unix seconds. */
+export function invoiceRecord(invoice: SeedInvoice) {
+  const community = findCommunityById(invoice.location_id);
+  return {
+    id: invoice.id,
+    serial_number: invoice.serial_number,
+    status: invoice.status,
+    invoice_type: invoice.invoice_type,
+    title: invoice.title,
+    description: invoice.description,
+    total_amount: yuan(invoice.total_cents),
+    coupon_amount: yuan(invoice.coupon_cents),
+    created_at: invoice.created_at,
+    payment_type: invoice.payment_type,
+    sales_customer: invoice.sales_customer_id === null ? null : (salesCustomerById(invoice.sales_customer_id) ?? null),
+    available_sales_customers: invoice.available_sales_customer_ids.flatMap((id) => salesCustomerById(id) ?? []),
+    available_payment_type: invoice.available_payment_type,
+    area: { reserve_role: invoice.reserve_role },
+    line_items: invoice.line_items.map((line) => ({
+      product_name: line.product_name,
+      units: line.units,
+      unit_price: yuan(line.unit_cents),
+      total_amount: yuan(line.unit_cents * line.units),
+      resource: line.resource,
+    })),
+    can_be_cancelled: invoice.status === 'unpaid',
+    location: community ? { name: community.name, telephone: community.telephone } : null,
+  };
+}

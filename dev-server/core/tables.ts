@@ -6,6 +6,14 @@ import { seedSessions, type SeedSession } from '../seeds/sessions';
 import { seedSpaces, type SeedSpace } from '../seeds/spaces';
 import { seedUsers, type SeedUser } from '../seeds/users';
 import { seedWechatAccounts, type SeedWechatAccount } from '../seeds/wechat';
+import {
+  seedCustomerCoupons,
+  seedInvoices,
+  seedPointAccounts,
+  type SeedCustomerCoupon,
+  type SeedInvoice,
+  type SeedPointAccount,
+} from '../seeds/invoices';
 import { newToken } from './secrets';
 import { registerSeed, table } from './state';
 
@@ -83,3 +91,23 @@ export const nextId = (rows: readonly { id: number }[], floor: number): number =
 /** The companies the user works for, in one space or in all. */
 export const companiesOf = (user: SeedUser, space: SeedSpace | undefined): SeedOrganization[] =>
   organizationsTable().filter((org) => user.organization_ids.includes(org.id) && (!space || org.space_id === space.id));
+
+// The cashier's invoices, customer coupons and points accounts (seeds/invoices.ts), and the wallet
+// trades the pay requests opened.
+export interface SeedWalletTrade {
+  trade_no: string;
+  channel: 'ali' | 'wechat';
+  invoice_id: number;
+}
+
+registerSeed((db) => {
+  db.invoices = seedInvoices();
+  db.customerCoupons = seedCustomerCoupons();
+  db.pointAccounts = seedPointAccounts();
+  db.walletTrades = [];
+});
+
+export const invoicesTable = () => table<SeedInvoice>('invoices');
+export const customerCouponsTable = () => table<SeedCustomerCoupon>('customerCoupons');
+export const pointAccountsTable = () => table<SeedPointAccount>('pointAccounts');
+export const walletTradesTable = () => table<SeedWalletTrade>('walletTrades');

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { homeRoutes } from './home';
 import { facePhotoRoutes, mediaRoutes } from './media';
 import { h5Routes } from './h5';
+import { payRoutes } from './pay';
 
 /**
  * Every feature's requests. Each feature adds one module in this folder,
@@ -20,4 +21,5 @@ export async function featureRoutes(app: FastifyInstance): Promise<void> {
   await mediaRoutes(app);
   await facePhotoRoutes(app);
   await h5Routes(app);
+  await payRoutes(app);
 }

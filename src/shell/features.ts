@@ -6,6 +6,7 @@ import { authRoutes } from '@features/auth';
 import { companyRoutes } from '@features/company';
 import { memberRoutes } from '@features/member';
 import { mainRoutes } from '@features/main';
+import { payRoutes } from '@features/pay';
 
 export { MainGroup, MessageGroup } from '@features/main';
 export { AuthGroup } from '@features/auth';
@@ -24,4 +25,4 @@ export { CommunitiesGroup } from '@features/communitygroup';
 export { PrintGroup } from '@features/print';
 
 /** Every feature's route rows. */
-export const featureRoutes = [...authRoutes, ...memberRoutes, ...companyRoutes, ...mainRoutes] as const;
+export const featureRoutes = [...authRoutes, ...memberRoutes, ...companyRoutes, ...mainRoutes, ...payRoutes] as const;

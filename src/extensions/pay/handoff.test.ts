@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { AppEvent, onAppEvent } from '@core/events';
+import { NETWORK_FAILED } from '@core/net';
 import { BankStore } from './stores/BankStore';
 import { HAND_OFFS, toPayOrSuccess, type HandOff } from './handoff';
 import type { PayableRecord } from './records';
@@ -39,28 +41,12 @@ describe('toPayOrSuccess', () => {
       { id: 7, total_amount: '30.00', serial_number: 'S7' },
     ],
     [
-      'no invoices: success with empty fields',
-      { invoices: [] },
-      HAND_OFFS.mall,
-      'PaySuccess',
-      {},
-      { id: undefined, total_amount: undefined, serial_number: undefined },
-    ],
-    [
       'a room booking shows its computed total',
       invoice('paid'),
       HAND_OFFS.roomBooking(120),
       'PaySuccess',
       {},
       { id: 7, total_amount: 120, serial_number: 'S7' },
-    ],
-    [
-      'a room booking without invoices still shows its total',
-      {},
-      HAND_OFFS.roomBooking(60),
-      'PaySuccess',
-      {},
-      { id: undefined, total_amount: 60, serial_number: undefined },
     ],
     ['the scanner marks both routes', invoice('unpaid'), HAND_OFFS.scan, 'Bank', { from: 'scan', invoiceId: 7 }, null],
     [
@@ -72,6 +58,15 @@ describe('toPayOrSuccess', () => {
       { id: 7, total_amount: '30.00', serial_number: 'S7' },
     ],
     ['an activity reads `invoice`', { invoice: { id: 3, status: 'unpaid' } }, HAND_OFFS.activity, 'Bank', { invoiceId: 3 }, null],
+    [
+      'an approved enrolment pays',
+      { invoice: { id: 3, status: 'unpaid' }, activity_order: { id: 41, status: 'approved' } },
+      HAND_OFFS.activity,
+      'Bank',
+      { invoiceId: 3 },
+      null,
+    ],
+    ['a booking without approval pays', invoice('unpaid'), HAND_OFFS.roomBooking(60, false), 'Bank', { invoiceId: 7 }, null],
     [
       'an activity without id or amount counts 0',
       { invoice: { status: 'paid' } },
@@ -118,5 +113,38 @@ describe('toPayOrSuccess', () => {
     toPayOrSuccess(nav, bank, record, handOff);
     expect(mockToScreenNamed).toHaveBeenCalledWith(nav, route, params);
     expect(bank.paySuccessData).toEqual(short ?? { id: 99 });
+  });
+
+  it.each<[string, PayableRecord, HandOff, string, object]>([
+    ['a booking that needs approval, whatever its invoice', invoice('unpaid'), HAND_OFFS.roomBooking(60, true), 'Approval', {}],
+    [
+      'an enrolment under review',
+      { invoice: { id: 3, status: 'unpaid' }, activity_order: { id: 41, status: 'approving' } },
+      HAND_OFFS.activity,
+      'ActivityReview',
+      { orderId: 41 },
+    ],
+  ])('%s opens its notice instead', (_name, record, handOff, route, params) => {
+    const bank = new BankStore();
+    expect(toPayOrSuccess(nav, bank, record, handOff)).toBe('before');
+    expect(mockToScreenNamed).toHaveBeenCalledTimes(1);
+    expect(mockToScreenNamed).toHaveBeenCalledWith(nav, route, params);
+    expect(bank.paySuccessData).toBeNull();
+  });
+
+  it.each<[string, PayableRecord | null, HandOff]>([
+    ['no invoices', { invoices: [] }, HAND_OFFS.mall],
+    ['a room booking without invoices, whatever its total', {}, HAND_OFFS.roomBooking(60)],
+    ['an activity answer without its invoice', { activity_order: { id: 4, status: 'approved' } }, HAND_OFFS.activity],
+    ['no answer', null, HAND_OFFS.cart],
+  ])('%s: a toast, no success screen', (_name, record, handOff) => {
+    const toasts: unknown[] = [];
+    const subscription = onAppEvent(AppEvent.showToast, (text: unknown) => toasts.push(text));
+    const bank = new BankStore();
+    expect(toPayOrSuccess(nav, bank, record, handOff)).toBe('none');
+    subscription.remove();
+    expect(mockToScreenNamed).not.toHaveBeenCalled();
+    expect(bank.paySuccessData).toBeNull();
+    expect(toasts).toEqual([NETWORK_FAILED]);
   });
 });

@@ -1,5 +1,7 @@
 import { runInAction } from 'mobx';
 import { toScreenNamed, type ScreenNavigation } from '@base/navigation/navigate';
+import { AppEvent, emitAppEvent } from '@core/events';
+import { NETWORK_FAILED } from '@core/net';
 import type { PayableInvoice, PayableRecord, PaySuccessShort } from './records';
 import type { BankStore } from './stores/BankStore';
 
@@ -15,13 +17,33 @@ export interface HandOff {
   single?: boolean;
   /** The amount the success screen shows instead of the invoice's (a room booking's computed total). */
   total?: number | string;
+  /**
+   * Where the feature goes instead of paying, decided before the rule (a booking that needs
+   * approval, an enrolment under review); nothing: the rule applies.
+   */
+  before?: (record: PayableRecord) => { route: string; params?: Record<string, unknown> } | undefined;
 }
 
 /** How each selling feature hands off. */
 export const HAND_OFFS = {
-  roomBooking: (total: number | string): HandOff => ({ cashier: 'Bank', success: 'PaySuccess', total }),
+  /** A room booking: `approvalRequired` (the room's `order_approval_required`) opens the approval notice instead. */
+  roomBooking: (total: number | string, approvalRequired = false): HandOff => ({
+    cashier: 'Bank',
+    success: 'PaySuccess',
+    total,
+    before: () => (approvalRequired ? { route: 'Approval' } : undefined),
+  }),
   scan: { cashier: 'Bank', success: 'PaySuccess', cashierParams: { from: 'scan' }, successParams: { from: 'scan' } } as HandOff,
-  activity: { cashier: 'Bank', success: 'PaySuccess', single: true } as HandOff,
+  /** An enrolment whose order awaits review opens the review notice instead. */
+  activity: {
+    cashier: 'Bank',
+    success: 'PaySuccess',
+    single: true,
+    before: (record) =>
+      record.activity_order?.status === 'approving'
+        ? { route: 'ActivityReview', params: { orderId: record.activity_order.id } }
+        : undefined,
+  } as HandOff,
   /** A membership bought or paid, with the personal account; `inSignIn` inside the sign-in or registration road. */
   membership: (inSignIn: boolean): HandOff =>
     inSignIn
@@ -51,24 +73,33 @@ export function newInvoiceOf(record: PayableRecord | null | undefined, single = 
 
 /**
  * Hands a new invoice on: to the cashier when it still has something to pay, else straight to the
- * success screen with its short record. An answer without an invoice needs no payment. Answers
- * which of the two it opened.
+ * success screen with its short record. An answer without an invoice proves nothing was bought:
+ * it shows the failed-request toast and opens nothing. Answers what it did.
  */
 export function toPayOrSuccess(
   navigation: ScreenNavigation | undefined,
   bank: BankStore,
   record: PayableRecord | null | undefined,
   handOff: HandOff,
-): 'cashier' | 'success' {
+): 'cashier' | 'success' | 'before' | 'none' {
+  const instead = record ? handOff.before?.(record) : undefined;
+  if (instead) {
+    toScreenNamed(navigation, instead.route, { ...instead.params });
+    return 'before';
+  }
   const invoice = newInvoiceOf(record, handOff.single);
-  if (invoice && PAY_STATES.has(String(invoice.status))) {
+  if (!invoice) {
+    emitAppEvent(AppEvent.showToast, NETWORK_FAILED);
+    return 'none';
+  }
+  if (PAY_STATES.has(String(invoice.status))) {
     toScreenNamed(navigation, handOff.cashier, { ...handOff.cashierParams, invoiceId: invoice.id });
     return 'cashier';
   }
   const short: PaySuccessShort = {
-    id: invoice?.id,
-    total_amount: handOff.total ?? invoice?.total_amount,
-    serial_number: invoice?.serial_number,
+    id: invoice.id,
+    total_amount: handOff.total ?? invoice.total_amount,
+    serial_number: invoice.serial_number,
   };
   runInAction(() => {
     bank.paySuccessData = short;

@@ -1,4 +1,23 @@
-/** The pay feature's face: its store group, the cashier hand-off and the records it passes. */
-export { PayGroup, BankStore } from './stores';
+/**
+ * The pay feature's face: its store group, its routes, the cashier hand-off, the invoice record
+ * with its status table, and the records it passes.
+ */
+export { PayGroup, BankStore, CouponStore, type PayMethod } from './stores';
+export { payRoutes } from './routes';
 export { HAND_OFFS, newInvoiceOf, toPayOrSuccess, type HandOff } from './handoff';
-export type { InvoiceStatus, PayableInvoice, PayableRecord, PaySuccessShort } from './records';
+export { InvoiceStatusTable, PaymentTypeLabel, StatusColors, invoiceDetailStatus, invoiceListStatus } from './invoiceStatus';
+export type { InvoiceStatusView, StatusInput, StatusSecondLine } from './invoiceStatus';
+export { applyCoupon, centsText, moneyText, toCents } from './money';
+export type {
+  CustomerCoupon,
+  Invoice,
+  InvoiceLineItem,
+  InvoiceResource,
+  InvoiceStatus,
+  InvoiceType,
+  PayableInvoice,
+  PayableRecord,
+  PaySuccessRecord,
+  PaySuccessShort,
+  SalesCustomer,
+} from './records';

@@ -1,9 +1,13 @@
 /**
- * The records that pass between a selling feature and the cashier.
+ * The records that pass between a selling feature and the cashier, and the invoice as every order
+ * and payment screen reads it.
  */
 
 /** An invoice's state on the server. */
 export type InvoiceStatus = 'unpaid' | 'partially_paid' | 'paid' | 'refunding' | 'cancelled';
+
+/** What was bought. ("personal" is a filter of the invoice list, never a record's type.) */
+export type InvoiceType = 'reservation' | 'activity' | 'point_plan' | 'membership' | 'product_reservation';
 
 /** The fields of a new invoice that the hand-off reads; any may be missing. */
 export interface PayableInvoice {
@@ -29,4 +33,110 @@ export interface PaySuccessShort {
   id?: number;
   total_amount?: number | string;
   serial_number?: string;
+}
+
+/** A paying account of the server: personal ("user") or a company's ("org"). */
+export interface SalesCustomer {
+  id: number;
+  foreign_type?: 'user' | 'org' | string;
+  /** The user's or the company's id. */
+  foreign_id?: number | string;
+  name?: string;
+  full_name?: string;
+  [field: string]: unknown;
+}
+
+/** The methods open to one kind of account. */
+export interface PaymentMethodFlags {
+  alipay?: boolean;
+  wechat?: boolean;
+  point?: boolean;
+  invoice?: boolean;
+  [method: string]: unknown;
+}
+
+/** The methods open to personal (`user`) and company (`org`) accounts. */
+export interface PaymentSettings {
+  user?: PaymentMethodFlags;
+  org?: PaymentMethodFlags;
+}
+
+/** What a line of an invoice stands for: a reservation, an activity order or a desk reservation. */
+export interface InvoiceResource {
+  resource_type?: 'Reservation' | 'ActivityOrder' | 'DeskReservation' | string;
+  resource_id?: number;
+  progress?: string;
+  approval_record_notes?: string | null;
+}
+
+/** One priced line of an invoice. */
+export interface InvoiceLineItem {
+  product_name?: string;
+  unit_price?: number | string;
+  units?: number;
+  t_units_name?: string;
+  total_amount?: number | string;
+  resource?: InvoiceResource;
+}
+
+/** A coupon held by the user, as an invoice or the coupon query lists it. */
+export interface CustomerCoupon {
+  id: number;
+  coupon_template?: { coupon_name?: string; coupon_type?: string; amount?: number | string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** One order, as the server answers it. Any field may be missing. */
+export interface Invoice {
+  id?: number;
+  serial_number?: string;
+  status?: InvoiceStatus | string;
+  invoice_type?: InvoiceType | string;
+  title?: string;
+  description?: string;
+  total_amount?: number | string;
+  coupon_amount?: number | string;
+  total_points?: number;
+  /** Unix seconds; opens the payment window. */
+  created_at?: number;
+  completed_at?: number;
+  payment_type?: string | null;
+  sales_customer?: SalesCustomer;
+  available_sales_customers?: SalesCustomer[];
+  available_payment_type?: PaymentSettings;
+  area?: { reserve_role?: string; [field: string]: unknown };
+  line_items?: InvoiceLineItem[];
+  customer_coupons?: CustomerCoupon[];
+  can_be_cancelled?: boolean;
+  can_comment?: boolean;
+  is_commented?: boolean;
+  survey?: { id?: number; h5_url?: string; questions?: Array<{ text?: string; answer_choices?: unknown[] }> };
+  survey_user?: { is_answered?: boolean };
+  survey_users?: Array<{ is_answered?: boolean }>;
+  location?: { name?: string; telephone?: string | number; city?: { name?: string }; physical_address?: string };
+  images?: string[];
+  shop?: { shop_type?: string };
+  shop_booking_rule?: { delivery_time?: number };
+  product_reservation_inventory_info?: { shop_daily_orders_group?: { status?: string } };
+  location_position?: { description?: string };
+  /** List records only. */
+  resource?: { progress?: string };
+  [field: string]: unknown;
+}
+
+/** What the success screen shows: a paid invoice, or the short record of one that needed no payment. */
+export type PaySuccessRecord = Invoice | PaySuccessShort;
+
+/** The answer of the Alipay pay-request query. */
+export interface PayRequestInfo {
+  total_fee?: number;
+  bill_no?: string;
+  bill_timeout?: number;
+}
+
+/** The coupon entry of a coupon payment. */
+export interface CouponEntry {
+  resource_type: 'Reservation';
+  resource_id: number | undefined;
+  customer_coupon_id: number[];
 }

@@ -1,4 +1,11 @@
+import { CouponStore } from '@features/pay';
+
 /** The `memberStore` group: constructs its sub-stores in order, each with the root store. */
 export class MemberGroup {
-  constructor(_rootStore: unknown) {}
+  /** The coupons of a paying account and the one chosen, shared by the cashier and the coupon picker. */
+  readonly CouponStore: CouponStore;
+
+  constructor(rootStore: unknown) {
+    this.CouponStore = new CouponStore(rootStore);
+  }
 }

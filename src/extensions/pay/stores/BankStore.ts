@@ -1,14 +1,254 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
-import type { PaySuccessShort } from '../records';
+import type { NetAnswer } from '@core/net';
+import { currentSpaceId, type SpaceIdParam } from '@core/session';
+import { CURRENTCOMPANY, load } from '@core/storage';
+import { GET_PAY_REQUEST_INFO, INVOICE, PAY_BY_COUPON, PAY_BY_INVOICE, PAY_BY_POINT, invoicePath } from '../api';
+import { serverOffsetMs } from '../paymentClock';
+import type { CouponEntry, Invoice, PayRequestInfo, PaySuccessRecord, PaymentSettings, SalesCustomer } from '../records';
+import * as service from '../service';
+import type { WxPayAnswer } from '../service';
+
+/** The paying methods: the company bill ("invoice"), points and the two wallets. */
+export type PayMethod = 'alipay' | 'wechat' | 'point' | 'invoice';
+
+/** How many times the status check reads the invoice, and how far apart. */
+export const STATUS_READS = 5;
+export const STATUS_READ_GAP_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const idOf = (record: unknown): number | string | undefined => {
+  const id = (record as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+};
 
 /** The state behind the cashier and the payment success screen. */
 export class BankStore extends BaseStore {
+  /** The chosen paying account. */
+  @observable.ref selectType: SalesCustomer | null = null;
+  /** The invoice being paid, as the last invoice load answered it. */
+  @observable.ref orderData: Invoice | null = null;
   /** What the success screen shows: the paid invoice, or the short record of one that needed no payment. */
-  @observable.ref paySuccessData: PaySuccessShort | null = null;
+  @observable.ref paySuccessData: PaySuccessRecord | null = null;
+  /** The chosen account is a company's: the methods come from the company half of the settings. */
+  @observable isOrgPay = false;
+  /** An account has been chosen: the coupon and method part shows. */
+  @observable hasChangePay = false;
+  @observable payType: PayMethod | null = null;
+  @observable.ref payRequestInfo: PayRequestInfo | null = null;
+  @observable.ref paymentSettings: PaymentSettings | null = null;
+  /** The payable after the chosen coupon, with two decimals; null while no coupon applies. */
+  @observable totalAmount: string | null = null;
+  @observable couponId: number | null = null;
+  /** The last answer of the coupon payment. */
+  @observable.ref payByCouponDate: Invoice | null = null;
+  /** The cashier was opened from the activity application detail. */
+  @observable fromMyActivityInfo = false;
+  /** Personal accounts may not pay this invoice. */
+  @observable isDisabledUserPay = false;
+  /** A payment runs (a request, the wallet or the status check): "Pay Now" waits for it. */
+  @observable paying = false;
+  /** How far the server's clock is ahead of the phone's, from the last invoice load's answer. */
+  @observable serverOffset = 0;
+
+  /** The invoice the last load asked for: an earlier load's late answer is dropped. */
+  private wantedInvoice: number | string | undefined;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
     makeObservable(this);
+  }
+
+  /** Forgets this visit's choices; the invoice, the success record and the activity flag stay. */
+  @action clear() {
+    this.selectType = null;
+    this.payType = null;
+    this.payRequestInfo = null;
+    this.paymentSettings = null;
+    this.totalAmount = null;
+    this.couponId = null;
+    this.hasChangePay = false;
+    this.isDisabledUserPay = false;
+    this.paying = false;
+  }
+
+  /** Chooses the paying account. */
+  @action chooseAccount(account: SalesCustomer) {
+    this.hasChangePay = true;
+    this.isOrgPay = account.foreign_type !== 'user';
+    this.selectType = account;
+  }
+
+  /** Marks an account as chosen before the fixed account is looked up. */
+  @action setHasChangePay(value: boolean) {
+    this.hasChangePay = value;
+  }
+
+  /** Back to the list of accounts: the coupon and the method go with the account. */
+  @action reselectAccount() {
+    this.hasChangePay = false;
+    this.selectType = null;
+    this.payType = null;
+    this.totalAmount = null;
+    this.couponId = null;
+  }
+
+  @action setPayType(method: PayMethod | null) {
+    this.payType = method;
+  }
+
+  /** The payable after a coupon (null: none applies) and the coupon to spend. */
+  @action setCoupon(totalAmount: string | null, couponId: number | null) {
+    this.totalAmount = totalAmount;
+    this.couponId = couponId;
+  }
+
+  @action setFromMyActivityInfo(value: boolean) {
+    this.fromMyActivityInfo = value;
+  }
+
+  @action setPaying(value: boolean) {
+    this.paying = value;
+  }
+
+  @action paySuccessByAliOrWx(invoice: Invoice) {
+    this.paySuccessData = { ...invoice };
+  }
+
+  private async space(): Promise<SpaceIdParam> {
+    return (await currentSpaceId()) ?? '';
+  }
+
+  private invoiceId(): number | undefined {
+    const id = this.orderData?.id;
+    return typeof id === 'number' ? id : undefined;
+  }
+
+  /** Loads the invoice to pay; on failure the error view with the answer. */
+  async getInvoiceInfo(id: number | string, onLoaded?: () => void): Promise<boolean> {
+    this.wantedInvoice = id;
+    const xSpaceId = await this.space();
+    const company = await load<unknown>(CURRENTCOMPANY, null);
+    this.dataLoading();
+    try {
+      const answer = await service.getInvoiceInfo(invoicePath(INVOICE, id), { xSpaceId, id, organization_id: idOf(company) ?? 0 });
+      const receivedAt = Date.now();
+      if (this.wantedInvoice !== id) return false;
+      runInAction(() => {
+        const invoice = answer.data && typeof answer.data === 'object' ? answer.data : {};
+        this.orderData = invoice;
+        this.paymentSettings = invoice.available_payment_type ?? {};
+        if (invoice.area?.reserve_role === 'only_organization') this.isDisabledUserPay = true;
+        this.serverOffset = serverOffsetMs(answer.headers.date, receivedAt);
+        this.dataSuccess();
+      });
+      onLoaded?.();
+      return true;
+    } catch (error) {
+      if (this.wantedInvoice === id) this.dataError(error);
+      return false;
+    }
+  }
+
+  /** One payment request: loading, then loaded; the answer goes where `keep` puts it. */
+  private async pay<T>(request: () => Promise<NetAnswer<T>>, keep?: (data: T) => void, ok?: (data: T) => void, fail?: () => void) {
+    this.dataLoading();
+    try {
+      const answer = await request();
+      runInAction(() => {
+        keep?.(answer.data);
+        this.dataSuccess();
+      });
+      ok?.(answer.data);
+      return answer.data;
+    } catch {
+      this.dataSuccess();
+      fail?.();
+      return undefined;
+    }
+  }
+
+  /** Pays by the company's monthly bill. */
+  async payByInvoice(ok?: () => void, fail?: () => void): Promise<Invoice | undefined> {
+    const id = this.invoiceId();
+    const params = { xSpaceId: await this.space(), id, sales_customer_id: this.selectType?.id };
+    return this.pay(
+      () => service.payByInvoice(invoicePath(PAY_BY_INVOICE, id), params),
+      (data) => (this.paySuccessData = data),
+      ok,
+      fail,
+    );
+  }
+
+  /** Pays with the account's points. */
+  async payByPoint(ok?: () => void, fail?: () => void): Promise<Invoice | undefined> {
+    const id = this.invoiceId();
+    const params = { xSpaceId: await this.space(), id, sales_customer_id: this.selectType?.id };
+    return this.pay(
+      () => service.payByPoint(invoicePath(PAY_BY_POINT, id), params),
+      (data) => (this.paySuccessData = data),
+      ok,
+      fail,
+    );
+  }
+
+  /** What Alipay needs for this invoice. */
+  async getPayRequestInfo(ok?: () => void, fail?: () => void): Promise<PayRequestInfo | undefined> {
+    const id = this.invoiceId();
+    const params = { xSpaceId: await this.space(), id };
+    return this.pay(
+      () => service.getPayRequestInfo(invoicePath(GET_PAY_REQUEST_INFO, id), params),
+      (data) => (this.payRequestInfo = data),
+      ok,
+      fail,
+    );
+  }
+
+  /** The WeChat Pay order of this invoice, for the wallet; not kept. */
+  async wxPay(ok?: (payment: WxPayAnswer) => void, fail?: () => void): Promise<WxPayAnswer | undefined> {
+    const params = { xSpaceId: await this.space(), invoice_id: this.invoiceId(), trade_type: 'APP' as const };
+    return this.pay(() => service.wxPay(params), undefined, ok, fail);
+  }
+
+  /** Spends coupons on this invoice with an account. */
+  async payByCoupon(
+    entries: CouponEntry[],
+    accountId: number | undefined,
+    ok?: () => void,
+    fail?: () => void,
+  ): Promise<Invoice | undefined> {
+    const id = this.invoiceId();
+    const params = { xSpaceId: await this.space(), id, sales_customer_id: accountId, customer_coupons: entries };
+    return this.pay(
+      () => service.payByCoupon(invoicePath(PAY_BY_COUPON, id), params),
+      (data) => (this.payByCouponDate = data),
+      ok,
+      fail,
+    );
+  }
+
+  /**
+   * Whether the server has the invoice paid: reads it up to five times, one second apart, without
+   * toasts, and stops at the first answer that says "paid" (a failed read counts as not paid).
+   * Answers that invoice, or null. Loading while it runs.
+   */
+  async confirmOrederStatus(): Promise<Invoice | null> {
+    const id = this.invoiceId();
+    if (id === undefined) return null;
+    const params = { xSpaceId: await this.space(), id };
+    this.dataLoading();
+    let paid: Invoice | null = null;
+    for (let read = 0; read < STATUS_READS && !paid; read++) {
+      if (read > 0) await wait(STATUS_READ_GAP_MS);
+      try {
+        const answer = await service.readInvoiceQuietly(invoicePath(INVOICE, id), params);
+        if (answer.data?.status === 'paid') paid = answer.data;
+      } catch {
+        // Not paid as far as this read knows.
+      }
+    }
+    this.dataSuccess();
+    return paid;
   }
 }

@@ -1,6 +1,7 @@
 import { BankStore } from './BankStore';
 
-export { BankStore } from './BankStore';
+export { BankStore, type PayMethod } from './BankStore';
+export { CouponStore } from './CouponStore';
 
 /** The `payStore` group: constructs its sub-stores in order, each with the root store. */
 export class PayGroup {

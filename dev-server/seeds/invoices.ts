@@ -1,0 +1,140 @@
+/**
+ * Seeded invoices, coupons and points accounts of Lin Wei (user 1, personal account 1001; company
+ * Harbour Digital, account 2101). Times count from the moment the data is (re)seeded.
+ *
+ * | id   | type                | status         | total  | what it shows                                                  |
+ * |------|---------------------|----------------|--------|----------------------------------------------------------------|
+ * | 5001 | reservation         | unpaid         | 100.00 | both accounts; coupons 701 (30 off, best) and 702 (x 0.8)      |
+ * | 5002 | reservation         | unpaid         | 60.00  | created 9 minutes ago: one minute left to pay                   |
+ * | 5003 | product_reservation | unpaid         | 50.00  | takes no coupons                                               |
+ * | 5004 | activity            | unpaid         | 80.00  | 24 hours to pay: no clock                                      |
+ * | 5005 | reservation         | paid           | 100.00 | coupon 30 spent                                                |
+ * | 5006 | reservation         | partially_paid | 100.00 | 20 paid by a coupon                                            |
+ * | 5007 | reservation         | refunding      | 40.00  |                                                                |
+ * | 5008 | reservation         | cancelled      | 40.00  |                                                                |
+ * | 5009 | reservation         | unpaid         | 120.00 | an area only companies may pay for                             |
+ * | 5010 | point_plan          | unpaid         | 300.00 | the personal account only                                      |
+ *
+ * Points: account 1001 holds 1000, account 2101 holds 20 (too few for any of these). A point pays
+ * one yuan. Wallet payments (Alipay, WeChat Pay) are confirmed by the wallet's notification to
+ * "/pay-notify" with the trade number the pay request gave.
+ */
+
+export interface SeedInvoice {
+  id: number;
+  user_id: number;
+  serial_number: string;
+  status: 'unpaid' | 'partially_paid' | 'paid' | 'refunding' | 'cancelled';
+  invoice_type: string;
+  title: string;
+  description: string;
+  /** Cents. */
+  total_cents: number;
+  coupon_cents: number;
+  paid_cents: number;
+  created_at: number;
+  payment_type: string | null;
+  sales_customer_id: number | null;
+  available_sales_customer_ids: number[];
+  available_payment_type: { user: Record<string, boolean>; org: Record<string, boolean> };
+  reserve_role: string;
+  takes_coupons: boolean;
+  location_id: number;
+  line_items: Array<{ product_name: string; units: number; unit_cents: number; resource: Record<string, unknown> }>;
+}
+
+export interface SeedCustomerCoupon {
+  id: number;
+  sales_customer_id: number;
+  state: 'granted' | 'used';
+  coupon_name: string;
+  coupon_type: 'deduction' | 'discount';
+  /** Money off (yuan) or the factor of a discount. */
+  amount: number;
+}
+
+export interface SeedPointAccount {
+  sales_customer_id: number;
+  points: number;
+}
+
+export const SEEDED_INVOICES = {
+  unpaid: 5001,
+  nineMinutesOld: 5002,
+  withoutCoupons: 5003,
+  activity: 5004,
+  paid: 5005,
+  partiallyPaid: 5006,
+  refunding: 5007,
+  cancelled: 5008,
+  companyOnly: 5009,
+  pointPlan: 5010,
+} as const;
+
+export const SEEDED_PAY_ACCOUNTS = { linWei: 1001, harbourDigital: 2101 } as const;
+
+const both = [SEEDED_PAY_ACCOUNTS.linWei, SEEDED_PAY_ACCOUNTS.harbourDigital];
+const methods = {
+  user: { alipay: true, wechat: true, point: true, invoice: false },
+  org: { alipay: false, wechat: false, point: true, invoice: true },
+};
+
+export function seedInvoices(nowS = Math.floor(Date.now() / 1000)): SeedInvoice[] {
+  const invoice = (
+    id: number,
+    invoice_type: string,
+    status: SeedInvoice['status'],
+    total_cents: number,
+    extra: Partial<SeedInvoice> = {},
+  ): SeedInvoice => ({
+    id,
+    user_id: 1,
+    serial_number: `ZR2026${String(id).padStart(6, '0')}`,
+    status,
+    invoice_type,
+    title: invoice_type === 'activity' ? 'Harbour Talks' : invoice_type === 'point_plan' ? 'Point plan' : 'Room 301',
+    description: invoice_type === 'reservation' ? 'Room 301:2026-03-05 09:00 - 2026-03-05 10:30' : 'Harbour Tower',
+    total_cents,
+    coupon_cents: 0,
+    paid_cents: status === 'paid' || status === 'refunding' ? total_cents : 0,
+    created_at: nowS - 120,
+    payment_type: status === 'paid' ? 'money' : null,
+    sales_customer_id: null,
+    available_sales_customer_ids: both,
+    available_payment_type: methods,
+    reserve_role: 'all',
+    takes_coupons: true,
+    location_id: 11,
+    line_items: [
+      { product_name: 'Room 301', units: 1, unit_cents: total_cents, resource: { resource_type: 'Reservation', resource_id: id + 3000 } },
+    ],
+    ...extra,
+  });
+  return [
+    invoice(5001, 'reservation', 'unpaid', 10000),
+    invoice(5002, 'reservation', 'unpaid', 6000, { created_at: nowS - 540 }),
+    invoice(5003, 'product_reservation', 'unpaid', 5000, { takes_coupons: false }),
+    invoice(5004, 'activity', 'unpaid', 8000, {
+      line_items: [{ product_name: '', units: 1, unit_cents: 8000, resource: { resource_type: 'ActivityOrder', resource_id: 9004 } }],
+    }),
+    invoice(5005, 'reservation', 'paid', 10000, { coupon_cents: 3000, paid_cents: 7000, sales_customer_id: 1001 }),
+    invoice(5006, 'reservation', 'partially_paid', 10000, { coupon_cents: 2000 }),
+    invoice(5007, 'reservation', 'refunding', 4000),
+    invoice(5008, 'reservation', 'cancelled', 4000),
+    invoice(5009, 'reservation', 'unpaid', 12000, { reserve_role: 'only_organization' }),
+    invoice(5010, 'point_plan', 'unpaid', 30000, { available_sales_customer_ids: [SEEDED_PAY_ACCOUNTS.linWei] }),
+  ];
+}
+
+export function seedCustomerCoupons(): SeedCustomerCoupon[] {
+  return [
+    { id: 701, sales_customer_id: 1001, state: 'granted', coupon_name: '30 off', coupon_type: 'deduction', amount: 30 },
+    { id: 702, sales_customer_id: 1001, state: 'granted', coupon_name: '20% off', coupon_type: 'discount', amount: 0.8 },
+    { id: 703, sales_customer_id: 2101, state: 'granted', coupon_name: '10 off', coupon_type: 'deduction', amount: 10 },
+  ];
+}
+
+export const seedPointAccounts = (): SeedPointAccount[] => [
+  { sales_customer_id: 1001, points: 1000 },
+  { sales_customer_id: 2101, points: 20 },
+];

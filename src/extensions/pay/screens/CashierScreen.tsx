@@ -1,0 +1,229 @@
+import { inject, observer } from 'mobx-react';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BaseHeader, BaseBottom } from '@kit';
+import { Dialog } from '@kit/dialog/Dialog';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import type { RootStore } from '@base/rootStore';
+import { eventAppAnalytics } from '@core/analytics';
+import { getCurrency } from '@core/currency';
+import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
+import { CURRENTCOMPANY, NORMALHEADER, load } from '@core/storage';
+import { currentTheme } from '@core/theme';
+import { BCPay } from '@platform/bcpay';
+import { fixedAccount, fixedAccounts } from '../choices';
+import { CashierHeader } from '../components/CashierHeader';
+import { FixedPayAccount, PayAccountChooser } from '../components/PayAccount';
+import { PayMethodSection } from '../components/PayMethodSection';
+import { refreshCoupons, refreshOrders, refreshPoints } from '../meRefresh';
+import { moneyText } from '../money';
+import { payNow, retryStatus, type PayOutcome } from '../payNow';
+import type { PaySuccessRecord, SalesCustomer } from '../records';
+import { ext } from '../strings';
+
+/** The cashier's parameters: the invoice, a fixed kind of account, and where it was opened from. */
+export type CashierParams = { invoiceId: number | string; status?: 'user' | 'org' | string; from?: string };
+
+interface Props extends BaseScreenProps {
+  rootStore?: RootStore;
+}
+
+interface State {
+  /** The accounts the fixed-account part lists. */
+  fixed: SalesCustomer[];
+}
+
+/**
+ * The cashier (`Bank`, `HomeBank`, `IntegralBank`): one invoice's amount, payment clock and order
+ * number, the paying account, coupon and method, and "Pay Now". A wallet payment counts once the
+ * server reads the invoice paid.
+ */
+class Cashier extends BaseScreen<Props, State> {
+  override state: State = { fixed: [] };
+  private readonly dialog = React.createRef<Dialog>();
+  /** The payment window ended while a payment ran: the order list opens once it has not paid. */
+  private expired = false;
+  private closed = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.bank.clear();
+  }
+
+  private get root(): RootStore {
+    return this.props.rootStore!;
+  }
+
+  private get bank() {
+    return this.root.payStore.BankStore;
+  }
+
+  private get params(): CashierParams {
+    return (this.props.route?.params ?? {}) as CashierParams;
+  }
+
+  override mComponentDidMount(): void {
+    void this.load();
+  }
+
+  override mComponentWillUnmount(): void {
+    this.closed = true;
+    refreshOrders(this.root);
+  }
+
+  override onClickRefresh(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const { invoiceId, status } = this.params;
+    if (invoiceId === undefined || invoiceId === null || invoiceId === '') return;
+    const loaded = await this.bank.getInvoiceInfo(invoiceId);
+    if (!loaded || this.closed) return;
+    if (status) await this.chooseFixedAccount(status);
+    else {
+      const offered = this.bank.orderData?.available_sales_customers ?? [];
+      if (offered.length === 1 && offered[0]) this.chooseAccount(offered[0]);
+    }
+  }
+
+  private chooseAccount(account: SalesCustomer): void {
+    this.bank.chooseAccount(account);
+    this.root.memberStore.CouponStore.setCureetIndex(0);
+  }
+
+  private async chooseFixedAccount(status: string): Promise<void> {
+    this.bank.setHasChangePay(true);
+    const company = await load<{ id?: unknown } | null>(CURRENTCOMPANY, null);
+    const home = this.root.mainStore.HomeStore;
+    // The accounts are the home record's: a cashier opened before any home load reads it first.
+    if (home.salesCustomers === null) await home.getHomeData();
+    if (this.closed) return;
+    const accounts = home.salesCustomers;
+    const account = fixedAccount(accounts, status, company?.id);
+    this.setState({ fixed: fixedAccounts(accounts, status, company?.id) });
+    if (account) this.chooseAccount(account);
+  }
+
+  private readonly onBack = (): void => {
+    if (this.params.from === 'HomeMember') this.toScreen('HomeMember', { from: 'ActionChoice' });
+    else this.goTopBack();
+  };
+
+  private readonly onExpired = (): void => {
+    if (this.bank.paying) this.expired = true;
+    else this.toScreen('OrderList', { from: 'Main' });
+  };
+
+  private readonly onPayNow = (): void => {
+    const invoice = this.bank.orderData;
+    if (this.bank.screenStatus !== '' || !invoice) return;
+    if (invoice.invoice_type === 'reservation') void eventAppAnalytics('meetingroom_pay', '', { invoice_id: invoice.id });
+    void payNow({ bank: this.bank, wallet: BCPay, countersChanged: () => refreshCoupons(this.root) }).then(this.onOutcome);
+  };
+
+  private readonly onRetry = (): void => {
+    void retryStatus(this.bank).then(this.onOutcome);
+  };
+
+  private readonly onOutcome = (outcome: PayOutcome): void => {
+    if (this.closed) return;
+    switch (outcome.kind) {
+      case 'paid':
+        return this.toSuccess(outcome.record);
+      case 'noAccount':
+        return this.showToast(ext('needPayType'));
+      case 'requestFailed':
+        return this.toScreen('OrderList', { from: 'Main' });
+      case 'walletFailed':
+        this.showMsgToast(ext('orderPaidFail'));
+        break;
+      case 'unpaid':
+        this.dialog.current?.frameShow();
+        break;
+      default:
+        break;
+    }
+    if (this.expired && outcome.kind !== 'busy') this.toScreen('OrderList', { from: 'Main' });
+  };
+
+  private toSuccess(record: PaySuccessRecord): void {
+    refreshOrders(this.root);
+    if ((record as { invoice_type?: unknown }).invoice_type === 'point_plan') refreshPoints(this.root);
+    this.toScreen('PaySuccess');
+  }
+
+  private readonly openCoupons = (callBack: () => void): void => {
+    this.toScreenNamed('CouponSelect', { callBack });
+  };
+
+  override render() {
+    const bank = this.bank;
+    const invoice = bank.orderData;
+    const { colors } = currentTheme();
+    const { status } = this.params;
+    const loaded = invoice !== null && String(invoice.id) === String(this.params.invoiceId);
+    const payable = loaded ? (bank.totalAmount ?? moneyText(invoice.total_amount)) : null;
+    return (
+      <View style={[styles.page, { backgroundColor: colors.grayBgColor }]} testID="pay.cashier">
+        <View style={[styles.body, { paddingTop: getTitlePixel(64) }]}>
+          {loaded ? (
+            <ScrollView contentContainerStyle={{ paddingBottom: getBottomPixel(70) + getPixel(24) }}>
+              <CashierHeader invoice={invoice} totalAmount={bank.totalAmount} serverOffset={bank.serverOffset} onExpired={this.onExpired} />
+              {status ? (
+                bank.paymentSettings ? (
+                  <FixedPayAccount accounts={this.state.fixed} />
+                ) : null
+              ) : (
+                <PayAccountChooser
+                  accounts={invoice.available_sales_customers ?? []}
+                  chosen={bank.selectType}
+                  hasChangePay={bank.hasChangePay}
+                  isDisabledUserPay={bank.isDisabledUserPay}
+                  onChoose={(account) => this.chooseAccount(account)}
+                  onRefused={() => this.showToast(ext('disabledUserPay'))}
+                  onReselect={() => bank.reselectAccount()}
+                />
+              )}
+              {bank.hasChangePay && bank.selectType ? (
+                <PayMethodSection
+                  key={bank.selectType.id}
+                  bank={bank}
+                  coupons={this.root.memberStore.CouponStore}
+                  invoice={invoice}
+                  account={bank.selectType}
+                  onOpenCoupons={this.openCoupons}
+                  showToast={(text) => this.showToast(text)}
+                />
+              ) : null}
+            </ScrollView>
+          ) : null}
+        </View>
+        {loaded ? (
+          <BaseBottom
+            btnText={payable === null ? ext('confirmPayment') : `${ext('confirmPayment')}  ${getCurrency()} ${payable}`}
+            onPress={this.onPayNow}
+          />
+        ) : null}
+        {this.renderStatusView(bank.screenStatus, bank.errorRep, NORMALHEADER)}
+        <BaseHeader title={ext('cashier')} leftType="back" leftPress={this.onBack} />
+        <Dialog
+          ref={this.dialog}
+          content={ext('orderUnpaidTitle')}
+          isCancel
+          isSubmit
+          submit={ext('orderTryPaid')}
+          submitFunc={this.onRetry}
+        />
+      </View>
+    );
+  }
+}
+
+export const CashierScreen = inject('rootStore')(observer(Cashier));
+export default CashierScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

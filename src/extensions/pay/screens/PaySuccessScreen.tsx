@@ -1,0 +1,107 @@
+import { runInAction } from 'mobx';
+import { inject, observer } from 'mobx-react';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { BaseHeader } from '@kit';
+import { PillButton } from '@kit/buttons/PillButton';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import type { RootStore } from '@base/rootStore';
+import { getCurrency } from '@core/currency';
+import { getPixel, getTitlePixel } from '@core/device';
+import { currentTheme } from '@core/theme';
+import { paySuccess } from '../assets/pictures';
+import { centsText, toCents } from '../money';
+import type { Invoice, PaySuccessRecord } from '../records';
+import { ext } from '../strings';
+
+/** `from` "scan": opened by the scanner (no swipe back). */
+export type PaySuccessParams = { from?: string } | undefined;
+
+interface Props extends BaseScreenProps {
+  rootStore?: RootStore;
+}
+
+/** The amount paid: the total less a non-zero coupon amount, with two decimals. */
+export const paidAmountText = (record: PaySuccessRecord): string => {
+  const coupon = toCents((record as Invoice).coupon_amount);
+  return centsText(toCents(record.total_amount) - coupon);
+};
+
+/** Whether the success screen offers the activity application's detail. */
+export const offersActivityDetail = (record: PaySuccessRecord, fromMyActivityInfo: boolean): boolean => {
+  const invoice = record as Invoice;
+  return Array.isArray(invoice.line_items) && invoice.line_items.length > 0 && invoice.invoice_type === 'activity' && !fromMyActivityInfo;
+};
+
+/** A finished payment (`PaySuccess`, `HomePaySuccess`): the amount paid, the order number, the way home. */
+class PaySuccess extends BaseScreen<Props> {
+  private get bank() {
+    return this.props.rootStore!.payStore.BankStore;
+  }
+
+  private readonly toActivityDetail = (record: Invoice): void => {
+    const orderInfo = (this.props.rootStore!.orderStore as { OrderInfoStore?: Record<string, unknown> } | undefined)?.OrderInfoStore;
+    if (orderInfo) runInAction(() => Object.assign(orderInfo, { orderId: record.id, orderStatus: 'paid', data: record }));
+    this.toScreenNamed('ActivityApplicationDetail', { orderId: record.line_items?.[0]?.resource?.resource_id });
+  };
+
+  override render() {
+    const record = this.bank.paySuccessData;
+    const { colors, weight } = currentTheme();
+    const detail = record !== null && offersActivityDetail(record, this.bank.fromMyActivityInfo);
+    return (
+      <View style={[styles.page, { backgroundColor: colors.allBackground }]} testID="pay.success">
+        {record ? (
+          <ScrollView
+            contentContainerStyle={[styles.content, { paddingHorizontal: getPixel(20), paddingTop: getTitlePixel(64) + getPixel(40) }]}
+          >
+            <SvgXml xml={paySuccess} width={getPixel(76)} height={getPixel(76)} />
+            <Text
+              style={[
+                styles.title,
+                { color: colors.objectGreen, fontWeight: weight.Medium as TextStyle['fontWeight'], marginTop: getPixel(16) },
+              ]}
+            >
+              {ext('successfulPayment')}
+            </Text>
+            <View style={[styles.card, { marginTop: getPixel(30) }]}>
+              <View style={styles.line}>
+                <Text style={[styles.label, { color: colors.searchPlaceholderColor }]}>{ext('paymentAmount')}</Text>
+                <Text style={[styles.value, { color: colors.communityTitle }]} testID="pay.success.amount">
+                  {`${getCurrency()} ${paidAmountText(record)}`}
+                </Text>
+              </View>
+              <View style={[styles.hairline, { backgroundColor: colors.grayLine }]} />
+              <View style={styles.line}>
+                <Text style={[styles.label, { color: colors.searchPlaceholderColor }]}>{ext('orderNumber')}</Text>
+                <Text style={[styles.value, { color: colors.communityTitle }]} selectable>
+                  {record.serial_number ?? ''}
+                </Text>
+              </View>
+            </View>
+            <View style={[styles.actions, { justifyContent: detail ? 'space-around' : 'center', marginTop: getPixel(40) }]}>
+              <PillButton label={ext('backHome')} onPress={() => this.toScreen('Main')} />
+              {detail ? <PillButton label={ext('activityDetail')} onPress={() => this.toActivityDetail(record as Invoice)} /> : null}
+            </View>
+          </ScrollView>
+        ) : null}
+        <BaseHeader title={ext('paymentResult')} leftType="none" leftName="" />
+      </View>
+    );
+  }
+}
+
+export const PaySuccessScreen = inject('rootStore')(observer(PaySuccess));
+export default PaySuccessScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { alignItems: 'center', paddingBottom: 40 },
+  title: { fontSize: 20 },
+  card: { alignSelf: 'stretch' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, flexWrap: 'wrap' },
+  label: { fontSize: 14 },
+  value: { fontSize: 15, flexShrink: 1, textAlign: 'right' },
+  hairline: { height: StyleSheet.hairlineWidth },
+  actions: { flexDirection: 'row', alignSelf: 'stretch', flexWrap: 'wrap' },
+});
