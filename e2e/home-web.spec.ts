@@ -180,7 +180,8 @@ test.describe('the in-app web page', () => {
       { uri: `${API}/h5/user/locations/11/desks?user_token=${MEMBER.token}&source=app` },
     );
     await frame(page).getByRole('button', { name: '预订并支付' }).click();
-    await expect(page.getByTestId('shell.placeholder').getByRole('heading', { name: 'Bank' })).toBeVisible();
+    await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
+    await expect(page.getByTestId('pay.cashier.orderAmount')).toHaveText(/45\.00$/);
   });
 
   test('a finished survey runs the opener’s block', async ({ page }) => {

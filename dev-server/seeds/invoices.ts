@@ -69,6 +69,8 @@ export const SEEDED_INVOICES = {
   cancelled: 5008,
   companyOnly: 5009,
   pointPlan: 5010,
+  /** The desk booked on the desk-booking web page of community 11 (its page asks to pay 9000 + the community id). */
+  desk: 9011,
 } as const;
 
 export const SEEDED_PAY_ACCOUNTS = { linWei: 1001, harbourDigital: 2101 } as const;
@@ -123,6 +125,13 @@ export function seedInvoices(nowS = Math.floor(Date.now() / 1000)): SeedInvoice[
     invoice(5008, 'reservation', 'cancelled', 4000),
     invoice(5009, 'reservation', 'unpaid', 12000, { reserve_role: 'only_organization' }),
     invoice(5010, 'point_plan', 'unpaid', 30000, { available_sales_customer_ids: [SEEDED_PAY_ACCOUNTS.linWei] }),
+    invoice(9011, 'reservation', 'unpaid', 4500, {
+      title: 'Hot desk',
+      description: 'Harbour Tower hot desk:2026-03-05',
+      line_items: [
+        { product_name: 'Hot desk', units: 1, unit_cents: 4500, resource: { resource_type: 'DeskReservation', resource_id: 9511 } },
+      ],
+    }),
   ];
 }
 
