@@ -6,6 +6,14 @@ import { seedSessions, type SeedSession } from '../seeds/sessions';
 import { seedSpaces, type SeedSpace } from '../seeds/spaces';
 import { seedUsers, type SeedUser } from '../seeds/users';
 import { seedWechatAccounts, type SeedWechatAccount } from '../seeds/wechat';
+import {
+  seedMeetingRooms,
+  seedRoomDevices,
+  seedRoomReservations,
+  type SeedMeetingRoom,
+  type SeedRoomDevice,
+  type SeedRoomReservation,
+} from '../seeds/meetingRooms';
 import { newToken } from './secrets';
 import { registerSeed, table } from './state';
 
@@ -37,6 +45,9 @@ registerSeed((db) => {
   db.employeeRequisitions = [];
   db.news = seedNews();
   db.apps = seedApps();
+  db.meetingRooms = seedMeetingRooms();
+  db.roomDevices = seedRoomDevices();
+  db.roomReservationSeeds = seedRoomReservations();
 });
 
 export const spacesTable = () => table<SeedSpace>('spaces');
@@ -49,6 +60,9 @@ export const wechatAccountsTable = () => table<SeedWechatAccount>('wechatAccount
 export const requisitionsTable = () => table<SeedRequisition>('employeeRequisitions');
 export const newsTable = () => table<SeedNews>('news');
 export const appsTable = () => table<SeedApp>('apps');
+export const meetingRoomsTable = () => table<SeedMeetingRoom>('meetingRooms');
+export const roomDevicesTable = () => table<SeedRoomDevice>('roomDevices');
+export const roomReservationSeedsTable = () => table<SeedRoomReservation>('roomReservationSeeds');
 
 export const findSpaceById = (id: number | undefined): SeedSpace | undefined =>
   id === undefined ? undefined : spacesTable().find((space) => space.id === id);
