@@ -40,7 +40,7 @@ export function ChargeLine({ data, hours, type }: { data: ChargeDetailParams; ho
 /** The charge detail of one item and its total, handed in as the route's parameters. */
 class ChargeDetailScreen extends BaseScreen<BaseScreenProps> {
   private get params(): ChargeDetailParams {
-    return (this.props.route?.params ?? {});
+    return this.props.route?.params ?? {};
   }
 
   private readonly close = (): void => {

@@ -279,22 +279,23 @@ export class MeetingDetailStore extends BaseStore {
     void this.reservationsVerify();
   }
 
-  /** The booking request's body for the current selection, before `dryrun` or `user_ids`. */
+  /**
+   * The booking request's body for the selection as it stands now (taken before any wait, so a
+   * later tap cannot change it), before `dryrun` or `user_ids`.
+   */
   async reservationRequest(): Promise<Record<string, unknown>> {
-    const xSpaceId = (await currentSpaceId()) ?? '';
-    const company = readCompany(await load(CURRENTCOMPANY, undefined));
-    const day = this.selectDate!;
-    const { start_at, end_at } = requestTimes(day, this.selectList, this.zone());
-    return {
-      xSpaceId,
+    const { start_at, end_at } = requestTimes(this.selectDate!, this.selectList, this.zone());
+    const fields = {
       meeting_room_id: this.meetingId,
       start_at,
       end_at,
       meeting_title: this.theme || null,
       notes: this.note || null,
       additional_devices: this.additionalDevices.join(','),
-      organization_id: company?.id ?? '',
     };
+    const xSpaceId = (await currentSpaceId()) ?? '';
+    const company = readCompany(await load(CURRENTCOMPANY, undefined));
+    return { xSpaceId, ...fields, organization_id: company?.id ?? '' };
   }
 
   /**
