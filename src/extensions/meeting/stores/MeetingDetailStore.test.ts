@@ -127,6 +127,7 @@ describe('the dry run after every tap', () => {
     model.tapSlot(9);
     model.tapSlot(13.5);
     await settle(model);
+    await new Promise((resolve) => setTimeout(resolve, 100));
     const asked = server.requests('/api/v2/meeting_rooms/101/reservations').length;
     model.tapSlot(9);
     model.tapSlot(9.5);
@@ -140,7 +141,20 @@ describe('the dry run after every tap', () => {
     model.tapSlot(13.5);
     await settle(model);
     expect([model.selectList, model.reservationsVerifyError]).toEqual([[], null]);
-    expect(server.requests('/api/v2/meeting_rooms/101/reservations')).toHaveLength(asked + 9);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const asks = server.requests('/api/v2/meeting_rooms/101/reservations').slice(asked);
+    // One ask per tap that left slots chosen, each for the run as that tap left it.
+    expect(asks.map((r) => (r.body as { start_at: string }).start_at.slice(11, 16)).sort()).toEqual([
+      '09:30',
+      '10:00',
+      '10:30',
+      '11:00',
+      '11:30',
+      '12:00',
+      '12:30',
+      '13:00',
+      '13:30',
+    ]);
   });
 
   it("books a room of Tel Aviv with its community's offset on that date", async () => {

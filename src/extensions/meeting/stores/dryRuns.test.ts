@@ -25,7 +25,7 @@ beforeEach(() => {
       new Promise((resolve, reject) => {
         pending.push({
           resolve: () => resolve({ status: 200, headers: {}, data: {} }),
-          reject: (message) => reject({ status: 422, headers: {}, data: { message } }),
+          reject: (message) => reject(Object.assign(new Error(message), { status: 422, headers: {}, data: { message } })),
         });
       }),
   );
