@@ -36,6 +36,11 @@ class MeetingTimerScreen extends BaseScreen<Props> {
 
   override mComponentDidMount(): void {
     pageStart(PAGE);
+    void this.model.loadCommunityZone().then(() => this.chooseFirstDay());
+  }
+
+  /** The day of the room list's time filter with its slots, else today on the community's clock. */
+  private chooseFirstDay(): void {
     const { startAt, endAt } = this.list;
     const filtered = startAt && endAt ? dayOfText(startAt) : undefined;
     this.model.changDate(filtered ?? dayOf(Date.now(), this.model.zone()));

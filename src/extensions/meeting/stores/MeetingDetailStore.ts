@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
-import { currentSpaceId, readCompany } from '@core/session';
+import { currentCommunity, currentSpaceId, readCompany } from '@core/session';
 import { CURRENTCOMPANY, load } from '@core/storage';
 import { getLocationTimeZone } from '@core/time';
 import type { PayableRecord } from '@features/pay';
@@ -101,9 +101,20 @@ export class MeetingDetailStore extends BaseStore {
     makeObservable(this);
   }
 
+  /** The stored current community's zone, for the time before a home load has set the app's. */
+  @observable communityZone: string | undefined = undefined;
+
   /** The community zone the grid and the request times follow. */
   zone(): string | undefined {
-    return getLocationTimeZone();
+    return getLocationTimeZone() ?? this.communityZone;
+  }
+
+  /** Reads the zone of the stored current community. */
+  async loadCommunityZone(): Promise<void> {
+    const community = await currentCommunity();
+    runInAction(() => {
+      this.communityZone = community?.location_time_zone || undefined;
+    });
   }
 
   @computed get totalHours(): number {
