@@ -79,13 +79,14 @@ class SelectDevicesScreen extends BaseScreen<Props> {
   override render() {
     return (
       <View style={styles.page} testID="meeting.devices">
-        <BigToolbarHeader title={ext('applyDevices')} leftType="close" leftPress={() => this.goBack()} />
-        <FlatList
-          data={this.working}
-          keyExtractor={(d) => String(d.id)}
-          renderItem={({ item, index }) => <DeviceCheckRow device={item} onPress={() => this.toggle(index)} />}
-          ListFooterComponent={<View style={{ height: getBottomPixel(90) }} />}
-        />
+        <BigToolbarHeader title={ext('applyDevices')} leftType="close" leftPress={() => this.goBack()} bgColor="white">
+          <FlatList
+            data={this.working}
+            keyExtractor={(d) => String(d.id)}
+            renderItem={({ item, index }) => <DeviceCheckRow device={item} onPress={() => this.toggle(index)} />}
+            ListFooterComponent={<View style={{ height: getBottomPixel(90) }} />}
+          />
+        </BigToolbarHeader>
         <BaseBottom btnText={ext('dialog_sure')} onPress={this.ok} />
         {this.renderStatusView(this.model.screenStatus, this.model.errorRep)}
       </View>

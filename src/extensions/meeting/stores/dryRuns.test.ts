@@ -83,3 +83,25 @@ describe('only the latest dry run decides', () => {
     expect(model.reservationsVerifyError).toBe('taken');
   });
 });
+
+describe('the reserved times of the latest day chosen', () => {
+  it('an answer for an earlier day that arrives last is ignored', async () => {
+    const answers: ((ranges: { start_time: number; end_time: number }[]) => void)[] = [];
+    const reserved = service.getMeetingReservedTimer as unknown as jest.Mock;
+    reserved.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answers.push((ranges) => resolve({ status: 200, headers: {}, data: { reservation_range_times: ranges } }));
+        }),
+    );
+    const model = new MeetingDetailStore();
+    model.startQuickBooking({ id: 101, settings: { max_meanwhile_number: 1 } }, 'meeting_room');
+    model.changDate(dayFromParts(2099, 3, 5));
+    model.changDate(dayFromParts(2099, 3, 6));
+    await flush();
+    answers[1]!([]);
+    answers[0]!([{ start_time: Date.parse('2099-03-05T10:00:00+08:00') / 1000, end_time: Date.parse('2099-03-05T11:00:00+08:00') / 1000 }]);
+    await flush();
+    expect([model.selectDate?.key, model.unSelectList]).toEqual(['20990306', []]);
+  });
+});
