@@ -228,6 +228,18 @@ export async function meetingRoutes(app: FastifyInstance): Promise<void> {
       .map(roomRecord);
   });
 
+  /** The floors of a community that hold its rooms, lowest first. */
+  app.get('/api/v2/locations/:location_id/floor_infos', async (req) => {
+    requireSession(req);
+    const id = optionalId((req.params as Params).location_id, 'location_id');
+    known(findCommunityById(id ?? 0), say(req, '社区不存在', 'No such community'));
+    const floors = new Map<number, SeedMeetingRoom['floor_info']>();
+    for (const room of rooms().filter((r) => r.location_id === id)) floors.set(room.floor_info.id, room.floor_info);
+    return [...floors.values()]
+      .sort((a, b) => a.layer_num_i - b.layer_num_i)
+      .map(({ id: floorId, layer_num }) => ({ id: floorId, layer_num }));
+  });
+
   app.get('/api/v2/meeting_rooms/:id', async (req) => {
     requireSession(req);
     return roomRecord(knownRoom(req, (req.params as Params).id));

@@ -128,7 +128,7 @@ export function seedMeetingRooms(): SeedMeetingRoom[] {
       area_type: 'other_area',
       size: 120,
       capacity: 60,
-      floor_info: harbour(1101, 1),
+      floor_info: harbour(1103, 1),
       images_url: [],
       areatag_list: [],
       actual_listing_price: '0.00',
