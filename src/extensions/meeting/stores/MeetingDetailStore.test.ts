@@ -65,6 +65,26 @@ describe('a booking from a clean model', () => {
       dryrun: true,
     });
   });
+
+  it("the room detail's reset drops an earlier booking and keeps the room's presets", () => {
+    const model = new MeetingDetailStore();
+    model.startQuickBooking(roomOf(101), 'meeting_room');
+    model.changeTheme('Old topic');
+    model.changeNote('Old notes');
+    model.chooseDevices([{ id: 1, name: 'Projector', selected: true }]);
+    model.changeServiceTotal(210);
+    model.preselect([10, 10.5]);
+    model.clear();
+    expect([model.theme, model.note, model.additionalDevices, model.selectList, model.serviceTotal, model.total]).toEqual([
+      null,
+      null,
+      [],
+      [],
+      0,
+      0,
+    ]);
+    expect([model.meetingId, model.data.name, model.type]).toEqual([101, 'Harbour Boardroom', 'meeting_room']);
+  });
 });
 
 describe('the reserved times of the chosen day', () => {
