@@ -17,5 +17,6 @@ export type { SeedOrganization } from '../seeds/companies';
 export type { SeedSpace } from '../seeds/spaces';
 export type { SeedUser } from '../seeds/users';
 export type { SeedWechatAccount } from '../seeds/wechat';
+export type { SeedMeetingRoom, SeedRoomDevice, SeedRoomReservation } from '../seeds/meetingRooms';
 export { TEST_SMS_CODE } from '../seeds/users';
 export type { SeedCustomerCoupon, SeedInvoice, SeedPointAccount } from '../seeds/invoices';

@@ -8,12 +8,21 @@ import { seedUsers, type SeedUser } from '../seeds/users';
 import { seedWechatAccounts, type SeedWechatAccount } from '../seeds/wechat';
 import {
   seedCustomerCoupons,
+  buildInvoice,
   seedInvoices,
   seedPointAccounts,
   type SeedCustomerCoupon,
   type SeedInvoice,
   type SeedPointAccount,
 } from '../seeds/invoices';
+import {
+  seedMeetingRooms,
+  seedRoomDevices,
+  seedRoomReservations,
+  type SeedMeetingRoom,
+  type SeedRoomDevice,
+  type SeedRoomReservation,
+} from '../seeds/meetingRooms';
 import { newToken } from './secrets';
 import { registerSeed, table } from './state';
 
@@ -45,6 +54,9 @@ registerSeed((db) => {
   db.employeeRequisitions = [];
   db.news = seedNews();
   db.apps = seedApps();
+  db.meetingRooms = seedMeetingRooms();
+  db.roomDevices = seedRoomDevices();
+  db.roomReservationSeeds = seedRoomReservations();
 });
 
 export const spacesTable = () => table<SeedSpace>('spaces');
@@ -57,6 +69,9 @@ export const wechatAccountsTable = () => table<SeedWechatAccount>('wechatAccount
 export const requisitionsTable = () => table<SeedRequisition>('employeeRequisitions');
 export const newsTable = () => table<SeedNews>('news');
 export const appsTable = () => table<SeedApp>('apps');
+export const meetingRoomsTable = () => table<SeedMeetingRoom>('meetingRooms');
+export const roomDevicesTable = () => table<SeedRoomDevice>('roomDevices');
+export const roomReservationSeedsTable = () => table<SeedRoomReservation>('roomReservationSeeds');
 
 export const findSpaceById = (id: number | undefined): SeedSpace | undefined =>
   id === undefined ? undefined : spacesTable().find((space) => space.id === id);
@@ -108,6 +123,30 @@ registerSeed((db) => {
 });
 
 export const invoicesTable = () => table<SeedInvoice>('invoices');
+
+/**
+ * A new invoice for something `user` bought in `communityId` (a booking, an order), under the first
+ * free id from 7101, payable by the user's own account and those of the user's companies; `extra` overrides.
+ */
+export function createInvoice(
+  user: SeedUser,
+  communityId: number,
+  invoiceType: string,
+  totalCents: number,
+  extra: Partial<SeedInvoice> = {},
+): SeedInvoice {
+  let id = 7101;
+  while (invoicesTable().some((invoice) => invoice.id === id)) id += 1;
+  const invoice = buildInvoice(id, invoiceType, totalCents > 0 ? 'unpaid' : 'paid', totalCents, {
+    user_id: user.id,
+    location_id: communityId,
+    created_at: Math.floor(Date.now() / 1000),
+    available_sales_customer_ids: [1000 + user.id, ...user.organization_ids.map((orgId) => 2000 + orgId)],
+    ...extra,
+  });
+  invoicesTable().push(invoice);
+  return invoice;
+}
 export const customerCouponsTable = () => table<SeedCustomerCoupon>('customerCoupons');
 export const pointAccountsTable = () => table<SeedPointAccount>('pointAccounts');
 export const walletTradesTable = () => table<SeedWalletTrade>('walletTrades');

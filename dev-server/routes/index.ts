@@ -5,6 +5,7 @@ import { homeRoutes } from './home';
 import { facePhotoRoutes, mediaRoutes } from './media';
 import { h5Routes } from './h5';
 import { payRoutes } from './pay';
+import { meetingRoutes } from './meeting';
 
 /**
  * Every feature's requests. Each feature adds one module in this folder,
@@ -22,4 +23,5 @@ export async function featureRoutes(app: FastifyInstance): Promise<void> {
   await facePhotoRoutes(app);
   await h5Routes(app);
   await payRoutes(app);
+  await meetingRoutes(app);
 }

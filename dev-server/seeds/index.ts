@@ -7,3 +7,4 @@ export * from './spaces';
 export * from './users';
 export * from './wechat';
 export * from './invoices';
+export * from './meetingRooms';

@@ -81,14 +81,16 @@ const methods = {
   org: { alipay: false, wechat: false, point: true, invoice: true },
 };
 
-export function seedInvoices(nowS = Math.floor(Date.now() / 1000)): SeedInvoice[] {
-  const invoice = (
-    id: number,
-    invoice_type: string,
-    status: SeedInvoice['status'],
-    total_cents: number,
-    extra: Partial<SeedInvoice> = {},
-  ): SeedInvoice => ({
+/** An invoice of user 1 in community 11 that either account may pay, made two minutes before `nowS`; `extra` overrides. */
+export function buildInvoice(
+  id: number,
+  invoice_type: string,
+  status: SeedInvoice['status'],
+  total_cents: number,
+  extra: Partial<SeedInvoice> = {},
+  nowS = Math.floor(Date.now() / 1000),
+): SeedInvoice {
+  return {
     id,
     user_id: 1,
     serial_number: `ZR2026${String(id).padStart(6, '0')}`,
@@ -111,7 +113,12 @@ export function seedInvoices(nowS = Math.floor(Date.now() / 1000)): SeedInvoice[
       { product_name: 'Room 301', units: 1, unit_cents: total_cents, resource: { resource_type: 'Reservation', resource_id: id + 3000 } },
     ],
     ...extra,
-  });
+  };
+}
+
+export function seedInvoices(nowS = Math.floor(Date.now() / 1000)): SeedInvoice[] {
+  const invoice = (id: number, type: string, status: SeedInvoice['status'], cents: number, extra: Partial<SeedInvoice> = {}) =>
+    buildInvoice(id, type, status, cents, extra, nowS);
   return [
     invoice(5001, 'reservation', 'unpaid', 10000),
     invoice(5002, 'reservation', 'unpaid', 6000, { created_at: nowS - 540 }),

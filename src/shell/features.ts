@@ -7,6 +7,7 @@ import { companyRoutes } from '@features/company';
 import { memberRoutes } from '@features/member';
 import { mainRoutes } from '@features/main';
 import { payRoutes } from '@features/pay';
+import { meetingRoutes } from '@features/meeting';
 
 export { MainGroup, MessageGroup } from '@features/main';
 export { AuthGroup } from '@features/auth';
@@ -25,4 +26,4 @@ export { CommunitiesGroup } from '@features/communitygroup';
 export { PrintGroup } from '@features/print';
 
 /** Every feature's route rows. */
-export const featureRoutes = [...authRoutes, ...memberRoutes, ...companyRoutes, ...mainRoutes, ...payRoutes] as const;
+export const featureRoutes = [...authRoutes, ...memberRoutes, ...companyRoutes, ...mainRoutes, ...payRoutes, ...meetingRoutes] as const;

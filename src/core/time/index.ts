@@ -145,8 +145,9 @@ export function ZoneGetTimeStr(time: TimeInput, pattern: string): string {
  * (from the zone database, so summer and winter time both hold), e.g. 2024-05-06T00:00:00+08:00.
  * Without a known community zone the offset is that of the default zone, "+08:00".
  */
-export function addLocationDate(date: string, time: string): string {
-  const zone = isKnownTimeZone(locationTimeZone) ? locationTimeZone : DEFAULT_LOCATION_TIME_ZONE;
+export function addLocationDate(date: string, time: string, inZone?: string): string {
+  const wanted = inZone ?? locationTimeZone;
+  const zone = isKnownTimeZone(wanted) ? wanted : DEFAULT_LOCATION_TIME_ZONE;
   let offset = '';
   try {
     const wall = dayjs.tz(`${date} ${time}`, zone);
@@ -159,6 +160,36 @@ export function addLocationDate(date: string, time: string): string {
     offset = format ? offsetText(zoneOffsetMinutes(Date.now(), format)) : '+08:00';
   }
   return `${date}T${time}${offset}`;
+}
+
+/** A moment's calendar fields as a zone's wall clock reads them (`week` 0 for Sunday; `key` "YYYYMMDD"). */
+export interface ZoneClock {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  week: number;
+  key: string;
+}
+
+/**
+ * The wall clock of a zone (the community's when none is named, else the default zone) at a moment
+ * in milliseconds.
+ */
+export function zoneClock(ms: number, zone?: string): ZoneClock {
+  const wanted = zone ?? locationTimeZone;
+  const format = zoneFormat(isKnownTimeZone(wanted) ? wanted : DEFAULT_LOCATION_TIME_ZONE);
+  const wall = format ? inZone(dayjs(ms), format) : dayjs(ms);
+  return {
+    year: wall.year(),
+    month: wall.month() + 1,
+    day: wall.date(),
+    hour: wall.hour(),
+    minute: wall.minute(),
+    week: wall.day(),
+    key: wall.format('YYYYMMDD'),
+  };
 }
 
 function offsetText(minutes: number): string {

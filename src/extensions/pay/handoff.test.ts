@@ -115,8 +115,8 @@ describe('toPayOrSuccess', () => {
     expect(bank.paySuccessData).toEqual(short ?? { id: 99 });
   });
 
-  it.each<[string, PayableRecord, HandOff, string, object]>([
-    ['a booking that needs approval, whatever its invoice', invoice('unpaid'), HAND_OFFS.roomBooking(60, true), 'Approval', {}],
+  it.each<[string, PayableRecord, HandOff, string, object | undefined]>([
+    ['a booking that needs approval, whatever its invoice', invoice('unpaid'), HAND_OFFS.roomBooking(60, true), 'Approval', undefined],
     [
       'an enrolment under review',
       { invoice: { id: 3, status: 'unpaid' }, activity_order: { id: 41, status: 'approving' } },

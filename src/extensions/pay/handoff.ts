@@ -84,7 +84,7 @@ export function toPayOrSuccess(
 ): 'cashier' | 'success' | 'before' | 'none' {
   const instead = record ? handOff.before?.(record) : undefined;
   if (instead) {
-    toScreenNamed(navigation, instead.route, { ...instead.params });
+    toScreenNamed(navigation, instead.route, instead.params);
     return 'before';
   }
   const invoice = newInvoiceOf(record, handOff.single);

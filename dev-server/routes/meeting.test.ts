@@ -1,0 +1,137 @@
+import { describe, expect, it } from '@jest/globals';
+import { SEEDED_ACCOUNTS } from '../seeds';
+import { useTestServer } from '../testing/server';
+
+const server = useTestServer();
+const member: Record<string, string> = { authorization: SEEDED_ACCOUNTS.member.token, 'accept-language': 'en-US', 'x-space-id': '1' };
+const telAviv: Record<string, string> = { authorization: SEEDED_ACCOUNTS.multiSpace.token, 'accept-language': 'en-US', 'x-space-id': '2' };
+
+/** A date `days` from today on a zone's calendar, "YYYY-MM-DD". */
+function dateIn(zone: string, days: number): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    new Date(Date.now() + days * 86400000),
+  );
+}
+
+/** The zone's offset at a wall-clock time of a date, "+02:00". */
+function offsetIn(zone: string, date: string, time: string): string {
+  const guess = Date.parse(`${date}T${time}:00Z`);
+  const name = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' })
+    .formatToParts(new Date(guess))
+    .find((p) => p.type === 'timeZoneName')!.value;
+  return name === 'GMT' ? '+00:00' : name.slice(3);
+}
+
+const tomorrow = dateIn('Asia/Shanghai', 1);
+const at = (time: string, date = tomorrow) => `${date}T${time}+08:00`;
+const book = (room: number, body: Record<string, unknown>, headers = member) =>
+  server.call('POST', `/api/v2/meeting_rooms/${room}/reservations`, { xSpaceId: 1, meeting_room_id: room, ...body }, headers);
+
+describe('the booking and its dry run', () => {
+  it.each<[string, number, Record<string, unknown>, number, unknown]>([
+    ['a free half-hour run', 101, { start_at: at('10:00'), end_at: at('11:00'), dryrun: true }, 200, {}],
+    [
+      'an end at the next day 00:00',
+      103,
+      { start_at: at('23:00'), end_at: `${dateIn('Asia/Shanghai', 2)}T00:00+08:00`, dryrun: true },
+      200,
+      {},
+    ],
+    [
+      'an overlap with a reservation',
+      101,
+      { start_at: at('13:30'), end_at: at('14:30'), dryrun: true },
+      422,
+      { message: 'That time is already booked' },
+    ],
+    [
+      'a time off the half hour',
+      101,
+      { start_at: at('10:15'), end_at: at('11:00'), dryrun: true },
+      422,
+      { message: 'Bookings start and end on the half hour' },
+    ],
+    [
+      'a time without its offset',
+      101,
+      { start_at: `${tomorrow}T10:00`, end_at: at('11:00'), dryrun: true },
+      422,
+      { message: 'start_at must be a time with its offset' },
+    ],
+    [
+      'a time outside the open hours',
+      101,
+      { start_at: at('07:00'), end_at: at('08:30'), dryrun: true },
+      422,
+      { message: 'Outside the open hours' },
+    ],
+    [
+      'a booking longer than the room allows',
+      101,
+      { start_at: at('09:00'), end_at: at('13:30'), dryrun: true },
+      422,
+      { message: 'A booking lasts at most 4 hours' },
+    ],
+    [
+      'a time in the past',
+      101,
+      { start_at: at('10:00', dateIn('Asia/Shanghai', -1)), end_at: at('11:00', dateIn('Asia/Shanghai', -1)), dryrun: true },
+      422,
+      { message: 'That time has passed' },
+    ],
+    [
+      'a device that does not exist',
+      101,
+      { start_at: at('10:00'), end_at: at('11:00'), additional_devices: '1,99', dryrun: true },
+      422,
+      { message: 'No such device' },
+    ],
+  ])('%s', async (_name, room, body, status, answer) => {
+    expect(await book(room, body)).toEqual({ status, body: answer });
+  });
+
+  it.each<[string, number, string, string]>([
+    ['a paid room leaves its invoice to pay', 101, 'unpaid', '150.00'],
+    ['a room that needs approval', 102, 'unpaid', '75.00'],
+    ['a free room is paid at once', 103, 'paid', '0.00'],
+  ])('%s', async (_name, room, status, amount) => {
+    const { status: code, body } = await book(room, { start_at: at('10:00'), end_at: at('11:30'), additional_devices: '1', user_ids: '1' });
+    expect(code).toBe(200);
+    expect(body.invoices[0]).toMatchObject({ status, total_amount: amount, invoice_type: 'reservation' });
+  });
+
+  it('a booked time is taken for the next booking, and shows among the reserved times', async () => {
+    await book(101, { start_at: at('10:00'), end_at: at('11:00'), user_ids: '' });
+    expect((await book(101, { start_at: at('10:30'), end_at: at('11:30'), dryrun: true })).body).toEqual({
+      message: 'That time is already booked',
+    });
+    const { body } = await server.call(
+      'GET',
+      `/api/v2/meeting_rooms/101/reserved_time?id=101&start_at=${encodeURIComponent(at('00:00:00'))}&end_at=${encodeURIComponent(`${dateIn('Asia/Shanghai', 2)}T00:00:00+08:00`)}`,
+      undefined,
+      member,
+    );
+    expect(body.reservation_range_times).toHaveLength(2);
+  });
+
+  it("a room of Tel Aviv takes its community's offset, not Shanghai's", async () => {
+    const date = dateIn('Asia/Jerusalem', 1);
+    const offset = offsetIn('Asia/Jerusalem', date, '10:00');
+    const local = { start_at: `${date}T10:00${offset}`, end_at: `${date}T11:00${offset}`, dryrun: true };
+    expect(await book(201, { ...local, xSpaceId: 2 }, telAviv)).toEqual({ status: 200, body: {} });
+    const shanghai = { start_at: `${date}T10:00+08:00`, end_at: `${date}T11:00+08:00`, dryrun: true };
+    expect((await book(201, { ...shanghai, xSpaceId: 2 }, telAviv)).body).toEqual({ message: 'Outside the open hours' });
+  });
+
+  it('refuses a booking without a sign-in', async () => {
+    const { status } = await book(101, { start_at: at('10:00'), end_at: at('11:00'), dryrun: true }, { ...member, authorization: '' });
+    expect(status).toBe(401);
+  });
+});
+
+describe('the devices of a space', () => {
+  it('lists the extras of the space the request names', async () => {
+    const { body } = await server.call('GET', '/api/v2/devices?area_only=true&per_page=500', undefined, member);
+    expect(body.map((d: { name: string }) => d.name)).toEqual(['Projector', 'Whiteboard', 'TV screen', 'Video conferencing', 'Microphone']);
+  });
+});

@@ -1,0 +1,315 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import {
+  createInvoice,
+  invoiceRecord,
+  fail,
+  findCommunityById,
+  known,
+  meetingRoomsTable,
+  nextId,
+  optionalId,
+  registerSeed,
+  requestSpace,
+  requireFields,
+  requireSession,
+  roomDevicesTable,
+  roomReservationSeedsTable,
+  say,
+  table,
+  type Params,
+  type SeedMeetingRoom,
+} from '../core';
+
+/**
+ * The meeting-room requests: the rooms of a community, one room, the reserved ranges of a day, the
+ * devices that can be added, and the booking with its dry run. A booking's times are checked as a
+ * real server checks them: instants with their offset, on a half-hour step of the room's community
+ * clock, inside the room's open hours, not in the past, not overlapping more reservations than the
+ * room allows.
+ */
+
+interface RoomReservation {
+  id: number;
+  room_id: number;
+  user_id: number;
+  /** Unix seconds. */
+  start: number;
+  end: number;
+  start_at: string;
+  end_at: string;
+  meeting_title: string | null;
+  notes: string | null;
+  additional_devices: number[];
+  user_ids: number[];
+  organization_id: number | null;
+  progress: string;
+}
+
+const rooms = meetingRoomsTable;
+const devices = roomDevicesTable;
+const reservations = () => table<RoomReservation>('roomReservations');
+
+// ---- The community's wall clock ----
+
+const wallFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** A moment's wall clock in a zone: date key "YYYYMMDD", minutes after midnight, seconds, weekday. */
+function wall(ms: number, zone: string): { key: string; minutes: number; seconds: number; week: number; offset: number } {
+  let format = wallFormats.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    wallFormats.set(zone, format);
+  }
+  const f: Record<string, string> = {};
+  for (const part of format.formatToParts(new Date(ms))) f[part.type] = part.value;
+  const [y, m, d, h, min, s] = [f.year, f.month, f.day, f.hour, f.minute, f.second].map((v) => Number(v ?? 0));
+  const hour = (h ?? 0) % 24;
+  const asUtc = Date.UTC(y ?? 0, (m ?? 1) - 1, d ?? 1, hour, min ?? 0, s ?? 0);
+  return {
+    key: `${f.year}${f.month}${f.day}`,
+    minutes: hour * 60 + (min ?? 0),
+    seconds: s ?? 0,
+    week: new Date(Date.UTC(y ?? 0, (m ?? 1) - 1, d ?? 1)).getUTCDay(),
+    offset: Math.round((asUtc - (ms - (ms % 1000))) / 60000),
+  };
+}
+
+/** The moment of a wall-clock time `minutes` after midnight, `days` after today, in the zone. */
+function wallMoment(days: number, minutes: number, zone: string, now = Date.now()): number {
+  const today = wall(now, zone);
+  const y = Number(today.key.slice(0, 4));
+  const m = Number(today.key.slice(4, 6));
+  const d = Number(today.key.slice(6, 8));
+  const guess = Date.UTC(y, m - 1, d + days, 0, minutes);
+  // Two steps settle the offset, also across a change of summer time.
+  let ms = guess - wall(guess, zone).offset * 60000;
+  ms = guess - wall(ms, zone).offset * 60000;
+  return ms;
+}
+
+registerSeed((db) => {
+  db.roomReservations = roomReservationSeedsTable().map((r, i): RoomReservation => {
+    const zone = zoneOfRoom(rooms(), r.room_id);
+    const start = wallMoment(r.days_from_today, r.begin, zone) / 1000;
+    const end = wallMoment(r.days_from_today, r.end, zone) / 1000;
+    return {
+      id: 9001 + i,
+      room_id: r.room_id,
+      user_id: 0,
+      start,
+      end,
+      start_at: new Date(start * 1000).toISOString(),
+      end_at: new Date(end * 1000).toISOString(),
+      meeting_title: null,
+      notes: null,
+      additional_devices: [],
+      user_ids: [],
+      organization_id: null,
+      progress: 'upcoming_active',
+    };
+  });
+});
+
+function zoneOfRoom(list: SeedMeetingRoom[], roomId: number): string {
+  const room = list.find((r) => r.id === roomId);
+  return (room && findCommunityById(room.location_id)?.location_time_zone) || 'Asia/Shanghai';
+}
+
+const zoneOf = (room: SeedMeetingRoom) => zoneOfRoom(rooms(), room.id);
+
+/** The room record as the app reads it: its own devices in full. */
+function roomRecord(room: SeedMeetingRoom): Record<string, unknown> {
+  const { device_ids, location_id, ...rest } = room;
+  return {
+    ...rest,
+    location_id,
+    devices: device_ids.map((id) => devices().find((d) => d.id === id)).filter(Boolean),
+    meeting_room_reserve_info: { workday: true, is_reserved: false, description: '' },
+  };
+}
+
+function knownRoom(req: FastifyRequest, id: unknown): SeedMeetingRoom {
+  const roomId = optionalId(id, 'id');
+  return known(
+    rooms().find((r) => r.id === roomId),
+    say(req, '会议室不存在', 'No such meeting room'),
+  );
+}
+
+/** An instant with its offset ("2026-03-05T09:00+08:00", seconds optional), in Unix seconds; else 422. */
+function instant(value: unknown, name: string): number {
+  const text = typeof value === 'string' ? value : '';
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2})?(Z|[+-]\d{2}:\d{2})$/.test(text) || Number.isNaN(Date.parse(text))) {
+    fail(422, `${name} must be a time with its offset`);
+  }
+  return Date.parse(text) / 1000;
+}
+
+/** The reservations of a room overlapping [start, end). */
+const overlapping = (roomId: number, start: number, end: number) =>
+  reservations().filter((r) => r.room_id === roomId && r.progress !== 'cancelled' && r.start < end && r.end > start);
+
+/** Refuses a booking the room cannot take; the refusal's message is the user's. */
+function checkBooking(req: FastifyRequest, room: SeedMeetingRoom, start: number, end: number): void {
+  const zone = zoneOf(room);
+  const from = wall(start * 1000, zone);
+  const to = wall(end * 1000, zone);
+  const refuse = (zh: string, en: string) => fail(422, say(req, zh, en));
+  if (from.minutes % 30 || from.seconds || to.minutes % 30 || to.seconds)
+    refuse('预订时间须为整半小时', 'Bookings start and end on the half hour');
+  if (end <= start) refuse('结束时间须晚于开始时间', 'The end must come after the start');
+  const endsAtMidnight = to.minutes === 0 && end - start <= 86400 && to.key > from.key;
+  if (to.key !== from.key && !endsAtMidnight) refuse('预订须在同一天内', 'A booking stays within one day');
+  const endMinutes = endsAtMidnight ? 1440 : to.minutes;
+  const hours = room.settings.reservation_time_range;
+  const entry = hours.length === 1 ? hours[0] : hours[from.week === 0 ? 6 : from.week - 1];
+  if (entry?.nowork) refuse('该日期不开放', 'The room is closed on that day');
+  if (entry && (from.minutes < entry.begin || endMinutes > entry.end)) refuse('不在开放时间内', 'Outside the open hours');
+  const now = Date.now() / 1000;
+  if (start < now - (wall(now * 1000, zone).minutes % 30) * 60 - 60) refuse('不能预订已过去的时间', 'That time has passed');
+  const before = room.settings.before_hours_reservation;
+  if (before > 0 && start >= now + before * 3600) refuse(`只能提前${before}小时预订`, `Bookings open ${before} hours ahead`);
+  const longest = room.settings.max_duration;
+  if (longest > 0 && end - start > longest * 3600) refuse(`单次预订最长${longest}小时`, `A booking lasts at most ${longest} hours`);
+  const limit = room.settings.max_meanwhile_number;
+  if (limit > 0) {
+    for (let t = start; t < end; t += 1800) {
+      if (overlapping(room.id, t, t + 1800).length >= limit) refuse('该时段已被预订', 'That time is already booked');
+    }
+  }
+}
+
+/** Comma-joined ids ("" for none), each of a known device. */
+function deviceIds(req: FastifyRequest, value: unknown, name: string, knownIds?: Set<number>): number[] {
+  if (value === undefined || value === null || value === '') return [];
+  if (typeof value !== 'string' || !/^\d+(,\d+)*$/.test(value)) fail(422, `${name} must be ids joined by ","`);
+  const ids = (value as string).split(',').map(Number);
+  if (knownIds && ids.some((id) => !knownIds.has(id))) fail(422, say(req, '设备不存在', 'No such device'));
+  return ids;
+}
+
+const cents = (price: string, seconds: number) => Math.round(Math.round(Number(price) * 100) * (seconds / 3600));
+
+export async function meetingRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/api/v2/meeting_rooms', async (req) => {
+    requireSession(req);
+    const query = req.query as Params;
+    const locationId = optionalId(query.location_id, 'location_id');
+    const floorId = optionalId(query.floor_info_id, 'floor_info_id');
+    const capacity = Number(query.capacity ?? 0) || 0;
+    return rooms()
+      .filter(
+        (r) =>
+          r.location_id === locationId &&
+          (!query.area_type || r.area_type === query.area_type) &&
+          r.capacity >= capacity &&
+          (floorId === undefined || r.floor_info.id === floorId),
+      )
+      .map(roomRecord);
+  });
+
+  /** The floors of a community that hold its rooms, lowest first. */
+  app.get('/api/v2/locations/:location_id/floor_infos', async (req) => {
+    requireSession(req);
+    const id = optionalId((req.params as Params).location_id, 'location_id');
+    known(findCommunityById(id ?? 0), say(req, '社区不存在', 'No such community'));
+    const floors = new Map<number, SeedMeetingRoom['floor_info']>();
+    for (const room of rooms().filter((r) => r.location_id === id)) floors.set(room.floor_info.id, room.floor_info);
+    return [...floors.values()]
+      .sort((a, b) => a.layer_num_i - b.layer_num_i)
+      .map(({ id: floorId, layer_num }) => ({ id: floorId, layer_num }));
+  });
+
+  app.get('/api/v2/meeting_rooms/:id', async (req) => {
+    requireSession(req);
+    return roomRecord(knownRoom(req, (req.params as Params).id));
+  });
+
+  app.get('/api/v2/meeting_rooms/:id/reserved_time', async (req) => {
+    requireSession(req);
+    const query = req.query as Params;
+    const room = knownRoom(req, (req.params as Params).id);
+    let start: number;
+    let end: number;
+    if (query.start_at || query.end_at) {
+      start = instant(query.start_at, 'start_at');
+      end = instant(query.end_at, 'end_at');
+    } else {
+      start = wallMoment(0, 0, zoneOf(room)) / 1000;
+      end = wallMoment(1, 0, zoneOf(room)) / 1000;
+    }
+    return {
+      reservation_range_times: overlapping(room.id, start, end).map((r) => ({ start_time: r.start, end_time: r.end })),
+    };
+  });
+
+  app.get('/api/v2/devices', async (req) => {
+    requireSession(req);
+    const query = req.query as Params;
+    const space = requestSpace(req, query);
+    const perPage = Number(query.per_page ?? 20) || 20;
+    return devices()
+      .filter((d) => d.space_id === space?.id)
+      .slice(0, perPage);
+  });
+
+  app.post('/api/v2/meeting_rooms/:id/reservations', async (req) => {
+    const { user } = requireSession(req);
+    const room = knownRoom(req, (req.params as Params).id);
+    const body = requireFields(req.body, { meeting_room_id: 'id', start_at: 'string', end_at: 'string' });
+    if (Number(body.meeting_room_id) !== room.id) fail(422, 'meeting_room_id must name the room of the path');
+    const start = instant(body.start_at, 'start_at');
+    const end = instant(body.end_at, 'end_at');
+    const spaceDevices = new Set(devices().map((d) => d.id));
+    const extras = deviceIds(req, body.additional_devices, 'additional_devices', spaceDevices);
+    for (const field of ['meeting_title', 'notes'] as const) {
+      if (body[field] !== null && body[field] !== undefined && typeof body[field] !== 'string')
+        fail(422, `${field} must be a string or null`);
+    }
+    const organizationId = optionalId(body.organization_id, 'organization_id') ?? null;
+    checkBooking(req, room, start, end);
+    if (body.dryrun === true) return {};
+    if (typeof body.user_ids !== 'string') fail(422, 'user_ids must be a string');
+    const userIds = deviceIds(req, body.user_ids, 'user_ids');
+    const reservation: RoomReservation = {
+      id: nextId(reservations(), 9100),
+      room_id: room.id,
+      user_id: user.id,
+      start,
+      end,
+      start_at: String(body.start_at),
+      end_at: String(body.end_at),
+      meeting_title: (body.meeting_title as string | null) ?? null,
+      notes: (body.notes as string | null) ?? null,
+      additional_devices: extras,
+      user_ids: userIds,
+      organization_id: organizationId,
+      progress: room.order_approval_required ? 'pending_approved' : 'upcoming_active',
+    };
+    reservations().push(reservation);
+    const amount = cents(room.actual_listing_price, end - start);
+    const invoice = createInvoice(user, room.location_id, 'reservation', amount, {
+      serial_number: `R${reservation.id}`,
+      title: room.name,
+      description: `${room.name}:${String(body.start_at)} - ${String(body.end_at)}`,
+      line_items: [
+        {
+          product_name: room.name,
+          units: 1,
+          unit_cents: amount,
+          resource: { resource_type: 'Reservation', resource_id: reservation.id, progress: reservation.progress },
+        },
+      ],
+    });
+    return { invoices: [invoiceRecord(invoice)] };
+  });
+}

@@ -1,0 +1,101 @@
+/**
+ * The server's records of the meeting-room feature, as the booking screens read them.
+ */
+
+/** One day's open hours: minutes after midnight (`end` may be 1440), `nowork` true on a closed day. */
+export interface OpenHoursEntry {
+  begin?: number;
+  end?: number;
+  nowork?: boolean;
+}
+
+/** A room's booking rules. */
+export interface MeetingRoomSettings {
+  reservation_time_range?: OpenHoursEntry[];
+  /** How many reservations may overlap one half hour; 0 or absent: no limit. */
+  max_meanwhile_number?: number;
+  /** The advance-booking window in hours; 0 or absent: none. */
+  before_hours_reservation?: number;
+  lock_permission_allowance?: number;
+  reservable_by?: number;
+  cancellation_offset?: number;
+}
+
+/** A device of a room, or one that can be added to a booking (`selected` on offered extras). */
+export interface RoomDevice {
+  id: number;
+  name?: string;
+  icon?: string;
+  selected?: boolean;
+}
+
+/** A room or another bookable area. */
+export interface MeetingRoom {
+  id?: number;
+  name?: string;
+  area_type?: 'meeting_room' | 'other_area' | string;
+  size?: number | string;
+  capacity?: number | string;
+  floor_info?: { layer_num?: string; layer_num_i?: number };
+  images_url?: string[];
+  areatag_list?: string[];
+  /** Price per hour, a number or a decimal text. */
+  actual_listing_price?: number | string;
+  devices?: RoomDevice[];
+  order_instructions?: string;
+  settings?: MeetingRoomSettings;
+  unexpired_reservations?: unknown[];
+  order_approval_required?: boolean;
+  meeting_room_reserve_info?: { workday?: boolean; is_reserved?: boolean; description?: string };
+  [field: string]: unknown;
+}
+
+/** One existing reservation of the chosen day: Unix seconds. */
+export interface ReservedRange {
+  start_time: number;
+  end_time: number;
+}
+
+/** The answer of the reserved-times request. */
+export interface ReservedTimeAnswer {
+  reservation_range_times?: ReservedRange[];
+}
+
+/** A chosen date: `key` "YYYYMMDD", two-digit `month` and `day`, `week` 0 (Sunday) to 6. */
+export interface CalendarDay {
+  key: string;
+  year: string;
+  month: string;
+  day: string;
+  week: number;
+}
+
+/** One counted extra service of the built-in catalogue. */
+export interface CustomServiceItem {
+  id: number;
+  name: string;
+  price: number;
+  /** The largest count that may be ordered. */
+  quanlity: number;
+  count: number;
+}
+
+export interface CustomServiceCategory {
+  categoryName: string;
+  items: CustomServiceItem[];
+}
+
+/** A floor of a community; the all-floors entry has no id. */
+export interface FloorInfo {
+  id?: number;
+  layer_num?: string;
+}
+
+/** An attendee of a booking; the signed-in user is flagged `isUser`. */
+export interface Attendee {
+  id: number;
+  name?: string;
+  avatar?: string;
+  isUser?: boolean;
+  select?: boolean;
+}

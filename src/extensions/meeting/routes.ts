@@ -1,0 +1,25 @@
+import { lazy } from 'react';
+import { defineRoutes, noParams, params } from '@base/navigation/routes';
+import type { RoomDevice } from './records';
+import type { ChargeDetailParams } from './screens/ChargeDetailScreen';
+
+const MeetingTimer = lazy(() => import('./screens/MeetingTimerScreen'));
+const MeetingCalendar = lazy(() => import('./screens/MeetingCalendarScreen'));
+const SelectDevices = lazy(() => import('./screens/SelectDevicesScreen'));
+const MeetingInfrastructure = lazy(() => import('./screens/MeetingInfrastructureScreen'));
+const ScheduleDetail = lazy(() => import('./screens/ScheduleDetailScreen'));
+const ChargeDetail = lazy(() => import('./screens/ChargeDetailScreen'));
+const CustomServices = lazy(() => import('./screens/CustomServicesScreen'));
+const Approval = lazy(() => import('./screens/ApprovalScreen'));
+
+/** The booking screens: the half-hour grid, its calendar, the devices, the confirmation and what follows it. */
+export const meetingRoutes = defineRoutes([
+  { stack: 'MainStack', name: 'MeetingTimer', screen: MeetingTimer, params: params<{ from?: string } | undefined>() },
+  { stack: 'MainStack', name: 'MeetingCalendar', screen: MeetingCalendar, params: noParams },
+  { stack: 'MainStack', name: 'SelectDevices', screen: SelectDevices, params: noParams },
+  { stack: 'MainStack', name: 'MeetingInfrastructure', screen: MeetingInfrastructure, params: params<{ data: RoomDevice[] }>() },
+  { stack: 'MainStack', name: 'ScheduleDetail', screen: ScheduleDetail, params: noParams },
+  { stack: 'MainStack', name: 'ChargeDetail', screen: ChargeDetail, params: params<ChargeDetailParams | undefined>() },
+  { stack: 'MainStack', name: 'CustomServices', screen: CustomServices, params: noParams },
+  { stack: 'MainStack', name: 'Approval', screen: Approval, params: noParams },
+]);

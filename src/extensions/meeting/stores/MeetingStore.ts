@@ -1,0 +1,165 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { BaseStore } from '@core/base/BaseStore';
+import { currentCommunity, currentSpaceId, readCompany } from '@core/session';
+import { CURRENTCOMPANY, load } from '@core/storage';
+import { ZoneGetTimeStr } from '@core/time';
+import { GETFLOORINFO, withId } from '../api';
+import type { FloorInfo, MeetingRoom } from '../records';
+import * as service from '../service';
+import { ext } from '../strings';
+
+const today = () => ZoneGetTimeStr(null, ext('year_month_date'));
+
+/** The first and last day of the month of a "YYYY-MM-DD" date. */
+function monthBounds(date: string): { first: string; last: string } {
+  const [year, month] = date.split('-').map(Number) as [number, number];
+  const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const head = `${year}-${String(month).padStart(2, '0')}`;
+  return { first: `${head}-01`, last: `${head}-${String(days).padStart(2, '0')}` };
+}
+
+/** The room list and its filters: community, floor, capacity and time window. */
+export class MeetingStore extends BaseStore {
+  @observable.ref data: MeetingRoom[] = [];
+  @observable page = 1;
+  @observable perPage = 1000;
+  @observable communityName = '';
+  @observable timeText = today();
+  @observable timeTextDetail = ext('selectPeriod');
+  @observable capacityValue = 0;
+  @observable locationId: number | null = null;
+  /** The time window, "YYYY-MM-DD HH:mm" (the end may be "24:00"). */
+  @observable startAt: string | null = null;
+  @observable endAt: string | null = null;
+  @observable filter: string | null = null;
+  @observable.ref floorList: FloorInfo[] = [];
+  @observable floorId: number | null = null;
+  @observable areaType: string | null = null;
+
+  constructor(rootStore?: unknown) {
+    super(rootStore);
+    makeObservable(this);
+  }
+
+  @action clear(): void {
+    this.page = 1;
+    this.data = [];
+    this.timeText = today();
+    this.capacityValue = 0;
+    this.startAt = null;
+    this.endAt = null;
+    this.locationId = null;
+    this.filter = null;
+    this.floorId = null;
+    this.timeTextDetail = ext('selectPeriod');
+    this.floorList = [];
+  }
+
+  /** The community the requests name: the chosen one, else the stored current community. */
+  private async community(): Promise<number | null> {
+    if (this.locationId === null) {
+      const stored = await currentCommunity();
+      runInAction(() => {
+        this.locationId = stored?.id ?? null;
+        if (stored?.name) this.communityName = stored.name;
+      });
+    }
+    return this.locationId;
+  }
+
+  private windowParams(): Record<string, unknown> {
+    return this.startAt && this.endAt ? { start_at: this.startAt, end_at: this.endAt } : {};
+  }
+
+  private tailParams(): Record<string, unknown> {
+    return { ...(this.filter ? { filter: this.filter } : {}), ...(this.floorId !== null ? { floor_info_id: this.floorId } : {}) };
+  }
+
+  private applyRooms(data: unknown): void {
+    runInAction(() => {
+      if (Array.isArray(data) && data.length > 0) {
+        this.data = data as MeetingRoom[];
+        this.dataSuccess();
+      } else this.dataNull();
+    });
+  }
+
+  /** Loads the rooms of the community with the filters, showing the loading state first. */
+  async getMeetingRoomsList(areaType: string, done?: () => void): Promise<void> {
+    runInAction(() => {
+      this.areaType = areaType;
+    });
+    this.dataLoading();
+    const xSpaceId = await currentSpaceId();
+    const locationId = await this.community();
+    const company = readCompany(await load(CURRENTCOMPANY, undefined));
+    const month = monthBounds(this.startAt?.slice(0, 10) ?? ZoneGetTimeStr(null, 'YYYY-MM-DD'));
+    const params = {
+      xSpaceId,
+      capacity: this.capacityValue,
+      page: this.page,
+      per_page: this.perPage,
+      location_id: locationId,
+      area_type: areaType,
+      version: 'v4',
+      ...(company ? { organization_id: company.id } : {}),
+      ...this.windowParams(),
+      month_start_at: month.first,
+      month_end_at: this.startAt && this.endAt ? this.endAt.slice(0, 10) : month.last,
+      ...this.tailParams(),
+    };
+    try {
+      const { data } = await service.getMeetingRoomsList(params);
+      this.applyRooms(data);
+    } catch (failure) {
+      this.dataError(failure);
+    }
+    done?.();
+  }
+
+  /** Pull to refresh: the same rooms without the loading state, the company or the month bounds. */
+  async onPullRefresh(done?: () => void): Promise<void> {
+    runInAction(() => {
+      this.page = 1;
+    });
+    const xSpaceId = await currentSpaceId();
+    const locationId = await this.community();
+    const params = {
+      xSpaceId,
+      capacity: this.capacityValue,
+      page: this.page,
+      per_page: this.perPage,
+      location_id: locationId,
+      version: 'v4',
+      ...(this.areaType ? { area_type: this.areaType } : {}),
+      ...this.windowParams(),
+      ...this.tailParams(),
+    };
+    try {
+      const { data } = await service.getMeetingRoomsList(params);
+      this.applyRooms(data);
+    } catch (failure) {
+      this.dataError(failure);
+    }
+    done?.();
+  }
+
+  /** Loads the community's floors, the all-floors entry first. */
+  async getFloorList(done?: () => void): Promise<void> {
+    this.dataLoading();
+    const xSpaceId = await currentSpaceId();
+    const locationId = await this.community();
+    try {
+      const { data } = await service.getFloorList(withId(GETFLOORINFO, locationId), { xSpaceId, location_id: locationId });
+      runInAction(() => {
+        this.floorList = [{ layer_num: ext('all') }, ...(Array.isArray(data) ? data : [])];
+        this.dataSuccess();
+      });
+      done?.();
+    } catch (failure) {
+      this.dataError(failure);
+    }
+  }
+}
+
+export default MeetingStore;
