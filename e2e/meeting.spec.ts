@@ -100,7 +100,7 @@ test('a paid room: slots on the grid, an extra device, the confirmation, then th
   await page.getByLabel('主题').fill('Quarterly review');
   await submit(page);
 
-  await expect(page.getByRole('heading', { name: 'Bank' })).toBeVisible();
+  await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
   const [booking] = (await bookingsOf(page, 101)).filter((b) => b.dryrun === undefined);
   const { date } = tomorrowIn(HARBOUR.zone);
   expect(booking).toMatchObject({
@@ -129,7 +129,7 @@ test('a free room ends on the success screen', async ({ page }) => {
   await book(page);
   await expect(page.getByTestId('meeting.schedule').getByTestId('kit.baseBottom.button')).toContainText('0.00');
   await submit(page);
-  await expect(page.getByRole('heading', { name: 'PaySuccess' })).toBeVisible();
+  await expect(page.getByTestId('pay.success.amount')).toHaveText(/0\.00$/);
 });
 
 test("a refusal shows the server's message and keeps the selection and what was typed", async ({ page }) => {
@@ -168,7 +168,7 @@ test("a room in Tel Aviv books in its community's zone", async ({ page }) => {
   await expect(page.getByTestId('meeting.timer.range')).toContainText('10:00 - 10:30');
   await book(page);
   await submit(page);
-  await expect(page.getByRole('heading', { name: 'Bank' })).toBeVisible();
+  await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
   const { date } = tomorrowIn(TEL_AVIV.zone);
   const offset = offsetIn(TEL_AVIV.zone, date, '08:00');
   const [booking] = (await bookingsOf(page, 201)).filter((b) => b.dryrun === undefined);
