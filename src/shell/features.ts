@@ -5,6 +5,9 @@
 import { authRoutes } from '@features/auth';
 import { companyRoutes } from '@features/company';
 import { memberRoutes } from '@features/member';
+import { mineRoutes } from '@features/mine';
+import { printRoutes } from '@features/print';
+import { messageRoutes } from '@features/main';
 
 export { MainGroup, MessageGroup } from '@features/main';
 export { AuthGroup } from '@features/auth';
@@ -23,4 +26,4 @@ export { CommunitiesGroup } from '@features/communitygroup';
 export { PrintGroup } from '@features/print';
 
 /** Every feature's route rows. */
-export const featureRoutes = [...authRoutes, ...memberRoutes, ...companyRoutes] as const;
+export const featureRoutes = [...authRoutes, ...memberRoutes, ...companyRoutes, ...mineRoutes, ...printRoutes, ...messageRoutes] as const;
