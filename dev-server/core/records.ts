@@ -41,6 +41,7 @@ export function userRecord(user: SeedUser, token: string) {
     jwt_token: token,
     org_name: companies[0]?.name ?? '',
     passcode: user.passcode,
+    ...(user.face_photo ? { face_photo: user.face_photo } : {}),
   };
 }
 

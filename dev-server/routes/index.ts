@@ -2,7 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { shellRoutes } from './shell';
 import { authRoutes } from './auth';
 import { homeRoutes } from './home';
-import { facePhotoRoutes, mediaRoutes } from './media';
+import { mediaRoutes } from './media';
+import { mineRoutes } from './mine';
+import { messageRoutes } from './messages';
+import { printRoutes } from './print';
 
 /**
  * Every feature's requests. Each feature adds one module in this folder,
@@ -17,5 +20,7 @@ export async function featureRoutes(app: FastifyInstance): Promise<void> {
   await authRoutes(app);
   await homeRoutes(app);
   await mediaRoutes(app);
-  await facePhotoRoutes(app);
+  await mineRoutes(app);
+  await messageRoutes(app);
+  await printRoutes(app);
 }

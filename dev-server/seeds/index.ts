@@ -6,3 +6,6 @@ export * from './sessions';
 export * from './spaces';
 export * from './users';
 export * from './wechat';
+export * from './invoices';
+export * from './notifications';
+export * from './print';
