@@ -44,10 +44,12 @@ export interface SeenRequest {
   headers: Record<string, string>;
 }
 
-/** The requests the local server received for a path. */
+/** The requests the local server received for a path (every path under it when it ends with "/"). */
 export async function requestsTo(page: Page, path: string): Promise<SeenRequest[]> {
   const answer = await page.request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { requests: SeenRequest[] }).requests.filter((r) => r.path === path);
+  return ((await answer.json()) as { requests: SeenRequest[] }).requests.filter((r) =>
+    path.endsWith('/') ? r.path.startsWith(path) : r.path === path,
+  );
 }
 
 export const tabBar = (page: Page) => page.getByRole('tablist');

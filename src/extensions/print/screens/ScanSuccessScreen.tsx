@@ -22,7 +22,7 @@ class ScanSuccessScreen extends BaseScreen<Props> {
     const file = type === 'file';
     const home = () => {
       rearmScanner(this.props.rootStore);
-      this.goTopBack();
+      this.toScreen('Main');
     };
     const scan = () => {
       rearmScanner(this.props.rootStore);

@@ -85,6 +85,14 @@ class ShoppingCartScreen extends BaseScreen<Props> {
     if (job) void this.store.printDelete(job, () => this.loadData());
   };
 
+  /** The personal paying account of the home data; loads the home data once when none is known yet. */
+  private async personalAccount(): Promise<{ id: number } | undefined> {
+    const home = this.props.rootStore!.mainStore.HomeStore;
+    const find = () => home.salesCustomers?.find((entry) => entry.foreign_type === 'user');
+    if (!find() && !home.salesCustomers?.length) await home.getHomeData(false);
+    return find();
+  }
+
   /** Orders the selected jobs, or ends every selected locker, and hands the invoice to the cashier. */
   private readonly toBank = (): void => {
     if (this.ordering) return;
@@ -93,21 +101,21 @@ class ShoppingCartScreen extends BaseScreen<Props> {
       this.showToast(ext('printIsNull'));
       return;
     }
-    const account = this.props.rootStore!.mainStore.HomeStore.salesCustomers?.find((entry) => entry.foreign_type === 'user');
+    this.ordering = true;
+    void this.order(ids).finally(() => {
+      this.ordering = false;
+    });
+  };
+
+  private async order(ids: number[]): Promise<void> {
+    const account = await this.personalAccount();
     if (!account) return;
     const handOff = (record: PayableRecord) => {
       toPayOrSuccess(this.props.navigation, this.props.rootStore!.payStore.BankStore, record, HAND_OFFS.cart);
     };
-    this.ordering = true;
-    const done = () => {
-      this.ordering = false;
-    };
-    const request =
-      this.type === 'storage'
-        ? this.store.storageReservation(account.id, ids, handOff)
-        : this.store.printReservation(account.id, this.params.printId ?? '', ids, handOff);
-    void request.finally(done);
-  };
+    if (this.type === 'storage') await this.store.storageReservation(account.id, ids, handOff);
+    else await this.store.printReservation(account.id, this.params.printId ?? '', ids, handOff);
+  }
 
   override render() {
     const { colors } = currentTheme();
