@@ -31,7 +31,7 @@ export async function openSignedIn(page: Page, extra: Record<string, unknown> = 
 export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
   await page.evaluate(
     ([route, routeParams]) =>
-      (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(route as string, routeParams as object),
+      (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(route, routeParams),
     [name, params] as const,
   );
 }
