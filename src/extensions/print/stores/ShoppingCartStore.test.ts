@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { SEEDED_PRINT } from '@dev-server/seeds';
-import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN, save } from '@core/storage';
+import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN, remove, save } from '@core/storage';
 import { useLocalServer } from '@testing/localServer';
 import type { CartRow, PrintJob } from '../records';
 import { ShoppingCartStore, buildSections, centsText, getUnitPrice } from './ShoppingCartStore';
@@ -122,7 +122,7 @@ describe('the print jobs at a printer', () => {
   });
 
   it('without a stored community the order leaves location_id out', async () => {
-    save(CURRENTCOMMUNITY, null);
+    remove(CURRENTCOMMUNITY);
     const store = new ShoppingCartStore();
     await store.printReservation(ACCOUNT, SEEDED_PRINT.printer, [7101]);
     expect(server.lastRequest('/api/v2/print_reservations').body).not.toHaveProperty('location_id');

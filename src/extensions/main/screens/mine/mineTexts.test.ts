@@ -21,7 +21,7 @@ describe('the order card texts', () => {
     ['en', 'Room C:2026-06-27T02:00:00Z - 2026-06-27T03:00:00Z', '06/27 10:00 - 11:00'],
     ['en', 'Room D:2026-12-31T15:59:00Z - 2026-12-31T15:59:00Z', '12/31 23:59 - 01/01 00:00'],
   ])('reservation time in %s of %s', (locale, description, shown) => {
-    setI18nLocale(locale as 'en' | 'zh');
+    setI18nLocale(locale);
     expect(reservedTime(description)).toBe(shown);
   });
 
@@ -34,7 +34,7 @@ describe('the order card texts', () => {
     ['en', invoice({ invoice_type: 'reservation', description: 'Harbour Room:2026-06-27T10:00:00 - x' }), 'Harbour Room'],
     ['en', invoice({ invoice_type: 'other' }), ''],
   ])('name in %s of %o', (locale, order, name) => {
-    setI18nLocale(locale as 'en' | 'zh');
+    setI18nLocale(locale);
     expect(orderName(order)).toBe(name);
   });
 
