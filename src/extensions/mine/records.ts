@@ -27,7 +27,10 @@ export interface CouponInfo {
 
 /** One Me menu entry. */
 export interface MineMenuItem {
+  /** The label as made; the Me page shows the label of `key` in the current language. */
   name: string;
+  /** The key of the label in the Me texts. */
+  key?: string;
   image: string;
   screen: string;
   rightName?: string | number;

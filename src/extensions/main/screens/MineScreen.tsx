@@ -10,7 +10,7 @@ import { mainExt } from '@core/i18n';
 import { readCompany, readUser } from '@core/session';
 import { CURRENTCOMPANY, USERINFO, load } from '@core/storage';
 import { currentTheme } from '@core/theme';
-import { mineExt, type MineMenuItem } from '@features/mine';
+import { isEntry, mineExt, type MineMenuItem } from '@features/mine';
 import { MineMenuRow } from './mine/MineMenuRow';
 import { MineProfileHeader } from './mine/MineProfileHeader';
 import { PendingOrderCard } from './mine/PendingOrderCard';
@@ -58,7 +58,7 @@ class MineScreen extends BaseScreen<Props> {
       this.toScreenNamed('HomeVisitorList', { type: 'invite', from: 'HomeMine' });
       return;
     }
-    if (item.name === mineExt('myActivity')) {
+    if (isEntry(item, 'myActivity')) {
       this.toScreenNamed(item.screen, { isActivity: 'activity' });
       return;
     }

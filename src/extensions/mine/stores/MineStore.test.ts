@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { SEEDED_INVOICES, SEEDED_ORDER_AGE_SECONDS } from '@dev-server/seeds';
 import { AppEvent, onAppEvent } from '@core/events';
+import { setI18nLocale } from '@core/i18n';
 import { CURRENTSPACE, USERINFO, USERJWTTOKEN, save } from '@core/storage';
 import { useLocalServer } from '@testing/localServer';
 import { MineStore, payWindow } from './MineStore';
@@ -58,6 +59,15 @@ describe('the unpaid-order check', () => {
     expect(store.waitOrder).toBeNull();
     expect(firstGroup(store)).toEqual(['My Orders', 'My Reservations', "Visitor's record", 'My Events']);
     expect(events.events).toEqual(['show', 'show', 'hide', 'hide']);
+  });
+
+  it('a menu made before the language was chosen still finds its order and gift-code entries', async () => {
+    setI18nLocale('zh');
+    const store = new MineStore();
+    setI18nLocale('en');
+    await store.getOrderList();
+    await store.getGiftCodes(1, true);
+    expect(store.itemList[0]?.map((item) => item.key)).toEqual(['make', 'myInvite', 'myActivity', 'giftCode']);
   });
 
   it('a failed check drops the order silently and leaves the menu', async () => {

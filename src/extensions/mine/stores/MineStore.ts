@@ -20,7 +20,10 @@ import { saveUser } from '@core/session';
 /** The payment window of an unpaid order, in seconds from its creation. */
 export const PAY_WINDOW_SECONDS = 600;
 
-const item = (key: string, image: string, screen: string): MineMenuItem => ({ name: ext(key), image, screen, rightName: '' });
+const item = (key: string, image: string, screen: string): MineMenuItem => ({ name: ext(key), key, image, screen, rightName: '' });
+
+/** Whether an entry is the one of a label key (entries made elsewhere carry the label only). */
+export const isEntry = (entry: MineMenuItem, key: string): boolean => entry.key === key || entry.name === ext(key);
 
 /** The order entry of the first group. */
 export const orderEntry = (): MineMenuItem => item('mineOrder', 'icon_myOrder', 'Order');
@@ -61,7 +64,7 @@ export class MineStore extends BaseStore {
   }
 
   private hasEntry(label: string): boolean {
-    return (this.itemList[0] ?? []).some((entry) => entry.name === ext(label));
+    return (this.itemList[0] ?? []).some((entry) => isEntry(entry, label));
   }
 
   @action setData(data: MineUser | '') {

@@ -2,7 +2,7 @@ import { FaceStore } from './FaceStore';
 import { MineStore } from './MineStore';
 
 export { FaceStore, type PickedPicture } from './FaceStore';
-export { MineStore, PAY_WINDOW_SECONDS, orderEntry, payWindow, startMenu } from './MineStore';
+export { MineStore, PAY_WINDOW_SECONDS, isEntry, orderEntry, payWindow, startMenu } from './MineStore';
 
 /**
  * The `mineStore` group: constructs its sub-stores in order, each with the root store

@@ -8,11 +8,23 @@ import { messageExt } from '../../messageStrings';
 
 export type MessageDetailsParams = { title?: string; createdAt?: number; summary?: string } | undefined;
 
-/** One notification from its route parameters (`MessageDetails`); back opens the tab host. */
+type Route = { name?: string; params?: object };
+
+/**
+ * One notification from its route parameters (`MessageDetails`), or from those of the `Message`
+ * stack that holds it when that is what was opened; back opens the tab host.
+ */
 class MessageDetailsScreen extends BaseScreen {
+  private get details(): NonNullable<MessageDetailsParams> {
+    const own = this.props.route?.params;
+    if (own && Object.keys(own).length > 0) return own as NonNullable<MessageDetailsParams>;
+    const parent = this.props.navigation?.getParent()?.getState() as { routes?: Route[] } | undefined;
+    return (parent?.routes?.find((route) => route.name === 'Message')?.params ?? {}) as NonNullable<MessageDetailsParams>;
+  }
+
   override render() {
     const { colors, weight } = currentTheme();
-    const { title, createdAt, summary } = (this.props.route?.params ?? {}) as NonNullable<MessageDetailsParams>;
+    const { title, createdAt, summary } = this.details;
     return (
       <View style={[styles.page, { backgroundColor: colors.allBackground }]} testID="main.messageDetails">
         <View style={{ paddingTop: getTitlePixel(64) + getPixel(16), paddingHorizontal: getPixel(20) }}>

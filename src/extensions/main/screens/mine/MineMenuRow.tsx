@@ -19,19 +19,20 @@ export const MineMenuRow = observer(function MineMenuRow({
   const { colors } = currentTheme();
   const right = item.rightName === undefined || item.rightName === null ? '' : String(item.rightName);
   const visitor = item.screen === 'HomeVisitorList';
+  const label = item.key ? ext(item.key) : item.name;
   return (
     <Ripple
       onPress={() => onPress(item)}
       rippleColor="#999999"
       rippleDuration={600}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={label}
       style={[styles.row, { minHeight: getPixel(52), paddingHorizontal: getPixel(16) }, showBottom ? styles.divider : null]}
       testID={`main.mine.menu.${item.screen}`}
     >
       <Svgs icon={item.image} size={getPixel(20)} color={colors.baseHeader} />
       <Text numberOfLines={1} style={{ flex: 1, marginLeft: getPixel(12), fontSize: getPixel(15), color: colors.communityTitle }}>
-        {item.name}
+        {label}
       </Text>
       {right !== '' && visitor ? (
         <View style={[styles.pill, { paddingHorizontal: getPixel(8), paddingVertical: getPixel(2), marginRight: getPixel(6) }]}>
