@@ -39,9 +39,13 @@ test('a row whose mark fails stays unread, with the toast; mark all turns every 
   await expect(invoice.getByTestId('main.message.unread')).toBeVisible();
   await page.unroute('**/api/v2/system_notifications/5003/mark_as_read');
 
-  // An "Invoice" notice opens nothing: the list stays.
+  // An "Invoice" notice opens nothing: the list stays, and only the row and the badge redraw.
+  const renders = () =>
+    page.evaluate(() => (window as unknown as { __sim: { renders?: Record<string, number> } }).__sim.renders?.message ?? 0);
+  const before = await renders();
   await invoice.click();
   await expect(invoice.getByTestId('main.message.unread')).toHaveCount(0);
+  expect(await renders()).toBe(before);
   await expect(list.getByRole('heading', { name: '消息' })).toBeVisible();
 
   await list.getByRole('button', { name: '全部已读' }).click();

@@ -11,7 +11,7 @@ import { currentSpace, sessionToken } from '@core/session';
 import { currentTheme } from '@core/theme';
 import { ZoneGetTimeStr } from '@core/time';
 import { messageExt } from '../messageStrings';
-import type { MessageDateGroup, MessageLoadMore, SystemNotification } from '../stores/MessageStore';
+import type { MessageDateGroup, MessageLoadMore, MessageStore, SystemNotification } from '../stores/MessageStore';
 import { MessageCard, MessageGroupHeader } from './message/MessageCard';
 import { surveyLink } from './message/messageLinks';
 
@@ -36,6 +36,16 @@ function presetOrder(rootStore: RootStore, resourceType: string, id: unknown, in
     info.data = { line_items: [{ resource: { resource_type: resourceType, resource_id: id } }], invoice_type: invoiceType };
   });
 }
+
+/** "Mark all as read": grey while nothing is unread, in the accent colour otherwise; a count change redraws it alone. */
+const MarkAllAction = observer(function MarkAllAction({ store, onPress }: { store: MessageStore; onPress: () => void }) {
+  const { colors } = currentTheme();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8}>
+      <Text style={{ fontSize: getPixel(14), color: store.unRead === 0 ? '#888888' : colors.objectGreen }}>{messageExt('allReaded')}</Text>
+    </Pressable>
+  );
+});
 
 /** The Messages page, third page of the tab host: the notifications by day; a tap marks one read and opens its object. */
 class MessageScreen extends BaseScreen<Props> {
@@ -163,7 +173,7 @@ class MessageScreen extends BaseScreen<Props> {
   override render() {
     countRender('message');
     const { colors } = currentTheme();
-    const { dataGroupList, unRead, screenStatus, errorRep } = this.store;
+    const { dataGroupList, screenStatus, errorRep } = this.store;
     const today = ZoneGetTimeStr(Date.now(), 'YYYY-MM-DD');
     return (
       <View style={[styles.page, { backgroundColor: colors.grayBgColor }]} testID="main.message">
@@ -171,9 +181,7 @@ class MessageScreen extends BaseScreen<Props> {
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
             {messageExt('messageList')}
           </Text>
-          <Pressable onPress={this.markAll} accessibilityRole="button" hitSlop={8}>
-            <Text style={{ fontSize: getPixel(14), color: unRead === 0 ? '#888888' : colors.objectGreen }}>{messageExt('allReaded')}</Text>
-          </Pressable>
+          <MarkAllAction store={this.store} onPress={this.markAll} />
         </View>
         <View style={styles.body}>
           <SectionList<SystemNotification, MessageDateGroup>

@@ -17,9 +17,9 @@ type Route = { name?: string; params?: object };
 class MessageDetailsScreen extends BaseScreen {
   private get details(): NonNullable<MessageDetailsParams> {
     const own = this.props.route?.params;
-    if (own && Object.keys(own).length > 0) return own as NonNullable<MessageDetailsParams>;
+    if (own && Object.keys(own).length > 0) return own;
     const parent = this.props.navigation?.getParent()?.getState() as { routes?: Route[] } | undefined;
-    return (parent?.routes?.find((route) => route.name === 'Message')?.params ?? {}) as NonNullable<MessageDetailsParams>;
+    return parent?.routes?.find((route) => route.name === 'Message')?.params ?? {};
   }
 
   override render() {
