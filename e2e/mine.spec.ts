@@ -73,4 +73,18 @@ test('a face photo is chosen from the album, uploaded and shown', async ({ page 
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('button', { name: '人脸识别' }).click();
   await expect(face.getByRole('button', { name: '重新拍摄' })).toBeVisible();
+
+  // Re-take with the camera: backing out sends nothing; a taken photo replaces the first.
+  const setNextPicture = (picture: string | null) =>
+    page.evaluate((next) => Object.assign((window as unknown as { __sim: object }).__sim, { nextPicture: next }), picture);
+  await setNextPicture(null);
+  await face.getByRole('button', { name: '重新拍摄' }).click();
+  await page.getByRole('button', { name: '去拍照' }).click();
+  await expect(page.getByTestId('kit.listDialog')).toHaveCount(0);
+  expect(await requestsTo(page, '/api/v2/user/upload_face_photo')).toHaveLength(1);
+  await setNextPicture(`data:image/png;base64,${PNG.toString('base64')}`);
+  await face.getByRole('button', { name: '重新拍摄' }).click();
+  await page.getByRole('button', { name: '去拍照' }).click();
+  await expect(face.getByTestId('mine.face.photo').locator('img')).toHaveAttribute('src', /\/media\/face\/7-2\.(png|jpeg)/);
+  expect(await requestsTo(page, '/api/v2/user/upload_face_photo')).toHaveLength(2);
 });
