@@ -61,7 +61,7 @@ test('a stored sign-in opens Main with its five tab buttons', async ({ page }) =
 
   await bar.getByRole('tab', { name: '我的' }).click();
   await expect(bar.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '个人主页' })).toBeVisible();
 });
 
 test('a pushed notice raises the Messages badge and shows the banner; tapping it opens the notice', async ({ page }) => {

@@ -42,6 +42,7 @@ export function userRecord(user: SeedUser, token: string) {
     jwt_token: token,
     org_name: companies[0]?.name ?? '',
     passcode: user.passcode,
+    ...(user.face_photo ? { face_photo: user.face_photo } : {}),
   };
 }
 
@@ -90,6 +91,8 @@ export function invoiceRecord(invoice: SeedInvoice) {
       total_amount: yuan(line.unit_cents * line.units),
       resource: line.resource,
     })),
+    total_points: invoice.total_points ?? 0,
+    images: invoice.images ?? [],
     can_be_cancelled: invoice.status === 'unpaid',
     location: community ? { name: community.name, telephone: community.telephone } : null,
   };

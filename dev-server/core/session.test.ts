@@ -16,7 +16,8 @@ const photoForm = [
   'Content-Disposition: form-data; name="photo"; filename="1.jpg"',
   'Content-Type: multipart/form-data',
   '',
-  'jpeg-bytes',
+  // A JPEG begins with the bytes FF D8 FF.
+  '\xff\xd8\xffjpeg-bytes',
   `--${BOUNDARY}`,
   'Content-Disposition: form-data; name="provider"',
   '',
@@ -39,7 +40,7 @@ const routes: Record<string, Call> = {
   upload: {
     method: 'PUT',
     url: '/api/v2/user/upload_face_photo',
-    payload: photoForm,
+    payload: Buffer.from(photoForm, 'latin1'),
     contentType: `multipart/form-data; boundary=${BOUNDARY}`,
   },
 };

@@ -2,10 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { shellRoutes } from './shell';
 import { authRoutes } from './auth';
 import { homeRoutes } from './home';
-import { facePhotoRoutes, mediaRoutes } from './media';
 import { h5Routes } from './h5';
 import { payRoutes } from './pay';
 import { meetingRoutes } from './meeting';
+import { mediaRoutes } from './media';
+import { mineRoutes } from './mine';
+import { messageRoutes } from './messages';
+import { printRoutes } from './print';
 
 /**
  * Every feature's requests. Each feature adds one module in this folder,
@@ -20,8 +23,10 @@ export async function featureRoutes(app: FastifyInstance): Promise<void> {
   await authRoutes(app);
   await homeRoutes(app);
   await mediaRoutes(app);
-  await facePhotoRoutes(app);
   await h5Routes(app);
   await payRoutes(app);
   await meetingRoutes(app);
+  await mineRoutes(app);
+  await messageRoutes(app);
+  await printRoutes(app);
 }

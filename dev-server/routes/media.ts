@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, requireSession } from '../core';
 
 /** The platform's default pictures of the space settings, drawn here as small SVG documents. */
 const pictures: Record<string, string> = {
@@ -36,19 +35,5 @@ export async function mediaRoutes(app: FastifyInstance): Promise<void> {
     const picture = Object.prototype.hasOwnProperty.call(pictures, name) ? pictures[name] : undefined;
     if (!picture) return reply.status(404).send({ message: 'No such picture' });
     return reply.header('Content-Type', 'image/svg+xml').header('Cache-Control', 'max-age=3600').send(picture);
-  });
-}
-
-/**
- * The face-photo upload: a multipart form with the `photo` file and `provider`, the token as
- * "Bearer " and the token. Answers the user with the new photo's address.
- */
-export async function facePhotoRoutes(app: FastifyInstance): Promise<void> {
-  app.put('/api/v2/user/upload_face_photo', async (req) => {
-    const { user } = requireSession(req, 'bearer');
-    const body = Buffer.isBuffer(req.body) ? req.body.toString('latin1') : '';
-    if (!/name="photo"/.test(body)) fail(422, 'photo is required');
-    if (!/name="provider"/.test(body)) fail(422, 'provider is required');
-    return { user: { id: user.id, face_photo: { url: `/media/face_${user.id}.jpg` } } };
   });
 }

@@ -8,3 +8,5 @@ export * from './users';
 export * from './wechat';
 export * from './invoices';
 export * from './meetingRooms';
+export * from './notifications';
+export * from './print';

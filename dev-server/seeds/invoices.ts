@@ -41,6 +41,10 @@ export interface SeedInvoice {
   takes_coupons: boolean;
   location_id: number;
   line_items: Array<{ product_name: string; units: number; unit_cents: number; resource: Record<string, unknown> }>;
+  /** Points the order costs (a points purchase); 0 otherwise. */
+  total_points?: number;
+  /** Pictures of what was bought. */
+  images?: string[];
 }
 
 export interface SeedCustomerCoupon {
@@ -71,7 +75,14 @@ export const SEEDED_INVOICES = {
   pointPlan: 5010,
   /** The desk booked on the desk-booking web page of community 11 (its page asks to pay 9000 + the community id). */
   desk: 9011,
+  /** Liu Yang's room reservation, made `SEEDED_ORDER_AGE_SECONDS` before the data was (re)set: its payment window is running. */
+  unpaidReservation: 9001,
+  /** Liu Yang's paid activity. */
+  paidActivity: 9002,
 } as const;
+
+/** The seconds since Liu Yang's unpaid reservation was made, when the data is (re)set. */
+export const SEEDED_ORDER_AGE_SECONDS = 125;
 
 export const SEEDED_PAY_ACCOUNTS = { linWei: 1001, harbourDigital: 2101 } as const;
 
@@ -132,6 +143,23 @@ export function seedInvoices(nowS = Math.floor(Date.now() / 1000)): SeedInvoice[
     invoice(5008, 'reservation', 'cancelled', 4000),
     invoice(5009, 'reservation', 'unpaid', 12000, { reserve_role: 'only_organization' }),
     invoice(5010, 'point_plan', 'unpaid', 30000, { available_sales_customer_ids: [SEEDED_PAY_ACCOUNTS.linWei] }),
+    invoice(9001, 'reservation', 'unpaid', 12800, {
+      user_id: 7,
+      title: 'Harbour Room',
+      description: 'Harbour Room:2026-06-27T10:00:00 - 2026-06-27T23:59:00',
+      serial_number: 'R20260627001',
+      created_at: nowS - SEEDED_ORDER_AGE_SECONDS,
+      available_sales_customer_ids: [1007, 2101],
+    }),
+    invoice(9002, 'activity', 'paid', 2000, {
+      user_id: 7,
+      title: 'Harbour Talks',
+      description: 'An evening of talks',
+      serial_number: 'A20260626001',
+      created_at: nowS - 86400,
+      sales_customer_id: 1007,
+      available_sales_customer_ids: [1007],
+    }),
     invoice(9011, 'reservation', 'unpaid', 4500, {
       title: 'Hot desk',
       description: 'Harbour Tower hot desk:2026-03-05',
@@ -147,10 +175,36 @@ export function seedCustomerCoupons(): SeedCustomerCoupon[] {
     { id: 701, sales_customer_id: 1001, state: 'granted', coupon_name: '30 off', coupon_type: 'deduction', amount: 30 },
     { id: 702, sales_customer_id: 1001, state: 'granted', coupon_name: '20% off', coupon_type: 'discount', amount: 0.8 },
     { id: 703, sales_customer_id: 2101, state: 'granted', coupon_name: '10 off', coupon_type: 'deduction', amount: 10 },
+    { id: 704, sales_customer_id: 1007, state: 'granted', coupon_name: '30 off', coupon_type: 'deduction', amount: 30 },
+    { id: 705, sales_customer_id: 1007, state: 'granted', coupon_name: '10 off', coupon_type: 'deduction', amount: 10 },
+    { id: 706, sales_customer_id: 1007, state: 'granted', coupon_name: '10% off', coupon_type: 'discount', amount: 0.9 },
   ];
 }
 
 export const seedPointAccounts = (): SeedPointAccount[] => [
   { sales_customer_id: 1001, points: 1000 },
   { sales_customer_id: 2101, points: 20 },
+  { sales_customer_id: 1007, points: 12.5 },
+];
+
+export interface SeedGiftCode {
+  id: number;
+  user_id: number;
+  code: string;
+  title: string;
+}
+
+export interface SeedCustomerMembership {
+  id: number;
+  sales_customer_id: number;
+  status: 'active' | 'expired';
+  expire_date: string;
+  membership: { id: number; name: string };
+}
+
+export const seedGiftCodes = (): SeedGiftCode[] => [{ id: 801, user_id: 7, code: 'GIFT-7-2026', title: 'A month of membership' }];
+
+export const seedCustomerMemberships = (): SeedCustomerMembership[] => [
+  { id: 701, sales_customer_id: 1007, status: 'active', expire_date: '2027-12-31', membership: { id: 31, name: 'Flex desk' } },
+  { id: 702, sales_customer_id: 1007, status: 'expired', expire_date: '2026-01-31', membership: { id: 30, name: 'Day pass' } },
 ];

@@ -56,6 +56,8 @@ export interface SeedUser {
   home_location_ids: number[];
   /** The test-mode SMS code. */
   sms_code?: string;
+  /** The face photo for the face-recognition doors, once uploaded. */
+  face_photo?: { url: string };
 }
 
 /** The test-mode SMS code of a phone without a seeded account. */

@@ -8,6 +8,9 @@ import { memberRoutes } from '@features/member';
 import { mainRoutes } from '@features/main';
 import { payRoutes } from '@features/pay';
 import { meetingRoutes } from '@features/meeting';
+import { mineRoutes } from '@features/mine';
+import { printRoutes } from '@features/print';
+import { messageRoutes } from '@features/main';
 
 export { MainGroup, MessageGroup } from '@features/main';
 export { AuthGroup } from '@features/auth';
@@ -26,4 +29,14 @@ export { CommunitiesGroup } from '@features/communitygroup';
 export { PrintGroup } from '@features/print';
 
 /** Every feature's route rows. */
-export const featureRoutes = [...authRoutes, ...memberRoutes, ...companyRoutes, ...mainRoutes, ...payRoutes, ...meetingRoutes] as const;
+export const featureRoutes = [
+  ...authRoutes,
+  ...memberRoutes,
+  ...companyRoutes,
+  ...mainRoutes,
+  ...payRoutes,
+  ...meetingRoutes,
+  ...mineRoutes,
+  ...printRoutes,
+  ...messageRoutes,
+] as const;

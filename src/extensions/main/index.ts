@@ -6,3 +6,4 @@ export { MainGroup, MessageGroup, HOME_PAGE, MEETING_PAGE, MESSAGE_PAGE, MINE_PA
 export type { HomeStore, MainStore, MessageStore } from './stores';
 export { HomeScreen, MessageScreen, MineScreen, TabBadge, TabIcon } from './screens';
 export { mainRoutes, type NewsParams, type ZoRelWebParams } from './routes';
+export { messageRoutes } from './messageRoutes';

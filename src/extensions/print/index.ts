@@ -1,2 +1,3 @@
-/** The print feature's face: its store group. */
+/** The printer and locker feature's face: its store group and its routes. */
 export { PrintGroup } from './stores';
+export { printRoutes } from './routes';

@@ -54,7 +54,7 @@ describe('the photo upload against the local server', () => {
 
   it('sends "Bearer " and the token, which the server accepts, and resolves with the answer body', async () => {
     save(USERJWTTOKEN, SEEDED_ACCOUNTS.member.token);
-    const photo = `data:image/jpeg;base64,${Buffer.from('jpeg').toString('base64')}`;
+    const photo = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x4a, 0x50]).toString('base64')}`;
     const body = await Request('put', '/api/v2/user/upload_face_photo', { url: photo, xSpaceId: 1 });
     expect(body).toEqual({ user: { id: SEEDED_ACCOUNTS.member.id, face_photo: { url: expect.any(String) } } });
     const [sent] = server.requests('/api/v2/user/upload_face_photo');

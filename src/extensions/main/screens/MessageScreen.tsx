@@ -1,30 +1,230 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import type { EmitterSubscription } from 'react-native';
+import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View, type EmitterSubscription } from 'react-native';
+import { ListLoadMoreView } from '@kit/loadMore/ListLoadMoreView';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import { AppEvent, onAppEvent } from '@core/events';
-import { mainExt } from '@core/i18n';
 import { countRender } from '@base/renderCount';
-import { TabPageFrame } from './TabPageFrame';
+import type { RootStore } from '@base/rootStore';
+import { getPixel, getTitlePixel } from '@core/device';
+import { AppEvent, onAppEvent } from '@core/events';
+import { currentSpace, sessionToken } from '@core/session';
+import { currentTheme } from '@core/theme';
+import { ZoneGetTimeStr } from '@core/time';
+import { messageExt } from '../messageStrings';
+import type { MessageDateGroup, MessageLoadMore, MessageStore, SystemNotification } from '../stores/MessageStore';
+import { MessageCard, MessageGroupHeader } from './message/MessageCard';
+import { surveyLink } from './message/messageLinks';
 
-/** The Messages page, third page of the tab host. It reloads its list on `pushMessage`. */
-class MessageScreen extends BaseScreen<BaseScreenProps> {
+interface Props extends BaseScreenProps {
+  rootStore?: RootStore;
+}
+
+const PULL_DELAY_MS = 2000;
+
+/** What the order screens read of a notification's order (the order store, when built). */
+interface OrderInfoShape {
+  orderStatus?: unknown;
+  data?: unknown;
+}
+
+/** The order detail a message opens reads its order from the order store. */
+function presetOrder(rootStore: RootStore, resourceType: string, id: unknown, invoiceType: string): void {
+  const info = (rootStore.orderStore as { OrderInfoStore?: OrderInfoShape } | undefined)?.OrderInfoStore;
+  if (!info) return;
+  runInAction(() => {
+    info.orderStatus = 'push';
+    info.data = { line_items: [{ resource: { resource_type: resourceType, resource_id: id } }], invoice_type: invoiceType };
+  });
+}
+
+/** "Mark all as read": grey while nothing is unread, in the accent colour otherwise; a count change redraws it alone. */
+const MarkAllAction = observer(function MarkAllAction({ store, onPress }: { store: MessageStore; onPress: () => void }) {
+  const { colors } = currentTheme();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8}>
+      <Text style={{ fontSize: getPixel(14), color: store.unRead === 0 ? '#888888' : colors.objectGreen }}>{messageExt('allReaded')}</Text>
+    </Pressable>
+  );
+});
+
+/** The Messages page, third page of the tab host: the notifications by day; a tap marks one read and opens its object. */
+class MessageScreen extends BaseScreen<Props> {
+  @observable isRefreshing = false;
   private subscription?: EmitterSubscription;
+  private footer: ListLoadMoreView | null = null;
+  private pullTimer?: ReturnType<typeof setTimeout>;
+  private loadingMore = false;
+
+  constructor(props: Props) {
+    super(props);
+    makeObservable(this);
+    this.store.clear();
+  }
+
+  private get store() {
+    return this.props.rootStore!.messageStore.MessageStore;
+  }
+
+  private readonly setFooter = (type: MessageLoadMore): void => {
+    this.footer?.setMoreType(type);
+  };
 
   override mComponentDidMount(): void {
     this.subscription = onAppEvent(AppEvent.pushMessage, () => this.loadMessages());
+    this.loadMessages();
   }
 
   override mComponentWillUnmount(): void {
     this.subscription?.remove();
+    clearTimeout(this.pullTimer);
   }
 
-  /** The message list arrives with the messages feature. */
-  loadMessages(): void {}
+  /** Page 1 afresh: the list emptied, the loading view. */
+  loadMessages(): void {
+    this.store.setPage(1);
+    this.store.clear();
+    void this.store.getMessageList(this.setFooter);
+  }
+
+  override onClickRefresh(): void {
+    this.store.setPage(1);
+    void this.store.getMessageList(this.setFooter);
+  }
+
+  @action.bound private onPull(): void {
+    this.isRefreshing = true;
+    clearTimeout(this.pullTimer);
+    this.pullTimer = setTimeout(
+      action(() => {
+        this.store.setPage(1);
+        void this.store.onPullRefresh(this.setFooter);
+        this.isRefreshing = false;
+      }),
+      PULL_DELAY_MS,
+    );
+  }
+
+  private readonly onEndReached = (): void => {
+    if (this.store.loadMoreType !== 'start' || this.loadingMore) return;
+    this.loadingMore = true;
+    this.store.setPage(this.store.page + 1);
+    void this.store.getMoreMessageList(this.setFooter).finally(() => {
+      this.loadingMore = false;
+    });
+  };
+
+  private readonly retryMore = (): void => {
+    if (this.loadingMore) return;
+    this.loadingMore = true;
+    void this.store.getMoreMessageList(this.setFooter).finally(() => {
+      this.loadingMore = false;
+    });
+  };
+
+  private readonly markAll = (): void => {
+    if (this.store.dataGroupList.length === 0) return;
+    void this.store.setAllRead();
+  };
+
+  /** The entry of the Me menu's visitor record after an invitation was answered: one fewer waits. */
+  private readonly visitorCountBack = (): void => {
+    const { HomeStore } = this.props.rootStore!.mainStore;
+    const count = (Number(HomeStore.homeData?.approval_visitor_count) || 0) - 1;
+    this.props.rootStore!.mineStore.MineStore.setRightName('HomeVisitorList', count > 0 ? count : '');
+  };
+
+  private readonly toDetails = (row: SystemNotification): void => {
+    void this.store.markAsRead(row.id, () => void this.open(row));
+  };
+
+  private async open(row: SystemNotification): Promise<void> {
+    const type = row.trackable?.type;
+    const id = row.trackable?.id;
+    const rootStore = this.props.rootStore!;
+    switch (type) {
+      case 'Reservation':
+        presetOrder(rootStore, 'Reservation', id, 'reservation');
+        this.toScreen('HomeOrderScheduleDetail');
+        return;
+      case 'Visitor':
+        this.toScreenNamed('HomeVisitorInfo', { from: 'Main', inviteId: id, back: this.visitorCountBack });
+        return;
+      case 'ActivityOrder':
+        presetOrder(rootStore, 'ActivityOrder', id, 'activity');
+        this.toScreenNamed('ActivityApplicationDetail', { orderId: id });
+        return;
+      case 'Task':
+        this.toScreenNamed('HomeRepairDetail', { repairID: id });
+        return;
+      case 'SurveyUser': {
+        const h5Url = row.trackable?.h5_url;
+        if (!h5Url) return;
+        const uri = surveyLink(h5Url, await sessionToken(), await currentSpace());
+        this.toScreenNamed('ZoRelWeb', { uri });
+        return;
+      }
+      case 'SalesInvoice':
+        this.toScreenNamed('MeetingOrderInfo', { id });
+        return;
+      default:
+    }
+  }
 
   override render() {
     countRender('message');
-    return <TabPageFrame title={mainExt('message')} testID="main.message" />;
+    const { colors } = currentTheme();
+    const { dataGroupList, screenStatus, errorRep } = this.store;
+    const today = ZoneGetTimeStr(Date.now(), 'YYYY-MM-DD');
+    return (
+      <View style={[styles.page, { backgroundColor: colors.grayBgColor }]} testID="main.message">
+        <View style={[styles.header, { paddingTop: getTitlePixel(64) - 44, paddingHorizontal: getPixel(20) }]}>
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            {messageExt('messageList')}
+          </Text>
+          <MarkAllAction store={this.store} onPress={this.markAll} />
+        </View>
+        <View style={styles.body}>
+          <SectionList<SystemNotification, MessageDateGroup>
+            sections={dataGroupList.slice()}
+            keyExtractor={(row) => String(row.id)}
+            renderSectionHeader={({ section }) => <MessageGroupHeader date={section.date} today={today} first={section.dateIndex === 0} />}
+            renderItem={({ item, index }) => <MessageCard data={item} index={index} toDetails={this.toDetails} />}
+            stickySectionHeadersEnabled={false}
+            initialNumToRender={5}
+            maxToRenderPerBatch={5}
+            windowSize={300}
+            onEndReachedThreshold={0.1}
+            onEndReached={this.onEndReached}
+            ListFooterComponent={
+              <ListLoadMoreView
+                ref={(footer: ListLoadMoreView | null) => {
+                  this.footer = footer;
+                }}
+                loadMoreErrorClick={this.retryMore}
+              />
+            }
+            refreshControl={
+              <RefreshControl
+                refreshing={this.isRefreshing}
+                onRefresh={this.onPull}
+                tintColor={colors.objectGreen}
+                colors={[colors.objectGreen]}
+              />
+            }
+          />
+          {this.renderStatusView(screenStatus, errorRep, true)}
+        </View>
+      </View>
+    );
   }
 }
 
+export { MessageScreen };
 export default inject('rootStore')(observer(MessageScreen));
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'white' },
+  title: { flex: 1, fontSize: 22, fontWeight: '600', color: '#1C1C1C', paddingVertical: 10 },
+  body: { flex: 1 },
+});

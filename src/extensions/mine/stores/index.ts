@@ -1,4 +1,20 @@
-/** The `mineStore` group: constructs its sub-stores in order, each with the root store. */
+import { FaceStore } from './FaceStore';
+import { MineStore } from './MineStore';
+
+export { FaceStore, type PickedPicture } from './FaceStore';
+export { MineStore, PAY_WINDOW_SECONDS, isEntry, orderEntry, payWindow, startMenu } from './MineStore';
+
+/**
+ * The `mineStore` group: constructs its sub-stores in order, each with the root store
+ * (`EditProfileStore`, `TagStore`, `MineStore`, `ModifyPsdStore`, `MinOrderStore`, `FaceStore`,
+ * `MyActivityStore`, `ActivityApplicationStore`, as they are built).
+ */
 export class MineGroup {
-  constructor(_rootStore: unknown) {}
+  readonly MineStore: MineStore;
+  readonly FaceStore: FaceStore;
+
+  constructor(rootStore: unknown) {
+    this.MineStore = new MineStore(rootStore);
+    this.FaceStore = new FaceStore(rootStore);
+  }
 }

@@ -1,0 +1,192 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import {
+  customerCouponsTable,
+  fail,
+  findCommunityById,
+  invoiceRecord,
+  invoicesTable,
+  known,
+  optionalId,
+  registerSeed,
+  requestSpace,
+  requireFields,
+  requireSession,
+  pointAccountsTable,
+  say,
+  table,
+  usersTable,
+  type SeedInvoice,
+  type SeedUser,
+} from '../core';
+import { seedCustomerMemberships, seedGiftCodes, type SeedCustomerMembership, type SeedGiftCode } from '../seeds/invoices';
+
+/**
+ * The Me pages' requests: the unpaid personal invoices and their cancelling, the coupon and point
+ * counters, the gift codes, the customer memberships, and the face photo (upload and picture).
+ */
+
+interface FacePhoto {
+  user_id: number;
+  name: string;
+  type: string;
+  bytes: Buffer;
+}
+
+registerSeed((db) => {
+  db.giftCodes = seedGiftCodes();
+  db.customerMemberships = seedCustomerMemberships();
+  db.facePhotos = [];
+});
+
+/** The space an invoice's community belongs to. */
+const spaceIdOf = (invoice: SeedInvoice): number | undefined => findCommunityById(invoice.location_id)?.space_id;
+
+/** Paid with, or (unpaid) payable by, the user's personal account. */
+const isPersonal = (invoice: SeedInvoice, userId: number): boolean =>
+  invoice.sales_customer_id === null
+    ? invoice.available_sales_customer_ids.includes(1000 + userId)
+    : invoice.sales_customer_id === 1000 + userId;
+
+const grantedCoupons = (salesCustomerId: number) =>
+  customerCouponsTable().filter((coupon) => coupon.sales_customer_id === salesCustomerId && coupon.state === 'granted').length;
+const pointsOf = (salesCustomerId: number) =>
+  pointAccountsTable().find((account) => account.sales_customer_id === salesCustomerId)?.points ?? 0;
+
+/** The address the server keeps a face photo under. */
+const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+
+/** One part of a multipart body, by its field name: its headers and its bytes. */
+function multipartPart(body: Buffer, contentType: string, field: string): { type: string; bytes: Buffer; filename?: string } | undefined {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  const mark = boundary?.[1] ?? boundary?.[2];
+  if (!mark) return undefined;
+  const delimiter = Buffer.from(`--${mark}`);
+  let start = body.indexOf(delimiter);
+  while (start >= 0) {
+    const next = body.indexOf(delimiter, start + delimiter.length);
+    if (next < 0) return undefined;
+    const part = body.subarray(start + delimiter.length + 2, next - 2);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd >= 0) {
+      const headers = part.subarray(0, headerEnd).toString('latin1');
+      const name = /name="([^"]*)"/i.exec(headers)?.[1];
+      if (name === field) {
+        return {
+          type: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? '',
+          filename: /filename="([^"]*)"/i.exec(headers)?.[1],
+          bytes: part.subarray(headerEnd + 4),
+        };
+      }
+    }
+    start = next;
+  }
+  return undefined;
+}
+
+const PICTURE_MAGIC: Array<{ type: string; bytes: number[] }> = [
+  { type: 'image/jpeg', bytes: [0xff, 0xd8, 0xff] },
+  { type: 'image/png', bytes: [0x89, 0x50, 0x4e, 0x47] },
+  { type: 'image/gif', bytes: [0x47, 0x49, 0x46] },
+  { type: 'image/webp', bytes: [0x52, 0x49, 0x46, 0x46] },
+];
+
+/** The picture type of the bytes, read from their first bytes; none when they are no picture. */
+const pictureType = (bytes: Buffer): string | undefined =>
+  PICTURE_MAGIC.find((magic) => magic.bytes.every((byte, index) => bytes[index] === byte))?.type;
+
+const userOf = (id: number): SeedUser | undefined => usersTable().find((user) => user.id === id);
+
+export async function mineRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/api/v2/invoices', async (req) => {
+    const { user } = requireSession(req);
+    const query = req.query as Record<string, unknown>;
+    const space = requestSpace(req, query);
+    const perPage = optionalId(query.per_page, 'per_page') ?? 10;
+    const page = optionalId(query.page, 'page') ?? 1;
+    const wanted = query.status === undefined ? undefined : String(query.status).split(',');
+    const invoices = invoicesTable()
+      .filter((invoice) => invoice.user_id === user.id && (!space || spaceIdOf(invoice) === space.id))
+      .filter((invoice) => !wanted || wanted.includes(invoice.status))
+      .filter((invoice) => query.invoice_type !== 'personal' || isPersonal(invoice, user.id))
+      .sort((a, b) => b.created_at - a.created_at);
+    return { invoices: invoices.slice((page - 1) * perPage, page * perPage).map(invoiceRecord) };
+  });
+
+  app.delete('/api/v2/invoices/:id', async (req) => {
+    const { user } = requireSession(req);
+    const id = optionalId((req.params as { id: string }).id, 'id');
+    const invoice = known(
+      invoicesTable().find((entry) => entry.id === id && entry.user_id === user.id),
+      say(req, '订单不存在', 'No such order'),
+    );
+    if (invoice.status !== 'unpaid') fail(422, say(req, '该订单无法取消', 'This order can no longer be cancelled'));
+    invoice.status = 'cancelled';
+    return { id: invoice.id, status: invoice.status };
+  });
+
+  app.get('/api/v2/users/:id/get_coupon_info', async (req) => {
+    const { user } = requireSession(req);
+    const query = requireFields(req.query, { user_id: 'id' });
+    if (Number((req.params as { id: string }).id) !== user.id || Number(query.user_id) !== user.id)
+      fail(403, say(req, '无权查看', 'Not allowed'));
+    const org = optionalId(query.organization_id, 'organization_id');
+    return {
+      user_customer_coupon_count: grantedCoupons(1000 + user.id),
+      org_customer_coupon_count: org ? grantedCoupons(2000 + org) : 0,
+      user_point: pointsOf(1000 + user.id),
+      org_point: org ? pointsOf(2000 + org) : 0,
+    };
+  });
+
+  app.get('/api/v2/gift_codes', async (req) => {
+    const { user } = requireSession(req);
+    const query = req.query as Record<string, unknown>;
+    const perPage = optionalId(query.perPage, 'perPage') ?? 10;
+    const page = optionalId(query.page, 'page') ?? 1;
+    return table<SeedGiftCode>('giftCodes')
+      .filter((code) => code.user_id === user.id)
+      .slice((page - 1) * perPage, page * perPage)
+      .map(({ user_id: _user, ...code }) => code);
+  });
+
+  app.get('/api/v2/customer_memberships', async (req) => {
+    const { user } = requireSession(req);
+    const query = requireFields(req.query, { sales_customer_id: 'id' });
+    const account = Number(query.sales_customer_id);
+    if (account !== 1000 + user.id) return [];
+    return table<SeedCustomerMembership>('customerMemberships')
+      .filter((entry) => entry.sales_customer_id === account)
+      .map(({ sales_customer_id: _account, ...entry }) => entry);
+  });
+
+  /**
+   * The face photo: a multipart form whose `photo` part is a picture, with `provider`; the token
+   * as "Bearer " and the token. The photo becomes the user's; the answer names its address.
+   */
+  app.put('/api/v2/user/upload_face_photo', async (req) => {
+    const { user } = requireSession(req, 'bearer');
+    const contentType = String(req.headers['content-type'] ?? '');
+    if (!Buffer.isBuffer(req.body) || !contentType.startsWith('multipart/form-data')) fail(415, 'a multipart form is required');
+    const body = req.body as Buffer;
+    const photo = multipartPart(body, contentType, 'photo');
+    if (!photo || photo.bytes.length === 0) fail(422, say(req, '请上传照片', 'photo is required'));
+    const provider = multipartPart(body, contentType, 'provider');
+    if (!provider || provider.bytes.toString('utf8') === '') fail(422, 'provider is required');
+    const type = pictureType(photo!.bytes);
+    if (!type) fail(422, say(req, '照片格式不正确', 'The photo is not a picture'));
+    const photos = table<FacePhoto>('facePhotos');
+    const name = `${user.id}-${photos.length + 1}.${type!.split('/')[1]}`;
+    photos.push({ user_id: user.id, name, type: type!, bytes: Buffer.from(photo!.bytes) });
+    const url = `${origin(req)}/media/face/${name}`;
+    const seeded = userOf(user.id);
+    if (seeded) seeded.face_photo = { url };
+    return { user: { id: user.id, face_photo: { url } } };
+  });
+
+  app.get('/media/face/:name', async (req, reply) => {
+    const { name } = req.params as { name: string };
+    const photo = table<FacePhoto>('facePhotos').find((entry) => entry.name === name);
+    if (!photo) return reply.status(404).send({ message: 'No such picture' });
+    return reply.header('Content-Type', photo.type).send(photo.bytes);
+  });
+}

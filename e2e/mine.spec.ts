@@ -1,0 +1,90 @@
+import { expect, test } from './fixtures';
+import { openSignedIn, requestsTo, tabBar } from './mine.helpers';
+
+/** A tiny PNG picture (2 x 2 pixels) for the face photo. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('the Me tab shows the profile, the counters, the unpaid order counting down and the menu; cancelling brings My Orders back', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await tabBar(page).getByRole('tab', { name: '我的' }).click();
+  const mine = page.getByTestId('main.mine');
+  await expect(mine.getByText('Liu Yang', { exact: true })).toBeVisible();
+  await expect(mine.getByTestId('main.mine.counter.personCoupon')).toContainText('3');
+  await expect(mine.getByTestId('main.mine.counter.personPoint')).toContainText('12.50');
+
+  const card = page.getByTestId('main.mine.order');
+  await expect(card.getByText('Harbour Room', { exact: true })).toBeVisible();
+  await expect(card.getByText('06月27日 10:00 - 06月28日 00:00')).toBeVisible();
+  await expect(card.getByText('￥128.00')).toBeVisible();
+  // Made 125 s before the data was set: the window shows about seven and a half minutes left, and counts down.
+  const pay = card.getByTestId('main.mine.order.pay');
+  await expect(pay).toHaveText(/^付款 0[67]:\d\d$/);
+  const first = await pay.textContent();
+  await expect(pay).not.toHaveText(first ?? '');
+  await expect(tabBar(page).getByRole('tab', { name: '我的' }).getByTestId('main.tab.badge')).toBeVisible();
+
+  // While the order waits, the card stands for My Orders; the gift code joined the first group.
+  await expect(mine.getByTestId('main.mine.menu.Order')).toHaveCount(0);
+  await expect(mine.getByRole('button', { name: '兑换码' })).toBeVisible();
+
+  await card.getByRole('button', { name: '取消订单' }).click();
+  await expect(page.getByText('确定要取消订单？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(card).toHaveCount(0);
+  await expect(mine.getByTestId('main.mine.menu.Order')).toBeVisible();
+  expect((await requestsTo(page, '/api/v2/invoices/9001')).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  await expect(tabBar(page).getByRole('tab', { name: '我的' }).getByTestId('main.tab.badge')).toHaveCount(0);
+});
+
+test('pay on the unpaid order opens the cashier for that invoice', async ({ page }) => {
+  await openSignedIn(page);
+  await tabBar(page).getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('main.mine.order.pay').click();
+  await expect(page.getByRole('heading', { name: 'Bank' })).toBeVisible();
+});
+
+test('a face photo is chosen from the album, uploaded and shown', async ({ page }) => {
+  await openSignedIn(page);
+  await tabBar(page).getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '人脸识别' }).click();
+  const face = page.getByTestId('mine.face');
+  await expect(face.getByRole('heading', { name: '人脸识别' })).toBeVisible();
+  await expect(face.getByTestId('mine.face.photo').locator('img')).toHaveCount(1);
+  await expect(face.getByTestId('mine.face.photo').locator('img')).not.toHaveAttribute('src', /\/media\/face\//);
+
+  await face.getByRole('button', { name: '上传人脸' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册中选择' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+
+  await expect(face.getByTestId('mine.face.toast')).toContainText('上传成功');
+  await expect(face.getByRole('button', { name: '重新拍摄' })).toBeVisible();
+  await expect(face.getByRole('button', { name: '上传人脸' })).toHaveCount(0);
+  await expect(face.getByTestId('mine.face.photo').locator('img')).toHaveAttribute('src', /\/media\/face\/7-1\.(png|jpeg)/);
+  const [upload] = await requestsTo(page, '/api/v2/user/upload_face_photo');
+  expect(upload?.headers.authorization).toBe('Bearer seed-token-existing');
+
+  // The home record names the photo from now on.
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '人脸识别' }).click();
+  await expect(face.getByRole('button', { name: '重新拍摄' })).toBeVisible();
+
+  // Re-take with the camera: backing out sends nothing; a taken photo replaces the first.
+  const setNextPicture = (picture: string | null) =>
+    page.evaluate((next) => Object.assign((window as unknown as { __sim: object }).__sim, { nextPicture: next }), picture);
+  await setNextPicture(null);
+  await face.getByRole('button', { name: '重新拍摄' }).click();
+  await page.getByRole('button', { name: '去拍照' }).click();
+  await expect(page.getByTestId('kit.listDialog')).toHaveCount(0);
+  expect(await requestsTo(page, '/api/v2/user/upload_face_photo')).toHaveLength(1);
+  await setNextPicture(`data:image/png;base64,${PNG.toString('base64')}`);
+  await face.getByRole('button', { name: '重新拍摄' }).click();
+  await page.getByRole('button', { name: '去拍照' }).click();
+  await expect(face.getByTestId('mine.face.photo').locator('img')).toHaveAttribute('src', /\/media\/face\/7-2\.(png|jpeg)/);
+  expect(await requestsTo(page, '/api/v2/user/upload_face_photo')).toHaveLength(2);
+});

@@ -1,0 +1,177 @@
+import { action, makeObservable, observable } from 'mobx';
+import { inject, observer } from 'mobx-react';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type EmitterSubscription, type TextStyle } from 'react-native';
+import { RemoteImage } from '@kit/remoteImage/RemoteImage';
+import { Svgs } from '@kit/svgs/Svgs';
+import type { RootStore } from '@base/rootStore';
+import { toScreen, toScreenNamed, type ScreenNavigation } from '@base/navigation/navigate';
+import { getCurrency } from '@core/currency';
+import { getPixel } from '@core/device';
+import { AppEvent, onAppEvent } from '@core/events';
+import { currentTheme } from '@core/theme';
+import { mineExt as ext } from '@features/mine';
+import { cashierOf, countdownText, orderName, orderSecondLine } from './mineTexts';
+
+const TICK_MS = 1000;
+const WINDOW = 600;
+
+interface Props {
+  navigation?: ScreenNavigation;
+  cancelOrder: () => void;
+  rootStore?: RootStore;
+}
+
+const amountText = (amount: unknown): string => {
+  const value = Number(amount ?? 0);
+  return (Number.isFinite(value) ? value : 0).toFixed(2);
+};
+
+/** The newest unpaid personal order, its ten-minute payment countdown, and pay and cancel. */
+class PendingOrderCardView extends React.Component<Props> {
+  @observable countDownText = '';
+  /** The window ran out: the order is no longer offered for payment. */
+  @observable expired = false;
+  private remaining = 0;
+  private timer?: ReturnType<typeof setInterval>;
+  private subscriptions: EmitterSubscription[] = [];
+
+  constructor(props: Props) {
+    super(props);
+    makeObservable(this);
+  }
+
+  private get store() {
+    return this.props.rootStore!.mineStore.MineStore;
+  }
+
+  override componentDidMount(): void {
+    this.subscriptions = [onAppEvent(AppEvent.orderShow, () => this.start()), onAppEvent(AppEvent.orderHide, () => this.stop())];
+    // The order may have been announced before the card was drawn.
+    if (this.store.waitOrder && this.store.changeTime <= WINDOW) this.start();
+  }
+
+  override componentWillUnmount(): void {
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.stop();
+  }
+
+  private stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  @action private start(): void {
+    this.stop();
+    this.countDownText = '';
+    this.remaining = this.store.changeTime;
+    this.expired = this.remaining <= 0 && this.store.waitOrder?.invoice_type !== 'activity';
+    if (this.expired || this.store.waitOrder?.invoice_type === 'activity') return;
+    this.timer = setInterval(() => this.tick(), TICK_MS);
+  }
+
+  @action private tick(): void {
+    this.remaining -= 1;
+    if (this.remaining > 0) {
+      this.countDownText = countdownText(this.remaining);
+      return;
+    }
+    this.countDownText = countdownText(0);
+    this.expired = true;
+    this.stop();
+    void this.store.getOrderList();
+  }
+
+  private readonly pay = (): void => {
+    const order = this.store.waitOrder;
+    if (!order) return;
+    const { name, params } = cashierOf(order);
+    toScreenNamed(this.props.navigation, name, params);
+  };
+
+  override render() {
+    const order = this.store.waitOrder;
+    if (!order) return null;
+    const { colors, weight } = currentTheme();
+    const second = orderSecondLine(order);
+    const picture = getPixel(70);
+    return (
+      <View
+        style={[styles.card, { marginHorizontal: getPixel(16), marginTop: getPixel(12), padding: getPixel(16) }]}
+        testID="main.mine.order"
+      >
+        <View style={styles.header}>
+          <Text
+            style={{ flex: 1, fontSize: getPixel(16), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
+          >
+            {ext('mineOrder')}
+          </Text>
+          <Pressable onPress={() => toScreen(this.props.navigation, 'Order')} accessibilityRole="button" style={styles.header} hitSlop={8}>
+            <Text style={{ fontSize: getPixel(13), color: '#818386' }}>{ext('seeAll')}</Text>
+            <Svgs icon="icon_rightArrow" size={getPixel(12)} color="#818386" />
+          </Pressable>
+        </View>
+        <View style={[styles.body, { marginTop: getPixel(14) }]}>
+          <RemoteImage
+            source={{ uri: order.images?.[0] ?? '' }}
+            type="listItem"
+            errorType={RemoteImage.meeting}
+            style={{ width: picture, height: picture, borderRadius: 6 }}
+            resizeMode="cover"
+          />
+          <View style={[styles.lines, { marginLeft: getPixel(12) }]}>
+            <Text numberOfLines={2} style={{ fontSize: getPixel(15), color: colors.communityTitle }}>
+              {orderName(order)}
+            </Text>
+            {second ? <Text style={{ marginTop: getPixel(4), fontSize: getPixel(13), color: '#818386' }}>{second}</Text> : null}
+            <Text style={{ marginTop: getPixel(6), fontSize: getPixel(13), color: colors.communityTitle }}>
+              {ext('shouldPay')}
+              <Text style={{ color: '#FE5960', fontSize: getPixel(15) }}>{`${getCurrency()}${amountText(order.total_amount)}`}</Text>
+            </Text>
+          </View>
+        </View>
+        <View style={[styles.buttons, { marginTop: getPixel(14), gap: getPixel(10) }]}>
+          <Pressable
+            onPress={this.props.cancelOrder}
+            accessibilityRole="button"
+            style={[styles.button, styles.outlined, { minHeight: getPixel(32), paddingHorizontal: getPixel(16) }]}
+          >
+            <Text style={{ fontSize: getPixel(13), color: '#818386' }}>{ext('cancelOrder')}</Text>
+          </Pressable>
+          {this.expired ? null : (
+            <Pressable
+              onPress={this.pay}
+              accessibilityRole="button"
+              style={[styles.button, { backgroundColor: colors.objectGreen, minHeight: getPixel(32), paddingHorizontal: getPixel(16) }]}
+              testID="main.mine.order.pay"
+            >
+              <Text style={{ fontSize: getPixel(13), color: 'white' }}>
+                {this.countDownText ? `${ext('payTime')} ${this.countDownText}` : ext('payTime')}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    );
+  }
+}
+
+export const PendingOrderCard = inject('rootStore')(observer(PendingOrderCardView));
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  body: { flexDirection: 'row', alignItems: 'flex-start' },
+  lines: { flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, borderColor: '#C8CBD0' },
+});

@@ -1,0 +1,65 @@
+import type { UserInfo } from '@core/session';
+
+/** An unpaid invoice as the Me tab reads it. */
+export interface Invoice {
+  id: number;
+  /** "reservation", "activity", "membership", "product_reservation", "point_plan" or another type. */
+  invoice_type?: string;
+  status?: string;
+  title?: string;
+  description?: string;
+  total_points?: number | string;
+  /** Unix seconds. */
+  created_at?: number;
+  total_amount?: number | string;
+  images?: string[];
+  sales_customer?: { id?: number; foreign_type?: string } | null;
+  [field: string]: unknown;
+}
+
+/** The Me page counters. */
+export interface CouponInfo {
+  user_customer_coupon_count?: number | string;
+  org_customer_coupon_count?: number | string;
+  user_point?: number | string;
+  org_point?: number | string;
+}
+
+/** One Me menu entry. */
+export interface MineMenuItem {
+  /** The label as made; the Me page shows the label of `key` in the current language. */
+  name: string;
+  /** The key of the label in the Me texts. */
+  key?: string;
+  image: string;
+  screen: string;
+  rightName?: string | number;
+}
+
+/** A customer membership of the user. */
+export interface CustomerMembership {
+  id?: number;
+  status?: string;
+  expire_date?: string;
+  membership?: { id?: number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** A gift code of the user. */
+export interface GiftCode {
+  id?: number;
+  code?: string;
+  [field: string]: unknown;
+}
+
+/** The profile as the Me page header reads it. */
+export interface MineUser extends UserInfo {
+  images?: string[];
+  avatar?: string;
+  description?: string;
+}
+
+/** The face upload answer. */
+export interface FaceAnswer {
+  user?: { face_photo?: { url?: string | null } | null };
+}

@@ -1,0 +1,35 @@
+import { Net, Request, requestNoToast, type UploadParams } from '@core/net';
+import { CANCELORDER, COUPONINFP, CUSTOMER_MEMBERSHIPS, GET_GIFT_CODES, SAVEFACE, SERVICEREQUESTS, USER } from './api';
+import type { CouponInfo, CustomerMembership, FaceAnswer, GiftCode, Invoice, MineUser } from './records';
+
+/** The Me pages' requests: one call of the shared client each, returning its promise unchanged. */
+
+type SpaceParam = { xSpaceId?: string | number };
+
+export interface OrderListParams extends SpaceParam {
+  page: number;
+  status: 'unpaid';
+  invoice_type: 'personal';
+  per_page: number;
+}
+
+export const getOrderList = (params: OrderListParams) => requestNoToast<{ invoices?: Invoice[] }>('get', SERVICEREQUESTS, params);
+
+/** `path`: `CANCELORDER` with the invoice id. */
+export const cancelOrder = (path: string, params: SpaceParam & { id: number }) => Net('delete', path, params);
+
+/** `path`: `COUPONINFP` with the user id. */
+export const getCouponInfo = (path: string, params: SpaceParam & { user_id: number | string; organization_id?: number | string }) =>
+  Net<CouponInfo>('get', path, params);
+
+export const getGiftCodes = (params: SpaceParam & { page: number; perPage: number }) => Net<GiftCode[]>('get', GET_GIFT_CODES, params);
+
+export const getCustomerMermberships = (params: SpaceParam & { sales_customer_id: unknown; page: number; per_page: number }) =>
+  Net<CustomerMembership[]>('get', CUSTOMER_MEMBERSHIPS, params);
+
+export const changeUserInfo = (params: { avatar: string }) => Net<{ user?: MineUser }>('put', USER, params);
+
+export const saveFace = (params: UploadParams) => Request<FaceAnswer>('put', SAVEFACE, params);
+
+export const cancelOrderPath = (id: number | string) => CANCELORDER.replace('{0}', String(id));
+export const couponInfoPath = (userId: number | string) => COUPONINFP.replace('{0}', String(userId));

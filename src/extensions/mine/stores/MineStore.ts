@@ -1,0 +1,237 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { BaseStore } from '@core/base/BaseStore';
+import { AppEvent, emitAppEvent } from '@core/events';
+import { currentSpaceId, readCompany } from '@core/session';
+import { CURRENTCOMPANY, USERINFO, load } from '@core/storage';
+import { ext } from '../strings';
+import type { CouponInfo, CustomerMembership, GiftCode, Invoice, MineMenuItem, MineUser } from '../records';
+import {
+  cancelOrder,
+  cancelOrderPath,
+  changeUserInfo,
+  couponInfoPath,
+  getCouponInfo,
+  getCustomerMermberships,
+  getGiftCodes,
+  getOrderList,
+} from '../service';
+import { saveUser } from '@core/session';
+
+/** The payment window of an unpaid order, in seconds from its creation. */
+export const PAY_WINDOW_SECONDS = 600;
+
+const item = (key: string, image: string, screen: string): MineMenuItem => ({ name: ext(key), key, image, screen, rightName: '' });
+
+/** Whether an entry is the one of a label key (entries made elsewhere carry the label only). */
+export const isEntry = (entry: MineMenuItem, key: string): boolean => entry.key === key || entry.name === ext(key);
+
+/** The order entry of the first group. */
+export const orderEntry = (): MineMenuItem => item('mineOrder', 'icon_myOrder', 'Order');
+
+/** The Me menu as it starts: three groups, the face entry only when the community offers it. */
+export function startMenu(withFace = true): MineMenuItem[][] {
+  return [
+    [
+      orderEntry(),
+      item('make', 'icon_make', 'MineOrder'),
+      item('myInvite', 'icon_mine_visiter', 'HomeVisitorList'),
+      item('myActivity', 'icon_wealth', 'MineActivitiyList'),
+    ],
+    [...(withFace ? [item('face', 'icon_mine_face', 'Face')] : []), item('setting', 'icon_mine_setting', 'Setting')],
+    [item('team', 'icon_team', 'Employees'), item('checkoutCompany', 'icon_company', 'Company')],
+  ];
+}
+
+/** Seconds left to pay an invoice created at `createdAt` (Unix seconds), by the phone's clock. */
+export const payWindow = (createdAt: unknown, nowMs = Date.now()): number =>
+  PAY_WINDOW_SECONDS - (Math.floor(nowMs / 1000) - (Number(createdAt) || 0));
+
+/** The Me page hub: the user, the menu, the unpaid order and its window, counters, memberships, gift codes. */
+export class MineStore extends BaseStore {
+  @observable.ref data: MineUser | '' = {};
+  @observable itemList: MineMenuItem[][] = startMenu();
+  @observable.ref waitOrder: Invoice | null = null;
+  @observable changeTime = 0;
+  @observable scrollY = 0;
+  @observable.ref memberList: Array<CustomerMembership | ''> = [];
+  @observable.ref couponInfo: CouponInfo | '' | null = null;
+  @observable currentCompanyName: string | null = null;
+  @observable.ref giftCodeListData: GiftCode[] = [];
+
+  constructor(rootStore?: unknown) {
+    super(rootStore);
+    makeObservable(this);
+  }
+
+  private hasEntry(label: string): boolean {
+    return (this.itemList[0] ?? []).some((entry) => isEntry(entry, label));
+  }
+
+  @action setData(data: MineUser | '') {
+    this.data = data;
+  }
+
+  @action setCurrentCompanyName(name: string | null) {
+    this.currentCompanyName = name;
+  }
+
+  @action setItemList(list: MineMenuItem[][]) {
+    this.itemList = list;
+  }
+
+  /** Gives the first entry of any group that opens `screen` the right-hand text. */
+  @action setRightName(screen: string, rightName: string | number) {
+    for (const group of this.itemList) {
+      const entry = group.find((row) => row.screen === screen);
+      if (entry) {
+        entry.rightName = rightName;
+        return;
+      }
+    }
+  }
+
+  @action changeScrollY(offset: number) {
+    this.scrollY = offset;
+  }
+
+  /** The stored user into `data` (the empty text when none is stored). */
+  async getUser(): Promise<void> {
+    const user = await load<MineUser | ''>(USERINFO, '');
+    this.setData(user ?? '');
+  }
+
+  /**
+   * The unpaid-order check: the newest unpaid personal invoice, its payment window and the
+   * `orderShow` / `orderHide` events. The order entry leaves the menu while an order waits.
+   */
+  async getOrderList(): Promise<void> {
+    const xSpaceId = await currentSpaceId();
+    let invoices: Invoice[] | undefined;
+    try {
+      const answer = await getOrderList({ xSpaceId, page: 1, status: 'unpaid', invoice_type: 'personal', per_page: 5 });
+      invoices = Array.isArray(answer.data?.invoices) ? answer.data.invoices : undefined;
+    } catch {
+      runInAction(() => {
+        this.waitOrder = null;
+      });
+      return;
+    }
+    const first = invoices?.[0];
+    runInAction(() => {
+      if (first) {
+        this.waitOrder = first;
+        this.changeTime = payWindow(first.created_at);
+        if (this.hasEntry('mineOrder')) this.itemList[0]?.shift();
+      } else {
+        this.waitOrder = null;
+        this.changeTime = 0;
+        if (!this.hasEntry('mineOrder')) this.itemList[0]?.unshift(orderEntry());
+      }
+    });
+    if (first && this.changeTime <= PAY_WINDOW_SECONDS) emitAppEvent(AppEvent.orderShow);
+    if (!first) emitAppEvent(AppEvent.orderHide);
+  }
+
+  /** Cancels `waitOrder` on the server; `done` on success. */
+  async cancelOrder(done?: () => void): Promise<void> {
+    const order = this.waitOrder;
+    if (!order) return;
+    this.dataLoading();
+    const xSpaceId = await currentSpaceId();
+    try {
+      await cancelOrder(cancelOrderPath(order.id), { xSpaceId, id: order.id });
+    } catch {
+      this.dataSuccess();
+      return;
+    }
+    this.dataSuccess();
+    done?.();
+  }
+
+  /** The four counters of the stored user, with the stored company's. */
+  async getCouponInfo(): Promise<void> {
+    this.dataLoading();
+    const xSpaceId = await currentSpaceId();
+    const user = await load<MineUser | null>(USERINFO, null);
+    const company = readCompany(await load<unknown>(CURRENTCOMPANY, null));
+    const userId = user && typeof user === 'object' && user.id !== undefined ? user.id : 0;
+    try {
+      const answer = await getCouponInfo(couponInfoPath(userId), {
+        xSpaceId,
+        user_id: userId,
+        ...(company ? { organization_id: company.id } : {}),
+      });
+      runInAction(() => {
+        this.couponInfo = answer.data ?? '';
+      });
+    } catch {
+      // The client's toast reports it; the counters stay.
+    }
+    this.dataSuccess();
+  }
+
+  /** The user's gift codes; with `addEntry`, the gift-code entry joins the first group once. */
+  async getGiftCodes(page: number, addEntry?: boolean, done?: () => void): Promise<void> {
+    this.dataLoading();
+    const xSpaceId = await currentSpaceId();
+    try {
+      const answer = await getGiftCodes({ xSpaceId, page, perPage: 100 });
+      const list = Array.isArray(answer.data) ? answer.data : [];
+      runInAction(() => {
+        this.giftCodeListData = list;
+        if (addEntry && list.length > 0 && !this.hasEntry('giftCode'))
+          this.itemList[0]?.push(item('giftCode', 'icon_exchange', 'GiftCodeList'));
+      });
+    } catch {
+      // The client's toast reports it.
+    }
+    done?.();
+    this.dataSuccess();
+  }
+
+  /** The active memberships of a paying account; `callback` on success. */
+  async homeGetCustomerMermberships(salesCustomerId: unknown, callback?: () => void): Promise<void> {
+    const xSpaceId = await currentSpaceId();
+    try {
+      const answer = await getCustomerMermberships({ xSpaceId, sales_customer_id: salesCustomerId, page: 1, per_page: 10000 });
+      const list = answer.data;
+      runInAction(() => {
+        this.memberList = Array.isArray(list) ? list.filter((entry) => entry?.status === 'active') : [''];
+      });
+    } catch {
+      this.dataSuccess();
+      return;
+    }
+    callback?.();
+  }
+
+  /** Saves a new avatar address on the server and keeps the answer's user. */
+  async changeUserInfo(avatar: string, callback?: () => void): Promise<void> {
+    this.dataLoading();
+    try {
+      const answer = await changeUserInfo({ avatar });
+      const user = answer.data?.user;
+      runInAction(() => {
+        this.data = user ?? '';
+      });
+      if (user) saveUser(user);
+    } catch {
+      this.dataSuccess();
+      return;
+    }
+    this.dataSuccess();
+    callback?.();
+  }
+
+  /** The reset at logout; the menu, the counters and the company name stay. */
+  @action clear() {
+    this.data = {};
+    this.waitOrder = null;
+    this.scrollY = 0;
+    this.changeTime = 0;
+    this.memberList = [];
+    this.giftCodeListData = [];
+  }
+}
+
+export default MineStore;
