@@ -24,7 +24,7 @@ test('messages list by day; a Reservation row is marked read and opens the reser
   const survey = list.getByTestId('main.message.card.5002');
   await expect(survey.getByText('查看详情')).toHaveCount(0);
   await survey.click();
-  await expect(page.getByRole('heading', { name: 'ZoRelWeb' })).toBeVisible();
+  await expect(page.getByTestId('main.zoRelWeb.page')).toBeVisible();
 });
 
 test('a row whose mark fails stays unread, with the toast; mark all turns every row read', async ({ page }) => {

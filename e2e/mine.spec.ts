@@ -45,7 +45,8 @@ test('pay on the unpaid order opens the cashier for that invoice', async ({ page
   await openSignedIn(page);
   await tabBar(page).getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('main.mine.order.pay').click();
-  await expect(page.getByRole('heading', { name: 'Bank' })).toBeVisible();
+  await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
+  await expect(page.getByTestId('pay.cashier.orderAmount')).toHaveText(/128\.00$/);
 });
 
 test('a face photo is chosen from the album, uploaded and shown', async ({ page }) => {

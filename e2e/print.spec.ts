@@ -26,7 +26,7 @@ test('a printer code leads to the job list; a deleted job leaves the total, the 
   await expect(cart.getByText('共2件商品')).toBeVisible();
 
   await cart.getByRole('button', { name: '确认支付' }).click();
-  await expect(page.getByRole('heading', { name: 'Bank' })).toBeVisible();
+  await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
   const [order] = await requestsTo(page, '/api/v2/print_reservations');
   expect(order?.body).toEqual({ xSpaceId: 1, location_id: 11, sales_customer_id: 1007, job_ids: [7101, 7102], printer_id: 501 });
 });
@@ -66,7 +66,7 @@ test('a locker is reserved, then every selected locker is ended and the charge g
   await expect(cart.getByTestId('print.cart.total')).toHaveCount(0);
   await cart.getByRole('checkbox', { name: '全选' }).click();
   await cart.getByRole('button', { name: '结束使用' }).click();
-  await expect(page.getByRole('heading', { name: 'Bank' })).toBeVisible();
+  await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
   const ended = (await requestsTo(page, '/api/v2/smart_locker/reservations/')).filter((r) => r.path.endsWith('/complete'));
   expect(ended.map((r) => r.path).sort()).toEqual([
     '/api/v2/smart_locker/reservations/7201/complete',
