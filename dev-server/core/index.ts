@@ -17,3 +17,4 @@ export type { SeedSpace } from '../seeds/spaces';
 export type { SeedUser } from '../seeds/users';
 export type { SeedWechatAccount } from '../seeds/wechat';
 export { TEST_SMS_CODE } from '../seeds/users';
+export { DOOR_CODE_SALT, REFUSAL, type SeedLock, type SeedLockEvent } from '../seeds/locks';

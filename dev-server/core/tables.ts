@@ -6,6 +6,7 @@ import { seedSessions, type SeedSession } from '../seeds/sessions';
 import { seedSpaces, type SeedSpace } from '../seeds/spaces';
 import { seedUsers, type SeedUser } from '../seeds/users';
 import { seedWechatAccounts, type SeedWechatAccount } from '../seeds/wechat';
+import { seedLockEvents, seedLocks, type SeedLock, type SeedLockEvent } from '../seeds/locks';
 import { newToken } from './secrets';
 import { registerSeed, table } from './state';
 
@@ -83,3 +84,23 @@ export const nextId = (rows: readonly { id: number }[], floor: number): number =
 /** The companies the user works for, in one space or in all. */
 export const companiesOf = (user: SeedUser, space: SeedSpace | undefined): SeedOrganization[] =>
   organizationsTable().filter((org) => user.organization_ids.includes(org.id) && (!space || org.space_id === space.id));
+
+// Door access: the doors, the unlock history and the orders of scanned coffee and copy codes.
+export interface SeedLockOrder {
+  id: number;
+  user_id: number;
+  kind: 'coffee' | 'copy';
+  status: string;
+  total_amount: string;
+  serial_number: string;
+}
+
+registerSeed((db) => {
+  db.locks = seedLocks();
+  db.lockEvents = seedLockEvents(Date.now());
+  db.lockOrders = [];
+});
+
+export const locksTable = () => table<SeedLock>('locks');
+export const lockEventsTable = () => table<SeedLockEvent>('lockEvents');
+export const lockOrdersTable = () => table<SeedLockOrder>('lockOrders');

@@ -25,7 +25,7 @@ export interface BuildConfig {
   defaultAdPage: string;
   defaultLockIcon: string;
   defaultSigninBackground: string;
-  /** Salt of the salted number encoder (door QR code and visitor invitation links). */
+  /** Salt of the salted number encoder (door QR code and visitor invitation links): 32 lower-case hexadecimal digits shared with the door back end. */
   saltedIdSalt: string;
   /** Web target only: which phone the web build behaves as, "android" or "ios". */
   webPlatform: 'android' | 'ios';
@@ -54,7 +54,7 @@ export const defaultBuildConfig: BuildConfig = {
   defaultAdPage: `http://127.0.0.1:${DEV_API_PORT}/media/default_ad_page.svg`,
   defaultLockIcon: `http://127.0.0.1:${DEV_API_PORT}/media/default_lock_icon.svg`,
   defaultSigninBackground: `http://127.0.0.1:${DEV_API_PORT}/media/default_signin_background.svg`,
-  saltedIdSalt: 'dev-salt',
+  saltedIdSalt: '5d0c6e2a9f1b4873a6e0c1d2b3f4a5e6',
   webPlatform: 'android',
   reviewPhoneNum: '',
 };
