@@ -48,7 +48,11 @@ export async function lockRoutes(app: FastifyInstance): Promise<void> {
   app.get('/api/v2/locks', async (req) => {
     requireSession(req);
     const space = requestSpace(req, req.query as Params);
-    return space ? locksTable().filter((lock) => lock.space_id === space.id).map(lockRecord) : [];
+    return space
+      ? locksTable()
+          .filter((lock) => lock.space_id === space.id)
+          .map(lockRecord)
+      : [];
   });
 
   app.post('/api/v2/locks/unlock_by_networking', async (req) => {
@@ -118,7 +122,8 @@ export async function lockRoutes(app: FastifyInstance): Promise<void> {
     app.post(path, async (req) => {
       requireSession(req);
       const body = requireFields(bodyOf(req), { data: 'string' });
-      if (!String(body.data).startsWith('xerox:')) fail(422, say(req, '打印机登录失败，请重新扫码', 'The printer did not accept the login. Scan again'));
+      if (!String(body.data).startsWith('xerox:'))
+        fail(422, say(req, '打印机登录失败，请重新扫码', 'The printer did not accept the login. Scan again'));
       return { ok: true };
     });
   }
@@ -126,9 +131,20 @@ export async function lockRoutes(app: FastifyInstance): Promise<void> {
   /** A new unpaid order of a scanned code, answered as the invoices it made. */
   const newOrder = (userId: number, kind: 'coffee' | 'copy', amount: string) => {
     orderSerial += 1;
-    const order = { id: 7000 + lockOrdersTable().length + 1, user_id: userId, kind, status: 'unpaid', total_amount: amount, serial_number: `SC${Date.now()}${orderSerial}` };
+    const order = {
+      id: 7000 + lockOrdersTable().length + 1,
+      user_id: userId,
+      kind,
+      status: 'unpaid',
+      total_amount: amount,
+      serial_number: `SC${Date.now()}${orderSerial}`,
+    };
     lockOrdersTable().push(order);
-    return { invoices: [{ id: order.id, status: order.status, total_amount: order.total_amount, serial_number: order.serial_number, invoice_type: kind }] };
+    return {
+      invoices: [
+        { id: order.id, status: order.status, total_amount: order.total_amount, serial_number: order.serial_number, invoice_type: kind },
+      ],
+    };
   };
 
   const requirePersonalAccount = (req: FastifyRequest, userId: number, id: unknown) => {

@@ -23,7 +23,7 @@ export function scanAllowed(scanTimes: readonly number[], now: number, android: 
 
 /** The found locks, each ready to open. */
 export const readyLocks = (data: unknown): DoorLock[] =>
-  Array.isArray(data) ? (data as DoorLock[]).map((lock) => ({ ...lock, type: 1 as BluetoothLockState })) : [];
+  Array.isArray(data) ? (data as DoorLock[]).map((lock) => ({ ...lock, type: 1 })) : [];
 
 /**
  * The bridge's news of one lock: it takes the state unless it already has it or timed out (a lock

@@ -26,7 +26,9 @@ export function classifyScan(text: string): ScanAction {
   const scanned = readScannedText(text);
   const value = (name: string) => scanned.query[name] ?? '';
   if (has(scanned, 'meetings')) {
-    return segmentCount(scanned) === 4 ? { kind: 'meetingRoom', roomId: segment(scanned, 3), lockId: segment(scanned, 4) } : { kind: 'ignore' };
+    return segmentCount(scanned) === 4
+      ? { kind: 'meetingRoom', roomId: segment(scanned, 3), lockId: segment(scanned, 4) }
+      : { kind: 'ignore' };
   }
   if (hasValue(scanned, 'meeting_room_id') && hasValue(scanned, 'lock')) {
     return { kind: 'meetingRoom', roomId: value('meeting_room_id'), lockId: value('lock') };
@@ -39,7 +41,8 @@ export function classifyScan(text: string): ScanAction {
   }
   if (has(scanned, 'Pay')) return { kind: 'ignore' };
   if (has(scanned, 'unlock_print')) return { kind: 'printLogin', mpf: value('type') === 'mpfprint', printData: value('print_data') };
-  if (has(scanned, 'print') && hasValue(scanned, 'order_no')) return { kind: 'copyOrder', orderNo: value('order_no'), stationId: value('station_id') };
+  if (has(scanned, 'print') && hasValue(scanned, 'order_no'))
+    return { kind: 'copyOrder', orderNo: value('order_no'), stationId: value('station_id') };
   if (has(scanned, 'print')) return { kind: 'printer', printerId: value('printer_id') };
   if (scanned.isLink && scanned.path.includes('unlock')) return { kind: 'door' };
   return { kind: 'unsupported' };

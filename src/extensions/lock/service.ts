@@ -1,4 +1,4 @@
-import { Net, requestNoToast, type NetAnswer } from '@core/net';
+import { Net, requestNoToast } from '@core/net';
 import type { SpaceIdParam } from '@core/session';
 import type { PayableRecord } from '@features/pay';
 import {
@@ -23,18 +23,17 @@ import type { DoorLock, LockEventRecord, LockHistoryItem, NetworkUnlockRequest }
 
 type Space = { xSpaceId: SpaceIdParam };
 
-export const getLocksData = (params: Space) => Net('get', apiLocks, params) as Promise<NetAnswer<DoorLock[]>>;
+export const getLocksData = (params: Space) => Net<DoorLock[]>('get', apiLocks, params);
 export const getLocksPassword = (params: Space & { user_id: number | string }) =>
-  Net('get', apiUserInfo, params) as Promise<NetAnswer<{ user?: { passcode?: string } }>>;
-export const setLocksPassword = (params: Space) => Net('put', apiSetBoorPassword, params) as Promise<NetAnswer<{ passcode?: string }>>;
-export const getLocksQRcode = (params: object) => requestNoToast('get', apiQRcode, params) as Promise<NetAnswer<{ qr_code?: string }>>;
+  Net<{ user?: { passcode?: string } }>('get', apiUserInfo, params);
+export const setLocksPassword = (params: Space) => Net<{ passcode?: string }>('put', apiSetBoorPassword, params);
+export const getLocksQRcode = (params: object) => requestNoToast<{ qr_code?: string }>('get', apiQRcode, params);
 export const setLockEvents = (body: LockEventRecord) => Net('post', apiLockEvents, body);
-export const getLockEvents = (params: Space & { page: number; per_page: number }) =>
-  Net('get', apiLockEvents, params) as Promise<NetAnswer<LockHistoryItem[]>>;
+export const getLockEvents = (params: Space & { page: number; per_page: number }) => Net<LockHistoryItem[]>('get', apiLockEvents, params);
 export const scanQRcodeUnlock = (body: NetworkUnlockRequest) => Net('post', apiUnlockByNetworking, body);
 export const xeroxLogin = (body: Space & { data: string }) => requestNoToast('post', XEROX_LOGIN, body);
 export const xeroxMpflogin = (body: Space & { data: string }) => requestNoToast('post', XEROX_MPFLOGIN, body);
 export const productReservation = (body: Space & { sales_customer_id: number; products_info: string; external_order_id: string }) =>
-  requestNoToast('post', PRODUCT_RESERVATION, body) as Promise<NetAnswer<PayableRecord>>;
+  requestNoToast<PayableRecord>('post', PRODUCT_RESERVATION, body);
 export const createCopyReservation = (body: Space & { sales_customer_id: number; order_no: string; station_id: string }) =>
-  requestNoToast('post', COPY_RESERVATION, body) as Promise<NetAnswer<PayableRecord>>;
+  requestNoToast<PayableRecord>('post', COPY_RESERVATION, body);

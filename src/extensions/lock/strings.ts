@@ -6,6 +6,8 @@ import { makeExt, type Ext } from '@core/i18n';
  * and the printer-unlock result screen. Both sides hold the same keys in the same order;
  * `continue_scan_title`, `qrcode_user_hint_error`, `open_bluetooh_alert`,
  * `password_button_set_title`, `lockers`, `lips` and `point` are kept though no screen shows them.
+ * `noPersonalAccount` tells a user without a personal paying account why a coffee or copy code
+ * does nothing.
  */
 export const LockStrings = {
   en: {
@@ -61,6 +63,7 @@ export const LockStrings = {
     scanToLock: 'Please scan the QR code on the printer to unlock the printer',
     lockSuccess: 'Unlocking succeeded',
     lockSuccessText: 'Printer unlocked successfully',
+    noPersonalAccount: 'You have no personal paying account, so this code cannot be paid',
   },
   zh: {
     scan: '扫码',
@@ -114,6 +117,7 @@ export const LockStrings = {
     scanToLock: '请扫描打印机上的二维码解锁打印机',
     lockSuccess: '解锁成功',
     lockSuccessText: '打印机已解锁成功',
+    noPersonalAccount: '您还没有个人付款账户，无法支付此订单',
   },
 };
 

@@ -70,8 +70,8 @@ export const RNLockBridageManager: LockBridge = {
   },
   addListener(event, listener): LockBridgeSubscription {
     const set = listeners[event];
-    set.add(listener as Listener);
-    return { remove: () => void set.delete(listener as Listener) };
+    set.add(listener);
+    return { remove: () => void set.delete(listener) };
   },
 };
 

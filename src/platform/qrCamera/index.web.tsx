@@ -119,7 +119,15 @@ const styles = StyleSheet.create({
   camera: { backgroundColor: '#111111', justifyContent: 'flex-end' },
   controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 24 },
   field: { flex: 1, height: 36, borderRadius: 18, paddingHorizontal: 14, backgroundColor: '#2A2A2A', color: 'white' },
-  button: { width: 36, height: 36, marginLeft: 8, borderRadius: 18, backgroundColor: '#2A2A2A', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 36,
+    height: 36,
+    marginLeft: 8,
+    borderRadius: 18,
+    backgroundColor: '#2A2A2A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: 'white', fontSize: 16 },
   hint: { position: 'absolute', bottom: 70, alignSelf: 'center', color: '#FF5A5F' },
 });

@@ -9,6 +9,7 @@ import { Svgs } from '@kit/svgs/Svgs';
 import Config from '@config';
 import { HOME_PAGE, HomeScreen, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE, MessageScreen, MineScreen, TabBadge, TabIcon } from '@features/main';
 import { MeetingSelectScreen } from '@features/meeting';
+import { preloadLockScreens } from '@features/lock';
 import { eventAppAnalytics } from '@core/analytics';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getBottomPixel, getPixel, getWidth } from '@core/device';
@@ -33,6 +34,9 @@ export const TAB_EVENTS: Record<number, string | undefined> = {
   [MESSAGE_PAGE]: 'home_notification',
   [MINE_PAGE]: 'home_my',
 };
+
+/** How long after the tab host is drawn the door-access screen's code starts loading. */
+const PRELOAD_DELAY_MS = 1500;
 
 /** Tab entries in bar order: the centre button (index 2 of the bar) is no page. */
 const barToPage = (barIndex: number): number => (barIndex < 2 ? barIndex : barIndex - 1);
@@ -76,8 +80,11 @@ class MainTabHost extends BaseScreen<Props, State> {
   /** The pages built so far: a page is built when first shown, then kept. */
   private readonly built = new Set<number>();
   private readonly activationDialog = React.createRef<{ frameShow(): void }>();
+  private preloadTimer: ReturnType<typeof setTimeout> | undefined;
 
   override mComponentDidMount(): void {
+    // The centre button is the most used control: its screen's code loads once the host is idle.
+    this.preloadTimer = setTimeout(() => void preloadLockScreens().catch(() => undefined), PRELOAD_DELAY_MS);
     this.detach = shellWiring.attach({
       stores: this.stores,
       toScreen: (name, params) => this.toScreenNamed(name, params),
@@ -85,6 +92,7 @@ class MainTabHost extends BaseScreen<Props, State> {
   }
 
   override mComponentWillUnmount(): void {
+    clearTimeout(this.preloadTimer);
     this.detach?.();
     this.detach = undefined;
   }

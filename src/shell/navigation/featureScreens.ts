@@ -30,7 +30,8 @@ if (typeof __SIM__ !== 'undefined' && __SIM__ && typeof window !== 'undefined') 
     if (!navigationRef.isReady()) return;
     toScreenNamed(
       {
-        getState: () => navigationRef.getRootState(),
+        // As from the focused screen: the route is looked for from the focused stack outwards.
+        getState: () => ({ ...navigationRef.getRootState(), key: undefined }),
         getParent: () => undefined,
         dispatch: (action) => navigationRef.dispatch(action as Parameters<typeof navigationRef.dispatch>[0]),
         goBack: () => navigationRef.goBack(),

@@ -78,7 +78,12 @@ export class ScanStore extends BaseStore {
   productReservation(salesCustomerId: number, productsInfo: string, externalOrderId: string, onDone?: Done<PayableRecord>, onError?: Fail) {
     return this.withLoading(
       (xSpaceId) =>
-        LockService.productReservation({ xSpaceId, sales_customer_id: salesCustomerId, products_info: productsInfo, external_order_id: externalOrderId }),
+        LockService.productReservation({
+          xSpaceId,
+          sales_customer_id: salesCustomerId,
+          products_info: productsInfo,
+          external_order_id: externalOrderId,
+        }),
       onDone,
       onError,
     );
@@ -86,7 +91,8 @@ export class ScanStore extends BaseStore {
 
   createCopyReservation(salesCustomerId: number, orderNo: string, stationId: string, onDone?: Done<PayableRecord>, onError?: Fail) {
     return this.withLoading(
-      (xSpaceId) => LockService.createCopyReservation({ xSpaceId, sales_customer_id: salesCustomerId, order_no: orderNo, station_id: stationId }),
+      (xSpaceId) =>
+        LockService.createCopyReservation({ xSpaceId, sales_customer_id: salesCustomerId, order_no: orderNo, station_id: stationId }),
       onDone,
       onError,
     );
