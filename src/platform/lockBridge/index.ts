@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
 
 /** `LockUpdateBluetoothUI`: Bluetooth was switched on or off. */
 export interface BluetoothUiEvent {
@@ -42,7 +42,7 @@ type NativeLockBridge = Omit<LockBridge, 'addListener'>;
 
 const native = (): Partial<NativeLockBridge> => (NativeModules.RNLockBridageManager ?? {}) as Partial<NativeLockBridge>;
 
-let emitter: NativeEventEmitter | undefined;
+let emitter: Pick<NativeEventEmitter, 'addListener'> | undefined;
 
 export const RNLockBridageManager: LockBridge = {
   closeLocks: () => native().closeLocks?.(),
@@ -54,7 +54,8 @@ export const RNLockBridageManager: LockBridge = {
   openLock: (lock) => native().openLock?.(lock),
   openBluetooehSetting: () => native().openBluetooehSetting?.(),
   addListener(event, listener) {
-    emitter = emitter ?? new NativeEventEmitter(NativeModules.RNLockBridageManager as never);
+    const module: unknown = NativeModules.RNLockBridageManager;
+    emitter = emitter ?? (module ? new NativeEventEmitter(module as never) : DeviceEventEmitter);
     return emitter.addListener(event, listener as (payload: unknown) => void);
   },
 };

@@ -1,13 +1,17 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
 
 export interface ShakeSubscription {
   remove(): void;
 }
 
-let emitter: NativeEventEmitter | undefined;
+let emitter: Pick<NativeEventEmitter, 'addListener'> | undefined;
 
-/** Listens for a shake of the phone (the native shake detector's "ShakeEvent"). */
+/**
+ * Listens for a shake of the phone (the native shake detector's "ShakeEvent"; a detector that
+ * reports through the device events when it has no module of its own).
+ */
 export function addShakeListener(listener: () => void): ShakeSubscription {
-  emitter = emitter ?? new NativeEventEmitter(NativeModules.RNShake as never);
+  const native: unknown = NativeModules.RNShake;
+  emitter = emitter ?? (native ? new NativeEventEmitter(native as never) : DeviceEventEmitter);
   return emitter.addListener('ShakeEvent', listener);
 }
