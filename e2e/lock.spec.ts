@@ -192,6 +192,11 @@ test('the personal code holds the user and an expiry 20 s ahead, changes every 1
   expect(await sim(page, 'brightness')).toBe(0.9);
 
   await expect(page.getByTestId('lock.qrcode.countdown')).toHaveText('注：请勿泄露给他人,14秒后刷新');
+  // The countdown redraws its hint alone, not the code or the page.
+  const before = await page.evaluate(() => ({ ...(window as unknown as { __sim: { renders: Record<string, number> } }).__sim.renders }));
+  await expect(page.getByTestId('lock.qrcode.countdown')).toHaveText('注：请勿泄露给他人,12秒后刷新');
+  const after = await page.evaluate(() => ({ ...(window as unknown as { __sim: { renders: Record<string, number> } }).__sim.renders }));
+  expect([after.DoorQRCodeTab, after.DoorQRCode]).toEqual([before.DoorQRCodeTab, before.DoorQRCode]);
   await expect(page.getByTestId('lock.qrcode.countdown')).toHaveText('注：请勿泄露给他人,15秒后刷新', { timeout: 16_000 });
   const second = await readShownCode(page);
   expect(second).not.toBe(first);

@@ -69,7 +69,9 @@ export async function lockRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/api/v2/lock_events', async (req) => {
     const { user } = requireSession(req);
-    const body = requireFields(bodyOf(req), { lock_id: 'string', source: 'string', event_action: 'string', description: 'string' });
+    const body = requireFields(bodyOf(req), { source: 'string', event_action: 'string', description: 'string' });
+    // A lock id as the bridge reports it: the server's number, or a text.
+    if (!['string', 'number'].includes(typeof body.lock_id) || body.lock_id === '') fail(422, 'lock_id is required');
     if (!SOURCES.includes(String(body.source))) fail(422, 'source must be "android" or "ios"');
     if (!ACTIONS.includes(String(body.event_action))) fail(422, 'event_action must be "open_door" or "fail"');
     const events = lockEventsTable();

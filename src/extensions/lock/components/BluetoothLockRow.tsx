@@ -4,7 +4,7 @@ import { LottiePlayer } from '@kit/lottie/LottiePlayer';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getWidth } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
-import successAnimation from '../assets/lottie/unlockSuccess.json';
+import successAnimation from '../assets/lottie/bluetoothOpened.json';
 import { OPEN_TIMEOUT_MS, RESULT_SHOWN_MS } from '../bluetoothRules';
 import type { BluetoothLockState, DoorLock } from '../records';
 import { ext } from '../strings';

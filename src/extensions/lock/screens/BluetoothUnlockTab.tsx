@@ -9,7 +9,7 @@ import { NavigationHeadView } from '@kit/headers/NavigationHeadView';
 import { Svgs } from '@kit/svgs/Svgs';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
-import { getHeight, isAndroid, requestLocationPermission } from '@core/device';
+import { getTitlePixel, isAndroid, requestLocationPermission } from '@core/device';
 import { AppEvent, emitAppEvent, onAppEvent } from '@core/events';
 import { currentSpaceId, type SpaceIdParam } from '@core/session';
 import { readyLocks } from '../bluetoothRules';
@@ -189,7 +189,11 @@ class BluetoothUnlockTab extends BaseScreen<Props> {
           statusBarStyle="light-content"
           navigationColor="#222222"
         />
-        <ScrollView ref={this.list} style={[styles.list, { maxHeight: getHeight() - 230 - 84 }]} contentContainerStyle={styles.listContent}>
+        <ScrollView
+          ref={this.list}
+          style={styles.list}
+          contentContainerStyle={[styles.listContent, { paddingTop: getTitlePixel(64) + 20 }]}
+        >
           {locks.map((lock, index) => (
             <BluetoothLockRow
               key={String(lock.id)}
@@ -243,8 +247,9 @@ class BluetoothUnlockTab extends BaseScreen<Props> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#222222' },
   white: { color: 'white' },
-  list: { flexGrow: 0 },
-  listContent: { paddingTop: 20, paddingBottom: 8 },
+  // The rows end 230 points above the page's bottom, over the scan button.
+  list: { flex: 1, marginBottom: 230 - 54 },
+  listContent: { paddingBottom: 8 },
   hint: { marginHorizontal: 20, marginTop: 12, fontSize: 14, lineHeight: 20, color: '#BBBBBB' },
   link: { color: '#408FFE', textDecorationLine: 'underline' },
   scanArea: { position: 'absolute', left: 0, right: 0, bottom: 108, alignItems: 'center' },

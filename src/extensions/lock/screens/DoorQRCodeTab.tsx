@@ -7,6 +7,7 @@ import { ScreenBrightness } from '@platform/screenBrightness';
 import { vibrateOnce } from '@platform/vibration';
 import { NavigationHeadView } from '@kit/headers/NavigationHeadView';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { countRender } from '@base/renderCount';
 import type { RootStore } from '@base/rootStore';
 import { getWidth, isAndroid } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
@@ -36,6 +37,7 @@ const CountdownHint = observer(function CountdownHint({ store }: { store: QRcode
 /** The code itself, redrawn only when its text changes. */
 const DoorCode = observer(function DoorCode({ tab }: { tab: DoorQRCodeTab }) {
   const url = tab.url;
+  countRender('DoorQRCode');
   if (url === null) return <View style={{ width: getWidth(220), height: getWidth(220) }} />;
   return (
     <View testID="lock.qrcode.code" accessibilityLabel={ext('qrcode_title')}>
@@ -147,6 +149,7 @@ class DoorQRCodeTab extends BaseScreen<Props> {
   }
 
   override render() {
+    countRender('DoorQRCodeTab');
     const width = getWidth(70);
     return (
       <View style={styles.page} testID="lock.qrcode">

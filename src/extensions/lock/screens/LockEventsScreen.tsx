@@ -6,6 +6,7 @@ import { ListLoadMoreView } from '@kit/loadMore/ListLoadMoreView';
 import { PullSectionList } from '@kit/pull';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
+import { getTitlePixel } from '@core/device';
 import { currentSpaceId, type SpaceIdParam } from '@core/session';
 import { DefaultTheme } from '@core/theme';
 import { LockPicture, type LockPictureName } from '../components/LockPicture';
@@ -109,7 +110,7 @@ class LockEventsScreen extends BaseScreen<Props> {
           startColor={colors.gradualStart}
           endColor={colors.gradualEnd}
         />
-        <View style={styles.body}>
+        <View style={[styles.body, { marginTop: getTitlePixel(64) }]}>
           <PullSectionList
             ref={this.list}
             sections={this.store.lockEventData}
