@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import Hashids from 'hashids';
+import QRCode from 'qrcode';
 import { API, expect, test } from './fixtures';
 import { DOOR_CODE_SALT, SEEDED_LOCKS } from '../dev-server/seeds';
 
@@ -98,6 +99,17 @@ test.describe('scanning', () => {
     await expect(page.getByText('暂不支持此二维码识别')).toBeVisible();
     await page.getByText('继续扫描').click();
     await expect(page.getByText('暂不支持此二维码识别')).toHaveCount(0);
+  });
+
+  test('the camera reads a door code from a picture', async ({ page, request }) => {
+    await openSignedIn(page);
+    await openDoorAccess(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Read a picture' }).click();
+    const picture = await QRCode.toBuffer(doorLink(SEEDED_LOCKS.frontDoor.id), { width: 300, margin: 2 });
+    await (await chooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: picture });
+    await expect(page.getByText('开门成功')).toBeVisible();
+    expect((await requestsTo(request, '/api/v2/locks/unlock_by_networking', 'POST')).map((r) => r.body.lock_id)).toEqual(['101']);
   });
 
   test('a coffee code becomes an unpaid order of the personal account and opens the cashier', async ({ page, request }) => {
