@@ -56,9 +56,12 @@ function renderCard() {
   );
 }
 
-afterEach(() => {
-  // The card leaves the scan button's rest to run out; the test ends it.
+afterEach(async () => {
+  // The card leaves the scan button's rest to run out, and its slide to finish; the test ends the one and waits for the other.
   rootStore.lockStore.BluetoothStore.cancelBusyTimer();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
   mockBridge.calls.length = 0;
   mockBridge.listeners.clear();
 });
