@@ -58,6 +58,15 @@ const sim = <T>(page: Page, call: string, ...args: unknown[]) =>
     [call, args] as const,
   );
 
+test('the door-access code is no part of the first screen and loads while the tab host is idle', async ({ page, request }) => {
+  const html = await (await request.get('/')).text();
+  expect(html).not.toMatch(/LockTabBarScreen/);
+  const preloaded = page.waitForResponse((r) => /\/assets\/LockTabBarScreen-[^/]+\.js$/.test(r.url()));
+  await openSignedIn(page);
+  await preloaded;
+  await openDoorAccess(page);
+});
+
 test.describe('scanning', () => {
   test('a door link opens the door; a refused one shows the failure with the server’s text', async ({ page, request }) => {
     await openSignedIn(page);

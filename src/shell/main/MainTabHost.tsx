@@ -35,9 +35,6 @@ export const TAB_EVENTS: Record<number, string | undefined> = {
   [MINE_PAGE]: 'home_my',
 };
 
-/** How long after the tab host is drawn the door-access screen's code starts loading. */
-const PRELOAD_DELAY_MS = 1500;
-
 /** Tab entries in bar order: the centre button (index 2 of the bar) is no page. */
 const barToPage = (barIndex: number): number => (barIndex < 2 ? barIndex : barIndex - 1);
 
@@ -80,11 +77,11 @@ class MainTabHost extends BaseScreen<Props, State> {
   /** The pages built so far: a page is built when first shown, then kept. */
   private readonly built = new Set<number>();
   private readonly activationDialog = React.createRef<{ frameShow(): void }>();
-  private preloadTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelPreload: (() => void) | undefined;
 
   override mComponentDidMount(): void {
     // The centre button is the most used control: its screen's code loads once the host is idle.
-    this.preloadTimer = setTimeout(() => void preloadLockScreens().catch(() => undefined), PRELOAD_DELAY_MS);
+    this.cancelPreload = preloadLockScreens();
     this.detach = shellWiring.attach({
       stores: this.stores,
       toScreen: (name, params) => this.toScreenNamed(name, params),
@@ -92,7 +89,7 @@ class MainTabHost extends BaseScreen<Props, State> {
   }
 
   override mComponentWillUnmount(): void {
-    clearTimeout(this.preloadTimer);
+    this.cancelPreload?.();
     this.detach?.();
     this.detach = undefined;
   }

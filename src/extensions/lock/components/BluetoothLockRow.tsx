@@ -47,7 +47,10 @@ const colourOf = (type: unknown) => (type === 3 ? '#28C97C' : type === 4 || type
  * after a tap it shows "timed out"; 3 s after a result it is ready again.
  */
 export class BluetoothLockRow extends React.Component<BluetoothLockRowProps> {
-  private readonly width = this.props.isHome ? getWidth(40) : rowWidth(this.props.sum, this.props.indexKey);
+  /** The row's width for its place among the rows drawn now. */
+  private get width(): number {
+    return this.props.isHome ? getWidth(40) : rowWidth(this.props.sum, this.props.indexKey);
+  }
   private readonly height = getWidth(40) * 0.214;
   private readonly shapeWidth = new Animated.Value(this.height - 14);
   private readonly shapeOpacity = new Animated.Value(1);
