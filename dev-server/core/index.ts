@@ -20,3 +20,4 @@ export type { SeedWechatAccount } from '../seeds/wechat';
 export type { SeedMeetingRoom, SeedRoomDevice, SeedRoomReservation } from '../seeds/meetingRooms';
 export { TEST_SMS_CODE } from '../seeds/users';
 export type { SeedCustomerCoupon, SeedInvoice, SeedPointAccount } from '../seeds/invoices';
+export { DOOR_CODE_SALT, REFUSAL, type SeedLock, type SeedLockEvent } from '../seeds/locks';

@@ -23,6 +23,7 @@ import {
   type SeedRoomDevice,
   type SeedRoomReservation,
 } from '../seeds/meetingRooms';
+import { seedLockEvents, seedLocks, type SeedLock, type SeedLockEvent } from '../seeds/locks';
 import { newToken } from './secrets';
 import { registerSeed, table } from './state';
 
@@ -150,3 +151,11 @@ export function createInvoice(
 export const customerCouponsTable = () => table<SeedCustomerCoupon>('customerCoupons');
 export const pointAccountsTable = () => table<SeedPointAccount>('pointAccounts');
 export const walletTradesTable = () => table<SeedWalletTrade>('walletTrades');
+// Door access: the doors and the unlock history.
+registerSeed((db) => {
+  db.locks = seedLocks();
+  db.lockEvents = seedLockEvents(Date.now());
+});
+
+export const locksTable = () => table<SeedLock>('locks');
+export const lockEventsTable = () => table<SeedLockEvent>('lockEvents');

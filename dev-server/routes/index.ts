@@ -9,6 +9,7 @@ import { mediaRoutes } from './media';
 import { mineRoutes } from './mine';
 import { messageRoutes } from './messages';
 import { printRoutes } from './print';
+import { lockRoutes } from './lock';
 
 /**
  * Every feature's requests. Each feature adds one module in this folder,
@@ -29,4 +30,5 @@ export async function featureRoutes(app: FastifyInstance): Promise<void> {
   await mineRoutes(app);
   await messageRoutes(app);
   await printRoutes(app);
+  await lockRoutes(app);
 }

@@ -1,6 +1,7 @@
 /** The seed data by entity, for the tests that name seeded records. */
 export * from './communities';
 export * from './companies';
+export * from './locks';
 export * from './news';
 export * from './sessions';
 export * from './spaces';

@@ -11,6 +11,7 @@ import { meetingRoutes } from '@features/meeting';
 import { mineRoutes } from '@features/mine';
 import { printRoutes } from '@features/print';
 import { messageRoutes } from '@features/main';
+import { lockRoutes } from '@features/lock';
 
 export { MainGroup, MessageGroup } from '@features/main';
 export { AuthGroup } from '@features/auth';
@@ -39,4 +40,5 @@ export const featureRoutes = [
   ...mineRoutes,
   ...printRoutes,
   ...messageRoutes,
+  ...lockRoutes,
 ] as const;

@@ -16,6 +16,10 @@ export const AppEvent = {
   changeSpace: 'changeSpace',
   orderShow: 'orderShow',
   orderHide: 'orderHide',
+  // Door access: the tab host asks its scan and Bluetooth tabs to check their permissions again; a shake opens a lock row.
+  getCameraPermission: 'getCameraPermission',
+  getLocationPermission: 'getLocationPermission',
+  openLockEmitter: 'openLockEmitter',
 } as const;
 
 export type AppEventName = (typeof AppEvent)[keyof typeof AppEvent];

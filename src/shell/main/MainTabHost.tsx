@@ -9,6 +9,7 @@ import { Svgs } from '@kit/svgs/Svgs';
 import Config from '@config';
 import { HOME_PAGE, HomeScreen, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE, MessageScreen, MineScreen, TabBadge, TabIcon } from '@features/main';
 import { MeetingSelectScreen } from '@features/meeting';
+import { preloadLockScreens } from '@features/lock';
 import { eventAppAnalytics } from '@core/analytics';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getBottomPixel, getPixel, getWidth } from '@core/device';
@@ -76,8 +77,11 @@ class MainTabHost extends BaseScreen<Props, State> {
   /** The pages built so far: a page is built when first shown, then kept. */
   private readonly built = new Set<number>();
   private readonly activationDialog = React.createRef<{ frameShow(): void }>();
+  private cancelPreload: (() => void) | undefined;
 
   override mComponentDidMount(): void {
+    // The centre button is the most used control: its screen's code loads once the host is idle.
+    this.cancelPreload = preloadLockScreens();
     this.detach = shellWiring.attach({
       stores: this.stores,
       toScreen: (name, params) => this.toScreenNamed(name, params),
@@ -85,6 +89,7 @@ class MainTabHost extends BaseScreen<Props, State> {
   }
 
   override mComponentWillUnmount(): void {
+    this.cancelPreload?.();
     this.detach?.();
     this.detach = undefined;
   }

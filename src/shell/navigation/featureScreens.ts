@@ -7,6 +7,7 @@
  */
 import type { ParamListOf } from '@base/navigation/routes';
 import { navigationRef, toScreenNamed } from '@base/navigation/navigate';
+import { resolveToScreen, type NavState } from '@base/navigation/resolveRoute';
 import { featureRoutes } from '../features';
 import { registerRoutes } from './registry';
 
@@ -28,9 +29,12 @@ if (typeof __SIM__ !== 'undefined' && __SIM__ && typeof window !== 'undefined') 
   const sim = (w.__sim = w.__sim ?? {});
   sim.openRoute = (name: string, params?: object) => {
     if (!navigationRef.isReady()) return;
+    const root = navigationRef.getRootState() as NavState;
+    // From the top of the tree; a route only a nested stack holds (the door-access history) from the focused screen.
+    const fromTop = resolveToScreen(root, root.key, name, params) !== undefined;
     toScreenNamed(
       {
-        getState: () => navigationRef.getRootState(),
+        getState: () => (fromTop ? root : { ...root, key: undefined }),
         getParent: () => undefined,
         dispatch: (action) => navigationRef.dispatch(action as Parameters<typeof navigationRef.dispatch>[0]),
         goBack: () => navigationRef.goBack(),

@@ -1,0 +1,26 @@
+import dayjs from 'dayjs';
+
+/**
+ * The elevator-and-door code request: the home data's elevator settings as they stand, with the
+ * code's own fields over them. Android asks for a window from a day ago ("YYYYMMDDHHmmss", end
+ * "3"); iOS for the next three minutes ("YYYY-MM-DD HH:mm:ss"). Times in the phone's own zone.
+ */
+export function elevatorCodeRequest(elevatorInfo: Record<string, unknown>, userId: number | string, now: number, android: boolean) {
+  const at = dayjs(now);
+  return {
+    ...elevatorInfo,
+    type: '1',
+    room: '0101',
+    doorNum: '',
+    userId: String(userId),
+    startTime: android ? at.subtract(1, 'day').format('YYYYMMDDHHmmss') : at.format('YYYY-MM-DD HH:mm:ss'),
+    endTime: android ? '3' : at.add(3, 'minute').format('YYYY-MM-DD HH:mm:ss'),
+  };
+}
+
+/** The elevator settings, when they name floors (only then does the elevator module make the code). */
+export function elevatorWithFloors(elevatorInfo: unknown): Record<string, unknown> | undefined {
+  if (typeof elevatorInfo !== 'object' || elevatorInfo === null) return undefined;
+  const floors = (elevatorInfo as { floors?: unknown }).floors;
+  return floors === undefined || floors === null || floors === '' ? undefined : (elevatorInfo as Record<string, unknown>);
+}

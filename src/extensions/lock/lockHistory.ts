@@ -1,0 +1,42 @@
+import dayjs from 'dayjs';
+import type { LockHistoryItem, LockHistorySection } from './records';
+import { ext } from './strings';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A time in the phone's own zone: "MM-dd" gives the day heading (05月12日, 05month12day), "HH:mm"
+ * the clock time, anything else the date and the time ("2019-05-12  09:05:00").
+ */
+export function fmtDate(milliseconds: number, format: string): string {
+  const d = dayjs(milliseconds);
+  if (format === 'MM-dd') return `${pad(d.month() + 1)}${ext('month')}${pad(d.date())}${ext('day')}`;
+  if (format === 'HH:mm') return d.format('HH:mm');
+  return d.format('YYYY-MM-DD  HH:mm:ss');
+}
+
+/**
+ * Groups a page of history onto the sections so far: an item of the same day as the last section
+ * built (`dateGroup`, carried from page to page) joins it, any other starts a new one; then every
+ * item carries the size of its section. Returns the new sections and the last heading.
+ */
+export function groupLockEvents(
+  sections: readonly LockHistorySection[],
+  items: readonly LockHistoryItem[],
+  dateGroup: string,
+): { sections: LockHistorySection[]; dateGroup: string } {
+  const next = sections.map((section) => ({ ...section, data: [...section.data] }));
+  let group = dateGroup;
+  for (const item of items) {
+    const key = fmtDate(Number(item.created_at) * 1000, 'MM-dd');
+    const last = next[next.length - 1];
+    if (key !== group || !last) {
+      group = key;
+      next.push({ date: key, data: [item] });
+    } else {
+      last.data.push(item);
+    }
+  }
+  for (const section of next) section.data = section.data.map((item) => ({ ...item, section: section.data.length }));
+  return { sections: next, dateGroup: group };
+}

@@ -1,0 +1,156 @@
+import { inject, observer } from 'mobx-react';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { NavigationHeadView } from '@kit/headers/NavigationHeadView';
+import { ListLoadMoreView } from '@kit/loadMore/ListLoadMoreView';
+import { PullSectionList } from '@kit/pull';
+import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import type { RootStore } from '@base/rootStore';
+import { getTitlePixel } from '@core/device';
+import { currentSpaceId, type SpaceIdParam } from '@core/session';
+import { DefaultTheme } from '@core/theme';
+import { LockPicture, type LockPictureName } from '../components/LockPicture';
+import { fmtDate } from '../lockHistory';
+import type { LockHistoryItem, LockHistorySection } from '../records';
+import type { LockEventsStore } from '../stores';
+import { ext } from '../strings';
+
+interface Props extends BaseScreenProps {
+  rootStore?: RootStore;
+}
+
+const PER_PAGE = 20;
+type Footer = 'stop' | 'start' | 'null' | 'error';
+
+/** The picture that marks a row's place in its day: the first, the last, or between. */
+export function dayMark(index: number, sectionSize: number): LockPictureName {
+  if (index === 0) return 'daytime';
+  if (index === sectionSize - 1) return 'night';
+  return 'time';
+}
+
+const LockEventRow = observer(function LockEventRow({ item, index }: { item: LockHistoryItem; index: number }) {
+  return (
+    <View style={styles.row}>
+      <LockPicture name={dayMark(index, item.section ?? 1)} size={20} color="#818386" />
+      <Text style={styles.time}>{fmtDate(Number(item.created_at) * 1000, 'HH:mm')}</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {item.lock?.name}
+      </Text>
+    </View>
+  );
+});
+
+/** The unlock history (`LockEvents`): the user's openings twenty at a time, by day, with pull-to-refresh and paging. */
+class LockEventsScreen extends BaseScreen<Props> {
+  private readonly store: LockEventsStore = this.props.rootStore!.lockStore.LockEventsStore;
+  private readonly list = React.createRef<PullSectionList>();
+  private readonly footer = React.createRef<ListLoadMoreView>();
+  private footerState: Footer = 'stop';
+  private page = 0;
+  private spaceId: SpaceIdParam = '';
+
+  constructor(props: Props) {
+    super(props);
+    this.store.clearEvents();
+  }
+
+  override mComponentDidMount(): void {
+    void currentSpaceId().then((id) => {
+      this.spaceId = id ?? '';
+      this.loadFirst();
+    });
+  }
+
+  override onClickRefresh(): void {
+    this.loadFirst();
+  }
+
+  private setFooter(state: Footer) {
+    this.footerState = state;
+    this.footer.current?.setMoreType(state);
+  }
+
+  private loadFirst = (): void => {
+    this.page = 1;
+    this.store.dataLoading();
+    void this.store.getLockEvents({ xSpaceId: this.spaceId, page: 1, per_page: PER_PAGE }, (items) => {
+      this.list.current?.finishRefresh();
+      if (items.length >= PER_PAGE) this.setFooter('start');
+      else if (items.length === 0) this.store.dataNull();
+    });
+  };
+
+  private loadNext = (): void => {
+    if (this.footerState !== 'start') return;
+    this.page += 1;
+    void this.store.getMoreLockEvents(
+      { xSpaceId: this.spaceId, page: this.page, per_page: PER_PAGE },
+      (items) => this.setFooter(items.length > 0 ? 'start' : 'null'),
+      () => this.setFooter('error'),
+    );
+  };
+
+  private retryNext = (): void => {
+    this.page -= 1;
+    this.footerState = 'start';
+    this.loadNext();
+  };
+
+  override render() {
+    const { colors } = DefaultTheme;
+    return (
+      <View style={styles.page} testID="lock.history">
+        <NavigationHeadView
+          title={ext('door_record')}
+          titleStyle={styles.white}
+          backClick={() => this.goBack()}
+          backIconColor="white"
+          statusBarStyle="light-content"
+          startColor={colors.gradualStart}
+          endColor={colors.gradualEnd}
+        />
+        <View style={[styles.body, { marginTop: getTitlePixel(64) }]}>
+          <PullSectionList
+            ref={this.list}
+            sections={this.store.lockEventData}
+            keyExtractor={(item: LockHistoryItem, index: number) => `${String(item.id ?? '')}-${index}`}
+            renderItem={({ item, index }: { item: LockHistoryItem; index: number }) => <LockEventRow item={item} index={index} />}
+            renderSectionHeader={({ section }: { section: LockHistorySection }) => (
+              <View style={styles.header}>
+                <Text style={styles.headerText}>{section.date}</Text>
+              </View>
+            )}
+            stickySectionHeadersEnabled={false}
+            ListFooterComponent={<ListLoadMoreView ref={this.footer} loadMoreErrorClick={this.retryNext} />}
+            onEndReached={this.loadNext}
+            onEndReachedThreshold={0.1}
+            onPullRelease={this.loadFirst}
+          />
+          {this.renderStatusView(this.store.screenStatus, this.store.errorRep, true)}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  white: { color: 'white' },
+  body: { flex: 1 },
+  header: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: '#F8F8F7' },
+  headerText: { fontSize: 13, color: '#818386' },
+  row: {
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E3E5E8',
+  },
+  time: { marginLeft: 10, fontSize: 16, color: '#1C1C1C' },
+  name: { flex: 1, marginLeft: 16, fontSize: 14, color: '#818386', textAlign: 'right' },
+});
+
+export default inject('rootStore')(observer(LockEventsScreen));
