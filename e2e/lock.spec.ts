@@ -138,7 +138,8 @@ test.describe('scanning', () => {
       external_order_id: 'ORD-99',
       products_info: JSON.stringify([{ device_id: 'DEV-7', external_product_id: 'PROD-2', quantity: 1 }]),
     });
-    await expect(page.getByRole('heading', { name: 'Bank' })).toBeVisible();
+    await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
+    await expect(page.getByTestId('pay.cashier.orderAmount')).toHaveText(/18\.00$/);
   });
 });
 

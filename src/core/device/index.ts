@@ -34,3 +34,4 @@ export {
   type MixPushService,
   type MixPushSubscription,
 } from '@platform/mixPush';
+export { SETTLE_MS, whenSettled } from './settled';

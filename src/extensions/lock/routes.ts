@@ -1,25 +1,16 @@
 import { lazy } from 'react';
 import { defineRoutes, noParams, params } from '@base/navigation/routes';
+import { whenSettled } from '@core/device';
 import type { LockTabName } from './lockTabs';
 
 const loadTabBar = () => import('./screens/LockTabBarScreen');
 
-/** How long after it is asked the door-access screen's code starts loading, at the latest. */
-const PRELOAD_WITHIN_MS = 1500;
-
 /**
- * Loads the door-access screen's code ahead of its first opening, once the app is idle (or after
- * 1.5 s), so that the centre button opens it without waiting for a download. Returns the cancel.
+ * Loads the door-access screen's code ahead of its first opening, once the first screen has
+ * settled, so that the centre button opens it without waiting for a download. Returns the cancel.
  */
 export function preloadLockScreens(): () => void {
-  const load = () => void loadTabBar().catch(() => undefined);
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number }).requestIdleCallback;
-  if (idle) {
-    const handle = idle(load, { timeout: PRELOAD_WITHIN_MS });
-    return () => (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(load, PRELOAD_WITHIN_MS);
-  return () => clearTimeout(timer);
+  return whenSettled(() => void loadTabBar().catch(() => undefined));
 }
 
 const LockTabBar = lazy(() => loadTabBar().then((m) => ({ default: m.default })));

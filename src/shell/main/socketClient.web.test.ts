@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { socketModule } from '@testing/platformFakes';
-import { SETTLE_MS, connectSocket } from './socketClient.web';
+import { SETTLE_MS } from '@core/device';
+import { connectSocket } from './socketClient.web';
 
 // The browser's socket: the Socket.IO client's code arrives after the channel has asked for it.
 jest.mock('@platform/socket', () => require('@testing/platformFakes').socketModule);

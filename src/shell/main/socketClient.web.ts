@@ -1,3 +1,4 @@
+import { whenSettled } from '@core/device';
 import type { AppSocket, SocketAuth } from '@platform/socket';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each listener types the arguments its event carries
@@ -12,16 +13,6 @@ type Listener = (...args: any[]) => void;
  * through the client; a disconnect before then means it never connects. If the code cannot be
  * loaded the channel stays closed, as with a server that cannot be reached.
  */
-export const SETTLE_MS = 1500;
-
-/** Runs `task` when the browser is next idle, at least `SETTLE_MS` from now. */
-function whenSettled(task: () => void): void {
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-    else task();
-  }, SETTLE_MS);
-}
-
 export function connectSocket(url: string, auth: SocketAuth): AppSocket {
   let socket: AppSocket | undefined;
   let closed = false;
