@@ -4,7 +4,7 @@
  * their wire form, and what a request names (its space, its community, its language).
  */
 export { ApiError, fail, known, optionalId, requireFields, sendError } from './http';
-export { communityRecord, organizationRecord, salesCustomerRecords, spaceRecord, userRecord } from './records';
+export { communityRecord, organizationRecord, salesCustomerRecords, spaceRecord, userRecord, visitorTypeRecord } from './records';
 export { bodyOf, knownSpace, requestCommunity, requestSpace, say, type Params } from './request';
 export { newToken, passwordHash } from './secrets';
 export { endSession, findSession, requireSession, sessionOfToken, type Session, type TokenForm } from './session';
@@ -17,3 +17,5 @@ export type { SeedSpace } from '../seeds/spaces';
 export type { SeedUser } from '../seeds/users';
 export type { SeedWechatAccount } from '../seeds/wechat';
 export { TEST_SMS_CODE } from '../seeds/users';
+export type { SeedVisitor, SeedVisitorField, SeedVisitorType } from '../seeds/visitors';
+export { COMMUNITY_POSITIONS } from '../seeds/visitors';

@@ -2,6 +2,7 @@ import type { SeedCommunity } from '../seeds/communities';
 import type { SeedOrganization } from '../seeds/companies';
 import type { SeedSpace } from '../seeds/spaces';
 import type { SeedUser } from '../seeds/users';
+import type { SeedVisitorType } from '../seeds/visitors';
 import { companiesOf, findSpaceById } from './tables';
 
 /** The records as the API shows them: one function per entity from its seed to its wire form. */
@@ -49,3 +50,18 @@ export const salesCustomerRecords = (user: SeedUser, space: SeedSpace | undefine
   { id: 1000 + user.id, foreign_type: 'user', foreign_id: user.id, name: user.name },
   ...companiesOf(user, space).map((org) => ({ id: 2000 + org.id, foreign_type: 'org', foreign_id: org.id, name: org.name })),
 ];
+
+/** A visitor type in the asker's language (`lang` "en" or "zh"). */
+export const visitorTypeRecord = (type: SeedVisitorType, lang: 'zh' | 'en') => ({
+  type_name: type.type_name,
+  translated_name: type.translated_name[lang],
+  enabled: type.enabled,
+  fields: type.fields.map((field) => ({
+    field_name: field.field_name,
+    translated_name: field.translated_name[lang],
+    field_type: field.field_type,
+    required: field.required,
+    custom: field.custom,
+    ...(field.options ? { options: [...field.options] } : {}),
+  })),
+});

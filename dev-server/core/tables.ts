@@ -6,6 +6,7 @@ import { seedSessions, type SeedSession } from '../seeds/sessions';
 import { seedSpaces, type SeedSpace } from '../seeds/spaces';
 import { seedUsers, type SeedUser } from '../seeds/users';
 import { seedWechatAccounts, type SeedWechatAccount } from '../seeds/wechat';
+import { seedVisitors, seedVisitorTypes, type SeedVisitor, type SeedVisitorType } from '../seeds/visitors';
 import { newToken } from './secrets';
 import { registerSeed, table } from './state';
 
@@ -83,3 +84,12 @@ export const nextId = (rows: readonly { id: number }[], floor: number): number =
 /** The companies the user works for, in one space or in all. */
 export const companiesOf = (user: SeedUser, space: SeedSpace | undefined): SeedOrganization[] =>
   organizationsTable().filter((org) => user.organization_ids.includes(org.id) && (!space || org.space_id === space.id));
+
+// ---- Visitors ----
+registerSeed((db) => {
+  db.visitorTypes = seedVisitorTypes();
+  db.visitors = seedVisitors();
+});
+
+export const visitorTypesTable = () => table<SeedVisitorType>('visitorTypes');
+export const visitorsTable = () => table<SeedVisitor>('visitors');

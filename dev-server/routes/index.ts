@@ -3,6 +3,7 @@ import { shellRoutes } from './shell';
 import { authRoutes } from './auth';
 import { homeRoutes } from './home';
 import { facePhotoRoutes, mediaRoutes } from './media';
+import { visitorRoutes } from './visitor';
 
 /**
  * Every feature's requests. Each feature adds one module in this folder,
@@ -18,4 +19,5 @@ export async function featureRoutes(app: FastifyInstance): Promise<void> {
   await homeRoutes(app);
   await mediaRoutes(app);
   await facePhotoRoutes(app);
+  await visitorRoutes(app);
 }

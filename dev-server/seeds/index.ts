@@ -6,3 +6,4 @@ export * from './sessions';
 export * from './spaces';
 export * from './users';
 export * from './wechat';
+export * from './visitors';
