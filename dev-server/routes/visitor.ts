@@ -113,10 +113,7 @@ function createVisit(req: FastifyRequest, user: SeedUser): SeedVisitor {
   const { sign_in, info } = requireFields(body, { location_id: 'id', sign_in: 'boolean', info: 'object' });
   if (sign_in !== false) fail(422, 'sign_in must be false');
   const community = known(requestCommunity(req, body), say(req, '社区不存在', 'No such community'));
-  const entry = requireFields(info, { request_type: 'string', visitor_type: 'string', expect_arrival_date: 'string' }) as Record<
-    string,
-    unknown
-  >;
+  const entry = requireFields(info, { request_type: 'string', visitor_type: 'string', expect_arrival_date: 'string' });
   const requestType = entry.request_type;
   if (requestType !== 'request' && requestType !== 'invite') fail(422, 'request_type must be request or invite');
   const date = String(entry.expect_arrival_date);
