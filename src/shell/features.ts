@@ -5,6 +5,7 @@
 import { authRoutes } from '@features/auth';
 import { companyRoutes } from '@features/company';
 import { memberRoutes } from '@features/member';
+import { visitorRoutes } from '@features/visitor';
 
 export { MainGroup, MessageGroup } from '@features/main';
 export { AuthGroup } from '@features/auth';
@@ -23,4 +24,4 @@ export { CommunitiesGroup } from '@features/communitygroup';
 export { PrintGroup } from '@features/print';
 
 /** Every feature's route rows. */
-export const featureRoutes = [...authRoutes, ...memberRoutes, ...companyRoutes] as const;
+export const featureRoutes = [...authRoutes, ...memberRoutes, ...companyRoutes, ...visitorRoutes] as const;
