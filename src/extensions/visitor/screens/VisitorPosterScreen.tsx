@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Image, InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader, ShareDialog } from '@kit';
 import { defaultPictures } from '@kit/assets';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
@@ -12,6 +11,7 @@ import { CURRENTCOMPANY, load } from '@core/storage';
 import { currentCommunity, currentSpace, currentUser, readCompany } from '@core/session';
 import { currentTheme } from '@core/theme';
 import { ViewCapture } from '@platform/viewCapture';
+import { QrCode } from '../components/QrCode';
 import { visitorPosterLink } from '../posterLink';
 import { ext } from '../strings';
 
@@ -34,6 +34,9 @@ async function logoBase64(uri: string): Promise<string | null> {
   }
 }
 
+/** How long the screen's opening slide lasts. */
+const OPENING_TRANSITION_MS = 400;
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
@@ -54,7 +57,7 @@ class VisitorPosterScreen extends BaseScreen<Props> {
   @observable.ref logoSize = { width: 22, height: 22 };
   private card: View | null = null;
   private share: ShareDialog | null = null;
-  private interaction: { cancel(): void } | undefined;
+  private interaction: ReturnType<typeof setTimeout> | undefined;
   private alive = true;
 
   constructor(props: Props) {
@@ -95,14 +98,15 @@ class VisitorPosterScreen extends BaseScreen<Props> {
   }
 
   override mComponentDidMount(): void {
-    this.interaction = InteractionManager.runAfterInteractions(() => {
+    // The card is drawn once the opening transition has run.
+    this.interaction = setTimeout(() => {
       if (this.alive) runInAction(() => (this.interactionsComplete = true));
-    });
+    }, OPENING_TRANSITION_MS);
   }
 
   override mComponentWillUnmount(): void {
     this.alive = false;
-    this.interaction?.cancel();
+    clearTimeout(this.interaction);
   }
 
   @action private setLoading(status: string) {
@@ -198,12 +202,10 @@ class VisitorPosterScreen extends BaseScreen<Props> {
                 style={[styles.centre, { width: getPixel(91), height: getPixel(91), backgroundColor: white }]}
                 testID="visitor.poster.qr"
               >
-                <QRCode
+                <QrCode
                   value={this.qrCode}
                   size={getPixel(79)}
-                  {...(this.companyLogoBase
-                    ? { logo: { uri: `data:image/png;base64,${this.companyLogoBase}` }, logoSize: 20, logoBackgroundColor: 'white' }
-                    : {})}
+                  logo={this.companyLogoBase ? `data:image/png;base64,${this.companyLogoBase}` : undefined}
                 />
               </View>
             ) : null}
