@@ -138,7 +138,6 @@ test('an invitation is created, and the poster is drawn with its link, shared an
     },
   });
 
-  const before = Date.now();
   await openRoute(page, 'VisitorPoster');
   await expect(page.getByTestId('visitor.poster.host')).toHaveText('Lin Wei');
   // The sheet opens by itself once the card is drawn.
@@ -147,8 +146,6 @@ test('an invitation is created, and the poster is drawn with its link, shared an
   await expect(sheet.getByText('邀请函已生成')).toBeVisible();
   const link = await page.getByTestId('visitor.poster.qr').locator('svg').getAttribute('aria-label');
   expect(link).toMatch(/^harbour\/visitor\?l=11&u=1&o=101&t=\w+$/);
-  const expiry = await page.request.get(`${API}/__test/requests`).then(() => before);
-  expect(expiry).toBeLessThanOrEqual(Date.now());
 
   await sheet.getByTestId('kit.shareDialog.wechat_chat').click();
   const shares = await sim<Array<{ message: { type: string; imageUrl: string } }>>(page, 'wechatShares');

@@ -3,7 +3,7 @@ import Hashids from 'hashids';
 import { Config } from '@config';
 import { setI18nLocale } from '@core/i18n';
 import { setLocationTimeZone } from '@core/time';
-import { arrivalInstant, hasDoorPermission } from './arrival';
+import { arrivalInstant, arrivalText, hasDoorPermission } from './arrival';
 import { buildInfo, buildRenderData, formError, inputKind, minutesOf, type FormEntry } from './form';
 import { visitorPosterLink, POSTER_LINK_LIFETIME_MS } from './posterLink';
 import { colourStep, getColorByState, getInviteColorByState, inviteStatus, listBadge, requestStatus } from './statusTables';
@@ -287,5 +287,18 @@ describe('the door permission of a visit', () => {
     // 10:00 in Shanghai is 02:00 UTC, whatever the machine's own zone.
     expect(arrivalInstant(record)).toBe(Date.UTC(2030, 2, 5, 2, 0));
     expect(hasDoorPermission(record, Date.UTC(2030, 2, 5, 2, 0) + offset)).toBe(open);
+  });
+});
+
+describe('arrival times on the community clock', () => {
+  afterEach(() => setLocationTimeZone(undefined));
+
+  it.each([
+    ['the default zone while none is set', undefined, '2030/03/05 10:00'],
+    ['Shanghai', 'Asia/Shanghai', '2030/03/05 10:00'],
+    ['Jerusalem', 'Asia/Jerusalem', '2030/03/05 10:00'],
+  ])('a visit at 10:00 reads 10:00 in %s, whatever the phone zone', (_case, zone, text) => {
+    setLocationTimeZone(zone);
+    expect(arrivalText({ expect_arrival_date: '2030-03-05', expect_arrival_time: 600 }, 'YYYY/MM/DD HH:mm')).toBe(text);
   });
 });
