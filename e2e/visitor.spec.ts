@@ -33,10 +33,10 @@ async function openSignedIn(page: Page) {
 
 /** Opens a route as the home page's links and the Me menu do. */
 const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([n, p]) => (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(n as string, p as object),
-    [name, params] as const,
-  );
+  page.evaluate(([n, p]) => (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(n, p), [
+    name,
+    params,
+  ] as const);
 
 const requests = async (page: Page, path: string, method?: string) => {
   const answer = await page.request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
@@ -112,7 +112,7 @@ test('an invitation is created, and the poster is drawn with its link, shared an
   await expect(wheels).toBeVisible();
   const years = wheels.locator('select').nth(0);
   const nextYear = await years.locator('option').nth(1).textContent();
-  await years.selectOption(nextYear!);
+  await years.selectOption(nextYear);
   await wheels.locator('select').nth(1).selectOption('2月');
   await expect(wheels.locator('select').nth(2).locator('option')).toHaveCount(Number(nextYear!.slice(0, 4)) % 4 === 0 ? 29 : 28);
   await wheels.locator('select').nth(2).selectOption('3日');

@@ -13,10 +13,10 @@ const GLYPHS: Record<StatusPicture, string> = {
   cancel: '×',
   pass: '✓',
   cancelList: '×',
-  icon_visite_state_success: '✓',
-  icon_visite_state_pendding: '…',
-  icon_visite_state_approved: '✓',
-  icon_visite_state_cancel: '×',
+  stateSuccess: '✓',
+  statePending: '…',
+  stateApproved: '✓',
+  stateCancel: '×',
 };
 
 /** A status picture: a round mark in the colour given. */
