@@ -4,8 +4,8 @@
  * their wire form, and what a request names (its space, its community, its language).
  */
 export { ApiError, fail, known, optionalId, requireFields, sendError } from './http';
-export { communityRecord, organizationRecord, salesCustomerRecords, spaceRecord, userRecord } from './records';
 export { invoiceRecord, salesCustomerById } from './records';
+export { communityRecord, organizationRecord, salesCustomerRecords, spaceRecord, userRecord, visitorTypeRecord } from './records';
 export { bodyOf, knownSpace, requestCommunity, requestSpace, say, type Params } from './request';
 export { newToken, passwordHash } from './secrets';
 export { endSession, findSession, requireSession, sessionOfToken, type Session, type TokenForm } from './session';
@@ -21,3 +21,5 @@ export type { SeedMeetingRoom, SeedRoomDevice, SeedRoomReservation } from '../se
 export { TEST_SMS_CODE } from '../seeds/users';
 export type { SeedCustomerCoupon, SeedInvoice, SeedPointAccount } from '../seeds/invoices';
 export { DOOR_CODE_SALT, REFUSAL, type SeedLock, type SeedLockEvent } from '../seeds/locks';
+export type { SeedVisitor, SeedVisitorField, SeedVisitorType } from '../seeds/visitors';
+export { COMMUNITY_POSITIONS } from '../seeds/visitors';

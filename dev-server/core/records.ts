@@ -4,6 +4,7 @@ import type { SeedSpace } from '../seeds/spaces';
 import type { SeedUser } from '../seeds/users';
 import type { SeedInvoice } from '../seeds/invoices';
 import { companiesOf, findCommunityById, findSpaceById, findUserById, organizationsTable } from './tables';
+import type { SeedVisitorType } from '../seeds/visitors';
 
 /** The records as the API shows them: one function per entity from its seed to its wire form. */
 
@@ -97,3 +98,17 @@ export function invoiceRecord(invoice: SeedInvoice) {
     location: community ? { name: community.name, telephone: community.telephone } : null,
   };
 }
+/** A visitor type in the asker's language (`lang` "en" or "zh"). */
+export const visitorTypeRecord = (type: SeedVisitorType, lang: 'zh' | 'en') => ({
+  type_name: type.type_name,
+  translated_name: type.translated_name[lang],
+  enabled: type.enabled,
+  fields: type.fields.map((field) => ({
+    field_name: field.field_name,
+    translated_name: field.translated_name[lang],
+    field_type: field.field_type,
+    required: field.required,
+    custom: field.custom,
+    ...(field.options ? { options: [...field.options] } : {}),
+  })),
+});

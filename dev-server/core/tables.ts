@@ -24,6 +24,7 @@ import {
   type SeedRoomReservation,
 } from '../seeds/meetingRooms';
 import { seedLockEvents, seedLocks, type SeedLock, type SeedLockEvent } from '../seeds/locks';
+import { seedVisitors, seedVisitorTypes, type SeedVisitor, type SeedVisitorType } from '../seeds/visitors';
 import { newToken } from './secrets';
 import { registerSeed, table } from './state';
 
@@ -148,9 +149,11 @@ export function createInvoice(
   invoicesTable().push(invoice);
   return invoice;
 }
+
 export const customerCouponsTable = () => table<SeedCustomerCoupon>('customerCoupons');
 export const pointAccountsTable = () => table<SeedPointAccount>('pointAccounts');
 export const walletTradesTable = () => table<SeedWalletTrade>('walletTrades');
+
 // Door access: the doors and the unlock history.
 registerSeed((db) => {
   db.locks = seedLocks();
@@ -159,3 +162,12 @@ registerSeed((db) => {
 
 export const locksTable = () => table<SeedLock>('locks');
 export const lockEventsTable = () => table<SeedLockEvent>('lockEvents');
+
+// ---- Visitors ----
+registerSeed((db) => {
+  db.visitorTypes = seedVisitorTypes();
+  db.visitors = seedVisitors();
+});
+
+export const visitorTypesTable = () => table<SeedVisitorType>('visitorTypes');
+export const visitorsTable = () => table<SeedVisitor>('visitors');

@@ -10,6 +10,7 @@ import { mineRoutes } from './mine';
 import { messageRoutes } from './messages';
 import { printRoutes } from './print';
 import { lockRoutes } from './lock';
+import { visitorRoutes } from './visitor';
 
 /**
  * Every feature's requests. Each feature adds one module in this folder,
@@ -31,4 +32,5 @@ export async function featureRoutes(app: FastifyInstance): Promise<void> {
   await messageRoutes(app);
   await printRoutes(app);
   await lockRoutes(app);
+  await visitorRoutes(app);
 }

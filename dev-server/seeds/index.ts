@@ -11,3 +11,4 @@ export * from './invoices';
 export * from './meetingRooms';
 export * from './notifications';
 export * from './print';
+export * from './visitors';

@@ -12,6 +12,7 @@ import { mineRoutes } from '@features/mine';
 import { printRoutes } from '@features/print';
 import { messageRoutes } from '@features/main';
 import { lockRoutes } from '@features/lock';
+import { visitorRoutes } from '@features/visitor';
 
 export { MainGroup, MessageGroup } from '@features/main';
 export { AuthGroup } from '@features/auth';
@@ -41,4 +42,5 @@ export const featureRoutes = [
   ...printRoutes,
   ...messageRoutes,
   ...lockRoutes,
+  ...visitorRoutes,
 ] as const;

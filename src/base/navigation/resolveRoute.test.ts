@@ -119,6 +119,14 @@ describe('resolveToScreen', () => {
       [['MainStack', ['Main', 'SearchCompany']]],
     ],
     [
+      'a nested stack named from the root opens at its first screen, which takes the params',
+      inMain('Main'),
+      'root',
+      'Visitor',
+      { type: 'visit' },
+      [['MainStack', [['Visitor', ['VisitorAppointment{"type":"visit"}']]]]],
+    ],
+    [
       'Meeting with a type opens the meeting stack at the room list with that type',
       inMain('Main'),
       'main',

@@ -145,11 +145,12 @@ export function resolveToScreen(root: NavState, fromKey: string | undefined, nam
   const rootRow = directRow('Root', name);
   if (rootRow) return { routes: [routeFor(rootRow, params)], index: 0 };
   for (const stack of SWITCH_STACKS) {
-    if (directRow(stack, name)) {
+    const row = directRow(stack, name);
+    if (row) {
       // The new tree holds the named screen alone: a screen beneath it would run its own start-up
       // (the start screen routes on mount, the space chooser loads), unseen.
       const switchRoute = routeTables.Root.find((row) => row.stack === stack)!;
-      return { routes: [{ name: switchRoute.name, state: { routes: [{ name, params }] } }], index: 0 };
+      return { routes: [{ name: switchRoute.name, state: { routes: [routeFor(row, params)] } }], index: 0 };
     }
   }
   return undefined;

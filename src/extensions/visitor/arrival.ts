@@ -1,0 +1,88 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { DEFAULT_LOCATION_TIME_ZONE, getLocationTimeZone, isKnownTimeZone } from '@core/time';
+import type { VisitorRecord } from './records';
+
+dayjs.extend(utc);
+
+/**
+ * Arrival days and times are the community's: a day "YYYY-MM-DD" there and minutes after its
+ * midnight, whatever zone the phone is in.
+ */
+
+const zone = (): string => {
+  const current = getLocationTimeZone();
+  return isKnownTimeZone(current) ? current : DEFAULT_LOCATION_TIME_ZONE;
+};
+
+/** The offset from UTC, in minutes, of the zone at a moment. */
+function offsetMinutes(ms: number, zone: string): number {
+  const parts: Record<string, number> = {};
+  const format = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+  });
+  for (const part of format.formatToParts(new Date(ms))) parts[part.type] = Number(part.value);
+  const wall = Date.UTC(parts.year ?? 1970, (parts.month ?? 1) - 1, parts.day ?? 1, (parts.hour ?? 0) % 24, parts.minute ?? 0);
+  return Math.round((wall - (ms - (ms % 60000))) / 60000);
+}
+
+/** The moment a day's wall clock in the community shows the minutes after midnight. */
+function wallMoment(day: string, minutes: number): number {
+  const [year, month, date] = day.split('-').map(Number);
+  const asUtc = Date.UTC(year ?? 1970, (month ?? 1) - 1, date ?? 1) + minutes * 60000;
+  const first = asUtc - offsetMinutes(asUtc, zone()) * 60000;
+  // Around a change of summer time the offset at the moment itself decides.
+  return asUtc - offsetMinutes(first, zone()) * 60000;
+}
+
+/** The next day of a "YYYY-MM-DD" day. */
+function nextDay(day: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(Date.UTC(year ?? 1970, (month ?? 1) - 1, (date ?? 1) + 1)).toISOString().slice(0, 10);
+}
+
+/** A moment written with the pattern on the community's wall clock (the default zone while none is set). */
+export function communityTime(ms: number, pattern: string): string {
+  if (!Number.isFinite(ms)) return '';
+  return dayjs.utc(ms + offsetMinutes(ms, zone()) * 60000).format(pattern);
+}
+
+const isDay = (day: unknown): day is string => typeof day === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(day);
+
+/** The arrival moment of a visit (now when it names no day). */
+export function arrivalInstant(record: VisitorRecord | null | undefined, now = Date.now()): number {
+  const day = record?.expect_arrival_date;
+  const minutes = Number(record?.expect_arrival_time ?? 0) || 0;
+  return isDay(day) ? wallMoment(day, minutes) : now + minutes * 60000;
+}
+
+/** The arrival written with the pattern in the community's zone. */
+export const arrivalText = (record: VisitorRecord | null | undefined, pattern: string): string =>
+  communityTime(arrivalInstant(record), pattern);
+
+/** The end of the arrival day: the community's next midnight. */
+export function arrivalDayEnd(record: VisitorRecord | null | undefined, now = Date.now()): number {
+  const day = record?.expect_arrival_date;
+  if (!isDay(day)) return arrivalInstant(record, now) + 86_400_000;
+  return wallMoment(nextDay(day), 0);
+}
+
+/** Whether a visit's door permission holds at `now`: from the arrival to the end of that day. */
+export const hasDoorPermission = (record: VisitorRecord | null | undefined, now = Date.now()): boolean =>
+  now >= arrivalInstant(record, now) && now < arrivalDayEnd(record, now);
+
+/** Today in the community, "YYYY-MM-DD". */
+export const communityToday = (now = Date.now()): string => communityTime(now, 'YYYY-MM-DD');
+
+/** The community's wall clock now, "HH:mm". */
+export const communityNow = (now = Date.now()): string => communityTime(now, 'HH:mm');
+
+/** A moment in seconds written "YYYY-MM-DD HH:mm" in the community's zone; nothing gives the empty text. */
+export const communityTimeOfSeconds = (seconds: unknown): string =>
+  typeof seconds === 'number' && Number.isFinite(seconds) ? communityTime(seconds * 1000, 'YYYY-MM-DD HH:mm') : '';

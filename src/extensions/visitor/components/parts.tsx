@@ -1,0 +1,124 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { getPixel } from '@core/device';
+import { currentTheme } from '@core/theme';
+import { ext } from '../strings';
+import { listBadge, type Rgb, type StatusPicture } from '../statusTables';
+
+/** Small drawn pieces the visitor screens share: the status picture, cards, rows and tags. */
+
+const GLYPHS: Record<StatusPicture, string> = {
+  time: '…',
+  cancel: '×',
+  pass: '✓',
+  cancelList: '×',
+  stateSuccess: '✓',
+  statePending: '…',
+  stateApproved: '✓',
+  stateCancel: '×',
+};
+
+/** A status picture: a round mark in the colour given. */
+export function StatusIcon({
+  picture,
+  size,
+  color,
+  background,
+}: {
+  picture: StatusPicture | '';
+  size: number;
+  color: string;
+  background?: string;
+}) {
+  if (!picture) return null;
+  return (
+    <View
+      style={[
+        styles.icon,
+        { width: size, height: size, borderRadius: size / 2, borderColor: color, backgroundColor: background ?? 'transparent' },
+      ]}
+      testID={`visitor.status.${picture}`}
+      accessible={false}
+    >
+      <Text style={{ color, fontSize: size * 0.7, lineHeight: size * 0.9, fontWeight: '700' }}>{GLYPHS[picture]}</Text>
+    </View>
+  );
+}
+
+/** A white card with rounded corners. */
+export function Card({ children, style, testID }: { children: React.ReactNode; style?: ViewStyle; testID?: string }) {
+  return (
+    <View style={[styles.card, { marginHorizontal: getPixel(16), marginTop: getPixel(12), padding: getPixel(16) }, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function CardTitle({ text }: { text: string }) {
+  const { colors } = currentTheme();
+  return (
+    <Text
+      accessibilityRole="header"
+      style={[styles.cardTitle, { color: colors.textBlack, fontSize: getPixel(16), marginBottom: getPixel(8) }]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** A grey label with its value below it and a divider. */
+export function InfoRow({ label, value, testID }: { label: string; value: unknown; testID?: string }) {
+  const { colors } = currentTheme();
+  const text = value === undefined || value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return (
+    <View style={[styles.row, { paddingVertical: getPixel(10), borderBottomColor: colors.grayLine }]} testID={testID}>
+      <Text style={{ color: colors.searchPlaceholderColor, fontSize: getPixel(13) }}>{label}</Text>
+      <Text style={{ color: colors.textBlack, fontSize: getPixel(15), marginTop: getPixel(4) }}>{text}</Text>
+    </View>
+  );
+}
+
+/** "Invited visitors" in orange for an invitation, else "Instant visitors" in blue. */
+export function VisitorTag({ requestType }: { requestType: string | undefined }) {
+  const invited = requestType === 'invite';
+  const colour = invited ? '#FF521C' : '#1890FF';
+  return (
+    <View
+      style={[
+        styles.tag,
+        { backgroundColor: invited ? 'rgba(255, 82, 28, 0.1)' : 'rgba(24, 144, 255, 0.1)', paddingHorizontal: getPixel(6) },
+      ]}
+    >
+      <Text style={{ color: colour, fontSize: getPixel(11) }}>{ext(invited ? 'invited' : 'instant')}</Text>
+    </View>
+  );
+}
+
+const rgba = ([r, g, b]: Rgb, alpha: number) => `rgba(${r}, ${g}, ${b}, ${alpha})`;
+
+/** A list row's status badge. */
+export const StatusBadge = observer(function StatusBadge({ status }: { status: string | undefined }) {
+  const badge = listBadge(status);
+  const colour = rgba(badge.family, 1);
+  return (
+    <View
+      style={[styles.badge, { borderColor: colour, backgroundColor: rgba(badge.family, 0.1), paddingHorizontal: getPixel(6) }]}
+      testID="visitor.list.badge"
+    >
+      <StatusIcon picture={badge.picture} size={getPixel(12)} color={colour} />
+      {badge.text ? <Text style={{ color: colour, fontSize: getPixel(12), marginLeft: getPixel(4) }}>{ext(badge.text)}</Text> : null}
+    </View>
+  );
+});
+
+export const semibold: TextStyle = { fontWeight: '600' };
+
+const styles = StyleSheet.create({
+  icon: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: 'white', borderRadius: 8 },
+  cardTitle: { fontWeight: '600' },
+  row: { borderBottomWidth: StyleSheet.hairlineWidth },
+  tag: { borderRadius: 2, paddingVertical: 2, alignSelf: 'flex-start' },
+  badge: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, paddingVertical: 3, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,48 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseStore, LOADING } from '@core/base/BaseStore';
+import { currentSpaceId } from '@core/session';
+import type { NetAnswer } from '@core/net';
+import { createVisitor } from '../service';
+import type { VisitorInfo, VisitorRecord } from '../records';
+
+/** The visitor form's request. */
+export class CreateVisitorStore extends BaseStore {
+  @observable scrollY = 0;
+
+  constructor(rootStore?: unknown) {
+    super(rootStore);
+    makeObservable(this);
+  }
+
+  @action changeY(y: number) {
+    this.scrollY = y;
+  }
+
+  @action clear() {
+    this.scrollY = 0;
+  }
+
+  /** Whether a visit is being sent. */
+  get sending(): boolean {
+    return this.screenStatus === LOADING;
+  }
+
+  /**
+   * Sends the visit; `ok` gets the created record's answer. One visit at a time: a call while one
+   * is being sent does nothing. A refusal leaves the form as it was (the client's toast reports it).
+   */
+  async createVisitorByInfo(info: VisitorInfo, locationId: number | string, ok?: (response: NetAnswer<VisitorRecord>) => void) {
+    if (this.sending) return;
+    this.dataLoading();
+    const xSpaceId = (await currentSpaceId()) ?? '';
+    let response: NetAnswer<VisitorRecord>;
+    try {
+      response = await createVisitor({ xSpaceId, location_id: locationId, sign_in: false, info });
+    } catch {
+      this.dataSuccess();
+      return;
+    }
+    this.dataSuccess();
+    ok?.(response);
+  }
+}

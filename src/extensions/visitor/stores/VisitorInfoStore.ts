@@ -1,0 +1,189 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseStore } from '@core/base/BaseStore';
+import { stringFormat } from '@core/i18n';
+import { currentCommunity, currentSpaceId } from '@core/session';
+import type { NetAnswer } from '@core/net';
+import { VISITORS_CANCEL, VISITORS_INVITE, VISITOR_APPROVE, VISITOR_DISAPPROVE } from '../api';
+import { communityTimeOfSeconds } from '../arrival';
+import { cancelVisitor, getAppointmentList, getVisitorsInfo, visitorApprove, visitorDisapprove } from '../service';
+import { ext } from '../strings';
+import { getColorByState, getInviteColorByState, inviteStatus, requestStatus, type Rgb, type StatusPicture } from '../statusTables';
+import type { VisitorLocation, VisitorRecord, VisitorSettings, VisitorType } from '../records';
+
+/** The one visit a detail screen shows, with its header's colour, picture and texts. */
+export class VisitorInfoStore extends BaseStore {
+  @observable allColor = '';
+  @observable state = '';
+  @observable id: number | string = '';
+  @observable statusImage: StatusPicture | '' = '';
+  @observable statusText = '';
+  @observable.ref location: VisitorLocation | null = null;
+  @observable.ref lockTypes: string[] | null = null;
+  @observable.ref data: VisitorRecord | null = null;
+  @observable.ref targetColor: Rgb | null = null;
+  @observable.ref currentColor: Rgb | null = null;
+  @observable statusDetailText: string | null = null;
+  @observable cancelReason: string | null = null;
+  @observable.ref visitorTypes: VisitorType[] = [];
+
+  constructor(rootStore?: unknown) {
+    super(rootStore);
+    makeObservable(this);
+  }
+
+  /** Everything back to its start but the visitor types. */
+  @action clear() {
+    this.allColor = '';
+    this.state = '';
+    this.id = '';
+    this.statusImage = '';
+    this.statusText = '';
+    this.location = null;
+    this.lockTypes = null;
+    this.data = null;
+    this.targetColor = null;
+    this.currentColor = null;
+    this.statusDetailText = null;
+    this.cancelReason = null;
+    this.screenStatus = '';
+  }
+
+  @action changeCancelReason(reason: string | null) {
+    this.cancelReason = reason;
+  }
+
+  @action changeColor(colour: string) {
+    this.allColor = colour;
+  }
+
+  @action setId(id: unknown) {
+    this.id = typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : '';
+  }
+
+  @action setCurrentColor(colour: Rgb | null) {
+    this.currentColor = colour;
+  }
+
+  @action setTargetColor(colour: Rgb | null) {
+    this.targetColor = colour;
+  }
+
+  /** Takes a record the server answered: its place and door access when it carries them. */
+  @action private take(record: VisitorRecord | null | undefined) {
+    if (record?.location) this.location = record.location;
+    if (Array.isArray(record?.lock_types) && record.lock_types.length > 0) this.lockTypes = record.lock_types;
+    this.data = record ?? null;
+  }
+
+  /** Loads the visit of `id`. */
+  async getInfo(ok?: (response: NetAnswer<VisitorRecord>) => void): Promise<void> {
+    const xSpaceId = (await currentSpaceId()) ?? '';
+    this.dataLoading();
+    try {
+      const response = await getVisitorsInfo(`${VISITORS_INVITE}/${this.id}`, { xSpaceId, id: this.id });
+      this.take(response.data);
+      this.dataSuccess();
+      ok?.(response);
+    } catch (error) {
+      this.dataError(error);
+    }
+  }
+
+  /** The visitor types of the current community. */
+  async getAppointmentList(ok?: (response: NetAnswer<VisitorSettings>) => void): Promise<void> {
+    this.dataLoading();
+    const xSpaceId = (await currentSpaceId()) ?? '';
+    const location_id = (await currentCommunity())?.id ?? '';
+    try {
+      const response = await getAppointmentList({ xSpaceId, location_id });
+      const types = response.data?.config?.signin?.visitor_types;
+      this.setVisitorTypes(Array.isArray(types) ? types : []);
+      this.dataSuccess();
+      ok?.(response);
+    } catch (error) {
+      this.dataError(error);
+    }
+  }
+
+  @action private setVisitorTypes(types: VisitorType[]) {
+    this.visitorTypes = types;
+  }
+
+  /** Cancels the visit of `id`, with the chosen reason when there is one. A refusal changes nothing. */
+  async cancelVisitor(ok?: (response: NetAnswer<VisitorRecord>) => void): Promise<void> {
+    const xSpaceId = (await currentSpaceId()) ?? '';
+    this.dataLoading();
+    const params = { xSpaceId, id: this.id, ...(this.cancelReason ? { cancel_notes: this.cancelReason } : {}) };
+    let response: NetAnswer<VisitorRecord>;
+    try {
+      response = await cancelVisitor(stringFormat(VISITORS_CANCEL, this.id), params);
+    } catch {
+      this.dataSuccess();
+      return;
+    }
+    this.take(response.data);
+    this.dataSuccess();
+    ok?.(response);
+  }
+
+  private async decide(id: number | string | undefined, passed: boolean, ok?: () => void): Promise<void> {
+    const xSpaceId = (await currentSpaceId()) ?? '';
+    this.dataLoading();
+    try {
+      const path = stringFormat(passed ? VISITOR_APPROVE : VISITOR_DISAPPROVE, id ?? '');
+      const response = await (passed ? visitorApprove : visitorDisapprove)(path, { xSpaceId });
+      this.setData(response.data ?? null);
+      this.dataSuccess();
+      ok?.();
+    } catch (error) {
+      this.dataError(error);
+    }
+  }
+
+  @action private setData(record: VisitorRecord | null) {
+    this.data = record;
+  }
+
+  visitorApprove(id: number | string | undefined, ok?: () => void) {
+    return this.decide(id, true, ok);
+  }
+
+  visitorDisapprove(id: number | string | undefined, ok?: () => void) {
+    return this.decide(id, false, ok);
+  }
+
+  /** The header of a visit request; also names the record to load. */
+  @action setStatus(record: VisitorRecord | null | undefined) {
+    const status = record?.visitor_status ?? '';
+    this.state = status;
+    this.id = record?.id ?? '';
+    const header = requestStatus(status);
+    this.allColor = header.allColor;
+    this.statusImage = header.statusImage;
+    this.statusText = ext(header.statusText);
+  }
+
+  /** The header of an invitation, with its detail line. */
+  @action setInviteStatus(record: VisitorRecord | null | undefined) {
+    const status = record?.visitor_status ?? '';
+    this.state = status;
+    const header = inviteStatus(status);
+    this.allColor = header.allColor;
+    this.statusImage = header.statusImage;
+    this.statusText = ext(header.statusText);
+    if (header.detail) {
+      this.statusDetailText = ext(header.detail, {
+        invitorName: record?.name ?? '',
+        arrivedTime: communityTimeOfSeconds(record?.signed_in_at),
+      });
+    }
+  }
+
+  getColorByState(record: VisitorRecord | null | undefined): Rgb {
+    return getColorByState(record);
+  }
+
+  getInviteColorByState(record: VisitorRecord | null | undefined): Rgb {
+    return getInviteColorByState(record);
+  }
+}
