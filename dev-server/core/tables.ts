@@ -1,7 +1,9 @@
 import type { SeedCommunity } from '../seeds/communities';
 import { seedCommunities } from '../seeds/communities';
 import { seedOrganizations, type SeedOrganization } from '../seeds/companies';
-import { seedApps, seedNews, type SeedApp, type SeedNews } from '../seeds/news';
+import { seedApps, type SeedApp } from '../seeds/apps';
+import { seedNews, type SeedNews } from '../seeds/news';
+import { seedHomeCounts, seedHomes, seedMemberships, type SeedHome, type SeedHomeCounts, type SeedMembership } from '../seeds/home';
 import { seedSessions, type SeedSession } from '../seeds/sessions';
 import { seedSpaces, type SeedSpace } from '../seeds/spaces';
 import { seedUsers, type SeedUser } from '../seeds/users';
@@ -37,6 +39,9 @@ registerSeed((db) => {
   db.employeeRequisitions = [];
   db.news = seedNews();
   db.apps = seedApps();
+  db.homes = seedHomes();
+  db.homeCounts = seedHomeCounts();
+  db.memberships = seedMemberships();
 });
 
 export const spacesTable = () => table<SeedSpace>('spaces');
@@ -49,6 +54,9 @@ export const wechatAccountsTable = () => table<SeedWechatAccount>('wechatAccount
 export const requisitionsTable = () => table<SeedRequisition>('employeeRequisitions');
 export const newsTable = () => table<SeedNews>('news');
 export const appsTable = () => table<SeedApp>('apps');
+export const homesTable = () => table<SeedHome>('homes');
+export const homeCountsTable = () => table<SeedHomeCounts>('homeCounts');
+export const membershipsTable = () => table<SeedMembership>('memberships');
 
 export const findSpaceById = (id: number | undefined): SeedSpace | undefined =>
   id === undefined ? undefined : spacesTable().find((space) => space.id === id);
@@ -83,3 +91,9 @@ export const nextId = (rows: readonly { id: number }[], floor: number): number =
 /** The companies the user works for, in one space or in all. */
 export const companiesOf = (user: SeedUser, space: SeedSpace | undefined): SeedOrganization[] =>
   organizationsTable().filter((org) => user.organization_ids.includes(org.id) && (!space || org.space_id === space.id));
+
+/** The news of a community, the newest first. */
+export const newsOf = (communityId: number): SeedNews[] =>
+  newsTable()
+    .filter((n) => n.location_id === communityId)
+    .sort((a, b) => b.updated_at - a.updated_at);

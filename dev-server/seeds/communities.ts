@@ -12,10 +12,32 @@ export interface SeedCommunity {
   location_time_zone: string;
   /** Listed only to a request that asks for the communities reserved to customers too. */
   customer_only?: boolean;
-  settings: { lock: { qrcode: boolean; bluetooth: boolean; password: boolean; scan: boolean } };
+  settings: {
+    lock: {
+      qrcode: boolean;
+      bluetooth: boolean;
+      password: boolean;
+      scan: boolean;
+      can_bluetooth: boolean;
+      can_show_qrcode: boolean;
+      can_show_passcode: boolean;
+      can_scan_qrcode: boolean;
+      can_face_feature: boolean;
+    };
+  };
 }
 
-const lock = { qrcode: true, bluetooth: true, password: true, scan: true };
+const lock = {
+  qrcode: true,
+  bluetooth: true,
+  password: true,
+  scan: true,
+  can_bluetooth: true,
+  can_show_qrcode: true,
+  can_show_passcode: true,
+  can_scan_qrcode: true,
+  can_face_feature: true,
+};
 
 export function seedCommunities(): SeedCommunity[] {
   const shanghai = { id: 310100, name: '上海' };
@@ -44,7 +66,7 @@ export function seedCommunities(): SeedCommunity[] {
       tag_list: ['Co-working'],
       telephone: '021-5550-0012',
       location_time_zone: 'Asia/Shanghai',
-      settings: { lock: { ...lock, bluetooth: false } },
+      settings: { lock: { ...lock, bluetooth: false, can_bluetooth: false, can_show_qrcode: false, can_face_feature: false } },
     },
     {
       id: 21,

@@ -6,3 +6,5 @@ export * from './sessions';
 export * from './spaces';
 export * from './users';
 export * from './wechat';
+export * from './apps';
+export * from './home';
