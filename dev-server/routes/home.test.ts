@@ -68,16 +68,16 @@ describe('the language setting', () => {
 });
 
 describe('the home record', () => {
-  const home = (query: string, token = member) =>
+  const home = (query: string, token: string = member) =>
     server.call('GET', `/api/v2/home?${query}`, undefined, { authorization: token, ...english });
 
   it('in the full form: every section the home page draws, pictures as whole addresses', async () => {
     const { status, body } = await home('xSpaceId=1&location_id=11&version=v4&includes=apps,news,activities');
     expect(status).toBe(200);
     expect(body).toMatchObject({
-      msg_unread_count: 3,
-      post_unread_count: 2,
-      approval_visitor_count: 1,
+      msg_unread_count: 0,
+      post_unread_count: 0,
+      approval_visitor_count: 0,
       app_not_allows_init_user_to_login: true,
       location: { id: 11 },
       space: { id: 1, subdomain_url: 'https://harbour.zorel.test' },
@@ -97,6 +97,14 @@ describe('the home record', () => {
     expect(Object.keys(body).sort()).toEqual(
       ['app_not_allows_init_user_to_login', 'approval_visitor_count', 'home_locations', 'msg_unread_count', 'post_unread_count'].sort(),
     );
+  });
+
+  it('carries the counts a test sets for one user', async () => {
+    await server.call('POST', '/__test/home', { counts: { user_id: 1, msg_unread_count: 4 } });
+    expect((await home('xSpaceId=1&version=v4&includes=home_locations')).body).toMatchObject({ msg_unread_count: 4, post_unread_count: 0 });
+    expect((await home('xSpaceId=1&version=v4&includes=home_locations', SEEDED_ACCOUNTS.existing.token)).body).toMatchObject({
+      msg_unread_count: 0,
+    });
   });
 
   it('answers the failures a test asks for, once each', async () => {

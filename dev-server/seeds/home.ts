@@ -128,8 +128,9 @@ export function seedHomes(): SeedHome[] {
   ];
 }
 
+/** Every user starts with nothing unread; tests set counts through the test control. */
 export function seedHomeCounts(): SeedHomeCounts[] {
-  return [{ user_id: 1, msg_unread_count: 3, post_unread_count: 2, approval_visitor_count: 1 }];
+  return [];
 }
 
 /** Liu Yang's personal membership ends in two days: the home page reminds of the renewal. */

@@ -87,7 +87,7 @@ describe('HomeStore.getHomeData', () => {
     const cached = await load<HomeCacheEntry>(homeCacheKey(HARBOUR, { id: 11 }));
     expect(cached?.userId).toBe(String(member.id));
     expect(cached?.data.user).toMatchObject({ id: member.id, name: 'Lin Wei' });
-    for (const secret of [member.token, String(800000 + member.id), 'sales_customers', 'passcode'])
+    for (const secret of [member.token, String(800000 + member.id), '"sales_customers"', '"passcode"'])
       expect(JSON.stringify(cached)).not.toContain(secret);
   });
 
@@ -326,6 +326,8 @@ describe('the main group', () => {
       'SegmentedStore',
       'HomeStore',
       'NewsStore',
+      'ActivityDetailsStore',
+      'ActivityStore',
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { ActivityDetailsStore, ActivityStore } from './ActivityStores';
 import { CommunitiesStore } from './CommunitiesStore';
 import { HomeStore } from './HomeStore';
 import { MainStore } from './MainStore';
@@ -6,6 +7,7 @@ import { NewsStore } from './NewsStore';
 import { SegmentedStore } from './SegmentedStore';
 import { TestStore } from './TestStore';
 
+export { ActivityDetailsStore, ActivityStore } from './ActivityStores';
 export { CommunitiesStore, type SpaceIdValue } from './CommunitiesStore';
 export {
   HomeStore,
@@ -41,6 +43,8 @@ export class MainGroup {
   readonly SegmentedStore: SegmentedStore;
   readonly HomeStore: HomeStore;
   readonly NewsStore: NewsStore;
+  readonly ActivityDetailsStore: ActivityDetailsStore;
+  readonly ActivityStore: ActivityStore;
 
   constructor(rootStore: unknown) {
     this.MainStore = new MainStore(rootStore);
@@ -50,6 +54,8 @@ export class MainGroup {
     this.SegmentedStore = new SegmentedStore(rootStore);
     this.HomeStore = new HomeStore(rootStore);
     this.NewsStore = new NewsStore(rootStore);
+    this.ActivityDetailsStore = new ActivityDetailsStore(rootStore);
+    this.ActivityStore = new ActivityStore(rootStore);
   }
 }
 
