@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { API, expect, test } from './fixtures';
 
 // Lin Wei, member of space 1 in community 11 (dev-server/seeds/users.ts).
 const MEMBER = { token: 'seed-token-member', user: { id: 1, name: 'Lin Wei', state: 'active' } };
@@ -76,3 +76,122 @@ for (const language of ['zh', 'en'] as const) {
     }
   });
 }
+
+interface Entry {
+  app_name: string;
+  title: string;
+  app_type: string;
+  entry_url: string;
+  target_id?: number;
+}
+
+const entry = (app_name: string, entry_url: string, app_type = 'native', extra: Partial<Entry> = {}): Entry => ({
+  app_name,
+  title: app_name.replace('app.', ''),
+  app_type,
+  entry_url,
+  ...extra,
+});
+
+const SIGNED_IN = `user_token=${MEMBER.token}&language=zh-CN&space_id=1&source=app`;
+
+/** Each link kind of the grid and the route it opens (a stack or a screen), with its parameters. */
+const LINKS: Array<[Entry, string, Record<string, unknown>]> = [
+  [entry('app.meeting_room', 'zorel://server/meetroom'), 'Meeting', { type: 'meeting_room' }],
+  [entry('app.activity_room_reservation', ''), 'Meeting', { type: 'other_area' }],
+  [entry('app.door_qrcode', 'zorel://server/lingling_qrcode'), 'Lock', { currentLockName: 'qrcode' }],
+  [entry('app.scan', 'zorel://server/scan'), 'Lock', { currentLockName: 'scan', from: 'apps' }],
+  [entry('app.door', 'zorel://server/doorlock'), 'Lock', {}],
+  [entry('app.speed_gate', 'zorel://server/qr_speed_gate'), 'Lock', { currentLockName: 'qrcode' }],
+  [entry('app.news', 'app.news'), 'NewsList', {}],
+  [entry('app.activities', ''), 'ActivityList', {}],
+  [entry('app.activity_services', ''), 'ActivityList', {}],
+  [entry('app.coupon', ''), 'ShopCouponList', {}],
+  [
+    entry('app.smart_match', 'https://harbour.zorel.test/match', 'h5'),
+    'ZoRelWeb',
+    { uri: `https://harbour.zorel.test/match?${SIGNED_IN}`, title: 'smart_match', sharedUrl: 'https://harbour.zorel.test/match' },
+  ],
+  [
+    entry('app.weibo', 'https://weibo.example.com/zorel', 'h5'),
+    'ZoRelWeb',
+    { uri: 'https://weibo.example.com/zorel', title: 'weibo', sharedUrl: 'https://weibo.example.com/zorel' },
+  ],
+  [entry('app.visiting', 'zorel://visitors/visiting'), 'Visitor', { type: 'visit' }],
+  [entry('app.visit_invite', 'zorel://visitors/invite'), 'VisitorPoster', {}],
+  [entry('app.shops', 'zorel://server/shops', 'native', { target_id: 81 }), 'Mall', { shopID: 81, shopTitle: 'shops' }],
+  [entry('app.repair', 'zorel://server/repair'), 'Repair', { taskType: 'repair' }],
+  [entry('app.clean', 'zorel://server/clean'), 'Repair', { taskType: 'clean' }],
+  [entry('app.feedback', 'zorel://server/feedback'), 'Repair', { taskType: 'suggest' }],
+  [entry('app.suggest', 'zorel://server/suggest'), 'Repair', { taskType: 'suggest' }],
+  [entry('app.complaint', 'zorel://server/complaint'), 'Repair', { taskType: 'complaint' }],
+  [entry('app.community', 'zorel://community/about'), 'Commuinties', {}],
+  [
+    entry('app.desk_reservation', 'https://harbour.zorel.test/desks', 'h5'),
+    'ZoRelWeb',
+    { uri: `http://127.0.0.1:${new URL(API).port}/h5/user/locations/11/desks?${SIGNED_IN}`, title: 'desk_reservation' },
+  ],
+];
+
+type Shown = { names: string[]; params: Record<string, unknown> } | undefined;
+const shownRoute = (page: Page) => page.evaluate(() => (window as unknown as { __sim: { currentRoute(): Shown } }).__sim.currentRoute());
+
+test('every kind of grid entry opens its route with its parameters', async ({ page, request }) => {
+  for (let start = 0; start < LINKS.length; start += 8) {
+    const batch = LINKS.slice(start, start + 8);
+    await request.post(`${API}/__test/home`, { data: { apps: batch.map(([app]) => app) } });
+    if (start === 0) await openHome(page);
+    else {
+      const loaded = page.waitForResponse((r) => r.url().includes('/api/v2/home') && r.url().includes('location_id=11'));
+      await page.reload();
+      await loaded;
+    }
+    for (const [app, name, params] of batch) {
+      await page.getByTestId(`main.home.app.${app.app_name}`).click();
+      await expect.poll(async () => (await shownRoute(page))?.names ?? [], app.app_name).toContain(name);
+      const shown = await shownRoute(page);
+      for (const [key, value] of Object.entries(params)) expect(shown?.params[key], `${app.app_name} ${key}`).toEqual(value);
+      if (name === 'ZoRelWeb' && !('sharedUrl' in params)) expect(shown?.params.sharedUrl).toBeUndefined();
+      await page.evaluate(() => (window as unknown as { __sim: { openRoute(name: string): void } }).__sim.openRoute('Main'));
+      await expect(page.getByTestId('main.home.grid')).toBeVisible();
+    }
+  }
+});
+
+test('the mini program, the shop web app and the door entries behind the activation gate', async ({ page, request }) => {
+  await request.post(`${API}/__test/home`, {
+    data: {
+      apps: [
+        entry('app.mini', 'https://openMini'),
+        entry('app.shop', 'https://harbour.zorel.test/shop', 'h5'),
+        entry('app.scan', 'zorel://server/scan'),
+        entry('app.news', 'app.news'),
+      ],
+    },
+  });
+  // Sun Li's account is not activated, and space 1 lets such accounts sign in but not open doors.
+  await openHome(page, 'en', { userJwtToken: 'seed-token-inactive', userInfo: { id: 6, name: 'Sun Li', state: 'init' } });
+  await page.getByTestId('main.home.app.app.mini').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __sim: { wechatMiniPrograms: unknown[] } }).__sim.wechatMiniPrograms))
+    .toEqual([{ id: 'wx-dev-mini-app-id', name: 'Zorel', path: '' }]);
+  await page.getByTestId('main.home.app.app.shop').click();
+  await page.getByTestId('main.home.app.app.scan').click();
+  const dialog = page.getByTestId('kit.dialog');
+  await expect(dialog.getByText(/Some functions of APP cannot be used/)).toBeVisible();
+  expect((await shownRoute(page))?.names.at(-1)).toBe('Main');
+  await dialog.getByRole('button', { name: 'To activate' }).click();
+  await expect.poll(async () => (await shownRoute(page))?.names.at(-1)).toBe('MainAccountActivation');
+  expect((await shownRoute(page))?.params).toEqual({ from: 'Home' });
+  await page.evaluate(() => (window as unknown as { __sim: { openRoute(name: string): void } }).__sim.openRoute('Main'));
+  await page.getByTestId('main.home.app.app.news').click();
+  await expect.poll(async () => (await shownRoute(page))?.names.at(-1)).toBe('NewsList');
+});
+
+test('the door QR entry in a community without QR doors says so and opens nothing', async ({ page, request }) => {
+  await request.post(`${API}/__test/home`, { data: { apps: [entry('app.door_qrcode', 'zorel://server/lingling_qrcode')] } });
+  await openHome(page, 'zh', { currentCommunity: { ...TOWER, settings: { lock: { can_show_qrcode: false } } } });
+  await page.getByTestId('main.home.app.app.door_qrcode').click();
+  await expect(page.getByText('当前项目不支持二维码开门')).toBeVisible();
+  expect((await shownRoute(page))?.names.at(-1)).toBe('Main');
+});
