@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { API, expect, test } from './fixtures';
 
 // Lin Wei, member of space 1 in community 11 (dev-server/seeds/users.ts).
@@ -194,4 +194,87 @@ test('the door QR entry in a community without QR doors says so and opens nothin
   await page.getByTestId('main.home.app.app.door_qrcode').click();
   await expect(page.getByText('当前项目不支持二维码开门')).toBeVisible();
   expect((await shownRoute(page))?.names.at(-1)).toBe('Main');
+});
+
+/** Drags from near the top of `target` downwards with one finger (touch events). */
+async function pull(page: Page, target: Locator, distance = 220) {
+  const box = (await target.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 20);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }] });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', (distance * step) / 10);
+  await touch('touchEnd', distance);
+  await cdp.detach();
+}
+
+const homeAnswer = (page: Page) => page.waitForResponse((r) => r.url().includes('/api/v2/home') && r.url().includes('location_id=11'));
+const renders = (page: Page) =>
+  page.evaluate(() => ({ ...(window as unknown as { __sim: { renders: Record<string, number> } }).__sim.renders }));
+
+test('pull to refresh reloads the home; after a failed load the indicator ends too, so the next pull loads again', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, 'en');
+  const list = page.getByTestId('main.home.list');
+  await expect(page.getByTestId('main.home.news')).toBeVisible();
+
+  await request.post(`${API}/__test/home`, { data: { fail: [{ status: 429, message: 'Too many requests, try again soon' }] } });
+  const failed = homeAnswer(page);
+  await pull(page, list);
+  expect((await failed).status()).toBe(429);
+  await expect(page.getByText('Too many requests, try again soon').first()).toBeVisible();
+  await expect(page.getByTestId('base.errorView')).toBeVisible();
+
+  // The indicator has ended: a second pull starts a new load, which succeeds.
+  const reloaded = homeAnswer(page);
+  await pull(page, list);
+  expect((await reloaded).status()).toBe(200);
+  await expect(page.getByTestId('base.errorView')).toHaveCount(0);
+  await expect(page.getByTestId('main.home.news')).toBeVisible();
+});
+
+test('the Messages badge follows the unread count of each home load, and a changed count redraws no home section', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, 'zh');
+  const messages = page.getByRole('tablist').getByRole('tab', { name: '消息' });
+  await expect(page.getByTestId('main.home.news')).toBeVisible();
+  await expect(messages.getByTestId('main.tab.badge')).toHaveCount(0);
+  const before = await renders(page);
+  expect(before['home.news'], 'the sections count their draws').toBeGreaterThan(0);
+
+  await request.post(`${API}/__test/home`, { data: { counts: { user_id: 1, msg_unread_count: 2 } } });
+  const loaded = homeAnswer(page);
+  await pull(page, page.getByTestId('main.home.list'));
+  await loaded;
+  await expect(messages.getByTestId('main.tab.badge')).toBeVisible();
+  const after = await renders(page);
+  for (const section of ['home.sections', 'home.grid', 'home.shop', 'home.announcements', 'home.activities', 'home.news', 'home.rooms'])
+    expect(after[section], section).toBe(before[section]);
+
+  await request.post(`${API}/__test/home`, { data: { counts: { user_id: 1, msg_unread_count: 0 } } });
+  const cleared = homeAnswer(page);
+  await pull(page, page.getByTestId('main.home.list'));
+  await cleared;
+  await expect(messages.getByTestId('main.tab.badge')).toHaveCount(0);
+});
+
+test('a forced update shows the update dialog without a way to close it; the version one runs offers none', async ({ page, request }) => {
+  await request.post(`${API}/__test/shell/app_version`, { data: { version: '3.2', notes: 'Same version', force_update: true } });
+  await openHome(page, 'en');
+  await expect(page.getByTestId('main.home.news')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('heading', { name: 'Version update' })).toHaveCount(0);
+
+  await request.post(`${API}/__test/shell/app_version`, { data: { version: '3.10.0', notes: 'A new booking flow', force_update: true } });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Version update' })).toBeVisible();
+  await expect(page.getByText('A new booking flow')).toBeVisible();
+  await expect(page.getByTestId('app.update.close')).toHaveCount(0);
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
 });

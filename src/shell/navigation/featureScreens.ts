@@ -50,14 +50,15 @@ if (typeof __SIM__ !== 'undefined' && __SIM__ && typeof window !== 'undefined') 
     type Level = { index?: number; routes: Array<{ name: string; params?: object; state?: Level }> };
     const names: string[] = [];
     let params: Record<string, unknown> | undefined;
-    for (let level = navigationRef.getRootState() as Level | undefined; level && level.routes.length > 0; ) {
+    for (let level = navigationRef.getRootState() as Level | undefined; level && level.routes.length > 0;) {
       const route = level.routes[level.index ?? level.routes.length - 1];
       if (!route) break;
       names.push(route.name);
       if (route.params && Object.keys(route.params).length > 0) params = route.params as Record<string, unknown>;
       level = route.state;
     }
-    const shown = Object.entries(params ?? {}).map(([key, value]) => [key, typeof value === 'function' ? 'function' : value]);
-    return { names, params: Object.fromEntries(shown) };
+    const shown: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(params ?? {})) shown[key] = typeof value === 'function' ? 'function' : value;
+    return { names, params: shown };
   };
 }

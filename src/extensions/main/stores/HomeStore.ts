@@ -341,7 +341,7 @@ export class HomeStore extends BaseStore {
   /** The display data of a home record: every list is replaced only by a non-empty one. */
   @action private applyDisplay(data: HomeData, company: unknown, communityId: unknown, language: unknown) {
     this.setHomeData(data);
-    this.space = data.space ?? null;
+    if (!sameJson(this.space, data.space ?? null)) this.space = data.space ?? null;
     this.homeLocations = nextList(this.homeLocations, data.home_locations);
     this.salesCustomers = nextList(this.salesCustomers, data.sales_customers);
     this.organizations = nextList(this.organizations, data.organizations);
