@@ -4,4 +4,4 @@
  */
 export { MainGroup, MessageGroup, HOME_PAGE, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE } from './stores';
 export type { HomeStore, MainStore, MessageStore } from './stores';
-export { HomeScreen, MessageScreen, MineScreen, TabBadge, TabIcon } from './screens';
+export { HomeScreen, MessageScreen, MineScreen, TabBadge, TabBarIcon, TabIcon } from './screens';
