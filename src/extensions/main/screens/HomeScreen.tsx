@@ -1,11 +1,12 @@
 import { inject, observer } from 'mobx-react';
-import { runInAction } from 'mobx';
+import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import React, { Suspense, lazy } from 'react';
 import { StyleSheet, Text, View, type EmitterSubscription, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Dialog } from '@kit/dialog/Dialog';
 import { PullFlatList } from '@kit/pull/PullFlatList';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
+import { LOADING } from '@core/base/BaseStore';
 import type { RootStore } from '@base/rootStore';
 import { eventAppAnalytics, pageEnd, pageStart } from '@core/analytics';
 import { getPixel, getWidth } from '@core/device';
@@ -54,7 +55,15 @@ interface State {
   lockSetting: LockSetting | null;
   reminder: RenewalReminder | null;
   activated: { title: string; description: string } | null;
+  /** A load has run long enough for the loading animation. */
+  slowLoad: boolean;
 }
+
+/**
+ * How long a load may run before the loading animation covers the page: a quick answer goes
+ * straight to the page (or its error view) without fetching the animation's player at all.
+ */
+export const LOADING_VIEW_DELAY_MS = 400;
 
 const ONE_ROW = [{ key: 'home' }];
 
@@ -89,13 +98,15 @@ const HomeSections = inject('rootStore')(
  * menu up to date and reports the unread counts to the tab host.
  */
 class HomeScreen extends BaseScreen<Props, State> {
-  override state: State = { clickIndex: 'scan', lockSetting: null, reminder: null, activated: null };
+  override state: State = { clickIndex: 'scan', lockSetting: null, reminder: null, activated: null, slowLoad: false };
   private readonly homeStore: HomeStore = this.props.rootStore!.mainStore.HomeStore;
   private readonly list = React.createRef<{ finishRefresh(): void }>();
   private readonly activationDialog = React.createRef<{ frameShow(): void }>();
   private changeSpaceListener?: EmitterSubscription;
   private memberId: unknown = null;
   private mounted = false;
+  private stopLoadingWatch?: IReactionDisposer;
+  private loadingTimer?: ReturnType<typeof setTimeout>;
 
   override mComponentWillMount(): void {
     void load<unknown>(CURRENTCOMMUNITY, null).then(
@@ -105,6 +116,15 @@ class HomeScreen extends BaseScreen<Props, State> {
 
   override mComponentDidMount(): void {
     this.mounted = true;
+    this.stopLoadingWatch = reaction(
+      () => this.homeStore.screenStatus === LOADING,
+      (loading) => {
+        clearTimeout(this.loadingTimer);
+        if (loading) this.loadingTimer = setTimeout(() => this.setState({ slowLoad: true }), LOADING_VIEW_DELAY_MS);
+        else if (this.state.slowLoad) this.setState({ slowLoad: false });
+      },
+      { fireImmediately: true },
+    );
     pageStart('homepage');
     void eventAppAnalytics('homepage', 'homepage', {});
     void load<unknown>('lockDefaultIndex', '').then(
@@ -129,6 +149,8 @@ class HomeScreen extends BaseScreen<Props, State> {
 
   override mComponentWillUnmount(): void {
     this.mounted = false;
+    this.stopLoadingWatch?.();
+    clearTimeout(this.loadingTimer);
     this.changeSpaceListener?.remove();
     this.changeSpaceListener = undefined;
     pageEnd('homepage');
@@ -284,7 +306,7 @@ class HomeScreen extends BaseScreen<Props, State> {
           submitFunc={() => this.toScreenNamed('MainAccountActivation', { from: 'Home' })}
         />
         {this.renderDialogs()}
-        {this.renderStatusView(screenStatus, errorRep)}
+        {screenStatus === LOADING && !this.state.slowLoad ? null : this.renderStatusView(screenStatus, errorRep)}
       </View>
     );
   }
