@@ -16,19 +16,21 @@ import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, load } from '@core/stor
 import { DefaultTheme } from '@core/theme';
 import { HomeBluetoothCard } from '@features/lock';
 import { loadMembershipDialogs } from '@features/member';
-import HomeActivitySection from '../components/home/HomeActivitySection';
-import HomeAnnouncementCarousel from '../components/home/HomeAnnouncementCarousel';
-import HomeMeetingRoomStrip from '../components/home/HomeMeetingRoomStrip';
-import HomeNewsSection from '../components/home/HomeNewsSection';
 import HomeServiceGrid, { lockSettingOf } from '../components/home/HomeServiceGrid';
-import HomeShopBanner from '../components/home/HomeShopBanner';
-import HomeTitleBar, { fadeLength } from '../components/home/HomeTitleBar';
+import { fadeLength } from '../components/home/titleBarLook';
 import { storeOf } from '../components/home/homeContext';
 import type { LockSetting } from '../stores/appLinks';
 import { firstMembershipId, homeMenu, renewalReminder, type MenuEntry, type RenewalReminder } from '../stores/homeAfterLoad';
 import type { HomeStore } from '../stores/HomeStore';
 import { checkAppVersion } from './versionCheck';
 
+// The list sections come with their first list: a home without one (or a failed first load) never fetches them.
+const HomeAnnouncementCarousel = lazy(() => import('../components/home/HomeAnnouncementCarousel'));
+const HomeActivitySection = lazy(() => import('../components/home/HomeActivitySection'));
+const HomeNewsSection = lazy(() => import('../components/home/HomeNewsSection'));
+const HomeMeetingRoomStrip = lazy(() => import('../components/home/HomeMeetingRoomStrip'));
+const HomeShopBanner = lazy(() => import('../components/home/HomeShopBanner'));
+const HomeTitleBar = lazy(() => import('../components/home/HomeTitleBar'));
 const RenewDialog = lazy(() => loadMembershipDialogs().then((m) => ({ default: m.RenewDialog })));
 const MembershipActivatedDialog = lazy(() => loadMembershipDialogs().then((m) => ({ default: m.MembershipActivatedDialog })));
 
@@ -76,17 +78,32 @@ const HomeSections = inject('rootStore')(
     return (
       <View style={styles.body}>
         <HomeServiceGrid isHome navigation={navigation} onPress={onCommunity} buttonPress={onGate} />
-        <HomeShopBanner navigation={navigation} />
-        {shown.announcements ? <HomeAnnouncementCarousel navigation={navigation} /> : null}
-        {shown.activities ? <HomeActivitySection navigation={navigation} isActivity="activity" /> : null}
-        {shown.news ? <HomeNewsSection navigation={navigation} /> : null}
-        {shown.meetingRooms ? <HomeMeetingRoomStrip navigation={navigation} /> : null}
+        <Suspense fallback={null}>
+          {shown.shop ? <HomeShopBanner navigation={navigation} /> : null}
+          {shown.announcements ? <HomeAnnouncementCarousel navigation={navigation} /> : null}
+          {shown.activities ? <HomeActivitySection navigation={navigation} isActivity="activity" /> : null}
+          {shown.news ? <HomeNewsSection navigation={navigation} /> : null}
+          {shown.meetingRooms ? <HomeMeetingRoomStrip navigation={navigation} /> : null}
+        </Suspense>
         {shown.end ? (
           <Text style={styles.end} testID="main.home.end">
             - · END · -
           </Text>
         ) : null}
       </View>
+    );
+  }),
+);
+
+/** The title bar, once there is something to show in it: the space's logo, or a scrolled page to cover. */
+const HomeTitleBarSlot = inject('rootStore')(
+  observer(function HomeTitleBarSlot({ rootStore }: Props) {
+    const home = (rootStore as { mainStore: { HomeStore: HomeStore } }).mainStore.HomeStore;
+    if (!home.titleBarWanted) return null;
+    return (
+      <Suspense fallback={null}>
+        <HomeTitleBar />
+      </Suspense>
     );
   }),
 );
@@ -295,7 +312,7 @@ class HomeScreen extends BaseScreen<Props, State> {
           showsVerticalScrollIndicator={false}
           testID="main.home.list"
         />
-        <HomeTitleBar />
+        <HomeTitleBarSlot />
         {clickIndex === 'bluetooth' && lockSetting?.can_bluetooth ? <HomeBluetoothCard /> : null}
         <Dialog
           ref={this.activationDialog as never}

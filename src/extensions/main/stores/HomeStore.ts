@@ -284,6 +284,7 @@ export class HomeStore extends BaseStore {
 
   /** Which list sections the home page draws: those whose list is set; the end mark under a grid of apps. */
   @computed.struct get shownSections(): {
+    shop: boolean;
     announcements: boolean;
     activities: boolean;
     services: boolean;
@@ -292,6 +293,7 @@ export class HomeStore extends BaseStore {
     end: boolean;
   } {
     return {
+      shop: this.shopSettings !== null,
       announcements: this.announcements !== null,
       activities: this.activities !== null,
       services: this.activitiesDevices !== null,
@@ -299,6 +301,11 @@ export class HomeStore extends BaseStore {
       meetingRooms: this.meetingRooms !== null,
       end: this.apps !== null,
     };
+  }
+
+  /** The home page's title bar has something to show: the space (its logo) or a scrolled page. */
+  @computed get titleBarWanted(): boolean {
+    return this.space !== null || this.scrollY > 0;
   }
 
   /** The community's motto over the service grid. */

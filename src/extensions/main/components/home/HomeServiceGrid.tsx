@@ -11,7 +11,7 @@ import { mainExt } from '@core/i18n';
 import { CURRENTCOMMUNITY, CURRENTSPACE, LANGUAGE, USERINFO, USERJWTTOKEN, load } from '@core/storage';
 import { DefaultTheme } from '@core/theme';
 import { openMini } from '@platform/wechat';
-import { appLinkAction, type LinkAction, type LockSetting } from '../../stores/appLinks';
+import type { LinkAction, LockSetting } from '../../stores/appLinks';
 import type { AppEntry } from '../../stores/api';
 import { MORE_APP } from '../../stores/HomeStore';
 import { homeStores, type HomeSectionProps } from './homeContext';
@@ -57,7 +57,9 @@ class HomeServiceGrid extends BaseScreen<Props> {
   /** The link dispatch of one entry. */
   async buttonPress(entry: AppEntry): Promise<void> {
     const gateClosed = this.stores.home.notAllowVisitorToLigin && this.userState !== 'active';
-    const [token, language, space, community] = await Promise.all([
+    const [{ appLinkAction }, token, language, space, community] = await Promise.all([
+      // The link table comes with the first press.
+      import('../../stores/appLinks'),
       load<unknown>(USERJWTTOKEN, ''),
       load<unknown>(LANGUAGE, undefined),
       load<unknown>(CURRENTSPACE, null),

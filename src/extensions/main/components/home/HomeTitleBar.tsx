@@ -2,18 +2,10 @@ import { inject, observer } from 'mobx-react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { countRender } from '@base/renderCount';
-import { getTitlePixel, getWidth } from '@core/device';
+import { getTitlePixel } from '@core/device';
 import { DefaultTheme } from '@core/theme';
 import { homeStores, type HomeSectionProps } from './homeContext';
-
-/** How far the page scrolls before the title bar is opaque: 285 points of the 375-point design. */
-export const fadeLength = (): number => (getWidth() * 285) / 375;
-
-/** The title bar's opacity at a scroll offset, and whether the status bar turns dark. */
-export function titleBarLook(scrollY: number, length = fadeLength()): { opacity: number; dark: boolean } {
-  const ratio = length > 0 ? Math.max(0, scrollY) / length : 0;
-  return { opacity: Math.min(ratio, 1), dark: ratio > 0.2 };
-}
+import { titleBarLook } from './titleBarLook';
 
 /** The floating title bar over the home page: it fades in with the scroll, showing the space's logo. */
 function HomeTitleBar({ rootStore }: HomeSectionProps) {
