@@ -278,3 +278,21 @@ test('a forced update shows the update dialog without a way to close it; the ver
   await expect(page.getByTestId('app.update.close')).toHaveCount(0);
   await expect(page.getByRole('checkbox')).toHaveCount(0);
 });
+
+test('home-screen quick actions open the door tab the community allows, else say why; the community name opens the community choice', async ({
+  page,
+}) => {
+  await openHome(page, 'en', { currentCommunity: { ...TOWER, settings: { lock: { can_show_qrcode: true } } } });
+  const quick = (touchType: string) =>
+    page.evaluate((type) => (window as unknown as { __sim: { quickAction(t: string): void } }).__sim.quickAction(type), touchType);
+  await quick('password');
+  await expect(page.getByText('The current project does not support password opening')).toBeVisible();
+  expect((await shownRoute(page))?.names.at(-1)).toBe('Main');
+  await quick('QRCode');
+  await expect.poll(async () => (await shownRoute(page))?.names ?? []).toContain('Lock');
+  expect((await shownRoute(page))?.params).toEqual({ currentLockName: 'qrcode' });
+  await page.evaluate(() => (window as unknown as { __sim: { openRoute(name: string): void } }).__sim.openRoute('Main'));
+
+  await page.getByTestId('main.home.community').click();
+  await expect.poll(async () => (await shownRoute(page))?.names.at(-1)).toBe('HomeCommunities');
+});

@@ -9,11 +9,12 @@ import { countRender } from '@base/renderCount';
 import { LOADING } from '@core/base/BaseStore';
 import type { RootStore } from '@base/rootStore';
 import { eventAppAnalytics, pageEnd, pageStart } from '@core/analytics';
-import { getPixel, getWidth } from '@core/device';
+import { getPixel, getWidth, isAndroid } from '@core/device';
 import { AppEvent, emitAppEvent, onAppEvent } from '@core/events';
 import { mainExt } from '@core/i18n';
 import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, load } from '@core/storage';
 import { DefaultTheme } from '@core/theme';
+import { QuickActions, type QuickActionSubscription } from '@platform/quickActions';
 import { HomeBluetoothCard } from '@features/lock';
 import { loadMembershipDialogs } from '@features/member';
 import HomeServiceGrid, { lockSettingOf } from '../components/home/HomeServiceGrid';
@@ -122,13 +123,18 @@ class HomeScreen extends BaseScreen<Props, State> {
   private changeSpaceListener?: EmitterSubscription;
   private memberId: unknown = null;
   private mounted = false;
+  private unmounted = false;
+  private touchManagerSubscription?: QuickActionSubscription;
   private stopLoadingWatch?: IReactionDisposer;
   private loadingTimer?: ReturnType<typeof setTimeout>;
 
   override mComponentWillMount(): void {
-    void load<unknown>(CURRENTCOMMUNITY, null).then(
-      (community) => this.mounted && this.setState({ lockSetting: lockSettingOf(community) }),
-    );
+    void load<unknown>(CURRENTCOMMUNITY, null).then((community) => {
+      if (this.unmounted) return;
+      const lockSetting = lockSettingOf(community);
+      this.setState({ lockSetting });
+      this.touchManagerSubscription = QuickActions.addListener((event) => void this.onQuickAction(event.touchType, lockSetting));
+    });
   }
 
   override mComponentDidMount(): void {
@@ -151,6 +157,9 @@ class HomeScreen extends BaseScreen<Props, State> {
       false,
       () => this.afterLoad(),
       () => this.logout(),
+      () => {
+        if (isAndroid()) QuickActions.get3DTouchInfo();
+      },
     );
     void this.homeStore.saveUserClientSetting();
     if (this.homeStore.memberActiveDialge) {
@@ -166,6 +175,9 @@ class HomeScreen extends BaseScreen<Props, State> {
 
   override mComponentWillUnmount(): void {
     this.mounted = false;
+    this.unmounted = true;
+    this.touchManagerSubscription?.remove();
+    this.touchManagerSubscription = undefined;
     this.stopLoadingWatch?.();
     clearTimeout(this.loadingTimer);
     this.changeSpaceListener?.remove();
@@ -175,6 +187,16 @@ class HomeScreen extends BaseScreen<Props, State> {
 
   private get mine(): MineStoreShape | undefined {
     return storeOf<MineStoreShape>(this.props.rootStore, 'mineStore', 'MineStore');
+  }
+
+  /** A home-screen quick action: a door tab (where the community allows it) or the room list. */
+  private async onQuickAction(touchType: unknown, lockSetting: LockSetting | null): Promise<void> {
+    const { quickActionOf } = await import('../stores/quickActions');
+    const { event, action } = quickActionOf(touchType, lockSetting);
+    if (event) void eventAppAnalytics(event.name, event.name, { mode: event.mode });
+    if (action.kind === 'lock') this.toScreenNamed('Lock', action.params);
+    else if (action.kind === 'route') this.toScreenNamed(action.route, action.params);
+    else if (action.kind === 'toast') this.showToast(mainExt(action.text));
   }
 
   /** After every successful home load: the renewal reminder, the Me menu and company, the unread counts. */

@@ -45,7 +45,7 @@ export type LinkAction =
   | { kind: 'mini'; id: string; name: string; path: '' }
   /** The activation gate is closed: the page's activation dialog. */
   | { kind: 'activation' }
-  | { kind: 'toast'; text: 'notAllowQrcode' }
+  | { kind: 'toast'; text: 'notAllowQrcode' | 'notAllowBlue' | 'notAllowPsd' }
   | { kind: 'none' };
 
 const NONE: LinkAction = { kind: 'none' };
