@@ -118,7 +118,7 @@ function homeRecord(req: FastifyRequest, query: Record<string, unknown>, user: S
 /** A small picture in a colour of its own, for the home record's pictures. */
 function pictureOf(name: string): string {
   const hue = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="366" viewBox="0 0 640 366">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="366" viewBox="0 0 640 366" preserveAspectRatio="none">
   <rect width="640" height="366" fill="hsl(${hue},45%,45%)"/>
   <circle cx="520" cy="80" r="140" fill="#ffffff" fill-opacity="0.12"/>
 </svg>`;

@@ -19,6 +19,11 @@ describe('the tab icon', () => {
     expect(screen.getByText('Home')).toBeTruthy();
   });
 
+  it('a picture given as its address (as the browser bundles pictures) is drawn', () => {
+    render(<TabIcon icon="icon_home" activeIcon="/assets/icon_home.png" name="Home" color="#111111" type="activeIcon" />);
+    expect(opacityOf('main.tab.picture')).toBe(1);
+  });
+
   it('a name instead of a picture draws the glyph alone, in the colour given', () => {
     render(<TabIcon icon="Scan" activeIcon="Scan" name="Scan" color="#111111" activeColor="#FF8800" type="activeIcon" />);
     expect(screen.queryByTestId('main.tab.picture')).toBeNull();

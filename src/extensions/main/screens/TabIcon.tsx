@@ -19,6 +19,13 @@ export interface TabIconProps {
 const GLYPH = 21;
 const PICTURE = 22;
 
+/**
+ * Whether `activeIcon` is a picture: a bundled picture (a number on the phone, an address in the
+ * browser) or a source record. An icon-table name has neither a dot nor a slash.
+ */
+const isPicture = (value: TabIconProps['activeIcon']): value is ImageSourcePropType =>
+  value !== undefined && value !== null && (typeof value !== 'string' || /[./]/.test(value));
+
 /** The accent colour with the alpha byte "40" (a quarter opacity) appended. */
 export const quarterAccent = (): string => `${DefaultTheme.colors.objectGreen}40`;
 
@@ -29,7 +36,7 @@ export const quarterAccent = (): string => `${DefaultTheme.colors.objectGreen}40
  */
 export function TabIcon({ icon, activeIcon, name, color, activeColor, type }: TabIconProps) {
   const active = type === 'activeIcon';
-  const picture = activeIcon !== undefined && typeof activeIcon !== 'string' ? activeIcon : undefined;
+  const picture = isPicture(activeIcon) ? activeIcon : undefined;
   return (
     <View style={[styles.piece, { width: getWidth() / 5 }]}>
       <View style={styles.icon}>
