@@ -1,4 +1,6 @@
+import Fastify from 'fastify';
 import { describe, expect, it } from '@jest/globals';
+import { homeRoutes } from './home';
 import { SEEDED_ACCOUNTS } from '../seeds';
 import { useTestServer } from '../testing/server';
 
@@ -128,5 +130,17 @@ describe('the reads around the home page', () => {
       authorization: member,
     });
     expect(body).toEqual([expect.objectContaining({ status: 'active', membership: { id: 61, name: 'Hot desk' } })]);
+  });
+});
+
+describe('the reads another feature may serve', () => {
+  it('leave the route to a feature registered after the home routes', async () => {
+    const app = Fastify();
+    app.decorate('ctx', { mode: 'development' } as never);
+    await homeRoutes(app);
+    app.get('/api/v2/customer_memberships', async () => ['their memberships']);
+    await app.ready();
+    expect((await app.inject({ url: '/api/v2/customer_memberships' })).json()).toEqual(['their memberships']);
+    await app.close();
   });
 });

@@ -156,8 +156,9 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
     };
   });
 
-  // Reads another feature may serve in full: registered only when it does not.
-  await app.register(async (scope) => {
+  // Reads another feature may serve in full: registered only when it does not. Not awaited, so the
+  // check runs once every feature's own routes are in (when the server gets ready).
+  void app.register(async (scope) => {
     if (!scope.hasRoute({ method: 'GET', url: '/api/v2/customer_memberships' })) {
       /** The memberships of a paying account (the home page's renewal reminder reads the active ones). */
       scope.get('/api/v2/customer_memberships', async (req) => {
