@@ -22,7 +22,7 @@ import { fadeLength } from '../components/home/titleBarLook';
 import { storeOf } from '../components/home/homeContext';
 import type { LockSetting } from '../stores/appLinks';
 import { firstMembershipId, homeMenu, renewalReminder, type MenuEntry, type RenewalReminder } from '../stores/homeAfterLoad';
-import type { HomeStore } from '../stores/HomeStore';
+import { WIDE_CUSTOMER, type HomeStore } from '../stores/HomeStore';
 import { checkAppVersion } from './versionCheck';
 
 // The list sections come with their first list: a home without one (or a failed first load) never fetches them.
@@ -30,6 +30,7 @@ const HomeAnnouncementCarousel = lazy(() => import('../components/home/HomeAnnou
 const HomeActivitySection = lazy(() => import('../components/home/HomeActivitySection'));
 const HomeNewsSection = lazy(() => import('../components/home/HomeNewsSection'));
 const HomeMeetingRoomStrip = lazy(() => import('../components/home/HomeMeetingRoomStrip'));
+const WideHomeServiceGrid = lazy(() => import('../components/home/WideHomeServiceGrid'));
 const HomeShopBanner = lazy(() => import('../components/home/HomeShopBanner'));
 const HomeTitleBar = lazy(() => import('../components/home/HomeTitleBar'));
 const RenewDialog = lazy(() => loadMembershipDialogs().then((m) => ({ default: m.RenewDialog })));
@@ -70,12 +71,34 @@ export const LOADING_VIEW_DELAY_MS = 400;
 
 const ONE_ROW = [{ key: 'home' }];
 
+/** The end mark under the last section. */
+function EndMark() {
+  return (
+    <Text style={styles.end} testID="main.home.end">
+      - · END · -
+    </Text>
+  );
+}
+
 /** The sections under the grid, in the page's order; each draws from its own list of the home record. */
 const HomeSections = inject('rootStore')(
   observer(function HomeSections({ rootStore, navigation, onCommunity, onGate }: SectionsProps) {
     countRender('home.sections');
     const home = (rootStore as { mainStore: { HomeStore: HomeStore } }).mainStore.HomeStore;
     const shown = home.shownSections;
+    if (home.customer === WIDE_CUSTOMER) {
+      return (
+        <View style={styles.body}>
+          <Suspense fallback={null}>
+            <WideHomeServiceGrid isHome navigation={navigation} onPress={onCommunity} buttonPress={onGate} />
+            {shown.services ? <HomeActivitySection navigation={navigation} isActivity="service" /> : null}
+            {shown.news ? <HomeNewsSection navigation={navigation} /> : null}
+            {shown.meetingRooms ? <HomeMeetingRoomStrip navigation={navigation} /> : null}
+          </Suspense>
+          {shown.end ? <EndMark /> : null}
+        </View>
+      );
+    }
     return (
       <View style={styles.body}>
         <HomeServiceGrid isHome navigation={navigation} onPress={onCommunity} buttonPress={onGate} />
@@ -86,11 +109,7 @@ const HomeSections = inject('rootStore')(
           {shown.news ? <HomeNewsSection navigation={navigation} /> : null}
           {shown.meetingRooms ? <HomeMeetingRoomStrip navigation={navigation} /> : null}
         </Suspense>
-        {shown.end ? (
-          <Text style={styles.end} testID="main.home.end">
-            - · END · -
-          </Text>
-        ) : null}
+        {shown.end ? <EndMark /> : null}
       </View>
     );
   }),

@@ -20,8 +20,13 @@ interface State {
   page: number;
 }
 
+interface Props extends HomeSectionProps {
+  /** The wide layout's banner: the full screen width, no corners, not in a card. */
+  wide?: boolean;
+}
+
 /** The announcements as a carousel of pictures; a slide opens its page, which offers sharing. */
-class HomeAnnouncementCarousel extends BaseScreen<HomeSectionProps, State> {
+class HomeAnnouncementCarousel extends BaseScreen<Props, State> {
   override state: State = { page: 0 };
   private readonly stores = homeStores(this.props.rootStore);
 
@@ -32,7 +37,7 @@ class HomeAnnouncementCarousel extends BaseScreen<HomeSectionProps, State> {
   }
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const width = getWidth(16);
+    const width = this.props.wide ? getWidth() : getWidth(16);
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     if (page !== this.state.page) this.setState({ page });
   };
@@ -40,17 +45,18 @@ class HomeAnnouncementCarousel extends BaseScreen<HomeSectionProps, State> {
   override render() {
     countRender('home.announcements');
     const items = listOf<Announcement>(this.stores.home.announcements);
-    const width = getWidth(16);
+    const wide = this.props.wide === true;
+    const width = wide ? getWidth() : getWidth(16);
     const height = (width * 4) / 7;
-    return (
-      <ShadowCard color="#000000" elevation={2.5} radius={6} opacity={0.05} style={[styles.card, { width, height }]}>
+    const slides = (
+      <>
         <ScrollView
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onScroll={this.onScroll}
           scrollEventThrottle={32}
-          style={styles.scroller}
+          style={wide ? null : styles.scroller}
           testID="main.home.announcements"
         >
           {items.map((item, index) => (
@@ -70,11 +76,17 @@ class HomeAnnouncementCarousel extends BaseScreen<HomeSectionProps, State> {
             </Pressable>
           ))}
         </ScrollView>
-        <View style={styles.dots} pointerEvents="none">
+        <View style={[styles.dots, { bottom: wide ? 20 : 9 }]} pointerEvents="none">
           {items.map((item, index) => (
             <View key={item.id ?? index} style={index === this.state.page ? styles.current : styles.dot} />
           ))}
         </View>
+      </>
+    );
+    if (wide) return <View style={{ width, height }}>{slides}</View>;
+    return (
+      <ShadowCard color="#000000" elevation={2.5} radius={6} opacity={0.05} style={[styles.card, { width, height }]}>
+        {slides}
       </ShadowCard>
     );
   }
@@ -83,7 +95,7 @@ class HomeAnnouncementCarousel extends BaseScreen<HomeSectionProps, State> {
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', marginTop: getPixel(12), borderRadius: 6, overflow: 'hidden', backgroundColor: 'white' },
   scroller: { borderRadius: 6 },
-  dots: { position: 'absolute', bottom: 9, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 5, height: 5, borderRadius: 3, marginHorizontal: 2.5, backgroundColor: 'rgba(255,255,255,0.4)' },
   current: { width: 10, height: 5, borderRadius: 3, marginHorizontal: 2.5, backgroundColor: 'white' },
 });

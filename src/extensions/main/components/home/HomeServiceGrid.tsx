@@ -16,7 +16,7 @@ import type { AppEntry } from '../../stores/api';
 import { MORE_APP } from '../../stores/HomeStore';
 import { homeStores, type HomeSectionProps } from './homeContext';
 
-interface Props extends HomeSectionProps {
+export interface HomeServiceGridProps extends HomeSectionProps {
   /** The home header (true) or the plain grid of the Apps screen. */
   isHome?: boolean;
   /** Show every app (`apps`) instead of the home grid's two rows (`homeApps`). */
@@ -35,12 +35,11 @@ export const lockSettingOf = (community: unknown): LockSetting | null => {
   return lock && typeof lock === 'object' ? lock : null;
 };
 
-/**
- * The service grid: on the home page the community's motto and name on the accent band with the
- * card of service cells, on the Apps screen every app. A cell opens what its link names.
- */
-class HomeServiceGrid extends BaseScreen<Props> {
-  private readonly stores = homeStores(this.props.rootStore);
+/** What both service grids share: the cells, and the link dispatch of a press on one. */
+export class ServiceGridBase extends BaseScreen<HomeServiceGridProps> {
+  protected readonly stores = homeStores(this.props.rootStore);
+  /** The five-column grid of the wide layout: its own mini-program name, the community in web-app addresses. */
+  protected readonly wide: boolean = false;
   private lockSetting: LockSetting | null = null;
   private userState: unknown = null;
 
@@ -72,15 +71,15 @@ class HomeServiceGrid extends BaseScreen<Props> {
       community,
       lockSetting: this.lockSetting,
       gateClosed,
-      wide: false,
+      wide: this.wide,
       h5BaseUrl: Config.h5BaseUrl,
       miniAppId: Config.weChatUMiniAppId,
-      miniAppName: Config.weChatAppName,
+      miniAppName: this.wide ? Config.weChatMiniAppName : Config.weChatAppName,
     });
     this.run(action);
   }
 
-  private run(action: LinkAction): void {
+  protected run(action: LinkAction): void {
     switch (action.kind) {
       case 'route':
         if (action.isActivity) this.stores.activity.setIsActivity(action.isActivity);
@@ -105,7 +104,7 @@ class HomeServiceGrid extends BaseScreen<Props> {
     }
   }
 
-  private onCell(entry: AppEntry): void {
+  protected onCell(entry: AppEntry): void {
     if (entry.app_name === MORE_APP) {
       this.toScreenNamed('Apps');
       return;
@@ -114,7 +113,7 @@ class HomeServiceGrid extends BaseScreen<Props> {
     void this.buttonPress(entry);
   }
 
-  private renderCell(entry: AppEntry, index: number, width: number) {
+  protected renderCell(entry: AppEntry, index: number, width: number) {
     const more = entry.app_name === MORE_APP;
     const title = more ? mainExt('moreApps') : typeof entry.title === 'string' ? entry.title : '';
     const icon = typeof entry.icon === 'string' && entry.icon !== '' ? entry.icon : undefined;
@@ -141,7 +140,13 @@ class HomeServiceGrid extends BaseScreen<Props> {
       </Pressable>
     );
   }
+}
 
+/**
+ * The four-column service grid: on the home page the community's motto and name on the accent band
+ * with the card of service cells, on the Apps screen every app.
+ */
+class HomeServiceGrid extends ServiceGridBase {
   override render() {
     countRender('home.grid');
     const { home } = this.stores;
