@@ -12,7 +12,9 @@ export { endSession, findSession, requireSession, sessionOfToken, type Session, 
 export { db, registerSeed, reset, table, type Tables } from './state';
 export * from './tables';
 export type { SeedCommunity } from '../seeds/communities';
-export type { SeedApp, SeedNews } from '../seeds/news';
+export type { SeedNews } from '../seeds/news';
+export type { SeedApp } from '../seeds/apps';
+export type { SeedHome } from '../seeds/home';
 export type { SeedOrganization } from '../seeds/companies';
 export type { SeedSpace } from '../seeds/spaces';
 export type { SeedUser } from '../seeds/users';

@@ -29,6 +29,7 @@ export const organizationRecord = (org: SeedOrganization) => ({
   full_name: org.full_name,
   logo: org.logo,
   space_id: org.space_id,
+  location_ids: org.location_ids.map((id) => ({ location_id: id })),
 });
 
 export function userRecord(user: SeedUser, token: string) {

@@ -1,7 +1,9 @@
 import type { SeedCommunity } from '../seeds/communities';
 import { seedCommunities } from '../seeds/communities';
 import { seedOrganizations, type SeedOrganization } from '../seeds/companies';
-import { seedApps, seedNews, type SeedApp, type SeedNews } from '../seeds/news';
+import { seedApps, type SeedApp } from '../seeds/apps';
+import { seedNews, type SeedNews } from '../seeds/news';
+import { seedHomeCounts, seedHomes, type SeedHome, type SeedHomeCounts } from '../seeds/home';
 import { seedSessions, type SeedSession } from '../seeds/sessions';
 import { seedSpaces, type SeedSpace } from '../seeds/spaces';
 import { seedUsers, type SeedUser } from '../seeds/users';
@@ -59,6 +61,8 @@ registerSeed((db) => {
   db.meetingRooms = seedMeetingRooms();
   db.roomDevices = seedRoomDevices();
   db.roomReservationSeeds = seedRoomReservations();
+  db.homes = seedHomes();
+  db.homeCounts = seedHomeCounts();
 });
 
 export const spacesTable = () => table<SeedSpace>('spaces');
@@ -74,6 +78,8 @@ export const appsTable = () => table<SeedApp>('apps');
 export const meetingRoomsTable = () => table<SeedMeetingRoom>('meetingRooms');
 export const roomDevicesTable = () => table<SeedRoomDevice>('roomDevices');
 export const roomReservationSeedsTable = () => table<SeedRoomReservation>('roomReservationSeeds');
+export const homesTable = () => table<SeedHome>('homes');
+export const homeCountsTable = () => table<SeedHomeCounts>('homeCounts');
 
 export const findSpaceById = (id: number | undefined): SeedSpace | undefined =>
   id === undefined ? undefined : spacesTable().find((space) => space.id === id);
@@ -171,3 +177,8 @@ registerSeed((db) => {
 
 export const visitorTypesTable = () => table<SeedVisitorType>('visitorTypes');
 export const visitorsTable = () => table<SeedVisitor>('visitors');
+/** The news of a community, the newest first. */
+export const newsOf = (communityId: number): SeedNews[] =>
+  newsTable()
+    .filter((n) => n.location_id === communityId)
+    .sort((a, b) => b.updated_at - a.updated_at);

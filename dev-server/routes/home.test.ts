@@ -66,3 +66,52 @@ describe('the language setting', () => {
     expect(await setting({ location_id: locationId })).toEqual({ status, body: { message } });
   });
 });
+
+describe('the home record', () => {
+  const home = (query: string, token: string = member) =>
+    server.call('GET', `/api/v2/home?${query}`, undefined, { authorization: token, ...english });
+
+  it('in the full form: every section the home page draws, pictures as whole addresses', async () => {
+    const { status, body } = await home('xSpaceId=1&location_id=11&version=v4&includes=apps,news,activities');
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      msg_unread_count: 0,
+      post_unread_count: 0,
+      approval_visitor_count: 0,
+      app_not_allows_init_user_to_login: true,
+      location: { id: 11 },
+      space: { id: 1, subdomain_url: 'https://harbour.zorel.test' },
+      user: { id: 1, jwt_token: member },
+      organizations: [{ id: 101, location_ids: [{ location_id: 11 }] }],
+      sales_customers: [{ foreign_type: 'user' }, { foreign_type: 'org', foreign_id: 101 }],
+      motto: expect.any(String),
+      shop_settings: { shop_id: 81, shop_url: expect.stringMatching(/^http:\/\/.+\/media\/home\/shop\.svg$/) },
+    });
+    for (const list of ['apps', 'news', 'announcements', 'activities', 'activity_services', 'meeting_rooms'])
+      expect(body[list].length).toBeGreaterThan(0);
+    expect(body.apps.find((a: { target_id?: number }) => a.target_id === 81)).toMatchObject({ entry_url: 'zorel://server/shops' });
+  });
+
+  it('in the communities form: the communities, the rule and the counts only', async () => {
+    const { body } = await home('xSpaceId=1&version=v4&includes=home_locations');
+    expect(Object.keys(body).sort()).toEqual(
+      ['app_not_allows_init_user_to_login', 'approval_visitor_count', 'home_locations', 'msg_unread_count', 'post_unread_count'].sort(),
+    );
+  });
+
+  it('carries the counts a test sets for one user', async () => {
+    await server.call('POST', '/__test/home', { counts: { user_id: 1, msg_unread_count: 4 } });
+    expect((await home('xSpaceId=1&version=v4&includes=home_locations')).body).toMatchObject({ msg_unread_count: 4, post_unread_count: 0 });
+    expect((await home('xSpaceId=1&version=v4&includes=home_locations', SEEDED_ACCOUNTS.existing.token)).body).toMatchObject({
+      msg_unread_count: 0,
+    });
+  });
+
+  it('answers the failures a test asks for, once each', async () => {
+    await server.call('POST', '/__test/home', { fail: [{ status: 500, message: 'down' }] });
+    expect((await home('xSpaceId=1&location_id=11&version=v4&includes=apps')).status).toBe(500);
+    expect((await home('xSpaceId=1&location_id=11&version=v4&includes=apps')).status).toBe(200);
+  });
+});
+
+describe('the reads around the home page', () => {});

@@ -1,8 +1,18 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
+  appsTable,
   communitiesTable,
   communityRecord,
+  companiesOf,
   fail,
+  homeCountsTable,
+  homesTable,
+  newsOf,
+  organizationRecord,
+  salesCustomerRecords,
+  userRecord,
+  type SeedApp,
+  type SeedUser,
   knownSpace,
   optionalId,
   registerSeed,
@@ -18,9 +28,10 @@ import {
 } from '../core';
 
 /**
- * What the sign-in and home screens ask of the home feature besides the home record itself
- * (shell.ts): the communities of a space, the recommended communities and spaces by city, and the
- * user's client settings (the app language).
+ * What the sign-in and home screens ask of the home feature: the home record in both its forms, the
+ * communities of a space, the recommended communities and spaces by city, the user's client
+ * settings (the app language), the visitor settings of a community, and the pictures the home
+ * record names.
  */
 
 interface UserSetting {
@@ -35,9 +46,128 @@ const LOCALES = ['zh-CN', 'en-US'];
 
 registerSeed((db) => {
   db.userSettings = [];
+  db.homeFailures = [];
 });
 
+/** Answers the next home requests are to fail with (test control). */
+interface HomeFailure {
+  status: number;
+  message: string;
+}
+
+/** A picture path of this server as a whole address, so the app can load it from wherever it runs. */
+const absolute = (req: FastifyRequest, path: string | null | undefined): string | null | undefined =>
+  path && path.startsWith('/') ? `${req.protocol}://${req.headers.host ?? 'localhost'}${path}` : path;
+
+const appRecord = (req: FastifyRequest, app: SeedApp) => ({
+  app_name: app.app_name,
+  title: app.title,
+  app_type: app.app_type,
+  entry_url: app.entry_url,
+  icon: absolute(req, app.icon) ?? null,
+  ...(app.target_id !== undefined ? { target_id: app.target_id } : {}),
+});
+
+const NO_COUNTS = { msg_unread_count: 0, post_unread_count: 0, approval_visitor_count: 0 };
+
+/**
+ * The home record of a signed-in user for the space the request names: the communities of that
+ * space the user may enter (`home_locations`), the space's activation rule and the user's counts;
+ * with `includes` beyond "home_locations" also the community of `location_id` (`location`), the
+ * space, the user with the token, the user's companies and paying accounts there, the apps, and
+ * the community's motto, shop, announcements, events, services, news and rooms.
+ */
+function homeRecord(req: FastifyRequest, query: Record<string, unknown>, user: SeedUser, token: string) {
+  const space = requestSpace(req, query);
+  const named = requestCommunity(req, query);
+  const { user_id: _user, ...counts } = homeCountsTable().find((c) => c.user_id === user.id) ?? { user_id: user.id, ...NO_COUNTS };
+  const inSpace = communitiesTable().filter((c) => !space || c.space_id === space.id);
+  const base = {
+    ...counts,
+    app_not_allows_init_user_to_login: space?.app_not_allows_init_user_to_login ?? false,
+    home_locations: inSpace.filter((c) => user.home_location_ids.includes(c.id)).map(communityRecord),
+  };
+  const includes = String(query.includes ?? '').split(',');
+  if (!includes.some((part) => part !== '' && part !== 'home_locations')) return base;
+  const location = named && inSpace.includes(named) ? named : undefined;
+  const home = location ? homesTable().find((h) => h.location_id === location.id) : undefined;
+  const picture = (path: string | null) => absolute(req, path) ?? null;
+  return {
+    ...base,
+    location: location ? communityRecord(location) : null,
+    space: space ? spaceRecord(space) : null,
+    user: userRecord(user, token),
+    organizations: companiesOf(user, space).map(organizationRecord),
+    sales_customers: salesCustomerRecords(user, space),
+    apps: appsTable()
+      .filter((a) => space && a.space_id === space.id)
+      .map((a) => appRecord(req, a)),
+    // The newest three of the community, as the home page's news section shows them.
+    news: location ? newsOf(location.id).slice(0, 3) : [],
+    motto: home?.motto ?? '',
+    shop_settings: home?.shop_settings ? { ...home.shop_settings, shop_url: picture(home.shop_settings.shop_url) } : null,
+    announcements: (home?.announcements ?? []).map((a) => ({ ...a, image: picture(a.image) })),
+    activities: (home?.activities ?? []).map((a) => ({ ...a, cover: picture(a.cover) })),
+    activity_services: (home?.activity_services ?? []).map((a) => ({ ...a, cover: picture(a.cover) })),
+    meeting_rooms: (home?.meeting_rooms ?? []).map((room) => ({ ...room, images: room.images.map(picture) })),
+  };
+}
+
+/** A small picture in a colour of its own, for the home record's pictures. */
+function pictureOf(name: string): string {
+  const hue = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="366" viewBox="0 0 640 366" preserveAspectRatio="none">
+  <rect width="640" height="366" fill="hsl(${hue},45%,45%)"/>
+  <circle cx="520" cy="80" r="140" fill="#ffffff" fill-opacity="0.12"/>
+</svg>`;
+}
+
 export async function homeRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/api/v2/home', async (req) => {
+    const { user, token } = requireSession(req);
+    const query = requireFields(req.query, { version: 'string' });
+    const failure = table<HomeFailure>('homeFailures').shift();
+    if (failure) fail(failure.status, failure.message);
+    return homeRecord(req, query, user, token);
+  });
+
+  app.get('/media/home/:name', async (req, reply) => {
+    const { name } = req.params as { name: string };
+    if (!/^[a-z0-9_]+\.svg$/.test(name)) return reply.status(404).send({ message: 'No such picture' });
+    return reply
+      .header('Content-Type', 'image/svg+xml')
+      .header('Cache-Control', 'max-age=3600')
+      .send(pictureOf(name.replace('.svg', '')));
+  });
+
+  if (app.ctx.mode === 'test') {
+    /**
+     * Changes what the home record of space 1 holds: `apps` (replacing its apps), `counts` (one
+     * user's unread counts, by `user_id`), `fail` (the next home requests answer these errors).
+     */
+    app.post('/__test/home', async (req) => {
+      const body = req.body as {
+        apps?: Omit<SeedApp, 'id' | 'space_id'>[];
+        counts?: { user_id: number } & Partial<typeof NO_COUNTS>;
+        fail?: HomeFailure[];
+      };
+      if (body.apps) {
+        const apps = appsTable();
+        const kept = apps.filter((a) => a.space_id !== 1);
+        apps.splice(0, apps.length, ...kept, ...body.apps.map((a, i) => ({ ...a, icon: a.icon ?? null, id: 7000 + i, space_id: 1 })));
+      }
+      if (body.counts) {
+        const table = homeCountsTable();
+        const index = table.findIndex((c) => c.user_id === body.counts!.user_id);
+        const next = { ...NO_COUNTS, ...(index >= 0 ? table[index] : {}), ...body.counts };
+        if (index >= 0) table[index] = next;
+        else table.push(next);
+      }
+      if (body.fail) table<HomeFailure>('homeFailures').push(...body.fail);
+      return { ok: true };
+    });
+  }
+
   /**
    * The communities of a space for a signed-in user; those reserved to the space's customers only
    * when `show_customer_location` is true.

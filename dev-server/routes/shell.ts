@@ -1,30 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import {
-  appsTable,
-  communitiesTable,
-  communityRecord,
-  companiesOf,
-  db,
-  endSession,
-  fail,
-  newsTable,
-  organizationRecord,
-  registerSeed,
-  requestCommunity,
-  requestSpace,
-  requireFields,
-  requireSession,
-  salesCustomerRecords,
-  say,
-  spaceRecord,
-  table,
-  userRecord,
-  type SeedUser,
-} from '../core';
+import type { FastifyInstance } from 'fastify';
+import { db, endSession, fail, newsOf, newsTable, registerSeed, requestSpace, requireFields, requireSession, say, table } from '../core';
 
 /**
- * What the app shell asks of the server: the push identifiers of a device, the home answer the
- * tab pages read their counts from, and the newest app version.
+ * What the app shell asks of the server: the push identifiers of a device and the newest app version.
  */
 
 export interface VersionRecord {
@@ -37,7 +15,6 @@ export interface VersionRecord {
 interface ShellState {
   /** The newest version offered; none by default, so no dialog covers the app. */
   version: VersionRecord | null;
-  home: { msg_unread_count: number; post_unread_count: number; approval_visitor_count: number; app_not_allows_init_user_to_login: boolean };
 }
 
 interface DeviceToken {
@@ -53,7 +30,6 @@ interface DeviceToken {
 registerSeed((db) => {
   db.shell = {
     version: null,
-    home: { msg_unread_count: 0, post_unread_count: 0, approval_visitor_count: 0, app_not_allows_init_user_to_login: false },
   } satisfies ShellState;
   db.deviceTokens = [];
 });
@@ -63,46 +39,6 @@ const state = (): ShellState => db.shell as ShellState;
 const oneOf = (value: unknown, allowed: readonly string[], name: string) => {
   if (!allowed.includes(String(value))) fail(422, `${name} must be one of ${allowed.join(', ')}`);
 };
-
-/**
- * The home record of a signed-in user for the space the request names: the communities of that
- * space the user may enter (`home_locations`), the community of `location_id` (`location`), the
- * space, the user with the token, the user's companies and paying accounts there, the space's
- * activation rule and the counts. Without `includes` beyond "home_locations" only the communities,
- * the rule and the counts are sent.
- */
-function homeRecord(req: FastifyRequest, query: Record<string, unknown>, user: SeedUser, token: string) {
-  const space = requestSpace(req, query);
-  const named = requestCommunity(req, query);
-  const home = state().home;
-  const inSpace = communitiesTable().filter((c) => !space || c.space_id === space.id);
-  const homeLocations = inSpace.filter((c) => user.home_location_ids.includes(c.id)).map(communityRecord);
-  const base = {
-    ...home,
-    app_not_allows_init_user_to_login: space ? space.app_not_allows_init_user_to_login : home.app_not_allows_init_user_to_login,
-    home_locations: homeLocations,
-  };
-  const includes = String(query.includes ?? '').split(',');
-  if (!includes.some((part) => part !== '' && part !== 'home_locations')) return base;
-  const location = named && inSpace.includes(named) ? named : undefined;
-  return {
-    ...base,
-    location: location ? communityRecord(location) : null,
-    space: space ? spaceRecord(space) : null,
-    user: userRecord(user, token),
-    organizations: companiesOf(user, space).map(organizationRecord),
-    sales_customers: salesCustomerRecords(user, space),
-    apps: appsTable().filter((a) => space && a.space_id === space.id),
-    // The newest three of the community, as the home page's news section shows them.
-    news: location ? newsOf(location.id).slice(0, 3) : [],
-  };
-}
-
-/** The news of a community, the newest first. */
-export const newsOf = (communityId: number) =>
-  newsTable()
-    .filter((n) => n.location_id === communityId)
-    .sort((a, b) => b.updated_at - a.updated_at);
 
 export async function shellRoutes(app: FastifyInstance): Promise<void> {
   app.post('/api/v2/device_tokens', async (req) => {
@@ -131,12 +67,6 @@ export async function shellRoutes(app: FastifyInstance): Promise<void> {
     if (existing >= 0) tokens[existing] = record;
     else tokens.push(record);
     return { device_uuid: record.device_uuid, app_type: record.app_type };
-  });
-
-  app.get('/api/v2/home', async (req) => {
-    const { user, token } = requireSession(req);
-    const query = requireFields(req.query, { version: 'string' });
-    return homeRecord(req, query, user, token);
   });
 
   /** The version record of a platform in a space; the empty record when none is offered. */

@@ -13,10 +13,18 @@ export interface SeedCommunity {
   /** Listed only to a request that asks for the communities reserved to customers too. */
   customer_only?: boolean;
   /** The ways of opening a door the community allows. */
-  settings: { lock: { can_scan_qrcode: boolean; can_bluetooth: boolean; can_show_qrcode: boolean; can_show_passcode: boolean } };
+  settings: {
+    lock: {
+      can_scan_qrcode: boolean;
+      can_bluetooth: boolean;
+      can_show_qrcode: boolean;
+      can_show_passcode: boolean;
+      can_face_feature: boolean;
+    };
+  };
 }
 
-const lock = { can_scan_qrcode: true, can_bluetooth: true, can_show_qrcode: true, can_show_passcode: true };
+const lock = { can_scan_qrcode: true, can_bluetooth: true, can_show_qrcode: true, can_show_passcode: true, can_face_feature: true };
 
 export function seedCommunities(): SeedCommunity[] {
   const shanghai = { id: 310100, name: '上海' };
@@ -45,7 +53,7 @@ export function seedCommunities(): SeedCommunity[] {
       tag_list: ['Co-working'],
       telephone: '021-5550-0012',
       location_time_zone: 'Asia/Shanghai',
-      settings: { lock: { ...lock, can_bluetooth: false } },
+      settings: { lock: { ...lock, can_bluetooth: false, can_show_qrcode: false, can_face_feature: false } },
     },
     {
       id: 21,

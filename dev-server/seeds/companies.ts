@@ -8,6 +8,8 @@ export interface SeedOrganization {
   /** The company holds a membership of the space (the user's `org_member`). */
   member_company: boolean;
   invite_code: string;
+  /** The communities the company is in. */
+  location_ids: number[];
 }
 
 export const SEEDED_INVITE_CODES = { starlight: 'STAR2026', harbour: 'HARB2024', blueKite: 'KITE2025' } as const;
@@ -22,6 +24,7 @@ export function seedOrganizations(): SeedOrganization[] {
       logo: '',
       member_company: true,
       invite_code: SEEDED_INVITE_CODES.harbour,
+      location_ids: [11],
     },
     {
       id: 102,
@@ -31,6 +34,7 @@ export function seedOrganizations(): SeedOrganization[] {
       logo: '',
       member_company: false,
       invite_code: SEEDED_INVITE_CODES.blueKite,
+      location_ids: [12],
     },
     {
       id: 103,
@@ -40,6 +44,7 @@ export function seedOrganizations(): SeedOrganization[] {
       logo: '',
       member_company: false,
       invite_code: SEEDED_INVITE_CODES.starlight,
+      location_ids: [11],
     },
     {
       id: 201,
@@ -49,6 +54,7 @@ export function seedOrganizations(): SeedOrganization[] {
       logo: '',
       member_company: true,
       invite_code: 'LUMEN201',
+      location_ids: [21],
     },
   ];
 }

@@ -12,3 +12,5 @@ export * from './meetingRooms';
 export * from './notifications';
 export * from './print';
 export * from './visitors';
+export * from './apps';
+export * from './home';

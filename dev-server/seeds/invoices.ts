@@ -204,7 +204,25 @@ export interface SeedCustomerMembership {
 
 export const seedGiftCodes = (): SeedGiftCode[] => [{ id: 801, user_id: 7, code: 'GIFT-7-2026', title: 'A month of membership' }];
 
-export const seedCustomerMemberships = (): SeedCustomerMembership[] => [
-  { id: 701, sales_customer_id: 1007, status: 'active', expire_date: '2027-12-31', membership: { id: 31, name: 'Flex desk' } },
-  { id: 702, sales_customer_id: 1007, status: 'expired', expire_date: '2026-01-31', membership: { id: 30, name: 'Day pass' } },
-];
+/** Liu Yang's hot desk runs out in two days (the home page's renewal reminder); Lin Wei's fixed desk in 90. */
+export const seedCustomerMemberships = (now = Date.now()): SeedCustomerMembership[] => {
+  const day = 86_400_000;
+  return [
+    { id: 701, sales_customer_id: 1007, status: 'active', expire_date: '2027-12-31', membership: { id: 31, name: 'Flex desk' } },
+    { id: 702, sales_customer_id: 1007, status: 'expired', expire_date: '2026-01-31', membership: { id: 30, name: 'Day pass' } },
+    {
+      id: 1701,
+      sales_customer_id: 1007,
+      status: 'active',
+      expire_date: new Date(now + 2 * day).toISOString(),
+      membership: { id: 61, name: 'Hot desk' },
+    },
+    {
+      id: 1702,
+      sales_customer_id: 1001,
+      status: 'active',
+      expire_date: new Date(now + 90 * day).toISOString(),
+      membership: { id: 62, name: 'Fixed desk' },
+    },
+  ];
+};

@@ -1,4 +1,4 @@
-/** The community news items and the apps of the service grid, by community and by space. */
+/** The community news items, by community. */
 
 export interface SeedNews {
   id: number;
@@ -11,16 +11,6 @@ export interface SeedNews {
   updated_at: number;
   details: string | null;
   detail_url: string | null;
-}
-
-export interface SeedApp {
-  id: number;
-  space_id: number;
-  app_name: string;
-  title: string;
-  app_type: string;
-  entry_url: string;
-  icon_url: string | null;
 }
 
 const DAY = 86_400;
@@ -52,24 +42,5 @@ export function seedNews(): SeedNews[] {
       details: null,
       detail_url: 'https://h5.zorel.test/news/601',
     },
-  ];
-}
-
-export function seedApps(): SeedApp[] {
-  const app = (id: number, app_name: string, title: string, app_type: string, entry_url: string): SeedApp => ({
-    id,
-    space_id: 1,
-    app_name,
-    title,
-    app_type,
-    entry_url,
-    icon_url: null,
-  });
-  return [
-    app(701, 'app.meeting_room', '会议室', 'native', 'zorel://server/meetroom'),
-    app(702, 'app.news', '最新资讯', 'native', 'app.news'),
-    app(703, 'app.visit_invite', '邀请访客', 'native', 'zorel://visitors/invite'),
-    app(704, 'app.smart_match', '智能匹配', 'h5', 'https://h5.zorel.test/match'),
-    app(705, 'app.weibo', '新浪微博', 'h5', 'https://weibo.example.com/zorel'),
   ];
 }

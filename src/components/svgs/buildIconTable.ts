@@ -238,8 +238,8 @@ function drawing(name: string, look: Look): string {
 }
 
 /**
- * The icons the first screens draw (the shell, the tab bar, the update dialog, title bars and
- * sign-in). The web build ships their drawings with the first screen and loads the rest of the
+ * The icons the first screens draw (the shell, the tab bar, the update dialog, the home page,
+ * title bars and sign-in). The web build ships their drawings with the first screen and loads the rest of the
  * table when a screen first draws one of the others (iconDocuments.web.ts).
  */
 const firstScreenIcons = [
@@ -253,6 +253,10 @@ const firstScreenIcons = [
   'icon_appUpdate',
   'icon_update_selected',
   'icon_close',
+  // Home page: the community row, the section links, the grid's "more" cell.
+  'icon_home_address',
+  'icon_home_rightArrow',
+  'icon_more',
   // Title bars.
   'back',
   'icon_back',

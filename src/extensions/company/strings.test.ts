@@ -5,7 +5,10 @@ import { CompanyStrings, ext as companyExt } from './strings';
 
 afterEach(() => setI18nLocale('zh'));
 
-const tables: [string, TablePair, (key: string) => string][] = [
+/** Each {{name}} of a text, given as itself, so a text with placeholders reads as written. */
+const echo = (text: string) => Object.fromEntries([...text.matchAll(/{{(\w+)}}/g)].map(([whole, name]) => [name, whole]));
+
+const tables: [string, TablePair, (key: string, params?: Record<string, string>) => string][] = [
   ['company', CompanyStrings, companyExt],
   ['member', MemberStrings, memberExt],
 ];
@@ -18,6 +21,6 @@ describe.each(tables)('the %s string table', (_name, table, ext) => {
   it.each(['zh', 'en'])('gives a text of its own for every key in %s', (language) => {
     setI18nLocale(language);
     const side = table[language as 'zh' | 'en'];
-    for (const key of Object.keys(side)) expect(ext(key)).toBe(side[key]);
+    for (const key of Object.keys(side)) expect(ext(key, echo(side[key] ?? ''))).toBe(side[key]);
   });
 });

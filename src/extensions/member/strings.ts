@@ -1,8 +1,8 @@
 import { makeExt, type TablePair } from '@core/i18n';
 
 /**
- * Texts of the membership screens (so far the membership choice after sign-in and the header of
- * the membership cards). Both sides hold the same keys in the same order.
+ * Texts of the membership screens (so far the membership choice after sign-in, the header of the
+ * membership cards and the membership dialogs of the home page). Both sides hold the same keys in the same order.
  */
 export const MemberStrings = {
   zh: {
@@ -11,6 +11,12 @@ export const MemberStrings = {
     jump: '跳过',
     joinCompany: '加入公司',
     commpanyShip: '公司已入驻，请选择该项',
+    notRenew: '暂不续费',
+    signOut: '退出登录',
+    renew: '立即续费',
+    actived: '您已激活{{title}}权限',
+    effective: '会员有效期为',
+    close: '关闭',
   },
   en: {
     selectMemberType: 'Select member',
@@ -18,6 +24,12 @@ export const MemberStrings = {
     jump: 'Skip',
     joinCompany: 'Join company',
     commpanyShip: 'Company membership available.',
+    notRenew: 'Do not renew',
+    signOut: 'Sign out',
+    renew: 'Renew',
+    actived: 'You have purchased {{title}}',
+    effective: 'Membership valid for ',
+    close: 'Close',
   },
 } satisfies TablePair;
 

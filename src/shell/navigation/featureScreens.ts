@@ -22,7 +22,8 @@ for (const row of featureRoutes) registerRoutes(row.stack, [{ name: row.name, ge
 
 /**
  * Development and test builds: `window.__sim.openRoute(name, params)` opens a route by name, so a
- * browser test can reach a screen whose own entry belongs to a feature not built yet.
+ * browser test can reach a screen whose own entry belongs to a feature not built yet;
+ * `window.__sim.currentRoute()` tells which route is shown, with its parameters.
  */
 if (typeof __SIM__ !== 'undefined' && __SIM__ && typeof window !== 'undefined') {
   const w = window as unknown as { __sim?: Record<string, unknown> };
@@ -43,5 +44,25 @@ if (typeof __SIM__ !== 'undefined' && __SIM__ && typeof window !== 'undefined') 
       name,
       params,
     );
+  };
+  /**
+   * The focused routes from the root down (`names`) and the parameters they were opened with, the
+   * deepest given ones (functions named by their kind), for a test to check what opened.
+   */
+  sim.currentRoute = () => {
+    if (!navigationRef.isReady()) return undefined;
+    type Level = { index?: number; routes: Array<{ name: string; params?: object; state?: Level }> };
+    const names: string[] = [];
+    let params: Record<string, unknown> | undefined;
+    for (let level = navigationRef.getRootState() as Level | undefined; level && level.routes.length > 0;) {
+      const route = level.routes[level.index ?? level.routes.length - 1];
+      if (!route) break;
+      names.push(route.name);
+      if (route.params && Object.keys(route.params).length > 0) params = route.params as Record<string, unknown>;
+      level = route.state;
+    }
+    const shown: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(params ?? {})) shown[key] = typeof value === 'function' ? 'function' : value;
+    return { names, params: shown };
   };
 }

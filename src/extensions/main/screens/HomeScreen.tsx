@@ -1,49 +1,386 @@
 import { inject, observer } from 'mobx-react';
+import { reaction, runInAction, type IReactionDisposer } from 'mobx';
+import React, { Suspense, lazy } from 'react';
+import { StyleSheet, Text, View, type EmitterSubscription, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dialog } from '@kit/dialog/Dialog';
+import { PullFlatList } from '@kit/pull/PullFlatList';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import { AppEvent, emitAppEvent } from '@core/events';
-import { mainExt } from '@core/i18n';
 import { countRender } from '@base/renderCount';
+import { LOADING } from '@core/base/BaseStore';
 import type { RootStore } from '@base/rootStore';
-import type { HomeStore } from '../stores/HomeStore';
-import { TabPageFrame } from './TabPageFrame';
+import { eventAppAnalytics, pageEnd, pageStart } from '@core/analytics';
+import { getPixel, getWidth, isAndroid } from '@core/device';
+import { AppEvent, emitAppEvent, onAppEvent } from '@core/events';
+import { mainExt } from '@core/i18n';
+import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, load } from '@core/storage';
+import { DefaultTheme } from '@core/theme';
+import { QuickActions, type QuickActionSubscription } from '@platform/quickActions';
+import { HomeBluetoothCard } from '@features/lock';
+import { loadMembershipDialogs } from '@features/member';
+import HomeServiceGrid, { lockSettingOf } from '../components/home/HomeServiceGrid';
+import { fadeLength } from '../components/home/titleBarLook';
+import { storeOf } from '../components/home/homeContext';
+import type { LockSetting } from '../stores/appLinks';
+import { firstMembershipId, homeMenu, renewalReminder, type MenuEntry, type RenewalReminder } from '../stores/homeAfterLoad';
+import { WIDE_CUSTOMER, type HomeStore } from '../stores/HomeStore';
 import { checkAppVersion } from './versionCheck';
+
+// The list sections come with their first list: a home without one (or a failed first load) never fetches them.
+const HomeAnnouncementCarousel = lazy(() => import('../components/home/HomeAnnouncementCarousel'));
+const HomeActivitySection = lazy(() => import('../components/home/HomeActivitySection'));
+const HomeNewsSection = lazy(() => import('../components/home/HomeNewsSection'));
+const HomeMeetingRoomStrip = lazy(() => import('../components/home/HomeMeetingRoomStrip'));
+const WideHomeServiceGrid = lazy(() => import('../components/home/WideHomeServiceGrid'));
+const HomeShopBanner = lazy(() => import('../components/home/HomeShopBanner'));
+const HomeTitleBar = lazy(() => import('../components/home/HomeTitleBar'));
+const RenewDialog = lazy(() => loadMembershipDialogs().then((m) => ({ default: m.RenewDialog })));
+const MembershipActivatedDialog = lazy(() => loadMembershipDialogs().then((m) => ({ default: m.MembershipActivatedDialog })));
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
 
+interface SectionsProps extends Props {
+  onCommunity: () => void;
+  onGate: () => void;
+}
+
+/** What the home page uses of the Me feature's store (built by that feature). */
+interface MineStoreShape {
+  itemList?: MenuEntry[][];
+  currentCompanyName?: unknown;
+  memberList?: unknown[];
+  homeGetCustomerMermberships?(salesCustomerId: unknown, callback: () => void): unknown;
+}
+
+interface State {
+  /** The door-opening tab used last ("lockDefaultIndex"). */
+  clickIndex: string;
+  lockSetting: LockSetting | null;
+  reminder: RenewalReminder | null;
+  activated: { title: string; description: string } | null;
+  /** A load has run long enough for the loading animation. */
+  slowLoad: boolean;
+}
+
 /**
- * The home page, first page of the tab host. For now it loads the home data and reports the
- * unread counts (`messageUnread`) after each load, and runs the version check on mount.
+ * How long a load may run before the loading animation covers the page: a quick answer goes
+ * straight to the page (or its error view) without fetching the animation's player at all.
  */
-class HomeScreen extends BaseScreen<Props> {
+export const LOADING_VIEW_DELAY_MS = 400;
+
+const ONE_ROW = [{ key: 'home' }];
+
+/** The end mark under the last section. */
+function EndMark() {
+  return (
+    <Text style={styles.end} testID="main.home.end">
+      - · END · -
+    </Text>
+  );
+}
+
+/** The sections under the grid, in the page's order; each draws from its own list of the home record. */
+const HomeSections = inject('rootStore')(
+  observer(function HomeSections({ rootStore, navigation, onCommunity, onGate }: SectionsProps) {
+    countRender('home.sections');
+    const home = (rootStore as { mainStore: { HomeStore: HomeStore } }).mainStore.HomeStore;
+    const shown = home.shownSections;
+    if (home.customer === WIDE_CUSTOMER) {
+      return (
+        <View style={styles.body}>
+          <Suspense fallback={null}>
+            <WideHomeServiceGrid isHome navigation={navigation} onPress={onCommunity} buttonPress={onGate} />
+            {shown.services ? <HomeActivitySection navigation={navigation} isActivity="service" /> : null}
+            {shown.news ? <HomeNewsSection navigation={navigation} /> : null}
+            {shown.meetingRooms ? <HomeMeetingRoomStrip navigation={navigation} /> : null}
+          </Suspense>
+          {shown.end ? <EndMark /> : null}
+        </View>
+      );
+    }
+    return (
+      <View style={styles.body}>
+        <HomeServiceGrid isHome navigation={navigation} onPress={onCommunity} buttonPress={onGate} />
+        <Suspense fallback={null}>
+          {shown.shop ? <HomeShopBanner navigation={navigation} /> : null}
+          {shown.announcements ? <HomeAnnouncementCarousel navigation={navigation} /> : null}
+          {shown.activities ? <HomeActivitySection navigation={navigation} isActivity="activity" /> : null}
+          {shown.news ? <HomeNewsSection navigation={navigation} /> : null}
+          {shown.meetingRooms ? <HomeMeetingRoomStrip navigation={navigation} /> : null}
+        </Suspense>
+        {shown.end ? <EndMark /> : null}
+      </View>
+    );
+  }),
+);
+
+/** The title bar, once there is something to show in it: the space's logo, or a scrolled page to cover. */
+const HomeTitleBarSlot = inject('rootStore')(
+  observer(function HomeTitleBarSlot({ rootStore }: Props) {
+    const home = (rootStore as { mainStore: { HomeStore: HomeStore } }).mainStore.HomeStore;
+    if (!home.titleBarWanted) return null;
+    return (
+      <Suspense fallback={null}>
+        <HomeTitleBar />
+      </Suspense>
+    );
+  }),
+);
+
+/**
+ * The home page, first page of the tab host: the community's service grid and sections in one
+ * pull-to-refresh list under a fading title bar. It shows the cached home record at once, then the
+ * fresh one; after every successful load it reminds of a membership about to end, brings the Me
+ * menu up to date and reports the unread counts to the tab host.
+ */
+class HomeScreen extends BaseScreen<Props, State> {
+  override state: State = { clickIndex: 'scan', lockSetting: null, reminder: null, activated: null, slowLoad: false };
   private readonly homeStore: HomeStore = this.props.rootStore!.mainStore.HomeStore;
+  private readonly list = React.createRef<{ finishRefresh(): void }>();
+  private readonly activationDialog = React.createRef<{ frameShow(): void }>();
+  private changeSpaceListener?: EmitterSubscription;
+  private memberId: unknown = null;
+  private mounted = false;
+  private unmounted = false;
+  private touchManagerSubscription?: QuickActionSubscription;
+  private stopLoadingWatch?: IReactionDisposer;
+  private loadingTimer?: ReturnType<typeof setTimeout>;
+
+  override mComponentWillMount(): void {
+    void load<unknown>(CURRENTCOMMUNITY, null).then((community) => {
+      if (this.unmounted) return;
+      const lockSetting = lockSettingOf(community);
+      this.setState({ lockSetting });
+      this.touchManagerSubscription = QuickActions.addListener((event) => void this.onQuickAction(event.touchType, lockSetting));
+    });
+  }
 
   override mComponentDidMount(): void {
-    this.loadHome();
+    this.mounted = true;
+    this.stopLoadingWatch = reaction(
+      () => this.homeStore.screenStatus === LOADING,
+      (loading) => {
+        clearTimeout(this.loadingTimer);
+        if (loading) this.loadingTimer = setTimeout(() => this.setState({ slowLoad: true }), LOADING_VIEW_DELAY_MS);
+        else if (this.state.slowLoad) this.setState({ slowLoad: false });
+      },
+      { fireImmediately: true },
+    );
+    pageStart('homepage');
+    void eventAppAnalytics('homepage', 'homepage', {});
+    void load<unknown>('lockDefaultIndex', '').then(
+      (tab) => this.mounted && this.setState({ clickIndex: typeof tab === 'string' ? tab : '' }),
+    );
+    void this.homeStore.getCatchData(
+      false,
+      () => this.afterLoad(),
+      () => this.logout(),
+      () => {
+        if (isAndroid()) QuickActions.get3DTouchInfo();
+      },
+    );
+    void this.homeStore.saveUserClientSetting();
+    if (this.homeStore.memberActiveDialge) {
+      const paid = (
+        this.props.rootStore as { payStore?: { BankStore?: { paySuccessData?: { title?: unknown; description?: unknown } | null } } }
+      ).payStore?.BankStore?.paySuccessData;
+      this.setState({ activated: { title: String(paid?.title ?? ''), description: String(paid?.description ?? '') } });
+      this.homeStore.setMemberActiveDialge(false);
+    }
     void checkAppVersion();
+    this.changeSpaceListener = onAppEvent(AppEvent.changeSpace, () => void this.showCompany());
   }
+
+  override mComponentWillUnmount(): void {
+    this.mounted = false;
+    this.unmounted = true;
+    this.touchManagerSubscription?.remove();
+    this.touchManagerSubscription = undefined;
+    this.stopLoadingWatch?.();
+    clearTimeout(this.loadingTimer);
+    this.changeSpaceListener?.remove();
+    this.changeSpaceListener = undefined;
+    pageEnd('homepage');
+  }
+
+  private get mine(): MineStoreShape | undefined {
+    return storeOf<MineStoreShape>(this.props.rootStore, 'mineStore', 'MineStore');
+  }
+
+  /** A home-screen quick action: a door tab (where the community allows it) or the room list. */
+  private async onQuickAction(touchType: unknown, lockSetting: LockSetting | null): Promise<void> {
+    const { quickActionOf } = await import('../stores/quickActions');
+    const { event, action } = quickActionOf(touchType, lockSetting);
+    if (event) void eventAppAnalytics(event.name, event.name, { mode: event.mode });
+    if (action.kind === 'lock') this.toScreenNamed('Lock', action.params);
+    else if (action.kind === 'route') this.toScreenNamed(action.route, action.params);
+    else if (action.kind === 'toast') this.showToast(mainExt(action.text));
+  }
+
+  /** After every successful home load: the renewal reminder, the Me menu and company, the unread counts. */
+  private afterLoad(): void {
+    this.setMemberInformation();
+    void this.showCompany();
+    const data = this.homeStore.homeData;
+    emitAppEvent(AppEvent.messageUnread, { msg: data?.msg_unread_count ?? 0, community: data?.post_unread_count ?? 0 });
+    void this.homeStore.getVisitorSettings();
+  }
+
+  /** Pull to refresh: the indicator ends however the load ends. */
+  _onPullRelease = (): void => {
+    emitAppEvent(AppEvent.HomeBluetoothEmitter);
+    void this.homeStore
+      .getHomeData(
+        false,
+        () => {
+          this.list.current?.finishRefresh();
+          this.afterLoad();
+        },
+        () => this.logout(),
+      )
+      .finally(() => this.list.current?.finishRefresh());
+  };
 
   override onClickRefresh(): void {
-    this.loadHome();
+    void this.homeStore.getHomeData(
+      true,
+      () => this.afterLoad(),
+      () => this.logout(),
+    );
   }
 
-  private loadHome(): void {
-    void this.homeStore.getAllData(() => {
-      const data = this.homeStore.homeData;
-      emitAppEvent(AppEvent.messageUnread, { msg: data?.msg_unread_count ?? 0, community: data?.post_unread_count ?? 0 });
+  /** A 401 home answer: the one forced logout of the app (it drops this community's cached home too). */
+  logout(): void {
+    emitAppEvent(AppEvent.autoExit);
+  }
+
+  /** The first active membership of the personal account, for the renewal reminder. */
+  setMemberInformation(): void {
+    const personal = this.homeStore.salesCustomers?.find((account) => account.foreign_type === 'user');
+    const mine = this.mine;
+    if (!personal || !mine?.homeGetCustomerMermberships) return;
+    void mine.homeGetCustomerMermberships(personal.id, () => {
+      const list = Array.isArray(mine.memberList) ? mine.memberList : [];
+      if (list.length === 0 || !this.mounted) return;
+      this.memberId = firstMembershipId(list);
+      const reminder = renewalReminder(list, Date.now());
+      if (reminder) this.setState({ reminder });
     });
+  }
+
+  /** The Me menu after a load: the face entry, the visitors awaiting approval, the current company's name. */
+  async showCompany(): Promise<void> {
+    const approvalCount = this.homeStore.homeData?.approval_visitor_count ?? 0;
+    const company = await load<{ name?: unknown } | null>(CURRENTCOMPANY, null);
+    const community = await load<unknown>(CURRENTCOMMUNITY, null);
+    const mine = this.mine;
+    if (!mine?.itemList) return;
+    const known = this.homeStore.organizations !== null;
+    const companyName = known ? (typeof company?.name === 'string' ? company.name : '') : undefined;
+    const itemList = homeMenu(mine.itemList, { approvalCount, canFace: lockSettingOf(community)?.can_face_feature === true, companyName });
+    runInAction(() => {
+      mine.itemList = itemList;
+      if (companyName !== undefined) mine.currentCompanyName = companyName;
+    });
+  }
+
+  /** The community name in the header: the community choice of the current space. */
+  async communityPress(): Promise<void> {
+    void eventAppAnalytics('change_location', 'change_location', {});
+    const space = await load<{ id?: unknown } | null>(CURRENTSPACE, null);
+    const communities = (this.props.rootStore as { mainStore: { CommunitiesStore: { changeSpaceId(id: unknown): unknown } } }).mainStore
+      .CommunitiesStore;
+    await communities.changeSpaceId(space?.id ?? null);
+    this.toScreenNamed('HomeCommunities');
+  }
+
+  private readonly onCommunity = (): void => void this.communityPress();
+  private readonly onGate = (): void => this.buttonPress();
+
+  /** The service grid's activation gate is closed. */
+  buttonPress(): void {
+    this.activationDialog.current?.frameShow();
+  }
+
+  renew = (): void => {
+    this.toScreenNamed('Member', { type: 'customerMember', id: this.memberId });
+  };
+
+  /** Keeps the scroll offset for the title bar; nothing is written while it stays beyond either end. */
+  scrollChange = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const y = event.nativeEvent.contentOffset.y;
+    const limit = fadeLength();
+    const stored = this.homeStore.scrollY;
+    if ((y <= 0 && stored <= 0) || (y >= limit && stored >= limit)) return;
+    this.homeStore.changeScrollY(y);
+  };
+
+  private renderDialogs() {
+    const { reminder, activated } = this.state;
+    return (
+      <Suspense fallback={null}>
+        {activated ? (
+          <MembershipActivatedDialog
+            visible
+            title={activated.title}
+            description={activated.description}
+            onClose={() => this.setState({ activated: null })}
+          />
+        ) : null}
+        {reminder ? (
+          <RenewDialog visible title={mainExt(reminder)} onClose={() => this.setState({ reminder: null })} rightPress={this.renew} />
+        ) : null}
+      </Suspense>
+    );
   }
 
   override render() {
     countRender('home');
     const { screenStatus, errorRep } = this.homeStore;
+    const { clickIndex, lockSetting } = this.state;
     return (
-      <TabPageFrame title={mainExt('home')} testID="main.home">
-        {this.renderStatusView(screenStatus, errorRep)}
-      </TabPageFrame>
+      <View style={[styles.page, { backgroundColor: DefaultTheme.colors.grayBgColor }]} testID="main.home">
+        <PullFlatList
+          ref={this.list as never}
+          data={ONE_ROW}
+          keyExtractor={(row: { key: string }) => row.key}
+          renderItem={() => <HomeSections navigation={this.props.navigation} onCommunity={this.onCommunity} onGate={this.onGate} />}
+          onPullRelease={this._onPullRelease}
+          onScroll={this.scrollChange}
+          scrollEventThrottle={16}
+          progressOffset={44}
+          showsVerticalScrollIndicator={false}
+          testID="main.home.list"
+        />
+        <HomeTitleBarSlot />
+        {clickIndex === 'bluetooth' && lockSetting?.can_bluetooth ? <HomeBluetoothCard /> : null}
+        <Dialog
+          ref={this.activationDialog as never}
+          content={mainExt('actionTips')}
+          submit={mainExt('toActivation')}
+          isCancel
+          isSubmit
+          submitFunc={() => this.toScreenNamed('MainAccountActivation', { from: 'Home' })}
+        />
+        {this.renderDialogs()}
+        {screenStatus === LOADING && !this.state.slowLoad ? null : this.renderStatusView(screenStatus, errorRep)}
+      </View>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingBottom: getPixel(32), width: getWidth() },
+  end: {
+    marginTop: getPixel(10),
+    marginBottom: getPixel(28),
+    textAlign: 'center',
+    fontSize: 11,
+    fontWeight: '300',
+    color: 'rgba(35, 36, 39, 0.5)',
+  },
+});
 
 export default inject('rootStore')(observer(HomeScreen));

@@ -1,4 +1,4 @@
 export { default as HomeScreen } from './HomeScreen';
 export { default as MessageScreen } from './MessageScreen';
 export { default as MineScreen } from './MineScreen';
-export { TabIcon, TabBadge, type TabIconProps } from './TabIcon';
+export { TabIcon, TabBarIcon, TabBadge, type TabIconProps } from './TabIcon';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { setCurrency } from '@core/currency';
 import {
@@ -122,6 +122,17 @@ const asRecord = (value: unknown): ServerRecord | null =>
 
 const nonEmptyList = <T>(value: readonly T[] | null | undefined): T[] | undefined =>
   Array.isArray(value) && value.length > 0 ? (value as T[]) : undefined;
+
+const sameJson = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The list a field takes from a new record: the new one when it is non-empty and differs from the
+ * current one, else the current one, so a section whose list did not change is not drawn again.
+ */
+const nextList = <T>(current: T[] | null, value: readonly T[] | null | undefined): T[] | null => {
+  const list = nonEmptyList(value);
+  return list && !sameJson(current, list) ? list : current;
+};
 
 /**
  * The cache key of a space and community: `HOMECATCH` + space id + community id. The entry names
@@ -251,6 +262,15 @@ export class HomeStore extends BaseStore {
     this.memberActiveDialge = show;
   }
 
+  /** One more view of the news item at `index` of the home's news, as its row shows it. */
+  @action addNewsView(index: number) {
+    const item = this.news?.[index];
+    if (!this.news || !item || typeof item !== 'object') return;
+    const counted = item as { view_count?: unknown };
+    const views = typeof counted.view_count === 'number' ? counted.view_count : 0;
+    this.news = this.news.map((entry, i) => (i === index ? { ...counted, view_count: views + 1 } : entry));
+  }
+
   @action changeScrollY(y: number) {
     this.scrollY = y;
   }
@@ -258,8 +278,48 @@ export class HomeStore extends BaseStore {
   /** Lays out the grid of an app list (see `layOutApps`). */
   @action setApps(list: AppEntry[]) {
     const { apps, homeApps } = layOutApps(list, this.customer);
-    this.apps = apps;
-    this.homeApps = homeApps;
+    if (!sameJson(this.apps, apps)) this.apps = apps;
+    if (!sameJson(this.homeApps, homeApps)) this.homeApps = homeApps;
+  }
+
+  /** Which list sections the home page draws: those whose list is set; the end mark under a grid of apps. */
+  @computed.struct get shownSections(): {
+    shop: boolean;
+    announcements: boolean;
+    activities: boolean;
+    services: boolean;
+    news: boolean;
+    meetingRooms: boolean;
+    end: boolean;
+  } {
+    return {
+      shop: this.shopSettings !== null,
+      announcements: this.announcements !== null,
+      activities: this.activities !== null,
+      services: this.activitiesDevices !== null,
+      news: this.news !== null,
+      meetingRooms: this.meetingRooms !== null,
+      end: this.apps !== null,
+    };
+  }
+
+  /** The home page's title bar has something to show: the space (its logo) or a scrolled page. */
+  @computed get titleBarWanted(): boolean {
+    return this.space !== null || this.scrollY > 0;
+  }
+
+  /** The community's motto over the service grid. */
+  @computed get motto(): string {
+    const motto = this.homeData?.motto;
+    return typeof motto === 'string' ? motto : '';
+  }
+
+  /** The community's shop when the home record names both its picture and its id. */
+  @computed.struct get shopSettings(): { shop_id: unknown; shop_url: string } | null {
+    const shop = this.homeData?.shop_settings as { shop_id?: unknown; shop_url?: unknown } | null | undefined;
+    if (!shop || typeof shop.shop_url !== 'string' || shop.shop_url === '') return null;
+    if (shop.shop_id === undefined || shop.shop_id === null || shop.shop_id === '') return null;
+    return { shop_id: shop.shop_id, shop_url: shop.shop_url };
   }
 
   /** Empties the home data: every record and list, the community's name and telephone, `memberType`. */
@@ -288,15 +348,15 @@ export class HomeStore extends BaseStore {
   /** The display data of a home record: every list is replaced only by a non-empty one. */
   @action private applyDisplay(data: HomeData, company: unknown, communityId: unknown, language: unknown) {
     this.setHomeData(data);
-    this.space = data.space ?? null;
-    this.homeLocations = nonEmptyList(data.home_locations) ?? this.homeLocations;
-    this.salesCustomers = nonEmptyList(data.sales_customers) ?? this.salesCustomers;
-    this.organizations = nonEmptyList(data.organizations) ?? this.organizations;
-    this.activities = nonEmptyList(data.activities) ?? this.activities;
-    this.activitiesDevices = nonEmptyList(data.activity_services) ?? this.activitiesDevices;
-    this.announcements = nonEmptyList(data.announcements) ?? this.announcements;
-    this.meetingRooms = nonEmptyList(data.meeting_rooms) ?? this.meetingRooms;
-    this.news = nonEmptyList(data.news) ?? this.news;
+    if (!sameJson(this.space, data.space ?? null)) this.space = data.space ?? null;
+    this.homeLocations = nextList(this.homeLocations, data.home_locations);
+    this.salesCustomers = nextList(this.salesCustomers, data.sales_customers);
+    this.organizations = nextList(this.organizations, data.organizations);
+    this.activities = nextList(this.activities, data.activities);
+    this.activitiesDevices = nextList(this.activitiesDevices, data.activity_services);
+    this.announcements = nextList(this.announcements, data.announcements);
+    this.meetingRooms = nextList(this.meetingRooms, data.meeting_rooms);
+    this.news = nextList(this.news, data.news);
     this.memberType = 'customerShip';
     if (data.location) setLocationTimeZone(zoneOf(data.location));
     this.setApps(shownApps(data.apps, company, communityId, language));

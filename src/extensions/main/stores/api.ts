@@ -1,4 +1,5 @@
 import { Net, requestNoToast } from '@core/net';
+import { stringFormat } from '@core/i18n';
 import type { SpaceIdParam } from '@core/session';
 import type { Community, Organization, SalesCustomer, Space, UserInfo } from '@features/auth/records';
 
@@ -137,3 +138,61 @@ export const getNewsList = (params: { xSpaceId?: SpaceIdParam; page: number; per
   Net<NewsRecord[]>('get', NEWS_LIST, params);
 /** `path` is `NEWS_INFO` with the item's id. */
 export const getNewsInfo = (path: string, params: { xSpaceId?: SpaceIdParam; id: unknown }) => Net<NewsRecord>('get', path, params);
+
+/** The activity paths; "{0}" is the activity's id. */
+export const ACTIVITY_LIST = '/api/v2/activities/activities';
+export const ACTIVITIESDETAILS = '/api/v2/activities/activities/{0}';
+export const COMMENTS = '/api/v2/activities/activities/{0}/comments';
+export const ACTIVITY_ORDER = '/api/v2/activities/activities/{0}/orders';
+export const ACTIVITY_QUESTIONS = '/api/v2/activities/activities/{0}/questions';
+
+/** "activity" lists the community's events, "service" its services. */
+export type ActivityKind = 'activity' | 'service';
+
+/** An event or service as the home sections and the activity screens read it. */
+export interface ActivityRecord {
+  id: number;
+  title?: string;
+  cover?: string | null;
+  tags?: string[];
+  status_tag?: string;
+  start_time?: number;
+  end_time?: number;
+  [field: string]: unknown;
+}
+
+export interface ActivityListParams {
+  xSpaceId?: SpaceIdParam;
+  page: number;
+  per_page: number;
+  location_id: unknown;
+  activity_type: ActivityKind;
+  me?: boolean;
+}
+
+export interface EnrollParams {
+  xSpaceId?: SpaceIdParam;
+  activity_id: unknown;
+  sales_customer_id: unknown;
+  ticket_id: unknown;
+  unit: number;
+  organization_id?: unknown;
+}
+
+export const getActivityList = (params: ActivityListParams) => Net<ActivityRecord[]>('get', ACTIVITY_LIST, params);
+/** `path` is `ACTIVITIESDETAILS` with the activity's id. */
+export const getActivityData = (path: string, params: { xSpaceId?: SpaceIdParam; id: unknown }) => Net<ActivityRecord>('get', path, params);
+/** `path` is `COMMENTS` with the activity's id; the paged review list adds `page` and `per_page`. */
+export const getEvaluateList = (
+  path: string,
+  params: { xSpaceId?: SpaceIdParam; activity_id: unknown; page?: number; per_page?: number },
+) => Net<{ array?: unknown[]; score?: number }>('get', path, params);
+export const enrollActivity = (activityId: unknown, params: EnrollParams) =>
+  Net<unknown>('post', stringFormat(ACTIVITY_ORDER, String(activityId)), params);
+/** `path` is `ACTIVITY_QUESTIONS` with the activity's id. */
+export const getActivityQuestions = (path: string, params: { xSpaceId?: SpaceIdParam; activity_id: unknown }) =>
+  Net<unknown[]>('get', path, params);
+export const publishActivityQuestions = (
+  path: string,
+  params: { xSpaceId?: SpaceIdParam; activity_id: unknown; body: string; approval_status: 'approving' },
+) => Net<{ body?: string }>('post', path, params);

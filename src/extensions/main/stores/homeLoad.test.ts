@@ -144,3 +144,38 @@ describe('the service grid', () => {
     expect(store.homeApps).toHaveLength(4);
   });
 });
+
+describe('the home lists of a cached start and its fresh answer', () => {
+  const older = [{ id: 1, title: 'Cached news' }];
+  const newer = [{ id: 2, title: 'Fresh news' }];
+
+  it('shows the cached record first, then the fresh one replaces it', async () => {
+    save(homeCacheKey(harbour, tower), { userId: '5', data: { ...homeRecord, news: older } });
+    server.answer('GET /api/v2/home', { body: { ...homeRecord, news: newer }, delay: 50 });
+    const store = new HomeStore();
+    const seen: unknown[] = [];
+    await store.getCatchData(
+      false,
+      () => seen.push(store.news),
+      undefined,
+      () => seen.push(store.news),
+    );
+    expect(seen).toEqual([older, newer]);
+  });
+
+  it.each([
+    ['an empty list keeps the one shown', [], older],
+    ['a missing list keeps the one shown', undefined, older],
+    ['a non-empty list replaces it', newer, newer],
+  ])('%s', async (_case, fresh, shown) => {
+    server.answer('GET /api/v2/home', { body: { ...homeRecord, news: older, announcements: older } });
+    const store = new HomeStore();
+    await store.getHomeData();
+    const announcements = store.announcements;
+    server.answer('GET /api/v2/home', { body: { ...homeRecord, news: fresh, announcements: [...older] } });
+    await store.getHomeData();
+    expect(store.news).toEqual(shown);
+    // The same list again keeps the list itself, so its section is not drawn again.
+    expect(store.announcements).toBe(announcements);
+  });
+});

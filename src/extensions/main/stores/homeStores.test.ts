@@ -88,7 +88,7 @@ describe('HomeStore.getHomeData', () => {
     expect(cached?.userId).toBe(String(member.id));
     expect(cached?.data.user).toMatchObject({ id: member.id, name: 'Lin Wei' });
     // Keys as JSON writes them: the community's door setting `can_show_passcode` is no secret.
-    for (const secret of [member.token, String(800000 + member.id), 'sales_customers', '"passcode"'])
+    for (const secret of [member.token, String(800000 + member.id), '"sales_customers"', '"passcode"'])
       expect(JSON.stringify(cached)).not.toContain(secret);
   });
 
@@ -327,6 +327,8 @@ describe('the main group', () => {
       'SegmentedStore',
       'HomeStore',
       'NewsStore',
+      'ActivityDetailsStore',
+      'ActivityStore',
       'ZoRelWebStore',
     ]);
   });

@@ -1,3 +1,4 @@
+import { ActivityDetailsStore, ActivityStore } from './ActivityStores';
 import { CommunitiesStore } from './CommunitiesStore';
 import { HomeStore } from './HomeStore';
 import { MainStore } from './MainStore';
@@ -7,6 +8,7 @@ import { SegmentedStore } from './SegmentedStore';
 import { TestStore } from './TestStore';
 import { ZoRelWebStore } from './ZoRelWebStore';
 
+export { ActivityDetailsStore, ActivityStore } from './ActivityStores';
 export { CommunitiesStore, type SpaceIdValue } from './CommunitiesStore';
 export {
   HomeStore,
@@ -43,7 +45,8 @@ export class MainGroup {
   readonly SegmentedStore: SegmentedStore;
   readonly HomeStore: HomeStore;
   readonly NewsStore: NewsStore;
-  // The activity stores come between, as they are built.
+  readonly ActivityDetailsStore: ActivityDetailsStore;
+  readonly ActivityStore: ActivityStore;
   readonly ZoRelWebStore: ZoRelWebStore;
 
   constructor(rootStore: unknown) {
@@ -54,6 +57,8 @@ export class MainGroup {
     this.SegmentedStore = new SegmentedStore(rootStore);
     this.HomeStore = new HomeStore(rootStore);
     this.NewsStore = new NewsStore(rootStore);
+    this.ActivityDetailsStore = new ActivityDetailsStore(rootStore);
+    this.ActivityStore = new ActivityStore(rootStore);
     this.ZoRelWebStore = new ZoRelWebStore(rootStore);
   }
 }

@@ -105,7 +105,10 @@ describe('the counters, gift codes and memberships', () => {
     const store = new MineStore();
     const done = jest.fn();
     await store.homeGetCustomerMermberships(1007, done);
-    expect(store.memberList).toEqual([expect.objectContaining({ status: 'active', expire_date: '2027-12-31' })]);
+    expect(store.memberList).toEqual([
+      expect.objectContaining({ id: 701, status: 'active', expire_date: '2027-12-31' }),
+      expect.objectContaining({ id: 1701, status: 'active' }),
+    ]);
     expect(done).toHaveBeenCalled();
   });
 });

@@ -1,0 +1,79 @@
+import { inject, observer } from 'mobx-react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { RemoteImage } from '@kit/remoteImage/RemoteImage';
+import { ShadowCard } from '@kit/shadow/ShadowCard';
+import { BaseScreen } from '@base/BaseScreen';
+import { countRender } from '@base/renderCount';
+import { eventAppAnalytics } from '@core/analytics';
+import { getPixel, getWidth } from '@core/device';
+import { mainExt } from '@core/i18n';
+import { timestamp } from '@core/time';
+import type { NewsRecord } from '../../stores/api';
+import { homeStores, listOf, type HomeSectionProps } from './homeContext';
+import { SectionHeader } from './SectionHeader';
+
+/** The community news: one row per item; a row opens the article, "more" the news list. */
+class HomeNewsSection extends BaseScreen<HomeSectionProps> {
+  private readonly stores = homeStores(this.props.rootStore);
+
+  override mComponentWillMount(): void {
+    this.stores.news.clearInfo();
+  }
+
+  private open(item: NewsRecord, index: number): void {
+    void eventAppAnalytics('home_new', 'home_new', { new_id: item.id });
+    const viewCountAdd = () => this.stores.home.addNewsView(index);
+    void this.stores.news.getNewsInfo(item.id, () => {
+      const title = item.title ?? '';
+      if (item.url) this.toScreenNamed('ZoRelWeb', { uri: item.url, title, itemIndex: index, viewCountAdd });
+      else this.toScreenNamed('News', { id: item.id, title, itemIndex: index, viewCountAdd });
+    });
+  }
+
+  override render() {
+    countRender('home.news');
+    const list = listOf<NewsRecord>(this.stores.home.news);
+    return (
+      <View testID="main.home.news">
+        <SectionHeader title={mainExt('communitiesNews')} onMore={() => this.toScreenNamed('NewsList')} />
+        <ShadowCard color="#000000" elevation={2.5} radius={6} opacity={0.05} style={[styles.card, { width: getWidth(16) }]}>
+          {list.map((item, index) => (
+            <Pressable
+              key={item.id}
+              style={[styles.row, index > 0 ? styles.separated : null]}
+              onPress={() => this.open(item, index)}
+              accessibilityRole="link"
+              accessibilityLabel={item.title ?? ''}
+            >
+              <View style={styles.left}>
+                <Text style={styles.title} numberOfLines={2}>
+                  {item.title ?? ''}
+                </Text>
+                <Text style={styles.meta} numberOfLines={1}>
+                  {`${item.view_count ?? 0} `}
+                  <Text style={styles.medium}>{`${mainExt('browse')} ·`}</Text>
+                  {` ${timestamp(item.updated_at ?? 0)} `}
+                  <Text style={styles.medium}>{mainExt('release')}</Text>
+                </Text>
+              </View>
+              <RemoteImage source={{ uri: item.image_url ?? '' }} errorType={RemoteImage.news} resizeMode="cover" style={styles.picture} />
+            </Pressable>
+          ))}
+        </ShadowCard>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', marginTop: getPixel(12), backgroundColor: 'white', borderRadius: 6, paddingHorizontal: getPixel(12) },
+  row: { minHeight: getPixel(102), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(227, 229, 232, 1)' },
+  left: { width: '63%', justifyContent: 'space-between', alignSelf: 'stretch' },
+  title: { fontSize: 15, fontWeight: '500', color: '#232427', lineHeight: 21 },
+  meta: { marginTop: 8, fontSize: 12, color: '#888888' },
+  medium: { fontWeight: '500' },
+  picture: { width: getPixel(94), height: getPixel(72), borderRadius: 6 },
+});
+
+export default inject('rootStore')(observer(HomeNewsSection));
