@@ -11,7 +11,8 @@ async function openHome(page: Page, language: 'zh' | 'en' = 'zh', extra: Record<
   const entries = { userJwtToken: MEMBER.token, userInfo: MEMBER.user, currentSpace: SPACE, currentCommunity: TOWER, language, ...extra };
   await page.addInitScript(
     (stored: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
+      // Only the app's own page: a framed web page may not use the storage.
+      if (window.top !== window || sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     },

@@ -29,7 +29,8 @@ async function openSignedIn(page: Page, extra: Record<string, unknown> = {}) {
   const entries = { userJwtToken: TOKEN, userInfo: USER, currentSpace: SPACE, currentCommunity: COMMUNITY, ...extra };
   await page.addInitScript(
     (values: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
+      // Only the app's own page: a framed web page may not use the storage.
+      if (window.top !== window || sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     },
@@ -43,7 +44,7 @@ async function openSignedIn(page: Page, extra: Record<string, unknown> = {}) {
 const doorTabs = (page: Page) => page.getByTestId('lock.tabbar');
 
 async function openDoorAccess(page: Page) {
-  await page.getByRole('button', { name: '开门' }).click();
+  await page.getByTestId('main.tab.door').click();
   await expect(doorTabs(page)).toBeVisible();
 }
 
@@ -89,7 +90,7 @@ test.describe('scanning', () => {
     // The alert's left button closes door access.
     await page.getByRole('button', { name: '返回首页' }).click();
     await expect(doorTabs(page)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: '开门' })).toBeVisible();
+    await expect(page.getByTestId('main.tab.door')).toBeVisible();
   });
 
   test('a signed door link opens its door only with the signature; unknown codes are refused', async ({ page }) => {
@@ -240,6 +241,8 @@ test('the personal code holds the user and an expiry 20 s ahead, changes every 1
 });
 
 test('the passcode shows from the stored user, or is fetched; the history shows by day and pages on', async ({ page, request }) => {
+  // The home record would store the user with the passcode: its load fails here, so the stored user has none.
+  await request.post(`${API}/__test/home`, { data: { fail: [{ status: 422, message: 'down' }] } });
   await openSignedIn(page, { userInfo: { ...USER, passcode: undefined } });
   await openDoorAccess(page);
   await page.getByRole('tab', { name: '密码开门' }).click();

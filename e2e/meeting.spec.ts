@@ -24,7 +24,8 @@ async function openSignedIn(page: Page, member: Member) {
   const entries = { userJwtToken: member.token, userInfo: member.user, currentSpace: member.space, currentCommunity: member.community };
   await page.addInitScript(
     (stored: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
+      // Only the app's own page: a framed web page may not use the storage.
+      if (window.top !== window || sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     },

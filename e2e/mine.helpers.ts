@@ -18,7 +18,8 @@ export async function openSignedIn(page: Page, extra: Record<string, unknown> = 
   };
   await page.addInitScript(
     (stored: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
+      // Only the app's own page: a framed web page may not use the storage.
+      if (window.top !== window || sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     },

@@ -13,7 +13,7 @@ test('the Me tab shows the profile, the counters, the unpaid order counting down
   await openSignedIn(page);
   await tabBar(page).getByRole('tab', { name: '我的' }).click();
   const mine = page.getByTestId('main.mine');
-  await expect(mine.getByText('Liu Yang', { exact: true })).toBeVisible();
+  await expect(mine.getByText('Yang', { exact: true })).toBeVisible();
   await expect(mine.getByTestId('main.mine.counter.personCoupon')).toContainText('3');
   await expect(mine.getByTestId('main.mine.counter.personPoint')).toContainText('12.50');
 

@@ -176,7 +176,7 @@ test('an optional update shows the dialog, and "skip" keeps it away on the next 
   await expect(page.getByRole('heading', { name: '版本更新' })).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('notUpdateVersion'))).toBe(JSON.stringify('9.9.0'));
 
-  const checked = page.waitForResponse((r) => r.url().includes('/api/v2/app_version'));
+  const checked = page.waitForResponse((r) => r.url().includes('/api/v2/version?'));
   await page.reload();
   await checked;
   await expect(tabBar(page)).toBeVisible();

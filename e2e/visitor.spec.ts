@@ -145,7 +145,7 @@ test('an invitation is created, and the poster is drawn with its link, shared an
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('邀请函已生成')).toBeVisible();
   const link = await page.getByTestId('visitor.poster.qr').locator('svg').getAttribute('aria-label');
-  expect(link).toMatch(/^harbour\/visitor\?l=11&u=1&o=101&t=\w+$/);
+  expect(link).toMatch(/^https:\/\/harbour\.zorel\.test\/visitor\?l=11&u=1&o=101&t=\w+$/);
 
   await sheet.getByTestId('kit.shareDialog.wechat_chat').click();
   const shares = await sim<Array<{ message: { type: string; imageUrl: string } }>>(page, 'wechatShares');

@@ -1,5 +1,18 @@
 import type { FastifyInstance } from 'fastify';
-import { db, endSession, fail, newsOf, newsTable, registerSeed, requestSpace, requireFields, requireSession, say, table } from '../core';
+import {
+  db,
+  endSession,
+  fail,
+  optionalId,
+  newsOf,
+  newsTable,
+  registerSeed,
+  requestSpace,
+  requireFields,
+  requireSession,
+  say,
+  table,
+} from '../core';
 
 /**
  * What the app shell asks of the server: the push identifiers of a device and the newest app version.
@@ -69,11 +82,11 @@ export async function shellRoutes(app: FastifyInstance): Promise<void> {
     return { device_uuid: record.device_uuid, app_type: record.app_type };
   });
 
-  /** The version record of a platform in a space; the empty record when none is offered. */
+  /** The newest version record of a platform; the empty record when none is offered. */
   app.get('/api/v2/version', async (req) => {
     const query = requireFields(req.query, { platform: 'string' });
     oneOf(query.platform, ['android', 'ios'], 'platform');
-    requestSpace(req, query);
+    optionalId(query.space_id, 'space_id');
     return state().version ?? {};
   });
 
@@ -92,12 +105,6 @@ export async function shellRoutes(app: FastifyInstance): Promise<void> {
     const item = newsTable().find((n) => n.id === id);
     if (!item) fail(404, say(req, '资讯不存在', 'No such news item'));
     return item;
-  });
-
-  app.get('/api/v2/app_version', async (req) => {
-    const query = requireFields(req.query, { device_type: 'string', app_name: 'string' });
-    oneOf(query.device_type, ['android', 'ios'], 'device_type');
-    return state().version ?? {};
   });
 
   if (app.ctx.mode === 'test') {

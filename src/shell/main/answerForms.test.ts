@@ -33,7 +33,7 @@ describe('the shell family reads answers that are the records themselves', () =>
     ['no newer version (an empty record)', {}, []],
     ['the record inside an envelope', { data: { version: '9.9.0' } }, []],
   ])('the version check with %s', async (_title, body, expected) => {
-    server.answer('GET /api/v2/app_version', { body });
+    server.answer('GET /api/v2/version', { body });
     await checkAppVersion();
     expect(offered).toEqual(expected);
   });

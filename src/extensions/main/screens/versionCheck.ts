@@ -1,9 +1,9 @@
 import Config from '@config';
-import { appDeviceInfo } from '@core/device';
 import { platformOS } from '@platform/os';
 import { AppEvent, emitAppEvent } from '@core/events';
-import { NOTUPDATEBERSION, load, remove } from '@core/storage';
-import { getAppVersion, type VersionRecord } from '../stores/api';
+import { xSpaceId } from '@core/session';
+import { CURRENTSPACE, NOTUPDATEBERSION, load, remove } from '@core/storage';
+import { getAppVersionInfo, type VersionRecord } from '../stores/api';
 
 /** The version record of an answer: a record with a version text, or nothing (no newer version). */
 export function readVersion(body: unknown): VersionRecord | undefined {
@@ -45,9 +45,10 @@ export function shouldOfferUpdate(record: VersionRecord | null | undefined, appV
  * `setAppUpdata` with the record. A forced update first removes the stored skipped version.
  */
 export async function checkAppVersion(): Promise<void> {
+  const space = await load<unknown>(CURRENTSPACE, null);
   let record: VersionRecord | null | undefined;
   try {
-    const answer = await getAppVersion({ device_type: platformOS(), app_name: appDeviceInfo.appName });
+    const answer = await getAppVersionInfo({ xSpaceId: xSpaceId(space), space_id: xSpaceId(space), platform: platformOS() });
     record = readVersion(answer.data);
   } catch {
     return;

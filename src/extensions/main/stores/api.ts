@@ -7,7 +7,6 @@ import type { Community, Organization, SalesCustomer, Space, UserInfo } from '@f
 export const DEVICE_TOKENS = '/api/v2/device_tokens';
 export const HOME = '/api/v2/home';
 /** The newest app version for this platform and edition. */
-export const APP_VERSION = '/api/v2/app_version';
 
 export interface DeviceTokenParams {
   xSpaceId?: SpaceIdParam;
@@ -65,10 +64,6 @@ export type DeviceTokenAnswer = unknown;
 export const postDeviceTokens = (params: DeviceTokenParams) => Net<DeviceTokenAnswer>('post', DEVICE_TOKENS, params);
 
 export const getHome = (params: { xSpaceId?: SpaceIdParam; includes: string; version: string }) => Net<HomeAnswer>('get', HOME, params);
-
-/** Quiet: a failed version check bothers nobody. */
-export const getAppVersion = (params: { device_type: string; app_name: string }) =>
-  requestNoToast<Partial<VersionRecord> | null>('get', APP_VERSION, params);
 
 /** The communities of a space (the community choice, and the nearest community by position). */
 export const LOCATIONS = '/api/v2/locations';
