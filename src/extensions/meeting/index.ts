@@ -1,6 +1,5 @@
-/** The meeting-room feature's face: its store group, its tab page, its routes and the records others read. */
+/** The meeting-room feature's face: its store group, its routes and the records others read (the tab page loads on its own). */
 export { MeetingGroup, MeetingDetailStore, MeetingStore } from './stores';
-export { default as MeetingSelectScreen } from './screens/MeetingSelectScreen';
 export { meetingRoutes } from './routes';
 export { ext as meetingExt } from './strings';
 export type { CalendarDay, MeetingRoom, RoomDevice } from './records';

@@ -32,7 +32,15 @@ jest.mock('@features/main/screens', () => {
     const Page = () => <Text>{`page:${name}`}</Text>;
     return Page;
   };
-  return { ...actual, HomeScreen: page('home'), MessageScreen: page('message'), MineScreen: page('mine') };
+  return { ...actual, HomeScreen: page('home') };
+});
+jest.mock('@features/main/screens/MessageScreen', () => {
+  const { Text } = require('react-native');
+  return { __esModule: true, default: () => <Text>page:message</Text> };
+});
+jest.mock('@features/main/screens/MineScreen', () => {
+  const { Text } = require('react-native');
+  return { __esModule: true, default: () => <Text>page:mine</Text> };
 });
 jest.mock('@features/meeting/screens/MeetingSelectScreen', () => {
   const { Text } = require('react-native');

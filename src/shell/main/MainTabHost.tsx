@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Dialog } from '@kit/dialog/Dialog';
@@ -7,12 +7,11 @@ import { Ripple } from '@kit/ripple/Ripple';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { Svgs } from '@kit/svgs/Svgs';
 import Config from '@config';
-import { HOME_PAGE, HomeScreen, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE, MessageScreen, MineScreen, TabBadge, TabIcon } from '@features/main';
-import { MeetingSelectScreen } from '@features/meeting';
+import { HOME_PAGE, HomeScreen, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE, TabBadge, TabIcon } from '@features/main';
 import { preloadLockScreens } from '@features/lock';
 import { eventAppAnalytics } from '@core/analytics';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import { getBottomPixel, getPixel, getWidth } from '@core/device';
+import { getBottomPixel, getPixel, getWidth, whenSettled } from '@core/device';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { mainExt } from '@core/i18n';
 import { USERINFO, load } from '@core/storage';
@@ -47,17 +46,46 @@ interface TabPageProps {
   navigation: BaseScreenProps['navigation'];
 }
 
+// The other tab pages are no part of the first screen: their code loads once it has settled, or
+// when the user first opens one.
+const loadMeetingPage = () => import('@features/meeting/screens/MeetingSelectScreen');
+const loadMessagePage = () => import('@features/main/screens/MessageScreen');
+const loadMinePage = () => import('@features/main/screens/MineScreen');
+const MeetingSelectScreen = lazy(loadMeetingPage);
+const MessageScreen = lazy(loadMessagePage);
+const MineScreen = lazy(loadMinePage);
+
+/** Loads the other tab pages' code ahead of their first opening. */
+export const preloadTabPages = (): (() => void) =>
+  whenSettled(() => {
+    for (const load of [loadMeetingPage, loadMessagePage, loadMinePage]) void load().catch(() => undefined);
+  });
+
+const PageLoading = () => <View style={{ flex: 1, backgroundColor: 'white' }} />;
+
 /** One tab page, built once and then kept while the user switches tabs; never redrawn by the host. */
 const TabPage = React.memo(function TabPage({ page, navigation }: TabPageProps) {
   switch (page) {
     case HOME_PAGE:
       return <HomeScreen navigation={navigation} />;
     case MEETING_PAGE:
-      return <MeetingSelectScreen navigation={navigation} type="meeting_room" from="home" />;
+      return (
+        <Suspense fallback={<PageLoading />}>
+          <MeetingSelectScreen navigation={navigation} type="meeting_room" from="home" />
+        </Suspense>
+      );
     case MESSAGE_PAGE:
-      return <MessageScreen navigation={navigation} />;
+      return (
+        <Suspense fallback={<PageLoading />}>
+          <MessageScreen navigation={navigation} />
+        </Suspense>
+      );
     default:
-      return <MineScreen navigation={navigation} />;
+      return (
+        <Suspense fallback={<PageLoading />}>
+          <MineScreen navigation={navigation} />
+        </Suspense>
+      );
   }
 });
 
@@ -81,7 +109,12 @@ class MainTabHost extends BaseScreen<Props, State> {
 
   override mComponentDidMount(): void {
     // The centre button is the most used control: its screen's code loads once the host is idle.
-    this.cancelPreload = preloadLockScreens();
+    const lock = preloadLockScreens();
+    const pages = preloadTabPages();
+    this.cancelPreload = () => {
+      lock();
+      pages();
+    };
     this.detach = shellWiring.attach({
       stores: this.stores,
       toScreen: (name, params) => this.toScreenNamed(name, params),

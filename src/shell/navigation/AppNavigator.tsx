@@ -12,7 +12,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { startTransition, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { ErrorBoundary } from '../app/ErrorBoundary';
-import MainTabHost from '../main/MainTabHost';
+import { sessionToken } from '@core/session';
 import { navigationRef, type ScreenNavigation } from '@base/navigation/navigate';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { registeredScreen, registerShellDefaults, type ScreenComponent } from './registry';
@@ -24,8 +24,15 @@ import { cardStackOptions } from './transition';
 import './featureScreens';
 
 // The shell's own screens, until (or unless) a feature registers others under these names.
-registerShellDefaults('MainStack', [{ name: 'Main', component: MainTabHost }]);
-registerShellDefaults('Pay', [{ name: 'successHome', component: MainTabHost }]);
+// The tab host's code (with the home page) loads on its first draw, so a first start, which shows
+// sign-in, does not download it; a start with a stored sign-in asks for it at once, beside the start.
+const loadTabHost = () => import('../main/MainTabHost');
+const TabHost = React.lazy(loadTabHost);
+void sessionToken().then((token) => {
+  if (token) void loadTabHost();
+});
+registerShellDefaults('MainStack', [{ name: 'Main', getComponent: () => TabHost }]);
+registerShellDefaults('Pay', [{ name: 'successHome', getComponent: () => TabHost }]);
 registerShellDefaults('Auth', [{ name: 'Splash', component: SplashStub }]);
 
 /**
