@@ -189,6 +189,21 @@ test('the mini program, the shop web app and the door entries behind the activat
   await expect.poll(async () => (await shownRoute(page))?.names.at(-1)).toBe('NewsList');
 });
 
+for (const language of ['zh', 'en'] as const) {
+  test(`"more" opens every service on one screen, where a door entry still asks for the activation (${language})`, async ({ page }) => {
+    await openHome(page, language, { userJwtToken: 'seed-token-inactive', userInfo: { id: 6, name: 'Sun Li', state: 'init' } });
+    await page.getByTestId('main.home.app.more').click();
+    const apps = page.getByTestId('main.apps');
+    await expect(apps.getByRole('heading', { name: language === 'zh' ? '更多应用' : 'More' })).toBeVisible();
+    // Every seeded app, not only the home grid's two rows.
+    await expect.poll(() => apps.getByRole('button', { name: /.+/ }).count()).toBeGreaterThan(9);
+    await expect(apps.getByTestId('main.home.app.more')).toHaveCount(0);
+    await apps.getByTestId('main.home.app.app.scan').click();
+    await expect(page.getByTestId('kit.dialog')).toBeVisible();
+    expect((await shownRoute(page))?.names.at(-1)).toBe('Apps');
+  });
+}
+
 test('the door QR entry in a community without QR doors says so and opens nothing', async ({ page, request }) => {
   await request.post(`${API}/__test/home`, { data: { apps: [entry('app.door_qrcode', 'zorel://server/lingling_qrcode')] } });
   await openHome(page, 'zh', { currentCommunity: { ...TOWER, settings: { lock: { can_show_qrcode: false } } } });
