@@ -77,7 +77,8 @@ describe('the home record', () => {
     expect(body).toMatchObject({
       msg_unread_count: 0,
       post_unread_count: 0,
-      approval_visitor_count: 0,
+      // The three seeded visits that wait for Lin Wei's decision.
+      approval_visitor_count: 3,
       app_not_allows_init_user_to_login: true,
       location: { id: 11 },
       space: { id: 1, subdomain_url: 'https://harbour.zorel.test' },

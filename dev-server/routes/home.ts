@@ -6,6 +6,7 @@ import {
   companiesOf,
   fail,
   homeCountsTable,
+  visitorsTable,
   homesTable,
   newsOf,
   organizationRecord,
@@ -84,6 +85,8 @@ function homeRecord(req: FastifyRequest, query: Record<string, unknown>, user: S
   const inSpace = communitiesTable().filter((c) => !space || c.space_id === space.id);
   const base = {
     ...counts,
+    // The visits waiting for this host's decision, as the visitor list counts them.
+    approval_visitor_count: visitorsTable().filter((v) => v.host_id === user.id && v.visitor_status === 'organization_approving').length,
     app_not_allows_init_user_to_login: space?.app_not_allows_init_user_to_login ?? false,
     home_locations: inSpace.filter((c) => user.home_location_ids.includes(c.id)).map(communityRecord),
   };
