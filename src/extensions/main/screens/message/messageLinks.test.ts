@@ -2,7 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import { surveyLink } from './messageLinks';
 
 const H5 = 'https://h5.zorel.test/h5';
-const space = { id: 1, subdomain_url: 'harbour' };
+const space = { id: 1, subdomain_url: 'https://harbour.zorel.test' };
 
 describe('the survey link', () => {
   it.each([
