@@ -7,3 +7,4 @@ export type { HomeStore, MainStore, MessageStore } from './stores';
 export { HomeScreen, TabBadge, TabBarIcon, TabIcon } from './screens';
 export { mainRoutes, type NewsParams, type ZoRelWebParams } from './routes';
 export { messageRoutes } from './messageRoutes';
+export { ActivationDialog, type ActivationDialogHandle } from './components/ActivationDialog';

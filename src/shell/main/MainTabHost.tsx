@@ -1,8 +1,8 @@
 import { inject, observer } from 'mobx-react';
+import { ActivationDialog, type ActivationDialogHandle } from '@features/main';
 import React, { Suspense, lazy } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Dialog } from '@kit/dialog/Dialog';
 import { Ripple } from '@kit/ripple/Ripple';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { Svgs } from '@kit/svgs/Svgs';
@@ -13,7 +13,6 @@ import { eventAppAnalytics } from '@core/analytics';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getBottomPixel, getPixel, getWidth, whenSettled } from '@core/device';
 import { AppEvent, emitAppEvent } from '@core/events';
-import { mainExt } from '@core/i18n';
 import { USERINFO, load } from '@core/storage';
 import type { RootStore } from '../store/RootStore';
 import { DefaultTheme } from '@core/theme';
@@ -104,7 +103,7 @@ class MainTabHost extends BaseScreen<Props, State> {
   private detach?: () => void;
   /** The pages built so far: a page is built when first shown, then kept. */
   private readonly built = new Set<number>();
-  private readonly activationDialog = React.createRef<{ frameShow(): void }>();
+  private readonly activationDialog = React.createRef<ActivationDialogHandle>();
   private cancelPreload: (() => void) | undefined;
 
   override mComponentDidMount(): void {
@@ -224,14 +223,7 @@ class MainTabHost extends BaseScreen<Props, State> {
             );
           })}
         </View>
-        <Dialog
-          ref={this.activationDialog as never}
-          content={mainExt('actionTips')}
-          submit={mainExt('toActivation')}
-          isCancel
-          isSubmit
-          submitFunc={() => this.toScreen('MainAccountActivation', { from: 'Home' })}
-        />
+        <ActivationDialog ref={this.activationDialog} onActivate={() => this.toScreen('MainAccountActivation', { from: 'Home' })} />
       </SafeAreaView>
     );
   }

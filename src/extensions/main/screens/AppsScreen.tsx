@@ -1,7 +1,7 @@
 import { inject, observer } from 'mobx-react';
+import { ActivationDialog, type ActivationDialogHandle } from '../components/ActivationDialog';
 import React, { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog } from '@kit/dialog/Dialog';
 import { BigToolbarHeader } from '@kit/headers/BigToolbarHeader';
 import { ZRFlatList } from '@kit/pull/PullFlatList';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
@@ -19,7 +19,7 @@ interface Props extends BaseScreenProps {
 
 /** Every service of the community in one grid (`Apps`), opened by the home grid's "more" cell. */
 class AppsScreen extends BaseScreen<Props> {
-  private readonly activationDialog = React.createRef<{ frameShow(): void }>();
+  private readonly activationDialog = React.createRef<ActivationDialogHandle>();
 
   private readonly onGate = (): void => this.activationDialog.current?.frameShow();
 
@@ -49,14 +49,7 @@ class AppsScreen extends BaseScreen<Props> {
             renderItem={this.renderGrid}
           />
         </BigToolbarHeader>
-        <Dialog
-          ref={this.activationDialog as never}
-          content={mainExt('actionTips')}
-          submit={mainExt('toActivation')}
-          isCancel
-          isSubmit
-          submitFunc={() => this.toScreenNamed('MainAccountActivation', { from: 'Home' })}
-        />
+        <ActivationDialog ref={this.activationDialog} onActivate={() => this.toScreenNamed('MainAccountActivation', { from: 'Home' })} />
       </View>
     );
   }

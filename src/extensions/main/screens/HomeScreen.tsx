@@ -1,8 +1,8 @@
 import { inject, observer } from 'mobx-react';
+import { ActivationDialog, type ActivationDialogHandle } from '../components/ActivationDialog';
 import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import React, { Suspense, lazy } from 'react';
 import { StyleSheet, Text, View, type EmitterSubscription, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Dialog } from '@kit/dialog/Dialog';
 import { PullFlatList } from '@kit/pull/PullFlatList';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
@@ -138,7 +138,7 @@ class HomeScreen extends BaseScreen<Props, State> {
   override state: State = { clickIndex: 'scan', lockSetting: null, reminder: null, activated: null, slowLoad: false };
   private readonly homeStore: HomeStore = this.props.rootStore!.mainStore.HomeStore;
   private readonly list = React.createRef<{ finishRefresh(): void }>();
-  private readonly activationDialog = React.createRef<{ frameShow(): void }>();
+  private readonly activationDialog = React.createRef<ActivationDialogHandle>();
   private changeSpaceListener?: EmitterSubscription;
   private memberId: unknown = null;
   private mounted = false;
@@ -355,14 +355,7 @@ class HomeScreen extends BaseScreen<Props, State> {
         />
         <HomeTitleBarSlot />
         {clickIndex === 'bluetooth' && lockSetting?.can_bluetooth ? <HomeBluetoothCard /> : null}
-        <Dialog
-          ref={this.activationDialog as never}
-          content={mainExt('actionTips')}
-          submit={mainExt('toActivation')}
-          isCancel
-          isSubmit
-          submitFunc={() => this.toScreenNamed('MainAccountActivation', { from: 'Home' })}
-        />
+        <ActivationDialog ref={this.activationDialog} onActivate={() => this.toScreenNamed('MainAccountActivation', { from: 'Home' })} />
         {this.renderDialogs()}
         {screenStatus === LOADING && !this.state.slowLoad ? null : this.renderStatusView(screenStatus, errorRep)}
       </View>
