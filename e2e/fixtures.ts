@@ -1,4 +1,4 @@
-import { expect, test as base, type ConsoleMessage } from '@playwright/test';
+import { expect, test as base, type ConsoleMessage, type Page } from '@playwright/test';
 import { TEST_API_PORT } from '../scripts/ports';
 
 /** The local API server the browser tests run against (test mode: seeded data, `/__test/` control). */
@@ -55,3 +55,19 @@ export const test = base.extend<{ seededServer: void; browserErrors: string[] }>
 });
 
 export { expect };
+
+/**
+ * Puts `entries` (each written as JSON, the way the app's storage keeps values on the web) in the
+ * app's storage before its first load, once per test, so that reloads keep what the app wrote; only
+ * in the app's own page (a framed web page may not use the storage).
+ */
+export async function storeBeforeFirstLoad(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    (stored: Record<string, string>) => {
+      if (window.top !== window || sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}

@@ -208,6 +208,9 @@ test.describe('the in-app web page', () => {
     await expect(row).toContainText('4  views');
 
     await row.click();
+    // The page is open and loaded before the survey is finished.
+    await expect(header(page)).toHaveText('Hub opens its roof garden');
+    await expect(frame(page).getByRole('heading', { name: 'Community services' })).toBeVisible();
     await frame(page).getByRole('button', { name: 'Finish the survey' }).click();
     await expect(page.getByTestId('main.zoRelWeb')).toHaveCount(0);
     await expect(row).toContainText('4  views');

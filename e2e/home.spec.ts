@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { API, expect, test } from './fixtures';
+import { API, expect, test, storeBeforeFirstLoad } from './fixtures';
 
 // Lin Wei, member of space 1 in community 11 (dev-server/seeds/users.ts).
 const MEMBER = { token: 'seed-token-member', user: { id: 1, name: 'Lin Wei', state: 'active' } };
@@ -9,15 +9,7 @@ const TOWER = { id: 11, name: 'Harbour Tower', settings: { lock: { can_show_qrco
 /** Opens the app signed in as Lin Wei in Harbour Tower (once per test; reloads keep what the app wrote). */
 async function openHome(page: Page, language: 'zh' | 'en' = 'zh', extra: Record<string, unknown> = {}) {
   const entries = { userJwtToken: MEMBER.token, userInfo: MEMBER.user, currentSpace: SPACE, currentCommunity: TOWER, language, ...extra };
-  await page.addInitScript(
-    (stored: Record<string, string>) => {
-      // Only the app's own page: a framed web page may not use the storage.
-      if (window.top !== window || sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    },
-    Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
+  await storeBeforeFirstLoad(page, entries);
   const loaded = page.waitForResponse((r) => r.url().includes('/api/v2/home') && r.url().includes('location_id=11'));
   await page.goto('/');
   await loaded;

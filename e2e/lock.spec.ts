@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import Hashids from 'hashids';
 import QRCode from 'qrcode';
-import { API, expect, test } from './fixtures';
+import { API, expect, test, storeBeforeFirstLoad } from './fixtures';
 import { DOOR_CODE_SALT, SEEDED_LOCKS } from '../dev-server/seeds';
 
 // Lin Wei, member of space 1 (the browser build's space), community 11, door passcode 800001.
@@ -27,15 +27,7 @@ async function requestsTo(request: APIRequestContext, path: string, method: stri
 /** A stored sign-in in place before the app first loads; the tab host opens. */
 async function openSignedIn(page: Page, extra: Record<string, unknown> = {}) {
   const entries = { userJwtToken: TOKEN, userInfo: USER, currentSpace: SPACE, currentCommunity: COMMUNITY, ...extra };
-  await page.addInitScript(
-    (values: Record<string, string>) => {
-      // Only the app's own page: a framed web page may not use the storage.
-      if (window.top !== window || sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    },
-    Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
+  await storeBeforeFirstLoad(page, entries);
   const homeLoaded = page.waitForResponse((r) => r.url().includes('/api/v2/home'));
   await page.goto('/');
   await homeLoaded;

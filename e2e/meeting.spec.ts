@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { API, SEEDED_ACCOUNTS, expect, test } from './fixtures';
+import { API, SEEDED_ACCOUNTS, expect, test, storeBeforeFirstLoad } from './fixtures';
 
 // Lin Wei books in Harbour Tower (community 11, Asia/Shanghai); Chen Jing in Lumen Tel Aviv
 // (community 21, Asia/Jerusalem, with summer time).
@@ -22,15 +22,7 @@ type Member = typeof HARBOUR | typeof TEL_AVIV;
 /** Opens the app with a stored sign-in of the member (once per test; reloads keep what the app wrote). */
 async function openSignedIn(page: Page, member: Member) {
   const entries = { userJwtToken: member.token, userInfo: member.user, currentSpace: member.space, currentCommunity: member.community };
-  await page.addInitScript(
-    (stored: Record<string, string>) => {
-      // Only the app's own page: a framed web page may not use the storage.
-      if (window.top !== window || sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    },
-    Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
+  await storeBeforeFirstLoad(page, entries);
   await page.goto('/');
 }
 

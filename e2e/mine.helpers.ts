@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { API } from './fixtures';
+import { API, storeBeforeFirstLoad } from './fixtures';
 
 /** Liu Yang (user 7, member of space 1): the seeded Me page, messages, print jobs and lockers are theirs. */
 export const LIU_YANG = { id: 7, name: 'Liu Yang', nickname: 'Liu Yang', state: 'active' };
@@ -16,15 +16,7 @@ export async function openSignedIn(page: Page, extra: Record<string, unknown> = 
     currentCommunity: COMMUNITY,
     ...extra,
   };
-  await page.addInitScript(
-    (stored: Record<string, string>) => {
-      // Only the app's own page: a framed web page may not use the storage.
-      if (window.top !== window || sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    },
-    Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
+  await storeBeforeFirstLoad(page, entries);
   await page.goto('/');
 }
 
