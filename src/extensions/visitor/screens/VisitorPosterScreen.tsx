@@ -11,7 +11,7 @@ import { CURRENTCOMPANY, load } from '@core/storage';
 import { currentCommunity, currentSpace, currentUser, readCompany } from '@core/session';
 import { currentTheme } from '@core/theme';
 import { ViewCapture } from '@platform/viewCapture';
-import { QrCode } from '../components/QrCode';
+import { QrCode } from '@kit/qr/QrCode';
 import { visitorPosterLink } from '../posterLink';
 import { ext } from '../strings';
 

@@ -1,4 +1,4 @@
-/** The QR encoder of the QR code view library's own encoder package. */
+/** The QR encoder of the qrcode package, used without its drawing code. */
 declare module 'qrcode/lib/core/qrcode' {
   export function create(
     text: string,
