@@ -1,10 +1,10 @@
 /**
  * The lock feature's face: its store group, its routes, the parts other screens draw (the home
- * page's Bluetooth door card, the unlock result alert) and the door-code encoder.
+ * page's Bluetooth door card, the unlock result alert). The door-code encoder (`doorCode`) loads
+ * with the screens that draw codes.
  */
 export { LockGroup } from './stores';
 export type { BluetoothStore, ScanStore } from './stores';
 export { lockRoutes, preloadLockScreens, type LockParams } from './routes';
 export { HomeBluetoothCard, UnlockResultAlert } from './components/lazyParts';
 export type { UnlockResultAlertProps } from './components/UnlockResultAlert';
-export { SaltedIdEncoder } from './doorCode';

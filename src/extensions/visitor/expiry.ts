@@ -1,4 +1,4 @@
-import { SaltedIdEncoder } from '@features/lock';
+import { SaltedIdEncoder } from '@features/lock/doorCode';
 
 /** The invitation link's expiry (milliseconds since 1970), encoded with the salt the doors share. */
 export const encodeVisitorExpiry = (ms: number): string => SaltedIdEncoder().encode(ms);
