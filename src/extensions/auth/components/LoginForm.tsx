@@ -4,7 +4,7 @@ import { getBottomPixel, getPixel } from '@core/device';
 import type { NewLoginStore } from '../stores/NewLoginStore';
 import { ext } from '../strings';
 import { LoginInputField } from './LoginInputField';
-import { KeyboardAwareScrollView } from './keyboardAware';
+import { KeyboardAwareScrollView } from '@kit/keyboard/KeyboardAwareScrollView';
 import { LoginLinkRow } from './LoginLinkRow';
 import { NEXT_BUTTON_RIGHT, NEXT_BUTTON_SIZE } from './LoginNextButton';
 

@@ -5,7 +5,7 @@ import { theme } from '@kit/theme';
 import { getPixel } from '@core/device';
 import type { RootStore } from '@base/rootStore';
 import { authA11y } from './authA11y';
-import { useKeyboardHeight } from './keyboardAware';
+import { useKeyboardHeight } from '@kit/keyboard/KeyboardAwareScrollView';
 
 export interface LoginNextButtonProps {
   onPress?: () => void;

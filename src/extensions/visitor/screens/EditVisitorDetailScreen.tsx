@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from '@kit/keyboard/KeyboardAwareScrollView';
 import { BaseBottom, BigToolbarHeader, Svgs } from '@kit';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
@@ -221,7 +222,7 @@ class EditVisitorDetailScreen extends BaseScreen<Props> {
     return (
       <View style={[styles.page, { backgroundColor: colors.grayBgColor }]} testID="visitor.form">
         <BigToolbarHeader title={this.settingData?.translated_name ?? ''} leftType="back" leftPress={() => this.goBack()}>
-          <ScrollView keyboardShouldPersistTaps="handled">
+          <KeyboardAwareScrollView extraHeight={140}>
             {this.ready ? (
               <View style={[styles.card, { margin: getPixel(16), padding: getPixel(16) }]}>
                 {this.renderArrival()}
@@ -229,7 +230,7 @@ class EditVisitorDetailScreen extends BaseScreen<Props> {
               </View>
             ) : null}
             <View style={{ height: getBottomPixel(90) }} />
-          </ScrollView>
+          </KeyboardAwareScrollView>
         </BigToolbarHeader>
         <View style={styles.bottom}>
           <BaseBottom btnText={ext('sure')} onPress={() => void this.onSurePress()} />

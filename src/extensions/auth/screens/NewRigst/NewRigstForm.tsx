@@ -5,7 +5,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel } from '@core/device';
 import type { RootStore } from '@base/rootStore';
 import { LoginInputField } from '@features/auth/components/LoginInputField';
-import { KeyboardAwareScrollView } from '@features/auth/components/keyboardAware';
+import { KeyboardAwareScrollView } from '@kit/keyboard/KeyboardAwareScrollView';
 import { LoginLinkRow } from '@features/auth/components/LoginLinkRow';
 import type { RegistType } from '@features/auth/stores/NewRegistStore';
 import { ext } from '@features/auth/strings';

@@ -6,7 +6,7 @@ import { getPixel } from '@core/device';
 import type { RootStore } from '@base/rootStore';
 import { AuthHeader } from '@features/auth/components/AuthHeader';
 import { LoginInputField } from '@features/auth/components/LoginInputField';
-import { KeyboardAwareScrollView } from '@features/auth/components/keyboardAware';
+import { KeyboardAwareScrollView } from '@kit/keyboard/KeyboardAwareScrollView';
 import { LoginLinkRow } from '@features/auth/components/LoginLinkRow';
 import { LoginNextButton } from '@features/auth/components/LoginNextButton';
 import type { NewWeChatStore } from '@features/auth/stores/NewWeChatStore';

@@ -6,7 +6,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
 import type { RootStore } from '@base/rootStore';
 import { LoginInputField } from '@features/auth/components/LoginInputField';
-import { KeyboardAwareScrollView } from '@features/auth/components/keyboardAware';
+import { KeyboardAwareScrollView } from '@kit/keyboard/KeyboardAwareScrollView';
 import { LoginLinkRow } from '@features/auth/components/LoginLinkRow';
 import { LoginNextButton } from '@features/auth/components/LoginNextButton';
 import type { PerfectInformationStore } from '@features/auth/stores/PerfectInformationStore';

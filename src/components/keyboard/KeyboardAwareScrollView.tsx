@@ -19,7 +19,7 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
 }
 
 /**
- * The scrolling form of a sign-in screen: while the keyboard is up the form can scroll past it,
+ * A scrolling form: while the keyboard is up the form can scroll past it,
  * and the focused field is scrolled to `extraHeight` points above the keyboard, so that neither
  * the field nor the rows under it are hidden.
  */
