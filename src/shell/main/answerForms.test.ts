@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import { SEEDED_ACCOUNTS } from '@dev-server/seeds';
 import { checkAppVersion } from '@features/main/screens/versionCheck';
 import { MainStore } from '@features/main/stores/MainStore';
+import { HomeStore } from '@features/main/stores/HomeStore';
 import { AppEvent, onAppEvent } from '@core/events';
 import { Request } from '@core/net';
 import { useLocalServer } from '@testing/localServer';
@@ -34,7 +35,7 @@ describe('the shell family reads answers that are the records themselves', () =>
     ['the record inside an envelope', { data: { version: '9.9.0' } }, []],
   ])('the version check with %s', async (_title, body, expected) => {
     server.answer('GET /api/v2/version', { body });
-    await checkAppVersion();
+    await checkAppVersion(new HomeStore());
     expect(offered).toEqual(expected);
   });
 

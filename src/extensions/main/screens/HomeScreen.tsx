@@ -188,7 +188,7 @@ class HomeScreen extends BaseScreen<Props, State> {
       this.setState({ activated: { title: String(paid?.title ?? ''), description: String(paid?.description ?? '') } });
       this.homeStore.setMemberActiveDialge(false);
     }
-    void checkAppVersion();
+    void checkAppVersion(this.homeStore);
     this.changeSpaceListener = onAppEvent(AppEvent.changeSpace, () => void this.showCompany());
   }
 

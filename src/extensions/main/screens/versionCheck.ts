@@ -1,9 +1,8 @@
 import Config from '@config';
-import { platformOS } from '@platform/os';
 import { AppEvent, emitAppEvent } from '@core/events';
-import { xSpaceId } from '@core/session';
-import { CURRENTSPACE, NOTUPDATEBERSION, load, remove } from '@core/storage';
-import { getAppVersionInfo, type VersionRecord } from '../stores/api';
+import { NOTUPDATEBERSION, load, remove } from '@core/storage';
+import type { VersionRecord } from '../stores/api';
+import type { HomeStore } from '../stores/HomeStore';
 
 /** The version record of an answer: a record with a version text, or nothing (no newer version). */
 export function readVersion(body: unknown): VersionRecord | undefined {
@@ -41,18 +40,15 @@ export function shouldOfferUpdate(record: VersionRecord | null | undefined, appV
 }
 
 /**
- * The home page's version check: asks for the newest version and, when it is offered, emits
+ * The home page's version check: asks the home data store for the newest version and, when it is offered, emits
  * `setAppUpdata` with the record. A forced update first removes the stored skipped version.
  */
-export async function checkAppVersion(): Promise<void> {
-  const space = await load<unknown>(CURRENTSPACE, null);
-  let record: VersionRecord | null | undefined;
-  try {
-    const answer = await getAppVersionInfo({ xSpaceId: xSpaceId(space), space_id: xSpaceId(space), platform: platformOS() });
-    record = readVersion(answer.data);
-  } catch {
-    return;
-  }
+export async function checkAppVersion(home: Pick<HomeStore, 'getAppVersionInfo'>): Promise<void> {
+  let body: unknown;
+  await home.getAppVersionInfo((answer) => {
+    body = answer;
+  });
+  const record = readVersion(body);
   if (!record) return;
   if (record.force_update === true) remove(NOTUPDATEBERSION);
   const skipped = await load<unknown>(NOTUPDATEBERSION, '');

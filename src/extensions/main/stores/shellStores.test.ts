@@ -109,7 +109,7 @@ describe('the version check', () => {
     await post('shell/app_version', record ?? {});
     const offered: unknown[] = [];
     const sub = DeviceEventEmitter.addListener('setAppUpdata', (r) => offered.push(r));
-    await checkAppVersion();
+    await checkAppVersion(new HomeStore());
     sub.remove();
     return offered;
   }

@@ -97,12 +97,11 @@ interface DatePickerProps {
   onSureClick: (date: string) => void;
 }
 
-/** The year, month and day wheels of the arrival day, from today in the community. */
-class ArrivalDatePickerView extends React.Component<DatePickerProps> {
+/** A wheel sheet opened by `changeshow(true)`: the native wheels over a backdrop that closes them. */
+abstract class WheelSheet<P> extends React.Component<P> {
   @observable show = false;
-  currentDate = communityToday();
 
-  constructor(props: DatePickerProps) {
+  constructor(props: P) {
     super(props);
     makeObservable(this);
   }
@@ -113,12 +112,28 @@ class ArrivalDatePickerView extends React.Component<DatePickerProps> {
     else WheelPicker.hide();
   }
 
-  @action.bound private hide() {
+  @action.bound protected hide() {
     this.show = false;
     WheelPicker.hide();
   }
 
-  private openWheels() {
+  /** Fills the wheels and shows them. */
+  protected abstract openWheels(): void;
+
+  override componentWillUnmount(): void {
+    if (this.show) WheelPicker.hide();
+  }
+
+  override render() {
+    return this.show ? <Backdrop onPress={this.hide} /> : null;
+  }
+}
+
+/** The year, month and day wheels of the arrival day, from today in the community. */
+class ArrivalDatePickerView extends WheelSheet<DatePickerProps> {
+  currentDate = communityToday();
+
+  protected openWheels() {
     const english = isEnglish();
     const labels = wheelLabels(english);
     const [year, month, day] = communityToday().split('-').map(Number);
@@ -139,14 +154,6 @@ class ArrivalDatePickerView extends React.Component<DatePickerProps> {
     });
     WheelPicker.show();
   }
-
-  override componentWillUnmount(): void {
-    if (this.show) WheelPicker.hide();
-  }
-
-  override render() {
-    return this.show ? <Backdrop onPress={this.hide} /> : null;
-  }
 }
 
 export const ArrivalDatePicker = observer(ArrivalDatePickerView);
@@ -158,26 +165,8 @@ interface TimePickerProps {
 }
 
 /** The hour and quarter wheels of the arrival time; on the arrival day itself from the current hour. */
-class ArrivalTimePickerView extends React.Component<TimePickerProps> {
-  @observable show = false;
-
-  constructor(props: TimePickerProps) {
-    super(props);
-    makeObservable(this);
-  }
-
-  @action.bound changeshow(show: boolean) {
-    this.show = show;
-    if (show) this.openWheels();
-    else WheelPicker.hide();
-  }
-
-  @action.bound private hide() {
-    this.show = false;
-    WheelPicker.hide();
-  }
-
-  private openWheels() {
+class ArrivalTimePickerView extends WheelSheet<TimePickerProps> {
+  protected openWheels() {
     const [hour, minute] = communityNow().split(':').map(Number);
     WheelPicker.init({
       title: ext('timeSelect'),
@@ -193,14 +182,6 @@ class ArrivalTimePickerView extends React.Component<TimePickerProps> {
       onCancel: this.hide,
     });
     WheelPicker.show();
-  }
-
-  override componentWillUnmount(): void {
-    if (this.show) WheelPicker.hide();
-  }
-
-  override render() {
-    return this.show ? <Backdrop onPress={this.hide} /> : null;
   }
 }
 

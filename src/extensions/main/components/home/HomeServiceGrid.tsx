@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { Svgs } from '@kit/svgs/Svgs';
 import Config from '@config';
@@ -113,6 +113,32 @@ export class ServiceGridBase extends BaseScreen<HomeServiceGridProps> {
     void this.buttonPress(entry);
   }
 
+  /** Every app on the Apps screen (`data`), the home grid's two rows otherwise; none before the home data. */
+  protected get shownList(): AppEntry[] | null {
+    const { home } = this.stores;
+    return (this.props.data ? home.apps : home.homeApps) ?? null;
+  }
+
+  /** The community's name with "more locations", which opens the community choice; `tint` colours it. */
+  protected renderCommunityRow(tint: string, style: StyleProp<ViewStyle>) {
+    const name = this.stores.home.locationName;
+    if (!name) return null;
+    return (
+      <Pressable
+        style={[style, { width: getWidth(32) }]}
+        onPress={this.props.onPress}
+        accessibilityRole="button"
+        testID="main.home.community"
+      >
+        <Svgs icon="icon_home_address" size={16} color={tint} />
+        <Text style={[styles.locationText, { color: tint }]} numberOfLines={1}>
+          <Text>{`${name} · `}</Text>
+          <Text style={styles.moreLocations}>{mainExt('moreLocations')}</Text>
+        </Text>
+      </Pressable>
+    );
+  }
+
   protected renderCell(entry: AppEntry, index: number, width: number) {
     const more = entry.app_name === MORE_APP;
     const title = more ? mainExt('moreApps') : typeof entry.title === 'string' ? entry.title : '';
@@ -150,7 +176,7 @@ class HomeServiceGrid extends ServiceGridBase {
   override render() {
     countRender('home.grid');
     const { home } = this.stores;
-    const list = (this.props.data ? home.apps : home.homeApps) ?? null;
+    const list = this.shownList;
     if (!this.props.isHome) {
       const width = getWidth() / COLUMNS;
       return <View style={styles.plain}>{list?.map((entry, i) => this.renderCell(entry, i, width))}</View>;
@@ -163,20 +189,7 @@ class HomeServiceGrid extends ServiceGridBase {
           <Text style={[styles.motto, { width: getWidth(32) }]} numberOfLines={2}>
             {motto}
           </Text>
-          {home.locationName ? (
-            <Pressable
-              style={[styles.location, { width: getWidth(32) }]}
-              onPress={this.props.onPress}
-              accessibilityRole="button"
-              testID="main.home.community"
-            >
-              <Svgs icon="icon_home_address" size={16} color="white" />
-              <Text style={styles.locationText} numberOfLines={1}>
-                <Text>{`${home.locationName} · `}</Text>
-                <Text style={styles.moreLocations}>{mainExt('moreLocations')}</Text>
-              </Text>
-            </Pressable>
-          ) : null}
+          {this.renderCommunityRow('white', styles.location)}
         </View>
         {list ? (
           <ShadowCard color="#000000" elevation={2.5} radius={10} opacity={0.05} style={[styles.card, { width: cardWidth }]}>
@@ -192,7 +205,7 @@ const styles = StyleSheet.create({
   band: { paddingHorizontal: getPixel(16), paddingBottom: getPixel(117) },
   motto: { color: 'white', fontSize: 23, fontWeight: '500', lineHeight: 30 },
   location: { flexDirection: 'row', alignItems: 'center', marginTop: getPixel(22) },
-  locationText: { flexShrink: 1, color: 'white', fontSize: 14, marginLeft: 4 },
+  locationText: { flexShrink: 1, fontSize: 14, marginLeft: 4 },
   moreLocations: { fontWeight: '500' },
   card: {
     alignSelf: 'center',

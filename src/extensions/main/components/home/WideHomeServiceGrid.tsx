@@ -1,9 +1,7 @@
 import { inject, observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Svgs } from '@kit/svgs/Svgs';
+import { StyleSheet, View } from 'react-native';
 import { countRender } from '@base/renderCount';
 import { getPixel, getWidth } from '@core/device';
-import { mainExt } from '@core/i18n';
 import { DefaultTheme } from '@core/theme';
 import HomeAnnouncementCarousel from './HomeAnnouncementCarousel';
 import { ServiceGridBase } from './HomeServiceGrid';
@@ -20,7 +18,7 @@ class WideHomeServiceGrid extends ServiceGridBase {
   override render() {
     countRender('home.grid');
     const { home } = this.stores;
-    const list = (this.props.data ? home.apps : home.homeApps) ?? null;
+    const list = this.shownList;
     const width = getWidth() / COLUMNS;
     const cells = list?.map((entry, i) => this.renderCell(entry, i, width));
     if (!this.props.isHome) return <View style={styles.plain}>{cells}</View>;
@@ -28,20 +26,7 @@ class WideHomeServiceGrid extends ServiceGridBase {
       <View testID="main.home.grid">
         {home.announcements ? <HomeAnnouncementCarousel navigation={this.props.navigation} wide /> : null}
         <View style={[styles.panel, { backgroundColor: DefaultTheme.colors.grayBgColor }]}>
-          {home.locationName ? (
-            <Pressable
-              style={[styles.location, { width: getWidth(32) }]}
-              onPress={this.props.onPress}
-              accessibilityRole="button"
-              testID="main.home.community"
-            >
-              <Svgs icon="icon_home_address" size={16} color="#1C1C1C" />
-              <Text style={styles.locationText} numberOfLines={1}>
-                <Text>{`${home.locationName} · `}</Text>
-                <Text style={styles.moreLocations}>{mainExt('moreLocations')}</Text>
-              </Text>
-            </Pressable>
-          ) : null}
+          {this.renderCommunityRow('#1C1C1C', styles.location)}
           <View style={styles.cells}>{cells}</View>
         </View>
       </View>
@@ -52,8 +37,6 @@ class WideHomeServiceGrid extends ServiceGridBase {
 const styles = StyleSheet.create({
   panel: { marginTop: -10, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingTop: 22 },
   location: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
-  locationText: { flexShrink: 1, color: '#1C1C1C', fontSize: 14, marginLeft: 4 },
-  moreLocations: { fontWeight: '500' },
   cells: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5, paddingTop: 15 },
   plain: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: getPixel(15), paddingBottom: getPixel(15) },
 });
