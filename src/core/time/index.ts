@@ -80,6 +80,16 @@ function zoneOffsetMinutes(ms: number, format: Intl.DateTimeFormat): number {
 }
 
 /**
+ * The offset from UTC, in minutes, of a zone at a moment (the community's zone when none is named;
+ * the default zone for an unknown one).
+ */
+export function zoneOffsetAt(ms: number, zone?: string): number {
+  const wanted = zone ?? locationTimeZone;
+  const format = zoneFormat(isKnownTimeZone(wanted) ? wanted : DEFAULT_LOCATION_TIME_ZONE);
+  return format ? zoneOffsetMinutes(ms, format) : 480;
+}
+
+/**
  * The moment as the wall clock of the zone reads it, held as a UTC value so that formatting it
  * shows the zone's own fields whatever zone the phone is in. (The timezone plugin's `tz()`
  * conversion re-parses a locale text, which Hermes cannot read; its offset lookup is used here.)

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { DEFAULT_LOCATION_TIME_ZONE, getLocationTimeZone, isKnownTimeZone } from '@core/time';
+import { zoneOffsetAt } from '@core/time';
 import type { VisitorRecord } from './records';
 
 dayjs.extend(utc);
@@ -10,35 +10,13 @@ dayjs.extend(utc);
  * midnight, whatever zone the phone is in.
  */
 
-const zone = (): string => {
-  const current = getLocationTimeZone();
-  return isKnownTimeZone(current) ? current : DEFAULT_LOCATION_TIME_ZONE;
-};
-
-/** The offset from UTC, in minutes, of the zone at a moment. */
-function offsetMinutes(ms: number, zone: string): number {
-  const parts: Record<string, number> = {};
-  const format = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  });
-  for (const part of format.formatToParts(new Date(ms))) parts[part.type] = Number(part.value);
-  const wall = Date.UTC(parts.year ?? 1970, (parts.month ?? 1) - 1, parts.day ?? 1, (parts.hour ?? 0) % 24, parts.minute ?? 0);
-  return Math.round((wall - (ms - (ms % 60000))) / 60000);
-}
-
 /** The moment a day's wall clock in the community shows the minutes after midnight. */
 function wallMoment(day: string, minutes: number): number {
   const [year, month, date] = day.split('-').map(Number);
   const asUtc = Date.UTC(year ?? 1970, (month ?? 1) - 1, date ?? 1) + minutes * 60000;
-  const first = asUtc - offsetMinutes(asUtc, zone()) * 60000;
+  const first = asUtc - zoneOffsetAt(asUtc) * 60000;
   // Around a change of summer time the offset at the moment itself decides.
-  return asUtc - offsetMinutes(first, zone()) * 60000;
+  return asUtc - zoneOffsetAt(first) * 60000;
 }
 
 /** The next day of a "YYYY-MM-DD" day. */
@@ -50,7 +28,7 @@ function nextDay(day: string): string {
 /** A moment written with the pattern on the community's wall clock (the default zone while none is set). */
 export function communityTime(ms: number, pattern: string): string {
   if (!Number.isFinite(ms)) return '';
-  return dayjs.utc(ms + offsetMinutes(ms, zone()) * 60000).format(pattern);
+  return dayjs.utc(ms + zoneOffsetAt(ms) * 60000).format(pattern);
 }
 
 const isDay = (day: unknown): day is string => typeof day === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(day);
