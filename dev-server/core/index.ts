@@ -11,6 +11,7 @@ export { newToken, passwordHash } from './secrets';
 export { endSession, findSession, requireSession, sessionOfToken, type Session, type TokenForm } from './session';
 export { db, registerSeed, reset, table, type Tables } from './state';
 export * from './tables';
+export { roomReservationsTable, wall, wallMoment, zoneOfRoom, type RoomReservation } from './reservations';
 export type { SeedCommunity } from '../seeds/communities';
 export type { SeedNews } from '../seeds/news';
 export type { SeedApp } from '../seeds/apps';

@@ -8,15 +8,17 @@ import {
   meetingRoomsTable,
   nextId,
   optionalId,
-  registerSeed,
   requestSpace,
   requireFields,
   requireSession,
   roomDevicesTable,
-  roomReservationSeedsTable,
+  roomReservationsTable,
   say,
-  table,
+  wall,
+  wallMoment,
+  zoneOfRoom,
   type Params,
+  type RoomReservation,
   type SeedMeetingRoom,
 } from '../core';
 
@@ -28,103 +30,11 @@ import {
  * room allows.
  */
 
-interface RoomReservation {
-  id: number;
-  room_id: number;
-  user_id: number;
-  /** Unix seconds. */
-  start: number;
-  end: number;
-  start_at: string;
-  end_at: string;
-  meeting_title: string | null;
-  notes: string | null;
-  additional_devices: number[];
-  user_ids: number[];
-  organization_id: number | null;
-  progress: string;
-}
-
 const rooms = meetingRoomsTable;
 const devices = roomDevicesTable;
-const reservations = () => table<RoomReservation>('roomReservations');
+const reservations = roomReservationsTable;
 
-// ---- The community's wall clock ----
-
-const wallFormats = new Map<string, Intl.DateTimeFormat>();
-
-/** A moment's wall clock in a zone: date key "YYYYMMDD", minutes after midnight, seconds, weekday. */
-function wall(ms: number, zone: string): { key: string; minutes: number; seconds: number; week: number; offset: number } {
-  let format = wallFormats.get(zone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
-    wallFormats.set(zone, format);
-  }
-  const f: Record<string, string> = {};
-  for (const part of format.formatToParts(new Date(ms))) f[part.type] = part.value;
-  const [y, m, d, h, min, s] = [f.year, f.month, f.day, f.hour, f.minute, f.second].map((v) => Number(v ?? 0));
-  const hour = (h ?? 0) % 24;
-  const asUtc = Date.UTC(y ?? 0, (m ?? 1) - 1, d ?? 1, hour, min ?? 0, s ?? 0);
-  return {
-    key: `${f.year}${f.month}${f.day}`,
-    minutes: hour * 60 + (min ?? 0),
-    seconds: s ?? 0,
-    week: new Date(Date.UTC(y ?? 0, (m ?? 1) - 1, d ?? 1)).getUTCDay(),
-    offset: Math.round((asUtc - (ms - (ms % 1000))) / 60000),
-  };
-}
-
-/** The moment of a wall-clock time `minutes` after midnight, `days` after today, in the zone. */
-function wallMoment(days: number, minutes: number, zone: string, now = Date.now()): number {
-  const today = wall(now, zone);
-  const y = Number(today.key.slice(0, 4));
-  const m = Number(today.key.slice(4, 6));
-  const d = Number(today.key.slice(6, 8));
-  const guess = Date.UTC(y, m - 1, d + days, 0, minutes);
-  // Two steps settle the offset, also across a change of summer time.
-  let ms = guess - wall(guess, zone).offset * 60000;
-  ms = guess - wall(ms, zone).offset * 60000;
-  return ms;
-}
-
-registerSeed((db) => {
-  db.roomReservations = roomReservationSeedsTable().map((r, i): RoomReservation => {
-    const zone = zoneOfRoom(rooms(), r.room_id);
-    const start = wallMoment(r.days_from_today, r.begin, zone) / 1000;
-    const end = wallMoment(r.days_from_today, r.end, zone) / 1000;
-    return {
-      id: 9001 + i,
-      room_id: r.room_id,
-      user_id: 0,
-      start,
-      end,
-      start_at: new Date(start * 1000).toISOString(),
-      end_at: new Date(end * 1000).toISOString(),
-      meeting_title: null,
-      notes: null,
-      additional_devices: [],
-      user_ids: [],
-      organization_id: null,
-      progress: 'upcoming_active',
-    };
-  });
-});
-
-function zoneOfRoom(list: SeedMeetingRoom[], roomId: number): string {
-  const room = list.find((r) => r.id === roomId);
-  return (room && findCommunityById(room.location_id)?.location_time_zone) || 'Asia/Shanghai';
-}
-
-const zoneOf = (room: SeedMeetingRoom) => zoneOfRoom(rooms(), room.id);
+const zoneOf = (room: SeedMeetingRoom) => zoneOfRoom(room.id);
 
 /** The room record as the app reads it: its own devices in full. */
 function roomRecord(room: SeedMeetingRoom): Record<string, unknown> {

@@ -38,11 +38,20 @@ export interface SeedMeetingRoom {
 }
 
 /** An existing reservation, seeded as a day offset from today (in the room's zone) and wall-clock minutes. */
+/** A reservation placed relative to today on the room's community clock (minutes after midnight). */
 export interface SeedRoomReservation {
   room_id: number;
   days_from_today: number;
   begin: number;
   end: number;
+  id?: number;
+  user_id?: number;
+  progress?: string;
+  meeting_title?: string;
+  notes?: string;
+  additional_devices?: number[];
+  user_ids?: number[];
+  organization_id?: number;
 }
 
 export function seedRoomDevices(): SeedRoomDevice[] {
