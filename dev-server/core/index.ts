@@ -12,6 +12,8 @@ export { endSession, findSession, requireSession, sessionOfToken, type Session, 
 export { db, registerSeed, reset, table, type Tables } from './state';
 export * from './tables';
 export { roomReservationsTable, wall, wallMoment, zoneOfRoom, type RoomReservation } from './reservations';
+export { invoicesOfReservation, reservationProgress, reservationRecord } from './reservations';
+export { invoiceCancellable, surveyRecord } from './records';
 export type { SeedCommunity } from '../seeds/communities';
 export type { SeedNews } from '../seeds/news';
 export type { SeedApp } from '../seeds/apps';

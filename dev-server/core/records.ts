@@ -68,8 +68,11 @@ export function salesCustomerById(id: number) {
 
 const yuan = (cents: number) => (cents / 100).toFixed(2);
 
-/** An invoice as the server answers it: amounts as decimal texts, times in Unix seconds. */
-export function invoiceRecord(invoice: SeedInvoice) {
+/**
+ * An invoice as the server answers it: amounts as decimal texts, times in Unix seconds; `origin`
+ * (the address the request came to) places its survey page.
+ */
+export function invoiceRecord(invoice: SeedInvoice, origin = '') {
   const community = findCommunityById(invoice.location_id);
   return {
     id: invoice.id,
@@ -95,9 +98,40 @@ export function invoiceRecord(invoice: SeedInvoice) {
     })),
     total_points: invoice.total_points ?? 0,
     images: invoice.images ?? [],
-    can_be_cancelled: invoice.status === 'unpaid',
-    location: community ? { name: community.name, telephone: community.telephone } : null,
+    can_be_cancelled: invoiceCancellable(invoice),
+    location: community
+      ? {
+          name: community.name,
+          telephone: community.telephone,
+          city: { name: community.city.name },
+          physical_address: community.physical_address,
+        }
+      : null,
+    ...invoiceSurvey(invoice, origin),
   };
+}
+
+/**
+ * Whether the user may still cancel an order: while it is unpaid (also partly), or a paid one the
+ * seed allows, unless its cancellation already waits for approval.
+ */
+export const invoiceCancellable = (invoice: SeedInvoice): boolean =>
+  invoice.status === 'unpaid' ||
+  invoice.status === 'partially_paid' ||
+  (invoice.status === 'paid' && invoice.cancellable === true && invoice.line_items[0]?.resource.progress !== 'cancel_approving');
+
+/** The survey page of a seeded survey, under the server's web pages. */
+export const surveyRecord = (id: number, origin: string) => ({
+  id,
+  h5_url: `${origin}/h5/surveys/${id}?survey_id=${id}`,
+  questions: [{ text: 'How satisfied are you with the room?', answer_choices: [{ id: 13 }, { id: 14 }] }],
+});
+
+/** An order's survey as its detail (`survey_user`) and its list row (`survey_users`) read it; nothing without one. */
+export function invoiceSurvey(invoice: { survey_id?: number; survey_answered?: boolean }, origin: string) {
+  if (invoice.survey_id === undefined) return {};
+  const answer = { is_answered: invoice.survey_answered === true };
+  return { survey: surveyRecord(invoice.survey_id, origin), survey_user: answer, survey_users: [answer] };
 }
 /** A visitor type in the asker's language (`lang` "en" or "zh"). */
 export const visitorTypeRecord = (type: SeedVisitorType, lang: 'zh' | 'en') => ({

@@ -1,5 +1,14 @@
+import { invoiceCancellable, invoiceSurvey } from './records';
 import { registerSeed, table } from './state';
-import { findCommunityById, meetingRoomsTable, roomReservationSeedsTable } from './tables';
+import {
+  findCommunityById,
+  findUserById,
+  invoicesTable,
+  meetingRoomsTable,
+  organizationsTable,
+  roomDevicesTable,
+  roomReservationSeedsTable,
+} from './tables';
 
 /**
  * The room reservations: the seeded ones placed on the community's clock relative to today, and
@@ -98,3 +107,65 @@ registerSeed((db) => {
     };
   });
 });
+
+// ---- The reservation as the reservation detail and my reservations read it ----
+
+/** A reservation's state now: one under way shows "in_progress", one past its end "ended". */
+export function reservationProgress(r: RoomReservation, now = Date.now() / 1000): string {
+  if (r.progress === 'upcoming_active' || r.progress === 'in_progress') {
+    if (now >= r.end) return 'ended';
+    return now >= r.start ? 'in_progress' : 'upcoming_active';
+  }
+  return r.progress;
+}
+
+/** The invoices of a reservation: those whose first line names it. */
+export const invoicesOfReservation = (id: number) =>
+  invoicesTable().filter((invoice) => {
+    const resource = invoice.line_items[0]?.resource;
+    return resource?.resource_type === 'Reservation' && Number(resource.resource_id) === id;
+  });
+
+const attendeeRecord = (userId: number) => {
+  const user = findUserById(userId);
+  if (!user) return [];
+  const org = organizationsTable().find((o) => user.organization_ids.includes(o.id));
+  return [{ id: user.id, name: user.name ?? user.nickname ?? '', avatar: '', org_name: org?.name ?? '' }];
+};
+
+/**
+ * A room or area reservation in its wire form (`ReservationRecord`): times in Unix seconds, the
+ * room's and the extra devices in full, the attendees, its invoices and, when its order has one,
+ * the satisfaction survey; `origin` places the survey and share pages.
+ */
+export function reservationRecord(r: RoomReservation, origin = '') {
+  const room = meetingRoomsTable().find((m) => m.id === r.room_id);
+  const community = room ? findCommunityById(room.location_id) : undefined;
+  const host = findUserById(r.user_id);
+  const devices = roomDevicesTable();
+  const invoices = invoicesOfReservation(r.id);
+  const paid = invoices.find((invoice) => invoice.status === 'paid');
+  const progress = reservationProgress(r);
+  return {
+    id: r.id,
+    progress,
+    area_type: room?.area_type ?? '',
+    area_name: room?.name ?? '',
+    area_address: community ? `${community.physical_address} ${room?.floor_info.layer_num ?? ''}`.trim() : null,
+    images_url: room && room.images_url.length > 0 ? room.images_url : null,
+    start_at: r.start,
+    end_at: r.end,
+    meeting_title: r.meeting_title ?? '',
+    notes: r.notes ?? '',
+    attendees: (r.user_ids.length > 0 ? r.user_ids : [r.user_id]).flatMap(attendeeRecord),
+    devices: (room?.device_ids ?? []).flatMap((id) => devices.filter((d) => d.id === id)),
+    additional_devices: r.additional_devices.flatMap((id) => devices.filter((d) => d.id === id)),
+    can_be_cancelled: paid !== undefined && invoiceCancellable(paid),
+    invoices: invoices.map((invoice) => ({ id: invoice.id, status: invoice.status, serial_number: invoice.serial_number })),
+    share_url: `${origin}/h5/reservations/${r.id}`,
+    host: { name: host?.name ?? '', avatar: '' },
+    contacts_phone: host?.phone_num ?? '',
+    email: host?.email ?? '',
+    ...invoiceSurvey(invoices[0] ?? {}, origin),
+  };
+}

@@ -11,6 +11,7 @@ import { messageRoutes } from './messages';
 import { printRoutes } from './print';
 import { lockRoutes } from './lock';
 import { visitorRoutes } from './visitor';
+import { ordersRoutes } from './orders';
 
 /**
  * Every feature's requests. Each feature adds one module in this folder,
@@ -33,4 +34,5 @@ export async function featureRoutes(app: FastifyInstance): Promise<void> {
   await printRoutes(app);
   await lockRoutes(app);
   await visitorRoutes(app);
+  await ordersRoutes(app);
 }

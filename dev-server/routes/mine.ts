@@ -2,27 +2,20 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   customerCouponsTable,
   fail,
-  findCommunityById,
-  invoiceRecord,
-  invoicesTable,
-  known,
   optionalId,
   registerSeed,
-  requestSpace,
   requireFields,
   requireSession,
   pointAccountsTable,
   say,
   table,
   usersTable,
-  type SeedInvoice,
   type SeedUser,
 } from '../core';
 import { seedCustomerMemberships, seedGiftCodes, type SeedCustomerMembership, type SeedGiftCode } from '../seeds/invoices';
 
 /**
- * The Me pages' requests: the unpaid personal invoices and their cancelling, the coupon and point
- * counters, the gift codes, the customer memberships, and the face photo (upload and picture).
+ * The Me pages' requests: the coupon and point counters, the gift codes, the customer memberships, and the face photo (upload and picture).
  */
 
 interface FacePhoto {
@@ -37,15 +30,6 @@ registerSeed((db) => {
   db.customerMemberships = seedCustomerMemberships();
   db.facePhotos = [];
 });
-
-/** The space an invoice's community belongs to. */
-const spaceIdOf = (invoice: SeedInvoice): number | undefined => findCommunityById(invoice.location_id)?.space_id;
-
-/** Paid with, or (unpaid) payable by, the user's personal account. */
-const isPersonal = (invoice: SeedInvoice, userId: number): boolean =>
-  invoice.sales_customer_id === null
-    ? invoice.available_sales_customer_ids.includes(1000 + userId)
-    : invoice.sales_customer_id === 1000 + userId;
 
 const grantedCoupons = (salesCustomerId: number) =>
   customerCouponsTable().filter((coupon) => coupon.sales_customer_id === salesCustomerId && coupon.state === 'granted').length;
@@ -97,33 +81,6 @@ const pictureType = (bytes: Buffer): string | undefined =>
 const userOf = (id: number): SeedUser | undefined => usersTable().find((user) => user.id === id);
 
 export async function mineRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/api/v2/invoices', async (req) => {
-    const { user } = requireSession(req);
-    const query = req.query as Record<string, unknown>;
-    const space = requestSpace(req, query);
-    const perPage = optionalId(query.per_page, 'per_page') ?? 10;
-    const page = optionalId(query.page, 'page') ?? 1;
-    const wanted = query.status === undefined ? undefined : String(query.status).split(',');
-    const invoices = invoicesTable()
-      .filter((invoice) => invoice.user_id === user.id && (!space || spaceIdOf(invoice) === space.id))
-      .filter((invoice) => !wanted || wanted.includes(invoice.status))
-      .filter((invoice) => query.invoice_type !== 'personal' || isPersonal(invoice, user.id))
-      .sort((a, b) => b.created_at - a.created_at);
-    return { invoices: invoices.slice((page - 1) * perPage, page * perPage).map(invoiceRecord) };
-  });
-
-  app.delete('/api/v2/invoices/:id', async (req) => {
-    const { user } = requireSession(req);
-    const id = optionalId((req.params as { id: string }).id, 'id');
-    const invoice = known(
-      invoicesTable().find((entry) => entry.id === id && entry.user_id === user.id),
-      say(req, '订单不存在', 'No such order'),
-    );
-    if (invoice.status !== 'unpaid') fail(422, say(req, '该订单无法取消', 'This order can no longer be cancelled'));
-    invoice.status = 'cancelled';
-    return { id: invoice.id, status: invoice.status };
-  });
-
   app.get('/api/v2/users/:id/get_coupon_info', async (req) => {
     const { user } = requireSession(req);
     const query = requireFields(req.query, { user_id: 'id' });

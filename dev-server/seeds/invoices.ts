@@ -45,6 +45,13 @@ export interface SeedInvoice {
   total_points?: number;
   /** Pictures of what was bought. */
   images?: string[];
+  /** A paid order the user may still cancel. */
+  cancellable?: boolean;
+  /** Its cancellation waits for the administrator's approval. */
+  cancel_needs_approval?: boolean;
+  /** The satisfaction survey of the order (its page is /h5/surveys/<id>), and whether the user answered it. */
+  survey_id?: number;
+  survey_answered?: boolean;
 }
 
 export interface SeedCustomerCoupon {
@@ -137,7 +144,14 @@ export function seedInvoices(nowS = Math.floor(Date.now() / 1000)): SeedInvoice[
     invoice(5004, 'activity', 'unpaid', 8000, {
       line_items: [{ product_name: '', units: 1, unit_cents: 8000, resource: { resource_type: 'ActivityOrder', resource_id: 9004 } }],
     }),
-    invoice(5005, 'reservation', 'paid', 10000, { coupon_cents: 3000, paid_cents: 7000, sales_customer_id: 1001 }),
+    invoice(5005, 'reservation', 'paid', 10000, {
+      coupon_cents: 3000,
+      paid_cents: 7000,
+      sales_customer_id: 1001,
+      cancellable: true,
+      cancel_needs_approval: true,
+      survey_id: 61,
+    }),
     invoice(5006, 'reservation', 'partially_paid', 10000, { coupon_cents: 2000 }),
     invoice(5007, 'reservation', 'refunding', 4000),
     invoice(5008, 'reservation', 'cancelled', 4000),
@@ -167,6 +181,53 @@ export function seedInvoices(nowS = Math.floor(Date.now() / 1000)): SeedInvoice[
         { product_name: 'Hot desk', units: 1, unit_cents: 4500, resource: { resource_type: 'DeskReservation', resource_id: 9511 } },
       ],
     }),
+    ...seedOrderHistory(nowS),
+  ];
+}
+
+/**
+ * Lin Wei's older orders, for the order list's pages: twelve paid room bookings (5011, the Atrium
+ * tomorrow, may still be cancelled, at once; the others are ended reservations from 8101 on; 5012's
+ * survey is answered), a membership and a company point plan.
+ */
+export function seedOrderHistory(nowS = Math.floor(Date.now() / 1000)): SeedInvoice[] {
+  const day = 86400;
+  const rooms = Array.from({ length: 12 }, (_, i) =>
+    buildInvoice(
+      5011 + i,
+      'reservation',
+      'paid',
+      5000 + i * 100,
+      {
+        created_at: nowS - (i + 1) * day,
+        sales_customer_id: 1001,
+        title: `Room ${401 + i}`,
+        description: `Room ${401 + i}:2026-02-${String(10 + i).padStart(2, '0')} 14:00 - 2026-02-${String(10 + i).padStart(2, '0')} 15:00`,
+        line_items: [
+          {
+            product_name: `Room ${401 + i}`,
+            units: 1,
+            unit_cents: 5000 + i * 100,
+            resource: { resource_type: 'Reservation', resource_id: i === 0 ? 8034 : 8100 + i },
+          },
+        ],
+        ...(i === 0 ? { cancellable: true, survey_id: 62 } : {}),
+        ...(i === 1 ? { survey_id: 63, survey_answered: true } : {}),
+      },
+      nowS,
+    ),
+  );
+  return [
+    ...rooms,
+    buildInvoice(5023, 'membership', 'paid', 99900, { title: 'Flex desk', created_at: nowS - 20 * day, sales_customer_id: 1001 }, nowS),
+    buildInvoice(
+      5024,
+      'point_plan',
+      'paid',
+      20000,
+      { title: 'Point plan', description: 'Gold plan', total_points: 2000, created_at: nowS - 21 * day, sales_customer_id: 2101 },
+      nowS,
+    ),
   ];
 }
 

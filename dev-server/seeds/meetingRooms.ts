@@ -167,5 +167,46 @@ export function seedMeetingRooms(): SeedMeetingRoom[] {
 
 /** Tomorrow 14:00-15:00 the boardroom is taken. */
 export function seedRoomReservations(): SeedRoomReservation[] {
-  return [{ room_id: 101, days_from_today: 1, begin: 840, end: 900 }];
+  return [{ room_id: 101, days_from_today: 1, begin: 840, end: 900 }, ...seedMyReservations()];
+}
+
+/**
+ * Lin Wei's own reservations, those of her seeded orders (id = the order's first line) and more:
+ * 8001 waits for payment (order 5001), 8005 is paid and starts in two days (order 5005: its
+ * cancellation needs approval), 8008 was cancelled (order 5008), 8031 waits for approval, 8032 was
+ * refused, 8033 (the Atrium) runs all day today, 8034 (the Atrium) starts tomorrow at 23:00, and 24 ended ones fill pages.
+ */
+export function seedMyReservations(): SeedRoomReservation[] {
+  const mine = { user_id: 1, organization_id: 101 };
+  const ended = Array.from({ length: 24 }, (_, i): SeedRoomReservation => ({
+    ...mine,
+    id: 8100 + i,
+    room_id: 103,
+    days_from_today: -(i + 1),
+    begin: 600,
+    end: 660,
+    progress: 'ended',
+  }));
+  return [
+    { ...mine, id: 8001, room_id: 101, days_from_today: 2, begin: 540, end: 600, progress: 'reserved' },
+    {
+      ...mine,
+      id: 8005,
+      room_id: 101,
+      days_from_today: 2,
+      begin: 660,
+      end: 750,
+      progress: 'upcoming_active',
+      meeting_title: 'Quarterly review',
+      notes: 'Bring the figures',
+      additional_devices: [1],
+      user_ids: [1, 7],
+    },
+    { ...mine, id: 8008, room_id: 102, days_from_today: 3, begin: 600, end: 660, progress: 'cancelled' },
+    { ...mine, id: 8031, room_id: 102, days_from_today: 4, begin: 600, end: 660, progress: 'pending_approved', meeting_title: 'Interview' },
+    { ...mine, id: 8032, room_id: 102, days_from_today: 5, begin: 600, end: 660, progress: 'disapproved' },
+    { ...mine, id: 8033, room_id: 104, days_from_today: 0, begin: 0, end: 1440, progress: 'in_progress' },
+    { ...mine, id: 8034, room_id: 104, days_from_today: 1, begin: 1380, end: 1440, progress: 'upcoming_active' },
+    ...ended,
+  ];
 }

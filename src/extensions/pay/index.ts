@@ -2,6 +2,7 @@
  * The pay feature's face: its store group, its routes, the cashier hand-off, the invoice record
  * with its status table, and the records it passes.
  */
+export { PayStrings } from './strings';
 export { PayGroup, BankStore, CouponStore, type PayMethod } from './stores';
 export { payRoutes } from './routes';
 export { HAND_OFFS, newInvoiceOf, toPayOrSuccess, type HandOff } from './handoff';

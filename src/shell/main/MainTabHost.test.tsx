@@ -12,7 +12,7 @@ import { rootStore } from '../store';
 import MainTabHostScreen from './MainTabHost';
 import * as fakes from '@testing/platformFakes';
 import type { HomeData } from '@features/main/stores/HomeStore';
-import { shellStores } from './shellStores';
+import { shellStores, type OrderInfoStoreShape } from './shellStores';
 import { shellWiring } from './shellWiring';
 
 const MainTabHost = MainTabHostScreen as unknown as React.ComponentType<{ navigation: object }>;
@@ -303,7 +303,7 @@ describe('opened notices, through the wiring', () => {
         ],
       ],
     };
-    const orderInfo = { orderStatus: '' as unknown, data: null as unknown };
+    const orderInfo: OrderInfoStoreShape = { orderStatus: '', data: {} };
     const calls: unknown[][] = [];
     rootStore.mainStore.HomeStore.setHomeData(homeData);
     const detach = shellWiring.attach({

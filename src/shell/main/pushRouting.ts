@@ -1,3 +1,5 @@
+import { pushOrderRecord, type PushOrderRecord } from '@features/order';
+
 /**
  * Where an opened notice leads, by the type of the object it is about.
  */
@@ -43,12 +45,8 @@ export function pushRoute(type: string, id: unknown): PushRoute {
 }
 
 /** The order record push routing hands to the order detail screens. */
-export function pushOrderData(order: PushOrder, id: unknown) {
-  return {
-    line_items: [{ resource: { resource_type: order.resource_type, resource_id: id } }],
-    invoice_type: order.invoice_type,
-  };
-}
+export const pushOrderData = (order: PushOrder, id: unknown): PushOrderRecord =>
+  pushOrderRecord(order.resource_type, id, order.invoice_type);
 
 /** The text of the Me menu's visitor-approval counter: the number while above 0, else nothing. */
 export const visitorCounterText = (count: number): number | '' => (count > 0 ? count : '');
@@ -56,7 +54,7 @@ export const visitorCounterText = (count: number): number | '' => (count > 0 ? c
 export interface PushRoutingContext {
   toScreen(name: string, params?: Record<string, unknown>): void;
   /** Hands the order to `OrderInfoStore` (`orderStatus` "push" and `data`). */
-  setPushOrder(data: ReturnType<typeof pushOrderData>): void;
+  setPushOrder(data: PushOrderRecord): void;
   /** Called by the invitation screen after the host cancels, approves or rejects. */
   visitorBack(): void;
   /** Selects the Messages page and tells it to reload. */

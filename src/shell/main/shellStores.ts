@@ -1,5 +1,6 @@
 import type { RootStore } from '../store/RootStore';
 import type { HomeStore, MainStore, MessageStore } from '@features/main';
+import type { OrderInfoStore } from '@features/order';
 
 /** What the tab host uses of stores that their own features build (absent until they are). */
 export interface MineStoreShape {
@@ -8,10 +9,8 @@ export interface MineStoreShape {
   getOrderList(): unknown;
 }
 
-export interface OrderInfoStoreShape {
-  orderStatus: unknown;
-  data: unknown;
-}
+/** What the push wiring writes of the order store: the made-up order of a notice. */
+export type OrderInfoStoreShape = Pick<OrderInfoStore, 'orderStatus' | 'data'>;
 
 export interface SplashStoreShape {
   spaceSetting?: { lock_icon?: string | null } | null;
@@ -41,7 +40,7 @@ export function shellStores(rootStore: RootStore): ShellStores {
     home: rootStore.mainStore.HomeStore,
     message: rootStore.messageStore.MessageStore,
     mine: member<MineStoreShape>(rootStore.mineStore, 'MineStore'),
-    orderInfo: member<OrderInfoStoreShape>(rootStore.orderStore, 'OrderInfoStore'),
+    orderInfo: rootStore.orderStore.OrderInfoStore,
     splash: member<SplashStoreShape>(rootStore.authStore, 'SplashStore'),
     communityGroup: member<CommunityGroupStoreShape>(rootStore.communitiesStore, 'CommunityGroupStore'),
   };

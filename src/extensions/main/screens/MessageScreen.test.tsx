@@ -39,8 +39,8 @@ describe('opening a message', () => {
     ['Activity', undefined, undefined, undefined],
     ['SurveyUser', undefined, undefined, undefined],
   ])('a %s row is marked read, then opens %s', async (title, route, params, resource) => {
-    const info = { orderStatus: undefined as unknown, data: undefined as unknown };
-    runInAction(() => Object.assign(rootStore.orderStore, { OrderInfoStore: info }));
+    const info = rootStore.orderStore.OrderInfoStore;
+    runInAction(() => Object.assign(info, { orderStatus: undefined, data: {} }));
     const row = rows.find((entry) => entry.title === title)!;
     server.answer('GET /api/v2/system_notifications/received', { body: { unread_count: 1, activities: [row] } });
     server.answer(`PUT /api/v2/system_notifications/${row.id}/mark_as_read`, { body: {} });
@@ -52,7 +52,11 @@ describe('opening a message', () => {
     const opened = nav.opened();
     if (!route) expect(opened).toEqual([]);
     else expect(opened).toEqual([expect.objectContaining({ name: route, ...(params ? { params: expect.objectContaining(params) } : {}) })]);
-    if (resource) expect(info).toEqual({ orderStatus: 'push', data: expect.objectContaining({ line_items: [{ resource }] }) });
+    if (resource)
+      expect({ orderStatus: info.orderStatus, data: info.data }).toEqual({
+        orderStatus: 'push',
+        data: expect.objectContaining({ line_items: [{ resource }] }),
+      });
     else expect(info.orderStatus).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View, type EmitterSubscription } from 'react-native';
 import { ListLoadMoreView } from '@kit/loadMore/ListLoadMoreView';
@@ -21,20 +21,9 @@ interface Props extends BaseScreenProps {
 
 const PULL_DELAY_MS = 2000;
 
-/** What the order screens read of a notification's order (the order store, when built). */
-interface OrderInfoShape {
-  orderStatus?: unknown;
-  data?: unknown;
-}
-
 /** The order detail a message opens reads its order from the order store. */
 function presetOrder(rootStore: RootStore, resourceType: string, id: unknown, invoiceType: string): void {
-  const info = (rootStore.orderStore as { OrderInfoStore?: OrderInfoShape } | undefined)?.OrderInfoStore;
-  if (!info) return;
-  runInAction(() => {
-    info.orderStatus = 'push';
-    info.data = { line_items: [{ resource: { resource_type: resourceType, resource_id: id } }], invoice_type: invoiceType };
-  });
+  rootStore.orderStore.OrderInfoStore.setPushOrder(resourceType, id, invoiceType);
 }
 
 /** "Mark all as read": grey while nothing is unread, in the accent colour otherwise; a count change redraws it alone. */

@@ -1,3 +1,4 @@
+import { MinOrderStore } from '@features/order';
 import { FaceStore } from './FaceStore';
 import { MineStore } from './MineStore';
 
@@ -11,10 +12,12 @@ export { MineStore, PAY_WINDOW_SECONDS, isEntry, orderEntry, payWindow, startMen
  */
 export class MineGroup {
   readonly MineStore: MineStore;
+  readonly MinOrderStore: MinOrderStore;
   readonly FaceStore: FaceStore;
 
   constructor(rootStore: unknown) {
     this.MineStore = new MineStore(rootStore);
+    this.MinOrderStore = new MinOrderStore(rootStore);
     this.FaceStore = new FaceStore(rootStore);
   }
 }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -40,8 +39,7 @@ class PaySuccess extends BaseScreen<Props> {
   }
 
   private readonly toActivityDetail = (record: Invoice): void => {
-    const orderInfo = (this.props.rootStore!.orderStore as { OrderInfoStore?: Record<string, unknown> } | undefined)?.OrderInfoStore;
-    if (orderInfo) runInAction(() => Object.assign(orderInfo, { orderId: record.id, orderStatus: 'paid', data: record }));
+    this.props.rootStore!.orderStore.OrderInfoStore.setPaidOrder(record);
     this.toScreenNamed('ActivityApplicationDetail', { orderId: record.line_items?.[0]?.resource?.resource_id });
   };
 

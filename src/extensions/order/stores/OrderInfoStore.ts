@@ -1,0 +1,158 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { BaseStore } from '@core/base/BaseStore';
+import { currentSpaceId } from '@core/session';
+import type { Invoice } from '@features/pay';
+import { CANCELORDER, GETCOMMENT, orderPath } from '../api';
+import { pushOrderRecord, type OrderData, type PushResourceType } from '../records';
+import * as service from '../service';
+import { ext } from '../strings';
+import { countDownOf, firstResource, type ShowCountDown } from './orderRules';
+
+/** What the cashier's status read reports: the invoice's status and the whole invoice, or "error". */
+export type OrderStatusAnswer = { orderStatus: string; lineItems: Invoice } | 'error';
+
+/**
+ * The one order on screen: the order detail's invoice, or the order another feature hands over
+ * to open a reservation or activity order (`orderStatus` "push", `data` holding only the first
+ * line's resource and the invoice type). Also the cashier's quiet status read.
+ */
+export class OrderInfoStore extends BaseStore {
+  @observable.ref data: OrderData | Record<string, never> = {};
+  @observable orderId: number | string | undefined = undefined;
+  @observable orderStatus: string | undefined = undefined;
+  @observable showCountDown: ShowCountDown | '' | undefined = undefined;
+  @observable bottom: 'unpaid' | null | '' | undefined = undefined;
+  @observable countDownText: string | undefined = undefined;
+  @observable telephone: string | number | null | '' | undefined = undefined;
+
+  constructor(rootStore?: unknown) {
+    super(rootStore);
+    makeObservable(this);
+  }
+
+  /** The loaded invoice (a made-up order reads as one whose fields are missing). */
+  get invoice(): Invoice {
+    return this.data as Invoice;
+  }
+
+  private async spaceParams(id: number | string | undefined) {
+    return { xSpaceId: (await currentSpaceId()) ?? '', id: id ?? '' };
+  }
+
+  /**
+   * Loads the invoice of `orderId`. A failure leaves the previous fields and shows the error
+   * view (its retry loads again); the client has shown the toast.
+   */
+  async getOrderInfo(ok?: () => void): Promise<boolean> {
+    const id = this.orderId;
+    const params = await this.spaceParams(id);
+    this.dataLoading();
+    try {
+      const answer = await service.getOrderInfo(id ?? '', params);
+      runInAction(() => {
+        const invoice = answer.data ?? {};
+        this.data = invoice;
+        this.orderStatus = invoice.status ?? '';
+        const { showCountDown, bottom } = countDownOf(invoice);
+        this.showCountDown = showCountDown;
+        this.bottom = bottom;
+        this.telephone = invoice.location?.telephone ?? null;
+        this.dataSuccess();
+      });
+      ok?.();
+      return true;
+    } catch (error) {
+      this.dataError(error);
+      return false;
+    }
+  }
+
+  /**
+   * Cancels the invoice of `orderId`. The answer is the invoice after the cancel: a cancellation
+   * that waits for approval keeps the status and shows the review notice; a cancelled one says so.
+   */
+  async cancelOrder(ok?: () => void): Promise<boolean> {
+    const id = this.orderId;
+    const params = await this.spaceParams(id);
+    this.dataLoading();
+    try {
+      const answer = await service.cancelOrder(orderPath(CANCELORDER, id), params);
+      runInAction(() => {
+        const invoice = answer.data ?? {};
+        this.data = invoice;
+        if (firstResource(invoice)?.progress === 'cancel_approving') {
+          this.showCountDown = 'cancelApproving';
+          this.bottom = null;
+        } else {
+          this.orderStatus = invoice.status ?? '';
+          if (invoice.status === 'cancelled') {
+            this.showToast(ext('cancelOrderSuccess'));
+            this.showCountDown = 'other';
+            this.bottom = null;
+          }
+        }
+        this.dataSuccess();
+      });
+      ok?.();
+      return true;
+    } catch {
+      this.dataSuccess();
+      return false;
+    }
+  }
+
+  /** The invoice's status without toasts, for the cashier's status check; changes no field. */
+  async getOrderStatus(id: number | string, callback?: (answer: OrderStatusAnswer) => void): Promise<OrderStatusAnswer> {
+    let result: OrderStatusAnswer;
+    try {
+      const answer = await service.getOrderStatus(id, await this.spaceParams(id));
+      const invoice = answer.data ?? {};
+      result = { orderStatus: invoice.status ?? '', lineItems: invoice };
+    } catch {
+      result = 'error';
+    }
+    callback?.(result);
+    return result;
+  }
+
+  /** Rates the reserved area of `orderId`. */
+  async getComment(ok?: () => void): Promise<void> {
+    const id = this.orderId;
+    try {
+      await service.getComment(orderPath(GETCOMMENT, id), { xSpaceId: (await currentSpaceId()) ?? '', reservation_id: id ?? '' });
+      this.dataSuccess();
+      ok?.();
+    } catch {
+      this.dataSuccess();
+    }
+  }
+
+  /** Hands over a reservation or activity order to open its detail without loading an invoice. */
+  @action setPushOrder(resourceType: PushResourceType | string, id: unknown, invoiceType: string): void {
+    this.orderStatus = 'push';
+    this.data = pushOrderRecord(resourceType, id, invoiceType);
+  }
+
+  /** Hands over a paid invoice (the payment success screen, before the activity application detail). */
+  @action setPaidOrder(record: Invoice): void {
+    this.orderId = record.id;
+    this.orderStatus = 'paid';
+    this.data = record;
+  }
+
+  /** Forgets the order; `orderId` stays. */
+  @action clear(): void {
+    this.data = {};
+    this.orderStatus = '';
+    this.showCountDown = '';
+    this.countDownText = '';
+    this.telephone = '';
+    this.bottom = '';
+  }
+
+  @action setCountDownText(text: string): void {
+    this.countDownText = text;
+  }
+}
+
+export default OrderInfoStore;
