@@ -99,3 +99,39 @@ export interface Attendee {
   isUser?: boolean;
   select?: boolean;
 }
+
+/** A user shown on a reservation: its host or an attendee. */
+export interface ReservationUser {
+  id?: number;
+  name?: string;
+  avatar?: string;
+  [field: string]: unknown;
+}
+
+/** The server's record of one reservation (a room, an area or a desk); every field may be missing. */
+export interface ReservationRecord {
+  id?: number;
+  progress?: string;
+  area_type?: string;
+  area_name?: string;
+  area_address?: string | null;
+  images_url?: string[] | null;
+  /** Unix seconds. */
+  start_at?: number;
+  end_at?: number;
+  meeting_title?: string;
+  notes?: string;
+  attendees?: ReservationUser[];
+  devices?: RoomDevice[];
+  additional_devices?: RoomDevice[];
+  can_be_cancelled?: boolean;
+  invoices?: { id?: number; [field: string]: unknown }[];
+  share_url?: string;
+  host?: ReservationUser;
+  contacts_phone?: string;
+  email?: string;
+  survey?: { id?: number; h5_url?: string; questions?: { text?: string }[] };
+  survey_user?: { is_answered?: boolean };
+  survey_users?: { is_answered?: boolean }[];
+  [field: string]: unknown;
+}
