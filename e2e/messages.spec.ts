@@ -16,7 +16,8 @@ test('messages list by day; a Reservation row is marked read and opens the reser
   await expect(reservation.getByText('查看详情')).toBeVisible();
 
   await reservation.click();
-  await expect(page.getByRole('heading', { name: 'HomeOrderScheduleDetail' })).toBeVisible();
+  await expect(page.getByTestId('order.schedule.status')).toContainText('未开始');
+  await expect(page.getByTestId('order.schedule').getByText('Pier Room')).toBeVisible();
   expect(await requestsTo(page, '/api/v2/system_notifications/5001/mark_as_read')).toHaveLength(1);
   await page.getByRole('button', { name: '返回' }).click();
   await expect(reservation.getByTestId('main.message.unread')).toHaveCount(0);

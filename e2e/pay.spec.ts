@@ -107,7 +107,7 @@ test('too few company points: the server says so and the order list opens', asyn
   await expect(page.getByRole('radio', { name: '积分支付' })).toHaveAttribute('aria-checked', 'true');
   await payButton(page).click();
   await expect(page.getByText('积分不足')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'OrderList' })).toBeVisible();
+  await expect(page.getByTestId('order.list')).toBeVisible();
   expect(await invoiceStatus(page, SEEDED_INVOICES.withoutCoupons)).toBe('unpaid');
 });
 
@@ -144,7 +144,7 @@ test('an invoice made nine minutes ago shows its last minute, counted on the ser
   await openCashier(page, SEEDED_INVOICES.nineMinutesOld);
   await expect(page.getByTestId('pay.cashier.clock')).toHaveAccessibleName(/^00:(59|60|5\d)$/);
   await page.clock.runFor(62_000);
-  await expect(page.getByRole('heading', { name: 'OrderList' })).toBeVisible();
+  await expect(page.getByTestId('order.list')).toBeVisible();
 });
 
 test('a cashier for a company account pays with the current company, without a choice', async ({ page }) => {

@@ -208,5 +208,7 @@ export function seedMyReservations(): SeedRoomReservation[] {
     { ...mine, id: 8033, room_id: 104, days_from_today: 0, begin: 0, end: 1440, progress: 'in_progress' },
     { ...mine, id: 8034, room_id: 104, days_from_today: 1, begin: 1380, end: 1440, progress: 'upcoming_active' },
     ...ended,
+    // Liu Yang's booking that the seeded "Room booked" message names.
+    { id: 3001, user_id: 7, room_id: 102, days_from_today: 6, begin: 900, end: 960, progress: 'upcoming_active' },
   ];
 }

@@ -13,6 +13,7 @@ import { printRoutes } from '@features/print';
 import { messageRoutes } from '@features/main';
 import { lockRoutes } from '@features/lock';
 import { visitorRoutes } from '@features/visitor';
+import { orderRoutes } from '@features/order';
 
 export { MainGroup, MessageGroup } from '@features/main';
 export { AuthGroup } from '@features/auth';
@@ -43,4 +44,5 @@ export const featureRoutes = [
   ...messageRoutes,
   ...lockRoutes,
   ...visitorRoutes,
+  ...orderRoutes,
 ] as const;

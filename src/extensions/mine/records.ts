@@ -1,3 +1,4 @@
+import type { ReservationRecord } from '@features/meeting';
 import type { UserInfo } from '@core/session';
 
 /** An unpaid invoice as the Me tab reads it. */
@@ -63,3 +64,6 @@ export interface MineUser extends UserInfo {
 export interface FaceAnswer {
   user?: { face_photo?: { url?: string | null } | null };
 }
+
+/** A row of my reservations: the reservation record as the list answers it. */
+export type ReservationRow = ReservationRecord;

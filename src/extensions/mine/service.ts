@@ -1,6 +1,6 @@
 import { Net, Request, requestNoToast, type UploadParams } from '@core/net';
-import { CANCELORDER, COUPONINFP, CUSTOMER_MEMBERSHIPS, GET_GIFT_CODES, SAVEFACE, SERVICEREQUESTS, USER } from './api';
-import type { CouponInfo, CustomerMembership, FaceAnswer, GiftCode, Invoice, MineUser } from './records';
+import { CANCELORDER, COUPONINFP, CUSTOMER_MEMBERSHIPS, GET_GIFT_CODES, RESERVATIONS, SAVEFACE, SERVICEREQUESTS, USER } from './api';
+import type { CouponInfo, CustomerMembership, FaceAnswer, GiftCode, Invoice, MineUser, ReservationRow } from './records';
 
 /** The Me pages' requests: one call of the shared client each, returning its promise unchanged. */
 
@@ -33,3 +33,13 @@ export const saveFace = (params: UploadParams) => Request<FaceAnswer>('put', SAV
 
 export const cancelOrderPath = (id: number | string) => CANCELORDER.replace('{0}', String(id));
 export const couponInfoPath = (userId: number | string) => COUPONINFP.replace('{0}', String(userId));
+
+export interface ReservationListParams extends SpaceParam {
+  location_id: number | string;
+  page: number;
+  state: string;
+  per_page: number;
+}
+
+/** My reservations, one state and page at a time, without error toasts. */
+export const getMinOrder = (params: ReservationListParams) => requestNoToast<ReservationRow[]>('get', RESERVATIONS, params);

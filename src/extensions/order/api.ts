@@ -5,8 +5,6 @@ export const CANCELORDER = '/api/v2/invoices/{0}';
 export const GETCOMMENT = '/api/v2/reservations/${params}/area_rates';
 export const PUTACTIVITYCOMMENT = '/api/v2/activities/activities/${params}/comments';
 export const RECEIVED = '/api/v2/system_notifications/received';
-/** The user's room and area reservations, by state. */
-export const RESERVATIONS = '/api/v2/reservations';
 
 /** A path with its "{0}" or "${params}" placeholder replaced by the id. */
 export const orderPath = (path: string, id: number | string | undefined | null): string =>

@@ -1,8 +1,7 @@
 /**
- * The order feature's face: its store group (and the reservation list store of the Me pages),
- * the made-up order that opens a reservation or activity order, and its texts.
+ * The order feature's face: its store group, its routes and the made-up order that opens a
+ * reservation or activity order.
  */
-export { OrderGroup, OrderInfoStore, OrderListStore, CommentStore, MinOrderStore, type OrderStatusAnswer } from './stores';
-export { pushOrderRecord, type OrderData, type PushOrderRecord, type PushResourceType, type ReservationRow } from './records';
-export { ext as orderExt } from './strings';
-export { cashierOf, countdownText, orderName, reservedTime } from './orderTexts';
+export { OrderGroup, OrderInfoStore, OrderListStore, CommentStore, type OrderStatusAnswer } from './stores';
+export { pushOrderRecord, type OrderData, type PushOrderRecord, type PushResourceType } from './records';
+export { orderRoutes } from './routes';

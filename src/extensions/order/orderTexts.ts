@@ -1,68 +1,58 @@
-import dayjs from 'dayjs';
-import { getTimeStr, ZoneGetTimeStr } from '@core/time';
+import { Linking } from 'react-native';
+import { formatParams, getUrlParams } from '@core/device';
+import { centsText, moneyText, toCents } from '@features/pay';
 import { ext } from './strings';
 
-/** What the row texts read of an invoice (list records and the Me page's pending order alike). */
-export interface RowInvoice {
-  id?: number;
-  invoice_type?: string;
-  title?: string;
-  description?: string;
-  total_points?: number | string;
-  sales_customer?: { foreign_type?: string } | null;
-}
+export { cashierOf, countdownText, orderName, reservedTime } from '@features/mine';
 
-/** Seconds as two-digit minutes and seconds: 599 is "09:59". */
-export const countdownText = (seconds: number): string => {
-  const safe = Math.max(0, Math.floor(seconds));
-  return `${String(Math.floor(safe / 60)).padStart(2, '0')}:${String(safe % 60).padStart(2, '0')}`;
+/** A list row's total: two decimals, and an amount of 0 as "0". */
+export const listTotalText = (amount: unknown): string => (toCents(amount) === 0 ? '0' : moneyText(amount));
+
+/** The detail's payable total: the total less the coupons, never below 0, with two decimals. */
+export const payableText = (invoice: { total_amount?: unknown; coupon_amount?: unknown }): string =>
+  centsText(Math.max(0, toCents(invoice.total_amount) - toCents(invoice.coupon_amount)));
+
+/** The account line of a point plan: personal points, or the company's with its full name. */
+export const pointAccountLine = (invoice: { sales_customer?: { foreign_type?: string; full_name?: string } | null }): string =>
+  invoice.sales_customer?.foreign_type === 'org'
+    ? ext('companyIntegeral', { companyName: invoice.sales_customer.full_name ?? '' })
+    : ext('personalIntegeral');
+
+/** Minutes after midnight as "HH:mm" (a group buy's delivery time). */
+export const minutesText = (minutes: unknown): string => {
+  const m = Math.max(0, Math.floor(Number(minutes) || 0)) % 1440;
+  return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
 };
 
-/** An order row's name line, by invoice type. */
-export function orderName(invoice: RowInvoice): string {
-  const description = invoice.description ?? '';
-  switch (invoice.invoice_type) {
-    case 'activity':
-    case 'membership':
-    case 'product_reservation':
-      return invoice.title ?? '';
-    case 'point_plan':
-      if (description) return `${description} - ${ext('integeralCount', { totalPoints: String(invoice.total_points ?? '') })}`;
-      return '';
-    default:
-      return description.split(':')[0] ?? '';
-  }
-}
-
-const HAS_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
+const originOf = (address: string | undefined | null): string | undefined => {
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(address ?? '');
+  return match?.[1]?.toLowerCase();
+};
 
 /**
- * A date-time text of the server in the community's time zone: one with an offset is converted,
- * one without is already the community's wall clock.
+ * A survey page's address with the sign-in token (and, from the survey sheet, the chosen question
+ * and answer) set among its parameters, the others kept in their order. The token goes only to
+ * the server's own web pages (the web-page base or the space's own address); any other page gets
+ * the address as it stands.
  */
-function wallTime(text: string, pattern: string): string {
-  const trimmed = text.trim();
-  return HAS_OFFSET.test(trimmed) ? ZoneGetTimeStr(trimmed, pattern) : getTimeStr(trimmed, pattern);
+export function surveyAddress(
+  h5Url: string,
+  token: string,
+  own: { h5BaseUrl: string; subdomainUrl?: string | null },
+  extra: Record<string, string | number> = {},
+): string {
+  const origin = originOf(h5Url);
+  if (!origin || ![originOf(own.h5BaseUrl), originOf(own.subdomainUrl)].includes(origin)) return h5Url;
+  const { baseURL, paramsData } = getUrlParams(h5Url);
+  const base = h5Url.includes('?') ? baseURL : h5Url;
+  return `${base}?${formatParams({ ...paramsData, user_token: token, ...extra })}`;
 }
 
-/** The reserved time of a reservation's description ("Room A:start - end"): "06/27 10:00 - 11:00". */
-export function reservedTime(description: string | undefined): string {
-  const colon = (description ?? '').indexOf(':');
-  if (colon < 0) return '';
-  const [start = '', end = ''] = (description ?? '').slice(colon + 1).split(' - ');
-  const date = ext('formatDate');
-  const startText = `${wallTime(start, date)} ${wallTime(start, 'HH:mm')}`;
-  const endTime = wallTime(end, 'HH:mm');
-  if (endTime !== '23:59') return `${startText} - ${endTime}`;
-  const endDay = HAS_OFFSET.test(end.trim()) ? ZoneGetTimeStr(end.trim(), 'YYYY-MM-DD') : getTimeStr(end.trim(), 'YYYY-MM-DD');
-  const next = dayjs(endDay).add(1, 'day');
-  return `${startText} - ${getTimeStr(next, date)} 00:00`;
-}
-
-/** The cashier an unpaid invoice opens, by its type. */
-export function cashierOf(invoice: RowInvoice): { name: 'IntegralBank' | 'Bank'; params: Record<string, unknown> } {
-  if (invoice.invoice_type === 'point_plan')
-    return { name: 'IntegralBank', params: { status: invoice.sales_customer?.foreign_type ?? '', invoiceId: invoice.id } };
-  if (invoice.invoice_type === 'membership') return { name: 'IntegralBank', params: { status: 'user', invoiceId: invoice.id } };
-  return { name: 'Bank', params: { invoiceId: invoice.id } };
+/** Opens the phone's dialer with the number; nothing without a number. */
+export function dial(number: unknown): void {
+  const text = String(number ?? '').trim();
+  if (text === '') return;
+  void Linking.openURL(`tel:${encodeURIComponent(text)}`).catch(() => {
+    if (__DEV__) console.log(`Can't handle url: tel:${text}`);
+  });
 }

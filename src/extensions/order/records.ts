@@ -20,16 +20,3 @@ export const pushOrderRecord = (resourceType: PushResourceType | string, id: unk
 
 /** What `OrderInfoStore` holds: a loaded invoice, the made-up order of a notice, or a success record. */
 export type OrderData = Invoice | PushOrderRecord;
-
-/** A row of my reservations, as the reservation list answers it. */
-export interface ReservationRow {
-  id: number;
-  progress?: string;
-  area_name?: string;
-  images_url?: string[] | null;
-  start_at?: number;
-  end_at?: number;
-  survey?: { id?: number; h5_url?: string } | null;
-  survey_users?: Array<{ is_answered?: boolean }> | null;
-  [field: string]: unknown;
-}

@@ -1,8 +1,7 @@
 import { Net, requestNoToast } from '@core/net';
 import type { SpaceIdParam } from '@core/session';
 import type { Invoice } from '@features/pay';
-import { INVOICESDETAIL, RECEIVED, RESERVATIONS, SERVICEREQUESTS, orderPath } from './api';
-import type { ReservationRow } from './records';
+import { INVOICESDETAIL, RECEIVED, SERVICEREQUESTS, orderPath } from './api';
 
 /** Every order request names the current space. */
 export interface SpaceParams {
@@ -20,13 +19,6 @@ export interface OrderIdParams extends SpaceParams {
   id: number | string;
 }
 
-export interface ReservationListParams extends SpaceParams {
-  location_id: number | string;
-  page: number;
-  state: string;
-  per_page: number;
-}
-
 /** A page of the invoice list. */
 export interface OrderListAnswer {
   invoices?: Invoice[];
@@ -41,5 +33,3 @@ export const cancelOrder = (path: string, params: OrderIdParams) => Net<Invoice>
 export const getComment = (path: string, params: SpaceParams & { reservation_id: number | string }) => Net<unknown>('post', path, params);
 export const publish = (path: string, params: SpaceParams & Record<string, unknown>) => Net<unknown>('post', path, params);
 export const getMessageList = (params: SpaceParams & Record<string, unknown>) => Net<unknown>('get', RECEIVED, params);
-/** My reservations, one state and page at a time, without error toasts. */
-export const getMinOrder = (params: ReservationListParams) => requestNoToast<ReservationRow[]>('get', RESERVATIONS, params);

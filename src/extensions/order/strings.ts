@@ -33,7 +33,7 @@ const shared = (side: 'zh' | 'en') =>
  */
 export const OrderStrings = {
   zh: {
-    ...shared('zh'),
+    .../* @__PURE__ */ shared('zh'),
     reservationInfo: '预订信息',
     deviceInfo: '设备信息',
     serviceInfo: '服务信息',
@@ -104,7 +104,7 @@ export const OrderStrings = {
     tomorrow: '明天{{params}}',
   },
   en: {
-    ...shared('en'),
+    .../* @__PURE__ */ shared('en'),
     reservationInfo: 'Reservation Information',
     deviceInfo: 'Devices',
     serviceInfo: 'Services',
@@ -179,4 +179,4 @@ export const OrderStrings = {
 export type OrderStringKey = keyof (typeof OrderStrings)['zh'];
 
 /** The text of `key` in the current language, with its {{name}} placeholders filled from `params`. */
-export const ext = makeExt(OrderStrings);
+export const ext = /* @__PURE__ */ makeExt(OrderStrings);

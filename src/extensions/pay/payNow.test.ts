@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { SEEDED_INVOICES, SEEDED_PAY_ACCOUNTS } from '@dev-server/seeds';
 import { CURRENTSPACE, USERJWTTOKEN, save } from '@core/storage';
+import { rootStore } from '@shell/store';
 import { useLocalServer } from '@testing/localServer';
 import { payNow, retryStatus, type PayNowDeps } from './payNow';
 import { BankStore, type PayMethod } from './stores/BankStore';
@@ -40,7 +41,7 @@ beforeEach(() => {
 });
 
 async function cashier(invoiceId: number, accountId: number | null, method: PayMethod | null, couponId: number | null = null) {
-  const bank = new BankStore();
+  const bank = new BankStore(rootStore);
   bank.clear();
   expect(await bank.getInvoiceInfo(invoiceId)).toBe(true);
   const account = bank.orderData?.available_sales_customers?.find((row) => row.id === accountId);

@@ -1,4 +1,4 @@
-import { Net, requestNoToast, type NetAnswer } from '@core/net';
+import { Net } from '@core/net';
 import type { SpaceIdParam } from '@core/session';
 import { CUSTOMER_COUPONS, WX_PAY } from './api';
 import type { CouponEntry, CustomerCoupon, Invoice, PayRequestInfo } from './records';
@@ -56,7 +56,4 @@ export const getPayRequestInfo = (path: string, params: SpaceParams & { id: numb
 export const payByCoupon = (path: string, params: CouponPayParams) => Net<Invoice>('put', path, params);
 export const getInvoiceInfo = (path: string, params: InvoiceParams) => Net<Invoice>('get', path, params);
 export const wxPay = (params: WxPayParams) => Net<WxPayAnswer>('post', WX_PAY, params);
-/** The invoice read of the status check: no toast, its caller counts a failure as not paid. */
-export const readInvoiceQuietly = (path: string, params: InvoiceParams): Promise<NetAnswer<Invoice>> =>
-  requestNoToast<Invoice>('get', path, params);
 export const getCouponList = (params: CouponQueryParams) => Net<CouponListAnswer>('get', CUSTOMER_COUPONS, params);

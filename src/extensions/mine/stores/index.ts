@@ -1,8 +1,9 @@
-import { MinOrderStore } from '@features/order';
 import { FaceStore } from './FaceStore';
 import { MineStore } from './MineStore';
+import { MinOrderStore } from './MinOrderStore';
 
 export { FaceStore, type PickedPicture } from './FaceStore';
+export { MinOrderStore, RESERVATION_STATES, RESERVATIONS_PER_PAGE, type ReservationFooter } from './MinOrderStore';
 export { MineStore, PAY_WINDOW_SECONDS, isEntry, orderEntry, payWindow, startMenu } from './MineStore';
 
 /**

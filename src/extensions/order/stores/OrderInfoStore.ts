@@ -5,7 +5,6 @@ import type { Invoice } from '@features/pay';
 import { CANCELORDER, GETCOMMENT, orderPath } from '../api';
 import { pushOrderRecord, type OrderData, type PushResourceType } from '../records';
 import * as service from '../service';
-import { ext } from '../strings';
 import { countDownOf, firstResource, type ShowCountDown } from './orderRules';
 
 /** What the cashier's status read reports: the invoice's status and the whole invoice, or "error". */
@@ -77,6 +76,8 @@ export class OrderInfoStore extends BaseStore {
     this.dataLoading();
     try {
       const answer = await service.cancelOrder(orderPath(CANCELORDER, id), params);
+      // The order texts load with the order screens, not with the first screen.
+      const { ext } = await import('../strings');
       runInAction(() => {
         const invoice = answer.data ?? {};
         this.data = invoice;
@@ -148,6 +149,10 @@ export class OrderInfoStore extends BaseStore {
     this.countDownText = '';
     this.telephone = '';
     this.bottom = '';
+  }
+
+  @action setOrderStatus(status: string): void {
+    this.orderStatus = status;
   }
 
   @action setCountDownText(text: string): void {

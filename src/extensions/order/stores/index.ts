@@ -3,7 +3,6 @@ import { OrderInfoStore } from './OrderInfoStore';
 import { OrderListStore } from './OrderListStore';
 
 export { CommentStore } from './CommentStore';
-export { MinOrderStore, RESERVATION_STATES, RESERVATIONS_PER_PAGE, type ReservationFooter } from './MinOrderStore';
 export { OrderInfoStore, type OrderStatusAnswer } from './OrderInfoStore';
 export { OrderListStore, widenStatus } from './OrderListStore';
 export { countDownOf, firstResource, type ShowCountDown } from './orderRules';

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { RootStore } from '@base/rootStore';
 import { BaseStore } from '@core/base/BaseStore';
 import type { NetAnswer } from '@core/net';
 import { currentSpaceId, type SpaceIdParam } from '@core/session';
@@ -55,8 +56,12 @@ export class BankStore extends BaseStore {
   /** The invoice the last load asked for: an earlier load's late answer is dropped. */
   private wantedInvoice: number | string | undefined;
 
+  /** The root store, whose order store reads the invoice's status. */
+  private readonly root: RootStore | undefined;
+
   constructor(rootStore?: unknown) {
     super(rootStore);
+    this.root = rootStore as RootStore | undefined;
     makeObservable(this);
   }
 
@@ -236,17 +241,15 @@ export class BankStore extends BaseStore {
   async confirmOrederStatus(): Promise<Invoice | null> {
     const id = this.invoiceId();
     if (id === undefined) return null;
-    const params = { xSpaceId: await this.space(), id };
+    const orders = this.root?.orderStore.OrderInfoStore;
+    if (!orders) return null;
     this.dataLoading();
     let paid: Invoice | null = null;
     for (let read = 0; read < STATUS_READS && !paid; read++) {
       if (read > 0) await wait(STATUS_READ_GAP_MS);
-      try {
-        const answer = await service.readInvoiceQuietly(invoicePath(INVOICE, id), params);
-        if (answer.data?.status === 'paid') paid = answer.data;
-      } catch {
-        // Not paid as far as this read knows.
-      }
+      // A failed read ("error") counts as not paid.
+      const answer = await orders.getOrderStatus(id);
+      if (answer !== 'error' && answer.orderStatus === 'paid') paid = answer.lineItems;
     }
     this.dataSuccess();
     return paid;

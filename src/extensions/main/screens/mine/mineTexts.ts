@@ -1,7 +1,6 @@
 import { ZoneGetTimeStr } from '@core/time';
-import { cashierOf, countdownText, orderName, reservedTime } from '@features/order';
 import type { Invoice, MineUser } from '@features/mine';
-import { mineExt as ext } from '@features/mine';
+import { cashierOf, countdownText, mineExt as ext, orderName, reservedTime } from '@features/mine';
 
 export { cashierOf, countdownText, orderName, reservedTime };
 

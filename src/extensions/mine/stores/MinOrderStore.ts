@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Paging, type LoadMoreType } from '@kit';
+import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
 import { BaseStore, ERROR, LOADING, NULL, type ScreenStatus } from '@core/base/BaseStore';
 import { currentCommunity, currentSpaceId } from '@core/session';
 import type { ReservationRow } from '../records';

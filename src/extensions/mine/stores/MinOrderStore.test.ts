@@ -134,5 +134,5 @@ describe('a tab of my reservations', () => {
 });
 
 function rowsIds(from: number, count: number): number[] {
-  return rows(from, count).map((row) => row.id);
+  return rows(from, count).map((row) => row.id ?? -1);
 }

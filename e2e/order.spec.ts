@@ -1,0 +1,156 @@
+import { type Page } from '@playwright/test';
+import { expect, storeBeforeFirstLoad, test } from './fixtures';
+import { openRoute, requestsTo } from './mine.helpers';
+
+// Lin Wei (seeded member of space 1, community 11) and her seeded orders and reservations.
+async function openAsLinWei(page: Page): Promise<void> {
+  await storeBeforeFirstLoad(page, {
+    userJwtToken: 'seed-token-member',
+    userInfo: { id: 1, name: 'Lin Wei', nickname: 'Lin', state: 'active' },
+    currentSpace: { id: 1, name: 'Harbour Space', currency: '￥' },
+    currentCommunity: { id: 11, name: 'Harbour Tower', currency: '￥', location_time_zone: 'Asia/Shanghai' },
+    currentCompany: { id: 101, name: 'Harbour Digital' },
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tablist').first()).toBeVisible();
+}
+
+const pages = async (page: Page, status: string) =>
+  (await requestsTo(page, '/api/v2/invoices')).filter((r) => r.query.status === status).map((r) => r.query.page);
+
+test('the order list pages through each tab; the unpaid tab also lists the partly paid', async ({ page }) => {
+  await openAsLinWei(page);
+  await openRoute(page, 'Order');
+  const all = page.getByTestId('order.list.tab.all');
+  await expect(all.getByTestId('order.list.row.5001')).toBeVisible();
+  await expect.poll(() => pages(page, '')).toEqual(['1']);
+  await all.getByTestId('order.list.row.5001').hover();
+  for (let i = 0; i < 12 && (await pages(page, '')).length < 2; i += 1) await page.mouse.wheel(0, 1500);
+  await expect.poll(() => pages(page, '')).toEqual(['1', '2']);
+
+  await page.getByRole('tab', { name: '待支付' }).click();
+  const unpaid = page.getByTestId('order.list.tab.unpaid');
+  await expect(unpaid.getByTestId('order.list.row.5006')).toContainText('待支付');
+  await expect(unpaid.getByTestId('order.list.row.5006')).toContainText('总价:￥ 100.00');
+  expect(await pages(page, 'unpaid,partially_paid')).toEqual(['1']);
+});
+
+test('an unpaid order counts down in its detail, goes to the cashier, and a cancel from the list reads Cancelled', async ({ page }) => {
+  await openAsLinWei(page);
+  await openRoute(page, 'Order');
+  await page.getByTestId('order.list.tab.all').getByTestId('order.list.row.5001').click();
+  const banner = page.getByTestId('order.info.banner');
+  await expect(banner).toContainText('待支付');
+  await expect(banner).toContainText(/0[78]:\d\d 后订单自动取消/);
+  const first = await banner.textContent();
+  await expect(banner).not.toHaveText(first ?? '');
+  await page.getByTestId('order.info.payBar').getByRole('button', { name: '支付' }).click();
+  await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
+
+  await openRoute(page, 'Order');
+  const row = page.getByTestId('order.list.tab.all').getByTestId('order.list.row.5009');
+  await row.getByRole('button', { name: '取消订单' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(row).toContainText('已取消');
+  await expect(row.getByRole('button', { name: '取消订单' })).toHaveCount(0);
+  expect((await requestsTo(page, '/api/v2/invoices/5009')).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+});
+
+test('a paid order cancelled from its detail waits for approval', async ({ page }) => {
+  await openAsLinWei(page);
+  await openRoute(page, 'MeetingOrderInfo', { id: 5005 });
+  await expect(page.getByTestId('order.info.banner')).toContainText('已付款');
+  // Its survey is not answered yet: the sheet rises; closing it only closes it.
+  await expect(page.getByText('How satisfied are you with the room?')).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByText('How satisfied are you with the room?')).toHaveCount(0);
+  await page.getByRole('button', { name: '取消订单' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('order.info.banner')).toContainText('取消审核中');
+  await expect(page.getByRole('button', { name: '取消订单' })).toHaveCount(0);
+});
+
+test("answering an order's survey opens its page with the sign-in token; that order is cancelled at once", async ({ page }) => {
+  await openAsLinWei(page);
+  await openRoute(page, 'MeetingOrderInfo', { id: 5011 });
+  const survey = page.waitForRequest((request) => request.url().includes('/h5/surveys/62'));
+  await page.getByRole('button', { name: '满意', exact: true }).click();
+  expect(new URL((await survey).url()).searchParams.get('user_token')).toBe('seed-token-member');
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await page.getByRole('button', { name: '取消订单' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('订单取消成功')).toBeVisible();
+  await expect(page.getByTestId('order.info.banner')).toContainText('已取消');
+});
+
+test('my reservations list each state tab; a card opens its detail, whose booking waiting for approval is withdrawn', async ({ page }) => {
+  await openAsLinWei(page);
+  await openRoute(page, 'MineOrder');
+  const mine = page.getByTestId('order.mine');
+  await expect(mine.getByTestId('order.mine.tab.0').getByTestId('order.mine.row.8005')).toBeVisible();
+  for (const [name, index, id] of [
+    ['未开始', 1, 8005],
+    ['进行中', 2, 8033],
+    ['已结束', 3, 8100],
+    ['已取消', 4, 8008],
+  ] as const) {
+    await mine.getByRole('tab', { name }).click();
+    await expect(mine.getByTestId(`order.mine.tab.${index}`).getByTestId(`order.mine.row.${id}`)).toBeVisible();
+  }
+  const states = (await requestsTo(page, '/api/v2/reservations')).map((r) => r.query.state).sort();
+  expect(states).toEqual(['active_not_end', 'all', 'cancelled', 'ended', 'upcoming_active']);
+
+  await mine.getByRole('tab', { name: '全部' }).click();
+  await mine.getByTestId('order.mine.tab.0').getByTestId('order.mine.row.8031').click();
+  const detail = page.getByTestId('order.schedule');
+  await expect(detail.getByTestId('order.schedule.status')).toContainText('预约正在审核中');
+  await detail.getByRole('button', { name: '取消预约' }).click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(detail.getByTestId('order.schedule.status')).toContainText('已取消');
+  await expect(detail.getByRole('button', { name: '取消预约' })).toHaveCount(0);
+});
+
+test('an unpaid order goes from its detail to the cashier, is paid by WeChat Pay and comes back paid', async ({ page }) => {
+  await openAsLinWei(page);
+  await openRoute(page, 'Order');
+  await page.getByRole('tab', { name: '待支付' }).click();
+  await page.getByTestId('order.list.tab.unpaid').getByTestId('order.list.row.5003').click();
+  await page.getByTestId('order.info.payBar').getByRole('button', { name: '支付' }).click();
+  await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
+  await page.getByRole('radio', { name: '个人支付' }).click();
+  await page.getByRole('radio', { name: '微信支付' }).click();
+  await page
+    .getByTestId('kit.baseBottom')
+    .getByText(/确认支付/)
+    .click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  // The cashier's status check read the order through the order store, without a toast.
+  expect((await requestsTo(page, '/api/v2/invoices/5003')).filter((r) => r.method === 'GET').length).toBeGreaterThanOrEqual(2);
+
+  await page.getByRole('button', { name: '返回首页' }).click();
+  await openRoute(page, 'Order');
+  await expect(page.getByTestId('order.list.tab.all').getByTestId('order.list.row.5003')).toContainText('已付款');
+});
+
+test('a reservation notice opens its detail; its paid order is cancelled there and waits for approval', async ({ page }) => {
+  await openAsLinWei(page);
+  await page.evaluate(() =>
+    (window as unknown as { __sim: { jpushOpenNotification(p: unknown): void } }).__sim.jpushOpenNotification({
+      system_notification: { title: 'Your booking', trackable: { type: 'Reservation', id: 8005 } },
+    }),
+  );
+  const detail = page.getByTestId('order.schedule');
+  await expect(detail.getByTestId('order.schedule.status')).toContainText('未开始');
+  await expect(detail.getByText('Harbour Boardroom')).toBeVisible();
+  await expect(detail.getByTestId('order.schedule.time')).toContainText(/ 11:00 - 12:30 \(1\.5小时\)$/);
+  await expect(detail.getByTestId('order.schedule.attendees')).toContainText('共2人');
+  await expect(detail.getByText('Quarterly review')).toBeVisible();
+  await expect(detail.getByText('Projector')).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click();
+
+  await detail.getByTestId('order.schedule.cancelBar').getByRole('button', { name: '取消' }).click();
+  await page.getByRole('button', { name: '确定' }).first().click();
+  await expect(page.getByTestId('order.list')).toBeVisible();
+  expect((await requestsTo(page, '/api/v2/invoices/5005')).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  await expect(page.getByTestId('order.list.tab.all').getByTestId('order.list.row.5005')).toContainText('取消审核中');
+});

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SegmentedTabTitle, type SegmentSelection } from '@kit/segmented/SegmentedTabTitle';
+import { TabPager } from '@kit/tabPager/TabPager';
+import { getPixel } from '@core/device';
+import { currentTheme } from '@core/theme';
+
+export interface StatusTabsProps {
+  /** The tab titles, in order. */
+  titles: readonly string[];
+  /** The screen's key, under which its selected tab is kept. */
+  screen: string;
+  selection: SegmentSelection & { changeSelect(index: number, screen: string): void };
+  renderPage: (index: number) => React.ReactNode;
+}
+
+/** A scrollable row of underlined tab titles over one page per tab (the order list, my reservations). */
+export const StatusTabs = observer(function StatusTabs({ titles, screen, selection, renderPage }: StatusTabsProps) {
+  const { colors } = currentTheme();
+  const select = (index: number) => {
+    if (selection.selectTabOf(screen) !== index) selection.changeSelect(index, screen);
+  };
+  return (
+    <TabPager
+      pages={titles}
+      index={selection.selectTabOf(screen)}
+      onIndexChange={select}
+      tabBar={
+        <View style={[styles.tabBar, { borderBottomColor: colors.grayLine }]}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={{ minHeight: getPixel(36), paddingHorizontal: getPixel(4) }}
+            accessibilityRole="tablist"
+          >
+            {titles.map((title, index) => (
+              <SegmentedTabTitle
+                key={title}
+                data={{ cityName: title }}
+                index={index}
+                screen={screen}
+                selection={selection}
+                onPress={() => select(index)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      }
+      renderPage={renderPage}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ tabBar: { borderBottomWidth: StyleSheet.hairlineWidth, backgroundColor: 'white' } });

@@ -1,0 +1,20 @@
+import { lazy } from 'react';
+import { defineRoutes, noParams, params } from '@base/navigation/routes';
+import type { OrderInfoParams } from './screens/OrderInfoScreen';
+import type { OrderListParams } from './screens/OrderListScreen';
+import type { OrderScheduleParams } from './screens/OrderScheduleDetailScreen';
+
+const OrderList = lazy(() => import('./screens/OrderListScreen'));
+const OrderInfo = lazy(() => import('./screens/OrderInfoScreen'));
+const OrderScheduleDetail = lazy(() => import('./screens/OrderScheduleDetailScreen'));
+const MineOrder = lazy(() => import('./screens/MineOrderScreen'));
+
+/** The order stack's screens, the order and reservation details of the main stack, and my reservations. */
+export const orderRoutes = defineRoutes([
+  { stack: 'Order', name: 'OrderList', screen: OrderList, params: params<OrderListParams>() },
+  { stack: 'Order', name: 'MeetingOrderInfo', screen: OrderInfo, params: params<OrderInfoParams>() },
+  { stack: 'MainStack', name: 'HomeOrderInfo', screen: OrderInfo, params: params<OrderInfoParams>() },
+  { stack: 'Order', name: 'OrderScheduleDetail', screen: OrderScheduleDetail, params: params<OrderScheduleParams>() },
+  { stack: 'MainStack', name: 'HomeOrderScheduleDetail', screen: OrderScheduleDetail, params: params<OrderScheduleParams>() },
+  { stack: 'MainStack', name: 'MineOrder', screen: MineOrder, params: noParams },
+]);

@@ -1,0 +1,91 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Paging } from '@kit/loadMore/paging';
+import { BaseStore, NULL } from '@core/base/BaseStore';
+import type { Invoice } from '@features/pay';
+import type { OrderListStore } from './OrderListStore';
+
+export const ORDERS_PER_PAGE = 10;
+
+/**
+ * The rows of one tab of the order list, ten a page: its first page (also the error view's
+ * retry and the survey page's return), a pull refresh, the next page, and the marks a cancel
+ * leaves on a row until the next reload.
+ */
+export class OrderStatusList extends BaseStore {
+  readonly paging: Paging<Invoice>;
+  @observable isRefreshing = false;
+
+  constructor(
+    list: OrderListStore,
+    readonly status: string,
+  ) {
+    super();
+    makeObservable(this);
+    this.paging = new Paging<Invoice>(
+      (page, perPage) =>
+        new Promise((resolve, reject) => {
+          const ask = page === 1 ? list.getOrderList : list.getMoreOrderList;
+          void ask.call(
+            list,
+            status,
+            page,
+            perPage,
+            (answer) => resolve(answer.invoices ?? []),
+            () => reject(new Error('page failed')),
+          );
+        }),
+      ORDERS_PER_PAGE,
+    );
+  }
+
+  get data(): readonly Invoice[] {
+    return this.paging.rows;
+  }
+
+  private shown(): void {
+    if (this.paging.rows.length === 0) this.dataNull();
+    else this.dataSuccess();
+  }
+
+  /** Page 1 under the loading view; the rows replace the list. */
+  async reload(): Promise<void> {
+    this.dataLoading();
+    try {
+      await this.paging.loadFirst();
+      this.shown();
+    } catch (error) {
+      this.dataError(error);
+    }
+  }
+
+  /** Page 1 under the pull spinner; a failure keeps the rows behind the error view. */
+  async pullRefresh(): Promise<void> {
+    runInAction(() => (this.isRefreshing = true));
+    try {
+      await this.paging.loadFirst();
+      this.shown();
+    } catch (error) {
+      this.dataError(error);
+    } finally {
+      runInAction(() => (this.isRefreshing = false));
+    }
+  }
+
+  /** The next page, when more may follow and none is under way. */
+  loadNext(): Promise<boolean> {
+    return this.paging.loadNext();
+  }
+
+  /** After a cancel: the row reads "Cancelled", or "Cancellation in review" while it waits for approval. */
+  @action markCancelled(id: number | undefined, underReview: boolean): void {
+    const rows = this.paging.rows;
+    const at = rows.findIndex((row) => row.id === id);
+    const row = rows[at];
+    if (!row) return;
+    rows[at] = underReview ? { ...row, resource: { ...row.resource, progress: 'cancel_approving' } } : { ...row, status: 'cancelled' };
+  }
+
+  get isEmpty(): boolean {
+    return this.screenStatus === NULL;
+  }
+}
