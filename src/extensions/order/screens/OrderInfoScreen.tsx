@@ -204,12 +204,14 @@ class OrderInfoScreen extends BaseScreen<Props, State> {
           >
             {this.renderBanner(invoice)}
             {type === 'reservation' ? (
-              <RemoteImage
-                source={{ uri: invoice.images?.[0] }}
-                type="listItem"
-                errorType={RemoteImage.meeting}
-                style={{ width: getWidth(40), height: (getWidth(40) * 191) / 335, marginHorizontal: getPixel(20), borderRadius: 6 }}
-              />
+              <View style={{ paddingHorizontal: getPixel(20) }}>
+                <RemoteImage
+                  source={{ uri: invoice.images?.[0] }}
+                  type="listItem"
+                  errorType={RemoteImage.meeting}
+                  style={{ width: getWidth(40), height: (getWidth(40) * 191) / 335, borderRadius: 6 }}
+                />
+              </View>
             ) : null}
             {type === 'product_reservation' &&
             invoice.shop?.shop_type === 'group_buy' &&

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BaseBottom, BaseHeader, CommentsView, OrderSkeleton, Svgs, type CommentsAnswer } from '@kit';
+import { BaseBottom, BaseHeader, CommentsView, OrderSkeleton, ShareDialog, Svgs, type CommentsAnswer, type ShareData } from '@kit';
 import { Dialog } from '@kit/dialog/Dialog';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
@@ -44,6 +44,7 @@ class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
   override state: State = { surveyOpen: false };
   private readonly cancelDialog = React.createRef<Dialog>();
   private readonly withdrawDialog = React.createRef<Dialog>();
+  private readonly share = React.createRef<ShareDialog>();
 
   constructor(props: Props) {
     super(props);
@@ -116,6 +117,23 @@ class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
       this.toScreen('ZoRelWeb', { uri, surveyedBlock: this.params.surveyedBlock }),
     );
   };
+
+  /** The invitation to the meeting, for the share sheet. */
+  private shareData(record: ReservationRecord): ShareData {
+    const hostName = record.host?.name ?? '';
+    const title = meetingExt('shareContent', { hostName, locationName: record.area_name ?? '' });
+    return {
+      type: 'news',
+      title,
+      description: meetingExt('wxShareContent'),
+      webpageUrl: record.share_url ?? '',
+      thumbImage: record.host?.avatar ?? '',
+      phoneNum: record.contacts_phone ?? '',
+      content: `${title}${record.share_url ?? ''}`,
+      email: record.email ?? '',
+      subject: meetingExt('shareSubject', { hostName }),
+    };
+  }
 
   private renderBars(record: ReservationRecord) {
     const progress = record.progress;
@@ -231,9 +249,16 @@ class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
         </ScrollView>
         {loaded ? this.renderBars(record) : null}
         {this.renderStatusView(screenStatus, errorRep)}
-        <BaseHeader leftType="back" leftPress={() => this.goBack()} linearColor={bgColor ? [bgColor, bgColor] : undefined} />
+        <BaseHeader
+          leftType="back"
+          leftPress={() => this.goBack()}
+          linearColor={bgColor ? [bgColor, bgColor] : undefined}
+          rightType={this.info.invoice.status === 'paid' && loaded ? 'icon_shared' : undefined}
+          rightPress={() => this.share.current?.open(this.shareData(record))}
+        />
         <Dialog ref={this.cancelDialog} content={ext('cancelOrderSure')} isCancel isSubmit submitFunc={this.cancelOrder} />
         <Dialog ref={this.withdrawDialog} content={meetingExt('cancelAppointMentSure')} isCancel isSubmit submitFunc={this.withdraw} />
+        <ShareDialog ref={this.share} />
         {this.state.surveyOpen && record.survey ? (
           <CommentsView commentsData={record.survey} onCommentsItemClick={this.answerSurvey} />
         ) : null}
