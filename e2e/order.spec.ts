@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { expect, storeBeforeFirstLoad, test } from './fixtures';
 import { openRoute, requestsTo } from './mine.helpers';
 
@@ -153,4 +153,37 @@ test('a reservation notice opens its detail; its paid order is cancelled there a
   await expect(page.getByTestId('order.list')).toBeVisible();
   expect((await requestsTo(page, '/api/v2/invoices/5005')).filter((r) => r.method === 'DELETE')).toHaveLength(1);
   await expect(page.getByTestId('order.list.tab.all').getByTestId('order.list.row.5005')).toContainText('取消审核中');
+});
+
+/** Drags from near the top of `target` downwards with one finger (touch events). */
+async function pull(page: Page, target: Locator, distance = 220) {
+  const box = (await target.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 20);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }] });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', (distance * step) / 10);
+  await touch('touchEnd', distance);
+  await cdp.detach();
+}
+
+const reservationPages = async (page: Page, state: string) =>
+  (await requestsTo(page, '/api/v2/reservations')).filter((r) => r.query.state === state).map((r) => r.query.page);
+
+test('my reservations page through a tab as it scrolls, and a pull asks for page 1 again', async ({ page }) => {
+  await openAsLinWei(page);
+  await openRoute(page, 'MineOrder');
+  const tab = page.getByTestId('order.mine.tab.0');
+  await expect(tab.getByTestId('order.mine.row.8031')).toBeVisible();
+  await tab.getByTestId('order.mine.row.8031').hover();
+  for (let i = 0; i < 15 && (await reservationPages(page, 'all')).length < 2; i += 1) await page.mouse.wheel(0, 1500);
+  await expect.poll(() => reservationPages(page, 'all')).toEqual(['1', '2']);
+  await expect(tab.getByText('加载完毕')).toBeVisible();
+
+  await tab.getByTestId('order.mine.row.8031').scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, -100000);
+  await pull(page, tab);
+  await expect.poll(() => reservationPages(page, 'all')).toEqual(['1', '2', '1']);
 });
