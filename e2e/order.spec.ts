@@ -64,6 +64,19 @@ test('a paid order cancelled from its detail waits for approval', async ({ page 
   await expect(page.getByText('How satisfied are you with the room?')).toBeVisible();
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByText('How satisfied are you with the room?')).toHaveCount(0);
+
+  // Its reservation: a paid one shares its invitation; back to the order.
+  await page.getByRole('button', { name: '查看预订详情' }).click();
+  const detail = page.getByTestId('order.schedule');
+  await expect(detail.getByTestId('order.schedule.status')).toContainText('未开始');
+  await page.getByRole('button', { name: '关闭' }).click();
+  await page.getByRole('button', { name: '分享' }).click();
+  await expect(page.getByText('短信')).toBeVisible();
+  await page.getByText('取消', { exact: true }).last().click();
+  await expect(page.getByText('短信')).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByTestId('order.info.banner')).toBeVisible();
+
   await page.getByRole('button', { name: '取消订单' }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('order.info.banner')).toContainText('取消审核中');
