@@ -1,4 +1,4 @@
-import { expect, test as base, type ConsoleMessage, type Page } from '@playwright/test';
+import { expect, test as base, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 import { TEST_API_PORT } from '../scripts/ports';
 
 /** The local API server the browser tests run against (test mode: seeded data, `/__test/` control). */
@@ -70,4 +70,18 @@ export async function storeBeforeFirstLoad(page: Page, entries: Record<string, u
     },
     Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])),
   );
+}
+
+/** Drags from near the top of `target` downwards with one finger (touch events): a pull to refresh. */
+export async function touchPull(page: Page, target: Locator, distance = 220): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 20);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }] });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', (distance * step) / 10);
+  await touch('touchEnd', distance);
+  await cdp.detach();
 }

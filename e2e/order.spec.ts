@@ -1,5 +1,5 @@
-import { type Locator, type Page } from '@playwright/test';
-import { expect, storeBeforeFirstLoad, test } from './fixtures';
+import { type Page } from '@playwright/test';
+import { expect, storeBeforeFirstLoad, test, touchPull } from './fixtures';
 import { openRoute, requestsTo } from './mine.helpers';
 
 // Lin Wei (seeded member of space 1, community 11) and her seeded orders and reservations.
@@ -168,20 +168,6 @@ test('a reservation notice opens its detail; its paid order is cancelled there a
   await expect(page.getByTestId('order.list.tab.all').getByTestId('order.list.row.5005')).toContainText('取消审核中');
 });
 
-/** Drags from near the top of `target` downwards with one finger (touch events). */
-async function pull(page: Page, target: Locator, distance = 220) {
-  const box = (await target.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 20);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }] });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', (distance * step) / 10);
-  await touch('touchEnd', distance);
-  await cdp.detach();
-}
-
 const reservationPages = async (page: Page, state: string) =>
   (await requestsTo(page, '/api/v2/reservations')).filter((r) => r.query.state === state).map((r) => r.query.page);
 
@@ -197,6 +183,6 @@ test('my reservations page through a tab as it scrolls, and a pull asks for page
 
   await tab.getByTestId('order.mine.row.8031').scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, -100000);
-  await pull(page, tab);
+  await touchPull(page, tab);
   await expect.poll(() => reservationPages(page, 'all')).toEqual(['1', '2', '1']);
 });
