@@ -14,3 +14,4 @@ export * from './print';
 export * from './visitors';
 export * from './apps';
 export * from './home';
+export * from './employees';
