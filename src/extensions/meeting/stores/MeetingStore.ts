@@ -88,6 +88,28 @@ export class MeetingStore extends BaseStore {
     this.floorList = [];
   }
 
+  @action setCapacity(value: number): void {
+    this.capacityValue = value;
+    this.page = 1;
+  }
+
+  /** A floor of the floor list; none: every floor. */
+  @action setFloor(id: number | undefined): void {
+    this.floorId = id ?? null;
+    this.page = 1;
+  }
+
+  /** The time window: it filters to the rooms free then, from now on. */
+  @action setWindow(window: { startTime: string; endTime: string; timeText: string }): void {
+    const comma = window.timeText.indexOf(',');
+    this.startAt = window.startTime;
+    this.endAt = window.endTime;
+    this.timeText = comma < 0 ? window.timeText : window.timeText.slice(0, comma);
+    this.timeTextDetail = comma < 0 ? '' : window.timeText.slice(comma + 1);
+    this.page = 1;
+    this.filter = 'available';
+  }
+
   /** The end date of the window for the month bounds: an end at 24:00 is the next day's start. */
   private windowEndDate(): string {
     const end = this.endAt ?? '';
