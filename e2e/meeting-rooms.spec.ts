@@ -153,3 +153,17 @@ test('attendees come from the search, as typed, and from the history', async ({ 
   const bookings = (await requestsTo(page, '/api/v2/meeting_rooms/101/reservations')) as unknown as { body: { user_ids?: string } }[];
   expect(bookings.map((b) => b.body.user_ids).filter(Boolean)).toEqual(['1,1002']);
 });
+
+test("after the current community changes on the home page, the Meeting tab shows none of the previous community's rooms", async ({
+  page,
+}) => {
+  await openMeetingTab(page);
+  await page.getByRole('tablist').getByRole('tab', { name: '首页' }).click();
+  await page.getByTestId('main.home.community').click();
+  await page.getByRole('button', { name: 'Riverside Hub' }).click();
+  await expect(page.getByTestId('main.home.community')).toContainText('Riverside Hub');
+  await page.getByRole('tablist').getByRole('tab', { name: '会议室' }).click();
+  await expect(page.getByTestId('meeting.chip.0')).toHaveText('Riverside Hub');
+  await expect(cards(page)).toHaveCount(0);
+  await expect(page.getByTestId('base.nullView')).toBeVisible();
+});

@@ -19,12 +19,14 @@ interface SheetFrameProps {
   onLayout: (event: LayoutChangeEvent) => void;
   /** A tap on the dimmed layer; none: the layer takes taps and does nothing. */
   onOutside?: () => void;
+  /** Room kept free under the sheet (the tab bar's door button reaches into the tab page). */
+  bottomInset?: number;
   testID: string;
   children: React.ReactNode;
 }
 
 /** A dimmed layer over the screen with a white sheet sliding up from the bottom. */
-function SheetFrame({ overlay, translateY, onLayout, onOutside, testID, children }: SheetFrameProps) {
+function SheetFrame({ overlay, translateY, onLayout, onOutside, bottomInset = 0, testID, children }: SheetFrameProps) {
   const { colors } = currentTheme();
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} testID={testID}>
@@ -38,7 +40,7 @@ function SheetFrame({ overlay, translateY, onLayout, onOutside, testID, children
       </Animated.View>
       <Animated.View
         onLayout={onLayout}
-        style={[styles.sheet, { width: getWidth(), paddingBottom: getBottomPixel(0), transform: [{ translateY }] }]}
+        style={[styles.sheet, { width: getWidth(), paddingBottom: getBottomPixel(0) + bottomInset, transform: [{ translateY }] }]}
       >
         {children}
       </Animated.View>
@@ -69,10 +71,10 @@ const CAPACITY_ROWS = [
 export const capacityRows = (): CapacityRow[] => CAPACITY_ROWS.map(([key, value], index) => ({ index, value, text: ext(key) }));
 
 /** The capacity choice: four rows, the current one marked; a row closes the sheet and hands itself on at once. */
-class CapacityPickerView extends SlidingSheet<{ onPressItem: (row: CapacityRow) => void }> {
+class CapacityPickerView extends SlidingSheet<{ onPressItem: (row: CapacityRow) => void; bottomInset?: number }> {
   @observable value = 0;
 
-  constructor(props: { onPressItem: (row: CapacityRow) => void }) {
+  constructor(props: { onPressItem: (row: CapacityRow) => void; bottomInset?: number }) {
     super(props, 250);
     makeObservable(this);
   }
@@ -91,6 +93,7 @@ class CapacityPickerView extends SlidingSheet<{ onPressItem: (row: CapacityRow) 
         translateY={this.translateY()}
         onLayout={this.onSheetLayout}
         onOutside={() => this.hide()}
+        bottomInset={this.props.bottomInset}
         testID="meeting.capacity"
       >
         {capacityRows().map((row) => {
@@ -120,6 +123,7 @@ export const CapacityPicker = observer(CapacityPickerView);
 export type CapacityPicker = CapacityPickerView;
 
 interface FloorListProps {
+  bottomInset?: number;
   listData: readonly FloorInfo[];
   selectFloor: (id: number | undefined, index: number) => void;
 }
@@ -143,6 +147,7 @@ class FloorListDialogView extends SlidingSheet<FloorListProps> {
         translateY={this.translateY()}
         onLayout={this.onSheetLayout}
         onOutside={() => this.hide()}
+        bottomInset={this.props.bottomInset}
         testID="meeting.floors"
       >
         <ScrollView style={{ height: getPixel(260), width: getWidth() }}>
@@ -209,7 +214,7 @@ const Wheel = observer(function Wheel({ items, selected, onChange, name }: Wheel
  * current half hour of today on the community's clock. OK hands the window on; the backdrop
  * ignores taps.
  */
-class TimeRangePickerView extends SlidingSheet<{ onPressItem: (window: TimeWindow) => void }> {
+class TimeRangePickerView extends SlidingSheet<{ onPressItem: (window: TimeWindow) => void; bottomInset?: number }> {
   @observable.ref days: CalendarDay[] = [];
   @observable day = 0;
   @observable.ref time: string[] = [];
@@ -218,7 +223,7 @@ class TimeRangePickerView extends SlidingSheet<{ onPressItem: (window: TimeWindo
   @observable endTime = 0;
   private now = Date.now();
 
-  constructor(props: { onPressItem: (window: TimeWindow) => void }) {
+  constructor(props: { onPressItem: (window: TimeWindow) => void; bottomInset?: number }) {
     super(props, 276);
     makeObservable(this);
     this.getToadyTimes();
@@ -269,7 +274,13 @@ class TimeRangePickerView extends SlidingSheet<{ onPressItem: (window: TimeWindo
     const { colors } = currentTheme();
     const dayLabels = this.days.map((d) => formatDay(d, ext('meeting_list_date_format')));
     return (
-      <SheetFrame overlay={this.overlay} translateY={this.translateY()} onLayout={this.onSheetLayout} testID="meeting.time">
+      <SheetFrame
+        overlay={this.overlay}
+        translateY={this.translateY()}
+        onLayout={this.onSheetLayout}
+        bottomInset={this.props.bottomInset}
+        testID="meeting.time"
+      >
         <View style={[styles.timeBar, { width: getWidth() }]}>
           <Pressable onPress={() => this.close()} accessibilityRole="button" style={styles.timeButton}>
             <Text style={styles.cancel}>{ext('dialog_cancel')}</Text>

@@ -77,6 +77,7 @@ class MeetingSelectScreen extends BaseScreen<Props> {
   @observable close = true;
   /** The stored current community the page started from. */
   private startCommunityId: number | undefined;
+  private startCommunityName: string | undefined;
   private stopTabWatch?: () => void;
   private list: PullFlatList | null = null;
   private capacityPicker: CapacityPicker | null = null;
@@ -118,12 +119,24 @@ class MeetingSelectScreen extends BaseScreen<Props> {
     pageStart('meetingroom_index');
     void this.start();
     if (this.props.from === 'home') {
-      this.stopTabWatch = reaction(
-        () => this.props.rootStore!.mainStore.MainStore.activeIndex,
+      const { MainStore, HomeStore } = this.props.rootStore!.mainStore;
+      // The home page loads the stored community as soon as it changes: its rooms go at once, before the tab shows again.
+      const byHome = reaction(
+        () => HomeStore.locationName,
+        (name) => {
+          if (name !== '' && name !== this.startCommunityName) void this.followStoredCommunity();
+        },
+      );
+      const byTab = reaction(
+        () => MainStore.activeIndex,
         (index) => {
           if (index === MEETING_PAGE) void this.followStoredCommunity();
         },
       );
+      this.stopTabWatch = () => {
+        byHome();
+        byTab();
+      };
     }
   }
 
@@ -137,6 +150,7 @@ class MeetingSelectScreen extends BaseScreen<Props> {
     const community = await currentCommunity();
     const closed = await load(CLOSEMEETINGTIPS, false);
     this.startCommunityId = community?.id;
+    this.startCommunityName = community?.name;
     runInAction(() => {
       this.close = closed === true;
     });
@@ -149,6 +163,7 @@ class MeetingSelectScreen extends BaseScreen<Props> {
     const community = await currentCommunity();
     if (community?.id === this.startCommunityId) return;
     this.stores.MeetingStore.clear();
+    this.startCommunityId = community?.id;
     await this.start();
   }
 
@@ -281,6 +296,7 @@ class MeetingSelectScreen extends BaseScreen<Props> {
   override render() {
     countRender('meeting');
     const store = this.stores.MeetingStore;
+    const inset = this.props.from === 'home' ? getPixel(20) : 0;
     return (
       <View style={styles.page} testID="meeting.list">
         {this.renderTimeBar()}
@@ -308,13 +324,22 @@ class MeetingSelectScreen extends BaseScreen<Props> {
           />
           {this.renderStatusView(store.screenStatus, store.errorRep, true)}
         </View>
-        <CapacityPicker ref={(p: CapacityPicker | null) => void (this.capacityPicker = p)} onPressItem={this.selectCapacity} />
+        <CapacityPicker
+          ref={(p: CapacityPicker | null) => void (this.capacityPicker = p)}
+          onPressItem={this.selectCapacity}
+          bottomInset={inset}
+        />
         <FloorListDialog
           ref={(d: FloorListDialog | null) => void (this.floorDialog = d)}
           listData={store.floorList}
           selectFloor={this.selectFloor}
+          bottomInset={inset}
         />
-        <TimeRangePicker ref={(p: TimeRangePicker | null) => void (this.timePicker = p)} onPressItem={this.selectWindow} />
+        <TimeRangePicker
+          ref={(p: TimeRangePicker | null) => void (this.timePicker = p)}
+          onPressItem={this.selectWindow}
+          bottomInset={inset}
+        />
       </View>
     );
   }
