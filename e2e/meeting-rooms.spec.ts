@@ -130,6 +130,10 @@ test('attendees come from the search, as typed, and from the history', async ({ 
 
   await page.getByTestId('meeting.attendees.search').click();
   const field = page.getByTestId('meeting.attendeesSearch').getByRole('textbox');
+  // The text is typed inside the search field, not beside it.
+  const box = (await page.getByTestId('kit.searchHeader.field').boundingBox())!;
+  const input = (await field.boundingBox())!;
+  expect(input.x + input.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
   await field.fill('Ops & F');
   await page.getByRole('checkbox', { name: 'Ops & Facilities' }).click();
   await field.fill('张');
