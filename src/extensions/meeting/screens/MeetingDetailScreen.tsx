@@ -251,7 +251,7 @@ class MeetingDetailScreen extends BaseScreen<Props> {
     const showToday = d.meetingStatus !== ext('nowork') && (d.reservationRangeTimes?.length ?? 0) > 0;
     return (
       <View style={styles.page} testID="meeting.detail">
-        <ScrollView onScroll={this.onScroll} scrollEventThrottle={10} contentContainerStyle={{ paddingBottom: getBottomPixel(70) }}>
+        <ScrollView onScroll={this.onScroll} scrollEventThrottle={10} contentContainerStyle={{ paddingBottom: getBottomPixel(70) + 30 }}>
           {d.images ? <MeetingImageHeader /> : <View style={{ height: (getWidth() * 215) / 375 }} />}
           <MeetingStatusCard room={room} />
           <Text style={styles.name} testID="meeting.detail.name">

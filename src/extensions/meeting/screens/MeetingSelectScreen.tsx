@@ -320,7 +320,7 @@ class MeetingSelectScreen extends BaseScreen<Props> {
             initialNumToRender={5}
             maxToRenderPerBatch={5}
             windowSize={300}
-            ListFooterComponent={<View style={{ height: 20 }} />}
+            ListFooterComponent={<View style={{ height: 20 + inset }} />}
           />
           {this.renderStatusView(store.screenStatus, store.errorRep, true)}
         </View>
