@@ -1,6 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { BaseBottom, Svgs } from '@kit';
 import { a11yLabel } from '@kit/a11y';
 import { Ripple } from '@kit/ripple/Ripple';
@@ -8,7 +18,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { eventAppAnalytics } from '@core/analytics';
 import { getCurrency } from '@core/currency';
-import { getBottomPixel, getPixel, getTitlePixel, getWidth } from '@core/device';
+import { getBottomPixel, getPixel, getTitlePixel, getWidth, hideBottomAnimation, showBottomAnimation } from '@core/device';
 import { stringFormat } from '@core/i18n';
 import { SCANNING, SCANSUCCESS, SCANFAILED, WAITSCAN } from '@core/scanStates';
 import { currentTheme } from '@core/theme';
@@ -106,8 +116,32 @@ class MeetingDetailScreen extends BaseScreen<Props> {
     if (offer) this.setDialog(true);
   }
 
+  /** Shows the door dialog, or hides it at once (its buttons). */
   @action private setDialog(shown: boolean): void {
     this.dialogShown = shown;
+    this.dialogIn = false;
+    if (!shown) {
+      this.dialogOverlay.setValue(0);
+      this.dialogPosition.setValue(0);
+    }
+  }
+
+  private readonly dialogOverlay = new Animated.Value(0);
+  private readonly dialogPosition = new Animated.Value(0);
+  private dialogIn = false;
+  private dialogHeight = 372;
+
+  /** The sheet has its height: it slides up. */
+  private readonly onDialogLayout = (event: LayoutChangeEvent): void => {
+    this.dialogHeight = event.nativeEvent.layout.height;
+    if (this.dialogIn) return;
+    this.dialogIn = true;
+    showBottomAnimation(this.dialogOverlay, this.dialogPosition);
+  };
+
+  /** The dimmed area: the dialog slides away. */
+  private hideDialog(): void {
+    hideBottomAnimation(this.dialogOverlay, this.dialogPosition, () => this.setDialog(false));
   }
 
   private get firstReservation(): UnexpiredReservation | undefined {
@@ -187,8 +221,19 @@ class MeetingDetailScreen extends BaseScreen<Props> {
     const { colors } = currentTheme();
     return (
       <View style={[StyleSheet.absoluteFill, styles.dialogLayer]} testID="meeting.detail.doorDialog">
-        <Pressable style={styles.dialogOutside} onPress={() => this.setDialog(false)} accessibilityLabel={a11yLabel('close')} />
-        <View style={[styles.dialog, { paddingBottom: getBottomPixel(0) }]} accessibilityViewIsModal>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.dialogDim, { opacity: this.dialogOverlay }]} />
+        <Pressable style={styles.dialogOutside} onPress={() => this.hideDialog()} accessibilityLabel={a11yLabel('close')} />
+        <Animated.View
+          onLayout={this.onDialogLayout}
+          style={[
+            styles.dialog,
+            {
+              paddingBottom: getBottomPixel(0),
+              transform: [{ translateY: this.dialogPosition.interpolate({ inputRange: [0, 1], outputRange: [this.dialogHeight, 0] }) }],
+            },
+          ]}
+          accessibilityViewIsModal
+        >
           <Text style={styles.dialogTitle}>{ext('meetingDialogTitle', { statusText: meetingStateText(reservation.progress) })}</Text>
           <Text style={styles.dialogLine}>{dialogTimeLine(reservation)}</Text>
           {reservation.meeting_title ? (
@@ -222,7 +267,7 @@ class MeetingDetailScreen extends BaseScreen<Props> {
               <Text style={[styles.dialogButtonText, { color: colors.objectGreen }]}>{ext('newMeeting')}</Text>
             </Pressable>
           </View>
-        </View>
+        </Animated.View>
       </View>
     );
   }
@@ -310,7 +355,8 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   price: { color: 'white', fontSize: 13 },
   priceNumber: { fontSize: 18, fontWeight: '600' },
-  dialogLayer: { zIndex: 50, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  dialogLayer: { zIndex: 50, justifyContent: 'flex-end' },
+  dialogDim: { backgroundColor: 'rgba(0,0,0,0.4)' },
   dialogOutside: { flex: 1 },
   dialog: { minHeight: 372, backgroundColor: 'white', borderTopLeftRadius: 6, borderTopRightRadius: 6, paddingTop: 24 },
   dialogTitle: { fontSize: 18, fontWeight: '600', color: '#1C1C1C', textAlign: 'center', paddingHorizontal: 20 },
