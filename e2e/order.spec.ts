@@ -145,7 +145,9 @@ test('an unpaid order goes from its detail to the cashier, is paid by WeChat Pay
   await expect(page.getByTestId('order.list.tab.all').getByTestId('order.list.row.5003')).toContainText('已付款');
 });
 
-test('a reservation notice opens its detail; its paid order is cancelled there and waits for approval', async ({ page }) => {
+test('a reservation notice opens its detail; its attendees change, and its paid order is cancelled there and waits for approval', async ({
+  page,
+}) => {
   await openAsLinWei(page);
   await page.evaluate(() =>
     (window as unknown as { __sim: { jpushOpenNotification(p: unknown): void } }).__sim.jpushOpenNotification({
@@ -160,6 +162,20 @@ test('a reservation notice opens its detail; its paid order is cancelled there a
   await expect(detail.getByText('Quarterly review')).toBeVisible();
   await expect(detail.getByText('Projector')).toBeVisible();
   await page.getByRole('button', { name: '关闭' }).click();
+
+  // The attendees change: the choice is saved and the detail reloads with it.
+  await detail.getByTestId('order.schedule.attendees').click();
+  await page.getByTestId('meeting.attendees.search').click();
+  await page.getByTestId('meeting.attendeesSearch').getByRole('textbox').fill('Ada');
+  await page.getByRole('checkbox', { name: 'Ada Park' }).click();
+  await page.getByTestId('meeting.attendeesSearch').getByRole('button', { name: '确定' }).click();
+  await page.getByTestId('meeting.attendees').getByRole('button', { name: '确定' }).click();
+  await expect(detail.getByTestId('order.schedule.attendees')).toContainText('共3人');
+  const saved = (await requestsTo(page, '/api/v2/reservations/8005/update_attendees')).map(
+    (r) => (r.body as { user_ids?: string }).user_ids,
+  );
+  expect(saved).toEqual(['1,7,1007']);
+  expect((await requestsTo(page, '/api/v2/reservations/8005')).filter((r) => r.method === 'GET')).toHaveLength(2);
 
   await detail.getByTestId('order.schedule.cancelBar').getByRole('button', { name: '取消' }).click();
   await page.getByRole('button', { name: '确定' }).first().click();

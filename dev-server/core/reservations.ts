@@ -1,6 +1,7 @@
 import { invoiceCancellable, invoiceSurvey } from './records';
 import { registerSeed, table } from './state';
 import {
+  employeesTable,
   findCommunityById,
   findUserById,
   invoicesTable,
@@ -126,11 +127,17 @@ export const invoicesOfReservation = (id: number) =>
     return resource?.resource_type === 'Reservation' && Number(resource.resource_id) === id;
   });
 
+/** An attendee: a user of the app, or an employee of the company directory. */
 const attendeeRecord = (userId: number) => {
   const user = findUserById(userId);
-  if (!user) return [];
-  const org = organizationsTable().find((o) => user.organization_ids.includes(o.id));
-  return [{ id: user.id, name: user.name ?? user.nickname ?? '', avatar: '', org_name: org?.name ?? '' }];
+  if (user) {
+    const org = organizationsTable().find((o) => user.organization_ids.includes(o.id));
+    return [{ id: user.id, name: user.name ?? user.nickname ?? '', avatar: '', org_name: org?.name ?? '' }];
+  }
+  const employee = employeesTable().find((e) => e.id === userId);
+  if (!employee) return [];
+  const org = organizationsTable().find((o) => o.id === employee.organization_id);
+  return [{ id: employee.id, name: employee.name, avatar: employee.avatar, org_name: org?.name ?? '' }];
 };
 
 /**

@@ -27,6 +27,7 @@ import {
 } from '../seeds/meetingRooms';
 import { seedLockEvents, seedLocks, type SeedLock, type SeedLockEvent } from '../seeds/locks';
 import { seedVisitors, seedVisitorTypes, type SeedVisitor, type SeedVisitorType } from '../seeds/visitors';
+import { seedEmployees, type SeedEmployee } from '../seeds/employees';
 import { newToken } from './secrets';
 import { registerSeed, table } from './state';
 
@@ -182,3 +183,9 @@ export const newsOf = (communityId: number): SeedNews[] =>
   newsTable()
     .filter((n) => n.location_id === communityId)
     .sort((a, b) => b.updated_at - a.updated_at);
+
+/** The company directory entries that are not accounts. */
+registerSeed((db) => {
+  db.employees = seedEmployees();
+});
+export const employeesTable = () => table<SeedEmployee>('employees');

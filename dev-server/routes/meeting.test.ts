@@ -135,3 +135,95 @@ describe('the devices of a space', () => {
     expect(body.map((d: { name: string }) => d.name)).toEqual(['Projector', 'Whiteboard', 'TV screen', 'Video conferencing', 'Microphone']);
   });
 });
+
+describe('the room list and its filters', () => {
+  const names = async (query: string) => {
+    const { status, body } = await server.call(
+      'GET',
+      `/api/v2/meeting_rooms?location_id=11&area_type=meeting_room&${query}`,
+      undefined,
+      member,
+    );
+    expect(status).toBe(200);
+    return (body as { name: string }[]).map((r) => r.name);
+  };
+  const window = (from: string, to: string) =>
+    `start_at=${encodeURIComponent(`${tomorrow} ${from}`)}&end_at=${encodeURIComponent(`${tomorrow} ${to}`)}&filter=available`;
+
+  it.each<[string, string, string[]]>([
+    ['every room of the community', 'capacity=0', ['Harbour Boardroom', 'Pier Room', 'Quiet Pod']],
+    ['a floor', 'capacity=0&floor_info_id=1102', ['Pier Room', 'Quiet Pod']],
+    ['a capacity', 'capacity=6', ['Harbour Boardroom', 'Pier Room']],
+    ['a window that meets a reservation', `capacity=0&${window('14:30', '16:00')}`, ['Pier Room', 'Quiet Pod']],
+    ['a window beside it', `capacity=0&${window('15:00', '16:00')}`, ['Harbour Boardroom', 'Pier Room', 'Quiet Pod']],
+    ['a window past closing time', `capacity=0&${window('21:30', '24:00')}`, ['Quiet Pod']],
+  ])('%s', async (_name, query, expected) => {
+    expect(await names(query)).toEqual(expected);
+  });
+
+  it('refuses a window in another form or ending before it starts', async () => {
+    const call = (query: string) => server.call('GET', `/api/v2/meeting_rooms?location_id=11&${query}`, undefined, member);
+    expect((await call(`start_at=${tomorrow}T10:00&end_at=${tomorrow}T11:00`)).status).toBe(422);
+    expect((await call(window('11:00', '10:00'))).status).toBe(422);
+  });
+
+  it("tells a room in use today from a free one, on the community's clock", async () => {
+    const { body } = await server.call('GET', '/api/v2/meeting_rooms?location_id=11&capacity=0', undefined, member);
+    const info = (name: string) =>
+      (body as { name: string; meeting_room_reserve_info: unknown }[]).find((r) => r.name === name)?.meeting_room_reserve_info;
+    expect(info('Quiet Pod')).toEqual({ workday: true, is_reserved: true, description: 'Until 24:00' });
+    expect(info('Pier Room')).toMatchObject({ workday: true, is_reserved: false });
+  });
+});
+
+describe('one room with its reservations of today', () => {
+  const room = (id: number, query: string, headers = member) =>
+    server.call('GET', `/api/v2/meeting_rooms/${id}?id=${id}&${query}`, undefined, headers);
+
+  it("after a scan it carries the user's own reservation under way", async () => {
+    const { body } = await room(103, 'includes=today_unexpired_reservations&show_my=true');
+    expect(body.unexpired_reservations).toEqual([
+      expect.objectContaining({ id: 9051, progress: 'proceeding', meeting_title: 'Focus day', start_at: expect.any(Number) }),
+    ]);
+  });
+
+  it("another user's reservation is not offered after a scan", async () => {
+    const other = { ...member, authorization: SEEDED_ACCOUNTS.existing.token };
+    expect((await room(103, 'includes=today_unexpired_reservations&show_my=true', other)).body.unexpired_reservations).toEqual([]);
+  });
+});
+
+describe('attendees', () => {
+  const search = (query: string, company = 101) =>
+    server.call(
+      'GET',
+      `/api/v2/organizations/${company}/employees?organization_id=${company}&page=1&query=${encodeURIComponent(query)}&per_page=100`,
+      undefined,
+      member,
+    );
+
+  it.each<[string, string, string[]]>([
+    ['a name in any case', 'lin', ['Lin Wei']],
+    ['a text with "&"', 'Ops & F', ['Ops & Facilities']],
+    ['Chinese letters', '张', ['张伟']],
+    ['a letter with an accent', 'Zoë', ['Zoë Martin']],
+    ['a phone number', '13900000104', ['Marco Rossi']],
+  ])('the search finds %s', async (_name, query, expected) => {
+    const { status, body } = await search(query);
+    expect(status).toBe(200);
+    expect(body.employees.map((e: { name: string }) => e.name)).toEqual(expected);
+    expect(body.employees[0]).toMatchObject({ org_name: 'Harbour Digital' });
+  });
+
+  it('refuses a company the user does not work for', async () => {
+    expect((await search('a', 102)).status).toBe(404);
+  });
+
+  it("replaces the attendees of the user's reservation, keeping the user", async () => {
+    const put = (id: number, userIds: string) =>
+      server.call('PUT', `/api/v2/reservations/${id}/update_attendees`, { xSpaceId: 1, id, user_ids: userIds }, member);
+    expect(await put(9051, '1004,1005')).toEqual({ status: 200, body: { id: 9051, user_ids: [1004, 1005, 1] } });
+    expect((await put(9051, '1004,4')).status).toBe(422);
+    expect((await put(9001, '1004')).status).toBe(404);
+  });
+});

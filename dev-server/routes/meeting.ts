@@ -1,7 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
+  companiesOf,
   createInvoice,
+  employeesTable,
   invoiceRecord,
+  bodyOf,
   fail,
   findCommunityById,
   known,
@@ -14,6 +17,7 @@ import {
   roomDevicesTable,
   roomReservationsTable,
   say,
+  usersTable,
   wall,
   wallMoment,
   zoneOfRoom,
@@ -36,15 +40,101 @@ const reservations = roomReservationsTable;
 
 const zoneOf = (room: SeedMeetingRoom) => zoneOfRoom(room.id);
 
-/** The room record as the app reads it: its own devices in full. */
-function roomRecord(room: SeedMeetingRoom): Record<string, unknown> {
+/** A wall-clock time "HH:mm" of a moment in the zone. */
+function clockText(seconds: number, zone: string): string {
+  const { minutes } = wall(seconds * 1000, zone);
+  return `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+}
+
+/** The open-hours entry of a weekday (0 Sunday): one entry for every day, or seven from Monday. */
+function openEntry(room: SeedMeetingRoom, week: number): { begin: number; end: number; nowork?: boolean } | undefined {
+  const hours = room.settings.reservation_time_range;
+  return hours.length === 1 ? hours[0] : hours[week === 0 ? 6 : week - 1];
+}
+
+/** Whether the room is open today, in use now, and what stands beside that. */
+function reserveInfo(req: FastifyRequest, room: SeedMeetingRoom): Record<string, unknown> {
+  const zone = zoneOf(room);
+  const now = Date.now() / 1000;
+  const today = wall(now * 1000, zone);
+  if (openEntry(room, today.week)?.nowork) return { workday: false, is_reserved: false, description: '' };
+  const dayEnd = wallMoment(1, 0, zone) / 1000;
+  const current = overlapping(room.id, now, now + 1).sort((a, b) => b.end - a.end)[0];
+  if (current) {
+    const until = current.end >= dayEnd ? '24:00' : clockText(current.end, zone);
+    return { workday: true, is_reserved: true, description: say(req, `使用至${until}`, `Until ${until}`) };
+  }
+  const next = overlapping(room.id, now, dayEnd).sort((a, b) => a.start - b.start)[0];
+  const description = next
+    ? say(req, `${clockText(next.start, zone)}起已预订`, `Booked from ${clockText(next.start, zone)}`)
+    : say(req, '今日空闲', 'Free today');
+  return { workday: true, is_reserved: false, description };
+}
+
+/** The room record as the app reads it: its own devices in full and today's state. */
+function roomRecord(req: FastifyRequest, room: SeedMeetingRoom): Record<string, unknown> {
   const { device_ids, location_id, ...rest } = room;
   return {
     ...rest,
     location_id,
     devices: device_ids.map((id) => devices().find((d) => d.id === id)).filter(Boolean),
-    meeting_room_reserve_info: { workday: true, is_reserved: false, description: '' },
+    meeting_room_reserve_info: reserveInfo(req, room),
   };
+}
+
+/** The moment of a wall-clock "YYYY-MM-DD HH:mm" (the time may be "24:00") in the zone, in Unix seconds; else 422. */
+function wallTime(value: unknown, name: string, zone: string): number {
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(value) : null;
+  if (!match) return fail(422, `${name} must be "YYYY-MM-DD HH:mm"`);
+  const [y, m, d, h, min] = match.slice(1).map(Number) as [number, number, number, number, number];
+  if (h > 24 || min > 59 || (h === 24 && min > 0)) fail(422, `${name} must be "YYYY-MM-DD HH:mm"`);
+  const guess = Date.UTC(y, m - 1, d, h, min);
+  let ms = guess - wall(guess, zone).offset * 60000;
+  ms = guess - wall(ms, zone).offset * 60000;
+  return ms / 1000;
+}
+
+/** Whether the room can take a booking of the whole window: open then, and not booked up. */
+function freeIn(room: SeedMeetingRoom, start: number, end: number): boolean {
+  const zone = zoneOf(room);
+  const from = wall(start * 1000, zone);
+  const entry = openEntry(room, from.week);
+  if (!entry || entry.nowork) return false;
+  const endMinutes = wall(end * 1000, zone).key > from.key ? 1440 : wall(end * 1000, zone).minutes;
+  if (from.minutes < entry.begin || endMinutes > entry.end) return false;
+  const limit = room.settings.max_meanwhile_number;
+  if (limit <= 0) return true;
+  for (let t = start; t < end; t += 1800) if (overlapping(room.id, t, Math.min(t + 1800, end)).length >= limit) return false;
+  return true;
+}
+
+/** Today's reservation records of a room, as the room detail reads them: every one, or the user's not yet over. */
+function todayReservations(room: SeedMeetingRoom, userId: number | undefined): Record<string, unknown>[] {
+  const zone = zoneOf(room);
+  const now = Date.now() / 1000;
+  const dayStart = wallMoment(0, 0, zone) / 1000;
+  const dayEnd = wallMoment(1, 0, zone) / 1000;
+  return overlapping(room.id, dayStart, dayEnd)
+    .filter((r) => userId === undefined || (r.user_id === userId && r.end > now && r.start < dayEnd))
+    .sort((a, b) => a.start - b.start)
+    .map((r) => ({
+      id: r.id,
+      progress: r.end <= now ? 'ended' : r.start <= now ? 'proceeding' : 'upcoming',
+      start_at: r.start,
+      end_at: r.end,
+      meeting_title: r.meeting_title ?? '',
+    }));
+}
+
+/** Every employee of a company: its accounts and its directory entries. */
+function employeesOf(organizationId: number, orgName: string): Record<string, unknown>[] {
+  const accounts = usersTable()
+    .filter((u) => u.organization_ids.includes(organizationId))
+    .map((u) => ({ id: u.id, name: u.name, phone_num: u.phone_num ?? '', avatar: '', org_name: orgName }));
+  const directory = employeesTable()
+    .filter((e) => e.organization_id === organizationId)
+    .map(({ organization_id: _, ...e }) => ({ ...e, org_name: orgName }));
+  return [...accounts, ...directory];
 }
 
 function knownRoom(req: FastifyRequest, id: unknown): SeedMeetingRoom {
@@ -116,15 +206,23 @@ export async function meetingRoutes(app: FastifyInstance): Promise<void> {
     const locationId = optionalId(query.location_id, 'location_id');
     const floorId = optionalId(query.floor_info_id, 'floor_info_id');
     const capacity = Number(query.capacity ?? 0) || 0;
+    const windowed = query.start_at !== undefined || query.end_at !== undefined;
+    const zone = findCommunityById(locationId ?? 0)?.location_time_zone || 'Asia/Shanghai';
+    const window = windowed
+      ? { start: wallTime(query.start_at, 'start_at', zone), end: wallTime(query.end_at, 'end_at', zone) }
+      : undefined;
+    if (window && window.end <= window.start) fail(422, say(req, '结束时间须晚于开始时间', 'The end must come after the start'));
+    if (query.filter !== undefined && query.filter !== 'available') fail(422, 'filter must be "available"');
     return rooms()
       .filter(
         (r) =>
           r.location_id === locationId &&
           (!query.area_type || r.area_type === query.area_type) &&
           r.capacity >= capacity &&
-          (floorId === undefined || r.floor_info.id === floorId),
+          (floorId === undefined || r.floor_info.id === floorId) &&
+          (!window || query.filter !== 'available' || freeIn(r, window.start, window.end)),
       )
-      .map(roomRecord);
+      .map((r) => roomRecord(req, r));
   });
 
   /** The floors of a community that hold its rooms, lowest first. */
@@ -140,8 +238,60 @@ export async function meetingRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get('/api/v2/meeting_rooms/:id', async (req) => {
-    requireSession(req);
-    return roomRecord(knownRoom(req, (req.params as Params).id));
+    const { user } = requireSession(req);
+    const query = req.query as Params;
+    const room = knownRoom(req, (req.params as Params).id);
+    const includes = typeof query.includes === 'string' ? query.includes.split(',') : [];
+    return {
+      ...roomRecord(req, room),
+      ...(includes.includes('today_reservations') ? { today_reservations: todayReservations(room, undefined) } : {}),
+      ...(includes.includes('today_unexpired_reservations')
+        ? {
+            unexpired_reservations: todayReservations(room, query.show_my === 'true' ? user.id : undefined).filter(
+              (r) => r.progress !== 'ended',
+            ),
+          }
+        : {}),
+    };
+  });
+
+  /** The company's employees whose name or phone holds the query (any case). */
+  app.get('/api/v2/organizations/:id/employees', async (req) => {
+    const { user } = requireSession(req);
+    const query = req.query as Params;
+    const id = optionalId((req.params as Params).id, 'id');
+    const company = known(
+      companiesOf(user, requestSpace(req, query)).find((c) => c.id === id),
+      say(req, '公司不存在', 'No such company'),
+    );
+    if (query.organization_id !== undefined && optionalId(query.organization_id, 'organization_id') !== company.id) {
+      fail(422, 'organization_id must name the company of the path');
+    }
+    const text = typeof query.query === 'string' ? query.query.toLowerCase() : '';
+    const perPage = Math.min(Number(query.per_page ?? 20) || 20, 100);
+    const found = employeesOf(company.id, company.name).filter(
+      (e) => String(e.name).toLowerCase().includes(text) || String(e.phone_num).includes(text),
+    );
+    return { employees: found.slice(0, perPage) };
+  });
+
+  /** Replaces a reservation's attendees with employees of the user's companies; the booking user stays one of them. */
+  app.put('/api/v2/reservations/:id/update_attendees', async (req) => {
+    const { user } = requireSession(req);
+    const id = optionalId((req.params as Params).id, 'id');
+    const body = requireFields(req.body, { user_ids: 'string' });
+    if (body.id !== undefined && optionalId(body.id, 'id') !== id) fail(422, 'id must name the reservation of the path');
+    const reservation = known(
+      reservations().find((r) => r.id === id && r.user_id === user.id),
+      say(req, '预订不存在', 'No such reservation'),
+    );
+    const ids = deviceIds(req, body.user_ids, 'user_ids');
+    const colleagues = new Set(
+      companiesOf(user, requestSpace(req, bodyOf(req))).flatMap((c) => employeesOf(c.id, c.name).map((e) => Number(e.id))),
+    );
+    if (ids.some((i) => i !== user.id && !colleagues.has(i))) fail(422, say(req, '参会人不存在', 'No such attendee'));
+    reservation.user_ids = ids.includes(user.id) ? ids : [...ids, user.id];
+    return { id: reservation.id, user_ids: reservation.user_ids };
   });
 
   app.get('/api/v2/meeting_rooms/:id/reserved_time', async (req) => {

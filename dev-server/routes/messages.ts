@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fail, known, optionalId, registerSeed, requestSpace, requireSession, say, table } from '../core';
+import { fail, known, optionalId, registerSeed, requestSpace, requireSession, say, table, wallMoment } from '../core';
 import { seedNotifications, type SeedNotification } from '../seeds/notifications';
 
 /** The message centre: the user's notifications page by page, marking one and marking all read. */
 
 registerSeed((db) => {
   // The survey address names this server's own web pages; the host is filled in per request.
-  db.notifications = seedNotifications(Math.floor(Date.now() / 1000), '{origin}/h5');
+  const now = Date.now();
+  db.notifications = seedNotifications(Math.floor(now / 1000), Math.floor(wallMoment(0, 0, 'Asia/Shanghai', now) / 1000), '{origin}/h5');
 });
 
 const notificationsTable = () => table<SeedNotification>('notifications');

@@ -68,9 +68,9 @@ describe('my reservations', () => {
 
   it.each([
     ['all', 1, 20],
-    ['all', 2, 11],
+    ['all', 2, 12],
     ['upcoming_active', 1, 2],
-    ['active_not_end', 1, 1],
+    ['active_not_end', 1, 2],
     ['ended', 1, 20],
     ['ended', 2, 4],
     ['cancelled', 1, 1],
@@ -85,7 +85,7 @@ describe('my reservations', () => {
   it('pages without repeating or skipping a row', async () => {
     const first = ids((await list('all', 1)).body);
     const second = ids((await list('all', 2)).body);
-    expect(new Set([...first, ...second]).size).toBe(31);
+    expect(new Set([...first, ...second]).size).toBe(32);
   });
 
   it('answers the record the detail reads: times in seconds, devices, attendees, invoices, survey', async () => {

@@ -15,3 +15,4 @@ export * from './visitors';
 export * from './apps';
 export * from './home';
 export * from './orders';
+export * from './employees';

@@ -165,9 +165,27 @@ export function seedMeetingRooms(): SeedMeetingRoom[] {
   ];
 }
 
-/** Tomorrow 14:00-15:00 the boardroom is taken. */
+/**
+ * Tomorrow 14:00-15:00 the boardroom is taken. Lin Wei holds the Quiet Pod all of today (a meeting
+ * under way whenever a test runs), with two colleagues.
+ */
 export function seedRoomReservations(): SeedRoomReservation[] {
-  return [{ room_id: 101, days_from_today: 1, begin: 840, end: 900 }, ...seedMyReservations()];
+  return [
+    { room_id: 101, days_from_today: 1, begin: 840, end: 900 },
+    {
+      id: 9051,
+      room_id: 103,
+      days_from_today: 0,
+      begin: 0,
+      end: 1440,
+      user_id: 1,
+      progress: 'in_progress',
+      meeting_title: 'Focus day',
+      user_ids: [1, 1003],
+      organization_id: 101,
+    },
+    ...seedMyReservations(),
+  ];
 }
 
 /**

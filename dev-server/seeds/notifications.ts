@@ -1,6 +1,7 @@
 /**
  * Seeded notifications of the message centre: twelve for Liu Yang (user 7), so the list pages
- * (ten a page); the newest first, today's and then yesterday's (times relative to the reset).
+ * (ten a page); the newest first, today's and then yesterday's on the community's clock (times
+ * relative to the reset; just after midnight today's rows keep to the new day).
  */
 export interface SeedNotification {
   id: number;
@@ -18,7 +19,7 @@ export const SEEDED_NOTIFICATIONS = { reservation: 5001, survey: 5002, invoice: 
 /** The survey page's address: a value holding "=", and a token the app replaces. */
 export const surveyUrl = (h5Base: string) => `${h5Base}/survey?id=12&sig=ab==&user_token=stale`;
 
-export function seedNotifications(nowSeconds: number, h5Base: string): SeedNotification[] {
+export function seedNotifications(nowSeconds: number, todayStartSeconds: number, h5Base: string): SeedNotification[] {
   const today = [
     {
       id: SEEDED_NOTIFICATIONS.reservation,
@@ -57,7 +58,17 @@ export function seedNotifications(nowSeconds: number, h5Base: string): SeedNotif
     trackable: { type: 'Task', id: 6000 + index },
   }));
   return [
-    ...today.map((row, index) => ({ ...row, user_id: 7, created_at: nowSeconds - 60 * (index + 1), read: false })),
-    ...earlier.map((row, index) => ({ ...row, user_id: 7, created_at: nowSeconds - 86400 - 60 * index, read: index > 1 })),
+    ...today.map((row, index) => ({
+      ...row,
+      user_id: 7,
+      created_at: Math.max(nowSeconds - 60 * (index + 1), todayStartSeconds + today.length - index),
+      read: false,
+    })),
+    ...earlier.map((row, index) => ({
+      ...row,
+      user_id: 7,
+      created_at: Math.min(nowSeconds - 86400, todayStartSeconds - 3600) - 60 * index,
+      read: index > 1,
+    })),
   ];
 }

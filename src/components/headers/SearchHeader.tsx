@@ -74,7 +74,7 @@ export const SearchHeader = observer(function SearchHeader({
           ]}
           testID="kit.searchHeader.field"
         >
-          <Svgs icon="icon_search" color={colors.searchPlaceholderColor} style={{ marginRight: getPixel(8) }} />
+          <Svgs icon="icon_search" size={getPixel(14)} color={colors.searchPlaceholderColor} style={{ marginRight: getPixel(8) }} />
           <TextInput
             style={[
               styles.input,

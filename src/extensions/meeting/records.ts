@@ -96,6 +96,8 @@ export interface Attendee {
   id: number;
   name?: string;
   avatar?: string;
+  /** The employee's company. */
+  org_name?: string;
   isUser?: boolean;
   select?: boolean;
 }

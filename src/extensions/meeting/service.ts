@@ -1,7 +1,7 @@
 import { Net, requestNoToast, type NetParams } from '@core/net';
 import type { PayableRecord } from '@features/pay';
 import { MEETING_DEVICES, MEETING_ROOMS, UNLOCK_BY_NETWORKING } from './api';
-import type { FloorInfo, MeetingRoom, ReservationRecord, ReservedTimeAnswer, RoomDevice } from './records';
+import type { Attendee, FloorInfo, MeetingRoom, ReservationRecord, ReservedTimeAnswer, RoomDevice } from './records';
 
 /**
  * The meeting-room requests: one call of the shared client each. Those that take a path get it
@@ -21,5 +21,5 @@ export const makeOrder = (path: string, params: NetParams) => Net<unknown>('post
 export const getDeskReservationInfo = (path: string, params: NetParams) => Net<ReservationRecord>('get', path, params);
 export const openLock = (params: NetParams) => Net<unknown>('post', UNLOCK_BY_NETWORKING, params);
 export const getFloorList = (path: string, params: NetParams) => Net<FloorInfo[]>('get', path, params);
-export const getEmployees = (path: string, params: NetParams) => Net<unknown>('get', path, params);
+export const getEmployees = (path: string, params: NetParams) => Net<{ employees?: Attendee[] }>('get', path, params);
 export const updateAttendees = (path: string, params: NetParams) => Net<unknown>('put', path, params);

@@ -1,20 +1,30 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
-import { currentUser } from '@core/session';
-import { HISTORY_EMPLOYEES, load } from '@core/storage';
+import { currentSpaceId, currentUser, readCompany } from '@core/session';
+import { CURRENTCOMPANY, HISTORY_EMPLOYEES, load, save } from '@core/storage';
+import { EMPLOYEES, UPDATE_ATTENDEES, withId } from '../api';
 import type { Attendee } from '../records';
+import * as service from '../service';
 
-/** The attendees of the booking under way; the signed-in user is always one of them. */
+/**
+ * The attendees of a booking or of an existing reservation, the signed-in user always among them;
+ * the employees ticked or unticked before (kept on the phone); and the latest employee search.
+ * Searches are numbered, so an older answer never replaces a newer one.
+ */
 export class AttendeesStore extends BaseStore {
   @observable.ref selectEmployees: Attendee[] = [];
   @observable.ref historyEmployees: Attendee[] = [];
+  @observable.ref searchEmployees: Attendee[] = [];
+  @observable.ref userInfo: Partial<Attendee> = {};
+
+  private searchRun = 0;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
     makeObservable(this);
   }
 
-  /** Starts the attendees of a booking from `list` (none: nobody else), with the signed-in user among them. */
+  /** Starts a choice from `list` (none: nobody else), with the signed-in user among them once, last when missing. */
   async initSelectEmployees(list: Attendee[] = []): Promise<void> {
     runInAction(() => {
       this.selectEmployees = list;
@@ -26,6 +36,7 @@ export class AttendeesStore extends BaseStore {
       if (user?.id === undefined) return;
       const avatar = typeof user.avatar === 'string' ? user.avatar : undefined;
       const me: Attendee = { id: user.id, name: user.name, avatar, isUser: true, select: true };
+      this.userInfo = me;
       this.selectEmployees = list.some((a) => a.id === user.id)
         ? list.map((a) => (a.id === user.id ? { ...a, isUser: true, select: true } : a))
         : [...list, me];
@@ -34,6 +45,82 @@ export class AttendeesStore extends BaseStore {
 
   @action setSelectEmployees(list: Attendee[]): void {
     this.selectEmployees = list;
+  }
+
+  /** Whether the employee is among the chosen attendees. */
+  isSelected(id: number): boolean {
+    return this.selectEmployees.some((a) => a.id === id);
+  }
+
+  /** Remembers an employee the user touched (never the user), on the phone too. */
+  @action saveHistoryEmployees(employee: Attendee): void {
+    if (employee.isUser || employee.id === this.userInfo.id) return;
+    if (!this.historyEmployees.some((a) => a.id === employee.id)) this.historyEmployees = [...this.historyEmployees, employee];
+    save(HISTORY_EMPLOYEES, this.historyEmployees);
+  }
+
+  /** A tap on an employee's row: ticks or unticks it; the user's own row stays ticked. */
+  @action toggleEmployee(employee: Attendee): void {
+    if (employee.isUser || employee.id === this.userInfo.id) return;
+    const select = !this.isSelected(employee.id);
+    const record = { ...employee, select, isUser: false };
+    const next = select ? [...this.selectEmployees, record] : this.selectEmployees.filter((a) => a.id !== employee.id);
+    this.saveHistoryEmployees(record);
+    this.selectEmployees = next;
+  }
+
+  /** Searches the current company's employees; an empty text (or no company) empties the result without asking. */
+  async getEmployees(query: string, done?: (found: Attendee[]) => void): Promise<void> {
+    const run = ++this.searchRun;
+    const xSpaceId = await currentSpaceId();
+    const company = readCompany(await load(CURRENTCOMPANY, undefined));
+    if (run !== this.searchRun) return;
+    if (query === '' || !company) {
+      runInAction(() => {
+        this.searchEmployees = [];
+      });
+      return;
+    }
+    try {
+      const { data } = await service.getEmployees(withId(EMPLOYEES, company.id), {
+        xSpaceId,
+        organization_id: company.id,
+        page: 1,
+        query,
+        per_page: 100,
+      });
+      if (run !== this.searchRun) return;
+      const userId = this.userInfo.id;
+      const found = (Array.isArray(data?.employees) ? data.employees : []).map((e) =>
+        e.id === userId ? { ...e, isUser: true, select: true } : { ...e, select: false },
+      );
+      runInAction(() => {
+        this.searchEmployees = found;
+      });
+      this.dataSuccess();
+      done?.(found);
+    } catch (failure) {
+      if (run === this.searchRun) this.dataError(failure);
+    }
+  }
+
+  /** Saves the chosen attendees of an existing reservation; a refusal keeps the choice for another try. */
+  async updateAttendees(id: number | string, done?: () => void): Promise<void> {
+    const xSpaceId = await currentSpaceId();
+    this.dataLoading();
+    try {
+      await service.updateAttendees(withId(UPDATE_ATTENDEES, id), {
+        xSpaceId,
+        id,
+        user_ids: this.selectEmployees.map((a) => a.id).join(','),
+      });
+      done?.();
+    } catch (failure) {
+      runInAction(() => {
+        this.errorRep = failure;
+      });
+    }
+    this.dataSuccess();
   }
 }
 

@@ -198,3 +198,26 @@ describe('the dry run after every tap', () => {
     expect(sent.organization_id).toBe('');
   });
 });
+
+describe('the room detail of one room after another', () => {
+  it("a card's presets show at once, then the loaded room's own state", async () => {
+    const model = new MeetingDetailStore();
+    model.presetFromCard({ ...roomOf(101), meeting_room_reserve_info: { workday: true, is_reserved: false, description: 'Free today' } });
+    expect([model.meetingStatus, model.meetingStatusDetail, model.data.name]).toEqual(['Idle', 'Free today', 'Harbour Boardroom']);
+    model.clear();
+    await model.getMeetingData();
+    expect([model.meetingStatus, model.meetingStatusDetail]).toEqual(['Idle', 'Free today']);
+  });
+
+  it("a scanned room starts without the earlier room's state, and gets the user's meeting of today", async () => {
+    const model = new MeetingDetailStore();
+    model.presetFromCard({ ...roomOf(101), meeting_room_reserve_info: { workday: false } });
+    model.changId(103);
+    model.forgetRoom();
+    expect([model.meetingStatus, model.meetingStatusDetail, model.images, model.data]).toEqual([null, null, null, {}]);
+    model.setFrom('scanScreen');
+    await model.getMeetingData();
+    expect([model.meetingStatus, model.meetingStatusDetail]).toEqual(['In use', 'Until 24:00']);
+    expect(model.unexiredReservations).toEqual([expect.objectContaining({ id: 9051, progress: 'proceeding' })]);
+  });
+});

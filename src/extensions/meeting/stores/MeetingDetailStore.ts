@@ -15,6 +15,7 @@ import type {
   RoomDevice,
 } from '../records';
 import * as service from '../service';
+import { roomStateTexts } from './roomTexts';
 import { dayBounds, hoursOf, isClosedDay, requestTimes, roomCents, tapSlot, toCents, unavailableSlots } from './bookingRules';
 
 const nonEmpty = <T>(value: unknown): value is T[] => Array.isArray(value) && value.length > 0;
@@ -135,8 +136,54 @@ export class MeetingDetailStore extends BaseStore {
     return new Set(this.unSelectList);
   }
 
+  /** Names the room; another room than before starts without the earlier room's state texts and reservations. */
   @action changId(id: number | null | undefined): void {
+    if ((id ?? null) !== this.meetingId) {
+      this.meetingStatus = null;
+      this.meetingStatusDetail = null;
+      this.unexiredReservations = [];
+    }
     this.meetingId = id ?? null;
+  }
+
+  /** Where the detail was opened from: "scanScreen" asks for the user's own reservations of today. */
+  @action setFrom(from: string | null): void {
+    this.from = from;
+  }
+
+  /** The area type of the list the booking started from. */
+  @action setType(type: string | null): void {
+    this.type = type;
+  }
+
+  /** A room opened without presets (a scanned code): nothing of an earlier room shows while it loads. */
+  @action forgetRoom(): void {
+    this.data = {};
+    this.images = null;
+    this.tagList = null;
+  }
+
+  /** What the room list's card knows of its room, for the detail to show at once. */
+  @action presetFromCard(room: MeetingRoom): void {
+    this.changId(room.id);
+    this.images = nonEmpty<string>(room.images_url) ? room.images_url : [];
+    this.data = {
+      ...this.data,
+      name: room.name ?? '',
+      size: room.size ?? 0,
+      capacity: room.capacity ?? 0,
+      floor_info: room.floor_info ?? {},
+    };
+    this.reservationTimeRange = room.settings?.reservation_time_range ?? null;
+    this.tagList = nonEmpty<string>(room.areatag_list) ? room.areatag_list : [];
+    this.setRoomState(room);
+  }
+
+  /** The room's state texts of today, from its record. */
+  @action setRoomState(room: MeetingRoom): void {
+    const { text, detail } = roomStateTexts(room);
+    this.meetingStatus = text;
+    this.meetingStatusDetail = detail;
   }
 
   /** Everything of an earlier booking goes; the room's presets (record, pictures, id, tags, type, status) stay. */
@@ -213,6 +260,7 @@ export class MeetingDetailStore extends BaseStore {
       runInAction(() => {
         this.images = nonEmpty<string>(data.images_url) ? data.images_url : [''];
         if (nonEmpty<string>(data.areatag_list)) this.tagList = data.areatag_list;
+        this.setRoomState(data);
         this.setMeetingData(data, done);
         this.dataSuccess();
       });

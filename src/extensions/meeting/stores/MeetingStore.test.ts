@@ -85,3 +85,37 @@ describe('the floors', () => {
     expect(store.floorList[0]).not.toHaveProperty('id');
   });
 });
+
+describe('filter changes', () => {
+  it('only the answer to the newest request is shown, whatever the order they arrive in', async () => {
+    const store = new MeetingStore();
+    store.capacityValue = 0;
+    const older = store.getMeetingRoomsList('meeting_room');
+    store.capacityValue = 14;
+    const newer = store.getMeetingRoomsList('meeting_room');
+    await Promise.all([newer, older]);
+    expect(store.data.map((r) => r.name)).toEqual(['Harbour Boardroom']);
+  });
+
+  it("another community's rooms and floors go at once, before its answer", async () => {
+    const store = new MeetingStore();
+    await store.getMeetingRoomsList('meeting_room');
+    await store.getFloorList();
+    store.changeCommunity({ id: 21, name: 'Lumen Tel Aviv' });
+    expect([store.data, store.floorList, store.floorId]).toEqual([[], [], null]);
+  });
+
+  it('the floors leave the list views to the rooms', async () => {
+    const store = new MeetingStore();
+    await store.getMeetingRoomsList('other_area_none');
+    await store.getFloorList();
+    expect(store.screenStatus).toBe('NULL_STATUS');
+  });
+
+  it('a window ending at 24:00 ends its month bounds on the next day', async () => {
+    const store = new MeetingStore();
+    Object.assign(store, { startAt: '2026-03-31 23:00', endAt: '2026-03-31 24:00', filter: 'available' });
+    await store.getMeetingRoomsList('meeting_room');
+    expect(lastQuery()).toMatchObject({ month_start_at: '2026-03-01', month_end_at: '2026-04-01', end_at: '2026-03-31 24:00' });
+  });
+});

@@ -75,7 +75,51 @@ export class MeetingStore extends BaseStore {
     return { ...(this.filter ? { filter: this.filter } : {}), ...(this.floorId !== null ? { floor_info_id: this.floorId } : {}) };
   }
 
-  private applyRooms(data: unknown): void {
+  /** The numbered room requests: only the answer to the newest one is shown. */
+  private listRun = 0;
+
+  /** The community chip's choice: its rooms and floors replace the others at once; capacity and window stay. */
+  @action changeCommunity(community: { id?: number | null; name?: string }): void {
+    this.locationId = community.id ?? null;
+    this.communityName = community.name ?? '';
+    this.page = 1;
+    this.floorId = null;
+    this.data = [];
+    this.floorList = [];
+  }
+
+  @action setCapacity(value: number): void {
+    this.capacityValue = value;
+    this.page = 1;
+  }
+
+  /** A floor of the floor list; none: every floor. */
+  @action setFloor(id: number | undefined): void {
+    this.floorId = id ?? null;
+    this.page = 1;
+  }
+
+  /** The time window: it filters to the rooms free then, from now on. */
+  @action setWindow(window: { startTime: string; endTime: string; timeText: string }): void {
+    const comma = window.timeText.indexOf(',');
+    this.startAt = window.startTime;
+    this.endAt = window.endTime;
+    this.timeText = comma < 0 ? window.timeText : window.timeText.slice(0, comma);
+    this.timeTextDetail = comma < 0 ? '' : window.timeText.slice(comma + 1);
+    this.page = 1;
+    this.filter = 'available';
+  }
+
+  /** The end date of the window for the month bounds: an end at 24:00 is the next day's start. */
+  private windowEndDate(): string {
+    const end = this.endAt ?? '';
+    if (!end.endsWith(' 24:00')) return end.slice(0, 10);
+    const [y, m, d] = end.slice(0, 10).split('-').map(Number) as [number, number, number];
+    return new Date(Date.UTC(y, m - 1, d + 1)).toISOString().slice(0, 10);
+  }
+
+  private applyRooms(data: unknown, run: number): void {
+    if (run !== this.listRun) return;
     runInAction(() => {
       if (Array.isArray(data) && data.length > 0) {
         this.data = data as MeetingRoom[];
@@ -86,6 +130,7 @@ export class MeetingStore extends BaseStore {
 
   /** Loads the rooms of the community with the filters, showing the loading state first. */
   async getMeetingRoomsList(areaType: string, done?: () => void): Promise<void> {
+    const run = ++this.listRun;
     runInAction(() => {
       this.areaType = areaType;
     });
@@ -105,20 +150,21 @@ export class MeetingStore extends BaseStore {
       ...(company ? { organization_id: company.id } : {}),
       ...this.windowParams(),
       month_start_at: month.first,
-      month_end_at: this.startAt && this.endAt ? this.endAt.slice(0, 10) : month.last,
+      month_end_at: this.startAt && this.endAt ? this.windowEndDate() : month.last,
       ...this.tailParams(),
     };
     try {
       const { data } = await service.getMeetingRoomsList(params);
-      this.applyRooms(data);
+      this.applyRooms(data, run);
     } catch (failure) {
-      this.dataError(failure);
+      if (run === this.listRun) this.dataError(failure);
     }
     done?.();
   }
 
   /** Pull to refresh: the same rooms without the loading state, the company or the month bounds. */
   async onPullRefresh(done?: () => void): Promise<void> {
+    const run = ++this.listRun;
     runInAction(() => {
       this.page = 1;
     });
@@ -137,27 +183,30 @@ export class MeetingStore extends BaseStore {
     };
     try {
       const { data } = await service.getMeetingRoomsList(params);
-      this.applyRooms(data);
+      this.applyRooms(data, run);
     } catch (failure) {
-      this.dataError(failure);
+      if (run === this.listRun) this.dataError(failure);
     }
     done?.();
   }
 
-  /** Loads the community's floors, the all-floors entry first. */
+  /**
+   * Loads the community's floors, the all-floors entry first. The list's loading, empty and error
+   * views belong to the rooms alone: the floors never hide them nor bring back rooms behind them.
+   * A failure has been shown as a toast; the floors of another community never stay.
+   */
   async getFloorList(done?: () => void): Promise<void> {
-    this.dataLoading();
     const xSpaceId = await currentSpaceId();
     const locationId = await this.community();
     try {
       const { data } = await service.getFloorList(withId(GETFLOORINFO, locationId), { xSpaceId, location_id: locationId });
+      if (locationId !== this.locationId) return;
       runInAction(() => {
         this.floorList = [{ layer_num: ext('all') }, ...(Array.isArray(data) ? data : [])];
-        this.dataSuccess();
       });
       done?.();
-    } catch (failure) {
-      this.dataError(failure);
+    } catch {
+      // The client has shown the server's message.
     }
   }
 }

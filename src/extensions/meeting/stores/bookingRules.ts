@@ -93,6 +93,20 @@ function positionOnDay(seconds: number, day: CalendarDay, zone?: string): number
 }
 
 /**
+ * How many reservations cover each half hour of the day: a reservation covers every half hour it
+ * overlaps (its start rounded down, its end rounded up). The grid and the occupancy bar both read it.
+ */
+export function coveredSlots(ranges: readonly ReservedRange[], day: CalendarDay, zone?: string): Map<number, number> {
+  const covered = new Map<number, number>();
+  for (const range of ranges) {
+    const first = Math.floor(positionOnDay(range.start_time, day, zone) * 2) / 2;
+    const end = Math.ceil(positionOnDay(range.end_time, day, zone) * 2) / 2;
+    for (let s = first; s < end; s += 0.5) covered.set(s, (covered.get(s) ?? 0) + 1);
+  }
+  return covered;
+}
+
+/**
  * The unavailable slots of the chosen day, and whether the advance-booking window cuts into it.
  * A reservation blocks every half hour it overlaps (start rounded down, end rounded up) once as
  * many reservations as the room lets overlap cover it; on today the half hours already over are
@@ -102,13 +116,7 @@ export function unavailableSlots({ day, ranges, settings, now, zone }: Unavailab
   const closed = new Set<number>();
   const limit = Number(settings?.max_meanwhile_number ?? 0);
   if (limit > 0) {
-    const covered = new Map<number, number>();
-    for (const range of ranges) {
-      const first = Math.floor(positionOnDay(range.start_time, day, zone) * 2) / 2;
-      const end = Math.ceil(positionOnDay(range.end_time, day, zone) * 2) / 2;
-      for (let s = first; s < end; s += 0.5) covered.set(s, (covered.get(s) ?? 0) + 1);
-    }
-    for (const [slot, count] of covered) if (count >= limit) closed.add(slot);
+    for (const [slot, count] of coveredSlots(ranges, day, zone)) if (count >= limit) closed.add(slot);
   }
 
   const today = zoneClock(now, zone);

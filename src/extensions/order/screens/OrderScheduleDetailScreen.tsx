@@ -9,7 +9,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { getBottomPixel, getPixel, getTitlePixel, getWidth } from '@core/device';
 import { currentTheme } from '@core/theme';
-import { meetingExt, type ReservationRecord, type RoomDevice } from '@features/meeting';
+import { MeetingImageHeader, meetingExt, type ReservationRecord, type RoomDevice } from '@features/meeting';
 import { reservationTimeText } from '../reservationTime';
 import { firstResource } from '../stores/orderRules';
 import { ext } from '../strings';
@@ -181,18 +181,9 @@ class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
           </View>
           {!loaded ? <OrderSkeleton /> : null}
           {record.images_url ? (
-            <RemoteImage
-              source={{ uri: record.images_url[0] }}
-              type="carsouel"
-              errorType={RemoteImage.meeting}
-              style={{
-                width: getWidth(32),
-                height: (getWidth(32) * 196) / 343,
-                marginHorizontal: getPixel(16),
-                marginTop: 12,
-                borderRadius: 6,
-              }}
-            />
+            <View style={{ marginTop: 12 }}>
+              <MeetingImageHeader swiperData />
+            </View>
           ) : null}
           <View style={styles.card}>
             <Text style={styles.name}>{record.area_name ?? ''}</Text>
