@@ -4,3 +4,39 @@
  * so nothing below the shell imports the shell for it.
  */
 export interface RootStore {}
+
+/** Names of store groups (`'lockStore'`); none named means every group. */
+type GroupNames = readonly string[] | undefined;
+
+/**
+ * Some store groups arrive after the first screen (in the web build their code loads once the app
+ * has settled, or as soon as something asks for them). The shell hands in how to get them.
+ */
+interface GroupArrival {
+  /** Whether these groups are built. */
+  ready(groups?: GroupNames): boolean;
+  /** Starts loading those of these groups not there yet; resolves once they are built. */
+  load(groups?: GroupNames): Promise<void>;
+}
+
+let arrival: GroupArrival = { ready: () => true, load: () => Promise.resolve() };
+
+/** The shell's way to load the groups that come later; called once, where the root store is built. */
+export function setStoreGroupArrival(next: GroupArrival): void {
+  arrival = next;
+}
+
+/** Resolves once the named store groups (all, when none is named) are built, loading the missing ones at once. */
+export function storeGroupsReady(groups?: GroupNames): Promise<void> {
+  return arrival.load(groups);
+}
+
+/**
+ * Runs `task` once the named store groups (all, when none is named) are built: in the same call
+ * when they are, else once they have arrived. For code outside a screen that reads other
+ * features' stores (a push notice, a badge reload, a tap on the home page).
+ */
+export function whenStoreGroupsReady(task: () => void, groups?: GroupNames): void {
+  if (arrival.ready(groups)) task();
+  else arrival.load(groups).then(task, () => undefined);
+}

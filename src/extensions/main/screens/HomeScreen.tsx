@@ -15,8 +15,9 @@ import { mainExt } from '@core/i18n';
 import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, load } from '@core/storage';
 import { DefaultTheme } from '@core/theme';
 import { QuickActions, type QuickActionSubscription } from '@platform/quickActions';
-import { HomeBluetoothCard } from '@features/lock';
-import { loadMembershipDialogs } from '@features/member';
+// The door card and the membership dialogs load on their own: these paths keep the two features' stores off the home page.
+import { HomeBluetoothCard } from '@features/lock/components/lazyParts';
+import { loadMembershipDialogs } from '@features/member/dialogs';
 import HomeServiceGrid, { lockSettingOf } from '../components/home/HomeServiceGrid';
 import { fadeLength } from '../components/home/titleBarLook';
 import { storeOf } from '../components/home/homeContext';
