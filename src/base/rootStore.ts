@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 /**
  * The root store's type, for the screens and stores below the shell that are handed it. The shell
  * builds the root store from the features' groups and fills this in once (shell/store/RootStore.ts),
@@ -39,4 +41,14 @@ export function storeGroupsReady(groups?: GroupNames): Promise<void> {
 export function whenStoreGroupsReady(task: () => void, groups?: GroupNames): void {
   if (arrival.ready(groups)) task();
   else arrival.load(groups).then(task, () => undefined);
+}
+
+/**
+ * Runs `task` once the named store groups have come, without asking for them: at once when they
+ * are there, else when they arrive (the app fetches them once it has settled). For work the first
+ * screen can leave until then (a badge reload, a reminder).
+ */
+export function whenStoreGroupsArrive(task: () => void, groups: readonly string[]): void {
+  if (arrival.ready(groups)) task();
+  else void when(() => arrival.ready(groups)).then(task);
 }

@@ -9,7 +9,7 @@ import { JPush, type JPushMessage } from '@platform/jpush';
 import { BCPay } from '@platform/bcpay';
 import { addAppStateListener } from '@platform/appState';
 import { MESSAGE_PAGE } from '@features/main/stores';
-import { whenStoreGroupsReady } from '@base/rootStore';
+import { whenStoreGroupsArrive, whenStoreGroupsReady } from '@base/rootStore';
 import { autoLogout } from './autoLogout';
 import { handleCustomMessage, handleOpenedNotice, handleReceivedNotice, type PushEffects } from './pushHandlers';
 import { parsePayload, type PayloadForm, type PushLink } from './pushPayload';
@@ -64,7 +64,7 @@ class ShellWiring {
   attach(host: TabHostHandle): Remove {
     this.hosts.push(host);
     if (this.hosts.length === 1) this.start();
-    whenStoreGroupsReady(() => host.stores.mine?.getOrderList(), ['mineStore']);
+    whenStoreGroupsArrive(() => host.stores.mine?.getOrderList(), ['mineStore']);
     let attached = true;
     return () => {
       if (!attached) return;
@@ -241,7 +241,7 @@ class ShellWiring {
   private onAppStateChange(): void {
     const stores = this.host?.stores;
     if (!stores) return;
-    whenStoreGroupsReady(() => stores.mine?.getOrderList(), ['mineStore']);
+    whenStoreGroupsArrive(() => stores.mine?.getOrderList(), ['mineStore']);
     const homeData = stores.home.homeData;
     const group = stores.communityGroup;
     if (group) runInAction(() => (group.postUnreadCount = Number(homeData?.post_unread_count ?? 0) || 0));

@@ -13,7 +13,6 @@ import React, { startTransition, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { ErrorBoundary } from '../app/ErrorBoundary';
 import { sessionToken } from '@core/session';
-import { storeGroupsReady } from '@base/rootStore';
 import { navigationRef, type ScreenNavigation } from '@base/navigation/navigate';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { registeredScreen, registerShellDefaults, type ScreenComponent } from './registry';
@@ -27,9 +26,7 @@ import './featureScreens';
 // The shell's own screens, until (or unless) a feature registers others under these names.
 // The tab host's code (with the home page) loads on its first draw, so a first start, which shows
 // sign-in, does not download it; a start with a stored sign-in asks for it at once, beside the start.
-// It comes with the Me page's group, whose store the tab bar's badge and the home page's first load
-// read.
-const loadTabHost = () => Promise.all([import('../main/MainTabHost'), storeGroupsReady(['mineStore'])]).then(([module]) => module);
+const loadTabHost = () => import('../main/MainTabHost');
 const TabHost = React.lazy(loadTabHost);
 void sessionToken().then((token) => {
   if (token) void loadTabHost();

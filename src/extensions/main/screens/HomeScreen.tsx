@@ -7,7 +7,7 @@ import { PullFlatList } from '@kit/pull/PullFlatList';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
 import { LOADING } from '@core/base/BaseStore';
-import type { RootStore } from '@base/rootStore';
+import { whenStoreGroupsArrive, type RootStore } from '@base/rootStore';
 import { eventAppAnalytics, pageEnd, pageStart } from '@core/analytics';
 import { getPixel, getWidth, isAndroid } from '@core/device';
 import { AppEvent, emitAppEvent, onAppEvent } from '@core/events';
@@ -221,8 +221,11 @@ class HomeScreen extends BaseScreen<Props, State> {
 
   /** After every successful home load: the renewal reminder, the Me menu and company, the unread counts. */
   private afterLoad(): void {
-    this.setMemberInformation();
-    void this.showCompany();
+    // Both read the Me page's store, whose group comes once the app has settled.
+    whenStoreGroupsArrive(() => {
+      this.setMemberInformation();
+      void this.showCompany();
+    }, ['mineStore']);
     const data = this.homeStore.homeData;
     emitAppEvent(AppEvent.messageUnread, { msg: data?.msg_unread_count ?? 0, community: data?.post_unread_count ?? 0 });
     void this.homeStore.getVisitorSettings();
