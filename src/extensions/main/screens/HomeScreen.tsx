@@ -3,7 +3,7 @@ import { ActivationDialog, type ActivationDialogHandle } from '../components/Act
 import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import React, { Suspense, lazy } from 'react';
 import { StyleSheet, Text, View, type EmitterSubscription, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { PullFlatList } from '@kit/pull/PullFlatList';
+import { PullScrollView } from '@kit/pull/PullScrollView';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
 import { LOADING } from '@core/base/BaseStore';
@@ -69,8 +69,6 @@ interface State {
  * straight to the page (or its error view) without fetching the animation's player at all.
  */
 export const LOADING_VIEW_DELAY_MS = 400;
-
-const ONE_ROW = [{ key: 'home' }];
 
 /** The end mark under the last section. */
 function EndMark() {
@@ -345,18 +343,17 @@ class HomeScreen extends BaseScreen<Props, State> {
     const { clickIndex, lockSetting } = this.state;
     return (
       <View style={[styles.page, { backgroundColor: DefaultTheme.colors.grayBgColor }]} testID="main.home">
-        <PullFlatList
+        <PullScrollView
           ref={this.list as never}
-          data={ONE_ROW}
-          keyExtractor={(row: { key: string }) => row.key}
-          renderItem={() => <HomeSections navigation={this.props.navigation} onCommunity={this.onCommunity} onGate={this.onGate} />}
           onPullRelease={this._onPullRelease}
           onScroll={this.scrollChange}
           scrollEventThrottle={16}
           progressOffset={44}
           showsVerticalScrollIndicator={false}
           testID="main.home.list"
-        />
+        >
+          <HomeSections navigation={this.props.navigation} onCommunity={this.onCommunity} onGate={this.onGate} />
+        </PullScrollView>
         <HomeTitleBarSlot />
         {clickIndex === 'bluetooth' && lockSetting?.can_bluetooth ? <HomeBluetoothCard /> : null}
         <ActivationDialog ref={this.activationDialog} onActivate={() => this.toScreenNamed('MainAccountActivation', { from: 'Home' })} />
