@@ -1,5 +1,6 @@
 import { inject, observer } from 'mobx-react';
-import { ActivationDialog, type ActivationDialogHandle } from '../components/ActivationDialog';
+import type { ActivationDialogHandle } from '../components/ActivationDialog';
+import { ActivationDialogSlot } from '../components/ActivationDialogSlot';
 import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import React, { Suspense, lazy } from 'react';
 import { StyleSheet, Text, View, type EmitterSubscription, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -356,7 +357,10 @@ class HomeScreen extends BaseScreen<Props, State> {
         </PullScrollView>
         <HomeTitleBarSlot />
         {clickIndex === 'bluetooth' && lockSetting?.can_bluetooth ? <HomeBluetoothCard /> : null}
-        <ActivationDialog ref={this.activationDialog} onActivate={() => this.toScreenNamed('MainAccountActivation', { from: 'Home' })} />
+        <ActivationDialogSlot
+          ref={this.activationDialog}
+          onActivate={() => this.toScreenNamed('MainAccountActivation', { from: 'Home' })}
+        />
         {this.renderDialogs()}
         {screenStatus === LOADING && !this.state.slowLoad ? null : this.renderStatusView(screenStatus, errorRep)}
       </View>
