@@ -48,3 +48,15 @@ for (const [label, road, testId, text] of roads) {
     ).toEqual([]);
   });
 }
+
+test('the sign-in form’s area-code sheet, not loaded with the form, opens on the first tap and sets the code', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  const code = page.getByTestId('auth.login.areaCode');
+  await expect(code).toHaveText('+86');
+  await expect(page.getByTestId('kit.listDialog')).toHaveCount(0);
+  await code.click();
+  await page.getByTestId('kit.listDialog').getByRole('button', { name: '以色列 +972' }).click();
+  await expect(code).toHaveText('+972');
+  await expect(page.getByTestId('kit.listDialog')).toHaveCount(0);
+});
