@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { buildConfigDefines, developmentFallbackWarning } from './scripts/buildConfig.ts';
@@ -28,6 +29,79 @@ const stubNativeOnlyModules: Plugin = {
   },
 };
 
+// react-native-web's entry re-exports every component and API it has. Modules that import
+// 'react-native' by name are pointed at the one module of each name instead (production builds
+// only; the dev server's prebundled libraries keep the entry, so its code stays one copy): through
+// the entry, everything it re-exports counts as loaded by the first screen, lists, pickers and
+// modals that only later screens draw included, and is bundled with it.
+const webEntry = readFileSync(fileURLToPath(new URL('./node_modules/react-native-web/dist/index.js', import.meta.url)), 'utf8');
+const webModules = new Map<string, string>();
+{
+  const files = new Map([...webEntry.matchAll(/^import (\w+) from "\.\/(exports\/\w+\/index\.js)";$/gm)].map((m) => [m[1]!, m[2]!]));
+  for (const item of /export \{([^}]*)\}/.exec(webEntry)?.[1]?.split(',') ?? []) {
+    const [local, name = local] = item.trim().split(/\s+as\s+/);
+    const file = local && files.get(local);
+    if (file && name) webModules.set(name, `react-native-web/dist/${file}`);
+  }
+}
+const importOf = (local: string, name: string): string | undefined => {
+  const file = webModules.get(name);
+  return file && `import ${local} from ${JSON.stringify(file)};`;
+};
+const reactNativeByModule: Plugin = {
+  name: 'react-native-by-module',
+  apply: 'build',
+  transform(code, id) {
+    if (id.includes('/node_modules/react-native-web/') || !/from\s*["']react-native["']/.test(code)) return null;
+    let changed = false;
+    // import { A, B as C } from 'react-native'
+    let out = code.replace(/import\s*\{([^}]*)\}\s*from\s*["']react-native["'];?/g, (whole, list: string) => {
+      const lines: string[] = [];
+      for (const item of list
+        .split(',')
+        .map((part) => part.trim())
+        .filter(Boolean)) {
+        const [name, local = name] = item.split(/\s+as\s+/);
+        const line = name && local && importOf(local, name);
+        if (!line) return whole;
+        lines.push(line);
+      }
+      changed = true;
+      return lines.join('\n');
+    });
+    // import * as RN from 'react-native', read only as RN.Name: the names read, each from its module.
+    out = out.replace(/import\s*\*\s*as\s+(\w+)\s+from\s*["']react-native["'];?/g, (whole, ns: string) => {
+      const uses = [...out.matchAll(new RegExp(`\\b${ns}\\b(\\.\\w+)?`, 'g'))].slice(1);
+      if (uses.some((use) => !use[1])) return whole;
+      const names = [...new Set(uses.map((use) => use[1]!.slice(1)))];
+      const known = names.filter((name) => webModules.has(name));
+      changed = true;
+      const lines = known.map((name) => importOf(`${ns}_${name}`, name));
+      return `${lines.join('\n')}\nconst ${ns} = { ${known.map((name) => `${name}: ${ns}_${name}`).join(', ')} };`;
+    });
+    return changed ? { code: out, map: null } : null;
+  },
+};
+
+// Animated's own list components (Animated.FlatList, Animated.SectionList) are built when Animated
+// is first imported, and with them the whole list machinery, on every first screen. No screen of
+// the app draws them (a library's tab bar the app replaces does); each loads its list on its first
+// drawing instead.
+const animatedLists = /\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(Flat|Section)List\.js$/;
+const animatedListsOnDemand: Plugin = {
+  name: 'animated-lists-on-demand',
+  apply: 'build',
+  load(id) {
+    if (!animatedLists.test(id)) return null;
+    return `import { Suspense, forwardRef, lazy } from 'react';
+import { jsx } from 'react/jsx-runtime';
+const List = lazy(() => import(${JSON.stringify(`${id}?whole`)}));
+export default forwardRef(function AnimatedList(props, ref) {
+  return jsx(Suspense, { fallback: null, children: jsx(List, { ...props, ref }) });
+});`;
+  },
+};
+
 // The navigation library's colour helper: the few operations it calls, over the browser's own
 // colour parsing (web/color.ts), instead of a colour library on every first screen.
 const colorHelper = fileURLToPath(new URL('./web/color.ts', import.meta.url));
@@ -43,7 +117,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     root: 'web',
     envDir: '..',
-    plugins: [stubNativeOnlyModules, react()],
+    plugins: [stubNativeOnlyModules, react(), reactNativeByModule, animatedListsOnDemand],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, { find: /^color$/, replacement: colorHelper }, ...layerAliases],
       extensions,

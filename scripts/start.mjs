@@ -30,7 +30,8 @@ const children = [
   }),
   spawn('node', ['node_modules/vite/bin/vite.js', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, WEB_PORT: webPort },
+    // The app talks to the API server started here, whatever its port.
+    env: { ...process.env, WEB_PORT: webPort, API_BASE_URL: process.env.API_BASE_URL ?? `http://127.0.0.1:${apiPort}` },
   }),
 ];
 

@@ -1,6 +1,54 @@
+import { when } from 'mobx';
+
 /**
  * The root store's type, for the screens and stores below the shell that are handed it. The shell
  * builds the root store from the features' groups and fills this in once (shell/store/RootStore.ts),
  * so nothing below the shell imports the shell for it.
  */
 export interface RootStore {}
+
+/** Names of store groups (`'lockStore'`); none named means every group. */
+type GroupNames = readonly string[] | undefined;
+
+/**
+ * Some store groups arrive after the first screen (in the web build their code loads once the app
+ * has settled, or as soon as something asks for them). The shell hands in how to get them.
+ */
+interface GroupArrival {
+  /** Whether these groups are built. */
+  ready(groups?: GroupNames): boolean;
+  /** Starts loading those of these groups not there yet; resolves once they are built. */
+  load(groups?: GroupNames): Promise<void>;
+}
+
+let arrival: GroupArrival = { ready: () => true, load: () => Promise.resolve() };
+
+/** The shell's way to load the groups that come later; called once, where the root store is built. */
+export function setStoreGroupArrival(next: GroupArrival): void {
+  arrival = next;
+}
+
+/** Resolves once the named store groups (all, when none is named) are built, loading the missing ones at once. */
+export function storeGroupsReady(groups?: GroupNames): Promise<void> {
+  return arrival.load(groups);
+}
+
+/**
+ * Runs `task` once the named store groups (all, when none is named) are built: in the same call
+ * when they are, else once they have arrived. For code outside a screen that reads other
+ * features' stores (a push notice, a badge reload, a tap on the home page).
+ */
+export function whenStoreGroupsReady(task: () => void, groups?: GroupNames): void {
+  if (arrival.ready(groups)) task();
+  else arrival.load(groups).then(task, () => undefined);
+}
+
+/**
+ * Runs `task` once the named store groups have come, without asking for them: at once when they
+ * are there, else when they arrive (the app fetches them once it has settled). For work the first
+ * screen can leave until then (a badge reload, a reminder).
+ */
+export function whenStoreGroupsArrive(task: () => void, groups: readonly string[]): void {
+  if (arrival.ready(groups)) task();
+  else void when(() => arrival.ready(groups)).then(task);
+}

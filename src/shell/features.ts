@@ -1,35 +1,25 @@
 /**
- * The app's features, listed once, each through its face: the root store takes their store groups
- * from here (in the order of its table) and the navigator their routes.
+ * The app's features, listed once: the root store takes the first screens' store groups from here
+ * (the other groups load on their own, see store/groupLoaders.ts) and the navigator their routes.
+ * Routes are taken from each feature's routes.ts rather than its face, so that listing a feature's
+ * routes does not bring its stores, services and texts onto the first screen.
  */
-import { authRoutes } from '@features/auth';
-import { companyRoutes } from '@features/company';
-import { memberRoutes } from '@features/member';
-import { mainRoutes } from '@features/main';
-import { payRoutes } from '@features/pay';
-import { meetingRoutes } from '@features/meeting';
-import { mineRoutes } from '@features/mine';
-import { printRoutes } from '@features/print';
-import { messageRoutes } from '@features/main';
-import { lockRoutes } from '@features/lock';
-import { visitorRoutes } from '@features/visitor';
-import { orderRoutes } from '@features/order';
+import { authRoutes } from '@features/auth/routes';
+import { companyRoutes } from '@features/company/routes';
+import { memberRoutes } from '@features/member/routes';
+import { mainRoutes } from '@features/main/routes';
+import { payRoutes } from '@features/pay/routes';
+import { meetingRoutes } from '@features/meeting/routes';
+import { mineRoutes } from '@features/mine/routes';
+import { printRoutes } from '@features/print/routes';
+import { messageRoutes } from '@features/main/messageRoutes';
+import { lockRoutes } from '@features/lock/routes';
+import { visitorRoutes } from '@features/visitor/routes';
+import { orderRoutes } from '@features/order/routes';
 
-export { MainGroup, MessageGroup } from '@features/main';
+export { MainGroup, MessageGroup } from '@features/main/stores';
 export { AuthGroup } from '@features/auth';
-export { LockGroup } from '@features/lock';
-export { MineGroup } from '@features/mine';
-export { CompanyGroup } from '@features/company';
-export { MeetingGroup } from '@features/meeting';
-export { OrderGroup } from '@features/order';
-export { PayGroup } from '@features/pay';
-export { WealthGroup } from '@features/wealth';
-export { VisitorGroup } from '@features/visitor';
-export { MemberGroup } from '@features/member';
-export { MallGroup } from '@features/mall';
-export { RepairGroup } from '@features/repair';
 export { CommunitiesGroup } from '@features/communitygroup';
-export { PrintGroup } from '@features/print';
 
 /** Every feature's route rows. */
 export const featureRoutes = [

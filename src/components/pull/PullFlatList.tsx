@@ -4,18 +4,10 @@ import React from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 import { getTitlePixel } from '@core/device';
 import { theme } from '../theme';
+import { PullRefreshing, type PullRefreshProps } from './pullRefreshing';
 import { RefreshableFlatList } from './RefreshableFlatList';
 
-export interface PullFlatListProps extends FlatListProps<any> {
-  /** Called when the user pulls to refresh, and by `startRefresh`. */
-  onPullRelease?: () => void;
-  /** Vertical offset of the spinner (default 0). */
-  progressOffset?: number;
-}
-
-interface RefreshState {
-  isRefreshing: boolean;
-}
+export interface PullFlatListProps extends FlatListProps<any>, PullRefreshProps {}
 
 /** Scrolls a list to its first row at the given view position (0 = the top edge); an empty list stays. */
 function scrollToTop(list: FlatList<any> | null, data: FlatListProps<any>['data'], viewPosition = 0): void {
@@ -25,31 +17,15 @@ function scrollToTop(list: FlatList<any> | null, data: FlatListProps<any>['data'
 }
 
 /** A flat list with pull-to-refresh: the spinner shows from a pull (or `startRefresh`) until `finishRefresh`. */
-class RawPullFlatList extends React.Component<PullFlatListProps, RefreshState> {
-  override state: RefreshState = { isRefreshing: false };
+class RawPullFlatList extends PullRefreshing<PullFlatListProps> {
   protected list: FlatList<any> | null = null;
   protected readonly keepList = (list: FlatList<any> | null) => {
     this.list = list;
   };
 
-  /** Stops the spinner. */
-  finishRefresh = (): void => {
-    this.setState({ isRefreshing: false });
-  };
-
-  /** Shows the spinner and calls `onPullRelease`, exactly as a pull by the user does. */
-  startRefresh = (): void => {
-    this.setState({ isRefreshing: true });
-    this.props.onPullRelease?.();
-  };
-
   backToTop = (viewPosition = 0): void => {
     scrollToTop(this.list, this.props.data, viewPosition);
   };
-
-  protected progressOffset(): number {
-    return this.props.progressOffset ?? 0;
-  }
 
   override render() {
     const { onPullRelease: _onPullRelease, progressOffset: _offset, ...list } = this.props;

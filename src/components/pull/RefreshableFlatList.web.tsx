@@ -1,14 +1,10 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 import type { RefreshableFlatListProps } from './RefreshableFlatList';
-import { PullLayout } from './PullLayout';
-import { defaultTopIndicatorHeight } from './pullState';
+import { PullSpinnerLayout } from './PullSpinnerLayout';
 
 export type { RefreshableFlatListProps } from './RefreshableFlatList';
 
-/**
- * The browser has no refresh control: the list sits in the app's pull layout (touch or mouse),
- * whose header shows a spinner while refreshing.
- */
+/** The flat list in the app's pull layout (the browser has no refresh control). */
 export function RefreshableFlatList({
   listRef,
   refreshing,
@@ -18,20 +14,11 @@ export function RefreshableFlatList({
   refreshControl: _ignored,
   ...list
 }: RefreshableFlatListProps) {
-  const height = defaultTopIndicatorHeight + progressOffset;
   return (
-    <PullLayout headerHeight={height} refreshing={refreshing} onPullRelease={onRefresh} style={styles.fill}>
-      <View style={[styles.header, { height, paddingTop: progressOffset }]}>
-        <ActivityIndicator color={tint} testID="kit.pull.spinner" />
-      </View>
+    <PullSpinnerLayout refreshing={refreshing} onRefresh={onRefresh} progressOffset={progressOffset} tint={tint}>
       <FlatList {...list} ref={listRef} />
-    </PullLayout>
+    </PullSpinnerLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  header: { alignItems: 'center', justifyContent: 'center' },
-});
 
 export default RefreshableFlatList;

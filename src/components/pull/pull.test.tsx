@@ -6,6 +6,7 @@ import { DefaultTheme } from '@core/theme';
 import { ExpandableList } from './ExpandableList';
 import { PullView } from './Pullable';
 import { PullCollapsingFlatList, PullFlatList, ZRFlatList } from './PullFlatList';
+import { PullScrollView } from './PullScrollView';
 import { dip2px, nextPullState } from './pullState';
 
 const event = (moveHeight: number, state = 1) => ({ nativeEvent: { moveHeight, state } });
@@ -99,6 +100,7 @@ describe('Pullable', () => {
 describe.each<[string, React.ComponentType<any>]>([
   ['PullFlatList', PullFlatList],
   ['PullCollapsingFlatList', PullCollapsingFlatList],
+  ['PullScrollView', PullScrollView],
 ])('%s', (_name, List) => {
   const data = [{ id: 'a' }, { id: 'b' }];
   const renderList = (onPullRelease = jest.fn()) => {

@@ -7,4 +7,6 @@ export type { HomeStore, MainStore, MessageStore } from './stores';
 export { HomeScreen, TabBadge, TabBarIcon, TabIcon } from './screens';
 export { mainRoutes, type NewsParams, type ZoRelWebParams } from './routes';
 export { messageRoutes } from './messageRoutes';
-export { ActivationDialog, type ActivationDialogHandle } from './components/ActivationDialog';
+// The prompt loads when first asked for.
+export { ActivationDialogSlot as ActivationDialog } from './components/ActivationDialogSlot';
+export type { ActivationDialogHandle } from './components/ActivationDialog';

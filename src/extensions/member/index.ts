@@ -3,4 +3,4 @@ export { MemberGroup } from './stores';
 export { memberRoutes } from './routes';
 export type { MembershipActivatedDialogProps, RenewDialogProps } from './components/MembershipDialogs';
 /** The renewal reminder and the membership-activated notice, loaded when first shown. */
-export const loadMembershipDialogs = () => import('./components/MembershipDialogs');
+export { loadMembershipDialogs } from './dialogs';

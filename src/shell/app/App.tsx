@@ -8,6 +8,7 @@ import Config from '@config';
 import { SplashScreen } from '@platform/splashScreen';
 import { registerApp } from '@platform/wechat';
 import { startAnalytics } from '@core/analytics';
+import { whenSettled } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
 import { autoLogout } from '../main/autoLogout';
 import { isLinkedBanner, shellWiring } from '../main/shellWiring';
@@ -63,6 +64,7 @@ class AppView extends React.Component {
   private readonly banner = React.createRef<MessageToast>();
   private readonly updateDialog = React.createRef<UpdateDialogHandle>();
   private subscriptions: EmitterSubscription[] = [];
+  private cancelGroupPrefetch: (() => void) | undefined;
 
   constructor(props: object) {
     super(props);
@@ -83,11 +85,14 @@ class AppView extends React.Component {
     ];
     registerApp(Config.weChatIdQuarvelton).catch(() => undefined);
     startAnalytics();
+    // The store groups the first screen did not need, ahead of the next screens.
+    this.cancelGroupPrefetch = whenSettled(() => void rootStore.load().catch(() => undefined));
   }
 
   override componentWillUnmount(): void {
     for (const subscription of this.subscriptions) subscription.remove();
     this.subscriptions = [];
+    this.cancelGroupPrefetch?.();
   }
 
   private loggingOut = false;

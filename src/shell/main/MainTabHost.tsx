@@ -8,12 +8,14 @@ import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { Svgs } from '@kit/svgs/Svgs';
 import Config from '@config';
 import { HOME_PAGE, HomeScreen, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE, TabBadge, TabIcon } from '@features/main';
-import { preloadLockScreens } from '@features/lock';
+// From the routes alone: the door feature's stores are no part of the tab host's first screen.
+import { preloadLockScreens } from '@features/lock/routes';
 import { eventAppAnalytics } from '@core/analytics';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getBottomPixel, getPixel, getWidth, whenSettled } from '@core/device';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { USERINFO, load } from '@core/storage';
+import { storeGroupsReady } from '@base/rootStore';
 import type { RootStore } from '../store/RootStore';
 import { DefaultTheme } from '@core/theme';
 import { shellStores, type ShellStores } from './shellStores';
@@ -46,10 +48,14 @@ interface TabPageProps {
 }
 
 // The other tab pages are no part of the first screen: their code loads once it has settled, or
-// when the user first opens one.
-const loadMeetingPage = () => import('@features/meeting/screens/MeetingSelectScreen');
-const loadMessagePage = () => import('@features/main/screens/MessageScreen');
-const loadMinePage = () => import('@features/main/screens/MineScreen');
+// when the user first opens one; each draws once the store groups it reads have come as well.
+const withStoreGroups =
+  <T,>(load: () => Promise<T>) =>
+  () =>
+    Promise.all([load(), storeGroupsReady()]).then(([module]) => module);
+const loadMeetingPage = withStoreGroups(() => import('@features/meeting/screens/MeetingSelectScreen'));
+const loadMessagePage = withStoreGroups(() => import('@features/main/screens/MessageScreen'));
+const loadMinePage = withStoreGroups(() => import('@features/main/screens/MineScreen'));
 const MeetingSelectScreen = lazy(loadMeetingPage);
 const MessageScreen = lazy(loadMessagePage);
 const MineScreen = lazy(loadMinePage);

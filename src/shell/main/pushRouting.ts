@@ -1,4 +1,4 @@
-import { pushOrderRecord, type PushOrderRecord } from '@features/order';
+import type { PushOrderRecord } from '@features/order';
 
 /**
  * Where an opened notice leads, by the type of the object it is about.
@@ -45,8 +45,10 @@ export function pushRoute(type: string, id: unknown): PushRoute {
 }
 
 /** The order record push routing hands to the order detail screens. */
-export const pushOrderData = (order: PushOrder, id: unknown): PushOrderRecord =>
-  pushOrderRecord(order.resource_type, id, order.invoice_type);
+export const pushOrderData = (order: PushOrder, id: unknown): PushOrderRecord => ({
+  line_items: [{ resource: { resource_type: order.resource_type, resource_id: id } }],
+  invoice_type: order.invoice_type,
+});
 
 /** The text of the Me menu's visitor-approval counter: the number while above 0, else nothing. */
 export const visitorCounterText = (count: number): number | '' => (count > 0 ? count : '');

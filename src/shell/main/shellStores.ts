@@ -33,15 +33,24 @@ export interface ShellStores {
 const member = <T>(group: unknown, name: string): T | undefined =>
   group && typeof group === 'object' ? ((group as Record<string, unknown>)[name] as T | undefined) : undefined;
 
-/** The stores the tab host and the push wiring read, taken from the root store by group and name. */
+/**
+ * The stores the tab host and the push wiring read, taken from the root store by group and name
+ * at each reading (a group that comes after the first screen is seen once it has come).
+ */
 export function shellStores(rootStore: RootStore): ShellStores {
   return {
     main: rootStore.mainStore.MainStore,
     home: rootStore.mainStore.HomeStore,
     message: rootStore.messageStore.MessageStore,
-    mine: member<MineStoreShape>(rootStore.mineStore, 'MineStore'),
-    orderInfo: rootStore.orderStore.OrderInfoStore,
+    get mine() {
+      return member<MineStoreShape>(rootStore.mineStore, 'MineStore');
+    },
+    get orderInfo() {
+      return member<OrderInfoStoreShape>(rootStore.orderStore, 'OrderInfoStore');
+    },
     splash: member<SplashStoreShape>(rootStore.authStore, 'SplashStore'),
-    communityGroup: member<CommunityGroupStoreShape>(rootStore.communitiesStore, 'CommunityGroupStore'),
+    get communityGroup() {
+      return member<CommunityGroupStoreShape>(rootStore.communitiesStore, 'CommunityGroupStore');
+    },
   };
 }

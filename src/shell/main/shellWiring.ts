@@ -8,7 +8,8 @@ import { MixPush, MIX_PUSH_EVENTS, type MixPushPayload } from '@platform/mixPush
 import { JPush, type JPushMessage } from '@platform/jpush';
 import { BCPay } from '@platform/bcpay';
 import { addAppStateListener } from '@platform/appState';
-import { MESSAGE_PAGE } from '@features/main';
+import { MESSAGE_PAGE } from '@features/main/stores';
+import { whenStoreGroupsArrive, whenStoreGroupsReady } from '@base/rootStore';
 import { autoLogout } from './autoLogout';
 import { handleCustomMessage, handleOpenedNotice, handleReceivedNotice, type PushEffects } from './pushHandlers';
 import { parsePayload, type PayloadForm, type PushLink } from './pushPayload';
@@ -63,7 +64,7 @@ class ShellWiring {
   attach(host: TabHostHandle): Remove {
     this.hosts.push(host);
     if (this.hosts.length === 1) this.start();
-    host.stores.mine?.getOrderList();
+    whenStoreGroupsArrive(() => host.stores.mine?.getOrderList(), ['mineStore']);
     let attached = true;
     return () => {
       if (!attached) return;
@@ -148,7 +149,8 @@ class ShellWiring {
     if (!payload) return;
     const link: PushLink = { form, payload };
     this.msgData = link;
-    handle(link, this.effects());
+    // What a notice opens or updates may be another feature's store.
+    whenStoreGroupsReady(() => handle(link, this.effects()));
   }
 
   private effects(): PushEffects {
@@ -201,7 +203,7 @@ class ShellWiring {
       : isPushLink(payload)
         ? payload
         : (this.msgData ?? { form: 'jpush' as const, payload: {} });
-    handleOpenedNotice(link, this.effects());
+    whenStoreGroupsReady(() => handleOpenedNotice(link, this.effects()));
   }
 
   private loggingOut = false;
@@ -239,7 +241,7 @@ class ShellWiring {
   private onAppStateChange(): void {
     const stores = this.host?.stores;
     if (!stores) return;
-    stores.mine?.getOrderList();
+    whenStoreGroupsArrive(() => stores.mine?.getOrderList(), ['mineStore']);
     const homeData = stores.home.homeData;
     const group = stores.communityGroup;
     if (group) runInAction(() => (group.postUnreadCount = Number(homeData?.post_unread_count ?? 0) || 0));

@@ -5,7 +5,9 @@
  * parameter types to `toScreen`. Feature screens are lazy (`React.lazy`), so the first screen loads only the code it
  * draws. A route no row names opens the placeholder.
  */
-import type { ParamListOf } from '@base/navigation/routes';
+import React, { lazy } from 'react';
+import type { ParamListOf, ScreenComponent } from '@base/navigation/routes';
+import { storeGroupsReady } from '@base/rootStore';
 import { navigationRef, toScreenNamed } from '@base/navigation/navigate';
 import { resolveToScreen, type NavState } from '@base/navigation/resolveRoute';
 import { featureRoutes } from '../features';
@@ -18,7 +20,25 @@ declare module '@base/navigation/routes' {
   interface RouteParamList extends AppParamList {}
 }
 
-for (const row of featureRoutes) registerRoutes(row.stack, [{ name: row.name, getComponent: () => row.screen }]);
+/**
+ * The routes a start opens first (see the start screen's routing): they read only the store groups
+ * built with the root store, so they draw without waiting for the others.
+ */
+const FIRST_ROUTES: ReadonlySet<string> = new Set(['Splash', 'NewLogin', 'SelectSpace', 'SelectCommunities']);
+
+/** The screen once every store group is built: a screen opened before they came (a link, a notice) waits for them. */
+function afterStoreGroups(Screen: ScreenComponent): ScreenComponent {
+  return lazy(async () => {
+    await storeGroupsReady();
+    const WithGroups = (props: object) => React.createElement(Screen, props);
+    return { default: WithGroups };
+  });
+}
+
+for (const row of featureRoutes) {
+  const screen = FIRST_ROUTES.has(row.name) ? row.screen : afterStoreGroups(row.screen);
+  registerRoutes(row.stack, [{ name: row.name, getComponent: () => screen }]);
+}
 
 /**
  * Development and test builds: `window.__sim.openRoute(name, params)` opens a route by name, so a

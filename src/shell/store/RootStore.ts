@@ -1,67 +1,121 @@
-import {
-  MainGroup,
-  MessageGroup,
-  AuthGroup,
-  LockGroup,
-  MineGroup,
-  CompanyGroup,
-  MeetingGroup,
-  OrderGroup,
-  PayGroup,
-  WealthGroup,
-  VisitorGroup,
-  MemberGroup,
-  MallGroup,
-  RepairGroup,
-  CommunitiesGroup,
-  PrintGroup,
-} from '../features';
+import { observable, runInAction, type ObservableMap } from 'mobx';
+import { setStoreGroupArrival } from '@base/rootStore';
+import { MainGroup, MessageGroup, AuthGroup, CommunitiesGroup } from '../features';
+import { LATER_GROUPS_AT_HAND, laterGroupLoaders } from './groupLoaders';
+import type { GroupClass, LaterGroupName, LaterGroups } from './groupTypes';
+
+/** Every group's name, in construction order. */
+const GROUP_ORDER = [
+  'mainStore',
+  'authStore',
+  'messageStore',
+  'lockStore',
+  'mineStore',
+  'companyStore',
+  'meetingStore',
+  'orderStore',
+  'payStore',
+  'wealthStore',
+  'visitorStore',
+  'memberStore',
+  'mallStore',
+  'RepairStore',
+  'communitiesStore',
+  'printStore',
+] as const;
+
+/** The groups the first screens read, built with the root store wherever it runs. */
+const FIRST_GROUPS = { mainStore: MainGroup, authStore: AuthGroup, messageStore: MessageGroup, communitiesStore: CommunitiesGroup };
+type FirstGroupName = keyof typeof FIRST_GROUPS;
+type FirstGroups = { readonly [K in FirstGroupName]: InstanceType<(typeof FIRST_GROUPS)[K]> };
+
+const isFirst = (name: string): name is FirstGroupName => name in FIRST_GROUPS;
+const LATER_NAMES = GROUP_ORDER.filter((name): name is LaterGroupName => !isFirst(name));
+
+interface Arrival {
+  /** The later groups built so far; observed, so that what was drawn before they came draws again. */
+  built: ObservableMap<LaterGroupName, unknown>;
+  /** Each later group's load while it runs (or once it has run). */
+  loading: Map<LaterGroupName, Promise<void>>;
+}
+
+// Kept beside each root store rather than on it: the root store's own properties are its groups alone.
+const arrivals = new WeakMap<RootStoreClass, Arrival>();
+
+/** The later groups among `names` (every later group when none is named). */
+const laterOf = (names?: readonly string[]): LaterGroupName[] =>
+  names ? LATER_NAMES.filter((name) => names.includes(name)) : [...LATER_NAMES];
 
 /**
  * The one root store: the sixteen store groups, constructed once in this order. It holds nothing
  * else; screens reach a store by group and name (`rootStore.lockStore.ScanStore`).
+ *
+ * Where every group's class is at hand (the phone, tests) all sixteen are built here. In the
+ * browser the groups the first screens do not read come later: `load()` fetches their code (the
+ * app asks once it has settled; screens, tab pages and push notices wait for them through
+ * `@base/rootStore`). Until it has come such a group reads as absent.
  */
-export class RootStore {
-  readonly mainStore: MainGroup;
-  readonly authStore: AuthGroup;
-  readonly messageStore: MessageGroup;
-  readonly lockStore: LockGroup;
-  readonly mineStore: MineGroup;
-  readonly companyStore: CompanyGroup;
-  readonly meetingStore: MeetingGroup;
-  readonly orderStore: OrderGroup;
-  readonly payStore: PayGroup;
-  readonly wealthStore: WealthGroup;
-  readonly visitorStore: VisitorGroup;
-  readonly memberStore: MemberGroup;
-  readonly mallStore: MallGroup;
-  readonly RepairStore: RepairGroup;
-  readonly communitiesStore: CommunitiesGroup;
-  readonly printStore: PrintGroup;
-
+class RootStoreClass {
   constructor() {
-    this.mainStore = new MainGroup(this);
-    this.authStore = new AuthGroup(this);
-    this.messageStore = new MessageGroup(this);
-    this.lockStore = new LockGroup(this);
-    this.mineStore = new MineGroup(this);
-    this.companyStore = new CompanyGroup(this);
-    this.meetingStore = new MeetingGroup(this);
-    this.orderStore = new OrderGroup(this);
-    this.payStore = new PayGroup(this);
-    this.wealthStore = new WealthGroup(this);
-    this.visitorStore = new VisitorGroup(this);
-    this.memberStore = new MemberGroup(this);
-    this.mallStore = new MallGroup(this);
-    this.RepairStore = new RepairGroup(this);
-    this.communitiesStore = new CommunitiesGroup(this);
-    this.printStore = new PrintGroup(this);
+    const arrival: Arrival = { built: observable.map<LaterGroupName, unknown>({}, { deep: false }), loading: new Map() };
+    arrivals.set(this, arrival);
+    for (const name of GROUP_ORDER) {
+      if (isFirst(name)) {
+        Object.defineProperty(this, name, { enumerable: true, value: new FIRST_GROUPS[name](this) });
+        continue;
+      }
+      Object.defineProperty(this, name, { enumerable: true, get: () => arrival.built.get(name) });
+      if (LATER_GROUPS_AT_HAND) this.build(name, laterGroupLoaders[name]() as GroupClass<unknown>);
+    }
+  }
+
+  private build(name: LaterGroupName, Group: GroupClass<unknown>): void {
+    const group = new Group(this as never);
+    runInAction(() => arrivals.get(this)!.built.set(name, group));
+  }
+
+  /** Whether the named groups (every group when none is named) are built. */
+  ready(names?: readonly string[]): boolean {
+    const { built } = arrivals.get(this)!;
+    return laterOf(names).every((name) => built.has(name));
+  }
+
+  /**
+   * Builds those of the named groups (every group when none is named) not built yet, loading their
+   * code; after a failed load the next call tries again.
+   */
+  load(names?: readonly string[]): Promise<void> {
+    const arrival = arrivals.get(this)!;
+    const loads = laterOf(names)
+      .filter((name) => !arrival.built.has(name))
+      .map((name) => {
+        let loading = arrival.loading.get(name);
+        if (!loading) {
+          loading = Promise.resolve(laterGroupLoaders[name]()).then(
+            (Group) => {
+              if (!arrival.built.has(name)) this.build(name, Group);
+            },
+            (error: unknown) => {
+              arrival.loading.delete(name);
+              throw error;
+            },
+          );
+          arrival.loading.set(name, loading);
+        }
+        return loading;
+      });
+    return Promise.all(loads).then(() => undefined);
   }
 }
+
+/** The root store with its groups, read through its own properties. */
+export type RootStore = RootStoreClass & FirstGroups & Readonly<LaterGroups>;
+export const RootStore = RootStoreClass as new () => RootStore;
 
 /** The only instance, for the whole run. */
 export const rootStore = new RootStore();
 export default rootStore;
+setStoreGroupArrival({ ready: (names) => rootStore.ready(names), load: (names) => rootStore.load(names) });
 
 type AppRootStore = RootStore;
 

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { storeGroupsReady } from '@base/rootStore';
 import type { HomeBluetoothCardProps } from './HomeBluetoothCard';
 import type { UnlockResultAlertProps } from './UnlockResultAlert';
 
@@ -6,8 +7,12 @@ import type { UnlockResultAlertProps } from './UnlockResultAlert';
  * The parts of door access drawn by other features' screens, each loaded with its first drawing
  * (they bring the animation player), so that the first screen's code holds none of them.
  */
-const LazyCard = lazy(() => import('./HomeBluetoothCard'));
-const LazyAlert = lazy(() => import('./UnlockResultAlert'));
+const withLockGroup =
+  <T,>(load: () => Promise<T>) =>
+  () =>
+    Promise.all([load(), storeGroupsReady(['lockStore'])]).then(([module]) => module);
+const LazyCard = lazy(withLockGroup(() => import('./HomeBluetoothCard')));
+const LazyAlert = lazy(withLockGroup(() => import('./UnlockResultAlert')));
 
 /** The home page's Bluetooth door card. */
 export function HomeBluetoothCard(props: HomeBluetoothCardProps) {

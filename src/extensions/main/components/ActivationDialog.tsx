@@ -7,13 +7,16 @@ export interface ActivationDialogHandle {
   frameShow(): void;
 }
 
-interface Props {
+export interface ActivationDialogProps {
   /** Opens the account activation (`MainAccountActivation` from "Home"). */
   onActivate: () => void;
 }
 
 /** The prompt for an account not yet activated: some functions wait for the activation. */
-export const ActivationDialog = React.forwardRef<ActivationDialogHandle, Props>(function ActivationDialog({ onActivate }, ref) {
+export const ActivationDialog = React.forwardRef<ActivationDialogHandle, ActivationDialogProps>(function ActivationDialog(
+  { onActivate },
+  ref,
+) {
   return (
     <Dialog ref={ref as never} content={mainExt('actionTips')} submit={mainExt('toActivation')} isCancel isSubmit submitFunc={onActivate} />
   );

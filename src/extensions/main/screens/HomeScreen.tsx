@@ -1,13 +1,14 @@
 import { inject, observer } from 'mobx-react';
-import { ActivationDialog, type ActivationDialogHandle } from '../components/ActivationDialog';
+import type { ActivationDialogHandle } from '../components/ActivationDialog';
+import { ActivationDialogSlot } from '../components/ActivationDialogSlot';
 import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import React, { Suspense, lazy } from 'react';
 import { StyleSheet, Text, View, type EmitterSubscription, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { PullFlatList } from '@kit/pull/PullFlatList';
+import { PullScrollView } from '@kit/pull/PullScrollView';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
 import { LOADING } from '@core/base/BaseStore';
-import type { RootStore } from '@base/rootStore';
+import { whenStoreGroupsArrive, type RootStore } from '@base/rootStore';
 import { eventAppAnalytics, pageEnd, pageStart } from '@core/analytics';
 import { getPixel, getWidth, isAndroid } from '@core/device';
 import { AppEvent, emitAppEvent, onAppEvent } from '@core/events';
@@ -15,8 +16,9 @@ import { mainExt } from '@core/i18n';
 import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, load } from '@core/storage';
 import { DefaultTheme } from '@core/theme';
 import { QuickActions, type QuickActionSubscription } from '@platform/quickActions';
-import { HomeBluetoothCard } from '@features/lock';
-import { loadMembershipDialogs } from '@features/member';
+// The door card and the membership dialogs load on their own: these paths keep the two features' stores off the home page.
+import { HomeBluetoothCard } from '@features/lock/components/lazyParts';
+import { loadMembershipDialogs } from '@features/member/dialogs';
 import HomeServiceGrid, { lockSettingOf } from '../components/home/HomeServiceGrid';
 import { fadeLength } from '../components/home/titleBarLook';
 import { storeOf } from '../components/home/homeContext';
@@ -68,8 +70,6 @@ interface State {
  * straight to the page (or its error view) without fetching the animation's player at all.
  */
 export const LOADING_VIEW_DELAY_MS = 400;
-
-const ONE_ROW = [{ key: 'home' }];
 
 /** The end mark under the last section. */
 function EndMark() {
@@ -220,8 +220,11 @@ class HomeScreen extends BaseScreen<Props, State> {
 
   /** After every successful home load: the renewal reminder, the Me menu and company, the unread counts. */
   private afterLoad(): void {
-    this.setMemberInformation();
-    void this.showCompany();
+    // Both read the Me page's store, whose group comes once the app has settled.
+    whenStoreGroupsArrive(() => {
+      this.setMemberInformation();
+      void this.showCompany();
+    }, ['mineStore']);
     const data = this.homeStore.homeData;
     emitAppEvent(AppEvent.messageUnread, { msg: data?.msg_unread_count ?? 0, community: data?.post_unread_count ?? 0 });
     void this.homeStore.getVisitorSettings();
@@ -341,21 +344,23 @@ class HomeScreen extends BaseScreen<Props, State> {
     const { clickIndex, lockSetting } = this.state;
     return (
       <View style={[styles.page, { backgroundColor: DefaultTheme.colors.grayBgColor }]} testID="main.home">
-        <PullFlatList
+        <PullScrollView
           ref={this.list as never}
-          data={ONE_ROW}
-          keyExtractor={(row: { key: string }) => row.key}
-          renderItem={() => <HomeSections navigation={this.props.navigation} onCommunity={this.onCommunity} onGate={this.onGate} />}
           onPullRelease={this._onPullRelease}
           onScroll={this.scrollChange}
           scrollEventThrottle={16}
           progressOffset={44}
           showsVerticalScrollIndicator={false}
           testID="main.home.list"
-        />
+        >
+          <HomeSections navigation={this.props.navigation} onCommunity={this.onCommunity} onGate={this.onGate} />
+        </PullScrollView>
         <HomeTitleBarSlot />
         {clickIndex === 'bluetooth' && lockSetting?.can_bluetooth ? <HomeBluetoothCard /> : null}
-        <ActivationDialog ref={this.activationDialog} onActivate={() => this.toScreenNamed('MainAccountActivation', { from: 'Home' })} />
+        <ActivationDialogSlot
+          ref={this.activationDialog}
+          onActivate={() => this.toScreenNamed('MainAccountActivation', { from: 'Home' })}
+        />
         {this.renderDialogs()}
         {screenStatus === LOADING && !this.state.slowLoad ? null : this.renderStatusView(screenStatus, errorRep)}
       </View>

@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View, type Em
 import { ListLoadMoreView } from '@kit/loadMore/ListLoadMoreView';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
-import type { RootStore } from '@base/rootStore';
+import { whenStoreGroupsReady, type RootStore } from '@base/rootStore';
 import { getPixel, getTitlePixel } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
 import { currentSpace, sessionToken } from '@core/session';
@@ -21,9 +21,12 @@ interface Props extends BaseScreenProps {
 
 const PULL_DELAY_MS = 2000;
 
-/** The order detail a message opens reads its order from the order store. */
-function presetOrder(rootStore: RootStore, resourceType: string, id: unknown, invoiceType: string): void {
-  rootStore.orderStore.OrderInfoStore.setPushOrder(resourceType, id, invoiceType);
+/** The order detail a message opens reads its order from the order store (once it has come), then opens. */
+function presetOrder(rootStore: RootStore, resourceType: string, id: unknown, invoiceType: string, open: () => void): void {
+  whenStoreGroupsReady(() => {
+    rootStore.orderStore.OrderInfoStore.setPushOrder(resourceType, id, invoiceType);
+    open();
+  }, ['orderStore']);
 }
 
 /** "Mark all as read": grey while nothing is unread, in the accent colour otherwise; a count change redraws it alone. */
@@ -132,15 +135,13 @@ class MessageScreen extends BaseScreen<Props> {
     const rootStore = this.props.rootStore!;
     switch (type) {
       case 'Reservation':
-        presetOrder(rootStore, 'Reservation', id, 'reservation');
-        this.toScreen('HomeOrderScheduleDetail');
+        presetOrder(rootStore, 'Reservation', id, 'reservation', () => this.toScreen('HomeOrderScheduleDetail'));
         return;
       case 'Visitor':
         this.toScreenNamed('HomeVisitorInfo', { from: 'Main', inviteId: id, back: this.visitorCountBack });
         return;
       case 'ActivityOrder':
-        presetOrder(rootStore, 'ActivityOrder', id, 'activity');
-        this.toScreenNamed('ActivityApplicationDetail', { orderId: id });
+        presetOrder(rootStore, 'ActivityOrder', id, 'activity', () => this.toScreenNamed('ActivityApplicationDetail', { orderId: id }));
         return;
       case 'Task':
         this.toScreenNamed('HomeRepairDetail', { repairID: id });

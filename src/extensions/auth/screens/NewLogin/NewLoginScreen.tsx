@@ -4,7 +4,7 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View, type TextStyle } fr
 import { sharePictures } from '@kit/assets/sharePictures';
 import { Dialog } from '@kit/dialog/Dialog';
 import { BaseHeader } from '@kit/headers';
-import { ListDialog } from '@kit/sheets/ListDialog';
+import { ListDialogSlot, type ListDialogHandle } from '@kit/sheets/ListDialogSlot';
 import { eventAppAnalytics, loginAppAbalytic, type LoginKind } from '@core/analytics';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { setCurrency } from '@core/currency';
@@ -33,7 +33,7 @@ class NewLogin extends BaseScreen<Props> {
   private readonly store: NewLoginStore = this.rootStore.authStore.NewLoginStore;
   private keyboard: KeyboardSubscription | undefined;
   private consent: Dialog | null = null;
-  private areaCodes: ListDialog | null = null;
+  private areaCodes: ListDialogHandle | null = null;
   private gone = false;
   /** Whether the WeChat control shows: Chinese texts and WeChat installed. */
   @observable weChatPossible = false;
@@ -184,8 +184,8 @@ class NewLogin extends BaseScreen<Props> {
           rightPress={() => this.toScreen('NewRigst')}
         />
         {this.renderStatusView(this.store.screenStatus, this.store.errorRep, LOGINHEADER)}
-        <ListDialog
-          ref={(sheet: ListDialog | null) => {
+        <ListDialogSlot
+          ref={(sheet: ListDialogHandle | null) => {
             this.areaCodes = sheet;
           }}
           listData={[ext('china'), ext('Israel')]}

@@ -2,6 +2,7 @@ import { inject, observer } from 'mobx-react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { BaseScreen } from '@base/BaseScreen';
+import { whenStoreGroupsReady } from '@base/rootStore';
 import { countRender } from '@base/renderCount';
 import { eventAppAnalytics } from '@core/analytics';
 import { getCurrency } from '@core/currency';
@@ -39,14 +40,22 @@ class HomeMeetingRoomStrip extends BaseScreen<HomeSectionProps> {
 
   private open(room: HomeRoom): void {
     void eventAppAnalytics('home_meetingroom', 'home_meetingroom', { meeting_room_id: room.id ?? '' });
-    const detail = storeOf<MeetingDetailPreset>(this.props.rootStore, 'meetingStore', 'MeetingDetailStore');
-    if (detail) {
-      detail.images = Array.isArray(room.images) ? room.images : [];
-      detail.data = { ...(detail.data as object | null), name: room.name ?? '', size: amount(room.size), capacity: amount(room.capacity) };
-      detail.tagList = Array.isArray(room.areatag_list) ? room.areatag_list : [];
-      detail.changId?.(room.id);
-    }
-    this.toScreenNamed('MeetingDetail');
+    // The room's detail is handed over in the meeting group's store, which may come after the home page.
+    whenStoreGroupsReady(() => {
+      const detail = storeOf<MeetingDetailPreset>(this.props.rootStore, 'meetingStore', 'MeetingDetailStore');
+      if (detail) {
+        detail.images = Array.isArray(room.images) ? room.images : [];
+        detail.data = {
+          ...(detail.data as object | null),
+          name: room.name ?? '',
+          size: amount(room.size),
+          capacity: amount(room.capacity),
+        };
+        detail.tagList = Array.isArray(room.areatag_list) ? room.areatag_list : [];
+        detail.changId?.(room.id);
+      }
+      this.toScreenNamed('MeetingDetail');
+    }, ['meetingStore']);
   }
 
   override render() {

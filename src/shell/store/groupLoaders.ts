@@ -1,0 +1,31 @@
+import { CompanyGroup } from '@features/company';
+import { LockGroup } from '@features/lock';
+import { MallGroup } from '@features/mall';
+import { MeetingGroup } from '@features/meeting';
+import { MemberGroup } from '@features/member';
+import { MineGroup } from '@features/mine';
+import { OrderGroup } from '@features/order';
+import { PayGroup } from '@features/pay';
+import { PrintGroup } from '@features/print';
+import { RepairGroup } from '@features/repair';
+import { VisitorGroup } from '@features/visitor';
+import { WealthGroup } from '@features/wealth';
+import type { GroupLoaders } from './groupTypes';
+
+/** On the phone (and in tests) every group's class is at hand, so the root store builds them all at once. */
+export const LATER_GROUPS_AT_HAND = true;
+
+export const laterGroupLoaders: GroupLoaders = {
+  lockStore: () => LockGroup,
+  mineStore: () => MineGroup,
+  companyStore: () => CompanyGroup,
+  meetingStore: () => MeetingGroup,
+  orderStore: () => OrderGroup,
+  payStore: () => PayGroup,
+  wealthStore: () => WealthGroup,
+  visitorStore: () => VisitorGroup,
+  memberStore: () => MemberGroup,
+  mallStore: () => MallGroup,
+  RepairStore: () => RepairGroup,
+  printStore: () => PrintGroup,
+};
