@@ -1,6 +1,7 @@
-import { afterAll, describe, expect, it } from '@jest/globals';
+import { afterAll, describe, expect, it, jest } from '@jest/globals';
+import { Linking } from 'react-native';
 import { setI18nLocale } from '@core/i18n';
-import { listTotalText, minutesText, payableText, pointAccountLine, surveyAddress } from './orderTexts';
+import { dial, listTotalText, minutesText, payableText, pointAccountLine, surveyAddress } from './orderTexts';
 
 afterAll(() => setI18nLocale('zh'));
 
@@ -65,5 +66,19 @@ describe('a survey address', () => {
     ['another host gets no token', 'https://elsewhere.example.net/s?x=1', {}, 'https://elsewhere.example.net/s?x=1'],
   ])('%s', (_name, h5Url, extra, address) => {
     expect(surveyAddress(h5Url, 't&k', own, extra)).toBe(address);
+  });
+});
+
+describe('dialling the community', () => {
+  it.each([
+    ['021-5550-0011', ['tel:021-5550-0011']],
+    [' +86 21 5550 ', ['tel:+86%2021%205550']],
+    ['', []],
+    [null, []],
+  ])('%p dials %j', (number, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    dial(number);
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+    open.mockRestore();
   });
 });

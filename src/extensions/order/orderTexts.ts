@@ -52,7 +52,8 @@ export function surveyAddress(
 export function dial(number: unknown): void {
   const text = String(number ?? '').trim();
   if (text === '') return;
-  void Linking.openURL(`tel:${encodeURIComponent(text)}`).catch(() => {
+  // Encoded, so that the number cannot add to the link; a leading "+" stays.
+  void Linking.openURL(`tel:${encodeURIComponent(text).replace(/^%2B/, '+')}`).catch(() => {
     if (__DEV__) console.log(`Can't handle url: tel:${text}`);
   });
 }
