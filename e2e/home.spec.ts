@@ -1,5 +1,5 @@
-import { type Locator, type Page } from '@playwright/test';
-import { API, expect, test, storeBeforeFirstLoad } from './fixtures';
+import { type Page } from '@playwright/test';
+import { API, expect, test, storeBeforeFirstLoad, touchPull } from './fixtures';
 
 // Lin Wei, member of space 1 in community 11 (dev-server/seeds/users.ts).
 const MEMBER = { token: 'seed-token-member', user: { id: 1, name: 'Lin Wei', state: 'active' } };
@@ -204,20 +204,6 @@ test('the door QR entry in a community without QR doors says so and opens nothin
   expect((await shownRoute(page))?.names.at(-1)).toBe('Main');
 });
 
-/** Drags from near the top of `target` downwards with one finger (touch events). */
-async function pull(page: Page, target: Locator, distance = 220) {
-  const box = (await target.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 20);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }] });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', (distance * step) / 10);
-  await touch('touchEnd', distance);
-  await cdp.detach();
-}
-
 const homeAnswer = (page: Page) => page.waitForResponse((r) => r.url().includes('/api/v2/home') && r.url().includes('location_id=11'));
 const renders = (page: Page) =>
   page.evaluate(() => ({ ...(window as unknown as { __sim: { renders: Record<string, number> } }).__sim.renders }));
@@ -232,14 +218,14 @@ test('pull to refresh reloads the home; after a failed load the indicator ends t
 
   await request.post(`${API}/__test/home`, { data: { fail: [{ status: 429, message: 'Too many requests, try again soon' }] } });
   const failed = homeAnswer(page);
-  await pull(page, list);
+  await touchPull(page, list);
   expect((await failed).status()).toBe(429);
   await expect(page.getByText('Too many requests, try again soon').first()).toBeVisible();
   await expect(page.getByTestId('base.errorView')).toBeVisible();
 
   // The indicator has ended: a second pull starts a new load, which succeeds.
   const reloaded = homeAnswer(page);
-  await pull(page, list);
+  await touchPull(page, list);
   expect((await reloaded).status()).toBe(200);
   await expect(page.getByTestId('base.errorView')).toHaveCount(0);
   await expect(page.getByTestId('main.home.news')).toBeVisible();
@@ -258,7 +244,7 @@ test('the Messages badge follows the unread count of each home load, and a chang
 
   await request.post(`${API}/__test/home`, { data: { counts: { user_id: 1, msg_unread_count: 2 } } });
   const loaded = homeAnswer(page);
-  await pull(page, page.getByTestId('main.home.list'));
+  await touchPull(page, page.getByTestId('main.home.list'));
   await loaded;
   await expect(messages.getByTestId('main.tab.badge')).toBeVisible();
   const after = await renders(page);
@@ -267,7 +253,7 @@ test('the Messages badge follows the unread count of each home load, and a chang
 
   await request.post(`${API}/__test/home`, { data: { counts: { user_id: 1, msg_unread_count: 0 } } });
   const cleared = homeAnswer(page);
-  await pull(page, page.getByTestId('main.home.list'));
+  await touchPull(page, page.getByTestId('main.home.list'));
   await cleared;
   await expect(messages.getByTestId('main.tab.badge')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, touchPull } from './fixtures';
 import { IconTable } from '../src/components/svgs/IconTable';
 
 /** Every component of the kit, as the gallery names its sections. */
@@ -55,20 +55,6 @@ async function mousePull(page: Page, target: Locator, distance: number) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (distance * step) / 10);
   await page.mouse.up();
-}
-
-/** Drags from the middle of `target` downwards with one finger (touch events). */
-async function touchPull(page: Page, target: Locator, distance: number) {
-  const box = (await target.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 20);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }] });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', (distance * step) / 10);
-  await touch('touchEnd', distance);
-  await cdp.detach();
 }
 
 for (const locale of ['zh', 'en'] as const) {

@@ -19,6 +19,7 @@
  * one yuan. Wallet payments (Alipay, WeChat Pay) are confirmed by the wallet's notification to
  * "/pay-notify" with the trade number the pay request gave.
  */
+import { seedDeskReservations } from './orders';
 
 export interface SeedInvoice {
   id: number;
@@ -134,6 +135,13 @@ export function buildInvoice(
   };
 }
 
+/** The booked time of the seeded hot desk, as the desk reservation holds it ("start - end", with offsets). */
+function deskTimes(nowS: number): string {
+  const [desk] = seedDeskReservations(nowS * 1000);
+  const iso = (seconds: number) => new Date(seconds * 1000).toISOString().replace('.000', '');
+  return desk ? `${iso(desk.start_at)} - ${iso(desk.end_at)}` : '';
+}
+
 export function seedInvoices(nowS = Math.floor(Date.now() / 1000)): SeedInvoice[] {
   const invoice = (id: number, type: string, status: SeedInvoice['status'], cents: number, extra: Partial<SeedInvoice> = {}) =>
     buildInvoice(id, type, status, cents, extra, nowS);
@@ -156,7 +164,11 @@ export function seedInvoices(nowS = Math.floor(Date.now() / 1000)): SeedInvoice[
     invoice(5007, 'reservation', 'refunding', 4000),
     invoice(5008, 'reservation', 'cancelled', 4000),
     invoice(5009, 'reservation', 'unpaid', 12000, { reserve_role: 'only_organization' }),
-    invoice(5010, 'point_plan', 'unpaid', 30000, { available_sales_customer_ids: [SEEDED_PAY_ACCOUNTS.linWei] }),
+    invoice(5010, 'point_plan', 'unpaid', 30000, {
+      description: 'Silver plan',
+      total_points: 3000,
+      available_sales_customer_ids: [SEEDED_PAY_ACCOUNTS.linWei],
+    }),
     invoice(9001, 'reservation', 'unpaid', 12800, {
       user_id: 7,
       title: 'Harbour Room',
@@ -176,7 +188,7 @@ export function seedInvoices(nowS = Math.floor(Date.now() / 1000)): SeedInvoice[
     }),
     invoice(9011, 'reservation', 'unpaid', 4500, {
       title: 'Hot desk',
-      description: 'Harbour Tower hot desk:2026-03-05',
+      description: `Harbour Tower hot desk:${deskTimes(nowS)}`,
       line_items: [
         { product_name: 'Hot desk', units: 1, unit_cents: 4500, resource: { resource_type: 'DeskReservation', resource_id: 9511 } },
       ],
