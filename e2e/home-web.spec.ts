@@ -206,6 +206,8 @@ test.describe('the in-app web page', () => {
     await expect(frame(page).getByRole('heading', { name: 'Community services' })).toBeVisible();
     await page.getByTestId('main.zoRelWeb').getByRole('button', { name: 'Back' }).click();
     await expect(row).toContainText('4  views');
+    // The first page has left before the item opens again, so the frame below is the new one.
+    await expect(page.getByTestId('main.zoRelWeb')).toHaveCount(0);
 
     await row.click();
     // The page is open and loaded before the survey is finished.
