@@ -6,7 +6,7 @@
 export { ApiError, fail, known, optionalId, requireFields, sendError } from './http';
 export { invoiceRecord, salesCustomerById } from './records';
 export { communityRecord, organizationRecord, salesCustomerRecords, spaceRecord, userRecord, visitorTypeRecord } from './records';
-export { bodyOf, knownSpace, requestCommunity, requestSpace, say, type Params } from './request';
+export { bodyOf, knownSpace, requestCommunity, requestOrigin, requestSpace, say, type Params } from './request';
 export { newToken, passwordHash } from './secrets';
 export { endSession, findSession, requireSession, sessionOfToken, type Session, type TokenForm } from './session';
 export { db, registerSeed, reset, table, type Tables } from './state';

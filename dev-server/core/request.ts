@@ -6,6 +6,9 @@ import { findCommunityById, findSpaceById } from './tables';
 
 export type Params = Record<string, unknown>;
 
+/** The address a request came to ("http://127.0.0.1:3001"): this server's own pages and pictures are placed under it. */
+export const requestOrigin = (req: FastifyRequest): string => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+
 /** A text in the language the app asks for (Accept-Language), Chinese by default. */
 export function say(req: FastifyRequest, zh: string, en: string): string {
   return String(req.headers['accept-language'] ?? '')

@@ -30,6 +30,7 @@ import {
   type SeedSpace,
   type SeedUser,
   type Session,
+  requestOrigin,
 } from '../core';
 
 /**
@@ -350,7 +351,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     const space = requestSpace(req, query);
     const own = space?.app_settings ?? {};
     const settings = query.inherit === 'true' ? { ...PLATFORM_SETTINGS, ...own } : { ...own };
-    const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+    const origin = requestOrigin(req);
     const absolute = (value: string | undefined) => (value && value.startsWith('/') ? `${origin}${value}` : value);
     return {
       target_type: 'Space',

@@ -26,6 +26,7 @@ import {
   table,
   type SeedCommunity,
   type SeedSpace,
+  requestOrigin,
 } from '../core';
 
 /**
@@ -58,7 +59,7 @@ interface HomeFailure {
 
 /** A picture path of this server as a whole address, so the app can load it from wherever it runs. */
 const absolute = (req: FastifyRequest, path: string | null | undefined): string | null | undefined =>
-  path && path.startsWith('/') ? `${req.protocol}://${req.headers.host ?? 'localhost'}${path}` : path;
+  path && path.startsWith('/') ? `${requestOrigin(req)}${path}` : path;
 
 const appRecord = (req: FastifyRequest, app: SeedApp) => ({
   app_name: app.app_name,

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fail, known, optionalId, registerSeed, requestSpace, requireSession, say, table, wallMoment } from '../core';
+import { fail, known, optionalId, registerSeed, requestSpace, requireSession, say, table, wallMoment, requestOrigin } from '../core';
 import { seedNotifications, type SeedNotification } from '../seeds/notifications';
 
 /** The message centre: the user's notifications page by page, marking one and marking all read. */
@@ -12,11 +12,12 @@ registerSeed((db) => {
 
 const notificationsTable = () => table<SeedNotification>('notifications');
 
-const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-
 const record = (req: FastifyRequest, { user_id: _user, ...row }: SeedNotification) => ({
   ...row,
-  trackable: { ...row.trackable, ...(row.trackable.h5_url ? { h5_url: row.trackable.h5_url.replace('{origin}', origin(req)) } : {}) },
+  trackable: {
+    ...row.trackable,
+    ...(row.trackable.h5_url ? { h5_url: row.trackable.h5_url.replace('{origin}', requestOrigin(req)) } : {}),
+  },
 });
 
 const unreadOf = (userId: number) => notificationsTable().filter((row) => row.user_id === userId && !row.read).length;

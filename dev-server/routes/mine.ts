@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import {
   customerCouponsTable,
   fail,
@@ -11,6 +11,7 @@ import {
   table,
   usersTable,
   type SeedUser,
+  requestOrigin,
 } from '../core';
 import { seedCustomerMemberships, seedGiftCodes, type SeedCustomerMembership, type SeedGiftCode } from '../seeds/invoices';
 
@@ -35,9 +36,6 @@ const grantedCoupons = (salesCustomerId: number) =>
   customerCouponsTable().filter((coupon) => coupon.sales_customer_id === salesCustomerId && coupon.state === 'granted').length;
 const pointsOf = (salesCustomerId: number) =>
   pointAccountsTable().find((account) => account.sales_customer_id === salesCustomerId)?.points ?? 0;
-
-/** The address the server keeps a face photo under. */
-const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 
 /** One part of a multipart body, by its field name: its headers and its bytes. */
 function multipartPart(body: Buffer, contentType: string, field: string): { type: string; bytes: Buffer; filename?: string } | undefined {
@@ -134,7 +132,7 @@ export async function mineRoutes(app: FastifyInstance): Promise<void> {
     const photos = table<FacePhoto>('facePhotos');
     const name = `${user.id}-${photos.length + 1}.${type!.split('/')[1]}`;
     photos.push({ user_id: user.id, name, type: type!, bytes: Buffer.from(photo!.bytes) });
-    const url = `${origin(req)}/media/face/${name}`;
+    const url = `${requestOrigin(req)}/media/face/${name}`;
     const seeded = userOf(user.id);
     if (seeded) seeded.face_photo = { url };
     return { user: { id: user.id, face_photo: { url } } };

@@ -21,6 +21,7 @@ import {
   type Params,
   type RoomReservation,
   type SeedInvoice,
+  requestOrigin,
 } from '../core';
 import { seedDeskReservations, type SeedDeskReservation } from '../seeds/orders';
 
@@ -38,9 +39,6 @@ registerSeed((db) => {
 const STATUSES = new Set(['unpaid', 'partially_paid', 'paid', 'refunding', 'cancelled']);
 const STATES = new Set(['all', 'upcoming_active', 'active_not_end', 'ended', 'cancelled', 'pending_approved', 'approved', 'disapproved']);
 
-/** The address a request came to: pages the records name are placed under it. */
-const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-
 /** The space an invoice's community belongs to. */
 const spaceIdOf = (invoice: SeedInvoice): number | undefined => findCommunityById(invoice.location_id)?.space_id;
 
@@ -54,7 +52,7 @@ const isPersonal = (invoice: SeedInvoice, userId: number): boolean =>
 /** A list row: the detail's fields, with the first line's progress as `resource`. */
 const invoiceRow = (invoice: SeedInvoice, req: FastifyRequest) => {
   const progress = invoice.line_items[0]?.resource.progress;
-  return { ...invoiceRecord(invoice, origin(req)), resource: progress ? { progress } : {} };
+  return { ...invoiceRecord(invoice, requestOrigin(req)), resource: progress ? { progress } : {} };
 };
 
 /** Page and page size of a list request: whole numbers from 1. */
@@ -134,7 +132,7 @@ export async function ordersRoutes(app: FastifyInstance): Promise<void> {
       if (line?.resource.progress) line.resource = { ...line.resource, progress: 'cancelled' };
       followOrder(invoice, 'cancelled');
     }
-    return invoiceRecord(invoice, origin(req));
+    return invoiceRecord(invoice, requestOrigin(req));
   });
 
   app.get('/api/v2/reservations', async (req) => {
@@ -150,13 +148,13 @@ export async function ordersRoutes(app: FastifyInstance): Promise<void> {
       .filter((r) => r.user_id === user.id && (!community || rooms.get(r.room_id)?.location_id === community.id))
       .filter((r) => inState(r, state))
       .sort((a, b) => b.start - a.start || b.id - a.id);
-    return rows.slice((page - 1) * perPage, page * perPage).map((r) => reservationRecord(r, origin(req)));
+    return rows.slice((page - 1) * perPage, page * perPage).map((r) => reservationRecord(r, requestOrigin(req)));
   });
 
   app.get('/api/v2/reservations/:id', async (req) => {
     const { user } = requireSession(req);
     requestSpace(req, req.query as Params);
-    return reservationRecord(ownReservation(req, user.id), origin(req));
+    return reservationRecord(ownReservation(req, user.id), requestOrigin(req));
   });
 
   /** Withdraws a booking that still waits for approval. */
@@ -166,7 +164,7 @@ export async function ordersRoutes(app: FastifyInstance): Promise<void> {
     if (reservation.user_id !== user.id || reservation.progress !== 'pending_approved')
       fail(422, say(req, '该预订无法取消', 'This reservation can no longer be cancelled'));
     reservation.progress = 'cancelled';
-    return reservationRecord(reservation, origin(req));
+    return reservationRecord(reservation, requestOrigin(req));
   });
 
   app.get('/api/v2/desk_reservations/:id', async (req) => {

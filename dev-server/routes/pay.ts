@@ -18,6 +18,7 @@ import {
   type SeedCustomerCoupon,
   type SeedInvoice,
   type SeedUser,
+  requestOrigin,
 } from '../core';
 
 /**
@@ -92,7 +93,7 @@ export async function payRoutes(app: FastifyInstance): Promise<void> {
     requestSpace(req, query);
     optionalId(query.organization_id, 'organization_id');
     exposeDate(reply);
-    return invoiceRecord(ownInvoice(req, user), `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`);
+    return invoiceRecord(ownInvoice(req, user), requestOrigin(req));
   });
 
   app.get('/api/v2/customer_coupons', async (req) => {
