@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type EmitterSubscription
 import Config from '@config';
 import { RNLockBridageManager, type LockBridgeSubscription, type LockUiEvent } from '@platform/lockBridge';
 import { addShakeListener, type ShakeSubscription } from '@platform/shake';
-import { NavigationHeadView } from '@kit/headers/NavigationHeadView';
+import { DoorTabHeader } from '../components/DoorTabHeader';
 import { Svgs } from '@kit/svgs/Svgs';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
@@ -181,14 +181,7 @@ class BluetoothUnlockTab extends BaseScreen<Props> {
     const locks = store.locksBluetoothData;
     return (
       <View style={styles.page} testID="lock.bluetooth">
-        <NavigationHeadView
-          title={ext('bluetooth_title')}
-          titleStyle={styles.white}
-          backClick={() => this.goBack()}
-          backIconColor="white"
-          statusBarStyle="light-content"
-          navigationColor="#222222"
-        />
+        <DoorTabHeader title={ext('bluetooth_title')} onBack={() => this.goBack()} />
         <ScrollView
           ref={this.list}
           style={styles.list}
@@ -246,7 +239,6 @@ class BluetoothUnlockTab extends BaseScreen<Props> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#222222' },
-  white: { color: 'white' },
   // The rows end 230 points above the page's bottom, over the scan button.
   list: { flex: 1, marginBottom: 230 - 54 },
   listContent: { paddingBottom: 8 },

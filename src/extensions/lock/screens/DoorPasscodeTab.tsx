@@ -1,6 +1,6 @@
 import { inject, observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationHeadView } from '@kit/headers/NavigationHeadView';
+import { DoorTabHeader } from '../components/DoorTabHeader';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { DefaultTheme } from '@core/theme';
@@ -44,14 +44,7 @@ class DoorPasscodeTab extends BaseScreen<Props> {
     const passcode = this.store.locksPasswordData;
     return (
       <View style={styles.page} testID="lock.passcode">
-        <NavigationHeadView
-          title={ext('open_door_password_title')}
-          titleStyle={styles.white}
-          backClick={() => this.goBack()}
-          backIconColor="white"
-          statusBarStyle="light-content"
-          navigationColor="#222222"
-        />
+        <DoorTabHeader title={ext('open_door_password_title')} onBack={() => this.goBack()} />
         <View style={styles.middle}>
           <Text style={styles.hint}>{passcode ? ext('password_hint_title') : ext('password_hint_content')}</Text>
           <View style={styles.plate}>
@@ -77,7 +70,6 @@ class DoorPasscodeTab extends BaseScreen<Props> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#222222' },
-  white: { color: 'white' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 60 },
   hint: { fontSize: 15, lineHeight: 22, color: '#BBBBBB', textAlign: 'center' },
   plate: {

@@ -5,7 +5,7 @@ import { addAppStateListener, type AppStateSubscription } from '@platform/appSta
 import { ElevatorManager } from '@platform/elevator';
 import { ScreenBrightness } from '@platform/screenBrightness';
 import { vibrateOnce } from '@platform/vibration';
-import { NavigationHeadView } from '@kit/headers/NavigationHeadView';
+import { DoorTabHeader } from '../components/DoorTabHeader';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
 import type { RootStore } from '@base/rootStore';
@@ -153,14 +153,7 @@ class DoorQRCodeTab extends BaseScreen<Props> {
     const width = getWidth(70);
     return (
       <View style={styles.page} testID="lock.qrcode">
-        <NavigationHeadView
-          title={ext('qrcode_title')}
-          titleStyle={styles.white}
-          backClick={() => this.goBack()}
-          backIconColor="white"
-          statusBarStyle="light-content"
-          navigationColor="#222222"
-        />
+        <DoorTabHeader title={ext('qrcode_title')} onBack={() => this.goBack()} />
         <View style={styles.middle}>
           <View style={[styles.panel, { width, minHeight: width / 0.878 }]}>
             <Text style={styles.hint}>{ext('qrcode_user_hint_title')}</Text>
@@ -190,7 +183,6 @@ class DoorQRCodeTab extends BaseScreen<Props> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#222222' },
-  white: { color: 'white' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 40 },
   panel: { borderRadius: 8, backgroundColor: '#F8F8F7', alignItems: 'center', justifyContent: 'space-evenly', padding: 16 },
   hint: { fontSize: 16, color: '#1C1C1C', textAlign: 'center' },

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { getPixel } from '@core/device';
+import { Dialog } from '@kit';
 import { currentTheme } from '@core/theme';
 import { ext } from '../strings';
 import { listBadge, type Rgb, type StatusPicture } from '../statusTables';
@@ -122,3 +123,26 @@ const styles = StyleSheet.create({
   tag: { borderRadius: 2, paddingVertical: 2, alignSelf: 'flex-start' },
   badge: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, paddingVertical: 3, alignSelf: 'flex-start' },
 });
+
+/** The confirmation before a visit is let in (`pass`) or turned away. */
+export function ApprovalConfirmDialog({
+  dialogRef,
+  pass,
+  onSubmit,
+}: {
+  dialogRef: (dialog: Dialog | null) => void;
+  pass: boolean;
+  onSubmit: () => void;
+}) {
+  return (
+    <Dialog
+      ref={dialogRef}
+      content={ext(pass ? 'passConfirm' : 'noPassConfirm')}
+      isCancel
+      isSubmit
+      cancel={ext('cancel')}
+      submit={ext('confirm')}
+      submitFunc={onSubmit}
+    />
+  );
+}

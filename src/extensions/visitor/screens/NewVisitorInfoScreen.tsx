@@ -8,7 +8,7 @@ import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
 import { NORMALHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
 import { InvitationInfoCard, VisitorContactCard } from '../components/cards';
-import { StatusIcon, semibold } from '../components/parts';
+import { ApprovalConfirmDialog, StatusIcon, semibold } from '../components/parts';
 import { ext } from '../strings';
 
 interface Props extends BaseScreenProps {
@@ -129,14 +129,10 @@ class NewVisitorInfoScreen extends BaseScreen<Props> {
             </Pressable>
           </View>
         ) : null}
-        <Dialog
-          ref={(dialog: Dialog | null) => void (this.dialog = dialog)}
-          content={ext(this.passOrNot ? 'passConfirm' : 'noPassConfirm')}
-          isCancel
-          isSubmit
-          cancel={ext('cancel')}
-          submit={ext('confirm')}
-          submitFunc={this.approveSubmitFunc}
+        <ApprovalConfirmDialog
+          dialogRef={(dialog) => void (this.dialog = dialog)}
+          pass={this.passOrNot}
+          onSubmit={this.approveSubmitFunc}
         />
         {this.renderStatusView(store.screenStatus, store.errorRep, NORMALHEADER)}
         <BaseHeader

@@ -7,8 +7,7 @@ import type { RootStore } from '@base/rootStore';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { arrivalText } from '../arrival';
-import { StatusBadge } from '../components/parts';
-import { VisitorTag } from '../components/parts';
+import { ApprovalConfirmDialog, StatusBadge, VisitorTag } from '../components/parts';
 import { ext } from '../strings';
 import type { VisitorRecord } from '../records';
 
@@ -213,15 +212,7 @@ class VisitorListScreen extends BaseScreen<Props> {
             ListFooterComponent={<ListLoadMoreView ref={(footer) => void (this.footer = footer)} loadMoreErrorClick={this.loadMore} />}
           />
         </BigToolbarHeader>
-        <Dialog
-          ref={(dialog: Dialog | null) => void (this.dialog = dialog)}
-          content={ext(this.passOrNot ? 'passConfirm' : 'noPassConfirm')}
-          isCancel
-          isSubmit
-          cancel={ext('cancel')}
-          submit={ext('confirm')}
-          submitFunc={this.submit}
-        />
+        <ApprovalConfirmDialog dialogRef={(dialog) => void (this.dialog = dialog)} pass={this.passOrNot} onSubmit={this.submit} />
         {this.renderStatusView(this.store.screenStatus, this.store.errorRep)}
       </View>
     );

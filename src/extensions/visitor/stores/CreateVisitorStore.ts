@@ -1,27 +1,12 @@
-import { action, makeObservable, observable } from 'mobx';
-import { BaseStore, LOADING } from '@core/base/BaseStore';
+import { LOADING } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import type { NetAnswer } from '@core/net';
 import { createVisitor } from '../service';
 import type { VisitorInfo, VisitorRecord } from '../records';
+import { ScrollOffsetStore } from './ScrollOffsetStore';
 
 /** The visitor form's request. */
-export class CreateVisitorStore extends BaseStore {
-  @observable scrollY = 0;
-
-  constructor(rootStore?: unknown) {
-    super(rootStore);
-    makeObservable(this);
-  }
-
-  @action changeY(y: number) {
-    this.scrollY = y;
-  }
-
-  @action clear() {
-    this.scrollY = 0;
-  }
-
+export class CreateVisitorStore extends ScrollOffsetStore {
   /** Whether a visit is being sent. */
   get sending(): boolean {
     return this.screenStatus === LOADING;

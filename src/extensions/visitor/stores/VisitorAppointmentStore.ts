@@ -1,27 +1,13 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentCommunity, currentSpaceId } from '@core/session';
 import type { NetAnswer } from '@core/net';
 import { getAppointmentList } from '../service';
 import type { VisitorSettings } from '../records';
+import { ScrollOffsetStore } from './ScrollOffsetStore';
 
 /** The visitor-type chooser: the community's visitor settings and the chooser's scroll offset. */
-export class VisitorAppointmentStore extends BaseStore {
-  @observable scrollY = 0;
-
-  constructor(rootStore?: unknown) {
-    super(rootStore);
-    makeObservable(this);
-  }
-
-  @action changeY(y: number) {
-    this.scrollY = y;
-  }
-
-  @action clear() {
-    this.scrollY = 0;
-  }
-
+export class VisitorAppointmentStore extends ScrollOffsetStore {
   /** The visitor settings of the current community; `ok` gets the answer. A failure shows the error view. */
   async getAppointmentList(ok?: (response: NetAnswer<VisitorSettings>) => void): Promise<void> {
     this.dataLoading();
