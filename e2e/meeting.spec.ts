@@ -167,3 +167,43 @@ test("a room in Tel Aviv books in its community's zone", async ({ page }) => {
   const [booking] = (await bookingsOf(page, 201)).filter((b) => b.dryrun === undefined);
   expect(booking).toMatchObject({ xSpaceId: 2, start_at: `${date}T10:00${offset}`, end_at: `${date}T10:30${offset}` });
 });
+
+/** Tomorrow on the open timer's calendar. */
+async function chooseTomorrow(page: Page, member: Member) {
+  await page.getByTestId('meeting.timer.date').click();
+  await page.getByTestId(`meeting.calendar.day.${tomorrowIn(member.zone).key}`).click();
+  await page.getByTestId('meeting.calendar').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('meeting.timer.afternoon')).toBeVisible();
+}
+
+test("from the home page's room strip: the room list, the room, the grid, the confirmation and the success screen", async ({ page }) => {
+  await openSignedIn(page, HARBOUR);
+  await page.getByTestId('main.home.rooms').getByRole('link', { name: /更多/ }).click();
+  await page.getByTestId('meeting.card.103').getByRole('button', { name: 'Quiet Pod', exact: true }).click();
+  await expect(page.getByTestId('meeting.detail.name')).toHaveText('Quiet Pod');
+  await page.getByTestId('meeting.detail').getByTestId('kit.baseBottom.button').click();
+  await expect(page.getByTestId('meeting.timer')).toBeVisible();
+  await chooseTomorrow(page, HARBOUR);
+  await slot(page, 15).click();
+  await book(page);
+  await expect(page.getByTestId('meeting.schedule.time')).toContainText('15:00-15:30');
+  await submit(page);
+  await expect(page.getByTestId('pay.success.amount')).toHaveText(/0\.00$/);
+});
+
+test("the service grid's area booking lists and books the other areas", async ({ page }) => {
+  await openSignedIn(page, HARBOUR);
+  await page.getByTestId('main.home.app.more').click();
+  await page.getByTestId('main.apps').getByTestId('main.home.app.app.activity_room_reservation').click();
+  await expect(page.getByTestId('meeting.card.104')).toBeVisible();
+  await expect(page.getByTestId('meeting.card.101')).toHaveCount(0);
+  await page.getByTestId('meeting.card.104').getByRole('button', { name: 'Atrium', exact: true }).click();
+  await page.getByTestId('meeting.detail').getByTestId('kit.baseBottom.button').click();
+  await chooseTomorrow(page, HARBOUR);
+  await slot(page, 10).click();
+  await book(page);
+  await submit(page);
+  await expect(page.getByTestId('pay.success.amount')).toBeVisible();
+  const [booking] = (await bookingsOf(page, 104)).filter((b) => b.dryrun === undefined);
+  expect(booking).toMatchObject({ meeting_room_id: 104 });
+});

@@ -28,12 +28,15 @@ export const meetingRoutes = defineRoutes([
     { stack, name: 'MeetingAttendees', screen: MeetingAttendees, params: params<MeetingAttendeesParams | undefined>() } as const,
     { stack, name: 'MeetingAttendeesSearch', screen: MeetingAttendeesSearch, params: noParams } as const,
   ]),
-  { stack: 'MainStack', name: 'MeetingTimer', screen: MeetingTimer, params: params<{ from?: string } | undefined>() },
-  { stack: 'MainStack', name: 'MeetingCalendar', screen: MeetingCalendar, params: noParams },
-  { stack: 'MainStack', name: 'SelectDevices', screen: SelectDevices, params: noParams },
-  { stack: 'MainStack', name: 'MeetingInfrastructure', screen: MeetingInfrastructure, params: params<{ data: RoomDevice[] }>() },
-  { stack: 'MainStack', name: 'ScheduleDetail', screen: ScheduleDetail, params: noParams },
-  { stack: 'MainStack', name: 'ChargeDetail', screen: ChargeDetail, params: params<ChargeDetailParams | undefined>() },
-  { stack: 'MainStack', name: 'CustomServices', screen: CustomServices, params: noParams },
-  { stack: 'MainStack', name: 'Approval', screen: Approval, params: noParams },
+  // The booking road runs in the booking stack (the room list's own) and in the main stack (a room opened from anywhere else).
+  ...(['MainStack', 'Meeting'] as const).flatMap((stack) => [
+    { stack, name: 'MeetingTimer', screen: MeetingTimer, params: params<{ from?: string } | undefined>() } as const,
+    { stack, name: 'MeetingCalendar', screen: MeetingCalendar, params: noParams } as const,
+    { stack, name: 'SelectDevices', screen: SelectDevices, params: noParams } as const,
+    { stack, name: 'MeetingInfrastructure', screen: MeetingInfrastructure, params: params<{ data: RoomDevice[] }>() } as const,
+    { stack, name: 'ScheduleDetail', screen: ScheduleDetail, params: noParams } as const,
+    { stack, name: 'ChargeDetail', screen: ChargeDetail, params: params<ChargeDetailParams | undefined>() } as const,
+    { stack, name: 'CustomServices', screen: CustomServices, params: noParams } as const,
+    { stack, name: 'Approval', screen: Approval, params: noParams } as const,
+  ]),
 ]);
