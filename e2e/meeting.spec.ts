@@ -207,3 +207,20 @@ test("the service grid's area booking lists and books the other areas", async ({
   const [booking] = (await bookingsOf(page, 104)).filter((b) => b.dryrun === undefined);
   expect(booking).toMatchObject({ meeting_room_id: 104 });
 });
+
+test('a booking to midnight ends "23:59" of its day, and the day\'s reserved times end at 23:59:59', async ({ page }) => {
+  await openGridForTomorrow(page, HARBOUR, 'Quiet Pod');
+  await slot(page, 23).click();
+  await slot(page, 23.5).click();
+  await expect(page.getByTestId('meeting.timer.range')).toContainText('23:00 - 24:00');
+  await expect(page.getByTestId('meeting.timer.band')).toHaveCount(0);
+  await book(page);
+  await submit(page);
+  await expect(page.getByTestId('pay.success.amount')).toBeVisible();
+  const { date } = tomorrowIn(HARBOUR.zone);
+  const [booking] = (await bookingsOf(page, 103)).filter((b) => b.dryrun === undefined);
+  expect(booking).toMatchObject({ start_at: `${date}T23:00+08:00`, end_at: `${date}T23:59+08:00` });
+  const answer = await page.request.get(`${API}/__test/requests?path=${encodeURIComponent('/api/v2/meeting_rooms/103/reserved_time')}`);
+  const { requests } = (await answer.json()) as { requests: { query: Record<string, string> }[] };
+  expect(requests.at(-1)?.query).toMatchObject({ start_at: `${date}T00:00:00+08:00`, end_at: `${date}T23:59:59+08:00` });
+});

@@ -20,9 +20,10 @@ export interface RoomReservation {
   id: number;
   room_id: number;
   user_id: number;
-  /** Unix seconds. */
+  /** Unix seconds; a booking to midnight ends at the next day's 00:00 here. */
   start: number;
   end: number;
+  /** The times as the booking sent them (a booking to midnight ends "23:59" of its day). */
   start_at: string;
   end_at: string;
   meeting_title: string | null;
@@ -161,7 +162,8 @@ export function reservationRecord(r: RoomReservation, origin = '') {
     area_address: community ? `${community.physical_address} ${room?.floor_info.layer_num ?? ''}`.trim() : null,
     images_url: room && room.images_url.length > 0 ? room.images_url : null,
     start_at: r.start,
-    end_at: r.end,
+    // The end as it was booked: a booking to midnight ends at 23:59 of its day.
+    end_at: Math.floor(Date.parse(r.end_at) / 1000) || r.end,
     meeting_title: r.meeting_title ?? '',
     notes: r.notes ?? '',
     attendees: (r.user_ids.length > 0 ? r.user_ids : [r.user_id]).flatMap(attendeeRecord),

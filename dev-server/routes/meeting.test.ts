@@ -30,12 +30,27 @@ const book = (room: number, body: Record<string, unknown>, headers = member) =>
 describe('the booking and its dry run', () => {
   it.each<[string, number, Record<string, unknown>, number, unknown]>([
     ['a free half-hour run', 101, { start_at: at('10:00'), end_at: at('11:00'), dryrun: true }, 200, {}],
+    ['an end at midnight, written 23:59 of the day', 103, { start_at: at('23:00'), end_at: at('23:59'), dryrun: true }, 200, {}],
     [
-      'an end at the next day 00:00',
+      'an end at the next day 00:00 crosses a day',
       103,
       { start_at: at('23:00'), end_at: `${dateIn('Asia/Shanghai', 2)}T00:00+08:00`, dryrun: true },
-      200,
-      {},
+      422,
+      { message: 'A booking stays within one day' },
+    ],
+    [
+      'an end on the next day',
+      103,
+      { start_at: at('23:00'), end_at: `${dateIn('Asia/Shanghai', 2)}T01:00+08:00`, dryrun: true },
+      422,
+      { message: 'A booking stays within one day' },
+    ],
+    [
+      'an end at 23:59 of another day',
+      103,
+      { start_at: at('23:00'), end_at: at('23:59', dateIn('Asia/Shanghai', 2)), dryrun: true },
+      422,
+      { message: 'A booking stays within one day' },
     ],
     [
       'an overlap with a reservation',
@@ -100,6 +115,22 @@ describe('the booking and its dry run', () => {
     expect(body.invoices[0]).toMatchObject({ status, total_amount: amount, invoice_type: 'reservation' });
   });
 
+  it('a booking to midnight holds the last half hour, bills to 24:00 and reads back its 23:59 end', async () => {
+    const { body } = await book(103, { start_at: at('23:00'), end_at: at('23:59'), user_ids: '' });
+    expect(body.invoices[0]).toMatchObject({ total_amount: '0.00' });
+    expect((await book(103, { start_at: at('23:30'), end_at: at('23:59'), dryrun: true })).body).toEqual({
+      message: 'That time is already booked',
+    });
+    const midnight = Date.parse(`${dateIn('Asia/Shanghai', 2)}T00:00:00+08:00`) / 1000;
+    const reserved = await server.call(
+      'GET',
+      `/api/v2/meeting_rooms/103/reserved_time?id=103&start_at=${encodeURIComponent(at('00:00:00'))}&end_at=${encodeURIComponent(at('23:59:59'))}`,
+      undefined,
+      member,
+    );
+    expect(reserved.body.reservation_range_times).toContainEqual({ start_time: midnight - 3600, end_time: midnight });
+  });
+
   it('a booked time is taken for the next booking, and shows among the reserved times', async () => {
     await book(101, { start_at: at('10:00'), end_at: at('11:00'), user_ids: '' });
     expect((await book(101, { start_at: at('10:30'), end_at: at('11:30'), dryrun: true })).body).toEqual({
@@ -107,7 +138,7 @@ describe('the booking and its dry run', () => {
     });
     const { body } = await server.call(
       'GET',
-      `/api/v2/meeting_rooms/101/reserved_time?id=101&start_at=${encodeURIComponent(at('00:00:00'))}&end_at=${encodeURIComponent(`${dateIn('Asia/Shanghai', 2)}T00:00:00+08:00`)}`,
+      `/api/v2/meeting_rooms/101/reserved_time?id=101&start_at=${encodeURIComponent(at('00:00:00'))}&end_at=${encodeURIComponent(at('23:59:59'))}`,
       undefined,
       member,
     );

@@ -158,17 +158,30 @@ function instant(value: unknown, name: string): number {
 const overlapping = (roomId: number, start: number, end: number) =>
   reservations().filter((r) => r.room_id === roomId && r.progress !== 'cancelled' && r.start < end && r.end > start);
 
-/** Refuses a booking the room cannot take; the refusal's message is the user's. */
+/**
+ * The end of a booking as the room's clock counts it: "23:59" of the start's day is the end of that
+ * day (the form a booking to midnight takes on the wire), so it counts up to the next day's 00:00.
+ */
+function bookedEnd(room: SeedMeetingRoom, start: number, end: number): number {
+  const zone = zoneOf(room);
+  const to = wall(end * 1000, zone);
+  return to.minutes === 1439 && to.seconds === 0 && to.key === wall(start * 1000, zone).key ? end + 60 : end;
+}
+
+/**
+ * Refuses a booking the room cannot take; the refusal's message is the user's. `end` is the
+ * booked end (`bookedEnd`): a booking runs inside one day of the room's clock, up to its midnight.
+ */
 function checkBooking(req: FastifyRequest, room: SeedMeetingRoom, start: number, end: number): void {
   const zone = zoneOf(room);
   const from = wall(start * 1000, zone);
   const to = wall(end * 1000, zone);
   const refuse = (zh: string, en: string) => fail(422, say(req, zh, en));
+  if (end <= start) refuse('结束时间须晚于开始时间', 'The end must come after the start');
+  const endsAtMidnight = to.minutes === 0 && to.seconds === 0 && end - start <= 86400 && to.key > from.key;
+  if (to.key !== from.key && !endsAtMidnight) refuse('预订须在同一天内', 'A booking stays within one day');
   if (from.minutes % 30 || from.seconds || to.minutes % 30 || to.seconds)
     refuse('预订时间须为整半小时', 'Bookings start and end on the half hour');
-  if (end <= start) refuse('结束时间须晚于开始时间', 'The end must come after the start');
-  const endsAtMidnight = to.minutes === 0 && end - start <= 86400 && to.key > from.key;
-  if (to.key !== from.key && !endsAtMidnight) refuse('预订须在同一天内', 'A booking stays within one day');
   const endMinutes = endsAtMidnight ? 1440 : to.minutes;
   const hours = room.settings.reservation_time_range;
   const entry = hours.length === 1 ? hours[0] : hours[from.week === 0 ? 6 : from.week - 1];
@@ -328,7 +341,11 @@ export async function meetingRoutes(app: FastifyInstance): Promise<void> {
     const body = requireFields(req.body, { meeting_room_id: 'id', start_at: 'string', end_at: 'string' });
     if (Number(body.meeting_room_id) !== room.id) fail(422, 'meeting_room_id must name the room of the path');
     const start = instant(body.start_at, 'start_at');
-    const end = instant(body.end_at, 'end_at');
+    const sentEnd = instant(body.end_at, 'end_at');
+    // A booking ends on the day it starts: its midnight is sent as "23:59", the next day's 00:00 is refused.
+    if (wall(sentEnd * 1000, zoneOf(room)).key !== wall(start * 1000, zoneOf(room)).key && sentEnd > start)
+      fail(422, say(req, '预订须在同一天内', 'A booking stays within one day'));
+    const end = bookedEnd(room, start, sentEnd);
     const spaceDevices = new Set(devices().map((d) => d.id));
     const extras = deviceIds(req, body.additional_devices, 'additional_devices', spaceDevices);
     for (const field of ['meeting_title', 'notes'] as const) {

@@ -95,10 +95,9 @@ describe('the reserved times of the chosen day', () => {
     model.changDate(day);
     await settle(model);
     expect(model.unSelectList).toEqual([14, 14.5]);
-    const next = dayFromParts(Number(day.year), Number(day.month), Number(day.day) + 1);
     expect(server.lastRequest('/api/v2/meeting_rooms/101/reserved_time').query).toMatchObject({
       start_at: `${day.year}-${day.month}-${day.day}T00:00:00+08:00`,
-      end_at: `${next.year}-${next.month}-${next.day}T00:00:00+08:00`,
+      end_at: `${day.year}-${day.month}-${day.day}T23:59:59+08:00`,
     });
   });
 

@@ -178,11 +178,11 @@ describe('the request times', () => {
     ['Tel Aviv in winter', day(2026, 1, 15), [9], JLM, { start_at: '2026-01-15T09:00+02:00', end_at: '2026-01-15T09:30+02:00' }],
     ['Tel Aviv in summer', day(2026, 7, 15), [9], JLM, { start_at: '2026-07-15T09:00+03:00', end_at: '2026-07-15T09:30+03:00' }],
     [
-      'the end of the day is the next day at 00:00',
+      'the end of the day is 23:59 of the same day',
       day(2026, 2, 28),
       [23, 23.5],
       SH,
-      { start_at: '2026-02-28T23:00+08:00', end_at: '2026-03-01T00:00+08:00' },
+      { start_at: '2026-02-28T23:00+08:00', end_at: '2026-02-28T23:59+08:00' },
     ],
     [
       'the night the clocks go forward',

@@ -37,8 +37,6 @@ export function slotOfText(text: string | null | undefined): number | undefined 
   return Number(match[1]) + (Number(match[2]) >= 30 ? 0.5 : 0);
 }
 
-export const nextDay = (day: CalendarDay): CalendarDay => dayFromParts(Number(day.year), Number(day.month), Number(day.day) + 1);
-
 const dateText = (day: CalendarDay) => `${day.year}-${day.month}-${day.day}`;
 
 /** The entry of the open hours for a weekday: one entry holds every day; else Monday first, Sunday last. */
@@ -173,10 +171,10 @@ export const slotLabel = (slot: number): string => `${Math.floor(slot)}:${slot %
 
 /**
  * The instant a slot of the day starts at, with the zone's offset on that date; the end of the
- * day (24) is the next day's 00:00.
+ * day (24) is written "23:59" of the same day, the form the server takes for a booking to midnight.
  */
 export function slotInstant(day: CalendarDay, slot: number, zone?: string): string {
-  return slot >= 24 ? addLocationDate(dateText(nextDay(day)), '00:00', zone) : addLocationDate(dateText(day), slotTime(slot), zone);
+  return addLocationDate(dateText(day), slot >= 24 ? '23:59' : slotTime(slot), zone);
 }
 
 /** The start and end of a booking of the selection. */
@@ -187,9 +185,9 @@ export function requestTimes(day: CalendarDay, selection: readonly number[], zon
   };
 }
 
-/** The whole chosen day, from its start to the next day's start. */
+/** The whole chosen day, from 00:00:00 to 23:59:59. */
 export function dayBounds(day: CalendarDay, zone?: string): { start_at: string; end_at: string } {
-  return { start_at: addLocationDate(dateText(day), '00:00:00', zone), end_at: addLocationDate(dateText(nextDay(day)), '00:00:00', zone) };
+  return { start_at: addLocationDate(dateText(day), '00:00:00', zone), end_at: addLocationDate(dateText(day), '23:59:59', zone) };
 }
 
 // ---- Money, in integer cents ----
