@@ -224,3 +224,20 @@ test('a booking to midnight ends "23:59" of its day, and the day\'s reserved tim
   const { requests } = (await answer.json()) as { requests: { query: Record<string, string> }[] };
   expect(requests.at(-1)?.query).toMatchObject({ start_at: `${date}T00:00:00+08:00`, end_at: `${date}T23:59:59+08:00` });
 });
+
+test('a booking answered without invoices opens the success screen with the booking total', async ({ page }) => {
+  await openGridForTomorrow(page, HARBOUR, 'Harbour Boardroom');
+  // The server books the room and answers without its invoices.
+  await page.route('**/api/v2/meeting_rooms/101/reservations', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as Record<string, unknown>;
+    await route.fulfill({ response: answer, json: body.invoices ? {} : body });
+  });
+  await slot(page, 10).click();
+  await slot(page, 10.5).click();
+  await book(page);
+  await submit(page);
+  await expect(page.getByTestId('pay.success.amount')).toHaveText(/100\.00$/);
+  await expect(page.getByText('网络请求失败')).toHaveCount(0);
+  expect((await bookingsOf(page, 101)).filter((b) => b.dryrun === undefined)).toHaveLength(1);
+});

@@ -73,8 +73,10 @@ export function newInvoiceOf(record: PayableRecord | null | undefined, single = 
 
 /**
  * Hands a new invoice on: to the cashier when it still has something to pay, else straight to the
- * success screen with its short record. An answer without an invoice proves nothing was bought:
- * it shows the failed-request toast and opens nothing. Answers what it did.
+ * success screen with its short record. An answer without an invoice needs no payment: the
+ * request succeeded (the room is booked), so the success screen shows a short record with empty
+ * fields (and the feature's own total); only a missing answer shows the failed-request toast.
+ * Answers what it did.
  */
 export function toPayOrSuccess(
   navigation: ScreenNavigation | undefined,
@@ -87,19 +89,19 @@ export function toPayOrSuccess(
     toScreenNamed(navigation, instead.route, instead.params);
     return 'before';
   }
-  const invoice = newInvoiceOf(record, handOff.single);
-  if (!invoice) {
+  if (!record) {
     emitAppEvent(AppEvent.showToast, NETWORK_FAILED);
     return 'none';
   }
-  if (PAY_STATES.has(String(invoice.status))) {
+  const invoice = newInvoiceOf(record, handOff.single);
+  if (invoice && PAY_STATES.has(String(invoice.status))) {
     toScreenNamed(navigation, handOff.cashier, { ...handOff.cashierParams, invoiceId: invoice.id });
     return 'cashier';
   }
   const short: PaySuccessShort = {
-    id: invoice.id,
-    total_amount: handOff.total ?? invoice.total_amount,
-    serial_number: invoice.serial_number,
+    id: invoice?.id,
+    total_amount: handOff.total ?? invoice?.total_amount,
+    serial_number: invoice?.serial_number,
   };
   runInAction(() => {
     bank.paySuccessData = short;

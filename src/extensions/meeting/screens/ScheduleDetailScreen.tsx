@@ -45,8 +45,9 @@ class ScheduleDetailScreen extends BaseScreen<Props> {
   };
 
   private handOff(record: PayableRecord): void {
-    // The success screen shows what the invoice says was charged; a room that needs approval opens the approval notice.
-    const amount = newInvoiceOf(record)?.total_amount ?? '';
+    // The success screen shows what the invoice says was charged (the booking's own total when the
+    // answer holds no invoice); a room that needs approval opens the approval notice.
+    const amount = newInvoiceOf(record)?.total_amount ?? formatCents(this.model.totalMoney);
     const handOff = HAND_OFFS.roomBooking(amount, !!this.model.data.order_approval_required);
     toPayOrSuccess(this.props.navigation, this.props.rootStore!.payStore.BankStore, record, handOff);
   }
