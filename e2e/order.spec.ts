@@ -202,3 +202,27 @@ test('my reservations page through a tab as it scrolls, and a pull asks for page
   await touchPull(page, tab);
   await expect.poll(() => reservationPages(page, 'all')).toEqual(['1', '2', '1']);
 });
+
+test("quick taps on the attendees' OK of a reservation save once and go back once", async ({ page }) => {
+  await openAsLinWei(page);
+  await page.evaluate(() =>
+    (window as unknown as { __sim: { jpushOpenNotification(p: unknown): void } }).__sim.jpushOpenNotification({
+      system_notification: { title: 'Your booking', trackable: { type: 'Reservation', id: 8005 } },
+    }),
+  );
+  const detail = page.getByTestId('order.schedule');
+  await expect(detail.getByTestId('order.schedule.attendees')).toContainText('共2人');
+  await page.getByRole('button', { name: '关闭' }).click();
+  await detail.getByTestId('order.schedule.attendees').click();
+  // A slow answer: the second tap lands while the first save is under way.
+  await page.route('**/api/v2/reservations/8005/update_attendees', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
+  await page.getByTestId('meeting.attendees').getByRole('button', { name: '确定' }).dblclick();
+  await expect(page.getByTestId('meeting.attendees')).toBeHidden();
+  await expect(detail).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(detail).toBeVisible();
+  expect(await requestsTo(page, '/api/v2/reservations/8005/update_attendees')).toHaveLength(1);
+});

@@ -104,8 +104,21 @@ export class AttendeesStore extends BaseStore {
     }
   }
 
-  /** Saves the chosen attendees of an existing reservation; a refusal keeps the choice for another try. */
+  /** A save of the attendees is under way: another tap on "OK" sends nothing. */
+  private saving = false;
+
+  /** Saves the chosen attendees of an existing reservation, once at a time; a refusal keeps the choice for another try. */
   async updateAttendees(id: number | string, done?: () => void): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.saveAttendees(id, done);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async saveAttendees(id: number | string, done?: () => void): Promise<void> {
     const xSpaceId = await currentSpaceId();
     this.dataLoading();
     try {
