@@ -81,11 +81,13 @@ test('a paid room: slots on the grid, an extra device, the confirmation, then th
   await expect(page.getByTestId('meeting.timer.range')).toContainText('2 小时');
   // Only the three half hours that joined the run are drawn again, not the day's grid.
   expect((await renders()) - before).toBeLessThanOrEqual(3);
-  await expect(page.getByTestId('meeting.timer').getByTestId('kit.baseBottom.button')).toContainText('￥200.00');
+  await expect(page.getByTestId('meeting.timer').getByTestId('kit.baseBottom.button')).toHaveText(/￥200$/);
 
   await book(page);
   await expect(page.getByTestId('meeting.schedule')).toBeVisible();
   await expect(page.getByTestId('meeting.schedule.time')).toContainText('10:00-12:00 (2小时)');
+  await expect(page.getByTestId('meeting.schedule').getByText('￥100.00/小时起')).toBeVisible();
+  await expect(page.getByTestId('meeting.schedule').getByTestId('kit.baseBottom.button')).toHaveText(/￥200$/);
   await page.getByRole('button', { name: '申请更多' }).click();
   await page.getByRole('checkbox', { name: 'Projector' }).click();
   await page.getByTestId('meeting.devices').getByRole('button', { name: '确定' }).click();
@@ -120,7 +122,7 @@ test('a free room ends on the success screen', async ({ page }) => {
   await openGridForTomorrow(page, HARBOUR, 'Quiet Pod');
   await slot(page, 20).click();
   await book(page);
-  await expect(page.getByTestId('meeting.schedule').getByTestId('kit.baseBottom.button')).toContainText('0.00');
+  await expect(page.getByTestId('meeting.schedule').getByTestId('kit.baseBottom.button')).toHaveText(/￥0$/);
   await submit(page);
   await expect(page.getByTestId('pay.success.amount')).toHaveText(/0\.00$/);
 });

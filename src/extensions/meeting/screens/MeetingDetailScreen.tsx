@@ -34,6 +34,7 @@ import {
   MeetingUnsubscribe,
 } from '../components/RoomSections';
 import { weekdayName } from '../components/dayTexts';
+import { priceAsGiven } from '../stores/bookingRules';
 import { clockOf, doorOffer, reservationHours, reserveRuleKey, type UnexpiredReservation } from '../stores/roomRules';
 import { ext } from '../strings';
 
@@ -328,7 +329,7 @@ class MeetingDetailScreen extends BaseScreen<Props> {
               rightComponet={
                 <Text style={styles.price} numberOfLines={1}>
                   <Text>{` ${getCurrency()}`}</Text>
-                  <Text style={styles.priceNumber}>{String(room.actual_listing_price ?? 0)}</Text>
+                  <Text style={styles.priceNumber}>{priceAsGiven(room.actual_listing_price)}</Text>
                   <Text>{` ${ext('perHour')}`}</Text>
                 </Text>
               }

@@ -11,7 +11,7 @@ import { BookingDateCard } from '../components/BookingDateCard';
 import { isToday } from '../components/dayTexts';
 import { HalfHourGrid } from '../components/HalfHourGrid';
 import type { MeetingDetailStore, MeetingStore } from '../stores';
-import { DAY_SLOTS, dayOf, dayOfText, formatCents, slotOfText, slotTime } from '../stores/bookingRules';
+import { DAY_SLOTS, dayOf, dayOfText, plainCents, slotOfText, slotTime } from '../stores/bookingRules';
 import { ext } from '../strings';
 
 interface Props extends BaseScreenProps {
@@ -102,7 +102,7 @@ class MeetingTimerScreen extends BaseScreen<Props> {
     const price = model.reservationsVerifyLoading ? (
       <ActivityIndicator color="white" style={styles.price} />
     ) : (
-      <Text style={[styles.price, styles.priceText]}>{`${getCurrency()}${formatCents(model.selectionCents)}`}</Text>
+      <Text style={[styles.price, styles.priceText]}>{`${getCurrency()}${plainCents(model.selectionCents)}`}</Text>
     );
     return (
       <BaseBottom

@@ -21,8 +21,9 @@ beforeEach(() => {
 });
 
 /** The booking model at the confirmation: the room, tomorrow, the slots. */
-function prepare(roomId: number, slots: number[]) {
-  const { device_ids: _devices, ...room } = seedMeetingRooms().find((r) => r.id === roomId)!;
+function prepare(roomId: number, slots: number[], price?: string) {
+  const { device_ids: _devices, ...seeded } = seedMeetingRooms().find((r) => r.id === roomId)!;
+  const room = price === undefined ? seeded : { ...seeded, actual_listing_price: price };
   model.startQuickBooking(room, room.area_type);
   const today = dayOf(Date.now(), 'Asia/Shanghai');
   model.selectDate = dayFromParts(Number(today.year), Number(today.month), Number(today.day) + 1);
@@ -51,10 +52,20 @@ describe('the confirmation hands the booking on', () => {
     prepare(103, [10]);
     model.changeServiceTotal(210);
     const nav = open();
-    expect(screen.getByTestId('kit.baseBottom.button')).toHaveTextContent('支付210.00');
+    expect(screen.getByTestId('kit.baseBottom.button')).toHaveTextContent('支付210');
     fireEvent.press(screen.getByTestId('kit.baseBottom.button'));
     await waitFor(() => expect(nav.opened()).toHaveLength(1));
     expect(rootStore.payStore.BankStore.paySuccessData).toEqual({ id: 7101, total_amount: '0.00', serial_number: 'R9101' });
+  });
+
+  it.each<[string, number[], string, string]>([
+    ['19.9', [10, 10.5, 11], '19.9/小时起', '支付29.85'],
+    ['100.00', [10, 10.5, 11, 11.5], '100.00/小时起', '支付200'],
+  ])('%s an hour: the header keeps the hourly price as given, the button shows a plain total', (price, slots, unit, total) => {
+    prepare(101, slots, price);
+    open();
+    expect(screen.getByText(unit)).toBeTruthy();
+    expect(screen.getByTestId('kit.baseBottom.button')).toHaveTextContent(total, { exact: true });
   });
 
   it('two fast presses book once', async () => {

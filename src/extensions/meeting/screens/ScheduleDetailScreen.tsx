@@ -13,7 +13,7 @@ import { HAND_OFFS, newInvoiceOf, toPayOrSuccess, type PayableRecord } from '@fe
 import { formatDay, weekdayName } from '../components/dayTexts';
 import { AttendeeStrip, DeviceGrid, ReservationFormRow } from '../components/ReservationFormRows';
 import type { MeetingDetailStore } from '../stores';
-import { formatCents, roomCents, slotTime } from '../stores/bookingRules';
+import { formatCents, plainCents, priceAsGiven, roomCents, slotTime } from '../stores/bookingRules';
 import { ext } from '../strings';
 
 interface Props extends BaseScreenProps {
@@ -64,7 +64,7 @@ class ScheduleDetailScreen extends BaseScreen<Props> {
     const { colors } = currentTheme();
     const room = model.data;
     const attendees = this.props.rootStore!.meetingStore.AttendeesStore.selectEmployees;
-    const price = <Text style={styles.price}>{`${getCurrency()}${formatCents(model.totalMoney)}`}</Text>;
+    const price = <Text style={styles.price}>{`${getCurrency()}${plainCents(model.totalMoney)}`}</Text>;
     return (
       <View style={styles.page} testID="meeting.schedule">
         <ScrollView
@@ -79,9 +79,7 @@ class ScheduleDetailScreen extends BaseScreen<Props> {
               <Text style={styles.roomName} numberOfLines={1}>
                 {room.name}
               </Text>
-              <Text
-                style={styles.unitPrice}
-              >{`${getCurrency()}${formatCents(roomCents(room.actual_listing_price, 1))}${ext('perHour')}`}</Text>
+              <Text style={styles.unitPrice}>{`${getCurrency()}${priceAsGiven(room.actual_listing_price)}${ext('perHour')}`}</Text>
               <Text style={[styles.size, { color: colors.objectGreen }]}>
                 {stringFormat(ext('metting_rooms_size_capacity'), room.size ?? '', room.capacity ?? '')}
               </Text>

@@ -6,6 +6,8 @@ import {
   formatCents,
   isClosedDay,
   openHoursOf,
+  plainCents,
+  priceAsGiven,
   requestTimes,
   roomCents,
   sectionSlots,
@@ -199,6 +201,27 @@ describe('the request times', () => {
     const moment = at('2026-03-05T23:30:00+02:00');
     expect(dayOf(moment, JLM)).toEqual({ key: '20260305', year: '2026', month: '03', day: '05', week: 4 });
     expect(dayOf(moment, SH)).toEqual({ key: '20260306', year: '2026', month: '03', day: '06', week: 5 });
+  });
+});
+
+describe('prices as the screens show them', () => {
+  it.each<[number, string]>([
+    [20000, '200'],
+    [14950, '149.5'],
+    [1999, '19.99'],
+    [0, '0'],
+  ])('%p cents is the plain number %s', (cents, shown) => {
+    expect(plainCents(cents)).toBe(shown);
+  });
+
+  it.each<[unknown, string]>([
+    ['100.00', '100.00'],
+    [19.9, '19.9'],
+    [' 80 ', '80'],
+    [undefined, '0'],
+    ['free', '0'],
+  ])('the hourly price %p shows as %s', (price, shown) => {
+    expect(priceAsGiven(price)).toBe(shown);
   });
 });
 

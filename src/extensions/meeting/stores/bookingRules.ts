@@ -205,6 +205,15 @@ export function toCents(value: unknown): number {
 /** The price of a booking: the hourly price times the hours, rounded once to the cent. */
 export const roomCents = (hourlyPrice: unknown, hours: number): number => Math.round(toCents(hourlyPrice) * hours);
 
+/** Cents shown as a plain number, without trailing zeros: 20000 is "200", 14950 is "149.5". */
+export const plainCents = (cents: number): string => formatCents(cents).replace(/\.?0+$/, '');
+
+/** An hourly price as the server gives it ("100.00", 19.9); "0" when it is no number. */
+export function priceAsGiven(value: unknown): string {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^\d+(\.\d+)?$/.test(text) ? text : '0';
+}
+
 /** Cents shown with two decimals: 5995 is "59.95". */
 export function formatCents(cents: number): string {
   const size = Math.abs(Math.round(cents));
