@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { expect, storeBeforeFirstLoad, test, touchPull } from './fixtures';
 import { openRoute, requestsTo } from './mine.helpers';
 
@@ -225,4 +225,70 @@ test("quick taps on the attendees' OK of a reservation save once and go back onc
   await page.waitForTimeout(600);
   await expect(detail).toBeVisible();
   expect(await requestsTo(page, '/api/v2/reservations/8005/update_attendees')).toHaveLength(1);
+});
+
+/** Slows the cancel of an invoice, so that taps land while it runs. */
+async function slowCancel(page: Page, invoice: number) {
+  await page.route(`**/api/v2/invoices/${invoice}`, async (route) => {
+    if (route.request().method() === 'DELETE') await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+}
+
+/**
+ * Confirms a cancel with a double tap, then, while it runs, tries the cancel button and its
+ * confirmation again (the loading view over the buttons takes those taps).
+ */
+async function cancelTwice(page: Page, cancelButton: Locator) {
+  await cancelButton.click();
+  await page.getByTestId('kit.dialog.submit').first().dblclick();
+  await expect(page.getByTestId('order.cancelling')).toBeVisible();
+  await cancelButton.click({ timeout: 500 }).catch(() => undefined);
+  await page
+    .getByTestId('kit.dialog.submit')
+    .first()
+    .click({ timeout: 500 })
+    .catch(() => undefined);
+}
+
+const deletesOf = async (page: Page, invoice: number) =>
+  (await requestsTo(page, `/api/v2/invoices/${invoice}`)).filter((r) => r.method === 'DELETE');
+
+test.describe('one cancel request per tap, with the loading view over the buttons while it runs', () => {
+  test('a row of the order list', async ({ page }) => {
+    await openAsLinWei(page);
+    await openRoute(page, 'Order');
+    await slowCancel(page, 5009);
+    const row = page.getByTestId('order.list.tab.all').getByTestId('order.list.row.5009');
+    await cancelTwice(page, row.getByRole('button', { name: '取消订单' }));
+    await expect(row).toContainText('已取消');
+    await expect(page.getByTestId('order.cancelling')).toHaveCount(0);
+    expect(await deletesOf(page, 5009)).toHaveLength(1);
+  });
+
+  test('the order detail', async ({ page }) => {
+    await openAsLinWei(page);
+    await openRoute(page, 'MeetingOrderInfo', { id: 5011 });
+    await page.getByRole('button', { name: '关闭' }).click();
+    await slowCancel(page, 5011);
+    await cancelTwice(page, page.getByRole('button', { name: '取消订单' }));
+    await expect(page.getByTestId('order.info.banner')).toContainText('已取消');
+    expect(await deletesOf(page, 5011)).toHaveLength(1);
+  });
+
+  test('the reservation detail', async ({ page }) => {
+    await openAsLinWei(page);
+    await page.evaluate(() =>
+      (window as unknown as { __sim: { jpushOpenNotification(p: unknown): void } }).__sim.jpushOpenNotification({
+        system_notification: { title: 'Your booking', trackable: { type: 'Reservation', id: 8005 } },
+      }),
+    );
+    const detail = page.getByTestId('order.schedule');
+    await expect(detail.getByTestId('order.schedule.status')).toContainText('未开始');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await slowCancel(page, 5005);
+    await cancelTwice(page, detail.getByTestId('order.schedule.cancelBar').getByRole('button', { name: '取消' }));
+    await expect(page.getByTestId('order.list')).toBeVisible();
+    expect(await deletesOf(page, 5005)).toHaveLength(1);
+  });
 });

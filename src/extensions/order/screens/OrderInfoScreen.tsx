@@ -11,6 +11,7 @@ import { getBottomPixel, getPixel, getTitlePixel, getWidth } from '@core/device'
 import { currentTheme } from '@core/theme';
 import { getTimeStr, ZoneGetTimeStr } from '@core/time';
 import { invoiceDetailStatus, PaymentTypeLabel, type Invoice } from '@features/pay';
+import { CancellingCover } from '../components/CancellingCover';
 import { PayCountdown, secondsLeft } from '../countdown';
 import { cashierOf, dial, minutesText, payableText, pointAccountLine } from '../orderTexts';
 import { firstResource } from '../stores/orderRules';
@@ -314,6 +315,7 @@ class OrderInfoScreen extends BaseScreen<Props, State> {
         {this.state.surveyOpen && invoice.survey ? (
           <CommentsView commentsData={invoice.survey} onCommentsItemClick={this.answerSurvey} />
         ) : null}
+        <CancellingCover busy={info.cancelling} loading={() => this.renderLottileView(true)} />
       </View>
     );
   }

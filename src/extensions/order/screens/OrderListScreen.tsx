@@ -10,6 +10,7 @@ import { getTitlePixel } from '@core/device';
 import { currentSpace, sessionToken } from '@core/session';
 import { currentTheme } from '@core/theme';
 import type { Invoice } from '@features/pay';
+import { CancellingCover } from '../components/CancellingCover';
 import { OrderListItem } from '../components/OrderListItem';
 import { StatusTabs } from '../components/StatusTabs';
 import { cashierOf, surveyAddress } from '../orderTexts';
@@ -185,6 +186,10 @@ class OrderListScreen extends BaseScreen<Props> {
         </View>
         <BaseHeader title={ext('allOrder')} leftType="back" leftPress={this.back} />
         <Dialog ref={this.dialog} content={ext('cancelOrderSure')} isCancel isSubmit submitFunc={this.cancel} />
+        <CancellingCover
+          busy={this.props.rootStore!.orderStore.OrderListStore.cancellingId !== null}
+          loading={() => this.renderLottileView(true)}
+        />
       </View>
     );
   }

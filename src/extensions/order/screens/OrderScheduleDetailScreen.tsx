@@ -10,6 +10,7 @@ import type { RootStore } from '@base/rootStore';
 import { getBottomPixel, getPixel, getTitlePixel, getWidth } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { MeetingImageHeader, meetingExt, type ReservationRecord, type RoomDevice } from '@features/meeting';
+import { CancellingCover } from '../components/CancellingCover';
 import { reservationTimeText } from '../reservationTime';
 import { firstResource } from '../stores/orderRules';
 import { ext } from '../strings';
@@ -253,6 +254,7 @@ class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
         {this.state.surveyOpen && record.survey ? (
           <CommentsView commentsData={record.survey} onCommentsItemClick={this.answerSurvey} />
         ) : null}
+        <CancellingCover busy={this.info.cancelling} loading={() => this.renderLottileView(true)} />
       </View>
     );
   }

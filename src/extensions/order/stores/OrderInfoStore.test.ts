@@ -91,6 +91,27 @@ describe('OrderInfoStore', () => {
     expect([store.orderStatus, store.showCountDown, store.bottom, called, server.toasts]).toEqual([status, showCountDown, null, 1, toasts]);
   });
 
+  it.each<[string, (id: number) => Promise<boolean>[]]>([
+    [
+      'the order detail',
+      (id) => {
+        const store = storeFor(id);
+        return [store.cancelOrder(), store.cancelOrder()];
+      },
+    ],
+    [
+      'a row of the order list',
+      (id) => {
+        const store = new OrderListStore();
+        return [store.cancelOrder(undefined, id), store.cancelOrder(undefined, id)];
+      },
+    ],
+  ])('two cancels at once from %s send one request', async (_name, cancelTwice) => {
+    const results = await Promise.all(cancelTwice(SEEDED_INVOICES.unpaid));
+    expect(results).toEqual([true, false]);
+    expect(server.requests(`/api/v2/invoices/${SEEDED_INVOICES.unpaid}`).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  });
+
   it('a refused cancel leaves the order as it was', async () => {
     const store = storeFor(SEEDED_INVOICES.refunding);
     await store.getOrderInfo();

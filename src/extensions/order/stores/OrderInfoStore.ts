@@ -23,6 +23,8 @@ export class OrderInfoStore extends BaseStore {
   @observable bottom: 'unpaid' | null | '' | undefined = undefined;
   @observable countDownText: string | undefined = undefined;
   @observable telephone: string | number | null | '' | undefined = undefined;
+  /** A cancel is under way: another one sends nothing. */
+  @observable cancelling = false;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
@@ -71,6 +73,16 @@ export class OrderInfoStore extends BaseStore {
    * that waits for approval keeps the status and shows the review notice; a cancelled one says so.
    */
   async cancelOrder(ok?: () => void): Promise<boolean> {
+    if (this.cancelling) return false;
+    runInAction(() => (this.cancelling = true));
+    try {
+      return await this.sendCancel(ok);
+    } finally {
+      runInAction(() => (this.cancelling = false));
+    }
+  }
+
+  private async sendCancel(ok?: () => void): Promise<boolean> {
     const id = this.orderId;
     const params = await this.spaceParams(id);
     this.dataLoading();

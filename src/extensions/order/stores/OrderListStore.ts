@@ -1,3 +1,4 @@
+import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import { CANCELORDER, orderPath } from '../api';
@@ -14,6 +15,14 @@ type PageCallback = (answer: OrderListAnswer) => void;
  * itself and asks this store for pages (the first, a refresh, the next: one request).
  */
 export class OrderListStore extends BaseStore {
+  /** The order whose cancel is under way (one at a time); null when none. */
+  @observable cancellingId: number | string | null = null;
+
+  constructor(rootStore?: unknown) {
+    super(rootStore);
+    makeObservable(this);
+  }
+
   private async page(status: string, page: number, perPage: number, ok?: PageCallback, fail?: () => void): Promise<void> {
     const params = {
       xSpaceId: (await currentSpaceId()) ?? '',
@@ -42,14 +51,21 @@ export class OrderListStore extends BaseStore {
     return this.page(status, page, perPage, ok, fail);
   }
 
-  /** Cancels an order of the list; the answer is not read. A failure has been shown as a toast. */
+  /**
+   * Cancels an order of the list, one at a time (a cancel asked for while one runs sends
+   * nothing); the answer is not read. A failure has been shown as a toast.
+   */
   async cancelOrder(ok: (() => void) | undefined, id: number | string): Promise<boolean> {
+    if (this.cancellingId !== null) return false;
+    runInAction(() => (this.cancellingId = id));
     try {
       await service.cancelOrder(orderPath(CANCELORDER, id), { xSpaceId: (await currentSpaceId()) ?? '', id });
       ok?.();
       return true;
     } catch {
       return false;
+    } finally {
+      runInAction(() => (this.cancellingId = null));
     }
   }
 }
