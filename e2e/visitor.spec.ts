@@ -61,7 +61,8 @@ test('a visit request is built from its type, checked, sent, and its detail show
   // Visit mode: today, now, and the signed-in user in the rows of those names.
   await expect(form.getByLabel('姓名')).toHaveValue('Lin Wei');
   await expect(form.getByLabel('手机号')).toHaveValue('13800000001');
-  await expect(form.getByLabel('公司')).toHaveValue('Harbour Digital');
+  // The company row starts with the current company's full name, which an unedited row sends.
+  await expect(form.getByLabel('公司')).toHaveValue('Harbour Digital Co., Ltd.');
   await expect(form.getByText('签名')).toHaveCount(0);
 
   await form.getByLabel('姓名').fill('');

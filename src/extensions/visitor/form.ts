@@ -80,6 +80,12 @@ export interface FormCompany {
   full_name?: string;
 }
 
+/** The name a visit gives for the host's company: its full name, else its name, else "". */
+export function companyName(company: FormCompany | undefined): string {
+  const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+  return text(company?.full_name) || text(company?.name);
+}
+
 /**
  * The visit to send. The company is the one the user typed in the company row (visit mode), else
  * the stored current company's full name, else its name.
@@ -106,7 +112,7 @@ export function buildInfo(
     visitor_type: visitorType,
     expect_arrival_date: arrivalDate,
     expect_arrival_time: minutesOf(arrivalTime),
-    company: typed || company?.full_name || company?.name || '',
+    company: typed || companyName(company),
     organization_id: company?.id ?? '',
   };
 }

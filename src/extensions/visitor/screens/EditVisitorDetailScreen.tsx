@@ -11,7 +11,7 @@ import { currentCommunity, currentUser, readCompany } from '@core/session';
 import { currentTheme } from '@core/theme';
 import { communityNow, communityToday } from '../arrival';
 import { ArrivalDatePicker, ArrivalTimePicker, OptionDialog } from '../components/pickers';
-import { buildInfo, buildRenderData, formError, inputKind, isTextKind, type FormEntry } from '../form';
+import { buildInfo, buildRenderData, companyName, formError, inputKind, isTextKind, type FormEntry } from '../form';
 import { ext } from '../strings';
 import type { VisitorRecord, VisitorType } from '../records';
 
@@ -62,9 +62,11 @@ class EditVisitorDetailScreen extends BaseScreen<Props> {
 
   override mComponentWillMount(): void {
     if (this.visitMode) this.setArrival(communityToday(), communityNow());
-    void currentUser().then((user) => {
+    void Promise.all([currentUser(), load(CURRENTCOMPANY, undefined)]).then(([user, stored]) => {
       if (this.visitMode) {
-        const fill: Record<string, unknown> = { name: user?.name, email: user?.email, phone_num: user?.phone_num, company: user?.org_name };
+        // The company row starts with what the request sends for it: the current company's full name.
+        const company = companyName(readCompany(stored));
+        const fill: Record<string, unknown> = { name: user?.name, email: user?.email, phone_num: user?.phone_num, company };
         this.setEntries(
           this.renderData.map((entry) =>
             entry.field_name in fill
