@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { openRoute, openSignedIn, requestsTo, tabBar } from './mine.helpers';
+import { API, expect, test } from './fixtures';
+import { LIU_YANG_TOKEN, openRoute, openSignedIn, requestsTo, tabBar } from './mine.helpers';
 
 test('a printer code leads to the job list; a deleted job leaves the total, the selected ones are ordered through the cashier', async ({
   page,
@@ -41,7 +41,7 @@ test('copy at a printer unlocks it and confirms', async ({ page }) => {
   await expect(tabBar(page)).toBeVisible();
 });
 
-test('a locker is reserved, then every selected locker is ended and the charge goes to the cashier', async ({ page }) => {
+test('a locker is reserved, then every selected locker is ended and each charge is paid at the cashier', async ({ page }) => {
   await openSignedIn(page);
   await expect(tabBar(page)).toBeVisible();
   await openRoute(page, 'PrintSelect', { printId: 601, type: 'storage', from: 'Main' });
@@ -62,14 +62,39 @@ test('a locker is reserved, then every selected locker is ended and the charge g
   await page.getByRole('button', { name: '取物' }).click();
   const cart = page.getByTestId('print.cart');
   await expect(cart.getByText('A-03')).toBeVisible();
-  await expect(cart.getByRole('checkbox')).toHaveCount(4);
+  await expect(cart.getByRole('checkbox')).toHaveCount(5);
   await expect(cart.getByTestId('print.cart.total')).toHaveCount(0);
   await cart.getByRole('checkbox', { name: '全选' }).click();
   await cart.getByRole('button', { name: '结束使用' }).click();
-  await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
+  // Two lockers were charged: the cashier takes one charge, then the other, then the success screen.
+  const amount = page.getByTestId('pay.cashier.orderAmount');
+  const payButton = page
+    .getByTestId('pay.cashier')
+    .getByTestId('kit.baseBottom')
+    .getByText(/确认支付/);
+  await expect(amount).toHaveText(/￥ [1-9]\d*\.\d\d/);
+  const first = await amount.textContent();
   const ended = (await requestsTo(page, '/api/v2/smart_locker/reservations/')).filter((r) => r.path.endsWith('/complete'));
   expect(ended.map((r) => r.path).sort()).toEqual([
+    '/api/v2/smart_locker/reservations/7199/complete',
     '/api/v2/smart_locker/reservations/7201/complete',
     '/api/v2/smart_locker/reservations/7202/complete',
   ]);
+  await payButton.click();
+  await expect(amount).not.toHaveText(first!);
+  await expect(amount).toHaveText(/￥ [1-9]\d*\.\d\d/);
+  await expect(page.getByTestId('pay.success')).toHaveCount(0);
+  await page.getByRole('radio', { name: '微信支付' }).click();
+  await payButton.click();
+  await expect(page.getByTestId('pay.success.amount')).toBeVisible();
+  // The cashier loaded two invoices, and both are paid now.
+  const loads = (await requestsTo(page, '/api/v2/invoices/')).filter(
+    (r) => r.method === 'GET' && /^\/api\/v2\/invoices\/\d+$/.test(r.path),
+  );
+  const paths = [...new Set(loads.map((r) => r.path))];
+  expect(paths).toHaveLength(2);
+  for (const path of paths) {
+    const answer = await page.request.get(`${API}${path}?xSpaceId=1`, { headers: { authorization: LIU_YANG_TOKEN, 'x-space-id': '1' } });
+    expect(((await answer.json()) as { status: string }).status).toBe('paid');
+  }
 });

@@ -45,7 +45,7 @@ export interface SeedLockerReservation {
   status: 'assigned' | 'completed';
 }
 
-export const SEEDED_PRINT = { printer: 501, cabinet: 601, jobs: [7101, 7102, 7103], reservation: 7201 } as const;
+export const SEEDED_PRINT = { printer: 501, cabinet: 601, jobs: [7101, 7102, 7103], reservation: 7201, secondReservation: 7199 } as const;
 
 export const seedPrinters = (): SeedPrinter[] => [{ id: SEEDED_PRINT.printer, location_id: 11, name: 'Printer 2F' }];
 
@@ -100,6 +100,16 @@ export const seedLockerReservations = (nowSeconds: number): SeedLockerReservatio
     category_id: 61,
     locker_number: 'A-03',
     created_at: nowSeconds - 3 * 3600,
+    status: 'assigned',
+  },
+  // A second locker held for an hour and a half: ending both at once leaves two charges to pay.
+  {
+    id: SEEDED_PRINT.secondReservation,
+    user_id: 7,
+    cabinet_id: 601,
+    category_id: 61,
+    locker_number: 'A-01',
+    created_at: nowSeconds - 90 * 60,
     status: 'assigned',
   },
 ];

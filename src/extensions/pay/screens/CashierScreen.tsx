@@ -21,8 +21,17 @@ import { payNow, retryStatus, type PayOutcome } from '../payNow';
 import type { PaySuccessRecord, SalesCustomer } from '../records';
 import { ext } from '../strings';
 
-/** The cashier's parameters: the invoice, a fixed kind of account, and where it was opened from. */
-export type CashierParams = { invoiceId: number | string; status?: 'user' | 'org' | string; from?: string };
+/**
+ * The cashier's parameters: the invoice, a fixed kind of account, where it was opened from, and
+ * the invoices to pay after it (`then`: orders made together, such as lockers ended at once),
+ * which the cashier takes one after another before the success screen.
+ */
+export type CashierParams = {
+  invoiceId: number | string;
+  status?: 'user' | 'org' | string;
+  from?: string;
+  then?: Array<number | string>;
+};
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -44,6 +53,9 @@ class Cashier extends BaseScreen<Props, State> {
   /** The payment window ended while a payment ran: the order list opens once it has not paid. */
   private expired = false;
   private closed = false;
+  /** The invoice on the cashier, and those still to pay after it. */
+  private invoiceId = this.params.invoiceId;
+  private readonly queue = [...(this.params.then ?? [])];
 
   constructor(props: Props) {
     super(props);
@@ -76,7 +88,8 @@ class Cashier extends BaseScreen<Props, State> {
   }
 
   private async load(): Promise<void> {
-    const { invoiceId, status } = this.params;
+    const { status } = this.params;
+    const invoiceId = this.invoiceId;
     if (invoiceId === undefined || invoiceId === null || invoiceId === '') return;
     const loaded = await this.bank.getInvoiceInfo(invoiceId);
     if (!loaded || this.closed) return;
@@ -149,6 +162,16 @@ class Cashier extends BaseScreen<Props, State> {
 
   private toSuccess(record: PaySuccessRecord): void {
     refreshOrders(this.root);
+    const next = this.queue.shift();
+    if (next !== undefined) {
+      // The next invoice of the same order: paid here too, before the success screen.
+      this.showToast(ext('successfulPayment'));
+      this.invoiceId = next;
+      this.expired = false;
+      this.bank.clear();
+      void this.load();
+      return;
+    }
     if ((record as { invoice_type?: unknown }).invoice_type === 'point_plan') refreshPoints(this.root);
     this.toScreen('PaySuccess');
   }
@@ -162,7 +185,7 @@ class Cashier extends BaseScreen<Props, State> {
     const invoice = bank.orderData;
     const { colors } = currentTheme();
     const { status } = this.params;
-    const loaded = invoice !== null && String(invoice.id) === String(this.params.invoiceId);
+    const loaded = invoice !== null && String(invoice.id) === String(this.invoiceId);
     const payable = loaded ? (bank.totalAmount ?? moneyText(invoice.total_amount)) : null;
     return (
       <View style={[styles.page, { backgroundColor: colors.grayBgColor }]} testID="pay.cashier">

@@ -110,8 +110,9 @@ class ShoppingCartScreen extends BaseScreen<Props> {
   private async order(ids: number[]): Promise<void> {
     const account = await this.personalAccount();
     if (!account) return;
-    const handOff = (record: PayableRecord) => {
-      toPayOrSuccess(this.props.navigation, this.props.rootStore!.payStore.BankStore, record, HAND_OFFS.cart);
+    const handOff = (record: PayableRecord, alsoToPay: Array<number | string> = []) => {
+      const cart = alsoToPay.length > 0 ? { ...HAND_OFFS.cart, cashierParams: { then: alsoToPay } } : HAND_OFFS.cart;
+      toPayOrSuccess(this.props.navigation, this.props.rootStore!.payStore.BankStore, record, cart);
     };
     if (this.type === 'storage') await this.store.storageReservation(account.id, ids, handOff);
     else await this.store.printReservation(account.id, this.params.printId ?? '', ids, handOff);

@@ -130,7 +130,9 @@ describe('the print jobs at a printer', () => {
 });
 
 describe('ending the use of lockers', () => {
-  it('ends every selected reservation and goes on with the one still to pay', async () => {
+  const { reservation: held3h, secondReservation: held90min } = SEEDED_PRINT;
+
+  it('ends every selected reservation and goes on with the first still to pay, handing on the others', async () => {
     const store = new ShoppingCartStore();
     store.setType('storage');
     await server.call(
@@ -140,18 +142,28 @@ describe('ending the use of lockers', () => {
       { authorization: 'seed-token-existing' },
     );
     await store.getStorageReservationsList();
-    expect(store.defalutArray.map((row) => row.id)).toEqual([SEEDED_PRINT.reservation, 7202]);
+    expect(store.defalutArray.map((row) => row.id)).toEqual([held3h, held90min, 7202]);
     const completed = jest.fn();
-    await store.storageReservation(ACCOUNT, [7202, SEEDED_PRINT.reservation], completed);
+    await store.storageReservation(ACCOUNT, [7202, held3h, held90min], completed);
     const ended = server.requests().filter((r) => r.path.endsWith('/complete'));
-    expect(ended.map((r) => [r.path, r.body])).toEqual([
-      ['/api/v2/smart_locker/reservations/7202/complete', { xSpaceId: 1, id: 7202, sales_customer_id: ACCOUNT }],
-      [
-        `/api/v2/smart_locker/reservations/${SEEDED_PRINT.reservation}/complete`,
-        { xSpaceId: 1, id: SEEDED_PRINT.reservation, sales_customer_id: ACCOUNT },
-      ],
+    expect(ended.map((r) => [r.path, r.body])).toEqual(
+      [7202, held3h, held90min].map((id) => [
+        `/api/v2/smart_locker/reservations/${id}/complete`,
+        { xSpaceId: 1, id, sales_customer_id: ACCOUNT },
+      ]),
+    );
+    // The fresh locker is free; the one held for three hours is charged two hours, the other one hour.
+    expect(completed).toHaveBeenCalledWith({ invoices: [expect.objectContaining({ status: 'unpaid', total_amount: '4.00' })] }, [
+      expect.any(Number),
     ]);
-    // The fresh locker is free; the one held for three hours is charged two hours.
-    expect(completed).toHaveBeenCalledWith({ invoices: [expect.objectContaining({ status: 'unpaid', total_amount: '4.00' })] });
+  });
+
+  it('a refusal after some lockers were ended still hands those on', async () => {
+    const store = new ShoppingCartStore();
+    store.setType('storage');
+    const completed = jest.fn();
+    await store.storageReservation(ACCOUNT, [held3h, 424242], completed);
+    expect(completed).toHaveBeenCalledWith({ invoices: [expect.objectContaining({ status: 'unpaid', total_amount: '4.00' })] }, []);
+    expect(store.screenStatus).toBe('');
   });
 });

@@ -228,10 +228,15 @@ export class ShoppingCartStore extends BaseStore {
 
   /**
    * Ends the use of every given locker reservation, one after another. `onCompleted` gets the
-   * record to go on with: the first whose invoice is still to pay, else the last one. A failure
-   * stops there with the error state.
+   * record to go on with (the first whose invoice is still to pay, else the last one) and the ids
+   * of the other invoices still to pay, so that every charge reaches the cashier. A failure stops
+   * there: the lockers ended before it still go on to the cashier; with none ended, the error state.
    */
-  async storageReservation(salesCustomerId: number, reservationIds: number[], onCompleted?: (record: PayableRecord) => void) {
+  async storageReservation(
+    salesCustomerId: number,
+    reservationIds: number[],
+    onCompleted?: (record: PayableRecord, alsoToPay: Array<number | string>) => void,
+  ) {
     this.dataLoading();
     const { xSpaceId } = await printIds();
     const records: PayableRecord[] = [];
@@ -240,14 +245,21 @@ export class ShoppingCartStore extends BaseStore {
         const answer = await storageReservation(completePath(id), { xSpaceId, id, sales_customer_id: salesCustomerId });
         records.push(answer.data);
       } catch (error) {
-        this.dataError(error);
-        return;
+        if (records.length === 0) {
+          this.dataError(error);
+          return;
+        }
+        break;
       }
     }
     this.dataSuccess();
-    const toPay = records.find((record) => PAY_STATES.has(String(newInvoiceOf(record)?.status)));
-    const record = toPay ?? records.at(-1);
-    if (record) onCompleted?.(record);
+    const toPay = records.filter((record) => PAY_STATES.has(String(newInvoiceOf(record)?.status)));
+    const record = toPay[0] ?? records.at(-1);
+    const alsoToPay = toPay.slice(1).flatMap((other) => {
+      const id = newInvoiceOf(other)?.id;
+      return id === undefined ? [] : [id];
+    });
+    if (record) onCompleted?.(record, alsoToPay);
   }
 
   /** Deletes a job; it also leaves the selection. `onDeleted` on success. */
