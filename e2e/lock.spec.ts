@@ -67,7 +67,7 @@ test.describe('scanning', () => {
     await expect(page.getByRole('tab', { name: '扫码' })).toHaveAttribute('aria-selected', 'true');
 
     // The browser's camera reads a typed code too.
-    await page.getByLabel('QR code text').fill(doorLink(SEEDED_LOCKS.frontDoor.id, '?note=Pay'));
+    await page.getByLabel('QR code text').fill(doorLink(SEEDED_LOCKS.frontDoor.id));
     await page.getByLabel('QR code text').press('Enter');
     await expect(page.getByText('开门成功')).toBeVisible();
     const [unlock] = await requestsTo(request, '/api/v2/locks/unlock_by_networking', 'POST');
@@ -101,6 +101,33 @@ test.describe('scanning', () => {
     await expect(page.getByText('暂不支持此二维码识别')).toBeVisible();
     await page.getByText('继续扫描').click();
     await expect(page.getByText('暂不支持此二维码识别')).toHaveCount(0);
+  });
+
+  test('printed codes are read by the keywords anywhere in their text, and open only what the app offers', async ({ page, request }) => {
+    await openSignedIn(page);
+    await openDoorAccess(page);
+    // A locker whose keyword sits inside a word of the path.
+    await sim(page, 'scanQRCode', 'https://box.zorel.test/smart_lockers?locker_num=601');
+    await expect(page.getByRole('heading', { name: '智能储物' })).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await expect(doorTabs(page)).toBeVisible();
+    // A room code whose lock is named "lock_id".
+    await sim(page, 'scanQRCode', 'https://app.zorel.test/room?meeting_room_id=101&lock_id=5');
+    await expect(page.getByTestId('meeting.detail.name')).toHaveText('Harbour Boardroom');
+    await page.getByTestId('meeting.detail.titleBar').getByRole('button').first().click();
+    await expect(doorTabs(page)).toBeVisible();
+    // A pay code, "Pay" in its query: nothing opens and the scanner reads the next code.
+    await sim(page, 'scanQRCode', 'https://app.zorel.test/door/5?note=Pay');
+    await expect(page.getByText('暂不支持此二维码识别')).toHaveCount(0);
+    // Door codes without "/unlock": no request, the failure.
+    for (const code of ['https://door.zorel.test/door?action=unlock', 'unlock-door-5']) {
+      await sim(page, 'scanQRCode', code);
+      await expect(page.getByText('未获取到unlock')).toBeVisible();
+      await expect(page.getByText('开门失败')).toBeVisible();
+      await page.getByRole('button', { name: '继续扫描' }).click();
+      await expect(page.getByText('未获取到unlock')).toHaveCount(0);
+    }
+    expect(await requestsTo(request, '/api/v2/locks/unlock_by_networking', 'POST')).toHaveLength(0);
   });
 
   test('the camera reads a door code from a picture', async ({ page, request }) => {

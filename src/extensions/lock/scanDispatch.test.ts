@@ -6,8 +6,10 @@ describe('classifyScan', () => {
   it.each([
     ['a door link', 'https://door.zorel.com/zorel/unlock/101', { kind: 'door' }],
     ['a door link with its signature', 'https://door.zorel.com/zorel/unlock/103?sig=abc', { kind: 'door' }],
-    ['a door link whose query says "Pay"', 'https://door.zorel.com/zorel/unlock/101?note=Pay', { kind: 'door' }],
-    ['a door link to a lock named after the print room', 'https://door.zorel.com/locks/print-room/unlock', { kind: 'door' }],
+    ['"Pay" anywhere, also in a door link\'s query, is a pay code', 'https://door.zorel.com/zorel/unlock/101?note=Pay', { kind: 'ignore' }],
+    ['"print" anywhere comes before the door rule', 'https://door.zorel.com/locks/print-room/unlock', { kind: 'printer', printerId: '' }],
+    ['a door link whose "unlock" is a query value', 'https://door.zorel.com/door?action=unlock', { kind: 'door' }],
+    ['a text that is no link but says "unlock"', 'unlock-door-5', { kind: 'door' }],
     ['a reader link', 'https://door.zorel.com/unlock?space_id=1&from=QR&device_id=9001', { kind: 'door' }],
     ['a text with "unlock" off the "/unlock" segment', 'https://door.zorel.com/dounlock/5', { kind: 'door' }],
     ['a room code by path', 'https://app.zorel.com/app/meetings/12/L-7', { kind: 'meetingRoom', roomId: '12', lockId: 'L-7' }],
@@ -18,6 +20,16 @@ describe('classifyScan', () => {
       { kind: 'meetingRoom', roomId: '12', lockId: 'L-7' },
     ],
     ['a locker code', 'https://box.zorel.com/lockers?locker_num=A-3', { kind: 'locker', lockerNum: 'A-3' }],
+    [
+      'a locker code whose keyword is part of a word',
+      'https://box.zorel.com/smart_lockers?locker_num=3',
+      { kind: 'locker', lockerNum: '3' },
+    ],
+    [
+      'a room code by query whose lock is named lock_id',
+      'https://app.zorel.com/room?meeting_room_id=12&lock_id=5',
+      { kind: 'meetingRoom', roomId: '12', lockId: '' },
+    ],
     ['a locker code on the print floor', 'https://box.zorel.com/print/lockers?locker_num=A-3', { kind: 'locker', lockerNum: 'A-3' }],
     [
       'a coffee code',
@@ -45,7 +57,7 @@ describe('classifyScan', () => {
     ['a printer', 'https://print.zorel.com/print?printer_id=P-5', { kind: 'printer', printerId: 'P-5' }],
     ['a printer named by its host', 'https://print.zorel.com/?printer_id=P-5', { kind: 'printer', printerId: 'P-5' }],
     ['a personal door code', 'QR:1;1;gY2kZ;user', { kind: 'unsupported' }],
-    ['a text that is no link', 'unlock the door please', { kind: 'unsupported' }],
+    ['a text that is no link', 'open the door please', { kind: 'unsupported' }],
     ['an unknown link', 'https://example.com/hello', { kind: 'unsupported' }],
   ])('%s', (_name, text, action) => {
     expect(classifyScan(text)).toEqual(action);

@@ -13,24 +13,23 @@ export type ScanAction =
   | { kind: 'ignore' }
   | { kind: 'unsupported' };
 
-const has = (scanned: ScannedText, word: string) => scanned.tokens.includes(word);
-const hasValue = (scanned: ScannedText, name: string) => name in scanned.query;
+const has = (scanned: ScannedText, word: string) => scanned.text.includes(word);
 
 /**
- * The scanner's table, in order, applied to a code by its form: a word names a kind when it is a
- * label of the link's host or a whole segment of its path (so a door link whose lock is called
- * "print-room", or whose query says "Pay", is still a door link), the values are the query's.
- * Words are compared case-sensitively.
+ * The scanner's table, in order: the first rule whose keywords the text contains anywhere
+ * (case-sensitively: printed codes carry them in their host, path or query, `…/smart_lockers?…`,
+ * `…?note=Pay`, `unlock-door-5`) decides; the values are the query's and the path's. What a code
+ * can reach stays fixed: in-app routes and the door request, never a page the code names.
  */
 export function classifyScan(text: string): ScanAction {
   const scanned = readScannedText(text);
   const value = (name: string) => scanned.query[name] ?? '';
-  if (has(scanned, 'meetings')) {
+  if (has(scanned, '/meetings')) {
     return segmentCount(scanned) === 4
       ? { kind: 'meetingRoom', roomId: segment(scanned, 3), lockId: segment(scanned, 4) }
       : { kind: 'ignore' };
   }
-  if (hasValue(scanned, 'meeting_room_id') && hasValue(scanned, 'lock')) {
+  if (has(scanned, 'meeting_room_id') && has(scanned, 'lock')) {
     return { kind: 'meetingRoom', roomId: value('meeting_room_id'), lockId: value('lock') };
   }
   if (has(scanned, 'lockers')) return { kind: 'locker', lockerNum: value('locker_num') };
@@ -41,10 +40,10 @@ export function classifyScan(text: string): ScanAction {
   }
   if (has(scanned, 'Pay')) return { kind: 'ignore' };
   if (has(scanned, 'unlock_print')) return { kind: 'printLogin', mpf: value('type') === 'mpfprint', printData: value('print_data') };
-  if (has(scanned, 'print') && hasValue(scanned, 'order_no'))
+  if (has(scanned, 'print') && has(scanned, 'order_no'))
     return { kind: 'copyOrder', orderNo: value('order_no'), stationId: value('station_id') };
   if (has(scanned, 'print')) return { kind: 'printer', printerId: value('printer_id') };
-  if (scanned.isLink && scanned.path.includes('unlock')) return { kind: 'door' };
+  if (has(scanned, 'unlock')) return { kind: 'door' };
   return { kind: 'unsupported' };
 }
 

@@ -1,13 +1,10 @@
 /**
- * A scanned text read as a link: its host labels and path segments (the pieces its form is
- * recognised by), its path pieces as split at "/", and its query decoded into named values. A
- * text that is no link (no scheme and host) has no pieces and no query.
+ * A scanned text read as a link: its path pieces as split at "/" and its query decoded into named
+ * values. A text that is no link (no scheme and host) has no pieces and no query.
  */
 export interface ScannedText {
   text: string;
   isLink: boolean;
-  /** Host labels (split at ".") followed by the path segments. */
-  tokens: string[];
   /** The path split at "/": the piece before the first "/" counts, so "/a/b/c" gives four pieces. */
   pathPieces: string[];
   path: string;
@@ -38,12 +35,9 @@ function parseQuery(query: string | undefined): Record<string, string> {
 
 export function readScannedText(text: string): ScannedText {
   const match = LINK.exec(text);
-  if (!match) return { text, isLink: false, tokens: [], pathPieces: [''], path: '', query: {} };
-  const host = (match[2] ?? '').replace(/^.*@/, '').replace(/:\d+$/, '');
+  if (!match) return { text, isLink: false, pathPieces: [''], path: '', query: {} };
   const path = match[3] ?? '';
-  const pathPieces = path.split('/');
-  const tokens = [...host.split('.'), ...pathPieces.filter((piece) => piece !== '').map(decode)].filter((t) => t !== '');
-  return { text, isLink: true, tokens, pathPieces, path, query: parseQuery(match[4]) };
+  return { text, isLink: true, pathPieces: path.split('/'), path, query: parseQuery(match[4]) };
 }
 
 /** The number of path segments: the pieces less the one before the first "/". */
