@@ -98,3 +98,12 @@ test('a locker is reserved, then every selected locker is ended and each charge 
     expect(((await answer.json()) as { status: string }).status).toBe('paid');
   }
 });
+
+test('the locker sizes in English, as the screen names them', async ({ page }) => {
+  await openSignedIn(page, { language: 'en' });
+  await expect(tabBar(page)).toBeVisible();
+  await openRoute(page, 'PrintSelect', { printId: 601, type: 'storage', from: 'Main' });
+  await page.getByRole('button', { name: 'Storage', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Choose storage specifications' })).toBeVisible();
+  await expect(page.getByText('Please select the storage specification according to the size of the item')).toBeVisible();
+});
