@@ -114,6 +114,7 @@ test('a room that needs approval ends on the approval notice, which leads home',
   await expect(page.getByTestId('meeting.schedule').getByTestId('kit.baseBottom.button')).toContainText('提交审核');
   await submit(page);
   await expect(page.getByText('管理员正在审核中，审核结果会以App通知到您')).toBeVisible();
+  for (const name of ['pass', 'examine']) await expect(page.getByTestId(`picture.${name}`).locator('svg')).toBeVisible();
   await page.getByRole('button', { name: '返回首页' }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
 });
@@ -242,4 +243,24 @@ test('a booking answered without invoices opens the success screen with the book
   await expect(page.getByTestId('pay.success.amount')).toHaveText(/100\.00$/);
   await expect(page.getByText('网络请求失败')).toHaveCount(0);
   expect((await bookingsOf(page, 101)).filter((b) => b.dryrun === undefined)).toHaveLength(1);
+});
+
+test('a day the room does not open shows the closed room and its text only', async ({ page }) => {
+  // The rooms of the list answer as closed every day of the week.
+  await page.route('**/api/v2/meeting_rooms?*', async (route) => {
+    const answer = await route.fetch();
+    const rooms = (await answer.json()) as Array<{ settings: Record<string, unknown> }>;
+    const closed = Array.from({ length: 7 }, () => ({ begin: 480, end: 1320, nowork: true }));
+    await route.fulfill({
+      response: answer,
+      json: rooms.map((room) => ({ ...room, settings: { ...room.settings, reservation_time_range: closed } })),
+    });
+  });
+  await openSignedIn(page, HARBOUR);
+  await page.getByRole('tablist').getByRole('tab', { name: '会议室' }).click();
+  await page.getByRole('button', { name: '闪订 Harbour Boardroom' }).click();
+  const closedView = page.getByTestId('meeting.timer.closed');
+  await expect(closedView.getByTestId('picture.closedRoom').locator('svg')).toBeVisible();
+  await expect(closedView).toContainText('今日暂不开放');
+  await expect(page.getByTestId('meeting.timer').getByTestId('kit.baseBottom')).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { API, SEEDED_ACCOUNTS, expect, test } from './fixtures';
 
 // Lin Wei (seeded member of space 1) in Harbour Tower (community 11), working for Harbour Digital.
@@ -46,6 +46,18 @@ const requests = async (page: Page, path: string, method?: string) => {
   return all.filter((r) => r.path === path && (!method || r.method === method));
 };
 
+/** The drawn pictures of these names are on screen, each an SVG drawing. */
+async function expectPictures(page: Page, names: string[]) {
+  for (const name of names) await expect(page.getByTestId(`picture.${name}`).locator('svg')).toBeVisible();
+}
+
+/** The status picture of a row is the icon table's drawing of that name (an SVG picture), not a character. */
+async function expectIcon(row: Locator, name: string) {
+  const picture = row.getByTestId(`visitor.status.${name}`);
+  await expect(picture.locator('img[src^="data:image/svg+xml"]')).toHaveCount(1);
+  await expect(picture).toHaveText('');
+}
+
 const sim = <T>(page: Page, key: string) =>
   page.evaluate((k) => (window as unknown as { __sim: Record<string, unknown> }).__sim[k] as T, key);
 
@@ -78,6 +90,7 @@ test('a visit request is built from its type, checked, sent, and its detail show
   await page.getByText('确定', { exact: true }).click();
 
   await expect(page.getByText('预约已提交')).toBeVisible();
+  await expectPictures(page, ['pass', 'examine']);
   const [sent] = await requests(page, '/api/v2/visitors', 'POST');
   expect(sent?.body).toMatchObject({
     location_id: 11,
@@ -141,6 +154,7 @@ test('an invitation is created, and the poster is drawn with its link, shared an
 
   await openRoute(page, 'VisitorPoster');
   await expect(page.getByTestId('visitor.poster.host')).toHaveText('Lin Wei');
+  await expectPictures(page, ['invitation', 'postBottomImage']);
   // The sheet opens by itself once the card is drawn.
   const sheet = page.getByTestId('kit.shareDialog');
   await expect(sheet).toBeVisible();
@@ -168,11 +182,14 @@ test('a host passes one visit and refuses another; the rows and the count the se
   await expect(page.getByText('访客记录').first()).toBeVisible();
   const row = (id: number) => page.getByTestId(`visitor.list.row.${id}`);
   await expect(row(503)).toContainText('待审批');
+  // The list badges draw the visit states of the icon table, not characters.
+  await expectIcon(row(503), 'icon_visite_state_pendding');
 
   await row(503).getByRole('button', { name: '通过', exact: true }).click();
   await expect(page.getByText('确定要通过这条申请吗')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
   await expect(row(503)).toContainText('待访问');
+  await expectIcon(row(503), 'icon_visite_state_approved');
   await expect(row(503).getByRole('button', { name: '通过', exact: true })).toHaveCount(0);
 
   await row(502).getByRole('button', { name: '不通过' }).click();

@@ -158,6 +158,11 @@ const looks: Record<string, Look> = {
   icon_trip: line('mdiBagSuitcaseOutline'),
   icon_update_selected: line('mdiCheckboxMarkedCircle', SMALL_GREEN),
   icon_visitor_add: line('mdiAccountPlusOutline', MID_GREY),
+  // The visit states of the invitation header and the list badges (their callers tint them).
+  icon_visite_state_approved: line('mdiCheckCircleOutline', WHITE),
+  icon_visite_state_cancel: line('mdiCloseCircleOutline', WHITE),
+  icon_visite_state_pendding: line('mdiClockOutline', WHITE),
+  icon_visite_state_success: line('mdiAccountCheckOutline', WHITE),
   icon_visitor_down: arrow('mdiChevronDown', LIGHT_GREY),
   icon_wealth: line('mdiWalletOutline'),
   icon_yes: white('mdiCheck'),

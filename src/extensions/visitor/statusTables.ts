@@ -5,7 +5,15 @@ import type { VisitorRecord } from './records';
 export type Rgb = readonly [number, number, number];
 
 /** The status pictures a header or a list badge draws. */
-export type StatusPicture = 'time' | 'cancel' | 'pass' | 'cancelList' | 'stateSuccess' | 'statePending' | 'stateApproved' | 'stateCancel';
+export type StatusPicture =
+  | 'time'
+  | 'cancel'
+  | 'pass'
+  | 'cancelList'
+  | 'icon_visite_state_success'
+  | 'icon_visite_state_pendding'
+  | 'icon_visite_state_approved'
+  | 'icon_visite_state_cancel';
 
 export interface HeaderStatus {
   allColor: string;
@@ -39,7 +47,7 @@ const REQUEST_STATUS: Record<string, HeaderStatus> = {
   organization_disapproved: { allColor: GREY, statusImage: 'cancel', statusText: 'organizationDisApproved' },
   waiting_for_signin: { allColor: GREEN, statusImage: 'pass', statusText: 'approved' },
   rejected: { allColor: GREY, statusImage: 'cancel', statusText: 'rejected' },
-  signined: { allColor: GREEN, statusImage: 'stateSuccess', statusText: 'signined' },
+  signined: { allColor: GREEN, statusImage: 'icon_visite_state_success', statusText: 'signined' },
   signouted: { allColor: GREY, statusImage: 'cancel', statusText: 'ended' },
 };
 const REQUEST_OTHER: HeaderStatus = { allColor: GREY, statusImage: 'cancel', statusText: 'visitCancelled' };
@@ -47,10 +55,10 @@ const REQUEST_OTHER: HeaderStatus = { allColor: GREY, statusImage: 'cancel', sta
 /** The header of a visit request for its `visitor_status`; an unknown or absent one reads "Cancelled". */
 export const requestStatus = (status: unknown): HeaderStatus => (typeof status === 'string' && REQUEST_STATUS[status]) || REQUEST_OTHER;
 
-const PENDING = 'statePending';
-const APPROVED = 'stateApproved';
-const SUCCESS = 'stateSuccess';
-const CANCELLED = 'stateCancel';
+const PENDING = 'icon_visite_state_pendding';
+const APPROVED = 'icon_visite_state_approved';
+const SUCCESS = 'icon_visite_state_success';
+const CANCELLED = 'icon_visite_state_cancel';
 
 const INVITE_STATUS: Record<string, InviteHeaderStatus> = {
   sended_invite: { allColor: ORANGE, statusImage: PENDING, statusText: 'waitingForAcceptance' },

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { BaseBottom, Svgs } from '@kit';
 import { a11yLabel } from '@kit/a11y';
+import { Picture } from '@kit/pictures/Picture';
 import { Ripple } from '@kit/ripple/Ripple';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
@@ -24,6 +25,7 @@ import { SCANNING, SCANSUCCESS, SCANFAILED, WAITSCAN } from '@core/scanStates';
 import { currentTheme } from '@core/theme';
 import { zoneClock } from '@core/time';
 import { UnlockResultAlert } from '@features/lock';
+import { icon_tabbar_lock_green } from '../assets/pictures';
 import { MeetingOpenTime, MeetingTodayProgress } from '../components/RoomHours';
 import {
   MeetingImageHeader,
@@ -247,9 +249,7 @@ class MeetingDetailScreen extends BaseScreen<Props> {
             accessibilityRole="button"
             testID="meeting.detail.openDoor"
           >
-            <View style={[styles.doorCircle, { backgroundColor: colors.objectGreen }]}>
-              <Svgs icon="Scan" size={30} color="white" />
-            </View>
+            <Picture xml={icon_tabbar_lock_green} name="icon_tabbar_lock_green" width={72} />
             <Text style={styles.doorText}>{ext('openClick')}</Text>
           </Ripple>
           <View style={styles.dialogButtons}>
@@ -363,7 +363,6 @@ const styles = StyleSheet.create({
   dialogTitle: { fontSize: 18, fontWeight: '600', color: '#1C1C1C', textAlign: 'center', paddingHorizontal: 20 },
   dialogLine: { fontSize: 14, color: '#818386', textAlign: 'center', marginTop: 8, paddingHorizontal: 20 },
   doorButton: { alignSelf: 'center', alignItems: 'center', marginTop: 24, padding: 10, borderRadius: 12 },
-  doorCircle: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
   doorText: { marginTop: 10, fontSize: 15, color: '#1C1C1C' },
   dialogButtons: { flexDirection: 'row', marginTop: 24, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E3E5E8' },
   dialogButton: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },

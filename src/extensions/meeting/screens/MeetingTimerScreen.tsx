@@ -1,12 +1,14 @@
 import { inject, observer } from 'mobx-react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseBottom, BaseHeader } from '@kit';
+import { Picture } from '@kit/pictures/Picture';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { eventAppAnalytics, pageEnd, pageStart } from '@core/analytics';
 import { getCurrency } from '@core/currency';
 import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
 import { ZoneGetTimeStr } from '@core/time';
+import { closedRoom } from '../assets/pictures';
 import { BookingDateCard } from '../components/BookingDateCard';
 import { isToday } from '../components/dayTexts';
 import { HalfHourGrid } from '../components/HalfHourGrid';
@@ -124,6 +126,7 @@ class MeetingTimerScreen extends BaseScreen<Props> {
           <BookingDateCard store={model} onPress={this.openCalendar} />
           {model.noWork ? (
             <View style={styles.closed} testID="meeting.timer.closed">
+              <Picture xml={closedRoom} name="closedRoom" width={getPixel(200)} height={getPixel(150)} />
               <Text style={styles.closedText}>{ext('cannotRserve')}</Text>
             </View>
           ) : showGrid ? (
@@ -147,8 +150,8 @@ export default inject('rootStore')(observer(MeetingTimerScreen));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  closed: { alignItems: 'center', paddingVertical: 80 },
-  closedText: { fontSize: 15, color: '#818386' },
+  closed: { alignItems: 'center', paddingVertical: 60 },
+  closedText: { fontSize: 15, color: '#818386', marginTop: 16, textAlign: 'center', paddingHorizontal: 20 },
   band: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFF6DD', paddingHorizontal: 16, paddingVertical: 8, zIndex: 4 },
   bandText: { color: '#8A5A00', fontSize: 13, lineHeight: 18 },
   range: { flexShrink: 1, justifyContent: 'center', minHeight: 51, marginTop: 10, marginRight: 8 },

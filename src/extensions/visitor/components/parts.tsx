@@ -1,48 +1,32 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 import { getPixel } from '@core/device';
-import { Dialog } from '@kit';
+import { Dialog, Svgs } from '@kit';
 import { currentTheme } from '@core/theme';
 import { ext } from '../strings';
+import { cancel, cancelList, pass, time } from '../assets/pictures';
 import { listBadge, type Rgb, type StatusPicture } from '../statusTables';
 
 /** Small drawn pieces the visitor screens share: the status picture, cards, rows and tags. */
 
-const GLYPHS: Record<StatusPicture, string> = {
-  time: '…',
-  cancel: '×',
-  pass: '✓',
-  cancelList: '×',
-  stateSuccess: '✓',
-  statePending: '…',
-  stateApproved: '✓',
-  stateCancel: '×',
-};
+/** The pictures drawn by the visitor feature, each in the colour its screen gives. */
+const PICTURES: Record<'time' | 'cancel' | 'pass' | 'cancelList', (color: string) => string> = { time, cancel, pass, cancelList };
 
-/** A status picture: a round mark in the colour given. */
-export function StatusIcon({
-  picture,
-  size,
-  color,
-  background,
-}: {
-  picture: StatusPicture | '';
-  size: number;
-  color: string;
-  background?: string;
-}) {
+/**
+ * A status picture in the colour given: the visit states from the icon table
+ * (`icon_visite_state_…`), the others the visitor feature's own drawings.
+ */
+export function StatusIcon({ picture, size, color }: { picture: StatusPicture | ''; size: number; color: string }) {
   if (!picture) return null;
   return (
-    <View
-      style={[
-        styles.icon,
-        { width: size, height: size, borderRadius: size / 2, borderColor: color, backgroundColor: background ?? 'transparent' },
-      ]}
-      testID={`visitor.status.${picture}`}
-      accessible={false}
-    >
-      <Text style={{ color, fontSize: size * 0.7, lineHeight: size * 0.9, fontWeight: '700' }}>{GLYPHS[picture]}</Text>
+    <View style={{ width: size, height: size }} testID={`visitor.status.${picture}`} accessible={false}>
+      {picture in PICTURES ? (
+        <SvgXml xml={PICTURES[picture as keyof typeof PICTURES](color)} width={size} height={size} />
+      ) : (
+        <Svgs icon={picture} size={size} color={color} />
+      )}
     </View>
   );
 }
@@ -116,7 +100,6 @@ export const StatusBadge = observer(function StatusBadge({ status }: { status: s
 export const semibold: TextStyle = { fontWeight: '600' };
 
 const styles = StyleSheet.create({
-  icon: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: 'white', borderRadius: 8 },
   cardTitle: { fontWeight: '600' },
   row: { borderBottomWidth: StyleSheet.hairlineWidth },

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
-import { StatusIcon } from '../components/parts';
+import { Picture } from '@kit/pictures/Picture';
+import { examine, pass } from '@kit/pictures/submitted';
 import { ext } from '../strings';
 import type { VisitorRecord } from '../records';
 
@@ -26,7 +27,7 @@ class VisitorCommitSuccessScreen extends BaseScreen<BaseScreenProps> {
     return (
       <ScrollView style={{ backgroundColor: colors.grayBgColor }} contentContainerStyle={{ paddingTop: getTitlePixel(40) }}>
         <View style={[styles.heading, { paddingHorizontal: getPixel(20) }]} testID="visitor.commit">
-          <StatusIcon picture="pass" size={getPixel(22)} color={colors.newGreen} />
+          <Picture xml={pass} name="pass" width={getPixel(26)} />
           <Text
             accessibilityRole="header"
             style={[styles.headingText, { color: colors.textBlack, fontSize: getPixel(20), marginLeft: getPixel(8) }]}
@@ -35,8 +36,8 @@ class VisitorCommitSuccessScreen extends BaseScreen<BaseScreenProps> {
           </Text>
         </View>
         <View style={[styles.card, { margin: getPixel(16), padding: getPixel(20) }]}>
-          <View style={[styles.picture, { height: getPixel(120), backgroundColor: colors.grayBgColor }]}>
-            <StatusIcon picture="time" size={getPixel(48)} color={colors.objectGreen} />
+          <View style={styles.picture}>
+            <Picture xml={examine} name="examine" width={getPixel(264)} height={getPixel(183)} />
           </View>
           <Text style={{ color: colors.baseHeader, fontSize: getPixel(15), marginTop: getPixel(16), textAlign: 'center' }}>
             {ext('appointmentSuccessContent')}

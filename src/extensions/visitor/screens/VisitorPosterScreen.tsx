@@ -11,7 +11,9 @@ import { CURRENTCOMPANY, load } from '@core/storage';
 import { currentCommunity, currentSpace, currentUser, readCompany } from '@core/session';
 import { currentTheme } from '@core/theme';
 import { ViewCapture } from '@platform/viewCapture';
+import { Picture } from '@kit/pictures/Picture';
 import { QrCode } from '@kit/qr/QrCode';
+import { invitation, postBottomImage } from '../assets/pictures';
 import { visitorPosterLink } from '../posterLink';
 import { ext } from '../strings';
 
@@ -162,7 +164,7 @@ class VisitorPosterScreen extends BaseScreen<Props> {
           />
           <View style={[StyleSheet.absoluteFill, styles.centre]}>
             <View style={[StyleSheet.absoluteFill, styles.shade]} />
-            <Text style={[styles.bold, { color: white, fontSize: getPixel(26) }]}>{ext('invitation')}</Text>
+            <Picture xml={invitation} name="invitation" width={getPixel(120)} height={getPixel(72)} />
             <Text style={{ color: white, fontSize: getPixel(12), marginTop: getPixel(8), textAlign: 'center' }}>{ext('inLongPrss')}</Text>
           </View>
         </View>
@@ -179,6 +181,9 @@ class VisitorPosterScreen extends BaseScreen<Props> {
           ) : null}
         </View>
         <View style={{ width, minHeight: bottom, backgroundColor: '#2B2B2B', padding: getPixel(14) }}>
+          <View style={StyleSheet.absoluteFill}>
+            <Picture xml={postBottomImage} name="postBottomImage" width={width} height={bottom} />
+          </View>
           <Text style={{ color: white, fontSize: getPixel(13) }}>{this.locationAddress}</Text>
           <View style={[styles.foot, { marginTop: getPixel(10) }]}>
             <View style={{ flex: 1, marginRight: getPixel(8) }}>
