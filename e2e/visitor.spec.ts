@@ -198,7 +198,7 @@ test('a host passes one visit and refuses another; the rows and the count the se
   await expect(row(502)).toContainText('已拒绝');
 
   // The last one is decided on its detail; the list row follows when the detail calls back.
-  await row(501).click();
+  await row(501).getByTestId('visitor.list.row.501.open').click();
   await expect(page.getByTestId('visitor.invitation.status')).toHaveText('待审批');
   await expect(page.getByText('请确认访客信息无误后，进行审批')).toBeVisible();
   await page.getByRole('button', { name: '通过', exact: true }).click();

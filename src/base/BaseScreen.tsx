@@ -110,12 +110,13 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   onClickRefresh(): void {}
 
   /** The view for a store's `screenStatus`; draw it last among the screen's children. */
-  renderStatusView(status: string, errorRep?: unknown, headerType?: HeaderTypeInput): React.ReactNode {
+  /** `bottom`: where the empty view ends above its container's foot (by default it is as tall as the window). */
+  renderStatusView(status: string, errorRep?: unknown, headerType?: HeaderTypeInput, bottom?: number): React.ReactNode {
     switch (status) {
       case LOADING:
         return this.renderLottileView(headerType);
       case NULL:
-        return this.renderNullView(headerType);
+        return this.renderNullView(headerType, bottom);
       case ERROR:
         return this.renderErrorView(errorRep, headerType);
       default:
@@ -131,9 +132,10 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
     );
   }
 
-  renderNullView(headerType?: HeaderTypeInput): React.ReactNode {
+  renderNullView(headerType?: HeaderTypeInput, bottom?: number): React.ReactNode {
+    const size = bottom === undefined ? { height: getHeight() } : { bottom };
     return (
-      <View style={[styles.cover, { top: getDistanceByType(headerType), width: getWidth(), height: getHeight() }]} testID="base.nullView">
+      <View style={[styles.cover, { top: getDistanceByType(headerType), width: getWidth() }, size]} testID="base.nullView">
         <Image source={nullList} style={styles.picture} resizeMode="contain" />
         <Text style={styles.nullText} onPress={() => this.onClickRefresh()} accessibilityRole="button">
           {mainExt('nullList')}

@@ -57,7 +57,16 @@ class BaseBottomView extends React.Component<BaseBottomProps> {
                 rippleColor={rippleBg ? 'white' : colors.rippleObjectColor}
                 rippleDuration={600}
                 rippleContainerBorderRadius={30}
-                style={[styles.button, { width: this.btnWidth, minHeight: getPixel(51), backgroundColor: rippleBg ?? colors.objectGreen }]}
+                style={[
+                  styles.button,
+                  // At least its width, wider when its label and price need it (never clipped).
+                  {
+                    minWidth: this.btnWidth,
+                    minHeight: getPixel(51),
+                    paddingHorizontal: getPixel(16),
+                    backgroundColor: rippleBg ?? colors.objectGreen,
+                  },
+                ]}
                 testID="kit.baseBottom.button"
               >
                 <Text style={{ color: colors.allBackground, fontSize: getPixel(15), fontWeight: weight.Medium as TextStyle['fontWeight'] }}>

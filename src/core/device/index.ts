@@ -8,6 +8,7 @@ export {
   getFontPixel,
   getTitlePixel,
   getBottomPixel,
+  getTabDoorOverhang,
   getWidth,
   getHeight,
   getVariableHeight,

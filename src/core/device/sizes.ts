@@ -47,6 +47,13 @@ export function getBottomPixel(n: number): number {
   return hasNotchedIPhoneScreen() ? getPixel(n + 27) : getPixel(n);
 }
 
+/**
+ * How far the tab bar's round door button reaches up into the tab page above the bar: its slot is
+ * 16 design points taller than the bar and the button rises 6 more. A tab page keeps this much
+ * free at its foot (plus a margin) for what must not lie under the button.
+ */
+export const getTabDoorOverhang = (): number => getPixel(16 + 6);
+
 /** The screen width less `n` design points; the full width when `n` is absent or 0. */
 export function getWidth(n?: number): number {
   return n ? screenWidth - getPixel(n) : screenWidth;

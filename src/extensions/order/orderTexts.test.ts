@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it, jest } from '@jest/globals';
 import { Linking } from 'react-native';
 import { setI18nLocale } from '@core/i18n';
-import { dial, listTotalText, minutesText, payableText, pointAccountLine, surveyAddress } from './orderTexts';
+import { dial, listTotalText, minutesText, payableText, pointAccountLine, surveyAddress, unitLine } from './orderTexts';
 
 afterAll(() => setI18nLocale('zh'));
 
@@ -25,6 +25,14 @@ describe('order amounts', () => {
 });
 
 describe('order lines', () => {
+  it.each([
+    [{ unit_price: '100.00', t_units_name: 'hour' }, '￥ 100.00 /hour'],
+    [{ unit_price: '0.75' }, '￥ 0.75'],
+    [{ unit_price: '2.00', t_units_name: ' ' }, '￥ 2.00'],
+  ])('the unit line of %o is %p, never a dangling "/"', (line, shown) => {
+    expect(unitLine('￥', line)).toBe(shown);
+  });
+
   it.each([
     [750, '12:30'],
     [545, '09:05'],

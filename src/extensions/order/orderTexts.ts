@@ -6,6 +6,13 @@ import { ext } from './strings';
 export { cashierOf, countdownText, orderName, reservedTime } from '@features/mine';
 
 /** A list row's total: two decimals, and an amount of 0 as "0". */
+/** A fee line's unit price: "￥ 100.00 /hour", without a unit when the line names none. */
+export const unitLine = (currency: string, line: { unit_price?: unknown; t_units_name?: unknown }): string => {
+  const unit = typeof line.t_units_name === 'string' ? line.t_units_name.trim() : '';
+  const price = line.unit_price === undefined || line.unit_price === null ? '' : String(line.unit_price);
+  return `${currency} ${price}${unit ? ` /${unit}` : ''}`;
+};
+
 export const listTotalText = (amount: unknown): string => (toCents(amount) === 0 ? '0' : moneyText(amount));
 
 /** The detail's payable total: the total less the coupons, never below 0, with two decimals. */

@@ -7,7 +7,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
 import type { RootStore } from '@base/rootStore';
 import { eventAppAnalytics, pageEnd, pageStart } from '@core/analytics';
-import { getPixel, getTitlePixel } from '@core/device';
+import { getPixel, getTabDoorOverhang, getTitlePixel } from '@core/device';
 import { currentCommunity } from '@core/session';
 import { CLOSEMEETINGTIPS, load, save } from '@core/storage';
 import { currentTheme } from '@core/theme';
@@ -223,6 +223,11 @@ class MeetingSelectScreen extends BaseScreen<Props> {
     this.reloadRooms();
   };
 
+  private readonly clearWindow = (): void => {
+    this.stores.MeetingStore.clearWindow();
+    this.reloadRooms();
+  };
+
   private openTimePicker(): void {
     void eventAppAnalytics('meetingroom_time_fliter', 'meetingroom_time_fliter');
     this.timePicker?.open();
@@ -269,6 +274,19 @@ class MeetingSelectScreen extends BaseScreen<Props> {
               {store.timeTextDetail}
             </Text>
           </Pressable>
+          {store.startAt !== null ? (
+            // A chosen window is cleared here: the list shows every room of the day again.
+            <Pressable
+              onPress={this.clearWindow}
+              accessibilityRole="button"
+              accessibilityLabel={a11yLabel('clear')}
+              style={styles.clear}
+              hitSlop={6}
+              testID="meeting.timeBar.clear"
+            >
+              <Svgs icon="icon_close" size={16} color="#818386" />
+            </Pressable>
+          ) : null}
         </View>
       </View>
     );
@@ -296,7 +314,8 @@ class MeetingSelectScreen extends BaseScreen<Props> {
   override render() {
     countRender('meeting');
     const store = this.stores.MeetingStore;
-    const inset = this.props.from === 'home' ? getPixel(20) : 0;
+    // On the Meeting tab the tab bar's door button reaches up into the page: the sheets and the empty view end above it.
+    const inset = this.props.from === 'home' ? getTabDoorOverhang() + getPixel(10) : 0;
     return (
       <View style={styles.page} testID="meeting.list">
         {this.renderTimeBar()}
@@ -322,7 +341,7 @@ class MeetingSelectScreen extends BaseScreen<Props> {
             windowSize={300}
             ListFooterComponent={<View style={{ height: 20 + inset }} />}
           />
-          {this.renderStatusView(store.screenStatus, store.errorRep, true)}
+          {this.renderStatusView(store.screenStatus, store.errorRep, true, inset)}
         </View>
         <CapacityPicker
           ref={(p: CapacityPicker | null) => void (this.capacityPicker = p)}
@@ -354,6 +373,15 @@ const styles = StyleSheet.create({
   back: { width: 32, height: 40, justifyContent: 'center' },
   timeBar: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 40, borderRadius: 6, backgroundColor: '#F5F7F8' },
   timeHalf: { flex: 1, textAlign: 'center', fontSize: 14, color: '#1C1C1C', paddingHorizontal: 6 },
+  clear: {
+    width: 32,
+    height: 40,
+    marginLeft: 6,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F5F7F8',
+  },
   timeDivider: { width: StyleSheet.hairlineWidth, height: 16, backgroundColor: '#A8ABB0' },
   chips: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: 'white' },
   chip: {

@@ -113,6 +113,8 @@ class MeetingTimerScreen extends BaseScreen<Props> {
         rightComponet={price}
         leftComponent={range}
         rippleBg={model.reservationsVerifyError ? '#B6B9BF' : undefined}
+        backgroundColor="white"
+        border
       />
     );
   }

@@ -100,6 +100,15 @@ export class MeetingStore extends BaseStore {
   }
 
   /** The time window: it filters to the rooms free then, from now on. */
+  /** No time window any more: the time bar shows today and "Select booking period" again. */
+  @action clearWindow(): void {
+    this.startAt = null;
+    this.endAt = null;
+    this.timeText = today();
+    this.timeTextDetail = ext('selectPeriod');
+    this.page = 1;
+  }
+
   @action setWindow(window: { startTime: string; endTime: string; timeText: string }): void {
     const comma = window.timeText.indexOf(',');
     this.startAt = window.startTime;

@@ -13,7 +13,7 @@ import { getTimeStr, ZoneGetTimeStr } from '@core/time';
 import { invoiceDetailStatus, PaymentTypeLabel, type Invoice } from '@features/pay';
 import { CancellingCover } from '../components/CancellingCover';
 import { PayCountdown, secondsLeft } from '../countdown';
-import { cashierOf, dial, minutesText, payableText, pointAccountLine } from '../orderTexts';
+import { cashierOf, dial, minutesText, payableText, pointAccountLine, unitLine } from '../orderTexts';
 import { firstResource } from '../stores/orderRules';
 import { ext, type OrderStringKey } from '../strings';
 import { surveyUri } from './OrderListScreen';
@@ -238,7 +238,7 @@ class OrderInfoScreen extends BaseScreen<Props, State> {
             <View style={styles.card} testID="order.info.fees">
               {(invoice.line_items ?? []).map((line, index) => (
                 <View key={index}>
-                  <Text style={styles.unit}>{`${currency} ${String(line.unit_price ?? '')} /${line.t_units_name ?? ''}`}</Text>
+                  <Text style={styles.unit}>{unitLine(currency, line)}</Text>
                   <View style={styles.line}>
                     <Text style={[styles.row, styles.grow]}>{line.product_name || ext('ticketName')}</Text>
                     <Text style={styles.row}>{`x${String(line.units ?? '')}`}</Text>

@@ -31,22 +31,24 @@ const VisitorListItem = observer(function VisitorListItem({
   const { colors } = currentTheme();
   const deciding = record.visitor_status === 'organization_approving';
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
+    // The card holds two kinds of control side by side, never one inside the other: the visit
+    // (which opens its detail) and, for a visit awaiting the host's company, Pass and No pass.
+    <View
       style={[styles.card, { marginHorizontal: getPixel(16), marginTop: getPixel(12), padding: getPixel(16) }]}
       testID={`visitor.list.row.${record.id}`}
     >
-      <View style={styles.line}>
-        <Text numberOfLines={1} style={[styles.name, { color: colors.textBlack, fontSize: getPixel(17), marginRight: getPixel(8) }]}>
-          {record.name}
+      <Pressable onPress={onPress} accessibilityRole="button" testID={`visitor.list.row.${record.id}.open`}>
+        <View style={styles.line}>
+          <Text numberOfLines={1} style={[styles.name, { color: colors.textBlack, fontSize: getPixel(17), marginRight: getPixel(8) }]}>
+            {record.name}
+          </Text>
+          <VisitorTag requestType={record.request_type} />
+        </View>
+        <Text style={{ color: colors.baseHeader, fontSize: getPixel(13), marginVertical: getPixel(8) }}>
+          {ext('visitItemTime', { dateStr: arrivalText(record, ext('arrivalTime')) })}
         </Text>
-        <VisitorTag requestType={record.request_type} />
-      </View>
-      <Text style={{ color: colors.baseHeader, fontSize: getPixel(13), marginVertical: getPixel(8) }}>
-        {ext('visitItemTime', { dateStr: arrivalText(record, ext('arrivalTime')) })}
-      </Text>
-      <StatusBadge status={record.visitor_status} />
+        <StatusBadge status={record.visitor_status} />
+      </Pressable>
       {deciding ? (
         <View style={[styles.decide, { marginTop: getPixel(12), paddingTop: getPixel(12), borderTopColor: colors.grayLine }]}>
           <Pressable
@@ -74,7 +76,7 @@ const VisitorListItem = observer(function VisitorListItem({
           </Pressable>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
