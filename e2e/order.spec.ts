@@ -292,3 +292,60 @@ test.describe('one cancel request per tap, with the loading view over the button
     expect(await deletesOf(page, 5005)).toHaveLength(1);
   });
 });
+
+test.describe('each tab of my orders shows the order as it is now', () => {
+  test('an order cancelled on one tab no longer offers payment on the others', async ({ page }) => {
+    await openAsLinWei(page);
+    await openRoute(page, 'Order');
+    await page.getByRole('tab', { name: '待支付' }).click();
+    const unpaid = page.getByTestId('order.list.tab.unpaid');
+    await expect(unpaid.getByTestId('order.list.row.5009').getByRole('button', { name: '支付' })).toBeVisible();
+    await page.getByRole('tab', { name: '全部' }).click();
+    const row = page.getByTestId('order.list.tab.all').getByTestId('order.list.row.5009');
+    await row.getByRole('button', { name: '取消订单' }).click();
+    await page.getByTestId('kit.dialog.submit').click();
+    await expect(row).toContainText('已取消');
+    await page.getByRole('tab', { name: '待支付' }).click();
+    await expect(unpaid.getByTestId('order.list.row.5001')).toBeVisible();
+    await expect(unpaid.getByTestId('order.list.row.5009')).toHaveCount(0);
+    await page.getByRole('tab', { name: '已取消' }).click();
+    await expect(page.getByTestId('order.list.tab.cancelled').getByTestId('order.list.row.5009')).toContainText('已取消');
+  });
+
+  test('an order paid at the cashier leaves the unpaid tab', async ({ page }) => {
+    await openAsLinWei(page);
+    await openRoute(page, 'Order');
+    await page.getByRole('tab', { name: '待支付' }).click();
+    const unpaid = page.getByTestId('order.list.tab.unpaid');
+    await unpaid.getByTestId('order.list.row.5003').getByRole('button', { name: '支付' }).click();
+    await page.getByRole('radio', { name: '个人支付' }).click();
+    await page.getByRole('radio', { name: '微信支付' }).click();
+    await page
+      .getByTestId('kit.baseBottom')
+      .getByText(/确认支付/)
+      .click();
+    await expect(page.getByTestId('pay.success.amount')).toBeVisible();
+    await openRoute(page, 'OrderList');
+    const shown = page.getByTestId('order.list').last();
+    await expect(shown.getByTestId('order.list.tab.all').getByTestId('order.list.row.5003')).toContainText('已付款');
+    await shown.getByRole('tab', { name: '待支付' }).click();
+    await expect(shown.getByTestId('order.list.tab.unpaid').getByTestId('order.list.row.5001')).toBeVisible();
+    await expect(shown.getByTestId('order.list.tab.unpaid').getByTestId('order.list.row.5003')).toHaveCount(0);
+  });
+
+  test('an unpaid order past its payment window offers no payment', async ({ page }) => {
+    // The server answers order 5001 as made an hour ago.
+    await page.route('**/api/v2/invoices?*', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { invoices?: Array<{ id: number; created_at: number }> };
+      for (const invoice of body.invoices ?? []) if (invoice.id === 5001) invoice.created_at = Math.floor(Date.now() / 1000) - 3600;
+      await route.fulfill({ response: answer, json: body });
+    });
+    await openAsLinWei(page);
+    await openRoute(page, 'Order');
+    const all = page.getByTestId('order.list.tab.all');
+    await expect(all.getByTestId('order.list.row.5001')).toBeVisible();
+    await expect(all.getByTestId('order.list.row.5001').getByRole('button', { name: '支付' })).toHaveCount(0);
+    await expect(all.getByTestId('order.list.row.5009').getByRole('button', { name: '支付' })).toBeVisible();
+  });
+});

@@ -7,6 +7,10 @@ export const PAY_WINDOW = 600;
 export const secondsLeft = (createdAt: unknown, nowMs = Date.now()): number =>
   PAY_WINDOW - (Math.floor(nowMs / 1000) - (Number(createdAt) || 0));
 
+/** An unpaid order whose payment window has run out (an activity's order has none): it can no longer be paid. */
+export const payWindowOver = (invoice: { invoice_type?: unknown; created_at?: unknown }, nowMs = Date.now()): boolean =>
+  invoice.invoice_type !== 'activity' && secondsLeft(invoice.created_at, nowMs) <= 0;
+
 /**
  * The order detail's one-second countdown over the payment window: it shows the time left as
  * "mm:ss" at once and each second, and at 0 stops and ends. A window that has already run out

@@ -1,12 +1,15 @@
 import type { RootStore } from '@base/rootStore';
 
 /**
- * The Me page's counters that a payment changes: its unpaid-order card and its coupon and points
- * counters, and the home record's points.
+ * What a payment changes: the Me page's unpaid-order card and its coupon and points counters, the
+ * tabs of my orders, and the home record's points.
  */
 
-/** The Me tab's unpaid-order card. */
-export const refreshOrders = (root: RootStore): void => void root.mineStore.MineStore.getOrderList();
+/** The Me tab's unpaid-order card, and the tabs of my orders (each shows the order anew when next shown). */
+export const refreshOrders = (root: RootStore): void => {
+  root.orderStore.OrderListStore.ordersChanged();
+  void root.mineStore.MineStore.getOrderList();
+};
 
 /** The Me page's coupon and points counters. */
 export const refreshCoupons = (root: RootStore): void => void root.mineStore.MineStore.getCouponInfo();

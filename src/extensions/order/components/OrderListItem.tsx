@@ -7,6 +7,7 @@ import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { ZoneGetTimeStr } from '@core/time';
 import { invoiceListStatus, type Invoice } from '@features/pay';
+import { payWindowOver } from '../countdown';
 import { listTotalText, orderName, pointAccountLine, reservedTime } from '../orderTexts';
 import { ext } from '../strings';
 
@@ -39,7 +40,7 @@ export const OrderListItem = observer(function OrderListItem({ item, onOpen, onC
   const { colors } = currentTheme();
   const points = item.invoice_type === 'point_plan';
   const status = invoiceListStatus(item);
-  const payable = item.status === 'unpaid' || item.status === 'partially_paid';
+  const payable = (item.status === 'unpaid' || item.status === 'partially_paid') && !payWindowOver(item);
   const survey = Array.isArray(item.survey_users) && item.survey_users.length > 0 ? item.survey_users[0] : undefined;
   return (
     <Pressable onPress={() => onOpen(item)} style={[styles.card, { marginHorizontal: getPixel(15) }]} testID={`order.list.row.${item.id}`}>

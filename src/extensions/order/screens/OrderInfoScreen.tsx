@@ -12,7 +12,7 @@ import { currentTheme } from '@core/theme';
 import { getTimeStr, ZoneGetTimeStr } from '@core/time';
 import { invoiceDetailStatus, PaymentTypeLabel, type Invoice } from '@features/pay';
 import { CancellingCover } from '../components/CancellingCover';
-import { PayCountdown, secondsLeft } from '../countdown';
+import { PayCountdown, payWindowOver } from '../countdown';
 import { cashierOf, dial, minutesText, payableText, pointAccountLine, unitLine } from '../orderTexts';
 import { firstResource } from '../stores/orderRules';
 import { ext, type OrderStringKey } from '../strings';
@@ -92,7 +92,7 @@ class OrderInfoScreen extends BaseScreen<Props, State> {
   /** An unpaid order whose window has run out (the clock shows 00:00) is not offered for payment. */
   private get expired(): boolean {
     const invoice = this.info.invoice;
-    return this.info.showCountDown === 'unpaid' && invoice.invoice_type !== 'activity' && secondsLeft(invoice.created_at) <= 0;
+    return this.info.showCountDown === 'unpaid' && payWindowOver(invoice);
   }
 
   private readonly cancel = (): void => {

@@ -1,3 +1,4 @@
+import { reaction, type IReactionDisposer } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -47,8 +48,21 @@ const OrderTab = observer(
     private readonly pull = React.createRef<PullFlatList>();
     private readonly footer = React.createRef<ListLoadMoreView>();
 
+    private stale?: IReactionDisposer;
+
     override mComponentDidMount(): void {
       void this.props.list.reload().then(() => this.footer.current?.setMoreType(this.props.list.paging.loadMoreType));
+      // An order changed on another tab, the detail or the cashier: this tab loads anew once it is shown.
+      this.stale = reaction(
+        () => this.props.screen.shownList === this.props.list && this.props.list.outOfDate,
+        (stale) => {
+          if (stale) this.onClickRefresh();
+        },
+      );
+    }
+
+    override mComponentWillUnmount(): void {
+      this.stale?.();
     }
 
     override onClickRefresh(): void {
@@ -125,16 +139,26 @@ class OrderListScreen extends BaseScreen<Props> {
   }
 
   readonly open = (invoice: Invoice): void => {
-    const list = this.listOf(invoice);
     this.toScreen('MeetingOrderInfo', {
       id: invoice.id ?? '',
       callBack: () => {
         const info = this.props.rootStore!.orderStore.OrderInfoStore;
-        list?.markCancelled(invoice.id, firstResource(info.data)?.progress === 'cancel_approving');
+        this.markCancelled(invoice, firstResource(info.data)?.progress === 'cancel_approving');
         this.refreshMe();
       },
     });
   };
+
+  /** The tab shown now. */
+  get shownList(): OrderStatusList | undefined {
+    return this.lists[this.segmented.selectTabOf(this.screenKey)];
+  }
+
+  /** A cancelled order reads so on the tab shown at once; every tab loads it anew when next shown. */
+  private markCancelled(invoice: Invoice, underReview: boolean): void {
+    for (const list of this.lists) list.markCancelled(invoice.id, underReview);
+    this.props.rootStore!.orderStore.OrderListStore.ordersChanged();
+  }
 
   readonly askCancel = (invoice: Invoice): void => {
     this.cancelling = invoice;
@@ -144,9 +168,8 @@ class OrderListScreen extends BaseScreen<Props> {
   private readonly cancel = (): void => {
     const invoice = this.cancelling;
     if (!invoice?.id) return;
-    const list = this.listOf(invoice);
     void this.props.rootStore!.orderStore.OrderListStore.cancelOrder(() => {
-      list?.markCancelled(invoice.id, false);
+      this.markCancelled(invoice, false);
       this.refreshMe();
     }, invoice.id);
   };

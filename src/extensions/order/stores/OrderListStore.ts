@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import { CANCELORDER, orderPath } from '../api';
@@ -17,10 +17,17 @@ type PageCallback = (answer: OrderListAnswer) => void;
 export class OrderListStore extends BaseStore {
   /** The order whose cancel is under way (one at a time); null when none. */
   @observable cancellingId: number | string | null = null;
+  /** Counts the changes to the user's orders (a cancel, a payment): a tab loaded before the last one is out of date. */
+  @observable changes = 0;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
     makeObservable(this);
+  }
+
+  /** An order changed its state (cancelled, paid): every tab shows it anew when next shown. */
+  @action ordersChanged(): void {
+    this.changes += 1;
   }
 
   private async page(status: string, page: number, perPage: number, ok?: PageCallback, fail?: () => void): Promise<void> {
@@ -61,6 +68,7 @@ export class OrderListStore extends BaseStore {
     try {
       await service.cancelOrder(orderPath(CANCELORDER, id), { xSpaceId: (await currentSpaceId()) ?? '', id });
       ok?.();
+      this.ordersChanged();
       return true;
     } catch {
       return false;

@@ -14,9 +14,11 @@ export const ORDERS_PER_PAGE = 10;
 export class OrderStatusList extends BaseStore {
   readonly paging: Paging<Invoice>;
   @observable isRefreshing = false;
+  /** The order changes (`OrderListStore.changes`) its rows were loaded after. */
+  loadedAt = 0;
 
   constructor(
-    list: OrderListStore,
+    private readonly list: OrderListStore,
     readonly status: string,
   ) {
     super();
@@ -47,8 +49,14 @@ export class OrderStatusList extends BaseStore {
     else this.dataSuccess();
   }
 
+  /** Whether an order changed since the rows were loaded. */
+  get outOfDate(): boolean {
+    return this.loadedAt < this.list.changes;
+  }
+
   /** Page 1 under the loading view; the rows replace the list. */
   async reload(): Promise<void> {
+    this.loadedAt = this.list.changes;
     this.dataLoading();
     try {
       await this.paging.loadFirst();
@@ -60,6 +68,7 @@ export class OrderStatusList extends BaseStore {
 
   /** Page 1 under the pull spinner; a failure keeps the rows behind the error view. */
   async pullRefresh(): Promise<void> {
+    this.loadedAt = this.list.changes;
     runInAction(() => (this.isRefreshing = true));
     try {
       await this.paging.loadFirst();
