@@ -25,3 +25,28 @@ describe.each<[ServerMode, number]>([
     expect(response.statusCode).toBe(status);
   });
 });
+
+describe('the development reset', () => {
+  it.each<[ServerMode, number]>([
+    ['development', 200],
+    ['test', 404],
+  ])('a %s server answers POST /__dev/reset with %p, and the seeded unpaid orders get a new payment window', async (mode, status) => {
+    const app = await buildServer({ mode, quiet: true });
+    try {
+      const read = async () =>
+        (
+          await app.inject({
+            method: 'GET',
+            url: '/api/v2/invoices/5001',
+            headers: { authorization: 'seed-token-member', 'x-space-id': '1' },
+          })
+        ).json<{ created_at: number }>().created_at;
+      const before = await read();
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      expect((await app.inject({ method: 'POST', url: '/__dev/reset' })).statusCode).toBe(status);
+      if (status === 200) expect(await read()).toBeGreaterThan(before);
+    } finally {
+      await app.close();
+    }
+  });
+});

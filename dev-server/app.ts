@@ -129,6 +129,13 @@ export async function buildServer(options: { mode?: ServerMode; quiet?: boolean 
 
   await featureRoutes(app);
   if (mode === 'test') await app.register(testRoutes, { prefix: '/__test' });
+  // In development the seeded data comes back without a restart (the unpaid orders with a new payment window).
+  if (mode === 'development') {
+    app.post('/__dev/reset', async () => {
+      reset();
+      return { ok: true };
+    });
+  }
 
   app.addHook('onClose', async () => {
     void io.close();

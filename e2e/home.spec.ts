@@ -54,8 +54,8 @@ for (const language of ['zh', 'en'] as const) {
     await expect(page.getByTestId('main.home.news').getByRole('heading', { name: zh ? '最新资讯' : 'Community News' })).toBeVisible();
     await expect(page.getByText('Tower news 1')).toBeVisible();
     await expect(page.getByTestId('main.home.rooms').getByRole('heading', { name: zh ? '会议室推荐' : 'Meeting Rooms' })).toBeVisible();
-    await expect(page.getByText(zh ? '30㎡ · 容纳12人' : '30㎡ · 12 people')).toBeVisible();
-    await expect(page.getByText(zh ? '0㎡ · 容纳4人' : '0㎡ · 4 people')).toBeVisible();
+    await expect(page.getByText(zh ? '48㎡ · 容纳16人' : '48㎡ · 16 people')).toBeVisible();
+    await expect(page.getByText(zh ? '6㎡ · 容纳2人' : '6㎡ · 2 people')).toBeVisible();
     await expect(page.getByText('- · END · -')).toBeAttached();
     for (const width of [360, 430]) {
       await page.setViewportSize({ width, height: 844 });

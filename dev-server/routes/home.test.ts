@@ -100,11 +100,12 @@ describe('the home record', () => {
     );
   });
 
-  it('carries the counts a test sets for one user', async () => {
+  it("carries the counts a test sets for one user; another's unread count is that of their unread notices", async () => {
     await server.call('POST', '/__test/home', { counts: { user_id: 1, msg_unread_count: 4 } });
     expect((await home('xSpaceId=1&version=v4&includes=home_locations')).body).toMatchObject({ msg_unread_count: 4, post_unread_count: 0 });
+    // Liu Yang's seeded notices: the four of today and two of the earlier ones are unread.
     expect((await home('xSpaceId=1&version=v4&includes=home_locations', SEEDED_ACCOUNTS.existing.token)).body).toMatchObject({
-      msg_unread_count: 0,
+      msg_unread_count: 6,
     });
   });
 

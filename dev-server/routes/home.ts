@@ -23,6 +23,7 @@ import {
   requireSession,
   spaceRecord,
   spacesTable,
+  say,
   table,
   type SeedCommunity,
   type SeedSpace,
@@ -63,7 +64,7 @@ const absolute = (req: FastifyRequest, path: string | null | undefined): string 
 
 const appRecord = (req: FastifyRequest, app: SeedApp) => ({
   app_name: app.app_name,
-  title: app.title,
+  title: say(req, app.title, app.title_en ?? app.title),
   app_type: app.app_type,
   entry_url: app.entry_url,
   icon: absolute(req, app.icon) ?? null,
@@ -82,7 +83,13 @@ const NO_COUNTS = { msg_unread_count: 0, post_unread_count: 0, approval_visitor_
 function homeRecord(req: FastifyRequest, query: Record<string, unknown>, user: SeedUser, token: string) {
   const space = requestSpace(req, query);
   const named = requestCommunity(req, query);
-  const { user_id: _user, ...counts } = homeCountsTable().find((c) => c.user_id === user.id) ?? { user_id: user.id, ...NO_COUNTS };
+  // The unread count is that of the user's unread notices, unless a test set the counts.
+  const unread = table<{ user_id: number; read: boolean }>('notifications').filter((n) => n.user_id === user.id && !n.read).length;
+  const { user_id: _user, ...counts } = homeCountsTable().find((c) => c.user_id === user.id) ?? {
+    user_id: user.id,
+    ...NO_COUNTS,
+    msg_unread_count: unread,
+  };
   const inSpace = communitiesTable().filter((c) => !space || c.space_id === space.id);
   const base = {
     ...counts,

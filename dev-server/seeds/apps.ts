@@ -6,12 +6,42 @@ export interface SeedApp {
   id: number;
   space_id: number;
   app_name: string;
+  /** The title in Chinese; `title_en` the English one, answered to an English request. */
   title: string;
+  title_en: string;
   app_type: string;
   entry_url: string;
   icon: string | null;
   target_id?: number;
 }
+
+/** The English titles of the grid's cells. */
+const TITLES_EN: Record<string, string> = {
+  会议室: 'Meeting Rooms',
+  最新资讯: 'News',
+  邀请访客: 'Invite Visitors',
+  智能匹配: 'Smart Match',
+  新浪微博: 'Weibo',
+  开门: 'Open Door',
+  报修: 'Repairs',
+  活动: 'Events',
+  服务: 'Services',
+  场地预订: 'Book a Space',
+  小程序: 'Mini Program',
+  二维码开门: 'QR Door',
+  扫一扫: 'Scan',
+  闸机: 'Speed Gate',
+  优惠券: 'Coupons',
+  访客预约: 'Visit Request',
+  咖啡店: 'Coffee Shop',
+  保洁: 'Cleaning',
+  反馈: 'Feedback',
+  建议: 'Suggestions',
+  投诉: 'Complaints',
+  社区: 'Community',
+  工位预订: 'Desk Booking',
+  商城: 'Shop',
+};
 
 /** The picture of a grid cell, drawn by the local server. */
 const icon = (name: string) => `/media/home/app_${name}.svg`;
@@ -29,6 +59,7 @@ export function seedApps(): SeedApp[] {
     space_id: 1,
     app_name,
     title,
+    title_en: TITLES_EN[title] ?? title,
     app_type,
     entry_url,
     icon: icon(String(id)),

@@ -94,17 +94,18 @@ export function seedHomes(): SeedHome[] {
           end_time: MARCH_5 + 4 * HOUR,
         },
       ],
+      // Two of the community's own rooms (seeds/meetingRooms.ts), so a card opens the room it shows.
       meeting_rooms: [
         {
-          id: 901,
-          name: 'Lighthouse',
+          id: 101,
+          name: 'Harbour Boardroom',
           images: ['/media/home/room_901.svg'],
-          size: 30,
-          capacity: 12,
-          actual_listing_price: '200.00',
-          areatag_list: ['Projector', 'Whiteboard'],
+          size: 48,
+          capacity: 16,
+          actual_listing_price: '100.00',
+          areatag_list: ['Video calls', 'Sea view'],
         },
-        { id: 902, name: 'Anchor', images: [], size: 0, capacity: 4, actual_listing_price: '80.00', areatag_list: [] },
+        { id: 103, name: 'Quiet Pod', images: [], size: 6, capacity: 2, actual_listing_price: '0.00', areatag_list: ['Phone calls'] },
       ],
     },
     {

@@ -16,8 +16,8 @@ export interface SeedNotification {
 
 export const SEEDED_NOTIFICATIONS = { reservation: 5001, survey: 5002, invoice: 5003, visitor: 5004 } as const;
 
-/** The survey page's address: a value holding "=", and a token the app replaces. */
-export const surveyUrl = (h5Base: string) => `${h5Base}/survey?id=12&sig=ab==&user_token=stale`;
+/** The survey page's address (a page the local server serves): a value holding "=", and a token the app replaces. */
+export const surveyUrl = (h5Base: string) => `${h5Base}/surveys/12?sig=ab==&user_token=stale`;
 
 export function seedNotifications(nowSeconds: number, todayStartSeconds: number, h5Base: string): SeedNotification[] {
   const today = [
@@ -25,7 +25,7 @@ export function seedNotifications(nowSeconds: number, todayStartSeconds: number,
       id: SEEDED_NOTIFICATIONS.reservation,
       key: 'reservation',
       title: 'Room booked',
-      summary: 'Harbour Room, 10:00 - 11:00',
+      summary: 'Pier Room, 15:00 - 16:00',
       trackable: { type: 'Reservation', id: 3001 },
     },
     {
@@ -46,8 +46,8 @@ export function seedNotifications(nowSeconds: number, todayStartSeconds: number,
       id: SEEDED_NOTIFICATIONS.visitor,
       key: 'visitor',
       title: 'A visitor is waiting',
-      summary: 'Zhao Min asks to visit you',
-      trackable: { type: 'Visitor', id: 4001 },
+      summary: 'Lin Wei visits you today',
+      trackable: { type: 'Visitor', id: 511 },
     },
   ];
   const earlier = Array.from({ length: 8 }, (_, index) => ({

@@ -1,0 +1,49 @@
+import { expect, storeBeforeFirstLoad, test } from './fixtures';
+import { openSignedIn, tabBar } from './mine.helpers';
+
+// The seeded data as a newcomer meets it with `npm start`: what a message, a card or a cell
+// names exists, and the counts agree with what is seeded.
+
+test("Liu Yang's messages: the badge counts them from the start, and each opens what it names", async ({ page }) => {
+  await openSignedIn(page);
+  await expect(tabBar(page).getByRole('tab', { name: '消息' }).getByTestId('main.tab.badge')).toBeVisible();
+  await tabBar(page).getByRole('tab', { name: '消息' }).click();
+  const list = page.getByTestId('main.message');
+
+  const booked = list.getByTestId('main.message.card.5001');
+  await expect(booked).toContainText('Pier Room');
+  await booked.click();
+  await expect(page.getByTestId('order.schedule').getByText('Pier Room')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+
+  const survey = page.waitForResponse((response) => new URL(response.url()).pathname === '/h5/surveys/12');
+  await list.getByTestId('main.message.card.5002').click();
+  const answer = await survey;
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toMatch(/^text\/html/);
+  await page.getByRole('button', { name: '返回' }).first().click();
+
+  await list.getByTestId('main.message.card.5004').click();
+  await expect(page.getByTestId('visitor.invitation.status')).toHaveText('待访问');
+});
+
+test("the home page's recommended rooms open the rooms they show", async ({ page }) => {
+  await openSignedIn(page);
+  const strip = page.getByTestId('main.home.rooms');
+  await strip.getByRole('button', { name: 'Harbour Boardroom' }).click();
+  await expect(page.getByTestId('meeting.detail.name')).toHaveText('Harbour Boardroom');
+  await expect(page.getByTestId('meeting.detail').getByTestId('kit.baseBottom.button')).toContainText('100.00');
+});
+
+test('the service grid speaks English to an English user', async ({ page }) => {
+  await storeBeforeFirstLoad(page, {
+    userJwtToken: 'seed-token-member',
+    userInfo: { id: 1, name: 'Lin Wei', state: 'active' },
+    currentSpace: { id: 1, name: 'Zorel Harbour' },
+    currentCommunity: { id: 11, name: 'Harbour Tower', location_time_zone: 'Asia/Shanghai', currency: '￥' },
+    language: 'en',
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('main.home.app.app.meeting_room')).toContainText('Meeting Rooms');
+  await expect(page.getByTestId('main.home.app.app.news')).toContainText('News');
+});
