@@ -15,6 +15,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { localServerKeys } from './localServerKeys.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 3201);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4273);
@@ -47,13 +48,7 @@ function chromiumPath() {
 const env = {
   ...process.env,
   WEB_OUT_DIR: OUT_DIR,
-  API_BASE_URL: api,
-  WS_BASE_URL: api,
-  H5_BASE_URL: `${api}/h5`,
-  DEFAULT_AD_PAGE: `${api}/media/default_ad_page.svg`,
-  DEFAULT_LOCK_ICON: `${api}/media/default_lock_icon.svg`,
-  DEFAULT_SIGNIN_BACKGROUND: `${api}/media/default_signin_background.svg`,
-  SHARE_THUMB_IMAGE: `${api}/media/share_thumb.svg`,
+  ...localServerKeys(api),
 };
 
 console.log('Building the web app (test mode, for the simulator counters)...');

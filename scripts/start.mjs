@@ -1,6 +1,7 @@
 // Starts the local API server (seeded data) and the web app on loopback.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { localServerKeysUnder } from './localServerKeys.mjs';
 
 const apiPort = process.env.PORT ?? '3001';
 const webPort = process.env.WEB_PORT ?? '5173';
@@ -30,8 +31,9 @@ const children = [
   }),
   spawn('node', ['node_modules/vite/bin/vite.js', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    // The app talks to the API server started here, whatever its port.
-    env: { ...process.env, WEB_PORT: webPort, API_BASE_URL: process.env.API_BASE_URL ?? `http://127.0.0.1:${apiPort}` },
+    // The app talks to the API server started here, whatever its port: its requests, its socket,
+    // its web pages and its pictures (each key given in the environment still wins).
+    env: { ...process.env, WEB_PORT: webPort, ...localServerKeysUnder(`http://127.0.0.1:${apiPort}`, process.env) },
   }),
 ];
 

@@ -3,6 +3,10 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { buildForBrowserTests } from './browserBuild.mjs';
+import { setUpMachine } from './setupMachine.mjs';
+
+// A fresh machine first gets what the browser tests need, or the run stops at once saying how.
+if (setUpMachine() !== 0) process.exit(1);
 
 const results = '.test-results';
 rmSync(results, { recursive: true, force: true });
@@ -40,18 +44,7 @@ if (existsSync(`${results}/jest.json`)) {
 }
 step('jest', jestCode);
 
-const hasChromium = () => {
-  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH);
-  return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { stdio: 'ignore' }).status === 0;
-};
-const chromiumMissing = !hasChromium();
-if (chromiumMissing) {
-  console.error('\nChromium not found: install it with `apt-get install chromium` (or set CHROMIUM_PATH) to run the browser tests.');
-  broken = true;
-  failed += 1;
-}
-
-if (!chromiumMissing) {
+{
   step('browser build', buildForBrowserTests());
   const e2eCode = run('node', ['node_modules/@playwright/test/cli.js', 'test']);
   if (existsSync(`${results}/e2e.json`)) {
