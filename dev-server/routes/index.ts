@@ -12,6 +12,7 @@ import { printRoutes } from './print';
 import { lockRoutes } from './lock';
 import { visitorRoutes } from './visitor';
 import { ordersRoutes } from './orders';
+import { activityRoutes } from './activities';
 
 /**
  * Every feature's requests. Each feature adds one module in this folder,
@@ -35,4 +36,5 @@ export async function featureRoutes(app: FastifyInstance): Promise<void> {
   await lockRoutes(app);
   await visitorRoutes(app);
   await ordersRoutes(app);
+  await activityRoutes(app);
 }

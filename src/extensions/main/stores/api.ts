@@ -2,6 +2,7 @@ import { Net, requestNoToast } from '@core/net';
 import { stringFormat } from '@core/i18n';
 import type { SpaceIdParam } from '@core/session';
 import type { Community, Organization, SalesCustomer, Space, UserInfo } from '@features/auth/records';
+import type { ActivityKind, ActivityQuestion, ActivityRecord, CommentsAnswer, EnrolmentAnswer } from './activityRecords';
 
 /** Paths of the home feature's requests that the app shell makes. */
 export const DEVICE_TOKENS = '/api/v2/device_tokens';
@@ -141,20 +142,7 @@ export const COMMENTS = '/api/v2/activities/activities/{0}/comments';
 export const ACTIVITY_ORDER = '/api/v2/activities/activities/{0}/orders';
 export const ACTIVITY_QUESTIONS = '/api/v2/activities/activities/{0}/questions';
 
-/** "activity" lists the community's events, "service" its services. */
-export type ActivityKind = 'activity' | 'service';
-
-/** An event or service as the home sections and the activity screens read it. */
-export interface ActivityRecord {
-  id: number;
-  title?: string;
-  cover?: string | null;
-  tags?: string[];
-  status_tag?: string;
-  start_time?: number;
-  end_time?: number;
-  [field: string]: unknown;
-}
+export type { ActivityKind, ActivityRecord } from './activityRecords';
 
 export interface ActivityListParams {
   xSpaceId?: SpaceIdParam;
@@ -162,16 +150,16 @@ export interface ActivityListParams {
   per_page: number;
   location_id: unknown;
   activity_type: ActivityKind;
-  me?: boolean;
 }
 
 export interface EnrollParams {
   xSpaceId?: SpaceIdParam;
   activity_id: unknown;
   sales_customer_id: unknown;
-  ticket_id: unknown;
-  unit: number;
-  organization_id?: unknown;
+  /** The ticket type and count ordered; absent when the activity has no ticket types. */
+  ticket_id?: unknown;
+  unit?: number;
+  organization_id: unknown;
 }
 
 export const getActivityList = (params: ActivityListParams) => Net<ActivityRecord[]>('get', ACTIVITY_LIST, params);
@@ -181,12 +169,12 @@ export const getActivityData = (path: string, params: { xSpaceId?: SpaceIdParam;
 export const getEvaluateList = (
   path: string,
   params: { xSpaceId?: SpaceIdParam; activity_id: unknown; page?: number; per_page?: number },
-) => Net<{ array?: unknown[]; score?: number }>('get', path, params);
+) => Net<CommentsAnswer>('get', path, params);
 export const enrollActivity = (activityId: unknown, params: EnrollParams) =>
-  Net<unknown>('post', stringFormat(ACTIVITY_ORDER, String(activityId)), params);
+  Net<EnrolmentAnswer>('post', stringFormat(ACTIVITY_ORDER, String(activityId)), params);
 /** `path` is `ACTIVITY_QUESTIONS` with the activity's id. */
 export const getActivityQuestions = (path: string, params: { xSpaceId?: SpaceIdParam; activity_id: unknown }) =>
-  Net<unknown[]>('get', path, params);
+  Net<ActivityQuestion[]>('get', path, params);
 export const publishActivityQuestions = (
   path: string,
   params: { xSpaceId?: SpaceIdParam; activity_id: unknown; body: string; approval_status: 'approving' },
