@@ -85,6 +85,19 @@ export interface EnrolmentAnswer {
   [field: string]: unknown;
 }
 
+/** An enrolment as the user's own orders list it: its status, the activity, the invoice and the tickets. */
+export interface ActivityOrderRecord {
+  id?: number;
+  status?: string;
+  unit?: number;
+  total_amount?: number | string;
+  activity?: Partial<ActivityRecord> | null;
+  activity_ticket?: { name?: string } | null;
+  invoice?: { id?: number; status?: string; total_amount?: number | string; serial_number?: string } | null;
+  customer_tickets?: Array<{ qr_code?: string; ticket_code?: string; status?: string }> | null;
+  [field: string]: unknown;
+}
+
 /** The comments answer: the first page of reviews and the average score. */
 export interface CommentsAnswer {
   array?: ActivityComment[];
