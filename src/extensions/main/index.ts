@@ -3,7 +3,7 @@
  * tab host (home, messages, Me) with the tab icons, and the tab page names.
  */
 export { MainGroup, MessageGroup, HOME_PAGE, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE } from './stores';
-export type { HomeStore, MainStore, MessageStore } from './stores';
+export type { CommunitiesStore, HomeStore, MainStore, MessageStore } from './stores';
 export { HomeScreen, TabBadge, TabBarIcon, TabIcon } from './screens';
 export { mainRoutes, type NewsParams, type ZoRelWebParams } from './routes';
 export { messageRoutes } from './messageRoutes';

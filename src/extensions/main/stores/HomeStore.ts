@@ -35,7 +35,7 @@ import {
 } from '@core/storage';
 import { DEFAULT_LOCATION_TIME_ZONE, setLocationTimeZone } from '@core/time';
 import { platformOS } from '@platform/os';
-import type { Community, Organization, SalesCustomer, Space } from '@features/auth/records';
+import type { Community, Organization, SalesCustomer, Space } from '@features/auth';
 import {
   getAppVersionInfo,
   getHomeData,

@@ -1,7 +1,7 @@
 import { Net, requestNoToast } from '@core/net';
 import { stringFormat } from '@core/i18n';
 import type { SpaceIdParam } from '@core/session';
-import type { Community, Organization, SalesCustomer, Space, UserInfo } from '@features/auth/records';
+import type { Community, Organization, SalesCustomer, Space, UserInfo } from '@features/auth';
 
 /** Paths of the home feature's requests that the app shell makes. */
 export const DEVICE_TOKENS = '/api/v2/device_tokens';
