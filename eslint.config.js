@@ -169,6 +169,25 @@ export default tseslint.config(
   },
   routeFileConfig,
   {
+    // Path aliases name the layers and each feature (`@features/<name>/...`), so no import of the app
+    // climbs more than one folder.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/keys.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../*'],
+              message: 'Import through the alias of the layer or feature (@core, @features/<name>/...), not two folders up',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['dev-server/**', '**/*.test.{ts,tsx}', '**/*.spec.ts', 'e2e/**', 'jest.setup.ts', 'src/testing/**'],
     rules: {
       // `use...` here names server and test helpers, not React hooks.

@@ -46,7 +46,7 @@ import {
   type HomeAnswer,
   type HomeParams,
   type VersionAnswer,
-} from './api';
+} from '@features/main/service';
 
 /** The home record as the app keeps it: the answer's fields, narrowed to their types by `readHome`. */
 export interface HomeData extends HomeAnswer {
