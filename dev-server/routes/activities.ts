@@ -7,7 +7,6 @@ import {
   findUserById,
   known,
   optionalId,
-  registerSeed,
   requestCommunity,
   requestOrigin,
   requestSpace,
@@ -16,8 +15,9 @@ import {
   say,
   table,
   type Params,
+  type SeedActivityOrder,
+  type SeedActivityRecord,
 } from '../core';
-import { seedActivities, type SeedActivityOrder, type SeedActivityRecord } from '../seeds/activities';
 
 /**
  * The activity requests: the community's events or services by page, one activity with its
@@ -25,11 +25,6 @@ import { seedActivities, type SeedActivityOrder, type SeedActivityRecord } from 
  * its invoice (to pay, already paid when free, or none while it waits for the organiser's
  * approval). Also the description page and the cover pictures of the seeded activities.
  */
-
-registerSeed((db) => {
-  db.activities = seedActivities();
-  db.activityOrders = [];
-});
 
 const activitiesTable = () => table<SeedActivityRecord>('activities');
 const activityOrdersTable = () => table<SeedActivityOrder>('activityOrders');

@@ -2,11 +2,13 @@ import { lazy } from 'react';
 import { defineRoutes, noParams, params } from '@base/navigation/routes';
 import type { NewsParams } from './screens/NewsDetailScreen';
 import type { ZoRelWebParams } from './screens/ZoRelWebScreen';
+import type { MessageDetailsParams } from './screens/message/MessageDetailsScreen';
 
 const ZoRelWeb = lazy(() => import('./screens/ZoRelWebScreen'));
 const NewsList = lazy(() => import('./screens/NewsListScreen'));
 const News = lazy(() => import('./screens/NewsDetailScreen'));
 const Apps = lazy(() => import('./screens/AppsScreen'));
+const MessageDetails = lazy(() => import('./screens/message/MessageDetailsScreen'));
 const ActivityList = lazy(() => import('./screens/activity/ActivityListScreen'));
 const ActivityDetails = lazy(() => import('./screens/activity/ActivityDetailsScreen'));
 const ActivityTicket = lazy(() => import('./screens/activity/ActivityTicketScreen'));
@@ -31,4 +33,9 @@ export const mainRoutes = defineRoutes([
   { stack: 'MainStack', name: 'ActivityTicket', screen: ActivityTicket, params: noParams },
   { stack: 'MainStack', name: 'EnrollDetail', screen: EnrollDetail, params: noParams },
   { stack: 'MainStack', name: 'ActivityReview', screen: ActivityReview, params: params<ActivityReviewParams>() },
+]);
+
+/** The `Message` stack: one notification's detail. */
+export const messageRoutes = defineRoutes([
+  { stack: 'Message', name: 'MessageDetails', screen: MessageDetails, params: params<MessageDetailsParams>() },
 ]);

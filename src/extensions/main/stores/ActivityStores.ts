@@ -16,17 +16,9 @@ import {
   type ActivityRecord,
   type ActivityTicketRecord,
   type EnrolmentAnswer,
-} from './activityRecords';
-import {
-  ACTIVITIESDETAILS,
-  ACTIVITY_QUESTIONS,
-  COMMENTS,
-  enrollActivity,
-  getActivityData,
-  getActivityList,
-  getActivityQuestions,
-  getEvaluateList,
-} from './api';
+} from '@features/main/stores/activityRecords';
+import { ACTIVITIESDETAILS, ACTIVITY_QUESTIONS, COMMENTS } from '@features/main/api';
+import { enrollActivity, getActivityData, getActivityList, getActivityQuestions, getEvaluateList } from '@features/main/service';
 
 export const ACTIVITIES_PER_PAGE = 10;
 

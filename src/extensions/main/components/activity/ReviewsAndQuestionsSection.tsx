@@ -7,8 +7,8 @@ import { getBebasRegular, getPixel } from '@core/device';
 import { mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
 import { timestamp } from '@core/time';
-import { creatorName, textOf, type ActivityComment, type ActivityKind, type ActivityQuestion } from '../../stores/activityRecords';
-import type { ActivityDetailsStore } from '../../stores/ActivityStores';
+import { creatorName, textOf, type ActivityComment, type ActivityKind, type ActivityQuestion } from '@features/main/stores/activityRecords';
+import type { ActivityDetailsStore } from '@features/main/stores/ActivityStores';
 import { SectionHeading } from './detailSections';
 
 /** Where the sections lead: the reviews list, the questions list, the question form. */

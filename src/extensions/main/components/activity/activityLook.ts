@@ -6,8 +6,8 @@ import { mainExt } from '@core/i18n';
 import { ZoneGetTimeStr } from '@core/time';
 import type { ShareData } from '@kit';
 import { centsText, toCents } from '@features/pay';
-import type { SalesCustomer } from '@features/auth/records';
-import { textOf, type ActivityKind, type ActivityRecord, type ActivityTicketRecord } from '../../stores/activityRecords';
+import type { SalesCustomer } from '@features/auth';
+import { textOf, type ActivityKind, type ActivityRecord, type ActivityTicketRecord } from '@features/main/stores/activityRecords';
 
 export interface StatusTagLook {
   key: 'inProgress' | 'ended' | 'ticketing' | 'enrolment';

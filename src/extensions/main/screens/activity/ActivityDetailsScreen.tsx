@@ -13,18 +13,18 @@ import { getCurrency } from '@core/currency';
 import { mainExt } from '@core/i18n';
 import { currentUser } from '@core/session';
 import { currentTheme } from '@core/theme';
-import { textOf, type ActivityGuest, type ActivityRecord } from '../../stores/activityRecords';
-import { activityShareData, scrollChanges, signUpButton, signUpPriceText } from '../../components/activity/activityLook';
-import { ActivityDetailHeader, TITLE_FADE } from '../../components/activity/ActivityDetailHeader';
+import { textOf, type ActivityGuest, type ActivityRecord } from '@features/main/stores/activityRecords';
+import { activityShareData, scrollChanges, signUpButton, signUpPriceText } from '@features/main/components/activity/activityLook';
+import { ActivityDetailHeader, TITLE_FADE } from '@features/main/components/activity/ActivityDetailHeader';
 import {
   ActivityDescriptionSection,
   ActivityGuestsSection,
   ActivityHostSection,
   ActivityInfoSection,
   ActivityTitleSection,
-} from '../../components/activity/detailSections';
-import { GuestDetailDialog } from '../../components/activity/GuestDetailDialog';
-import { ReviewsAndQuestionsSection, type SectionRoutes } from '../../components/activity/ReviewsAndQuestionsSection';
+} from '@features/main/components/activity/detailSections';
+import { GuestDetailDialog } from '@features/main/components/activity/GuestDetailDialog';
+import { ReviewsAndQuestionsSection, type SectionRoutes } from '@features/main/components/activity/ReviewsAndQuestionsSection';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;

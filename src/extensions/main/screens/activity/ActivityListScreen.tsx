@@ -9,8 +9,8 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
-import { textOf, type ActivityRecord } from '../../stores/activityRecords';
-import { ActivityListItem } from '../../components/activity/ActivityListItem';
+import { textOf, type ActivityRecord } from '@features/main/stores/activityRecords';
+import { ActivityListItem } from '@features/main/components/activity/ActivityListItem';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;

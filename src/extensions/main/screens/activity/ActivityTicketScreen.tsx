@@ -10,8 +10,8 @@ import { getPixel } from '@core/device';
 import { getCurrency } from '@core/currency';
 import { mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
-import { textOf, type ActivityTicketRecord } from '../../stores/activityRecords';
-import { plusDisabled } from '../../stores/ActivityStores';
+import { textOf, type ActivityTicketRecord } from '@features/main/stores/activityRecords';
+import { plusDisabled } from '@features/main/stores/ActivityStores';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
