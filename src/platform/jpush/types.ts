@@ -23,10 +23,3 @@ export interface JPushService {
   addReceiveNotificationListener(listener: (message: JPushMessage) => void): JPushSubscription;
   addReceiveOpenNotificationListener(listener: (message: JPushMessage) => void): JPushSubscription;
 }
-
-/** The native events of the app's JPush bridge. */
-export const JPUSH_EVENTS = {
-  customMessage: 'JPushCustomMessage',
-  receiveNotification: 'JPushReceiveNotification',
-  openNotification: 'JPushOpenNotification',
-} as const;
