@@ -22,6 +22,7 @@ jest.mock('@rn-org/react-native-shortcuts', () => fakes('shortcuts'));
 jest.mock('react-native-bootsplash', () => fakes('bootSplash'));
 jest.mock('jpush-react-native', () => fakes('jpush'));
 jest.mock('janalytics-react-native', () => fakes('janalytics'));
+jest.mock('@react-native-community/blur', () => fakes('blur'));
 
 const originalWarn = console.warn;
 console.warn = (...args: unknown[]) => {
