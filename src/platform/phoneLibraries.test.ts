@@ -81,8 +81,9 @@ describe('image picker (react-native-image-crop-picker)', () => {
     [
       'an uncropped picture fits within the size',
       { width: 1080, height: 1920, quality: 0.5, folder: 'images' },
-      { cropping: false, compressImageMaxWidth: 1080, compressImageMaxHeight: 1920, compressImageQuality: 0.5 },
+      { cropping: false, compressImageMaxWidth: 1080, compressImageMaxHeight: 1920, compressImageQuality: 0.5, includeBase64: false },
     ],
+    ['an upload asks for the content too', { width: 640, height: 640, quality: 0.8, includeBase64: true }, { includeBase64: true }],
   ])('%s', async (_case, options, expected) => {
     await ImagePicker.openPicker(options);
     const asked = mocked(CropPicker.openPicker).mock.calls[0]?.[0] as unknown as Record<string, unknown>;

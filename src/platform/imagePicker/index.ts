@@ -11,6 +11,8 @@ export interface PickerOptions {
   cropping?: boolean;
   /** iOS: the folder of the app's documents a taken picture is kept in, without backup. */
   folder?: string;
+  /** Also answer the picture's content in base64 (`data`), for an upload that takes it so. */
+  includeBase64?: boolean;
 }
 
 /** The picture chosen: its local address (file: on the phone, blob: or data: in the browser). */
@@ -19,6 +21,8 @@ export interface PickedImage {
   width?: number;
   height?: number;
   mime?: string;
+  /** The picture's content in base64, without a "data:" prefix, when `includeBase64` asked for it. */
+  data?: string;
 }
 
 export interface ImagePickerService {
@@ -39,6 +43,7 @@ export function cropPickerOptions(options: PickerOptions): Options {
     compressImageMaxHeight: options.height,
     compressImageQuality: options.quality,
     forceJpg: true,
+    includeBase64: options.includeBase64 === true,
   };
 }
 
@@ -48,8 +53,8 @@ const cancelled = (error: unknown): boolean => (error as { code?: unknown } | nu
 
 async function pick(run: () => Promise<Image>): Promise<PickedImage | null> {
   try {
-    const { path, width, height, mime } = await run();
-    return { path, width, height, mime };
+    const { path, width, height, mime, data } = await run();
+    return { path, width, height, mime, ...(typeof data === 'string' ? { data } : {}) };
   } catch (error) {
     if (cancelled(error)) return null;
     throw error;
