@@ -186,6 +186,28 @@ describe('quick actions (@rn-org/react-native-shortcuts)', () => {
   });
 });
 
+describe('quick actions at an iOS start', () => {
+  it('report the shortcut that started the app to the listeners, asking once', async () => {
+    let layer: typeof import('./quickActions') | undefined;
+    let library: (typeof shortcuts)['default'] | undefined;
+    jest.isolateModules(() => {
+      library = jest.requireMock<typeof shortcuts>('@rn-org/react-native-shortcuts').default;
+      library.getInitialShortcutId.mockResolvedValueOnce('QRCode');
+      layer = require('./quickActions') as typeof import('./quickActions');
+    });
+    const first = jest.fn();
+    const later = jest.fn();
+    const subscriptions = [layer!.QuickActions.addListener(first)];
+    await settle();
+    subscriptions.push(layer!.QuickActions.addListener(later));
+    await settle();
+    for (const subscription of subscriptions) subscription.remove();
+    expect(first.mock.calls).toEqual([[{ touchType: 'QRCode' }]]);
+    expect(later).not.toHaveBeenCalled();
+    expect(library!.getInitialShortcutId).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('JPush (jpush-react-native)', () => {
   it('tells received from opened notifications, and custom messages apart', () => {
     const received = jest.fn();

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import Shortcuts from '@rn-org/react-native-shortcuts';
 
 /** The home-screen quick actions of the app icon (`RN3dTouch`): the chosen one's `touchType`. */
@@ -22,11 +23,20 @@ const tell = (touchType: string): void => {
   for (const listener of [...listeners]) listener({ touchType });
 };
 
+/** Reports the shortcut that started the app, if one did. */
+const reportLaunchShortcut = (): void => {
+  Shortcuts.getInitialShortcutId().then(
+    (id) => tell(typeof id === 'string' ? id : ''),
+    () => undefined,
+  );
+};
+let launchReported = false;
+
 /**
  * The quick actions through @rn-org/react-native-shortcuts: each shortcut's id is the action's
  * `touchType` ("scan", "bluetooth", "QRCode", "password", "meeting"), declared with the app.
  * A shortcut used while the app runs reaches the listeners at once; one that started the app is
- * reported when `get3DTouchInfo` asks for it.
+ * reported on Android when `get3DTouchInfo` asks for it, on iOS to the first listener.
  */
 export const QuickActions: QuickActionsService = {
   addListener(listener) {
@@ -34,6 +44,10 @@ export const QuickActions: QuickActionsService = {
     const used = Shortcuts.addOnShortcutUsedListener((id) => {
       if (typeof id === 'string' && id !== '') listener({ touchType: id });
     });
+    if (Platform.OS === 'ios' && !launchReported) {
+      launchReported = true;
+      reportLaunchShortcut();
+    }
     return {
       remove() {
         listeners.delete(listener);
@@ -41,12 +55,7 @@ export const QuickActions: QuickActionsService = {
       },
     };
   },
-  get3DTouchInfo() {
-    Shortcuts.getInitialShortcutId().then(
-      (id) => tell(typeof id === 'string' ? id : ''),
-      () => undefined,
-    );
-  },
+  get3DTouchInfo: reportLaunchShortcut,
 };
 
 export default QuickActions;
