@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Wheel from '@quidone/react-native-wheel-picker';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { columnsFor } from './columns';
 import { wheelSheet } from './index';
 
@@ -12,6 +13,7 @@ const ITEM_HEIGHT = 40;
  */
 export function WheelPickerHost() {
   const current = useSyncExternalStore(wheelSheet.watch, wheelSheet.current);
+  const { bottom } = useSafeAreaInsets();
   if (!current) return null;
   const { options: open, chosen } = current;
   const { columns, choice } = columnsFor(open.data, chosen);
@@ -48,7 +50,7 @@ export function WheelPickerHost() {
           <Text style={styles.button}>{open.confirmText}</Text>
         </Pressable>
       </View>
-      <View style={styles.wheels}>
+      <View style={[styles.wheels, { paddingBottom: 16 + bottom }]}>
         {columns.map((labels, index) => (
           <View key={index} style={styles.column}>
             <Wheel
@@ -77,6 +79,6 @@ const styles = StyleSheet.create({
   },
   button: { fontSize: 16, paddingVertical: 12, paddingHorizontal: 16, color: '#1982FF' },
   title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#333' },
-  wheels: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 16 },
+  wheels: { flexDirection: 'row', paddingHorizontal: 8 },
   column: { flex: 1, minWidth: 0 },
 });
