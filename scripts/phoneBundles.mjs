@@ -1,7 +1,8 @@
 // The phone bundles, built with Metro as a native host project builds them, for Android and iOS.
 // A module that cannot be resolved fails Metro's build; a browser-only module that reaches a phone
 // bundle (a `.web.*` half, the web entry, or a package only the browser build uses) fails the check
-// below, which reads the list of bundled files from the bundle's source map.
+// below, which reads the list of bundled files from the bundle's source map, and so does a test-only
+// one (a test, a test helper, the jest stand-ins of the phone libraries).
 //
 //   node scripts/phoneBundles.mjs [android|ios ...]
 import { spawnSync } from 'node:child_process';
@@ -22,8 +23,11 @@ const packageOf = (file) => {
   return scope?.startsWith('@') ? `${scope}/${name}` : scope;
 };
 
-/** The bundled files that belong to the browser only, each with the reason. */
-export function browserOnlyModules(sources) {
+/** Packages that only the tests use. */
+export const TEST_ONLY_PACKAGES = ['@jest/globals', '@testing-library/react-native', 'react-test-renderer'];
+
+/** The bundled files that belong to the browser or the tests only, each with the reason. */
+export function modulesNotForThePhone(sources) {
   const found = [];
   for (const source of sources) {
     const file = source.split(path.sep).join('/');
@@ -31,7 +35,9 @@ export function browserOnlyModules(sources) {
     const pkg = packageOf(file);
     if (own && /\.web\.[cm]?[jt]sx?$/.test(file)) found.push(`${source}: a browser half`);
     else if (own && /^web\//.test(path.relative(root, file).split(path.sep).join('/'))) found.push(`${source}: the browser entry`);
+    else if (own && /(\.test\.[jt]sx?$|\/testing\/)/.test(file)) found.push(`${source}: for the tests only`);
     else if (pkg && BROWSER_ONLY_PACKAGES.includes(pkg)) found.push(`${source}: ${pkg} is for the browser build only`);
+    else if (pkg && TEST_ONLY_PACKAGES.includes(pkg)) found.push(`${source}: ${pkg} is for the tests only`);
   }
   return found;
 }
@@ -56,9 +62,9 @@ export function buildPhoneBundle(platform, outDir = path.join(root, '.test-resul
   }
   // Metro writes the map beside the bundle, its name ending in .map instead of .js.
   const { sources } = JSON.parse(readFileSync(map, 'utf8'));
-  const browserOnly = browserOnlyModules(sources);
-  if (browserOnly.length > 0) {
-    console.error(`\nphone bundle (${platform}) holds browser-only modules:\n  ${browserOnly.join('\n  ')}`);
+  const misplaced = modulesNotForThePhone(sources);
+  if (misplaced.length > 0) {
+    console.error(`\nphone bundle (${platform}) holds modules of the browser or the tests:\n  ${misplaced.join('\n  ')}`);
     return 1;
   }
   const size = (statSync(out).size / 1024 / 1024).toFixed(1);
