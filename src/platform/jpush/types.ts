@@ -1,6 +1,6 @@
 /**
  * A JPush message as the SDK hands it over. The notice's own payload is in `extras` (a
- * notification) or `content` (a custom message): JSON text on Android, an object on iOS.
+ * notification) or `content` (a custom message), as JSON text or as an object.
  */
 export interface JPushMessage {
   messageID?: string;
