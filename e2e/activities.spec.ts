@@ -50,7 +50,8 @@ for (const [language, more, title, loadOver] of [
     const list = page.getByTestId('main.activityList');
     await expect(list.getByText(title, { exact: true }).first()).toBeVisible();
     await expect(list.getByTestId('main.activityList.row.401')).toContainText('Founders breakfast');
-    await expect.poll(() => listPages(page, 'activity')).toEqual(['1']);
+    // The second page comes once the end of the list nears (at once when the first rows are still small).
+    await expect.poll(async () => (await listPages(page, 'activity'))[0]).toBe('1');
     await list.getByTestId('main.activityList.row.401').hover();
     for (let i = 0; i < 12 && (await listPages(page, 'activity')).length < 2; i += 1) await page.mouse.wheel(0, 1500);
     await expect(list.getByTestId('main.activityList.row.412')).toBeAttached();
@@ -123,10 +124,12 @@ test('the detail of an event: its sections, the guest dialog, sharing and the ma
   });
 });
 
-test('a free ticket is enrolled at once and ends on the success screen', async ({ page }) => {
+test("a free ticket, from the home page's card, is enrolled at once and ends on the success screen", async ({ page }) => {
   await openAsLinWei(page);
-  await openRoute(page, 'ActivityList');
-  await openFromList(page, 401);
+  await page.getByTestId('main.home.activities').getByRole('button', { name: 'Founders breakfast' }).click();
+  await expect(page.getByTestId('main.activityDetails')).toBeVisible();
+  await expect(page.getByTestId('main.activity.placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('main.activity.titleSection')).toContainText('Founders breakfast');
   await expect(signUp(page)).toContainText(/报名\s*￥\s*0\s*起/);
   await signUp(page).click();
   await expect(page.getByTestId('main.activityTicket')).toContainText('门票');
