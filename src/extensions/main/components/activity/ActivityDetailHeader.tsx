@@ -15,14 +15,17 @@ export const ActivityDetailHeader = observer(function ActivityDetailHeader({
   scrollY,
   onBack,
   onShare,
+  solid = false,
 }: {
   title: string;
   scrollY: number;
+  /** Drawn as if scrolled (white, black icons): over the error view, which has no cover. */
+  solid?: boolean;
   onBack: () => void;
   onShare: () => void;
 }) {
   const { fonts } = currentTheme();
-  const look = titleBarLook(scrollY, TITLE_FADE());
+  const look = titleBarLook(solid ? TITLE_FADE() : scrollY, TITLE_FADE());
   const height = getTitlePixel(64);
   return (
     <View style={[styles.bar, { height }]} testID="main.activity.header">

@@ -123,6 +123,24 @@ describe('the sections', () => {
   });
 });
 
+describe('a failed load', () => {
+  it('shows the error view without a sign-up; its retry loads the detail', async () => {
+    server.answer(`GET ${BASE}/7`, { status: 404, body: { message: 'No such activity' } });
+    const nav = fakeNavigation('MainStack', 'ActivityDetails', { activityId: 7 });
+    renderScreen(ActivityDetailsScreen, nav);
+    expect(await screen.findByText('No such activity')).toBeTruthy();
+    expect(screen.queryByTestId('kit.baseBottom')).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    server.answer(`GET ${BASE}/7`, { body: { id: 7, title: 'Harbour Talks', activity_tickets: [] } });
+    server.answer(`GET ${BASE}/7/comments`, { body: { array: [] } });
+    server.answer(`GET ${BASE}/7/questions`, { body: [] });
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByTestId('kit.baseBottom')).toBeTruthy();
+    expect(screen.queryByTestId('base.errorView')).toBeNull();
+    expect(screen.getAllByText('Harbour Talks').length).toBeGreaterThan(0);
+  });
+});
+
 describe('the placeholder', () => {
   it('covers the page until 1.5 s after the answer, and its timer dies with the screen', async () => {
     const timers = jest.spyOn(global, 'setTimeout');

@@ -6,6 +6,7 @@ import { BaseBottom } from '@kit/sheets/BaseBottom';
 import { GradientFill } from '@kit/gradient/GradientFill';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { ERROR } from '@core/base/BaseStore';
 import type { RootStore } from '@base/rootStore';
 import { eventAppAnalytics } from '@core/analytics';
 import { getBebasRegular, getBottomPixel, getPixel, getWidth } from '@core/device';
@@ -164,6 +165,8 @@ class ActivityDetailsScreen extends BaseScreen<Props, State> {
     const record = store.activityData;
     const { placeholder, canSignUp, btnText, guest } = this.state;
     const hasHost = textOf(record.sponsor_logo) !== '' && textOf(record.sponsor_name) !== '';
+    // A failed load offers its retry, not a sign-up for what has not loaded.
+    const failed = store.screenStatus === ERROR;
     return (
       <View style={[styles.page, { backgroundColor: colors.grayBgColor }]} testID="main.activityDetails">
         <ScrollView showsVerticalScrollIndicator={false} scrollEventThrottle={10} onScroll={this.onScroll}>
@@ -184,14 +187,22 @@ class ActivityDetailsScreen extends BaseScreen<Props, State> {
           </View>
         ) : null}
         {this.renderStatusView(store.screenStatus, store.errorRep, true)}
-        <BaseBottom
-          ref={this.bottom}
-          btnText={btnText}
-          onPress={this.signUp}
-          rippleBg={canSignUp ? undefined : '#BBBBBB'}
-          rightComponet={this.renderPrice()}
+        {failed ? null : (
+          <BaseBottom
+            ref={this.bottom}
+            btnText={btnText}
+            onPress={this.signUp}
+            rippleBg={canSignUp ? undefined : '#BBBBBB'}
+            rightComponet={this.renderPrice()}
+          />
+        )}
+        <ActivityDetailHeader
+          title={textOf(record.title)}
+          scrollY={store.scrollY}
+          solid={failed}
+          onBack={() => this.goBack()}
+          onShare={this.onShare}
         />
-        <ActivityDetailHeader title={textOf(record.title)} scrollY={store.scrollY} onBack={() => this.goBack()} onShare={this.onShare} />
         <ShareDialog ref={this.share} />
         <GuestDetailDialog ref={this.guestDialog} guest={guest} />
       </View>
