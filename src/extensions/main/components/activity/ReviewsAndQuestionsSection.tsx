@@ -4,7 +4,7 @@ import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getBebasRegular, getPixel } from '@core/device';
-import { mainExt } from '@core/i18n';
+import { getCurrentLocale, mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
 import { timestamp } from '@core/time';
 import { creatorName, textOf, type ActivityComment, type ActivityKind, type ActivityQuestion } from '@features/main/stores/activityRecords';
@@ -22,6 +22,9 @@ const CARD_WIDTH = 285;
 const CARD_GAP = 12;
 /** A drag of the review row past this offset opens the reviews list: the row's end with five cards. */
 export const REVIEWS_PULL_OFFSET = 4 * CARD_WIDTH + 3 * CARD_GAP - 10;
+
+/** The hint after the fifth card: a column one character wide, where Chinese reads down; English words need a word's width. */
+const hintWidth = (): number => (getCurrentLocale().startsWith('zh') ? 12 : getPixel(44));
 
 /** Five stars, the first `score` in the accent colour. */
 export function Stars({ score, size = 12 }: { score: number; size?: number }) {
@@ -71,7 +74,7 @@ export function ActivityReviewCard({ review, index, onPress }: { review: Activit
         </Pressable>
       </ShadowCard>
       {index === 4 ? (
-        <View style={[styles.hint, { marginHorizontal: getPixel(12) }]} testID="main.activity.scrollToAll">
+        <View style={[styles.hint, { width: hintWidth(), marginHorizontal: getPixel(12) }]} testID="main.activity.scrollToAll">
           <Text style={styles.hintText}>{mainExt('scrollToAll')}</Text>
           <Svgs icon="icon_rightArrow" size={getPixel(10)} color="#BBBBBB" />
         </View>
@@ -124,7 +127,7 @@ export const ReviewsAndQuestionsSection = observer(function ReviewsAndQuestionsS
   const reviews = store.activityEvaluate;
   const questions = store.questions;
   const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (event.nativeEvent.contentOffset.x > getPixel(REVIEWS_PULL_OFFSET)) routes.openReviews();
+    if (event.nativeEvent.contentOffset.x > getPixel(REVIEWS_PULL_OFFSET) + hintWidth() - 12) routes.openReviews();
   };
   const accent = { color: colors.objectGreen };
   return (
@@ -200,7 +203,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: '#1C1C1C' },
   when: { marginLeft: 6, fontSize: 11, color: '#888888' },
   comment: { marginTop: 8, fontSize: 13, lineHeight: 18 },
-  hint: { width: 12, alignItems: 'center' },
+  hint: { alignItems: 'center' },
   hintText: { fontSize: 12, color: '#BBBBBB', textAlign: 'center' },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E3E5E8' },
   question: { marginTop: 8, fontSize: 15, fontWeight: '500', color: '#1C1C1C' },
