@@ -1,12 +1,13 @@
 /**
  * The app's features, one row each: the root store's group it builds (by its name in the root
  * store), how the group's class is got, its routes, and its tab pages if it has any. The root
- * store, both group loaders, the navigator and the tab host read this table alone.
+ * store, the browser's group loader, the navigator and the tab host read this table alone.
  *
  * - `Group`: a group the first screens read, built with the root store wherever it runs.
  * - `load`: any other group, got with its feature's face. In the browser it loads once the app has
  *   settled or when first asked for (store/groupLoaders.web.ts); on the phone and in tests every
- *   group is built at once (store/groupLoaders.ts).
+ *   group is built at once, so store/groupLoaders.ts imports each class, in a table whose type
+ *   comes from these rows (a `load` row without its line there fails the type check).
  * - `routes`: taken from the feature's routes.ts rather than its face, so that listing a feature's
  *   routes does not bring its stores, services and texts onto the first screen.
  * - A feature with no group of its own has `routes` (and `tabs`) alone.
