@@ -1,19 +1,19 @@
 import { type Page } from '@playwright/test';
-import { expect, storeBeforeFirstLoad, test, touchPull } from './fixtures';
-import { openRoute, requestsTo } from './mine.helpers';
+import { SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, touchPull } from './fixtures';
 
 // Lin Wei (seeded member of space 1) in Harbour Tower (community 11): twelve events and three
 // services (dev-server/seeds/activities.ts); Riverside Hub (community 12) has none.
 async function openAsLinWei(page: Page, language: 'zh' | 'en' = 'zh', community = 11): Promise<void> {
-  await storeBeforeFirstLoad(page, {
-    userJwtToken: 'seed-token-member',
-    userInfo: { id: 1, name: 'Lin Wei', nickname: 'Lin', state: 'active' },
-    currentSpace: { id: 1, name: 'Harbour Space', currency: '￥' },
-    currentCommunity: { id: community, name: community === 11 ? 'Harbour Tower' : 'Riverside Hub', currency: '￥' },
-    currentCompany: { id: 101, name: 'Harbour Digital' },
-    language,
-  });
-  await page.goto('/');
+  await openSignedIn(
+    page,
+    {
+      token: SEEDED_ACCOUNTS.member.token,
+      user: { id: 1, name: 'Lin Wei', nickname: 'Lin', state: 'active' },
+      space: { id: 1, name: 'Harbour Space', currency: '￥' },
+      community: { id: community, name: community === 11 ? 'Harbour Tower' : 'Riverside Hub', currency: '￥' },
+    },
+    { currentCompany: { id: 101, name: 'Harbour Digital' }, language },
+  );
   await expect(page.getByRole('tablist').first()).toBeVisible();
 }
 

@@ -117,9 +117,9 @@ class ActivityDetailsScreen extends BaseScreen<Props, State> {
   };
 
   private readonly routes: SectionRoutes = {
-    openReviews: () => this.toScreenNamed('ActivityEvaluateList'),
-    openQuestions: () => this.toScreenNamed('ActivityQuestionList'),
-    askQuestion: () => this.toScreenNamed('AskQuestion', { from: 'ActivityDetails' }),
+    openReviews: () => this.toScreen('ActivityEvaluateList'),
+    openQuestions: () => this.toScreen('ActivityQuestionList'),
+    askQuestion: () => this.toScreen('AskQuestion', { from: 'ActivityDetails' }),
   };
 
   /** The cover and the overlapping panel with the title and the information rows. */

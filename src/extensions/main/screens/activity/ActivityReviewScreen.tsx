@@ -10,7 +10,7 @@ import { currentTheme } from '@core/theme';
 class ActivityReviewScreen extends BaseScreen<BaseScreenProps> {
   private readonly backHome = (): void => this.toScreen('Main');
 
-  private readonly openDetail = (): void => this.toScreenNamed('ActivityApplicationDetail', { orderId: this.props.route?.params?.orderId });
+  private readonly openDetail = (): void => this.toScreen('ActivityApplicationDetail', { orderId: this.props.route?.params?.orderId });
 
   override render() {
     const { colors, weight } = currentTheme();
