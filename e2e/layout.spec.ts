@@ -1,7 +1,6 @@
 import { type Page } from '@playwright/test';
-import { expect, storeBeforeFirstLoad, test } from './fixtures';
+import { expect, openRoute, storeBeforeFirstLoad, test } from './fixtures';
 import { coveredPairs, hiddenControls, textsOutside } from './layout';
-import { openRoute } from './mine.helpers';
 
 // The meeting, order and visitor screens as a person sees them, in both languages at the narrow
 // and the wide phone width: no control lies over another, no text runs out of the screen or its

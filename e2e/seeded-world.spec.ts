@@ -1,11 +1,11 @@
-import { expect, storeBeforeFirstLoad, test } from './fixtures';
-import { openSignedIn, tabBar } from './mine.helpers';
+import { expect, openSignedIn, storeBeforeFirstLoad, test } from './fixtures';
+import { LIU_YANG, tabBar } from './mine.helpers';
 
 // The seeded data as a newcomer meets it with `npm start`: what a message, a card or a cell
 // names exists, and the counts agree with what is seeded.
 
 test("Liu Yang's messages: the badge counts them from the start, and each opens what it names", async ({ page }) => {
-  await openSignedIn(page);
+  await openSignedIn(page, LIU_YANG);
   await expect(tabBar(page).getByRole('tab', { name: '消息' }).getByTestId('main.tab.badge')).toBeVisible();
   await tabBar(page).getByRole('tab', { name: '消息' }).click();
   const list = page.getByTestId('main.message');
@@ -28,7 +28,7 @@ test("Liu Yang's messages: the badge counts them from the start, and each opens 
 });
 
 test("the home page's recommended rooms open the rooms they show", async ({ page }) => {
-  await openSignedIn(page);
+  await openSignedIn(page, LIU_YANG);
   const strip = page.getByTestId('main.home.rooms');
   await strip.getByRole('button', { name: 'Harbour Boardroom' }).click();
   await expect(page.getByTestId('meeting.detail.name')).toHaveText('Harbour Boardroom');
