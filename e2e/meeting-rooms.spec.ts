@@ -92,7 +92,7 @@ test("a scanned room code offers the door of the user's meeting under way, and t
   await page.getByLabel('QR code text').fill('https://app.zorel.com/app/meetings/103/101');
   await page.getByLabel('QR code text').press('Enter');
   const dialog = page.getByTestId('meeting.detail.doorDialog');
-  await expect(dialog.getByTestId('picture.icon_tabbar_lock_green').locator('svg')).toBeVisible();
+  await expect(dialog.getByTestId('meeting.detail.doorPicture').locator('img[src^="data:image/svg+xml"]')).toHaveCount(1);
   await expect(dialog).toContainText('您预定的会议进行中');
   await expect(dialog).toContainText('（会议主题：Focus day）');
   const [room] = await requestsTo(page, '/api/v2/meeting_rooms/103');

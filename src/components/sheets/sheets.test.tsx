@@ -173,10 +173,10 @@ describe('ConfirmListDialog', () => {
 });
 
 describe('BaseBottom', () => {
-  it('starts at 160 points and only ever widens', () => {
+  it('starts at 160 points and only ever widens (wider still when its label needs it)', () => {
     const ref = createRef<BaseBottom>();
     render(<BaseBottom ref={ref} btnText="Pay" />);
-    const width = () => StyleSheet.flatten(screen.getByTestId('kit.baseBottom.button').props.style).width;
+    const width = () => StyleSheet.flatten(screen.getByTestId('kit.baseBottom.button').props.style).minWidth;
     const start = getPixel(160);
     expect(width()).toBe(start);
     act(() => ref.current!.setBtnWidth(start - 10));

@@ -151,6 +151,8 @@ const looks: Record<string, Look> = {
   icon_star: line('mdiStar', '#FFA81A'),
   icon_storage: line('mdiArchiveOutline'),
   icon_storage_take_things: line('mdiArchiveArrowUpOutline'),
+  // The room detail's door button.
+  icon_tabbar_lock_green: { kind: 'large', glyph: 'mdiLock', color: '#27C46B' },
   icon_suggest_small: small('mdiLightbulbOnOutline'),
   icon_swiperRightArrow: line('mdiChevronRightCircleOutline', WHITE),
   icon_team: line('mdiAccountGroupOutline'),

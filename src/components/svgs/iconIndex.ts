@@ -120,6 +120,7 @@ export const iconNames: readonly string[] = [
   'icon_storage_take_things',
   'icon_suggest_small',
   'icon_swiperRightArrow',
+  'icon_tabbar_lock_green',
   'icon_team',
   'icon_topic',
   'icon_trip',

@@ -136,19 +136,18 @@ describe('toPayOrSuccess', () => {
     expect(bank.paySuccessData).toBeNull();
   });
 
-  it.each<[string, PayableRecord, HandOff, object]>([
-    ['no invoices', { invoices: [] }, HAND_OFFS.mall, {}],
-    ['a room booking without invoices keeps its total', {}, HAND_OFFS.roomBooking('60.00'), { total_amount: '60.00' }],
-    ['an activity answer without its invoice', { activity_order: { id: 4, status: 'approved' } }, HAND_OFFS.activity, {}],
-  ])('%s: the success screen with a short record', (_name, record, handOff, short) => {
+  it('a room booking answered without invoices opens the success screen with its own total', () => {
     const bank = new BankStore();
-    expect(toPayOrSuccess(nav, bank, record, handOff)).toBe('success');
+    expect(toPayOrSuccess(nav, bank, {}, HAND_OFFS.roomBooking('60.00'))).toBe('success');
     expect(mockToScreen).toHaveBeenCalledWith(nav, 'PaySuccess', {});
-    expect(bank.paySuccessData).toEqual({ id: undefined, total_amount: undefined, serial_number: undefined, ...short });
+    expect(bank.paySuccessData).toEqual({ id: undefined, total_amount: '60.00', serial_number: undefined });
   });
 
-  it('no answer: a toast, no success screen', () => {
-    const [record, handOff] = [null, HAND_OFFS.cart];
+  it.each<[string, PayableRecord | null, HandOff]>([
+    ['no invoices', { invoices: [] }, HAND_OFFS.mall],
+    ['an activity answer without its invoice', { activity_order: { id: 4, status: 'approved' } }, HAND_OFFS.activity],
+    ['no answer', null, HAND_OFFS.cart],
+  ])('%s: a toast, no success screen', (_name, record, handOff) => {
     const toasts: unknown[] = [];
     const subscription = onAppEvent(AppEvent.showToast, (text: unknown) => toasts.push(text));
     const bank = new BankStore();

@@ -18,6 +18,11 @@ export interface HandOff {
   successParams?: PaySuccessParams;
   /** The invoice sits under `invoice` (an activity enrolment) instead of first in `invoices`. */
   single?: boolean;
+  /**
+   * An answer without an invoice still opens the success screen (a booking answered is a room
+   * booked: a failed-request toast would invite booking it twice); otherwise it shows that toast.
+   */
+  successWithoutInvoice?: boolean;
   /** The amount the success screen shows instead of the invoice's (a room booking's computed total). */
   total?: number | string;
   /**
@@ -34,6 +39,7 @@ export const HAND_OFFS = {
     cashier: 'Bank',
     success: 'PaySuccess',
     total,
+    successWithoutInvoice: true,
     before: () => (approvalRequired ? { route: 'Approval' } : undefined),
   }),
   scan: { cashier: 'Bank', success: 'PaySuccess', cashierParams: { from: 'scan' }, successParams: { from: 'scan' } } as HandOff,
@@ -76,10 +82,10 @@ export function newInvoiceOf(record: PayableRecord | null | undefined, single = 
 
 /**
  * Hands a new invoice on: to the cashier when it still has something to pay, else straight to the
- * success screen with its short record. An answer without an invoice needs no payment: the
- * request succeeded (the room is booked), so the success screen shows a short record with empty
- * fields (and the feature's own total); only a missing answer shows the failed-request toast.
- * Answers what it did.
+ * success screen with its short record. An answer without an invoice shows the failed-request
+ * toast and opens nothing, unless the feature's answer stands for itself (`successWithoutInvoice`,
+ * a room booking): then the success screen shows a short record with empty fields and the
+ * feature's own total. Answers what it did.
  */
 export function toPayOrSuccess(
   navigation: ScreenNavigation | undefined,
@@ -92,11 +98,11 @@ export function toPayOrSuccess(
     toRoute(navigation, instead);
     return 'before';
   }
-  if (!record) {
+  const invoice = newInvoiceOf(record, handOff.single);
+  if (!record || (!invoice && !handOff.successWithoutInvoice)) {
     emitAppEvent(AppEvent.showToast, NETWORK_FAILED);
     return 'none';
   }
-  const invoice = newInvoiceOf(record, handOff.single);
   if (invoice && PAY_STATES.has(String(invoice.status))) {
     // The cashier opens nothing for the empty id, as for a missing one.
     toScreen(navigation, handOff.cashier, { ...handOff.cashierParams, invoiceId: invoice.id ?? '' });

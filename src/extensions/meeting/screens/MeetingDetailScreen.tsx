@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { BaseBottom, Svgs } from '@kit';
 import { a11yLabel } from '@kit/a11y';
-import { Picture } from '@kit/pictures/Picture';
 import { Ripple } from '@kit/ripple/Ripple';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
@@ -25,7 +24,6 @@ import { SCANNING, SCANSUCCESS, SCANFAILED, WAITSCAN } from '@core/scanStates';
 import { currentTheme } from '@core/theme';
 import { zoneClock } from '@core/time';
 import { UnlockResultAlert } from '@features/lock';
-import { icon_tabbar_lock_green } from '../assets/pictures';
 import { MeetingOpenTime, MeetingTodayProgress } from '../components/RoomHours';
 import {
   MeetingImageHeader,
@@ -249,7 +247,7 @@ class MeetingDetailScreen extends BaseScreen<Props> {
             accessibilityRole="button"
             testID="meeting.detail.openDoor"
           >
-            <Picture xml={icon_tabbar_lock_green} name="icon_tabbar_lock_green" width={72} />
+            <Svgs icon="icon_tabbar_lock_green" size={72} testID="meeting.detail.doorPicture" />
             <Text style={styles.doorText}>{ext('openClick')}</Text>
           </Ripple>
           <View style={styles.dialogButtons}>
