@@ -76,7 +76,7 @@ test('a community without events shows the empty view', async ({ page }) => {
 test('a service opens from its list with the service texts; an ended one offers no enrolment', async ({ page }) => {
   await openAsLinWei(page, 'en');
   await page.getByRole('button', { name: 'More', exact: true }).click();
-  await page.getByRole('button', { name: '服务', exact: true }).click();
+  await page.getByRole('button', { name: 'Services', exact: true }).click();
   const list = page.getByTestId('main.activityList');
   await expect(list.getByTestId('main.activityList.row.453')).toBeVisible();
   expect(await listPages(page, 'service')).toEqual(['1']);
