@@ -1,6 +1,6 @@
 import { Net, Request, requestNoToast, type UploadParams } from '@core/net';
-import { CANCELORDER, COUPONINFP, CUSTOMER_MEMBERSHIPS, GET_GIFT_CODES, RESERVATIONS, SAVEFACE, SERVICEREQUESTS, USER } from './api';
-import type { CouponInfo, CustomerMembership, FaceAnswer, GiftCode, Invoice, MineUser, ReservationRow } from './records';
+import { CANCELORDER, COUPONINFP, CUSTOMER_MEMBERSHIPS, GET_GIFT_CODES, RESERVATIONS, SAVEFACE, SERVICEREQUESTS, TOKEN, USER } from './api';
+import type { CouponInfo, CustomerMembership, FaceAnswer, GiftCode, Invoice, MineUser, ReservationRow, UploadToken } from './records';
 
 /** The Me pages' requests: one call of the shared client each, returning its promise unchanged. */
 
@@ -28,6 +28,9 @@ export const getCustomerMermberships = (params: SpaceParam & { sales_customer_id
   Net<CustomerMembership[]>('get', CUSTOMER_MEMBERSHIPS, params);
 
 export const changeUserInfo = (params: { avatar: string }) => Net<{ user?: MineUser }>('put', USER, params);
+
+/** The upload credential and the upload host's address prefix, for the photo upload. */
+export const upToken = (params: SpaceParam) => Net<UploadToken>('get', TOKEN, params);
 
 export const saveFace = (params: UploadParams) => Request<FaceAnswer>('put', SAVEFACE, params);
 

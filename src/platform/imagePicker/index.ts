@@ -11,6 +11,8 @@ export interface PickerOptions {
   cropping?: boolean;
   /** iOS: the folder of the app's documents a taken picture is kept in, without backup. */
   folder?: string;
+  /** Also return the picture's JPEG bytes as base64 text, in `data`. */
+  includeBase64?: boolean;
 }
 
 /** The picture chosen: its local address (file: on the phone, blob: or data: in the browser). */
@@ -19,6 +21,8 @@ export interface PickedImage {
   width?: number;
   height?: number;
   mime?: string;
+  /** The picture's bytes as base64 text (no "data:" prefix), when the options asked for them. */
+  data?: string;
 }
 
 export interface ImagePickerService {
