@@ -55,7 +55,7 @@ export const RepairTypeGrid = observer(function RepairTypeGrid({ store, repairTy
               <Svgs icon={entry.img} size={getPixel(32)} color={colors.objectGreen} />
               <Text
                 numberOfLines={1}
-                style={{ color: colors.baseHeader, fontSize: getPixel(12), marginTop: getPixel(8), maxWidth: cell - 4 }}
+                style={{ color: colors.baseHeader, fontSize: getPixel(11), marginTop: getPixel(8), maxWidth: cell - 4 }}
               >
                 {entry.title}
               </Text>

@@ -62,7 +62,12 @@ class TaskRatingSheetView extends SlidingSheet<TaskRatingSheetProps> {
     return (
       <View style={[StyleSheet.absoluteFill, styles.layer]} testID="repair.rating">
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.blackTransparent, opacity: this.overlay }]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={this.dismiss} accessibilityRole="button" accessibilityLabel={a11yLabel('close')} />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={this.dismiss}
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('close')}
+          />
         </Animated.View>
         <Animated.View
           onLayout={this.onSheetLayout}
