@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_TASKS } from '../dev-server/seeds/tasks';
-import { API, SEEDED_ACCOUNTS, expect, storeBeforeFirstLoad, test } from './fixtures';
+import { API, SEEDED_ACCOUNTS, expect, storeBeforeFirstLoad, test, touchPull } from './fixtures';
 
 // Lin Wei (user 1, space 1) at Harbour Tower (community 11), where her seeded requests are.
 const LIN_WEI = { id: 1, name: 'Lin Wei', nickname: 'Lin', phone_num: '13800000001', state: 'active' };
@@ -239,4 +239,44 @@ test('in English: the cleaning records page on, a note shows whole, a complaint 
     'Received',
   );
   await expect(card(page, 9104).getByTestId('repair.task.9104.state')).toHaveText('With Verified');
+});
+
+test('a detail opened from a message names the task by its own kind, and its reopening lands on the records', async ({ page }) => {
+  await openSignedIn(page);
+  // A cleaning list was shown last; the message names a repair.
+  await openRoute(page, 'Repair', { taskType: 'clean' });
+  await expect(page.getByRole('heading', { name: '保洁服务' })).toBeVisible();
+  await openRoute(page, 'HomeRepairDetail', { repairID: SEEDED_TASKS.completedRated });
+  await expect(page.getByRole('heading', { name: '报修详情' })).toBeVisible();
+  const detail = page.getByTestId('repair.detail');
+  await expect(detail.getByText('门窗桌椅报修')).toBeVisible();
+  await page.getByRole('button', { name: '仍有问题' }).click();
+  await expect(page.getByRole('heading', { name: '重新打开' })).toBeVisible();
+  await page.getByTestId('repair.form.subject').fill('还是不行');
+  await page.getByText('提交', { exact: true }).click();
+  const list = page.getByTestId('repair.list');
+  await expect(page.getByRole('heading', { name: '报修', exact: true })).toBeVisible();
+  await expect(list.getByTestId(`repair.task.${SEEDED_TASKS.completedRated}.state`)).toHaveText('待分派');
+  await expect(list.getByTestId('repair.types').getByRole('button', { name: '水路管件' })).toBeVisible();
+});
+
+test('a pull reloads the records; a failed pull shows the error view and ends the pull, and its retry loads again', async ({ page }) => {
+  await openSignedIn(page, 'en');
+  await openRoute(page, 'Repair', { taskType: 'complaint' });
+  // The pull starts on the type grid, below the title bar that lies over the list's top.
+  const list = page.getByTestId('repair.list.records').getByTestId('repair.types');
+  await expect(card(page, SEEDED_TASKS.complaintPending)).toBeVisible();
+  const taskList = (url: URL) => url.pathname === '/api/v2/tasks';
+  await page.route(taskList, (route) =>
+    route.fulfill({ status: 429, contentType: 'application/json', body: '{"message":"Too many requests, try again soon"}' }),
+  );
+  await touchPull(page, list);
+  await expect(page.getByTestId('base.errorView')).toBeVisible();
+  await expect(page.getByText('Too many requests, try again soon').first()).toBeVisible();
+  await page.unroute(taskList);
+  await page.getByText('Refresh', { exact: true }).click();
+  await expect(page.getByTestId('base.errorView')).toHaveCount(0);
+  await expect(card(page, SEEDED_TASKS.complaintPending)).toBeVisible();
+  await touchPull(page, list);
+  await expect.poll(async () => (await requestsTo(page, '/api/v2/tasks', 'GET')).length).toBe(3);
 });

@@ -16,10 +16,10 @@ describe('the repair texts', () => {
     expect([...Object.values(RepairStrings.zh), ...Object.values(RepairStrings.en)].filter((text) => text.trim() === '')).toEqual([]);
   });
 
-  it.each([
+  it.each<['zh' | 'en', string]>([
     ['zh', '提交时间：3 分钟前'],
     ['en', 'Submission time:3 分钟前'],
-  ] as const)('%s: the submission time follows the colon with no blank', (locale, text) => {
+  ])('%s: the submission time follows the colon with no blank', (locale, text) => {
     setI18nLocale(locale);
     expect(ext('SubmissionTime', { taskDate: '3 分钟前' })).toBe(text);
   });

@@ -68,6 +68,15 @@ class RepairsListScreen extends BaseScreen<Props> {
     void this.store.getList(this.setFooter);
   }
 
+  /** Opened again with another kind (a screen above went back to it): that kind's records. */
+  override mComponentDidUpdate(): void {
+    const kind = this.routeKind;
+    if (kind === undefined || kind === this.store.taskType) return;
+    this.store.clear();
+    this.store.openKind(kind);
+    void this.store.getList(this.setFooter);
+  }
+
   override onClickRefresh(): void {
     this.store.clear();
     void this.store.getList(this.setFooter);
@@ -144,6 +153,7 @@ class RepairsListScreen extends BaseScreen<Props> {
           <PullFlatList
             ref={(list: unknown) => void (this.list = list as PullList | null)}
             style={{ backgroundColor: colors.grayBgColor }}
+            testID="repair.list.records"
             data={this.store.repairData.slice()}
             keyExtractor={(item: Task, index: number) => String(item.id ?? index)}
             renderItem={this.renderItem}
