@@ -29,6 +29,8 @@ export class RepairStore extends BaseStore {
   /** The type entries of that kind. */
   @observable.ref typeArr: TypeEntry[] = [];
   @observable commentDetail: string | null = null;
+  /** A change of the shown task is under way: a second tap sends nothing. */
+  private changing = false;
 
   constructor(_rootStore?: unknown) {
     super();
@@ -135,38 +137,45 @@ export class RepairStore extends BaseStore {
 
   /** Sets the task's state ("verified" accepts, "pending" reopens); `done` once the server took it. */
   async updateState(id: number | string, state: 'verified' | 'pending', done?: () => void): Promise<void> {
-    this.dataLoading();
-    const xSpaceId = (await currentSpaceId()) ?? '';
-    try {
+    const changed = await this.change(async (xSpaceId) => {
       const answer = await upDateTask(taskPath(REPAIR_DETAIL, id), { xSpaceId, id, state });
       this.followAnswer(id, answer.data, state);
+    });
+    if (changed) done?.();
+  }
+
+  /** One change of the shown task at a time, under the loading view; resolves true when it went through. */
+  private async change(request: (xSpaceId: string | number) => Promise<void>): Promise<boolean> {
+    if (this.changing) return false;
+    this.changing = true;
+    this.dataLoading();
+    try {
+      await request((await currentSpaceId()) ?? '');
     } catch (error) {
       this.dataError(error);
-      return;
+      return false;
+    } finally {
+      this.changing = false;
     }
     this.dataSuccess();
-    done?.();
+    return true;
   }
 
   /** Sends the rating (`score`, and `commentDetail` when not empty). */
   async setScore(id: number | string, done?: () => void): Promise<void> {
-    this.dataLoading();
-    const xSpaceId = (await currentSpaceId()) ?? '';
     const comment = this.commentDetail;
-    try {
+    const score = this.score;
+    const rated = await this.change(async (xSpaceId) => {
       const answer = await upDateTask(taskPath(REPAIR_DETAIL, id), {
         xSpaceId,
         id,
-        user_rating: this.score,
+        user_rating: score,
         ...(comment ? { user_rating_comments: comment } : {}),
       });
       this.followAnswer(id, answer.data);
-    } catch (error) {
-      this.dataError(error);
-      return;
-    }
+    });
+    if (!rated) return;
     this.showToast(ext('acceptSuccess'));
-    this.dataSuccess();
     done?.();
   }
 

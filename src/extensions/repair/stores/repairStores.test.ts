@@ -125,6 +125,18 @@ describe('acceptance, reopening and rating', () => {
     expect(store.detailData?.user_rating_at).toEqual(expect.any(Number));
   });
 
+  it('a second tap while a change is under way sends nothing', async () => {
+    const store = new RepairStore();
+    await store.getDetail(undefined, SEEDED_TASKS.toAccept);
+    const done = jest.fn();
+    await Promise.all([
+      store.updateState(SEEDED_TASKS.toAccept, 'verified', done),
+      store.updateState(SEEDED_TASKS.toAccept, 'verified', done),
+    ]);
+    expect(server.requests(`/api/v2/tasks/${SEEDED_TASKS.toAccept}`).filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused change shows the error view with the server message and runs nothing after it', async () => {
     const store = new RepairStore();
     await store.getDetail(undefined, SEEDED_TASKS.inProgress);
