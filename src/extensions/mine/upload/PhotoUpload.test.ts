@@ -16,7 +16,8 @@ jest.mock('@platform/imgUpload', () => ({
 }));
 
 jest.mock('../service', () => ({
-  upToken: () => (mockTokenFails ? Promise.reject(new Error('token refused')) : Promise.resolve({ data: { token: 'tok', domain: mockDomain } })),
+  upToken: () =>
+    mockTokenFails ? Promise.reject(new Error('token refused')) : Promise.resolve({ data: { token: 'tok', domain: mockDomain } }),
 }));
 
 const complete = (type: string, success = true) => mockListeners.forEach((listener) => listener({ type, success }));
