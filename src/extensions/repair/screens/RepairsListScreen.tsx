@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { BaseBottom, BigToolbarHeader, ListLoadMoreView, PullFlatList, type LoadMoreType } from '@kit';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
@@ -168,6 +168,8 @@ class RepairsListScreen extends BaseScreen<Props> {
             }
           />
         </BigToolbarHeader>
+        {/* White title on the accent colour: light status bar content (drawn after the title bar's own). */}
+        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
         {kind === 'suggest' ? (
           <BaseBottom
             backgroundColor={colors.allBackground}
