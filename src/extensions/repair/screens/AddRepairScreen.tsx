@@ -20,6 +20,8 @@ class AddRepairScreen extends BaseScreen<Props> {
     super(props);
     const store = this.group.NewRepairStore;
     store.clear();
+    // A failure shown the last time the form was open is not shown again.
+    if (!store.uploading) store.dataSuccess();
     store.setSubType(this.repairType);
     const kind = this.props.route?.params?.taskType;
     if (typeof kind === 'string' && kind !== '') store.setTaskType(kind);

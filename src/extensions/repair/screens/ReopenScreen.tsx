@@ -18,7 +18,10 @@ interface Props extends BaseScreenProps {
 class ReopenScreen extends BaseScreen<Props> {
   constructor(props: Props) {
     super(props);
-    this.group.ReopenStore.clear();
+    const store = this.group.ReopenStore;
+    store.clear();
+    // A failure shown the last time the form was open is not shown again.
+    if (!store.uploading) store.dataSuccess();
   }
 
   private get group() {
