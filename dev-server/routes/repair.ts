@@ -5,7 +5,6 @@ import {
   findCommunityById,
   known,
   nextId,
-  registerSeed,
   requestCommunity,
   requestOrigin,
   requestSpace,
@@ -13,9 +12,10 @@ import {
   requireSession,
   say,
   table,
+  type SeedTask,
+  type SeedText,
   type SeedUser,
 } from '../core';
-import { seedTasks, type SeedTask, type SeedText } from '../seeds/tasks';
 
 /**
  * The service requests (tasks) of the four kinds: the user's records of one kind at a community,
@@ -44,10 +44,6 @@ const SUBTYPES: Record<(typeof KINDS)[number], readonly string[]> = {
 
 const MAX_SUBJECT = 500;
 const MAX_PHOTOS = 3;
-
-registerSeed((db) => {
-  db.tasks = seedTasks();
-});
 
 const tasks = () => table<SeedTask>('tasks');
 const now = () => Math.floor(Date.now() / 1000);
