@@ -49,12 +49,6 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   });
 }
 
-/** The base64 part of a "data:" address. */
-const base64Of = (address: string): string | undefined => {
-  const comma = address.indexOf(',');
-  return comma > 0 && address.slice(0, comma).endsWith(';base64') ? address.slice(comma + 1) : undefined;
-};
-
 /** The picture scaled down to fit the options' size (or cropped to it), as a JPEG at their quality. */
 async function fitted(url: string, options: PickerOptions): Promise<PickedImage> {
   const image = await loadImage(url);
@@ -72,8 +66,9 @@ async function fitted(url: string, options: PickerOptions): Promise<PickedImage>
   context.drawImage(image, (width - drawnW) / 2, (height - drawnH) / 2, drawnW, drawnH);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', options.quality));
   if (!blob) return { path: url, width: w, height: h };
-  const data = options.includeBase64 ? base64Of(canvas.toDataURL('image/jpeg', options.quality)) : undefined;
-  return { path: URL.createObjectURL(blob), width, height, mime: 'image/jpeg', ...(data ? { data } : {}) };
+  const picture: PickedImage = { path: URL.createObjectURL(blob), width, height, mime: 'image/jpeg' };
+  if (options.includeBase64) picture.data = canvas.toDataURL('image/jpeg', options.quality).replace(/^data:[^,]*,/, '');
+  return picture;
 }
 
 async function pick(camera: boolean, options: PickerOptions): Promise<PickedImage | null> {
