@@ -1,39 +1,18 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_TASKS } from '../dev-server/seeds/tasks';
-import { API, SEEDED_ACCOUNTS, expect, storeBeforeFirstLoad, test, touchPull } from './fixtures';
+import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn as openApp, requestsTo, test, touchPull } from './fixtures';
 
 // Lin Wei (user 1, space 1) at Harbour Tower (community 11), where her seeded requests are.
-const LIN_WEI = { id: 1, name: 'Lin Wei', nickname: 'Lin', phone_num: '13800000001', state: 'active' };
+const LIN_WEI = {
+  token: SEEDED_ACCOUNTS.member.token,
+  user: { id: 1, name: 'Lin Wei', nickname: 'Lin', phone_num: '13800000001', state: 'active' },
+  space: { id: 1, name: 'Zorel Harbour' },
+  community: { id: 11, name: 'Harbour Tower', location_time_zone: 'Asia/Shanghai' },
+};
 
 async function openSignedIn(page: Page, language: 'zh' | 'en' = 'zh') {
-  await storeBeforeFirstLoad(page, {
-    userJwtToken: SEEDED_ACCOUNTS.member.token,
-    userInfo: LIN_WEI,
-    currentSpace: { id: 1, name: 'Zorel Harbour' },
-    currentCommunity: { id: 11, name: 'Harbour Tower', location_time_zone: 'Asia/Shanghai' },
-    language,
-  });
-  await page.goto('/');
+  await openApp(page, LIN_WEI, { language });
   await expect(page.getByRole('tablist')).toBeVisible();
-}
-
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(([n, p]) => (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(n, p), [
-    name,
-    params,
-  ] as const);
-
-interface SeenRequest {
-  path: string;
-  method: string;
-  query: Record<string, string>;
-  body: Record<string, unknown>;
-}
-
-async function requestsTo(page: Page, path: string, method?: string): Promise<SeenRequest[]> {
-  const answer = await page.request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
-  const { requests } = (await answer.json()) as { requests: SeenRequest[] };
-  return requests.filter((r) => r.path === path && (!method || r.method === method));
 }
 
 /** A small picture the simulated picker returns for the next pick. */
