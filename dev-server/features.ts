@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { registerSeed, wallMoment, type Tables } from './core';
+import { activityRoutes } from './routes/activities';
 import { authRoutes } from './routes/auth';
 import { h5Routes } from './routes/h5';
 import { homeRoutes } from './routes/home';
@@ -15,6 +16,7 @@ import { repairRoutes } from './routes/repair';
 import { shellRoutes } from './routes/shell';
 import { uploadsRoutes } from './routes/uploads';
 import { visitorRoutes } from './routes/visitor';
+import { seedActivities } from './seeds/activities';
 import { seedCustomerMemberships, seedGiftCodes } from './seeds/invoices';
 import { seedNotifications } from './seeds/notifications';
 import { seedDeskReservations } from './seeds/orders';
@@ -83,6 +85,13 @@ export const serverFeatures: readonly ServerFeature[] = [
     routes: repairRoutes,
     seed: (db) => {
       db.tasks = seedTasks();
+    },
+  },
+  {
+    routes: activityRoutes,
+    seed: (db) => {
+      db.activities = seedActivities();
+      db.activityOrders = [];
     },
   },
 ];

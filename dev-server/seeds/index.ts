@@ -17,3 +17,4 @@ export * from './home';
 export * from './orders';
 export * from './employees';
 export * from './tasks';
+export * from './activities';
