@@ -12,6 +12,8 @@ import { printRoutes } from './print';
 import { lockRoutes } from './lock';
 import { visitorRoutes } from './visitor';
 import { ordersRoutes } from './orders';
+import { memberRoutes } from './member';
+import { wealthRoutes } from './wealth';
 
 /**
  * Every feature's requests. Each feature adds one module in this folder,
@@ -35,4 +37,6 @@ export async function featureRoutes(app: FastifyInstance): Promise<void> {
   await lockRoutes(app);
   await visitorRoutes(app);
   await ordersRoutes(app);
+  await memberRoutes(app);
+  await wealthRoutes(app);
 }
