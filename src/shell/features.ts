@@ -16,6 +16,7 @@ import { messageRoutes } from '@features/main/messageRoutes';
 import { lockRoutes } from '@features/lock/routes';
 import { visitorRoutes } from '@features/visitor/routes';
 import { orderRoutes } from '@features/order/routes';
+import { wealthRoutes } from '@features/wealth/routes';
 
 export { MainGroup, MessageGroup } from '@features/main/stores';
 export { AuthGroup } from '@features/auth';
@@ -35,4 +36,5 @@ export const featureRoutes = [
   ...lockRoutes,
   ...visitorRoutes,
   ...orderRoutes,
+  ...wealthRoutes,
 ] as const;

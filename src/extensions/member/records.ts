@@ -39,11 +39,3 @@ export interface CustomerMembership extends PayableRecord {
   expire_date?: string;
   membership?: { id?: number };
 }
-
-/** A gift code of the user. */
-export interface GiftCode {
-  id: number;
-  code?: string;
-  exchange_url?: string;
-  [field: string]: unknown;
-}

@@ -40,6 +40,7 @@ export const WealthStrings = {
     joinCompany: '加入公司',
     orderNumber: '订单号: {{code}}',
     formatData: 'YYYY年MM月DD日',
+    back: '返回',
   },
   en: {
     integralHistory: 'Point History',
@@ -76,6 +77,7 @@ export const WealthStrings = {
     joinCompany: 'Join Company',
     orderNumber: 'Order#: {{code}}',
     formatData: 'YYYY/MM/DD',
+    back: 'Back',
   },
 } satisfies TablePair;
 

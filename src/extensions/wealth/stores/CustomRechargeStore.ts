@@ -40,10 +40,12 @@ export class CustomRechargeStore extends PointPurchase {
     this.number = [text];
   }
 
-  /** The price of the typed text; a failure keeps the last price (the client's toast says why). */
+  /**
+   * The price of the typed text; a failure keeps the last price (the client's toast says why). It
+   * runs under the typing, without the loading cover.
+   */
   async getTotal(done?: () => void): Promise<void> {
     const text = String(this.itemCount);
-    this.dataLoading();
     try {
       const xSpaceId = (await currentSpaceId()) ?? '';
       const answer = await service.getTotal({ xSpaceId, item_counts: this.number.join(',') });
@@ -55,11 +57,10 @@ export class CustomRechargeStore extends PointPurchase {
           this.giftNumber = first.gift_number ?? '0';
         }
         this.pricedText = text;
-        this.dataSuccess();
       });
       done?.();
     } catch {
-      if (text === String(this.itemCount)) this.dataSuccess();
+      // The client's toast reports it; the last price stays.
     }
   }
 }

@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { SEEDED_ACCOUNTS, expect, storeBeforeFirstLoad, test } from './fixtures';
+import { COMMUNITY, SPACE, requestsTo, tabBar } from './mine.helpers';
+
+// Zhou Yu's Hot desk (61) ends in two days; Zhao Min holds no membership; Liu Yang has three gift codes.
+const ZHOU_YU = { id: 8, name: 'Zhou Yu', nickname: 'Yu', state: 'active' };
+const ZHAO_MIN = { id: 4, name: 'Zhao Min', nickname: 'Min', state: 'active' };
+
+async function openAs(page: Page, token: string, user: object, language = 'zh'): Promise<void> {
+  await storeBeforeFirstLoad(page, { userJwtToken: token, userInfo: user, currentSpace: SPACE, currentCommunity: COMMUNITY, language });
+  await page.goto('/');
+}
+
+const payButton = (page: Page) => page.getByTestId('kit.baseBottom').getByText(/确认支付|Confirm/);
+
+async function payByAlipay(page: Page, alipay = '支付宝支付'): Promise<void> {
+  await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
+  await page.getByRole('radio', { name: alipay }).click();
+  await payButton(page).click();
+}
+
+test('the renewal prompt opens the own card, whose renewal goes through the cashier to the success screen and the activated notice', async ({
+  page,
+}) => {
+  await openAs(page, SEEDED_ACCOUNTS.renewing.token, ZHOU_YU);
+  const prompt = page.getByTestId('member.renewDialog');
+  await expect(prompt.getByText('您的会员卡还有3天到期,请及时续费')).toBeVisible();
+  await prompt.getByRole('button', { name: '立即续费' }).click();
+
+  // The own type first, marked for renewal; the others can be bought.
+  const cards = page.getByTestId('member.cardsScreen');
+  await expect(cards.getByRole('heading', { name: '会员详情' })).toBeVisible();
+  const own = page.getByTestId('member.card.61');
+  await expect(own.getByText('立即续费')).toBeVisible();
+  await expect(own.getByText('会议室券 ￥ 50')).toBeVisible();
+  await expect(own.getByText('会议室券 7折')).toBeVisible();
+
+  await own.getByTestId('member.card.action').click();
+  const sheet = page.getByTestId('member.purchase');
+  await sheet.getByRole('button', { name: '减少' }).click();
+  await expect(sheet.getByTestId('member.purchase.months')).toHaveText('1');
+  await sheet.getByRole('button', { name: '增加' }).click();
+  await expect(sheet.getByTestId('member.purchase.months')).toHaveText('2');
+  await sheet.getByRole('button', { name: '确定使用' }).click();
+
+  await expect(page.getByTestId('pay.cashier.orderAmount')).toHaveText(/1998\.00$/);
+  const [created] = (await requestsTo(page, '/api/v2/customer_memberships')).filter((r) => r.method === 'POST');
+  expect(created?.body).toMatchObject({ membership_id: 61, sales_customer_id: 1008, membership_count: 2 });
+  expect(String((created?.body as { start_date?: unknown }).start_date)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d [+-]\d{4}$/);
+  await payByAlipay(page);
+
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(page.getByTestId('pay.success.amount')).toHaveText('￥ 1998.00');
+  await page.getByRole('button', { name: '开始使用会员' }).click();
+  const notice = page.getByTestId('member.activatedDialog');
+  await expect(notice.getByText('您已激活Hot desk权限')).toBeVisible();
+  await expect(notice.getByText('会员有效期为')).toBeVisible();
+  await notice.getByRole('button', { name: '关闭' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(tabBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a new member buys from the Me page: the agreement is needed, a free pass needs no cashier, an unpaid membership is paid instead of a second', async ({
+  page,
+}) => {
+  await openAs(page, SEEDED_ACCOUNTS.nonMember.token, ZHAO_MIN);
+  await tabBar(page).getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的会员' }).click();
+  await expect(page.getByRole('heading', { name: '选择会员类型' })).toBeVisible();
+  const flex = page.getByTestId('member.card.31');
+  await expect(page.getByTestId('member.card.61').getByText('立即开通')).toBeVisible();
+
+  // Without the agreement nothing is sent.
+  await page.getByTestId('member.card.61').getByTestId('member.card.action').click();
+  const sheet = page.getByTestId('member.purchase');
+  await sheet.getByRole('checkbox').click();
+  await sheet.getByRole('button', { name: '确定使用' }).click();
+  await expect(page.getByText('请先同意购买协议')).toBeVisible();
+  const purchaseSteps = async () =>
+    (await requestsTo(page, '/api/v2/customer_memberships')).filter((r) => r.method === 'POST' || r.query.status === 'init');
+  expect(await purchaseSteps()).toHaveLength(0);
+  await sheet.getByRole('checkbox').click();
+  await sheet.getByRole('button', { name: '确定使用' }).click();
+  await expect(page.getByTestId('pay.cashier.orderAmount')).toHaveText(/999\.00$/);
+
+  // Back without paying: the next purchase offers the unpaid membership.
+  await page.getByTestId('pay.cashier').getByRole('button', { name: '返回' }).first().click();
+  await page.getByRole('button', { name: '我的会员' }).click();
+  await flex.getByTestId('member.card.action').click();
+  await page.getByTestId('member.purchase').getByRole('button', { name: '确定使用' }).click();
+  await expect(page.getByText('您有未支付的会员卡')).toBeVisible();
+  await page.getByRole('button', { name: '去支付' }).click();
+  await expect(page.getByTestId('pay.cashier.orderAmount')).toHaveText(/999\.00$/);
+  expect((await requestsTo(page, '/api/v2/customer_memberships')).filter((r) => r.method === 'POST')).toHaveLength(1);
+});
+
+test('a membership that costs nothing goes straight to the success screen', async ({ page }) => {
+  await openAs(page, SEEDED_ACCOUNTS.nonMember.token, ZHAO_MIN, 'en');
+  await tabBar(page).getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByRole('button', { name: 'My membership' }).click();
+  await expect(page.getByRole('heading', { name: 'Select member' })).toBeVisible();
+  const pass = page.getByTestId('member.card.30');
+  await page.getByTestId('member.cards').evaluate((list) => list.scrollTo({ left: list.scrollWidth }));
+  await expect(pass.getByText('Buy', { exact: true })).toBeVisible();
+  await pass.getByTestId('member.card.action').click();
+  await page.getByTestId('member.purchase').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('pay.success.amount')).toHaveText('￥ 0.00');
+  await expect(page.getByTestId('pay.cashier.header')).toHaveCount(0);
+});
