@@ -6,8 +6,15 @@ import { COMMUNITY, SPACE, requestsTo, tabBar } from './mine.helpers';
 const ZHOU_YU = { id: 8, name: 'Zhou Yu', nickname: 'Yu', state: 'active' };
 const ZHAO_MIN = { id: 4, name: 'Zhao Min', nickname: 'Min', state: 'active' };
 
-async function openAs(page: Page, token: string, user: object, language = 'zh'): Promise<void> {
-  await storeBeforeFirstLoad(page, { userJwtToken: token, userInfo: user, currentSpace: SPACE, currentCommunity: COMMUNITY, language });
+async function openAs(page: Page, token: string, user: object, language = 'zh', extra: Record<string, unknown> = {}): Promise<void> {
+  await storeBeforeFirstLoad(page, {
+    userJwtToken: token,
+    userInfo: user,
+    currentSpace: SPACE,
+    currentCommunity: COMMUNITY,
+    language,
+    ...extra,
+  });
   await page.goto('/');
 }
 
@@ -106,4 +113,92 @@ test('a membership that costs nothing goes straight to the success screen', asyn
   await page.getByTestId('member.purchase').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('pay.success.amount')).toHaveText('￥ 0.00');
   await expect(page.getByTestId('pay.cashier.header')).toHaveCount(0);
+});
+
+const LIN_WEI = { id: 1, name: 'Lin Wei', nickname: 'Wei', state: 'active' };
+const HARBOUR_DIGITAL = { id: 101, name: 'Harbour Digital' };
+
+test('the points home shows both accounts; a plan is bought through the points cashier', async ({ page }) => {
+  await openAs(page, SEEDED_ACCOUNTS.member.token, LIN_WEI, 'zh', { currentCompany: HARBOUR_DIGITAL });
+  await tabBar(page).getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的积分' }).click();
+  const home = page.getByTestId('wealth.home');
+  await expect(home.getByTestId('wealth.balance.user')).toHaveText('1,000');
+  await home.getByRole('tab', { name: '企业' }).click();
+  await expect(home.getByTestId('wealth.balance.org')).toHaveText('20');
+  await expect(home.getByText('Harbour Digital Co., Ltd.')).toBeVisible();
+  await home.getByRole('tab', { name: '个人' }).click();
+  await home.getByTestId('wealth.card.user').getByRole('button', { name: '充值' }).click();
+
+  const plans = page.getByTestId('wealth.plans');
+  await expect(plans.getByTestId('wealth.balanceLine')).toHaveText('个人积分余额: 1,000');
+  await expect(plans.getByTestId('wealth.plan.0')).toContainText('赠送10积分');
+  await expect(plans.getByTestId('wealth.plan.2')).toContainText('折扣优惠￥ 100.00');
+  await expect(plans.getByTestId('wealth.plan.3')).toContainText('￥ 3,000.00');
+  await plans.getByTestId('wealth.plan.2').click();
+  await expect(page.getByTestId('pay.cashier.orderAmount')).toHaveText(/900\.00$/);
+  const [bought] = (await requestsTo(page, '/api/v2/point_plans/buy')).slice(-1);
+  expect(bought?.body).toMatchObject({ sales_customer_id: 1001, item_count: 1000 });
+  await payByAlipay(page);
+  // The cashier takes Lin Wei's best coupon (20 % off).
+  await expect(page.getByTestId('pay.success.amount')).toHaveText('￥ 720.00');
+});
+
+test('a typed number of points shows its own price and bonus, and is bought through the points cashier', async ({ page }) => {
+  await openAs(page, SEEDED_ACCOUNTS.member.token, LIN_WEI);
+  await tabBar(page).getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的积分' }).click();
+  await page.getByTestId('wealth.card.user').getByRole('button', { name: '充值' }).click();
+  const plans = page.getByTestId('wealth.plans');
+  await plans.getByRole('button', { name: '去充值' }).click();
+  const custom = page.getByTestId('wealth.custom');
+  await custom.getByLabel('充值积分数量').fill('250');
+  await expect(custom.getByTestId('wealth.custom.pay')).toHaveText('支付: ￥ 250.00');
+  await expect(custom.getByText('赠送10积分')).toBeVisible();
+  await custom.getByLabel('充值积分数量').fill('');
+  await expect(custom.getByTestId('wealth.custom.pay')).toHaveText('支付: ￥ 0');
+  await custom.getByLabel('充值积分数量').fill('600');
+  await expect(custom.getByText('赠送60积分')).toBeVisible();
+  await custom.getByTestId('wealth.custom.pay').click();
+  await expect(page.getByTestId('pay.cashier.orderAmount')).toHaveText(/600\.00$/);
+  expect((await requestsTo(page, '/api/v2/point_plans/buy')).slice(-1)[0]?.body).toMatchObject({ item_count: '600' });
+});
+
+test('the ledger pages through incomes and expenses by day', async ({ page }) => {
+  await openAs(page, SEEDED_ACCOUNTS.member.token, LIN_WEI, 'en');
+  await tabBar(page).getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByTestId('main.mine.counter.personPoint').click();
+  const ledger = page.getByTestId('wealth.ledger');
+  await expect(ledger.getByRole('heading', { name: 'Point History' })).toBeVisible();
+  const rows = ledger.getByTestId('wealth.ledger.row');
+  await expect(rows).toHaveCount(20);
+  await expect(rows.first()).toContainText('Points bought');
+  await expect(rows.first().getByTestId('wealth.ledger.amount')).toHaveText('+10');
+  await expect(rows.nth(1).getByTestId('wealth.ledger.amount')).toHaveText('-20');
+  await expect(rows.first()).toContainText(/Order#: ZR2026030001/);
+  await expect(ledger.getByText(/^\d{4}\/\d\d\/\d\d$/).first()).toBeVisible();
+  for (const count of [40, 45]) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(count);
+  }
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect(ledger.getByText('All loaded')).toBeVisible();
+  const pages = (await requestsTo(page, '/api/v2/customer_point_ledgers')).map((r) => r.query.page);
+  expect(pages).toEqual(['1', '2', '3']);
+});
+
+test('gift codes are copied, and copied on the way to their exchange page', async ({ page }) => {
+  await openAs(page, SEEDED_ACCOUNTS.existing.token, { id: 7, name: 'Liu Yang', nickname: 'Liu Yang', state: 'active' });
+  await tabBar(page).getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '兑换码' }).click();
+  const list = page.getByTestId('member.giftCodes');
+  await expect(list.getByText('GIFT-7-2026')).toBeVisible();
+  await expect(list.getByText('GIFT-7-2024')).toBeVisible();
+  const clipboard = () => page.evaluate(() => (window as unknown as { __sim: { clipboard?: string } }).__sim.clipboard);
+  await list.getByRole('button', { name: '复制兑换码' }).nth(1).click();
+  await expect(page.getByText('复制成功！快去兑换吧')).toBeVisible();
+  expect(await clipboard()).toBe('GIFT-7-2025');
+  await list.getByRole('button', { name: '去兑换' }).first().click();
+  expect(await clipboard()).toBe('GIFT-7-2026');
+  await expect(page.frameLocator('iframe').getByText('粘贴兑换码 GIFT-7-2026 即可兑换。')).toBeVisible();
 });
