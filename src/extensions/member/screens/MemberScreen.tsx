@@ -53,7 +53,7 @@ class MemberScreen extends BaseScreen<Props> {
   }
 
   private get params(): NonNullable<MemberParams> {
-    return (this.props.route?.params ?? {}) as NonNullable<MemberParams>;
+    return this.props.route?.params ?? {};
   }
 
   override mComponentDidMount(): void {
