@@ -18,13 +18,13 @@ export const LEVEL_LOOKS: Record<MembershipLevel, LevelLook> = {
 /** A level's card: its gradient with two soft arcs (as wide as the card, 151/325 of that high). */
 export const cardPicture = (level: MembershipLevel): string => {
   const { from, to } = LEVEL_LOOKS[level];
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 325 151" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="325" height="151" rx="10" fill="url(#g)"/><circle cx="300" cy="10" r="80" fill="#FFFFFF" fill-opacity="0.08"/><circle cx="250" cy="150" r="60" fill="#FFFFFF" fill-opacity="0.06"/></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 325 151" preserveAspectRatio="none"><defs><linearGradient id="member-card-${level}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="325" height="151" rx="10" fill="url(#member-card-${level})"/><circle cx="300" cy="10" r="80" fill="#FFFFFF" fill-opacity="0.08"/><circle cx="250" cy="150" r="60" fill="#FFFFFF" fill-opacity="0.06"/></svg>`;
 };
 
 /** The circle behind a benefit icon. */
 export const circlePicture = (level: MembershipLevel): string => {
   const { from, to } = LEVEL_LOOKS[level];
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 28 28"><defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><circle cx="14" cy="14" r="14" fill="url(#c)"/></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 28 28"><defs><linearGradient id="member-circle-${level}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><circle cx="14" cy="14" r="14" fill="url(#member-circle-${level})"/></svg>`;
 };
 
 /** The bottom bar's background, with its right piece (a slanted end of the action's side). */
@@ -41,7 +41,7 @@ export const addPicture =
 
 /** The gold card of the membership-activated notice (229 high for 253 wide). */
 export const activedCodeBg =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 253 229" preserveAspectRatio="none"><defs><linearGradient id="a" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3B3B3B"/><stop offset="1" stop-color="#151515"/></linearGradient></defs><rect width="253" height="229" rx="14" fill="url(#a)"/><rect x="8" y="8" width="237" height="213" rx="10" fill="none" stroke="#E8C77E" stroke-width="1.5"/><path d="M96 30 L106 52 L126 36 L146 52 L156 30 L150 62 H102 Z" fill="#E8C77E"/></svg>';
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 253 229" preserveAspectRatio="none"><defs><linearGradient id="member-activated" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3B3B3B"/><stop offset="1" stop-color="#151515"/></linearGradient></defs><rect width="253" height="229" rx="14" fill="url(#member-activated)"/><rect x="8" y="8" width="237" height="213" rx="10" fill="none" stroke="#E8C77E" stroke-width="1.5"/><path d="M96 30 L106 52 L126 36 L146 52 L156 30 L150 62 H102 Z" fill="#E8C77E"/></svg>';
 
 /** The renewal prompt's picture: a card with a clock. */
 export const renewPicture =

@@ -112,6 +112,8 @@ class WealthNewScreen extends BaseScreen<Props> {
   override render() {
     const { colors } = currentTheme();
     const index = this.segmented.selectTabOf(this.screenKey);
+    // Read here, so that a change redraws the pages (the pager draws them outside this render).
+    const flag = this.flag;
     const header = getTitlePixel(64);
     return (
       <View style={[styles.screen, { backgroundColor: colors.grayBgColor }]} testID="wealth.home">
@@ -125,7 +127,7 @@ class WealthNewScreen extends BaseScreen<Props> {
             onIndexChange={this.changeTab}
             tabBar={this.renderTabBar()}
             renderPage={(page) =>
-              page === 1 && this.flag ? (
+              page === 1 && flag ? (
                 this.renderNotice()
               ) : (
                 <PointAccountCard status={TABS[page]?.status ?? 'user'} navigation={this.props.navigation} />
