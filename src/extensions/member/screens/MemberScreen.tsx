@@ -187,7 +187,10 @@ class MemberScreen extends BaseScreen<Props> {
     const { type } = this.params;
     const { screenStatus, errorRep } = this.store;
     return (
-      <View style={[styles.screen, { backgroundColor: colors.grayBgColor }]} testID="member.cardsScreen">
+      <View
+        style={[styles.screen, { backgroundColor: colors.grayBgColor }]}
+        testID={this.props.route?.name === 'HomeMember' ? 'member.homeMember' : 'member.cardsScreen'}
+      >
         <View style={[styles.screen, { paddingTop: getTitlePixel(64) }]}>{this.renderCards()}</View>
         {this.renderStatusView(screenStatus, errorRep, NORMALHEADER)}
         <BaseHeader
