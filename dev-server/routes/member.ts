@@ -7,24 +7,19 @@ import {
   invoicesTable,
   known,
   optionalId,
-  registerSeed,
   requestOrigin,
   requestSpace,
   requireFields,
   requireSession,
   say,
   table,
+  type SeedCustomerMembership,
   type SeedInvoice,
+  type SeedMembership,
   type SeedUser,
 } from '../core';
-import type { SeedCustomerMembership } from '../seeds/invoices';
-import { seedMemberships, type SeedMembership } from '../seeds/memberships';
 
 /** The membership requests: the space's types, the user's customer memberships, buying one, and the gift-code exchange page. */
-
-registerSeed((db) => {
-  db.memberships = seedMemberships();
-});
 
 const yuan = (cents: number) => (cents / 100).toFixed(2);
 const membershipsTable = () => table<SeedMembership>('memberships');

@@ -10,10 +10,10 @@ import {
   say,
   table,
   usersTable,
+  type SeedGiftCode,
   type SeedUser,
   requestOrigin,
 } from '../core';
-import { seedCustomerMemberships, seedGiftCodes, type SeedGiftCode } from '../seeds/invoices';
 
 /**
  * The Me pages' requests: the coupon and point counters, the gift codes and the face photo (upload and picture). The
@@ -28,8 +28,6 @@ interface FacePhoto {
 }
 
 registerSeed((db) => {
-  db.giftCodes = seedGiftCodes();
-  db.customerMemberships = seedCustomerMemberships();
   db.facePhotos = [];
 });
 

@@ -6,23 +6,18 @@ import {
   fail,
   invoiceRecord,
   optionalId,
-  registerSeed,
   requestOrigin,
   requestSpace,
   requireFields,
   requireSession,
   say,
   table,
+  type SeedPointLedger,
+  type SeedPointPlan,
   type SeedUser,
 } from '../core';
-import { seedPointLedgers, seedPointPlans, type SeedPointLedger, type SeedPointPlan } from '../seeds/points';
 
 /** The points requests: the plans, the price of a number of points, buying points, and an account's ledger. */
-
-registerSeed((db) => {
-  db.pointPlans = seedPointPlans();
-  db.pointLedgers = seedPointLedgers();
-});
 
 const yuan = (cents: number) => (cents / 100).toFixed(2);
 const plansTable = () => table<SeedPointPlan>('pointPlans');

@@ -16,3 +16,5 @@ export * from './apps';
 export * from './home';
 export * from './orders';
 export * from './employees';
+export * from './memberships';
+export * from './points';

@@ -13,3 +13,6 @@ export const memberRoutes = defineRoutes([
   { stack: 'MemberNavigator', name: 'Member', screen: Member, params: params<MemberParams>() },
   { stack: 'MainStack', name: 'GiftCodeList', screen: GiftCodeList, params: noParams },
 ]);
+
+/** The membership dialogs' code (the renewal reminder and the membership-activated notice), loaded when one is first shown. */
+export const loadMembershipDialogs = () => import('./components/MembershipDialogs');
