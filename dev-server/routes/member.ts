@@ -30,11 +30,18 @@ const membershipRecord = ({ space_id: _space, price_cents, months_valid: _months
   price: yuan(price_cents),
 });
 
-/** A customer membership as the server answers it; an unpaid one with the invoice that pays it. */
+const invoiceOf = (entry: SeedCustomerMembership) =>
+  entry.invoice_id === undefined ? undefined : invoicesTable().find((row) => row.id === entry.invoice_id);
+
+/** A bought membership waits ("init") until its invoice is paid, then it is active. */
+const statusOf = (entry: SeedCustomerMembership) =>
+  entry.status === 'init' && invoiceOf(entry)?.status === 'paid' ? 'active' : entry.status;
+
+/** A customer membership as the server answers it, with the invoice that pays it. */
 function customerMembershipRecord(entry: SeedCustomerMembership, origin: string) {
-  const { sales_customer_id: _account, invoice_id, ...fields } = entry;
-  const invoice = invoice_id === undefined ? undefined : invoicesTable().find((row) => row.id === invoice_id);
-  return { ...fields, ...(invoice ? { invoices: [invoiceRecord(invoice, origin)] } : {}) };
+  const { sales_customer_id: _account, invoice_id: _invoice, ...fields } = entry;
+  const invoice = invoiceOf(entry);
+  return { ...fields, status: statusOf(entry), ...(invoice ? { invoices: [invoiceRecord(invoice, origin)] } : {}) };
 }
 
 /** The start the app sends: "YYYY-MM-DD HH:mm" with the phone's offset ("+0800"). */
@@ -81,7 +88,7 @@ export async function memberRoutes(app: FastifyInstance): Promise<void> {
     if (account !== 1000 + user.id) return [];
     const status = typeof query.status === 'string' && query.status !== '' ? query.status : undefined;
     return customerMembershipsTable()
-      .filter((entry) => entry.sales_customer_id === account && (status === undefined || entry.status === status))
+      .filter((entry) => entry.sales_customer_id === account && (status === undefined || statusOf(entry) === status))
       .map((entry) => customerMembershipRecord(entry, requestOrigin(req)));
   });
 
