@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEEDED_ACCOUNTS, expect, storeBeforeFirstLoad, test } from './fixtures';
-import { COMMUNITY, SPACE, requestsTo, tabBar } from './mine.helpers';
+import { coveredPairs } from './layout';
+import { COMMUNITY, SPACE, openRoute, requestsTo, tabBar } from './mine.helpers';
 
 // Zhou Yu's Hot desk (61) ends in two days; Zhao Min holds no membership; Liu Yang has three gift codes.
 const ZHOU_YU = { id: 8, name: 'Zhou Yu', nickname: 'Yu', state: 'active' };
@@ -201,4 +202,51 @@ test('gift codes are copied, and copied on the way to their exchange page', asyn
   await list.getByRole('button', { name: '去兑换' }).first().click();
   expect(await clipboard()).toBe('GIFT-7-2026');
   await expect(page.frameLocator('iframe').getByText('粘贴兑换码 GIFT-7-2026 即可兑换。')).toBeVisible();
+});
+
+test.describe('layout of the membership and points screens', () => {
+  for (const language of ['zh', 'en'] as const) {
+    for (const width of [360, 430]) {
+      test(`${language} at ${width} wide: no control covers another, no text leaves the screen`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 780 });
+        await openAs(page, SEEDED_ACCOUNTS.renewing.token, ZHOU_YU, language);
+        const prompt = page.getByTestId('member.renewDialog');
+        await expect(prompt).toBeVisible();
+        expect(await coveredPairs(page, prompt)).toEqual([]);
+        await prompt.getByRole('button').last().click();
+        await expect(page.getByTestId('member.card.61').getByTestId('member.card.action')).toBeVisible();
+        const screens: Array<[string, string, () => Promise<void>]> = [
+          ['cards', 'member.cardsScreen', async () => undefined],
+          ['purchase', 'member.purchase', () => page.getByTestId('member.card.61').getByTestId('member.card.action').click()],
+          [
+            'plans',
+            'wealth.plans',
+            () => openRoute(page, 'IntegralReCharge', { status: 'org', balance: '1,234,567.5', fullName: 'Harbour Digital Co., Ltd.' }),
+          ],
+          ['custom', 'wealth.custom', () => openRoute(page, 'CustomRecharge', { status: 'user', balance: '1,000' })],
+          ['ledger', 'wealth.ledger', () => openRoute(page, 'IntegralHistory')],
+          ['points', 'wealth.home', () => openRoute(page, 'Wealth')],
+        ];
+        for (const [name, testId, open] of screens) {
+          await open();
+          const shown = page.getByTestId(testId);
+          await expect(shown).toBeVisible();
+          await page.screenshot({ path: `.test-results/membership-${name}-${language}-${width}.png` });
+          // Within the screen (or sheet) shown: the screens below it and what a sheet covers do not count.
+          expect(await coveredPairs(page, shown), name).toEqual([]);
+          const outside = await page.evaluate((w) => {
+            const texts = [...document.querySelectorAll('[dir="auto"]')] as HTMLElement[];
+            return texts
+              .filter((t) => t.offsetParent !== null && t.innerText.trim() !== '')
+              .filter((t) => {
+                const r = t.getBoundingClientRect();
+                return r.width > 0 && r.left >= 0 && r.left < w && (r.right > w + 1 || t.scrollWidth > t.clientWidth + 1);
+              })
+              .map((t) => t.innerText);
+          }, width);
+          expect(outside, name).toEqual([]);
+        }
+      });
+    }
+  }
 });
