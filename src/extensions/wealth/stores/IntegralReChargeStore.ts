@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import type { NetAnswer } from '@core/net';
-import { currentSpaceId } from '@core/session';
+import { currentSpaceId, isCurrent, markSession, type SessionMark } from '@core/session';
 import type { PayableRecord } from '@features/pay';
 import type { PointPlan } from '../records';
 import * as service from '../service';
@@ -45,6 +45,8 @@ export class PointPurchase extends BaseStore {
 /** The point plans, and buying one of them. */
 export class IntegralReChargeStore extends PointPurchase {
   @observable.ref integerList: PointPlan[] = [];
+  /** The sign-in and space the plans belong to: another one's first load starts from no plans. */
+  private session: SessionMark = markSession();
 
   constructor(rootStore?: unknown) {
     super(rootStore);
@@ -56,6 +58,12 @@ export class IntegralReChargeStore extends PointPurchase {
   }
 
   async getIntegralData(done?: () => void): Promise<void> {
+    if (!isCurrent(this.session)) {
+      this.session = markSession();
+      runInAction(() => {
+        this.integerList = [];
+      });
+    }
     this.dataLoading();
     try {
       const xSpaceId = (await currentSpaceId()) ?? '';
