@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { registerSeed, wallMoment, type Tables } from './core';
+import { activityRoutes } from './routes/activities';
 import { authRoutes } from './routes/auth';
 import { h5Routes } from './routes/h5';
 import { homeRoutes } from './routes/home';
@@ -15,6 +16,7 @@ import { shellRoutes } from './routes/shell';
 import { visitorRoutes } from './routes/visitor';
 import { memberRoutes } from './routes/member';
 import { wealthRoutes } from './routes/wealth';
+import { seedActivities } from './seeds/activities';
 import { seedCustomerMemberships, seedGiftCodes } from './seeds/invoices';
 import { seedMemberships } from './seeds/memberships';
 import { seedPointLedgers, seedPointPlans } from './seeds/points';
@@ -77,6 +79,13 @@ export const serverFeatures: readonly ServerFeature[] = [
     routes: ordersRoutes,
     seed: (db) => {
       db.deskReservations = seedDeskReservations();
+    },
+  },
+  {
+    routes: activityRoutes,
+    seed: (db) => {
+      db.activities = seedActivities();
+      db.activityOrders = [];
     },
   },
   {

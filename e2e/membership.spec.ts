@@ -1,22 +1,15 @@
 import type { Page } from '@playwright/test';
-import { SEEDED_ACCOUNTS, expect, storeBeforeFirstLoad, test } from './fixtures';
+import { SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
 import { coveredPairs } from './layout';
-import { COMMUNITY, SPACE, openRoute, requestsTo, tabBar } from './mine.helpers';
+import { LIU_YANG, tabBar } from './mine.helpers';
 
 // Zhou Yu's Hot desk (61) ends in two days; Zhao Min holds no membership; Liu Yang has three gift codes.
 const ZHOU_YU = { id: 8, name: 'Zhou Yu', nickname: 'Yu', state: 'active' };
 const ZHAO_MIN = { id: 4, name: 'Zhao Min', nickname: 'Min', state: 'active' };
 
+/** Opens the app signed in with a seeded token in Liu Yang's space and community. */
 async function openAs(page: Page, token: string, user: object, language = 'zh', extra: Record<string, unknown> = {}): Promise<void> {
-  await storeBeforeFirstLoad(page, {
-    userJwtToken: token,
-    userInfo: user,
-    currentSpace: SPACE,
-    currentCommunity: COMMUNITY,
-    language,
-    ...extra,
-  });
-  await page.goto('/');
+  await openSignedIn(page, { ...LIU_YANG, token, user }, { language, ...extra });
 }
 
 const payButton = (page: Page) => page.getByTestId('kit.baseBottom').getByText(/确认支付|Confirm/);
@@ -189,7 +182,7 @@ test('the ledger pages through incomes and expenses by day', async ({ page }) =>
 });
 
 test('gift codes are copied, and copied on the way to their exchange page', async ({ page }) => {
-  await openAs(page, SEEDED_ACCOUNTS.existing.token, { id: 7, name: 'Liu Yang', nickname: 'Liu Yang', state: 'active' });
+  await openAs(page, LIU_YANG.token, LIU_YANG.user);
   await tabBar(page).getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '兑换码' }).click();
   const list = page.getByTestId('member.giftCodes');

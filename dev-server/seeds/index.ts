@@ -16,5 +16,6 @@ export * from './apps';
 export * from './home';
 export * from './orders';
 export * from './employees';
+export * from './activities';
 export * from './memberships';
 export * from './points';

@@ -51,17 +51,17 @@ class MineScreen extends BaseScreen<Props> {
     if (item.screen === 'Employees') {
       const company = readCompany(await load<unknown>(CURRENTCOMPANY, null));
       void eventAppAnalytics('my_change_company', 'my_change_company', { organization_id: company?.id ?? '' });
-      if (company) this.toScreenNamed('Employees');
+      if (company) this.toScreen('Employees');
       else this.companyDialog?.frameShow();
       return;
     }
     if (item.screen === 'HomeVisitorList') {
-      this.toScreenNamed('HomeVisitorList', { type: 'invite', from: 'HomeMine' });
+      this.toScreen('HomeVisitorList', { type: 'invite', from: 'HomeMine' });
       return;
     }
     if (item.screen === 'Member') {
       const id = firstMembershipId(this.store.memberList);
-      this.toScreenNamed('Member', id !== null ? { type: 'customerMember', id } : undefined);
+      this.toScreen('Member', id !== null ? { type: 'customerMember', id } : undefined);
       return;
     }
     if (isEntry(item, 'myActivity')) {

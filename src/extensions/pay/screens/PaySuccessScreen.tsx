@@ -56,13 +56,13 @@ class PaySuccess extends BaseScreen<Props> {
     }
     void currentSpaceId().then((id) => {
       CommunitiesStore.changeSpaceId(id ?? '');
-      this.toScreenNamed('SelectCommunities', { jump: true });
+      this.toScreen('SelectCommunities', { jump: true });
     });
   };
 
   private readonly toActivityDetail = (record: Invoice): void => {
     this.props.rootStore!.orderStore.OrderInfoStore.setPaidOrder(record);
-    this.toScreenNamed('ActivityApplicationDetail', { orderId: record.line_items?.[0]?.resource?.resource_id });
+    this.toScreen('ActivityApplicationDetail', { orderId: record.line_items?.[0]?.resource?.resource_id });
   };
 
   override render() {
