@@ -18,3 +18,5 @@ export * from './orders';
 export * from './employees';
 export * from './tasks';
 export * from './activities';
+export * from './memberships';
+export * from './points';
