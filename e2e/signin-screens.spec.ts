@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, openRoute, storeBeforeFirstLoad, test } from './fixtures';
 import { coveredPairs } from './layout';
+import { expect, openRoute, storeBeforeFirstLoad, test } from './fixtures';
 
 // The sign-in, registration and reset screens as a user sees them: which form a tab shows, what
 // the fields hold, and where the controls lie, in both languages and at the narrow and wide

@@ -39,4 +39,6 @@ export const meetingRoutes = defineRoutes([
     { stack, name: 'CustomServices', screen: CustomServices, params: noParams } as const,
     { stack, name: 'Approval', screen: Approval, params: noParams } as const,
   ]),
+  // The membership stack holds the reservation confirmation a second time.
+  { stack: 'MemberNavigator', name: 'MemberSchedule', screen: ScheduleDetail, params: noParams },
 ]);
