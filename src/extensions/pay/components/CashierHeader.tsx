@@ -5,7 +5,7 @@ import { getCurrency } from '@core/currency';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { moneyText } from '../money';
-import { clockDigits, remainingSeconds } from '../paymentClock';
+import { clockDigits, PaymentClock, remainingSeconds } from '../paymentClock';
 import type { Invoice } from '../records';
 import { ext } from '../strings';
 
@@ -27,23 +27,15 @@ interface Props {
  * without a creation time has no clock.
  */
 function usePaymentClock(createdAt: unknown, serverOffset: number, onExpired: () => void, now: () => number): string | null {
-  const read = () => remainingSeconds(createdAt, now() + serverOffset);
   const [left, setLeft] = useState<number | null>(null);
   useEffect(() => {
-    if (read() === null) return undefined;
-    const timer = setInterval(() => {
-      const seconds = read();
-      setLeft(seconds);
-      if (seconds !== null && seconds <= 0) {
-        clearInterval(timer);
-        onExpired();
-      }
-    }, 1000);
-    return () => clearInterval(timer);
+    const clock = new PaymentClock(setLeft, onExpired, { runOutsideWindow: true, now });
+    clock.start(createdAt, serverOffset);
+    return () => clock.stop();
     // The clock is set up once per invoice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [createdAt]);
-  if (read() === null) return null;
+  if (remainingSeconds(createdAt, now() + serverOffset) === null) return null;
   // Before the first tick the boxes show 00:00.
   return clockDigits(left ?? 0);
 }

@@ -11,10 +11,8 @@ import { getPixel } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
 import { currentTheme } from '@core/theme';
 import { mineExt as ext } from '@features/mine';
+import { PaymentClock, windowSeconds } from '@features/pay';
 import { cashierOf, countdownText, orderName, orderSecondLine } from './mineTexts';
-
-const TICK_MS = 1000;
-const WINDOW = 600;
 
 interface Props {
   navigation?: ScreenNavigation;
@@ -32,8 +30,13 @@ class PendingOrderCardView extends React.Component<Props> {
   @observable countDownText = '';
   /** The window ran out: the order is no longer offered for payment. */
   @observable expired = false;
-  private remaining = 0;
-  private timer?: ReturnType<typeof setInterval>;
+  private readonly clock = new PaymentClock(
+    action((seconds: number) => {
+      this.countDownText = countdownText(seconds);
+      if (seconds <= 0) this.expired = true;
+    }),
+    () => void this.store.getOrderList(),
+  );
   private subscriptions: EmitterSubscription[] = [];
 
   constructor(props: Props) {
@@ -46,40 +49,28 @@ class PendingOrderCardView extends React.Component<Props> {
   }
 
   override componentDidMount(): void {
-    this.subscriptions = [onAppEvent(AppEvent.orderShow, () => this.start()), onAppEvent(AppEvent.orderHide, () => this.stop())];
+    this.subscriptions = [onAppEvent(AppEvent.orderShow, () => this.start()), onAppEvent(AppEvent.orderHide, () => this.clock.stop())];
     // The order may have been announced before the card was drawn.
-    if (this.store.waitOrder && this.store.changeTime <= WINDOW) this.start();
+    if (this.store.waitOrder) this.start();
   }
 
   override componentWillUnmount(): void {
     for (const subscription of this.subscriptions) subscription.remove();
-    this.stop();
+    this.clock.stop();
   }
 
-  private stop(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
-  }
-
+  /** The pending order's window on the server's clock: counted down to 0, or over (not offered for payment). */
   @action private start(): void {
-    this.stop();
+    this.clock.stop();
     this.countDownText = '';
-    this.remaining = this.store.changeTime;
-    this.expired = this.remaining <= 0 && this.store.waitOrder?.invoice_type !== 'activity';
-    if (this.expired || this.store.waitOrder?.invoice_type === 'activity') return;
-    this.timer = setInterval(() => this.tick(), TICK_MS);
-  }
-
-  @action private tick(): void {
-    this.remaining -= 1;
-    if (this.remaining > 0) {
-      this.countDownText = countdownText(this.remaining);
+    const order = this.store.waitOrder;
+    if (!order || order.invoice_type === 'activity') {
+      this.expired = false;
       return;
     }
-    this.countDownText = countdownText(0);
-    this.expired = true;
-    this.stop();
-    void this.store.getOrderList();
+    const left = windowSeconds(order.created_at, Date.now() + this.store.serverOffset);
+    this.expired = left !== null && left <= 0;
+    if (!this.expired) this.clock.start(order.created_at, this.store.serverOffset);
   }
 
   private readonly pay = (): void => {
