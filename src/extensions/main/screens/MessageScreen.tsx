@@ -1,7 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View, type EmitterSubscription } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type EmitterSubscription } from 'react-native';
 import { ListLoadMoreView } from '@kit/loadMore/ListLoadMoreView';
+import { PullSectionList } from '@kit/pull';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
 import { whenStoreGroupsReady, type RootStore } from '@base/rootStore';
@@ -41,7 +41,7 @@ const MarkAllAction = observer(function MarkAllAction({ store, onPress }: { stor
 
 /** The Messages page, third page of the tab host: the notifications by day; a tap marks one read and opens its object. */
 class MessageScreen extends BaseScreen<Props> {
-  @observable isRefreshing = false;
+  private list: PullSectionList | null = null;
   private subscription?: EmitterSubscription;
   private footer: ListLoadMoreView | null = null;
   private pullTimer?: ReturnType<typeof setTimeout>;
@@ -49,7 +49,6 @@ class MessageScreen extends BaseScreen<Props> {
 
   constructor(props: Props) {
     super(props);
-    makeObservable(this);
     this.store.clear();
   }
 
@@ -83,18 +82,14 @@ class MessageScreen extends BaseScreen<Props> {
     void this.store.getMessageList(this.setFooter);
   }
 
-  @action.bound private onPull(): void {
-    this.isRefreshing = true;
+  private readonly onPull = (): void => {
     clearTimeout(this.pullTimer);
-    this.pullTimer = setTimeout(
-      action(() => {
-        this.store.setPage(1);
-        void this.store.onPullRefresh(this.setFooter);
-        this.isRefreshing = false;
-      }),
-      PULL_DELAY_MS,
-    );
-  }
+    this.pullTimer = setTimeout(() => {
+      this.store.setPage(1);
+      void this.store.onPullRefresh(this.setFooter);
+      this.list?.finishRefresh();
+    }, PULL_DELAY_MS);
+  };
 
   private readonly onEndReached = (): void => {
     if (this.store.loadMoreType !== 'start' || this.loadingMore) return;
@@ -174,11 +169,18 @@ class MessageScreen extends BaseScreen<Props> {
           <MarkAllAction store={this.store} onPress={this.markAll} />
         </View>
         <View style={styles.body}>
-          <SectionList<SystemNotification, MessageDateGroup>
+          <PullSectionList
+            ref={(list: PullSectionList | null) => {
+              this.list = list;
+            }}
             sections={dataGroupList.slice()}
-            keyExtractor={(row) => String(row.id)}
-            renderSectionHeader={({ section }) => <MessageGroupHeader date={section.date} today={today} first={section.dateIndex === 0} />}
-            renderItem={({ item, index }) => <MessageCard data={item} index={index} toDetails={this.toDetails} />}
+            keyExtractor={(row: SystemNotification) => String(row.id)}
+            renderSectionHeader={({ section }: { section: MessageDateGroup }) => (
+              <MessageGroupHeader date={section.date} today={today} first={section.dateIndex === 0} />
+            )}
+            renderItem={({ item, index }: { item: SystemNotification; index: number }) => (
+              <MessageCard data={item} index={index} toDetails={this.toDetails} />
+            )}
             stickySectionHeadersEnabled={false}
             initialNumToRender={5}
             maxToRenderPerBatch={5}
@@ -193,14 +195,7 @@ class MessageScreen extends BaseScreen<Props> {
                 loadMoreErrorClick={this.retryMore}
               />
             }
-            refreshControl={
-              <RefreshControl
-                refreshing={this.isRefreshing}
-                onRefresh={this.onPull}
-                tintColor={colors.objectGreen}
-                colors={[colors.objectGreen]}
-              />
-            }
+            onPullRelease={this.onPull}
           />
           {this.renderStatusView(screenStatus, errorRep, true)}
         </View>
