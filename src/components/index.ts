@@ -55,7 +55,7 @@ export {
 
 export { IconTable } from './svgs/IconTable';
 export type { ShareData } from './share/ShareDialog';
-export { Paging, pageLoadType, type LoadMoreType, type FetchPage } from './loadMore/paging';
+export { Paging, pageLoadType, type LoadMoreType, type FetchPage, type PageAnswer, type PagingOptions } from './loadMore/paging';
 export type { CommentsAnswer, CommentsData } from './comments/CommentsView';
 
 /** The kit's components under one name. */
