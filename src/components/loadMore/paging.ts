@@ -26,6 +26,8 @@ export interface PagingOptions {
 export interface FirstPageOptions {
   /** The state after a short first page: "keep" leaves it as it was (default "null"). */
   afterShort?: LoadMoreType | 'keep';
+  /** For this load, instead of the paging's `keepRowsOnEmptyFirst`. */
+  keepRowsOnEmpty?: boolean;
 }
 
 const rowsOf = <T>(answer: PageAnswer<T>): readonly T[] => (Array.isArray(answer) ? answer : (answer as { rows: readonly T[] }).rows);
@@ -92,7 +94,7 @@ export class Paging<T> {
       return runInAction(() => {
         if (generation !== this.generation) return undefined;
         applyOf(answer)?.();
-        if (rows.length === 0 && this.options.keepRowsOnEmptyFirst) return rows;
+        if (rows.length === 0 && (first.keepRowsOnEmpty ?? this.options.keepRowsOnEmptyFirst)) return rows;
         this.rows = [...rows];
         this.page = 1;
         const afterShort = first.afterShort ?? 'null';

@@ -45,7 +45,6 @@ class MessageScreen extends BaseScreen<Props> {
   private subscription?: EmitterSubscription;
   private footer: ListLoadMoreView | null = null;
   private pullTimer?: ReturnType<typeof setTimeout>;
-  private loadingMore = false;
 
   constructor(props: Props) {
     super(props);
@@ -72,40 +71,28 @@ class MessageScreen extends BaseScreen<Props> {
 
   /** Page 1 afresh: the list emptied, the loading view. */
   loadMessages(): void {
-    this.store.setPage(1);
     this.store.clear();
     void this.store.getMessageList(this.setFooter);
   }
 
   override onClickRefresh(): void {
-    this.store.setPage(1);
     void this.store.getMessageList(this.setFooter);
   }
 
   private readonly onPull = (): void => {
     clearTimeout(this.pullTimer);
     this.pullTimer = setTimeout(() => {
-      this.store.setPage(1);
       void this.store.onPullRefresh(this.setFooter);
       this.list?.finishRefresh();
     }, PULL_DELAY_MS);
   };
 
   private readonly onEndReached = (): void => {
-    if (this.store.loadMoreType !== 'start' || this.loadingMore) return;
-    this.loadingMore = true;
-    this.store.setPage(this.store.page + 1);
-    void this.store.getMoreMessageList(this.setFooter).finally(() => {
-      this.loadingMore = false;
-    });
+    if (this.store.paging.canLoadMore) void this.store.getMoreMessageList(this.setFooter);
   };
 
   private readonly retryMore = (): void => {
-    if (this.loadingMore) return;
-    this.loadingMore = true;
-    void this.store.getMoreMessageList(this.setFooter).finally(() => {
-      this.loadingMore = false;
-    });
+    void this.store.getMoreMessageList(this.setFooter);
   };
 
   private readonly markAll = (): void => {

@@ -49,9 +49,7 @@ class NewsListScreen extends BaseScreen<Props> {
   }
 
   private readonly onEndReached = (): void => {
-    if (this.store.loadMoreType !== 'start') return;
-    this.store.setPage(this.store.page + 1);
-    void this.store.getMoreNewsList(this.setMoreType);
+    if (this.store.paging.canLoadMore) void this.store.getMoreNewsList(this.setMoreType);
   };
 
   private readonly onPullRelease = (): void => {
