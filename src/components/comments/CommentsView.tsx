@@ -5,6 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEv
 import { getPixel, hideBottomAnimation, screenWidth, showBottomAnimation } from '@core/device';
 import { sharedExt } from '@core/i18n';
 import { a11yLabel } from '../a11y';
+import { Backdrop } from '../dialog/Backdrop';
 import { surveyPictures } from '../assets';
 import { theme } from '../theme';
 
@@ -112,14 +113,11 @@ class CommentsViewView extends React.Component<CommentsViewProps> {
 
   override render() {
     if (!this.isShow) return null;
-    const { colors, fonts, weight } = theme();
+    const { fonts, weight } = theme();
     const translateY = this.slide.interpolate({ inputRange: [0, 1], outputRange: [this.panelHeight, 0] });
     return (
-      <View
-        style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: colors.blackTransparent }]}
-        onStartShouldSetResponder={() => true}
-        testID="kit.comments"
-      >
+      <View style={[StyleSheet.absoluteFill, styles.layer]} onStartShouldSetResponder={() => true} testID="kit.comments">
+        <Backdrop />
         <Animated.View
           onLayout={action((event: LayoutChangeEvent) => {
             this.panelHeight = event.nativeEvent.layout.height;

@@ -8,7 +8,7 @@ import { sharedExt } from '@core/i18n';
 import { Clipboard } from '@platform/clipboard';
 import { PhotoLibrary } from '@platform/photoLibrary';
 import { WeChat, type WeChatShareMessage } from '@platform/wechat';
-import { a11yLabel } from '../a11y';
+import { Backdrop } from '../dialog/Backdrop';
 import { sharePictures } from '../assets';
 import { theme } from '../theme';
 import { DEFAULT_SHARE_ITEMS, itemsOnClose, itemsOnOpen, SHARE_TITLE_KEYS, type ShareItemType } from './shareItems';
@@ -116,13 +116,8 @@ class ShareDialogView extends React.Component<ShareDialogProps> {
     const { shareTitle, shareSummary } = this.props;
     const { colors, fonts, weight } = theme();
     return (
-      <View style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: colors.blackTransparent }]} testID="kit.shareDialog">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={this.close}
-          accessibilityLabel={a11yLabel('close')}
-          testID="kit.shareDialog.outside"
-        />
+      <View style={[StyleSheet.absoluteFill, styles.layer]} testID="kit.shareDialog">
+        <Backdrop onPress={this.close} testID="kit.shareDialog.outside" />
         <View
           style={[
             styles.panel,

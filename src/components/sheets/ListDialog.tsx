@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
-import { Animated, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
 import { getBottomPixel, getPixel, getWidth } from '@core/device';
 import { sharedExt } from '@core/i18n';
 import { Svgs } from '../svgs/Svgs';
-import { a11yLabel } from '../a11y';
+import { Backdrop } from '../dialog/Backdrop';
 import { theme } from '../theme';
 import { SheetRow } from './SheetRow';
 import { SlidingSheet } from './SlidingSheet';
@@ -55,14 +55,7 @@ class ListDialogView extends SlidingSheet<ListDialogProps> {
     const translateY = this.translateY();
     return (
       <View style={[StyleSheet.absoluteFill, styles.layer]} testID="kit.listDialog">
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.blackTransparent, opacity: this.overlay }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={this.onOutside}
-            accessibilityLabel={a11yLabel('close')}
-            testID="kit.listDialog.outside"
-          />
-        </Animated.View>
+        <Backdrop opacity={this.overlay} onPress={this.onOutside} testID="kit.listDialog.outside" />
         <Animated.View
           onLayout={this.onSheetLayout}
           style={[

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Backdrop } from '@kit/dialog/Backdrop';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel, getWidth } from '@core/device';
 import { DefaultTheme } from '@core/theme';
@@ -25,6 +26,7 @@ export function RenewDialog({ visible, title, type, onClose, leftPress, rightPre
   };
   return (
     <View style={styles.overlay} accessibilityViewIsModal testID="member.renewDialog">
+      <Backdrop color={DIM} />
       <View style={[styles.card, { width: getWidth(80) }]}>
         <Image source={commpanyShip} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title} accessibilityRole="header">
@@ -59,6 +61,7 @@ export function MembershipActivatedDialog({ visible, title, description, onClose
   if (!visible) return null;
   return (
     <View style={styles.overlay} accessibilityViewIsModal testID="member.activatedDialog">
+      <Backdrop color={DIM} />
       <View style={[styles.card, { width: getWidth(80) }]}>
         <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel={ext('close')}>
           <Svgs icon="icon_close" size={18} color="#999999" />
@@ -75,6 +78,8 @@ export function MembershipActivatedDialog({ visible, title, description, onClose
   );
 }
 
+const DIM = 'rgba(0,0,0,0.5)';
+
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
@@ -83,7 +88,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 10,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },
