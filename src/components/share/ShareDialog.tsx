@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBottomPixel, getPixel, isIOS, photoPermission, requestStoragePermission, sendEmail, sendSMS } from '@core/device';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { sharedExt } from '@core/i18n';
@@ -133,7 +133,7 @@ class ShareDialogView extends React.Component<ShareDialogProps> {
             <Text
               style={{
                 fontSize: getPixel(18),
-                fontWeight: weight.Medium as TextStyle['fontWeight'],
+                fontWeight: weight.Medium,
                 color: colors.baseHeader,
                 marginTop: getPixel(21),
                 marginLeft: getPixel(20),
@@ -146,7 +146,7 @@ class ShareDialogView extends React.Component<ShareDialogProps> {
             <Text
               style={{
                 fontSize: getPixel(14),
-                fontWeight: weight.Light as TextStyle['fontWeight'],
+                fontWeight: weight.Light,
                 color: colors.baseHeader,
                 marginTop: getPixel(7),
                 marginLeft: getPixel(20),
@@ -178,9 +178,7 @@ class ShareDialogView extends React.Component<ShareDialogProps> {
             accessibilityRole="button"
             testID="kit.shareDialog.cancel"
           >
-            <Text style={{ color: colors.spaceNumber, fontSize: fonts.spaceNumber, fontWeight: weight.Light as TextStyle['fontWeight'] }}>
-              {sharedExt('cancel')}
-            </Text>
+            <Text style={{ color: colors.spaceNumber, fontSize: fonts.spaceNumber, fontWeight: weight.Light }}>{sharedExt('cancel')}</Text>
           </Pressable>
         </View>
       </View>

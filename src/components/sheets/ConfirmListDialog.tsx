@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { getBottomPixel, getPixel, getWidth, isAndroid } from '@core/device';
 import { sharedExt } from '@core/i18n';
 import { Backdrop } from '../dialog/Backdrop';
@@ -64,9 +64,7 @@ class ConfirmListDialogView extends SlidingSheet<ConfirmListDialogProps> {
         <Animated.View onLayout={this.onSheetLayout} style={{ width: getWidth(), transform: [{ translateY }] }}>
           {title ? (
             <View style={[styles.title, { minHeight: getPixel(52), borderBottomColor: colors.searchHeaderBottomBorder }]}>
-              <Text style={{ color: 'rgba(28, 28, 28, 1)', fontSize: getPixel(18), fontWeight: weight.Regular as TextStyle['fontWeight'] }}>
-                {title}
-              </Text>
+              <Text style={{ color: 'rgba(28, 28, 28, 1)', fontSize: getPixel(18), fontWeight: weight.Regular }}>{title}</Text>
             </View>
           ) : null}
           <View style={{ backgroundColor: colors.allBackground, paddingBottom: getBottomPixel(20) }}>
@@ -127,7 +125,7 @@ class ConfirmListDialogView extends SlidingSheet<ConfirmListDialogProps> {
                     style={{
                       color: 'rgba(255, 255, 255, 1)',
                       fontSize: getPixel(14),
-                      fontWeight: weight.Medium as TextStyle['fontWeight'],
+                      fontWeight: weight.Medium,
                     }}
                   >
                     {sharedExt('confirmCancel')}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { getBottomPixel, getPixel, getWidth } from '@core/device';
 import { sharedExt } from '@core/i18n';
 import { Svgs } from '../svgs/Svgs';
@@ -77,11 +77,7 @@ class ListDialogView extends SlidingSheet<ListDialogProps> {
               count={rows.length}
               color={color}
               style={[{ width: getWidth(32) }, camera ? { justifyContent: 'flex-start', paddingLeft: getPixel(17) } : null]}
-              textStyle={
-                camera
-                  ? { fontSize: getPixel(15), fontWeight: weight.Regular as TextStyle['fontWeight'], marginLeft: getPixel(8) }
-                  : undefined
-              }
+              textStyle={camera ? { fontSize: getPixel(15), fontWeight: weight.Regular, marginLeft: getPixel(8) } : undefined}
               leading={camera ? <Svgs icon={index === 0 ? 'icon_camera' : 'icon_photpLiarbry'} size={getPixel(18)} /> : undefined}
             />
           ))}

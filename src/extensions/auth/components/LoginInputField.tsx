@@ -125,7 +125,7 @@ class LoginInputFieldView extends React.Component<LoginInputFieldProps> {
               style={{ paddingRight: getPixel(10) }}
               testID="auth.login.areaCode"
             >
-              <Text style={[textStyle, { fontWeight: weight.Medium as TextStyle['fontWeight'] }]}>{`+${loginStore?.areaCode ?? 86}`}</Text>
+              <Text style={[textStyle, { fontWeight: weight.Medium }]}>{`+${loginStore?.areaCode ?? 86}`}</Text>
             </Pressable>
           ) : null
         }

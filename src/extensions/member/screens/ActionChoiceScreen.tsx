@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
@@ -51,9 +51,7 @@ class ActionChoiceScreen extends BaseScreen<Props> {
               testID="member.actionChoice.joinCompany"
             >
               <View style={styles.texts}>
-                <Text
-                  style={{ fontSize: getPixel(18), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
-                >
+                <Text style={{ fontSize: getPixel(18), color: colors.communityTitle, fontWeight: weight.Medium }}>
                   {ext('joinCompany')}
                 </Text>
                 <Text style={{ fontSize: getPixel(13), color: colors.searchPlaceholderColor, marginTop: getPixel(8) }}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getCurrency } from '@core/currency';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
@@ -69,10 +69,7 @@ function CashierHeaderView({ invoice, totalAmount, serverOffset, onExpired, now 
   return (
     <View style={[styles.header, { paddingVertical: getPixel(24), paddingHorizontal: getPixel(20) }]} testID="pay.cashier.header">
       <Text style={[styles.label, { color: colors.searchPlaceholderColor }]}>{ext('amountPayable')}</Text>
-      <Text
-        style={[styles.amount, { color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }]}
-        testID="pay.cashier.payable"
-      >
+      <Text style={[styles.amount, { color: colors.communityTitle, fontWeight: weight.Medium }]} testID="pay.cashier.payable">
         {`${currency} ${payable}`}
       </Text>
       {digits !== null ? (

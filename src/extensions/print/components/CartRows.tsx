@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getCurrency } from '@core/currency';
 import { getPixel } from '@core/device';
@@ -62,7 +62,7 @@ export const CartSectionHeader = observer(function CartSectionHeader({
           flexShrink: 1,
           fontSize: getPixel(15),
           color: colors.communityTitle,
-          fontWeight: weight.Medium as TextStyle['fontWeight'],
+          fontWeight: weight.Medium,
         }}
       >
         {section.deviceName}
@@ -98,10 +98,7 @@ export const CartRowView = observer(function CartRowView({
         <Svgs icon={storage ? 'icon_storage' : 'icon_print'} size={getPixel(36)} color={colors.objectGreen} />
       </View>
       <View style={[styles.middle, { marginLeft: getPixel(12), paddingRight: storage ? 0 : getPixel(56) }]}>
-        <Text
-          numberOfLines={1}
-          style={{ fontSize: getPixel(15), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
-        >
+        <Text numberOfLines={1} style={{ fontSize: getPixel(15), color: colors.communityTitle, fontWeight: weight.Medium }}>
           {title}
         </Text>
         <Text numberOfLines={1} style={{ marginTop: getPixel(4), fontSize: getPixel(13), color: '#818386' }}>

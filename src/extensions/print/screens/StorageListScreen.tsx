@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { PullFlatList } from '@kit/pull';
 import { Svgs } from '@kit/svgs/Svgs';
@@ -36,9 +36,7 @@ const LockerCategoryRow = observer(function LockerCategoryRow({
         <Svgs icon="icon_storage" size={getPixel(40)} color={colors.objectGreen} />
       </View>
       <View style={[styles.middle, { marginHorizontal: getPixel(12) }]}>
-        <Text style={{ fontSize: getPixel(16), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}>
-          {item.name}
-        </Text>
+        <Text style={{ fontSize: getPixel(16), color: colors.communityTitle, fontWeight: weight.Medium }}>{item.name}</Text>
         <Text style={{ marginTop: getPixel(6), fontSize: getPixel(14), color: '#FE5960' }}>{unitPrice(item.price, item.unit)}</Text>
       </View>
       <Pressable

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GradientFill } from '@kit/gradient/GradientFill';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { Ripple } from '@kit/ripple/Ripple';
@@ -100,10 +100,7 @@ export const CommunityCard = observer(function CommunityCard({ community, index,
           accessibilityRole="none"
           style={[styles.texts, { padding: getPixel(14) }]}
         >
-          <Text
-            numberOfLines={1}
-            style={{ fontSize: getPixel(15), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
-          >
+          <Text numberOfLines={1} style={{ fontSize: getPixel(15), color: colors.communityTitle, fontWeight: weight.Medium }}>
             {name}
           </Text>
           <Text numberOfLines={1} style={{ marginTop: getPixel(6), fontSize: getPixel(13), color: colors.searchPlaceholderColor }}>

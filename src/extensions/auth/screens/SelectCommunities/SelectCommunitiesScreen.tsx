@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BigToolbarHeader } from '@kit/headers/BigToolbarHeader';
 import { PullCollapsingFlatList } from '@kit/pull/PullFlatList';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
@@ -78,11 +78,7 @@ class SelectCommunitiesScreen extends BaseScreen<Props> {
   private renderFooter() {
     const { weight } = currentTheme();
     return (
-      <Text
-        style={[styles.end, { fontSize: getPixel(11), marginVertical: getPixel(20), fontWeight: weight.Light as TextStyle['fontWeight'] }]}
-      >
-        - · END · -
-      </Text>
+      <Text style={[styles.end, { fontSize: getPixel(11), marginVertical: getPixel(20), fontWeight: weight.Light }]}>- · END · -</Text>
     );
   }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { BaseScreen } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
@@ -28,10 +28,7 @@ class MessageDetailsScreen extends BaseScreen {
     return (
       <View style={[styles.page, { backgroundColor: colors.allBackground }]} testID="main.messageDetails">
         <View style={{ paddingTop: getTitlePixel(64) + getPixel(16), paddingHorizontal: getPixel(20) }}>
-          <Text
-            numberOfLines={1}
-            style={{ fontSize: getPixel(17), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
-          >
+          <Text numberOfLines={1} style={{ fontSize: getPixel(17), color: colors.communityTitle, fontWeight: weight.Medium }}>
             {title}
           </Text>
           <Text style={{ marginTop: getPixel(6), fontSize: getPixel(12), color: '#A8ABB0' }}>{timestamp(createdAt)}</Text>

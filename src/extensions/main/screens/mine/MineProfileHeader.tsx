@@ -1,7 +1,7 @@
 import { makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { Svgs } from '@kit/svgs/Svgs';
 import type { RootStore } from '@base/rootStore';
@@ -117,10 +117,7 @@ class MineProfileHeaderView extends React.Component<Props> {
                 testID="main.mine.avatar"
               />
               <View style={[styles.names, { marginLeft: getPixel(12) }]}>
-                <Text
-                  numberOfLines={1}
-                  style={{ fontSize: getPixel(18), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
-                >
+                <Text numberOfLines={1} style={{ fontSize: getPixel(18), color: colors.communityTitle, fontWeight: weight.Medium }}>
                   {name}
                 </Text>
                 {companyName ? (
@@ -168,7 +165,7 @@ class MineProfileHeaderView extends React.Component<Props> {
                     style={{
                       fontSize: getPixel(20),
                       color: colors.communityTitle,
-                      fontWeight: weight.Medium as TextStyle['fontWeight'],
+                      fontWeight: weight.Medium,
                       fontVariant: ['tabular-nums'],
                     }}
                   >

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type EmitterSubscription, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type EmitterSubscription } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { Svgs } from '@kit/svgs/Svgs';
 import type { RootStore } from '@base/rootStore';
@@ -92,9 +92,7 @@ class PendingOrderCardView extends React.Component<Props> {
         testID="main.mine.order"
       >
         <View style={styles.header}>
-          <Text
-            style={{ flex: 1, fontSize: getPixel(16), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
-          >
+          <Text style={{ flex: 1, fontSize: getPixel(16), color: colors.communityTitle, fontWeight: weight.Medium }}>
             {ext('mineOrder')}
           </Text>
           <Pressable onPress={() => toScreen(this.props.navigation, 'Order')} accessibilityRole="button" style={styles.header} hitSlop={8}>
