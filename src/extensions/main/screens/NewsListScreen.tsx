@@ -21,7 +21,7 @@ interface Props extends BaseScreenProps {
 /** The community's news (`NewsList`), paged, with pull to refresh. */
 class NewsListScreen extends BaseScreen<Props> {
   private readonly footer = React.createRef<ListLoadMoreView>();
-  private readonly list = React.createRef<PullFlatList>();
+  private readonly list = React.createRef<PullFlatList<NewsRecord>>();
 
   private get store() {
     return this.props.rootStore!.mainStore.NewsStore;

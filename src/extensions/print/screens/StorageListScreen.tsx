@@ -61,7 +61,7 @@ const LockerCategoryRow = observer(function LockerCategoryRow({
 
 /** The locker categories of one cabinet, with their prices; reserves one (`StorageList`). */
 class StorageListScreen extends BaseScreen<Props> {
-  private list: PullFlatList | null = null;
+  private list: PullFlatList<LockerCategory> | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -106,7 +106,7 @@ class StorageListScreen extends BaseScreen<Props> {
       <View style={[styles.page, { backgroundColor: colors.allBackground }]} testID="print.storageList">
         <View style={{ height: getTitlePixel(64), backgroundColor: colors.objectGreen }} />
         <PullFlatList
-          ref={(list: PullFlatList | null) => {
+          ref={(list: PullFlatList<LockerCategory> | null) => {
             this.list = list;
           }}
           data={storageList.slice()}

@@ -28,7 +28,7 @@ interface Props extends BaseScreenProps {
  */
 class SelectCommunitiesScreen extends BaseScreen<Props> {
   private readonly choice: CommunityChoiceMode = communityChoiceModeOf(this.props.route?.params);
-  private list: PullCollapsingFlatList | null = null;
+  private list: PullCollapsingFlatList<Community> | null = null;
   private backHandler: BackButtonSubscription | undefined;
 
   private get store() {
@@ -95,7 +95,7 @@ class SelectCommunitiesScreen extends BaseScreen<Props> {
           bgColor={colors.grayBgColor}
         >
           <PullCollapsingFlatList
-            ref={(list: PullCollapsingFlatList | null) => {
+            ref={(list: PullCollapsingFlatList<Community> | null) => {
               this.list = list;
             }}
             data={data}
