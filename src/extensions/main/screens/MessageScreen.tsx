@@ -14,6 +14,7 @@ import { messageExt } from '../messageStrings';
 import type { MessageDateGroup, MessageLoadMore, MessageStore, SystemNotification } from '../stores/MessageStore';
 import { MessageCard, MessageGroupHeader } from './message/MessageCard';
 import { surveyLink } from './message/messageLinks';
+import { textStyle } from '@kit/text';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -34,7 +35,7 @@ const MarkAllAction = observer(function MarkAllAction({ store, onPress }: { stor
   const { colors } = currentTheme();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8}>
-      <Text style={{ fontSize: getPixel(14), color: store.unRead === 0 ? '#888888' : colors.objectGreen }}>{messageExt('allReaded')}</Text>
+      <Text style={textStyle(14, store.unRead === 0 ? '#888888' : colors.objectGreen)}>{messageExt('allReaded')}</Text>
     </Pressable>
   );
 });

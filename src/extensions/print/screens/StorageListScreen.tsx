@@ -13,6 +13,7 @@ import type { LockerCategory } from '../records';
 import type { StorageListParams } from '../routes';
 import { cents, centsText } from '../stores';
 import { ext } from '../strings';
+import { textStyle } from '@kit/text';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -28,7 +29,7 @@ const LockerCategoryRow = observer(function LockerCategoryRow({
   item: LockerCategory;
   onStore: (item: LockerCategory) => void;
 }) {
-  const { colors, weight } = currentTheme();
+  const { colors } = currentTheme();
   const free = !!item.available_cabinet_lockers_count;
   return (
     <View style={[styles.row, { minHeight: getPixel(98), paddingHorizontal: getPixel(16) }]} testID={`print.storage.category.${item.id}`}>
@@ -36,7 +37,7 @@ const LockerCategoryRow = observer(function LockerCategoryRow({
         <Svgs icon="icon_storage" size={getPixel(40)} color={colors.objectGreen} />
       </View>
       <View style={[styles.middle, { marginHorizontal: getPixel(12) }]}>
-        <Text style={{ fontSize: getPixel(16), color: colors.communityTitle, fontWeight: weight.Medium }}>{item.name}</Text>
+        <Text style={textStyle(16, colors.communityTitle, 'Medium')}>{item.name}</Text>
         <Text style={{ marginTop: getPixel(6), fontSize: getPixel(14), color: '#FE5960' }}>{unitPrice(item.price, item.unit)}</Text>
       </View>
       <Pressable

@@ -5,6 +5,7 @@ import { getPixel, getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { timestamp } from '@core/time';
 import { messageExt } from '../../messageStrings';
+import { textStyle } from '@kit/text';
 
 export type MessageDetailsParams = { title?: string; createdAt?: number; summary?: string } | undefined;
 
@@ -23,12 +24,12 @@ class MessageDetailsScreen extends BaseScreen {
   }
 
   override render() {
-    const { colors, weight } = currentTheme();
+    const { colors } = currentTheme();
     const { title, createdAt, summary } = this.details;
     return (
       <View style={[styles.page, { backgroundColor: colors.allBackground }]} testID="main.messageDetails">
         <View style={{ paddingTop: getTitlePixel(64) + getPixel(16), paddingHorizontal: getPixel(20) }}>
-          <Text numberOfLines={1} style={{ fontSize: getPixel(17), color: colors.communityTitle, fontWeight: weight.Medium }}>
+          <Text numberOfLines={1} style={textStyle(17, colors.communityTitle, 'Medium')}>
             {title}
           </Text>
           <Text style={{ marginTop: getPixel(6), fontSize: getPixel(12), color: '#A8ABB0' }}>{timestamp(createdAt)}</Text>

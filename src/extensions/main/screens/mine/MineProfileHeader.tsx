@@ -12,6 +12,7 @@ import { CURRENTCOMPANY, USERINFO, load } from '@core/storage';
 import { currentTheme } from '@core/theme';
 import { mineExt as ext } from '@features/mine';
 import { avatarOf, counterText } from './mineTexts';
+import { textStyle } from '@kit/text';
 
 interface Props {
   navigation?: ScreenNavigation;
@@ -102,7 +103,7 @@ class MineProfileHeaderView extends React.Component<Props> {
               <Text style={{ flex: 1, marginHorizontal: getPixel(8), fontSize: getPixel(12), color: '#6B4A00' }}>
                 {ext('activationTips')}
               </Text>
-              <Text style={{ fontSize: getPixel(12), color: '#B07A00' }}>{ext('toActivation')}</Text>
+              <Text style={textStyle(12, '#B07A00')}>{ext('toActivation')}</Text>
               <Svgs icon="icon_rightArrow" size={getPixel(12)} color="#B07A00" />
             </Pressable>
           ) : null}
@@ -117,7 +118,7 @@ class MineProfileHeaderView extends React.Component<Props> {
                 testID="main.mine.avatar"
               />
               <View style={[styles.names, { marginLeft: getPixel(12) }]}>
-                <Text numberOfLines={1} style={{ fontSize: getPixel(18), color: colors.communityTitle, fontWeight: weight.Medium }}>
+                <Text numberOfLines={1} style={textStyle(18, colors.communityTitle, 'Medium')}>
                   {name}
                 </Text>
                 {companyName ? (
@@ -132,7 +133,7 @@ class MineProfileHeaderView extends React.Component<Props> {
                       },
                     ]}
                   >
-                    <Text numberOfLines={1} style={{ fontSize: getPixel(12), color: colors.objectGreen }}>
+                    <Text numberOfLines={1} style={textStyle(12, colors.objectGreen)}>
                       {companyName}
                     </Text>
                   </View>
@@ -148,7 +149,7 @@ class MineProfileHeaderView extends React.Component<Props> {
                 style={styles.link}
                 hitSlop={8}
               >
-                <Text style={{ fontSize: getPixel(13), color: '#818386' }}>{ext('mineInfo')}</Text>
+                <Text style={textStyle(13, '#818386')}>{ext('mineInfo')}</Text>
                 <Svgs icon="icon_rightArrow" size={getPixel(12)} color="#818386" />
               </Pressable>
             </View>

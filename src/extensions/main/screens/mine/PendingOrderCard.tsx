@@ -13,6 +13,7 @@ import { currentTheme } from '@core/theme';
 import { mineExt as ext } from '@features/mine';
 import { PaymentClock, windowSeconds } from '@features/pay';
 import { cashierOf, countdownText, orderName, orderSecondLine } from './mineTexts';
+import { textStyle } from '@kit/text';
 
 interface Props {
   navigation?: ScreenNavigation;
@@ -96,7 +97,7 @@ class PendingOrderCardView extends React.Component<Props> {
             {ext('mineOrder')}
           </Text>
           <Pressable onPress={() => toScreen(this.props.navigation, 'Order')} accessibilityRole="button" style={styles.header} hitSlop={8}>
-            <Text style={{ fontSize: getPixel(13), color: '#818386' }}>{ext('seeAll')}</Text>
+            <Text style={textStyle(13, '#818386')}>{ext('seeAll')}</Text>
             <Svgs icon="icon_rightArrow" size={getPixel(12)} color="#818386" />
           </Pressable>
         </View>
@@ -109,7 +110,7 @@ class PendingOrderCardView extends React.Component<Props> {
             resizeMode="cover"
           />
           <View style={[styles.lines, { marginLeft: getPixel(12) }]}>
-            <Text numberOfLines={2} style={{ fontSize: getPixel(15), color: colors.communityTitle }}>
+            <Text numberOfLines={2} style={textStyle(15, colors.communityTitle)}>
               {orderName(order)}
             </Text>
             {second ? <Text style={{ marginTop: getPixel(4), fontSize: getPixel(13), color: '#818386' }}>{second}</Text> : null}
@@ -125,7 +126,7 @@ class PendingOrderCardView extends React.Component<Props> {
             accessibilityRole="button"
             style={[styles.button, styles.outlined, { minHeight: getPixel(32), paddingHorizontal: getPixel(16) }]}
           >
-            <Text style={{ fontSize: getPixel(13), color: '#818386' }}>{ext('cancelOrder')}</Text>
+            <Text style={textStyle(13, '#818386')}>{ext('cancelOrder')}</Text>
           </Pressable>
           {this.expired ? null : (
             <Pressable
@@ -134,9 +135,7 @@ class PendingOrderCardView extends React.Component<Props> {
               style={[styles.button, { backgroundColor: colors.objectGreen, minHeight: getPixel(32), paddingHorizontal: getPixel(16) }]}
               testID="main.mine.order.pay"
             >
-              <Text style={{ fontSize: getPixel(13), color: 'white' }}>
-                {this.countDownText ? `${ext('payTime')} ${this.countDownText}` : ext('payTime')}
-              </Text>
+              <Text style={textStyle(13, 'white')}>{this.countDownText ? `${ext('payTime')} ${this.countDownText}` : ext('payTime')}</Text>
             </Pressable>
           )}
         </View>
