@@ -51,17 +51,8 @@ export class LockEventsStore extends BaseStore {
    */
   async getLockEvents(): Promise<LoadMoreType | undefined> {
     this.dataLoading();
-    let items: readonly LockHistoryItem[] | undefined;
-    try {
-      items = await this.paging.loadFirst({ afterShort: 'keep' });
-    } catch (error) {
-      this.dataError(error);
-      return undefined;
-    }
-    if (!items) return undefined;
-    if (items.length === 0) this.dataNull();
-    else this.dataSuccess();
-    return this.loadMoreType;
+    const shown = await this.showFirstPage(this.paging.loadFirst({ afterShort: 'keep' }));
+    return shown === 'rows' || shown === 'empty' ? this.loadMoreType : undefined;
   }
 
   /** The next page (or the failed one again), grouped onto the end; the status is not touched. */

@@ -82,21 +82,8 @@ export class MessageStore extends BaseStore {
   }
 
   private async firstPage(done?: (type: MessageLoadMore) => void): Promise<void> {
-    let rows: readonly SystemNotification[] | undefined;
-    try {
-      rows = await this.paging.loadFirst();
-    } catch (error) {
-      this.dataError(error);
-      done?.(this.loadMoreType);
-      return;
-    }
-    if (!rows) return;
-    if (rows.length === 0) {
-      this.dataNull();
-      return;
-    }
-    this.dataSuccess();
-    done?.(this.loadMoreType);
+    const shown = await this.showFirstPage(this.paging.loadFirst());
+    if (shown === 'rows' || shown === 'error') done?.(this.loadMoreType);
   }
 
   /** The first page, with the loading view. */

@@ -66,6 +66,7 @@ export class NewsStore extends BaseStore {
     }
   }
 
+  /** A page of news; a body that is not a list fails it. */
   private async requestPage(page: number, perPage: number): Promise<NewsRecord[]> {
     const space = await load<unknown>(CURRENTSPACE, null);
     const community = await load<unknown>(CURRENTCOMMUNITY, null);
@@ -80,22 +81,12 @@ export class NewsStore extends BaseStore {
    */
   async getNewsList(onDone?: (type: LoadMoreType) => void): Promise<void> {
     this.dataLoading();
-    let rows: readonly NewsRecord[] | undefined;
-    try {
-      rows = await this.paging.loadFirst({ afterShort: 'keep' });
-    } catch (error) {
-      // A body that is not a list counts as no news.
-      if (error instanceof NotAList) this.dataNull();
-      else this.dataError(error);
-      return;
-    }
-    if (!rows) return;
-    if (rows.length === 0) {
-      this.dataNull();
-      return;
-    }
-    this.dataSuccess();
-    onDone?.(this.loadMoreType);
+    // On entry a body that is not a list counts as no news.
+    const load = this.paging.loadFirst({ afterShort: 'keep' }).catch((error: unknown) => {
+      if (error instanceof NotAList) return [];
+      throw error;
+    });
+    if ((await this.showFirstPage(load)) === 'rows') onDone?.(this.loadMoreType);
   }
 
   /** The next page, appended, while more may follow; "start" after a full page, else "null". */

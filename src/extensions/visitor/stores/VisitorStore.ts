@@ -89,20 +89,8 @@ export class VisitorStore extends BaseStore {
    */
   private async first(refresh: boolean): Promise<LoadMoreType | undefined> {
     if (!refresh) this.dataLoading();
-    let rows: readonly VisitorRecord[] | undefined;
-    try {
-      rows = await this.paging.loadFirst({ afterShort: refresh ? 'null' : 'keep' });
-    } catch (error) {
-      this.dataError(error);
-      return undefined;
-    }
-    if (!rows) return undefined;
-    if (rows.length === 0) {
-      this.dataNull();
-      return undefined;
-    }
-    this.dataSuccess();
-    return this.loadMoreType;
+    const shown = await this.showFirstPage(this.paging.loadFirst({ afterShort: refresh ? 'null' : 'keep' }));
+    return shown === 'rows' ? this.loadMoreType : undefined;
   }
 
   /** The first page, behind the loading view. */
