@@ -17,8 +17,9 @@ import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, load } from '@core/stor
 import { DefaultTheme } from '@core/theme';
 import { QuickActions, type QuickActionSubscription } from '@platform/quickActions';
 // The door card and the membership dialogs load on their own: these paths keep the two features' stores off the home page.
-import { HomeBluetoothCard } from '@features/lock/components/lazyParts';
-import { loadMembershipDialogs } from '@features/member/dialogs';
+// From the routes alone: the door and membership features' stores are no part of the first screen.
+import { HomeBluetoothCard } from '@features/lock/routes';
+import { loadMembershipDialogs } from '@features/member/routes';
 import HomeServiceGrid, { lockSettingOf } from '../components/home/HomeServiceGrid';
 import { fadeLength } from '../components/home/titleBarLook';
 import { storeOf } from '../components/home/homeContext';

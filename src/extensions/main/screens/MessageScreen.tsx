@@ -10,7 +10,7 @@ import { AppEvent, onAppEvent } from '@core/events';
 import { currentSpace, sessionToken } from '@core/session';
 import { currentTheme } from '@core/theme';
 import { ZoneGetTimeStr } from '@core/time';
-import { messageExt } from '../messageStrings';
+import { messageExt } from '@features/main/strings';
 import type { MessageDateGroup, MessageLoadMore, MessageStore, SystemNotification } from '../stores/MessageStore';
 import { MessageCard, MessageGroupHeader } from './message/MessageCard';
 import { surveyLink } from './message/messageLinks';

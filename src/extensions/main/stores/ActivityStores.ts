@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
-import type { ActivityKind, ActivityRecord } from './api';
+import type { ActivityKind, ActivityRecord } from '@features/main/service';
 
 /** Which list the activity screens show: the community's events or its services. */
 export class ActivityStore extends BaseStore {

@@ -4,7 +4,8 @@ import { BaseStore } from '@core/base/BaseStore';
 import { stringFormat } from '@core/i18n';
 import { xSpaceId } from '@core/session';
 import { CURRENTCOMMUNITY, CURRENTSPACE, load } from '@core/storage';
-import { NEWS_INFO, getNewsInfo, getNewsList, type NewsRecord } from './api';
+import { NEWS_INFO } from '@features/main/api';
+import { getNewsInfo, getNewsList, type NewsRecord } from '@features/main/service';
 
 export type { LoadMoreType } from '@kit/loadMore/paging';
 

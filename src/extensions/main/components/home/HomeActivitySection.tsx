@@ -9,7 +9,7 @@ import { getPixel, getWidth } from '@core/device';
 import { mainExt } from '@core/i18n';
 import { timestampStringData } from '@core/time';
 import { DefaultTheme } from '@core/theme';
-import type { ActivityKind, ActivityRecord } from '../../stores/api';
+import type { ActivityKind, ActivityRecord } from '@features/main/service';
 import { homeStores, listOf, type HomeSectionProps } from './homeContext';
 import { SectionHeader } from './SectionHeader';
 

@@ -8,7 +8,7 @@ import { eventAppAnalytics } from '@core/analytics';
 import { getPixel, getWidth } from '@core/device';
 import { mainExt } from '@core/i18n';
 import { timestamp } from '@core/time';
-import type { NewsRecord } from '../../stores/api';
+import type { NewsRecord } from '@features/main/service';
 import { homeStores, listOf, type HomeSectionProps } from './homeContext';
 import { SectionHeader } from './SectionHeader';
 

@@ -11,9 +11,9 @@ import { mainExt } from '@core/i18n';
 import { CURRENTCOMMUNITY, CURRENTSPACE, LANGUAGE, USERINFO, USERJWTTOKEN, load } from '@core/storage';
 import { DefaultTheme } from '@core/theme';
 import { openMini } from '@platform/wechat';
-import type { LinkAction, LockSetting } from '../../stores/appLinks';
-import type { AppEntry } from '../../stores/api';
-import { MORE_APP } from '../../stores/HomeStore';
+import type { LinkAction, LockSetting } from '@features/main/stores/appLinks';
+import type { AppEntry } from '@features/main/service';
+import { MORE_APP } from '@features/main/stores/HomeStore';
 import { homeStores, type HomeSectionProps } from './homeContext';
 
 export interface HomeServiceGridProps extends HomeSectionProps {

@@ -4,7 +4,7 @@ import { BaseScreen } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { timestamp } from '@core/time';
-import { messageExt } from '../../messageStrings';
+import { messageExt } from '@features/main/strings';
 import { textStyle } from '@kit/text';
 
 export type MessageDetailsParams = { title?: string; createdAt?: number; summary?: string } | undefined;
