@@ -1,26 +1,17 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, storeBeforeFirstLoad, test, touchPull } from './fixtures';
-import { COMMUNITY, LIU_YANG, LIU_YANG_TOKEN, SPACE, openRoute, requestsTo, tabBar } from './mine.helpers';
+import { SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, touchPull, type StoredSignIn } from './fixtures';
+import { LIU_YANG, tabBar } from './mine.helpers';
 
-const LIN_WEI = { id: 1, name: 'Lin Wei', nickname: 'Lin', state: 'active' };
-
-/** Signs in as a seeded account of space 1, community 11. */
-async function signIn(page: Page, token: string, user: object): Promise<void> {
-  await storeBeforeFirstLoad(page, {
-    userJwtToken: token,
-    userInfo: user,
-    currentSpace: SPACE,
-    currentCommunity: COMMUNITY,
-    currentCompany: { id: 101, name: 'Harbour Digital' },
-  });
-  await page.goto('/');
-  await expect(tabBar(page)).toBeVisible();
-}
+/** Lin Wei (seeded member of space 1) in community 11: her doors, visits, orders and news. */
+const LIN_WEI: StoredSignIn = {
+  ...LIU_YANG,
+  token: SEEDED_ACCOUNTS.member.token,
+  user: { id: 1, name: 'Lin Wei', nickname: 'Lin', state: 'active' },
+};
 
 interface PullList {
   name: string;
-  token: string;
-  user: object;
+  signIn: StoredSignIn;
   open: (page: Page) => Promise<void>;
   /** The scrolling list (its top is pulled). */
   list: string;
@@ -35,32 +26,28 @@ const firstRow = (list: Locator) => list.locator('[data-testid*=".row."], [data-
 const lists: PullList[] = [
   {
     name: 'the messages list',
-    token: LIU_YANG_TOKEN,
-    user: LIU_YANG,
+    signIn: LIU_YANG,
     open: (page) => tabBar(page).getByRole('tab', { name: '消息' }).click(),
     list: 'main.message',
     path: '/api/v2/system_notifications/received',
   },
   {
     name: "the print cart's jobs",
-    token: LIU_YANG_TOKEN,
-    user: LIU_YANG,
+    signIn: LIU_YANG,
     open: (page) => openRoute(page, 'ShoppingCart', { type: 'print', printId: 501 }),
     list: 'print.cart',
     path: '/api/v2/print_jobs',
   },
   {
     name: "the locker cart's lockers",
-    token: LIU_YANG_TOKEN,
-    user: LIU_YANG,
+    signIn: LIU_YANG,
     open: (page) => openRoute(page, 'ShoppingCart', { type: 'storage' }),
     list: 'print.cart',
     path: '/api/v2/smart_locker/reservations',
   },
   {
     name: 'the unlock history',
-    token: 'seed-token-member',
-    user: LIN_WEI,
+    signIn: LIN_WEI,
     open: (page) => openRoute(page, 'LockEvents'),
     list: 'lock.history',
     path: '/api/v2/lock_events',
@@ -68,32 +55,28 @@ const lists: PullList[] = [
   },
   {
     name: "the host's visits",
-    token: 'seed-token-member',
-    user: LIN_WEI,
+    signIn: LIN_WEI,
     open: (page) => openRoute(page, 'HomeVisitorList', { type: 'invite' }),
     list: 'visitor.list',
     path: '/api/v2/visitors',
   },
   {
     name: 'the visit history',
-    token: 'seed-token-member',
-    user: LIN_WEI,
+    signIn: LIN_WEI,
     open: (page) => openRoute(page, 'VisitorList', { type: 'request' }),
     list: 'visitor.list',
     path: '/api/v2/visitors/visiting',
   },
   {
     name: 'my orders',
-    token: 'seed-token-member',
-    user: LIN_WEI,
+    signIn: LIN_WEI,
     open: (page) => openRoute(page, 'Order'),
     list: 'order.list.tab.all',
     path: '/api/v2/invoices',
   },
   {
     name: 'the community news',
-    token: 'seed-token-member',
-    user: LIN_WEI,
+    signIn: LIN_WEI,
     open: (page) => openRoute(page, 'NewsList'),
     list: 'main.newsList',
     path: '/api/v2/news',
@@ -101,12 +84,13 @@ const lists: PullList[] = [
 ];
 
 const firstPages = async (page: Page, path: string) =>
-  (await requestsTo(page, path)).filter((r) => (r.method ?? 'GET') === 'GET' && (r.query.page ?? '1') === '1').length;
+  (await requestsTo(page, path, 'GET')).filter((r) => (r.query.page ?? '1') === '1').length;
 
 test.describe('a pull to refresh asks for the first page again', () => {
   for (const row of lists) {
     test(row.name, async ({ page }) => {
-      await signIn(page, row.token, row.user);
+      await openSignedIn(page, row.signIn, { currentCompany: { id: 101, name: 'Harbour Digital' } });
+      await expect(tabBar(page)).toBeVisible();
       await row.open(page);
       const list = page.getByTestId(row.list);
       await expect(list).toBeVisible();

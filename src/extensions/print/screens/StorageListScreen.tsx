@@ -12,7 +12,7 @@ import { currentTheme } from '@core/theme';
 import type { LockerCategory } from '../records';
 import type { StorageListParams } from '../routes';
 import { cents, centsText } from '../stores';
-import { ext } from '../strings';
+import { ext, unitText } from '../strings';
 import { textStyle } from '@kit/text';
 
 interface Props extends BaseScreenProps {
@@ -20,7 +20,7 @@ interface Props extends BaseScreenProps {
 }
 
 /** A price per unit of time: the currency, the price with two decimals, "/" and the unit. */
-export const unitPrice = (price: unknown, unit: unknown): string => `${getCurrency()}${centsText(cents(price))}/${ext(String(unit ?? ''))}`;
+export const unitPrice = (price: unknown, unit: unknown): string => `${getCurrency()}${centsText(cents(price))}/${unitText(unit)}`;
 
 const LockerCategoryRow = observer(function LockerCategoryRow({
   item,
