@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { registerSeed, wallMoment, type Tables } from './core';
+import { activityRoutes } from './routes/activities';
 import { authRoutes } from './routes/auth';
 import { h5Routes } from './routes/h5';
 import { homeRoutes } from './routes/home';
@@ -13,6 +14,7 @@ import { payRoutes } from './routes/pay';
 import { printRoutes } from './routes/print';
 import { shellRoutes } from './routes/shell';
 import { visitorRoutes } from './routes/visitor';
+import { seedActivities } from './seeds/activities';
 import { seedCustomerMemberships, seedGiftCodes } from './seeds/invoices';
 import { seedNotifications } from './seeds/notifications';
 import { seedDeskReservations } from './seeds/orders';
@@ -73,6 +75,13 @@ export const serverFeatures: readonly ServerFeature[] = [
     routes: ordersRoutes,
     seed: (db) => {
       db.deskReservations = seedDeskReservations();
+    },
+  },
+  {
+    routes: activityRoutes,
+    seed: (db) => {
+      db.activities = seedActivities();
+      db.activityOrders = [];
     },
   },
 ];
