@@ -7,8 +7,8 @@ import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { ZoneGetTimeStr } from '@core/time';
 import { invoiceListStatus, type Invoice } from '@features/pay';
-import { payWindowOver } from '../countdown';
 import { listTotalText, orderName, pointAccountLine, reservedTime } from '../orderTexts';
+import { payWindowOver } from '../stores/orderRules';
 import { ext } from '../strings';
 
 export interface OrderListItemProps {

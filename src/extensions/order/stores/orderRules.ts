@@ -1,4 +1,4 @@
-import type { Invoice } from '@features/pay';
+import { windowSeconds, type Invoice } from '@features/pay';
 
 /** Which second line the detail's status banner shows. */
 export type ShowCountDown = 'unpaid' | 'paid' | 'other' | 'cancelApproving' | 'cancelDisapproved';
@@ -20,3 +20,10 @@ export function countDownOf(invoice: Invoice): { showCountDown: ShowCountDown; b
   if (invoice.status === 'paid') return { showCountDown: 'paid', bottom: null };
   return { showCountDown: 'other', bottom: null };
 }
+
+/**
+ * An unpaid order whose payment window has run out at `nowMs` (the server's time where known): it
+ * can no longer be paid. An activity's order has no window, nor has an order without its creation time.
+ */
+export const payWindowOver = (invoice: { invoice_type?: unknown; created_at?: unknown }, nowMs = Date.now()): boolean =>
+  invoice.invoice_type !== 'activity' && (windowSeconds(invoice.created_at, nowMs) ?? 1) <= 0;
