@@ -92,7 +92,7 @@ describe('the password change and the logout', () => {
 
   it('ends the session of the token it carries, and that token alone', async () => {
     const signIn = await emailSignIn('liuyang-pass');
-    const other = (signIn.json() as { user: { jwt_token: string } }).user.jwt_token;
+    const other = signIn.json<{ user: { jwt_token: string } }>().user.jwt_token;
     expect(other).not.toBe('');
     const logout = await server.app.inject({
       method: 'POST',

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog } from '@kit/dialog/Dialog';
 import { BigToolbarHeader } from '@kit/headers/BigToolbarHeader';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
@@ -37,7 +37,7 @@ class SettingScreen extends BaseScreen<Props> {
 
   private open(row: SettingRow): void {
     if (row.screen === '') {
-      void Linking.openURL(`tel:${row.rightName}`).catch(() => undefined);
+      void Linking.openURL(`tel:${encodeURIComponent(row.rightName)}`).catch(() => undefined);
       return;
     }
     switch (row.screen) {
@@ -72,32 +72,34 @@ class SettingScreen extends BaseScreen<Props> {
     return (
       <View style={styles.page} testID="mine.settings">
         <BigToolbarHeader title={ext('setting')} leftType="back" leftPress={() => this.goBack()}>
-          <View style={[styles.card, { marginHorizontal: getPixel(16), marginTop: getPixel(8), borderRadius: getPixel(8) }]}>
-            {rows.map((row, index) => (
-              <SettingRowView
-                key={row.key}
-                name={row.name}
-                rightName={row.rightName}
-                strongRight={row.screen === ''}
-                arrow={row.screen !== ''}
-                showBottom={index < rows.length - 1}
-                onPress={() => this.open(row)}
-                testID={`mine.settings.row.${row.key}`}
-              />
-            ))}
-          </View>
-          <Pressable
-            onPress={() => this.dialog?.frameShow()}
-            accessibilityRole="button"
-            style={[
-              styles.card,
-              styles.logout,
-              { marginHorizontal: getPixel(16), marginTop: getPixel(16), minHeight: getPixel(52), borderRadius: getPixel(8) },
-            ]}
-            testID="mine.settings.logout"
-          >
-            <Text style={{ color: '#FE3824', fontSize: getPixel(15) }}>{ext('logout')}</Text>
-          </Pressable>
+          <ScrollView>
+            <View style={[styles.card, { marginHorizontal: getPixel(16), marginTop: getPixel(8), borderRadius: getPixel(8) }]}>
+              {rows.map((row, index) => (
+                <SettingRowView
+                  key={row.key}
+                  name={row.name}
+                  rightName={row.rightName}
+                  strongRight={row.screen === ''}
+                  arrow={row.screen !== ''}
+                  showBottom={index < rows.length - 1}
+                  onPress={() => this.open(row)}
+                  testID={`mine.settings.row.${row.key}`}
+                />
+              ))}
+            </View>
+            <Pressable
+              onPress={() => this.dialog?.frameShow()}
+              accessibilityRole="button"
+              style={[
+                styles.card,
+                styles.logout,
+                { marginHorizontal: getPixel(16), marginTop: getPixel(16), minHeight: getPixel(52), borderRadius: getPixel(8) },
+              ]}
+              testID="mine.settings.logout"
+            >
+              <Text style={{ color: '#FE3824', fontSize: getPixel(15) }}>{ext('logout')}</Text>
+            </Pressable>
+          </ScrollView>
         </BigToolbarHeader>
         <Dialog
           ref={(dialog: Dialog | null) => {
