@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { registerSeed, wallMoment, type Tables } from './core';
 import { authRoutes } from './routes/auth';
+import { communityRoutes } from './routes/community';
 import { h5Routes } from './routes/h5';
 import { homeRoutes } from './routes/home';
 import { lockRoutes } from './routes/lock';
@@ -13,6 +14,7 @@ import { payRoutes } from './routes/pay';
 import { printRoutes } from './routes/print';
 import { shellRoutes } from './routes/shell';
 import { visitorRoutes } from './routes/visitor';
+import { seedCircles, seedCommunityUsers, seedFollows, seedPosts, seedTopics } from './seeds/community';
 import { seedCustomerMemberships, seedGiftCodes } from './seeds/invoices';
 import { seedNotifications } from './seeds/notifications';
 import { seedDeskReservations } from './seeds/orders';
@@ -69,6 +71,16 @@ export const serverFeatures: readonly ServerFeature[] = [
   },
   { routes: lockRoutes },
   { routes: visitorRoutes },
+  {
+    routes: communityRoutes,
+    seed: (db) => {
+      db.communityUsers = seedCommunityUsers();
+      db.posts = seedPosts(Math.floor(Date.now() / 1000));
+      db.follows = seedFollows();
+      db.circles = seedCircles();
+      db.topics = seedTopics();
+    },
+  },
   {
     routes: ordersRoutes,
     seed: (db) => {
