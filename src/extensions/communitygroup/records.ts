@@ -12,6 +12,8 @@ export interface CommunityUser {
   images?: string[];
   org_name?: string | null;
   followers_count?: number;
+  /** The signed-in user follows this user (sent on a post's author). */
+  followed?: boolean;
 }
 
 /** A post's category: "poll" is listed with "normal"; the app publishes "normal" or "demand". */
@@ -80,6 +82,7 @@ export function readUser(value: unknown): CommunityUser | undefined {
     images: texts(value.images),
     org_name: text(value.org_name) ?? null,
     followers_count: num(value.followers_count) ?? 0,
+    ...(typeof value.followed === 'boolean' ? { followed: value.followed } : {}),
   };
 }
 
