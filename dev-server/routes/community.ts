@@ -126,7 +126,10 @@ export async function communityRoutes(app: FastifyInstance): Promise<void> {
   app.get('/community/pictures/:name', async (req, reply) => {
     const { name } = req.params as { name: string };
     if (!/^[a-z0-9-]+\.svg$/i.test(name)) return reply.status(404).send({ message: 'No such picture' });
-    return reply.header('Content-Type', 'image/svg+xml').header('Cache-Control', 'max-age=3600').send(pictureSvg(name.slice(0, -4)));
+    return reply
+      .header('Content-Type', 'image/svg+xml')
+      .header('Cache-Control', 'max-age=3600')
+      .send(pictureSvg(name.slice(0, -4)));
   });
 
   app.get('/api/v2/posts/search_list', async (req) => {
@@ -213,14 +216,20 @@ export async function communityRoutes(app: FastifyInstance): Promise<void> {
     const post = knownPost(req, (req.params as Params).id);
     const body = requireFields(bodyOf(req), { content: 'string' });
     post.post_comments_count += 1;
-    return { id: post.id * 100 + post.post_comments_count, post_id: post.id, user: userRecord(req, user.id, user.id), content: body.content };
+    return {
+      id: post.id * 100 + post.post_comments_count,
+      post_id: post.id,
+      user: userRecord(req, user.id, user.id),
+      content: body.content,
+    };
   });
 
   app.post('/api/v2/users/:id/follow', async (req) => {
     const { user } = requireSession(req);
     const id = knownPerson(req, (req.params as Params).id);
     if (id === user.id) fail(422, say(req, '不能关注自己', 'You cannot follow yourself'));
-    if (!follows().some((entry) => entry.follower_id === user.id && entry.user_id === id)) follows().push({ follower_id: user.id, user_id: id });
+    if (!follows().some((entry) => entry.follower_id === user.id && entry.user_id === id))
+      follows().push({ follower_id: user.id, user_id: id });
     return { id, followed: true };
   });
 
@@ -238,7 +247,8 @@ export async function communityRoutes(app: FastifyInstance): Promise<void> {
     const query = req.query as Params;
     feedSpace(req, query);
     const id = optionalId((req.params as Params).id, 'id');
-    if (id !== user.id || optionalId(query.id, 'id') !== user.id) fail(403, say(req, '只能查看自己的关注', 'Only your own follows can be listed'));
+    if (id !== user.id || optionalId(query.id, 'id') !== user.id)
+      fail(403, say(req, '只能查看自己的关注', 'Only your own follows can be listed'));
     const name = typeof query.name === 'string' ? query.name.toLowerCase() : '';
     const rows = follows()
       .filter((entry) => entry.follower_id === user.id)

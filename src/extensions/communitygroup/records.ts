@@ -69,7 +69,8 @@ export interface Circle {
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const num = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []);
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
 /** A user record with every field narrowed; anything that is not an object reads as no user. */
 export function readUser(value: unknown): CommunityUser | undefined {
@@ -150,7 +151,9 @@ const CLOSE = '-&*';
  * holds the end marker keeps it as "-\u0026*", which reads back as the same name.
  */
 export function mentionBlock(user: { name?: string; id?: number }): string {
-  const json = JSON.stringify({ name: user.name ?? '', id: user.id ?? null }).split(CLOSE).join('-\\u0026*');
+  const json = JSON.stringify({ name: user.name ?? '', id: user.id ?? null })
+    .split(CLOSE)
+    .join('-\\u0026*');
   return `${OPEN}${json}${CLOSE}`;
 }
 

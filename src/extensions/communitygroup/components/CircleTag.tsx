@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getPixel } from '@core/device';
 import { ext } from '../strings';

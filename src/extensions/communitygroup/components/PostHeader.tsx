@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { toScreen, type ScreenNavigation } from '@base/navigation/navigate';
@@ -47,7 +47,11 @@ export function PostHeader({ item, type, like, wrapStyle, follow, isVote, feed, 
   const picture = userPicture(user);
   return (
     <View style={[styles.row, wrapStyle]} testID={testID}>
-      <Pressable style={styles.author} onPress={() => toScreen(navigation, 'PersonalInformation', { id: user?.id ?? '' })} accessibilityRole="link">
+      <Pressable
+        style={styles.author}
+        onPress={() => toScreen(navigation, 'PersonalInformation', { id: user?.id ?? '' })}
+        accessibilityRole="link"
+      >
         <RemoteImage source={{ uri: picture }} type="iconItem" errorType={RemoteImage.avater} style={styles.avatar} />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>

@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { getPixel } from '@core/device';

@@ -12,12 +12,63 @@ import { gridTiles } from './PostImageGrid';
 describe('the picture grid', () => {
   it.each([
     [1, [[276, 0, 0]]],
-    [2, [[137, 0, 0], [137, 0, 0]]],
-    [3, [[90, 0, 0], [90, 0, 0], [90, 0, 0]]],
-    [4, [[137, 0, 3], [137, 0, 3], [137, 0, 0], [137, 0, 0]]],
-    [5, [[137, 0, 3], [137, 0, 3], [90, 0, 0], [90, 0, 0], [90, 0, 0]]],
-    [6, [[90, 3, 3], [90, 3, 3], [90, 0, 3], [90, 3, 0], [90, 3, 0], [90, 0, 0]]],
-    [7, [[90, 3, 3], [90, 3, 3], [90, 0, 3], [90, 3, 3], [90, 3, 3], [90, 0, 3], [90, 3, 0]]],
+    [
+      2,
+      [
+        [137, 0, 0],
+        [137, 0, 0],
+      ],
+    ],
+    [
+      3,
+      [
+        [90, 0, 0],
+        [90, 0, 0],
+        [90, 0, 0],
+      ],
+    ],
+    [
+      4,
+      [
+        [137, 0, 3],
+        [137, 0, 3],
+        [137, 0, 0],
+        [137, 0, 0],
+      ],
+    ],
+    [
+      5,
+      [
+        [137, 0, 3],
+        [137, 0, 3],
+        [90, 0, 0],
+        [90, 0, 0],
+        [90, 0, 0],
+      ],
+    ],
+    [
+      6,
+      [
+        [90, 3, 3],
+        [90, 3, 3],
+        [90, 0, 3],
+        [90, 3, 0],
+        [90, 3, 0],
+        [90, 0, 0],
+      ],
+    ],
+    [
+      7,
+      [
+        [90, 3, 3],
+        [90, 3, 3],
+        [90, 0, 3],
+        [90, 3, 3],
+        [90, 3, 3],
+        [90, 0, 3],
+        [90, 3, 0],
+      ],
+    ],
   ])('%i pictures: size, right and bottom margins', (count, tiles) => {
     expect(gridTiles(count).map((tile) => [tile.size, tile.marginRight, tile.marginBottom])).toEqual(tiles);
   });
@@ -27,12 +78,13 @@ describe('the picture grid', () => {
   });
 });
 
-
 function renderCard(post: Post, extra: Partial<React.ComponentProps<typeof PostItem>> = {}) {
   const feed = new CommunitiesGroup(undefined).CommunityGroupStore;
   const nav = fakeNavigation('Commuinties', 'CommnuntityGroup');
   const showImageModal = jest.fn();
-  render(<PostItem item={post} itemIndex={0} feed={feed} navigation={nav.navigation as never} showImageModal={showImageModal} {...extra} />);
+  render(
+    <PostItem item={post} itemIndex={0} feed={feed} navigation={nav.navigation as never} showImageModal={showImageModal} {...extra} />,
+  );
   return { feed, nav, showImageModal };
 }
 
@@ -41,7 +93,14 @@ const author = { id: 1003, name: 'Olivia Brooks', nickname: 'Liv', org_name: 'Bl
 describe('the post card', () => {
   it('draws the mention, the text and the topics in one run; counts of 0 show no number', () => {
     setI18nLocale('en');
-    renderCard({ id: 1, user: author, content: `${mentionBlock({ name: 'Ma Chao', id: 1001 })} hi`, tags: ['a', 'b'], post_votes_count: 0, post_comments_count: 0 });
+    renderCard({
+      id: 1,
+      user: author,
+      content: `${mentionBlock({ name: 'Ma Chao', id: 1001 })} hi`,
+      tags: ['a', 'b'],
+      post_votes_count: 0,
+      post_comments_count: 0,
+    });
     expect(screen.getByTestId('post.0.text')).toHaveTextContent('@Ma Chao hi#a##b#');
     expect(screen.getByText('Liv')).toBeTruthy();
     expect(screen.getByText('Blue Kite Studio')).toBeTruthy();

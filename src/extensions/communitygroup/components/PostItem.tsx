@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Svgs } from '@kit';
 import { toScreen, type ScreenNavigation } from '@base/navigation/navigate';
@@ -28,13 +28,15 @@ export interface PostItemProps {
 }
 
 /** The time and, when there is one, the place. */
-export const timeLine = (post: Post): string => (post.create_address ? `${timestamp(post.created_at)}·${post.create_address}` : timestamp(post.created_at));
+export const timeLine = (post: Post): string =>
+  post.create_address ? `${timestamp(post.created_at)}·${post.create_address}` : timestamp(post.created_at);
 
 /** One post of a list: author, text with its mention and topics, pictures, circle, time, likes, comments. */
 export const PostItem = memo(function PostItem(props: PostItemProps) {
   const { item, itemIndex, type, postType, feed, navigation, vote, follow, commentItem, showImageModal } = props;
   const { mention, text } = readMention(item.content);
-  const openDetail = () => toScreen(navigation, 'DynamicDetails', { itemIndex, searchId: item.id ?? '', callBack: (liked: boolean) => vote?.(liked) });
+  const openDetail = () =>
+    toScreen(navigation, 'DynamicDetails', { itemIndex, searchId: item.id ?? '', callBack: (liked: boolean) => vote?.(liked) });
   const images = item.images ?? [];
   return (
     <View style={styles.card} testID={`post.${itemIndex}`}>

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Svgs } from '@kit';
 import { getPixel } from '@core/device';
@@ -35,7 +34,11 @@ export function VoteButton({ item, type, feed, vote, testID }: VoteButtonProps) 
   return (
     <View style={styles.box}>
       <Pressable onPress={press} style={styles.heart} accessibilityRole="button" accessibilityState={{ selected: liked }} testID={testID}>
-        <Svgs icon={liked ? 'ivon_like_red' : 'icon_like_new'} size={getPixel(21)} color={liked ? '#FE511B' : currentTheme().colors.baseHeader} />
+        <Svgs
+          icon={liked ? 'ivon_like_red' : 'icon_like_new'}
+          size={getPixel(21)}
+          color={liked ? '#FE511B' : currentTheme().colors.baseHeader}
+        />
         <View style={styles.count}>{count > 0 ? <Text style={styles.countText}>{count}</Text> : null}</View>
       </Pressable>
     </View>

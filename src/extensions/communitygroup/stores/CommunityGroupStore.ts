@@ -77,7 +77,12 @@ export class CommunityGroupStore extends BaseStore {
 
   async getSearchList(categories: PostCategory[], page: number, perPage: number, ok?: (answer: NetAnswer) => void, fail?: Done) {
     try {
-      const answer = await service.getSearchList({ xSpaceId: await CommunityGroupStore.space(), category: categories, page, per_page: perPage });
+      const answer = await service.getSearchList({
+        xSpaceId: await CommunityGroupStore.space(),
+        category: categories,
+        page,
+        per_page: perPage,
+      });
       ok?.(answer);
     } catch {
       fail?.();
@@ -147,6 +152,10 @@ export class CommunityGroupStore extends BaseStore {
 
   sendComment(ok?: Done, fail?: Done) {
     const { postId, commentContent } = this.target();
-    return this.run((xSpaceId) => service.sendComment(service.paths.comments(postId), { xSpaceId, id: postId, content: commentContent }), ok, fail);
+    return this.run(
+      (xSpaceId) => service.sendComment(service.paths.comments(postId), { xSpaceId, id: postId, content: commentContent }),
+      ok,
+      fail,
+    );
   }
 }

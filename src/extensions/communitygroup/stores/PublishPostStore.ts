@@ -80,7 +80,12 @@ export class PublishPostStore extends BaseStore {
   }
 
   @computed get draft(): Draft {
-    return { showContentText: this.showContentText, postContent: this.postContent, selectData: this.selectData, imageArray: this.imageArray };
+    return {
+      showContentText: this.showContentText,
+      postContent: this.postContent,
+      selectData: this.selectData,
+      imageArray: this.imageArray,
+    };
   }
 
   @action changeImageIndex(slot: number) {

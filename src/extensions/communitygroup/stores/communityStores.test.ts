@@ -39,14 +39,25 @@ describe('the feed store', () => {
 
   it.each([
     ['a post', null, 'POST', '/api/v2/posts/4001/post_votes', { xSpaceId: 1, id: 4001 }],
-    ['a comment', 400301, 'POST', '/api/v2/posts/4001/post_comments/400301/post_comment_votes', { xSpaceId: 1, post_id: 4001, post_comment_id: 400301 }],
+    [
+      'a comment',
+      400301,
+      'POST',
+      '/api/v2/posts/4001/post_comments/400301/post_comment_votes',
+      { xSpaceId: 1, post_id: 4001, post_comment_id: 400301 },
+    ],
   ])('likes %s on its own path', async (_, commentId, method, path, body) => {
     signIn();
     const store = group().CommunityGroupStore;
     store.changepostId(4001);
     store.changeCommentId(commentId);
     await store.postVotes();
-    expect(server.requests().filter((r) => r.path === path).map((r) => [r.method, r.body])).toEqual([[method, body]]);
+    expect(
+      server
+        .requests()
+        .filter((r) => r.path === path)
+        .map((r) => [r.method, r.body]),
+    ).toEqual([[method, body]]);
   });
 
   it('removes a like with no parameters: the id travels in the path alone', async () => {
@@ -71,10 +82,12 @@ describe('the feed store', () => {
     store.changepostId(4002);
     const second = store.postVotes();
     await Promise.all([first, second]);
-    expect(server.requests().filter((r) => r.path.endsWith('/post_votes')).map((r) => r.path)).toEqual([
-      '/api/v2/posts/4001/post_votes',
-      '/api/v2/posts/4002/post_votes',
-    ]);
+    expect(
+      server
+        .requests()
+        .filter((r) => r.path.endsWith('/post_votes'))
+        .map((r) => r.path),
+    ).toEqual(['/api/v2/posts/4001/post_votes', '/api/v2/posts/4002/post_votes']);
   });
 
   it('keeps the segment and the unread count through clear; a failed follow keeps the error and calls fail', async () => {
@@ -99,11 +112,14 @@ describe('the circle lists', () => {
     ['a join to null My Groups starts the list', joinUpdate, [circle(2)], null, 2, [true], [2]],
     ['a join outside the recommended list appends nothing', joinUpdate, [circle(1)], [circle(3, true)], 9, [false], [3]],
     ['a leave drops every entry of the circle', leaveUpdate, [circle(2, true)], [circle(2, true), circle(3), circle(2)], 2, [false], [3]],
-  ] as Array<[string, typeof joinUpdate, Circle[], Circle[] | null, number, boolean[], number[]]>)('%s', (_, update, circleList, mycircleList, id, flags, mine) => {
-    const next = update({ circleList: [...circleList], mycircleList: mycircleList && [...mycircleList] }, id);
-    expect(next.circleList?.map((c) => c.is_in_group)).toEqual(flags);
-    expect(next.mycircleList?.map((c) => c.id)).toEqual(mine);
-  });
+  ] as Array<[string, typeof joinUpdate, Circle[], Circle[] | null, number, boolean[], number[]]>)(
+    '%s',
+    (_, update, circleList, mycircleList, id, flags, mine) => {
+      const next = update({ circleList: [...circleList], mycircleList: mycircleList && [...mycircleList] }, id);
+      expect(next.circleList?.map((c) => c.is_in_group)).toEqual(flags);
+      expect(next.mycircleList?.map((c) => c.id)).toEqual(mine);
+    },
+  );
 
   it('loads both lists; joining a recommended circle marks it and adds it to My Groups', async () => {
     signIn();
@@ -151,7 +167,11 @@ describe('the topic picker', () => {
     p.add('roof');
     p.add('a,b');
     p.remove('roof');
-    expect([stores.AddTopicStore.exitTopic, stores.PublishPostStore.tags, refused]).toEqual([['office'], ['office'], ['cannotReapet', 'topicComma']]);
+    expect([stores.AddTopicStore.exitTopic, stores.PublishPostStore.tags, refused]).toEqual([
+      ['office'],
+      ['office'],
+      ['cannotReapet', 'topicComma'],
+    ]);
   });
 
   it('hides the choice during a search and gives it back on cancel, on adding, and on leaving by a gesture', () => {
@@ -257,7 +277,15 @@ describe('publishing', () => {
     const done = jest.fn();
     await Promise.all([store.publishPost('Harbour Tower', ['roof', 'office'], done), store.publishPost('Harbour Tower', ['roof'], done)]);
     expect(server.requests('/api/v2/posts').map((r) => r.body)).toEqual([
-      { xSpaceId: 1, category: 'normal', content: 'Hi all', images: '', create_address: 'Harbour Tower', tags: 'roof,office', group_id: 31 },
+      {
+        xSpaceId: 1,
+        category: 'normal',
+        content: 'Hi all',
+        images: '',
+        create_address: 'Harbour Tower',
+        tags: 'roof,office',
+        group_id: 31,
+      },
     ]);
     expect(done).toHaveBeenCalledWith(expect.objectContaining({ content: 'Hi all', tags: ['roof', 'office'] }));
   });
