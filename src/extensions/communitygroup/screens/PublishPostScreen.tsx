@@ -24,6 +24,7 @@ class PublishPostScreen extends BaseScreen<Props> {
   @observable keyBoardHeight = 0;
   private readonly input = React.createRef<TextInput>();
   private keyboard: KeyboardSubscription | null = null;
+  private blurTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: Props) {
     super(props);
@@ -47,6 +48,7 @@ class PublishPostScreen extends BaseScreen<Props> {
 
   override mComponentWillUnmount(): void {
     this.keyboard?.remove();
+    clearTimeout(this.blurTimer);
   }
 
   @action private setKeyboardHeight(height: number) {
@@ -56,6 +58,17 @@ class PublishPostScreen extends BaseScreen<Props> {
   @action private setKeyboardShow(show: boolean) {
     this.keyboardShow = show;
   }
+
+  private readonly onFocus = () => {
+    clearTimeout(this.blurTimer);
+    this.setKeyboardShow(true);
+  };
+
+  /** The toolbar goes a moment after the input loses focus, so that a tap on it (which takes the focus) still lands. */
+  private readonly onBlur = () => {
+    clearTimeout(this.blurTimer);
+    this.blurTimer = setTimeout(() => this.setKeyboardShow(false), 250);
+  };
 
   private readonly openTopics = () => {
     this.input.current?.blur();
@@ -100,7 +113,7 @@ class PublishPostScreen extends BaseScreen<Props> {
     return (
       <View style={[styles.toolbar, { bottom }]} testID="publish.toolbar">
         <Pressable
-          onPressIn={this.openTopics}
+          onPress={this.openTopics}
           style={styles.toolIcon}
           accessibilityRole="button"
           accessibilityLabel={ext('addTopic')}
@@ -109,7 +122,7 @@ class PublishPostScreen extends BaseScreen<Props> {
           <Svgs icon="icon_topic" size={getPixel(22)} />
         </Pressable>
         <Pressable
-          onPressIn={this.openFollows}
+          onPress={this.openFollows}
           style={styles.toolIcon}
           accessibilityRole="button"
           accessibilityLabel="@"
@@ -137,8 +150,8 @@ class PublishPostScreen extends BaseScreen<Props> {
             placeholder={ext('postPlaceHolder')}
             value={post.showContentText}
             onChangeText={(text) => post.changePostText(text)}
-            onFocus={() => this.setKeyboardShow(true)}
-            onBlur={() => this.setKeyboardShow(false)}
+            onFocus={this.onFocus}
+            onBlur={this.onBlur}
             testID="publish.input"
           />
           <Pressable style={styles.thumbs} onPress={() => this.input.current?.blur()} testID="publish.photos">
