@@ -15,7 +15,7 @@ import { payRoutes } from './routes/pay';
 import { printRoutes } from './routes/print';
 import { shellRoutes } from './routes/shell';
 import { visitorRoutes } from './routes/visitor';
-import { seedCircles, seedCommunityUsers, seedFollows, seedPosts, seedTopics } from './seeds/community';
+import { seedCircles, seedCommunityUsers, seedFollows, seedPostComments, seedPosts, seedTopics } from './seeds/community';
 import { memberRoutes } from './routes/member';
 import { wealthRoutes } from './routes/wealth';
 import { seedActivities } from './seeds/activities';
@@ -82,6 +82,7 @@ export const serverFeatures: readonly ServerFeature[] = [
     seed: (db) => {
       db.communityUsers = seedCommunityUsers();
       db.posts = seedPosts(Math.floor(Date.now() / 1000));
+      db.postComments = seedPostComments();
       db.follows = seedFollows();
       db.circles = seedCircles();
       db.topics = seedTopics();

@@ -16,6 +16,7 @@ import {
   type SeedCommunityUser,
   type SeedFollow,
   type SeedPost,
+  type SeedPostComment,
 } from '../core';
 
 /**
@@ -26,6 +27,7 @@ import {
 
 const people = () => table<SeedCommunityUser>('communityUsers');
 const posts = () => table<SeedPost>('posts');
+const comments = () => table<SeedPostComment>('postComments');
 const follows = () => table<SeedFollow>('follows');
 const circles = () => table<SeedCircle>('circles');
 const topics = () => table<string>('topics');
@@ -216,12 +218,45 @@ export async function communityRoutes(app: FastifyInstance): Promise<void> {
     const post = knownPost(req, (req.params as Params).id);
     const body = requireFields(bodyOf(req), { content: 'string' });
     post.post_comments_count += 1;
-    return {
+    const comment: SeedPostComment = {
       id: post.id * 100 + post.post_comments_count,
       post_id: post.id,
-      user: userRecord(req, user.id, user.id),
-      content: body.content,
+      user_id: user.id,
+      content: String(body.content),
+      voter_ids: [],
     };
+    comments().push(comment);
+    return {
+      id: comment.id,
+      post_id: post.id,
+      user: userRecord(req, user.id, user.id),
+      content: comment.content,
+      post_comment_votes_count: 0,
+      is_voted: false,
+    };
+  });
+
+  const knownComment = (req: FastifyRequest) => {
+    const params = req.params as Params;
+    const post = knownPost(req, params.id);
+    return known(
+      comments().find((comment) => comment.post_id === post.id && comment.id === optionalId(params.commentId, 'commentId')),
+      say(req, '评论不存在', 'No such comment'),
+    );
+  };
+
+  app.post('/api/v2/posts/:id/post_comments/:commentId/post_comment_votes', async (req) => {
+    const { user } = requireSession(req);
+    const comment = knownComment(req);
+    if (!comment.voter_ids.includes(user.id)) comment.voter_ids.push(user.id);
+    return { id: comment.id, post_comment_votes_count: comment.voter_ids.length };
+  });
+
+  app.delete('/api/v2/posts/:id/post_comments/:commentId/post_comment_votes/downvote', async (req) => {
+    const { user } = requireSession(req);
+    const comment = knownComment(req);
+    comment.voter_ids = comment.voter_ids.filter((id) => id !== user.id);
+    return { id: comment.id, post_comment_votes_count: comment.voter_ids.length };
   });
 
   app.post('/api/v2/users/:id/follow', async (req) => {

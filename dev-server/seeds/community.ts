@@ -31,6 +31,14 @@ export interface SeedPost {
   post_comments_count: number;
 }
 
+export interface SeedPostComment {
+  id: number;
+  post_id: number;
+  user_id: number;
+  content: string;
+  voter_ids: number[];
+}
+
 export interface SeedFollow {
   follower_id: number;
   user_id: number;
@@ -119,6 +127,14 @@ export function seedPosts(now: number): SeedPost[] {
     post(4013, 1, 1000, { content: 'My own first post', tags: ['hello'] }),
     post(4014, 1011, 1500, { content: 'Seven pictures', images: pictures(4014, 7) }),
     post(4015, 1009, 2000, { content: 'Eight pictures', images: pictures(4015, 8), group_id: 32 }),
+  ];
+}
+
+/** The two comments of post 4003 (ids: the post's id and the comment's number). */
+export function seedPostComments(): SeedPostComment[] {
+  return [
+    { id: 400301, post_id: 4003, user_id: 1, content: 'Nice!', voter_ids: [] },
+    { id: 400302, post_id: 4003, user_id: 1005, content: `${mention('Lin Wei', 1)}see this`, voter_ids: [1] },
   ];
 }
 

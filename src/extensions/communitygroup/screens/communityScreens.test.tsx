@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it } from '@jest/globals';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED_ACCOUNTS } from '@dev-server/seeds';
 import { CURRENTSPACE, USERINFO, USERJWTTOKEN, save } from '@core/storage';
 import { rootStore } from '@shell/store';
 import { useLocalServer } from '@testing/localServer';
 import { fakeNavigation, renderScreen } from '@testing/screens';
 import { CircleList } from '../components/CircleList';
+import { VoteButton } from '../components/VoteButton';
 import PublishPostScreen from './PublishPostScreen';
 
 const server = useLocalServer({ locale: 'zh' });
@@ -61,5 +62,51 @@ describe('publishing', () => {
     fireEvent.press(screen.getByText('提交'));
     expect([server.toasts, server.requests('/api/v2/posts')]).toEqual([['内容不可为空'], []]);
     expect(rootStore.communitiesStore.PublishPostStore.publishing).toBe(false);
+  });
+});
+
+describe('the like button', () => {
+  const feed = () => rootStore.communitiesStore.CommunityGroupStore;
+
+  it.each([
+    [
+      'likes a poll post',
+      { id: 4008, category: 'poll', is_voted: false, post_votes_count: 1 },
+      undefined,
+      'POST',
+      '/api/v2/posts/4008/post_votes',
+      true,
+    ],
+    [
+      'unlikes a liked post',
+      { id: 4001, is_voted: true, post_votes_count: 2 },
+      undefined,
+      'DELETE',
+      '/api/v2/posts/4001/post_votes/downvote',
+      false,
+    ],
+    [
+      'likes a comment with its post_id and id',
+      { id: 400301, post_id: 4003, is_voted: false, post_comment_votes_count: 0 },
+      'comment',
+      'POST',
+      '/api/v2/posts/4003/post_comments/400301/post_comment_votes',
+      true,
+    ],
+  ])('%s and reports the new state', async (_, item, type, method, path, liked) => {
+    const vote = jest.fn();
+    feed().changeCommentId(type ? null : 99);
+    render(<VoteButton item={item} type={type} feed={feed()} vote={vote} testID="like" />);
+    fireEvent.press(screen.getByTestId('like'));
+    await waitFor(() => expect([vote.mock.calls, server.toasts]).toEqual([[[liked]], []]));
+    expect(server.requests(path).map((r) => r.method)).toEqual([method]);
+  });
+
+  it('a failed like calls nothing back', async () => {
+    const vote = jest.fn();
+    render(<VoteButton item={{ id: 999999, is_voted: false }} feed={feed()} vote={vote} testID="like" />);
+    fireEvent.press(screen.getByTestId('like'));
+    await waitFor(() => expect(server.toasts).toHaveLength(1));
+    expect(vote).not.toHaveBeenCalled();
   });
 });
