@@ -49,6 +49,7 @@ class PublishPostScreen extends BaseScreen<Props> {
   override mComponentWillUnmount(): void {
     this.keyboard?.remove();
     clearTimeout(this.blurTimer);
+    this.group.PublishPostStore.dropMention();
   }
 
   @action private setKeyboardHeight(height: number) {

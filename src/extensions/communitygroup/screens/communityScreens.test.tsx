@@ -46,7 +46,7 @@ describe('publishing', () => {
     const nav = fakeNavigation('Commuinties', 'PublishPost', { type: 'circle', id: 31, more: (post: unknown) => posts.push(post) }, [
       'CommnuntityGroup',
     ]);
-    renderScreen(PublishPostScreen, nav);
+    const view = renderScreen(PublishPostScreen, nav);
     fireEvent.changeText(screen.getByTestId('publish.input'), 'Hike on Sunday');
     fireEvent.press(screen.getByText('提交'));
     fireEvent.press(screen.getByText('提交'));
@@ -55,6 +55,9 @@ describe('publishing', () => {
       expect.objectContaining({ category: 'normal', content: 'Hike on Sunday', group_id: 31 }),
     ]);
     expect(posts).toEqual([expect.objectContaining({ content: 'Hike on Sunday', group: { id: 31, name: 'Hiking' } })]);
+    rootStore.communitiesStore.PublishPostStore.changeSelectData('*&-{"name":"Li","id":2}-&*');
+    view.unmount();
+    expect(rootStore.communitiesStore.PublishPostStore.selectData).toBeNull();
   });
 
   it('nothing to post: the toast, no request', () => {

@@ -128,6 +128,12 @@ export class PublishPostStore extends BaseStore {
     this.shownMention = name;
   }
 
+  /** The chosen mention goes with the post it was chosen for, not with a later post or comment. */
+  @action dropMention() {
+    this.selectData = null;
+    this.shownMention = null;
+  }
+
   /** Places a photo's address in its slot (replacing it, or appending at the next free one). */
   @action putImage(slot: number, address: string) {
     const images = [...this.imageArray];
