@@ -10,6 +10,19 @@ const LIN_WEI: StoredSignIn = {
   community: { id: 11, name: 'Harbour Tower', currency: '￥', location_time_zone: 'Asia/Shanghai' },
 };
 
+/** A small picture the simulated picker returns for the next pick. */
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/** Picks a picture from the album (or the camera) into the next photo slot. */
+async function addPhoto(page: Page, row: string) {
+  await page.evaluate(
+    (png) => Object.assign((window as unknown as { __sim: object }).__sim, { nextPicture: `data:image/png;base64,${png}` }),
+    PNG,
+  );
+  await page.getByTestId('publish.addPhoto').click();
+  await page.getByTestId('kit.listDialog').getByRole('button', { name: row }).click();
+}
+
 async function openPublisher(page: Page, params: object, extra: Record<string, unknown> = {}) {
   await openSignedIn(page, LIN_WEI, extra);
   await expect(page.getByRole('tablist')).toBeVisible();
@@ -18,8 +31,14 @@ async function openPublisher(page: Page, params: object, extra: Record<string, u
   await expect(page.getByTestId('community.publish')).toBeVisible();
 }
 
-test('a post with a typed text, a mention and two topics found by "&" and Chinese is published and listed', async ({ page }) => {
+test('a post with two pictures, a typed text, a mention and two topics found by "&" and Chinese is published and listed', async ({
+  page,
+}) => {
   await openPublisher(page, { type: 'dynamic' });
+  await addPhoto(page, '去相册');
+  await expect(page.getByTestId('publish.photo.0')).toBeVisible();
+  await addPhoto(page, '去拍照');
+  await expect(page.getByTestId('publish.photo.1')).toBeVisible();
   const input = page.getByTestId('publish.input');
   await input.fill('Lunch at noon ');
   await input.focus();
@@ -55,7 +74,7 @@ test('a post with a typed text, a mention and two topics found by "&" and Chines
       xSpaceId: 1,
       category: 'normal',
       content: '*&-{"name":"李&雷","id":1002}-&*Lunch at noon  ok',
-      images: '',
+      images: expect.stringMatching(new RegExp(`^${API}/uploads/user/1/imgs/\\d+\\.jpg,${API}/uploads/user/1/imgs/\\d+\\.jpg$`)),
       create_address: 'Harbour Tower',
       tags: 'roof,咖啡&茶',
     },
@@ -63,9 +82,31 @@ test('a post with a typed text, a mention and two topics found by "&" and Chines
   const listed = await page.request.get(`${API}/api/v2/posts/search_list?category=normal,poll&page=1&per_page=10&xSpaceId=1`, {
     headers: { Authorization: LIN_WEI.token },
   });
-  expect(((await listed.json()) as { content: string; tags: string[] }[])[0]).toEqual(
+  const [newest] = (await listed.json()) as { content: string; tags: string[]; images: string[] }[];
+  expect(newest).toEqual(
     expect.objectContaining({ content: '*&-{"name":"李&雷","id":1002}-&*Lunch at noon  ok', tags: ['roof', '咖啡&茶'] }),
   );
+  expect(newest?.images).toHaveLength(2);
+  const picture = await page.request.get(newest!.images[1]!);
+  expect(picture.ok()).toBe(true);
+});
+
+test('a photo whose upload fails is not posted; the one that went up is', async ({ page }) => {
+  await openPublisher(page, { type: 'dynamic' });
+  await page.route('**/upload', (route) =>
+    route.fulfill({ status: 401, contentType: 'application/json', body: '{"message":"the upload token is not valid"}' }),
+  );
+  await addPhoto(page, '去相册');
+  await expect(page.getByText('照片上传失败，请重新选择')).toBeVisible();
+  await expect(page.getByTestId('publish.photo.0')).toHaveCount(0);
+  await page.unroute('**/upload');
+  await addPhoto(page, '去相册');
+  await expect(page.getByTestId('publish.photo.0')).toBeVisible();
+  await page.getByTestId('kit.baseBottom.button').click();
+  await expect.poll(async () => (await requestsTo(page, '/api/v2/posts', 'POST')).length).toBe(1);
+  const [sent] = await requestsTo(page, '/api/v2/posts', 'POST');
+  expect(sent?.body.content).toBe('');
+  expect(sent?.body.images).toMatch(new RegExp(`^${API}/uploads/user/1/imgs/\\d+\\.jpg$`));
 });
 
 test('in English: nothing to post shows the toast and sends nothing; a refused post keeps its text; a business need', async ({ page }) => {

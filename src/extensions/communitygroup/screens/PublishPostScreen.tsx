@@ -2,8 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { BaseBottom, BaseHeader, Svgs } from '@kit';
+import { BaseBottom, BaseHeader, ListDialog, Svgs } from '@kit';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
+import { photoAllowed, pickPicture } from '@features/mine';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { addKeyboardHeightListener, getBottomPixel, getPixel, getTitlePixel, type KeyboardSubscription } from '@core/device';
@@ -25,6 +26,8 @@ class PublishPostScreen extends BaseScreen<Props> {
   private readonly input = React.createRef<TextInput>();
   private keyboard: KeyboardSubscription | null = null;
   private blurTimer: ReturnType<typeof setTimeout> | undefined;
+  private sheet: ListDialog | null = null;
+  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -50,6 +53,7 @@ class PublishPostScreen extends BaseScreen<Props> {
     this.keyboard?.remove();
     clearTimeout(this.blurTimer);
     this.group.PublishPostStore.dropMention();
+    this.unmounted = true;
   }
 
   @action private setKeyboardHeight(height: number) {
@@ -70,6 +74,25 @@ class PublishPostScreen extends BaseScreen<Props> {
     clearTimeout(this.blurTimer);
     this.blurTimer = setTimeout(() => this.setKeyboardShow(false), 250);
   };
+
+  /** The photo sheet for a slot: the new photo replaces that slot's, or is appended after the last. */
+  private readonly openSlot = (slot: number) => {
+    this.input.current?.blur();
+    this.group.PublishPostStore.changeImageIndex(slot);
+    this.setKeyboardShow(false);
+    this.sheet?.showListDialog();
+  };
+
+  private async take(camera: boolean): Promise<void> {
+    if (!(await photoAllowed(camera))) {
+      this.showToast(ext(camera ? 'camera' : 'wirteRead'));
+      return;
+    }
+    const picked = await pickPicture(camera, { width: 800, height: 800, quality: 0.7, folder: 'images', includeBase64: true });
+    const timestamp = Date.now();
+    if (!picked?.data || this.unmounted) return;
+    await this.group.PublishPostStore.upToken(picked.data, timestamp);
+  }
 
   private readonly openTopics = () => {
     this.input.current?.blur();
@@ -157,15 +180,26 @@ class PublishPostScreen extends BaseScreen<Props> {
           />
           <Pressable style={styles.thumbs} onPress={() => this.input.current?.blur()} testID="publish.photos">
             {post.imageArray.map((uri, index) => (
-              <RemoteImage
+              <Pressable
                 key={`${index}-${uri}`}
-                source={{ uri }}
-                type="iconItem"
-                errorType={RemoteImage.post}
+                onPress={() => this.openSlot(index)}
                 style={styles.thumb}
                 testID={`publish.photo.${index}`}
-              />
+              >
+                <RemoteImage source={{ uri }} type="iconItem" errorType={RemoteImage.post} resizeMode="cover" style={styles.thumbImage} />
+              </Pressable>
             ))}
+            {post.imageArray.length < 9 ? (
+              <Pressable
+                onPress={() => this.openSlot(post.imageArray.length)}
+                style={[styles.thumb, styles.addTile]}
+                accessibilityRole="button"
+                accessibilityLabel={ext('goCameraLibrary')}
+                testID="publish.addPhoto"
+              >
+                <Svgs icon="icon_add" size={getPixel(22)} color="#B5B8BD" />
+              </Pressable>
+            ) : null}
           </Pressable>
           <View style={styles.line}>
             <Svgs icon="icon_location" size={getPixel(16)} />
@@ -186,6 +220,15 @@ class PublishPostScreen extends BaseScreen<Props> {
         {this.renderStatusView(post.screenStatus, post.errorRep)}
         {this.toolbar()}
         <BaseBottom btnText={ext('submit')} onPress={this.submit} />
+        <ListDialog
+          ref={(sheet: ListDialog | null) => {
+            this.sheet = sheet;
+          }}
+          type="Camera"
+          listData={[ext('goCamera'), ext('goCameraLibrary')]}
+          firstRow={() => void this.take(true)}
+          secondRow={() => void this.take(false)}
+        />
       </View>
     );
   }
@@ -199,6 +242,8 @@ const styles = StyleSheet.create({
   input: { height: getPixel(100), marginHorizontal: getPixel(20), marginTop: getPixel(10), fontSize: getPixel(15), color: '#232427' },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: getPixel(15), paddingVertical: getPixel(10) },
   thumb: { width: getPixel(65), height: getPixel(65), marginLeft: getPixel(5), marginTop: getPixel(5) },
+  thumbImage: { width: getPixel(65), height: getPixel(65) },
+  addTile: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: '#C4C7CC' },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

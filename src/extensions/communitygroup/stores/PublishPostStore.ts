@@ -1,9 +1,11 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { PhotoUpload, type UploadEnd } from '@features/mine';
 import { BaseStore } from '@core/base/BaseStore';
-import { currentSpaceId } from '@core/session';
+import { currentSpaceId, currentUser } from '@core/session';
 import type { RootStore } from '@base/rootStore';
 import { blockName, readPost, type Post } from '../records';
 import * as service from '../service';
+import { ext } from '../strings';
 
 type Id = number | string;
 
@@ -58,13 +60,49 @@ export class PublishPostStore extends BaseStore {
   /** The name the input shows for the chosen mention (null before the first choice). */
   private shownMention: string | null = null;
 
+  /** The upload under way: the stored user and the time of picking (the upload host's address is the upload's own). */
   userId: Id = 0;
-  domain = '';
   timestamp = 0;
+  /** Moves when the post is emptied, so that an upload started for an earlier post fills nothing. */
+  private draftNumber = 0;
+  private readonly upload = new PhotoUpload<{ slot: number; draft: number }>('publishPost', (end) => this.uploadEnded(end));
 
   constructor(rootStore?: RootStore) {
     super(rootStore);
     makeObservable(this);
+  }
+
+  /** Whether a photo is going up now (the form stays under the loading view until it ends). */
+  get uploading(): boolean {
+    return this.upload.busy;
+  }
+
+  /**
+   * Puts a picked photo (base64 JPEG, picked at `timestamp` ms) up into the slot `imageIndex`; one
+   * upload at a time, each filling the slot it was started for, and only when it reached the host.
+   */
+  async upToken(picture: string, timestamp: number, done?: () => void) {
+    if (this.upload.busy || !picture) return;
+    const slot = this.imageIndex;
+    const draft = this.draftNumber;
+    this.dataLoading();
+    const [xSpaceId, user] = await Promise.all([currentSpaceId(), currentUser()]);
+    this.userId = user?.id ?? 0;
+    this.timestamp = timestamp;
+    let started: boolean;
+    try {
+      started = await this.upload.start(picture, photoKey(this.userId, timestamp), { slot, draft }, xSpaceId ?? '');
+    } catch (error) {
+      this.dataError(error);
+      return;
+    }
+    if (started) done?.();
+  }
+
+  private uploadEnded(end: UploadEnd<{ slot: number; draft: number }>) {
+    if (end.success && end.context.draft === this.draftNumber) this.putImage(end.context.slot, end.address);
+    if (!end.success) this.showToast(ext('uploadFailed'));
+    this.dataSuccess();
   }
 
   @action clear() {
@@ -77,6 +115,7 @@ export class PublishPostStore extends BaseStore {
     this.groupId = null;
     this.tags = [];
     this.shownMention = null;
+    this.draftNumber += 1;
   }
 
   @computed get draft(): Draft {
