@@ -34,7 +34,7 @@ const Row = React.memo(function Row({ user, onPick }: { user: CommunityUser; onP
 
 /** The people one follows, with a search by name; a tap picks the person to mention. */
 class FollowsListScreen extends BaseScreen<Props> {
-  private readonly pull = React.createRef<PullFlatList>();
+  private readonly pull = React.createRef<PullFlatList<CommunityUser>>();
   private readonly footer = React.createRef<ListLoadMoreView>();
 
   constructor(props: Props) {
