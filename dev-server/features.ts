@@ -4,6 +4,7 @@ import { authRoutes } from './routes/auth';
 import { h5Routes } from './routes/h5';
 import { homeRoutes } from './routes/home';
 import { lockRoutes } from './routes/lock';
+import { mallRoutes } from './routes/mall';
 import { mediaRoutes } from './routes/media';
 import { meetingRoutes } from './routes/meeting';
 import { messageRoutes } from './routes/messages';
@@ -14,6 +15,7 @@ import { printRoutes } from './routes/print';
 import { shellRoutes } from './routes/shell';
 import { visitorRoutes } from './routes/visitor';
 import { seedCustomerMemberships, seedGiftCodes } from './seeds/invoices';
+import { seedPickupFloors, seedProductCategories, seedSalesProducts, seedShops } from './seeds/mall';
 import { seedNotifications } from './seeds/notifications';
 import { seedDeskReservations } from './seeds/orders';
 import { seedCabinets, seedLockerCategories, seedLockerReservations, seedPrinters, seedPrintJobs } from './seeds/print';
@@ -68,6 +70,15 @@ export const serverFeatures: readonly ServerFeature[] = [
     },
   },
   { routes: lockRoutes },
+  {
+    routes: mallRoutes,
+    seed: (db) => {
+      db.shops = seedShops(Math.floor(Date.now() / 1000));
+      db.productCategories = seedProductCategories();
+      db.salesProducts = seedSalesProducts();
+      db.pickupFloors = seedPickupFloors();
+    },
+  },
   { routes: visitorRoutes },
   {
     routes: ordersRoutes,

@@ -22,6 +22,7 @@ import { CommunitiesGroup } from '@features/communitygroup';
 import { companyRoutes } from '@features/company/routes';
 import { lockRoutes } from '@features/lock/routes';
 import { mainRoutes, messageRoutes } from '@features/main/routes';
+import { mallRoutes } from '@features/mall/routes';
 import { MainGroup, MEETING_PAGE, MESSAGE_PAGE, MessageGroup, MINE_PAGE } from '@features/main/stores';
 import { meetingRoutes } from '@features/meeting/routes';
 import { memberRoutes } from '@features/member/routes';
@@ -97,7 +98,7 @@ export const features = defineFeatures([
   { group: 'wealthStore', load: async () => (await import('@features/wealth')).WealthGroup },
   { group: 'visitorStore', load: async () => (await import('@features/visitor')).VisitorGroup, routes: visitorRoutes },
   { group: 'memberStore', load: async () => (await import('@features/member')).MemberGroup, routes: memberRoutes },
-  { group: 'mallStore', load: async () => (await import('@features/mall')).MallGroup },
+  { group: 'mallStore', load: async () => (await import('@features/mall')).MallGroup, routes: mallRoutes },
   { group: 'RepairStore', load: async () => (await import('@features/repair')).RepairGroup },
   { group: 'communitiesStore', Group: CommunitiesGroup },
   { group: 'printStore', load: async () => (await import('@features/print')).PrintGroup, routes: printRoutes },
