@@ -35,7 +35,7 @@ export const MallAddressSelectView = observer(function MallAddressSelectView({
     });
   const positions = floors[floorIndex]?.floor_info?.location_positions ?? [];
   return (
-    <View style={StyleSheet.absoluteFill} testID="mall.positions">
+    <View style={[StyleSheet.absoluteFill, { zIndex: 30 }]} testID="mall.positions">
       <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => close()} accessibilityLabel="close" />
       <Animated.View style={[styles.panel, { height, transform: [{ translateY: slide }] }]}>
         <View style={[styles.header, { height: getPixel(48) }]}>

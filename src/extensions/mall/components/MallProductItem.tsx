@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, color: '#1C1C1C', fontWeight: '500' },
   countLine: { fontSize: 11, color: '#A8ABB0' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  prices: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1, marginRight: 4 },
+  prices: { flex: 1, minWidth: 0, marginRight: 4 },
   price: { fontSize: 15, color: '#FE5960', fontWeight: '600' },
-  former: { fontSize: 11, color: '#A8ABB0', textDecorationLine: 'line-through', marginLeft: 4 },
+  former: { fontSize: 11, color: '#A8ABB0', textDecorationLine: 'line-through' },
 });

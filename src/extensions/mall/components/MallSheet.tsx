@@ -65,7 +65,7 @@ export const MallSheet = forwardRef<MallSheetHandle, Props>(function MallSheet(
   useImperativeHandle(ref, () => ({ dismiss }));
 
   return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
+    <View style={[StyleSheet.absoluteFill, { zIndex: 10 }]} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: 'black', opacity: backdrop }]}>
         {closeOnBackdrop ? (
           <Pressable

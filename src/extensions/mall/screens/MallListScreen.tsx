@@ -14,7 +14,7 @@ import { MallClosedView, MallGroupBuyHeader } from '../components/MallGroupBuy';
 import { MallProductDetailView } from '../components/MallProductDetailView';
 import { MallProductItem } from '../components/MallProductItem';
 import { categoryAtOffset } from '../mallRules';
-import type { SalesProduct } from '../records';
+import type { ProductCategory, SalesProduct } from '../records';
 import type { MallListParams } from '../routes';
 import type { MallStore } from '../stores/MallStore';
 import { ext } from '../strings';
@@ -113,9 +113,21 @@ class MallListScreen extends BaseScreen<Props> {
     this.showingCartList = false;
   }
 
+  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /**
+   * The window has run out: the shop opens or closes at once, and is loaded again once the end has
+   * passed on the server's side too (the countdown stops up to a second early).
+   */
   @action.bound private groupBuyEnded(open: boolean): void {
+    const wait = Math.max(0, groupBuyEnd(this.store) * 1000 - Date.now()) + 500;
     this.store.setCanReserve(open);
-    this.loadShopData();
+    clearTimeout(this.reloadTimer);
+    this.reloadTimer = setTimeout(this.loadShopData, wait);
+  }
+
+  override mComponentWillUnmount(): void {
+    clearTimeout(this.reloadTimer);
   }
 
   private readonly renderLine = ({ item }: { item: ListLine }) => {
@@ -139,19 +151,7 @@ class MallListScreen extends BaseScreen<Props> {
         data={productCategories}
         keyExtractor={(category, index) => `${category.id ?? ''}.${index}`}
         showsVerticalScrollIndicator={false}
-        renderItem={({ item, index }) => (
-          <Pressable
-            onPress={() => this.categorySelected(index, true)}
-            style={[styles.category, { minHeight: getPixel(50), backgroundColor: item.selected ? 'white' : '#F4F4F4' }]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: item.selected === true }}
-            testID={`mall.category.${index}`}
-          >
-            <Text style={[styles.categoryText, { fontWeight: item.selected ? '500' : '300' }]} numberOfLines={2}>
-              {item.name}
-            </Text>
-          </Pressable>
-        )}
+        renderItem={({ item, index }) => <CategoryCell category={item} onPress={() => this.categorySelected(index, true)} index={index} />}
       />
     );
   }
@@ -225,6 +225,32 @@ class MallListScreen extends BaseScreen<Props> {
 function SearchGlass() {
   return <Svgs icon="icon_search" size={18} color="#1C1C1C" />;
 }
+
+/** One entry of the category column; it redraws alone when its category is selected or left. */
+const CategoryCell = observer(function CategoryCell({
+  category,
+  index,
+  onPress,
+}: {
+  category: ProductCategory;
+  index: number;
+  onPress: () => void;
+}) {
+  const selected = category.selected === true;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.category, { minHeight: getPixel(50), backgroundColor: selected ? 'white' : '#F4F4F4' }]}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      testID={`mall.category.${index}`}
+    >
+      <Text style={[styles.categoryText, { fontWeight: selected ? '500' : '300' }]} numberOfLines={2}>
+        {category.name}
+      </Text>
+    </Pressable>
+  );
+});
 
 export { MallListScreen };
 export default inject('rootStore')(observer(MallListScreen));

@@ -152,7 +152,7 @@ class MallReservationDetailScreen extends BaseScreen<Props> {
                 </Text>
               </View>
             ) : (
-              <Text style={[styles.positionText, { color: '#A8ABB0' }]}>{ext('selectPosition')}</Text>
+              <Text style={[styles.positionText, { color: '#A8ABB0', marginLeft: 0 }]}>{ext('selectPosition')}</Text>
             )}
           </View>
           <Pressable onPress={() => this.setPositions(true)} accessibilityRole="button" hitSlop={8} testID="mall.purchase.selectPosition">
