@@ -1,14 +1,16 @@
 /**
  * The app's features, one row each: the root store's group it builds (by its name in the root
  * store), how the group's class is got, its routes, and its tab pages if it has any. The root
- * store, both group loaders, the navigator and the tab host read this table alone.
+ * store, the browser's group loader, the navigator and the tab host read this table alone.
  *
  * - `Group`: a group the first screens read, built with the root store wherever it runs.
  * - `load`: any other group, got with its feature's face. In the browser it loads once the app has
  *   settled or when first asked for (store/groupLoaders.web.ts); on the phone and in tests every
- *   group is built at once (store/groupLoaders.ts).
+ *   group is built at once, so store/groupLoaders.ts imports each class, in a table whose type
+ *   comes from these rows (a `load` row without its line there fails the type check).
  * - `routes`: taken from the feature's routes.ts rather than its face, so that listing a feature's
  *   routes does not bring its stores, services and texts onto the first screen.
+ * - A feature with no group of its own has `routes` (and `tabs`) alone.
  * - `tabs`: the tab host's pages other than home (the host's own first page), each loaded once the
  *   host has settled or when first opened.
  *
@@ -44,23 +46,32 @@ export interface TabPageRow {
 }
 
 interface FeatureRowBase {
-  /** The group's name in the root store. */
-  group: string;
   routes?: readonly ScreenRoute[];
   tabs?: readonly TabPageRow[];
 }
 
 interface FirstFeatureRow extends FeatureRowBase {
+  /** The group's name in the root store. */
+  group: string;
   Group: GroupClass;
   load?: never;
 }
 
 interface LaterFeatureRow extends FeatureRowBase {
+  /** The group's name in the root store. */
+  group: string;
   load: () => Promise<GroupClass>;
   Group?: never;
 }
 
-export type FeatureRow = FirstFeatureRow | LaterFeatureRow;
+/** A feature whose screens read other features' groups and that has no group of its own. */
+interface ScreensOnlyFeatureRow extends FeatureRowBase {
+  group?: never;
+  Group?: never;
+  load?: never;
+}
+
+export type FeatureRow = FirstFeatureRow | LaterFeatureRow | ScreensOnlyFeatureRow;
 
 const defineFeatures = <const R extends readonly FeatureRow[]>(rows: R): R => rows;
 
@@ -120,7 +131,7 @@ export type LaterGroupName = LaterRow['group'];
 export type GroupLoaders = { [K in LaterGroupName]: () => GroupClass<LaterGroups[K]> | Promise<GroupClass<LaterGroups[K]>> };
 
 /** Every group's name, in construction order. */
-export const groupOrder = features.map((row) => row.group);
+export const groupOrder = features.flatMap((row) => ('group' in row ? [row.group] : []));
 
 const isFirstRow = (row: Row): row is FirstRow => 'Group' in row;
 const isLaterRow = (row: Row): row is LaterRow => 'load' in row;

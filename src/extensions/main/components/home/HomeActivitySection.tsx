@@ -41,12 +41,12 @@ class HomeActivitySection extends BaseScreen<Props> {
     void eventAppAnalytics('home_activity', 'home_activity', { activity_id: record.id });
     this.stores.activity.setIsActivity(this.props.isActivity);
     this.stores.activityDetails.preset(record, Array.isArray(record.tags) ? record.tags : []);
-    this.toScreenNamed('ActivityDetails', { activityId: record.id ?? 0 });
+    this.toScreen('ActivityDetails', { activityId: record.id ?? 0 });
   }
 
   private more = (): void => {
     this.stores.activity.setIsActivity(this.props.isActivity);
-    this.toScreenNamed('ActivityList');
+    this.toScreen('ActivityList');
   };
 
   override render() {

@@ -25,8 +25,8 @@ class HomeNewsSection extends BaseScreen<HomeSectionProps> {
     const viewCountAdd = () => this.stores.home.addNewsView(index);
     void this.stores.news.getNewsInfo(item.id, () => {
       const title = item.title ?? '';
-      if (item.url) this.toScreenNamed('ZoRelWeb', { uri: item.url, title, itemIndex: index, viewCountAdd });
-      else this.toScreenNamed('News', { id: item.id, title, itemIndex: index, viewCountAdd });
+      if (item.url) this.toScreen('ZoRelWeb', { uri: item.url, title, itemIndex: index, viewCountAdd });
+      else this.toScreen('News', { id: item.id, title, itemIndex: index, viewCountAdd });
     });
   }
 
@@ -35,7 +35,7 @@ class HomeNewsSection extends BaseScreen<HomeSectionProps> {
     const list = listOf<NewsRecord>(this.stores.home.news);
     return (
       <View testID="main.home.news">
-        <SectionHeader title={mainExt('communitiesNews')} onMore={() => this.toScreenNamed('NewsList')} />
+        <SectionHeader title={mainExt('communitiesNews')} onMore={() => this.toScreen('NewsList')} />
         <ShadowCard color="#000000" elevation={2.5} radius={6} opacity={0.05} style={[styles.card, { width: getWidth(16) }]}>
           {list.map((item, index) => (
             <Pressable

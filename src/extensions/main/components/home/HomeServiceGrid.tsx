@@ -86,10 +86,10 @@ export class ServiceGridBase extends BaseScreen<HomeServiceGridProps> {
         this.toScreenNamed(action.route, action.params);
         return;
       case 'lock':
-        this.toScreenNamed('Lock', action.params);
+        this.toScreen('Lock', action.params);
         return;
       case 'desk':
-        this.toScreenNamed('ZoRelWeb', { ...action.params, toPay: (invoiceId: unknown) => this.toScreenNamed('Bank', { invoiceId }) });
+        this.toScreen('ZoRelWeb', { ...action.params, toPay: (invoiceId) => this.toScreen('Bank', { invoiceId }) });
         return;
       case 'mini':
         openMini(action.id, action.name, action.path, () => undefined);
@@ -106,7 +106,7 @@ export class ServiceGridBase extends BaseScreen<HomeServiceGridProps> {
 
   protected onCell(entry: AppEntry): void {
     if (entry.app_name === MORE_APP) {
-      this.toScreenNamed('Apps');
+      this.toScreen('Apps');
       return;
     }
     if (entry.app_name) void eventAppAnalytics(`home_${entry.app_name}_click`, `home_${entry.app_name}_click`, {});

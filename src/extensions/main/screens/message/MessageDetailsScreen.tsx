@@ -39,7 +39,7 @@ class MessageDetailsScreen extends BaseScreen {
         </View>
         <BaseHeader
           leftType="back"
-          leftPress={() => this.toScreenNamed('Main')}
+          leftPress={() => this.toScreen('Main')}
           title={messageExt('messageDetails')}
           linearColor={[colors.gradualStart, colors.gradualEnd]}
         />
