@@ -1,10 +1,10 @@
 import { type Page } from '@playwright/test';
-import { API, expect, test } from './fixtures';
-import { openRoute, openSignedIn, requestsTo, tabBar } from './mine.helpers';
+import { API, expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
+import { LIU_YANG, tabBar } from './mine.helpers';
 
 /** Opens a shop of the mall signed in as Liu Yang. */
 async function openShop(page: Page, shopID: number, language: 'zh' | 'en' = 'zh') {
-  await openSignedIn(page, { language });
+  await openSignedIn(page, LIU_YANG, { language });
   await expect(tabBar(page)).toBeVisible();
   await openRoute(page, 'Mall', { shopID });
   await expect(page.getByTestId('mall.list')).toBeVisible();
@@ -16,7 +16,7 @@ test.describe('the plain shop', () => {
   test('the home banner opens the shop; the category column follows the list, rows and sheet fill the cart, and the order goes to the cashier', async ({
     page,
   }) => {
-    await openSignedIn(page);
+    await openSignedIn(page, LIU_YANG);
     await page.getByTestId('main.home.shop').click();
     const list = page.getByTestId('mall.list');
     await expect(list.getByText('Harbour Café')).toBeVisible();

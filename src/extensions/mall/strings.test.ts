@@ -5,7 +5,7 @@ import { MallStrings, ext } from './strings';
 afterEach(() => setI18nLocale('zh'));
 
 describe('MallStrings', () => {
-  const keys = Object.keys(MallStrings.zh);
+  const keys = Object.keys(MallStrings.zh) as (keyof typeof MallStrings.zh)[];
 
   it('holds the same 28 keys in the same order on both sides', () => {
     expect(keys).toHaveLength(28);
