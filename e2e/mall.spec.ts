@@ -12,6 +12,17 @@ async function openShop(page: Page, shopID: number, language: 'zh' | 'en' = 'zh'
 
 const selectedCategory = (page: Page) => page.locator('[data-testid^="mall.category."][aria-selected="true"]');
 
+test('the service entries of the shops open their shops', async ({ page }) => {
+  await openSignedIn(page, LIU_YANG);
+  await page.getByTestId('main.home.app.more').click();
+  const apps = page.getByTestId('main.apps');
+  await apps.getByRole('button', { name: '食堂' }).click();
+  await expect(page.getByTestId('mall.list').getByText('港湾食堂 Harbour Canteen')).toBeVisible();
+  await page.getByTestId('mall.list').getByRole('button', { name: '返回' }).click();
+  await apps.getByRole('button', { name: '咖啡店' }).click();
+  await expect(page.getByTestId('mall.list').getByText('Harbour Café')).toBeVisible();
+});
+
 test.describe('the plain shop', () => {
   test('the home banner opens the shop; the category column follows the list, rows and sheet fill the cart, and the order goes to the cashier', async ({
     page,
