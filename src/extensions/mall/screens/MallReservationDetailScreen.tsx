@@ -101,8 +101,20 @@ class MallReservationDetailScreen extends BaseScreen<Props> {
     return home.salesCustomers;
   }
 
+  /** A tap of Buy is being handled (the home data may be loading first): later taps wait for it. */
+  private reserving = false;
+
   private readonly reserveAction = async (): Promise<void> => {
-    if (this.rev.buying) return;
+    if (this.reserving || this.rev.buying) return;
+    this.reserving = true;
+    try {
+      await this.reserve();
+    } finally {
+      this.reserving = false;
+    }
+  };
+
+  private async reserve(): Promise<void> {
     const mall = this.mall;
     const facts = {
       agreed: mall.isAgreePayAgreement,
@@ -127,7 +139,7 @@ class MallReservationDetailScreen extends BaseScreen<Props> {
       mall.shopID,
       mall.isGroupBuy,
     );
-  };
+  }
 
   private renderGroupBuy() {
     const mall = this.mall;
