@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { registerSeed, wallMoment, type Tables } from './core';
+import { activityRoutes } from './routes/activities';
 import { authRoutes } from './routes/auth';
 import { h5Routes } from './routes/h5';
 import { homeRoutes } from './routes/home';
@@ -14,8 +15,13 @@ import { payRoutes } from './routes/pay';
 import { printRoutes } from './routes/print';
 import { shellRoutes } from './routes/shell';
 import { visitorRoutes } from './routes/visitor';
+import { memberRoutes } from './routes/member';
+import { wealthRoutes } from './routes/wealth';
+import { seedActivities } from './seeds/activities';
 import { seedCustomerMemberships, seedGiftCodes } from './seeds/invoices';
 import { seedPickupFloors, seedProductCategories, seedSalesProducts, seedShops } from './seeds/mall';
+import { seedMemberships } from './seeds/memberships';
+import { seedPointLedgers, seedPointPlans } from './seeds/points';
 import { seedNotifications } from './seeds/notifications';
 import { seedDeskReservations } from './seeds/orders';
 import { seedCabinets, seedLockerCategories, seedLockerReservations, seedPrinters, seedPrintJobs } from './seeds/print';
@@ -84,6 +90,27 @@ export const serverFeatures: readonly ServerFeature[] = [
     routes: ordersRoutes,
     seed: (db) => {
       db.deskReservations = seedDeskReservations();
+    },
+  },
+  {
+    routes: activityRoutes,
+    seed: (db) => {
+      db.activities = seedActivities();
+      db.activityOrders = [];
+    },
+  },
+  {
+    // The customer memberships are the Me page's table (seeded with it above).
+    routes: memberRoutes,
+    seed: (db) => {
+      db.memberships = seedMemberships();
+    },
+  },
+  {
+    routes: wealthRoutes,
+    seed: (db) => {
+      db.pointPlans = seedPointPlans();
+      db.pointLedgers = seedPointLedgers();
     },
   },
 ];

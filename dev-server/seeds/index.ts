@@ -17,3 +17,6 @@ export * from './home';
 export * from './orders';
 export * from './employees';
 export * from './mall';
+export * from './activities';
+export * from './memberships';
+export * from './points';

@@ -187,13 +187,13 @@ describe('the shared tables', () => {
     expect(keys(SharedStrings.en)).toHaveLength(28);
     expect(keys(SharedStrings.zh)).toEqual(keys(SharedStrings.en));
 
-    expect(keys(MainStrings.en)).toHaveLength(172);
-    expect(keys(MainStrings.zh)).toHaveLength(170);
-    expect(new Set([...keys(MainStrings.en), ...keys(MainStrings.zh)]).size).toBe(172);
+    expect(keys(MainStrings.en)).toHaveLength(175);
+    expect(keys(MainStrings.zh)).toHaveLength(173);
+    expect(new Set([...keys(MainStrings.en), ...keys(MainStrings.zh)]).size).toBe(175);
     expect(keys(MainStrings.en).filter((k) => !(k in MainStrings.zh))).toEqual(['telephone', 'toBeAudited']);
     expect(keys(MainStrings.zh).filter((k) => !(k in MainStrings.en))).toEqual([]);
 
-    expect(keys(MineStrings.en)).toHaveLength(170);
+    expect(keys(MineStrings.en)).toHaveLength(172);
     expect(keys(MineStrings.zh)).toEqual(keys(MineStrings.en));
   });
 
@@ -215,8 +215,9 @@ describe('the shared tables', () => {
     const blank = (table: Record<string, string>) => Object.keys(table).filter((key) => table[key] === '');
     expect(blank(SharedStrings.en)).toEqual([]);
     expect(blank(SharedStrings.zh)).toEqual([]);
-    // English news lines end with the time: nothing stands for "发布".
-    expect(blank(MainStrings.en)).toEqual(['release']);
+    // English news lines and review times end with the time, and an average score has no unit:
+    // nothing stands for "发布" or "分".
+    expect(blank(MainStrings.en)).toEqual(['release', 'averageUnit', 'reviewedSuffix']);
     expect(blank(MainStrings.zh)).toEqual([]);
     expect(blank(MineStrings.en)).toEqual(['month', 'year']);
     expect(blank(MineStrings.zh)).toEqual([]);

@@ -17,6 +17,7 @@ import {
   MARKASREAD,
   MARKALLASREAD,
 } from './api';
+import type { ActivityKind, ActivityQuestion, ActivityRecord, CommentsAnswer, EnrolmentAnswer } from './stores/activityRecords';
 
 /** The newest app version for this platform and edition. */
 
@@ -132,20 +133,7 @@ export const getNewsList = (params: { xSpaceId?: SpaceIdParam; page: number; per
 /** `path` is `NEWS_INFO` with the item's id. */
 export const getNewsInfo = (path: string, params: { xSpaceId?: SpaceIdParam; id: unknown }) => Net<NewsRecord>('get', path, params);
 
-/** "activity" lists the community's events, "service" its services. */
-export type ActivityKind = 'activity' | 'service';
-
-/** An event or service as the home sections and the activity screens read it. */
-export interface ActivityRecord {
-  id: number;
-  title?: string;
-  cover?: string | null;
-  tags?: string[];
-  status_tag?: string;
-  start_time?: number;
-  end_time?: number;
-  [field: string]: unknown;
-}
+export type { ActivityKind, ActivityRecord } from './stores/activityRecords';
 
 export interface ActivityListParams {
   xSpaceId?: SpaceIdParam;
@@ -153,16 +141,16 @@ export interface ActivityListParams {
   per_page: number;
   location_id: unknown;
   activity_type: ActivityKind;
-  me?: boolean;
 }
 
 export interface EnrollParams {
   xSpaceId?: SpaceIdParam;
   activity_id: unknown;
   sales_customer_id: unknown;
-  ticket_id: unknown;
-  unit: number;
-  organization_id?: unknown;
+  /** The ticket type and count ordered; absent when the activity has no ticket types. */
+  ticket_id?: unknown;
+  unit?: number;
+  organization_id: unknown;
 }
 
 export const getActivityList = (params: ActivityListParams) => Net<ActivityRecord[]>('get', ACTIVITY_LIST, params);
@@ -172,12 +160,12 @@ export const getActivityData = (path: string, params: { xSpaceId?: SpaceIdParam;
 export const getEvaluateList = (
   path: string,
   params: { xSpaceId?: SpaceIdParam; activity_id: unknown; page?: number; per_page?: number },
-) => Net<{ array?: unknown[]; score?: number }>('get', path, params);
+) => Net<CommentsAnswer>('get', path, params);
 export const enrollActivity = (activityId: unknown, params: EnrollParams) =>
-  Net<unknown>('post', stringFormat(ACTIVITY_ORDER, String(activityId)), params);
+  Net<EnrolmentAnswer>('post', stringFormat(ACTIVITY_ORDER, String(activityId)), params);
 /** `path` is `ACTIVITY_QUESTIONS` with the activity's id. */
 export const getActivityQuestions = (path: string, params: { xSpaceId?: SpaceIdParam; activity_id: unknown }) =>
-  Net<unknown[]>('get', path, params);
+  Net<ActivityQuestion[]>('get', path, params);
 export const publishActivityQuestions = (
   path: string,
   params: { xSpaceId?: SpaceIdParam; activity_id: unknown; body: string; approval_status: 'approving' },
