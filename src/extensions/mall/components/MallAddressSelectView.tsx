@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Backdrop } from '@kit/dialog/Backdrop';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel } from '@core/device';
 import type { FloorPositions, LocationPosition } from '../records';
@@ -36,7 +37,7 @@ export const MallAddressSelectView = observer(function MallAddressSelectView({
   const positions = floors[floorIndex]?.floor_info?.location_positions ?? [];
   return (
     <View style={[StyleSheet.absoluteFill, { zIndex: 30 }]} testID="mall.positions">
-      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => close()} accessibilityLabel="close" />
+      <Backdrop onPress={() => close()} color="rgba(0,0,0,0.5)" />
       <Animated.View style={[styles.panel, { height, transform: [{ translateY: slide }] }]}>
         <View style={[styles.header, { height: getPixel(48) }]}>
           <Text style={styles.title}>{ext('selectPositionTitle')}</Text>
@@ -86,7 +87,6 @@ export const MallAddressSelectView = observer(function MallAddressSelectView({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
     position: 'absolute',
     left: 0,

@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Backdrop } from '@kit/dialog/Backdrop';
 import { getHeight } from '@core/device';
 
 /** Durations of one sheet, in ms: the backdrop, then the panel, in and out. */
@@ -66,16 +67,12 @@ export const MallSheet = forwardRef<MallSheetHandle, Props>(function MallSheet(
 
   return (
     <View style={[StyleSheet.absoluteFill, { zIndex: 10 }]} testID={testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: 'black', opacity: backdrop }]}>
-        {closeOnBackdrop ? (
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityLabel="close"
-            onPress={dismiss}
-            testID={testID ? `${testID}.backdrop` : undefined}
-          />
-        ) : null}
-      </Animated.View>
+      <Backdrop
+        onPress={closeOnBackdrop ? dismiss : undefined}
+        opacity={backdrop}
+        color="black"
+        testID={testID ? `${testID}.backdrop` : undefined}
+      />
       <Animated.View
         style={[styles.panel, { top, height: height - top, transform: [{ translateY: offset }] }]}
         testID={testID ? `${testID}.panel` : undefined}
