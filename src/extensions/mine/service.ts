@@ -1,4 +1,4 @@
-import { Net, Request, requestNoToast, type UploadParams } from '@core/net';
+import { Net, Request, pathWithId, requestNoToast, type UploadParams } from '@core/net';
 import { CANCELORDER, COUPONINFP, CUSTOMER_MEMBERSHIPS, GET_GIFT_CODES, RESERVATIONS, SAVEFACE, SERVICEREQUESTS, USER } from './api';
 import type { CouponInfo, CustomerMembership, FaceAnswer, GiftCode, Invoice, MineUser, ReservationRow } from './records';
 
@@ -31,8 +31,8 @@ export const changeUserInfo = (params: { avatar: string }) => Net<{ user?: MineU
 
 export const saveFace = (params: UploadParams) => Request<FaceAnswer>('put', SAVEFACE, params);
 
-export const cancelOrderPath = (id: number | string) => CANCELORDER.replace('{0}', String(id));
-export const couponInfoPath = (userId: number | string) => COUPONINFP.replace('{0}', String(userId));
+export const cancelOrderPath = (id: number | string) => pathWithId(CANCELORDER, id);
+export const couponInfoPath = (userId: number | string) => pathWithId(COUPONINFP, userId);
 
 export interface ReservationListParams extends SpaceParam {
   location_id: number | string;

@@ -1,6 +1,6 @@
+import { pathWithId } from '@core/net';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
-import { stringFormat } from '@core/i18n';
 import { xSpaceId } from '@core/session';
 import { CURRENTCOMMUNITY, CURRENTSPACE, load } from '@core/storage';
 import { NEWS_INFO, getNewsInfo, getNewsList, type NewsRecord } from './api';
@@ -54,7 +54,7 @@ export class NewsStore extends BaseStore {
     const space = await load<unknown>(CURRENTSPACE, null);
     this.dataLoading();
     try {
-      const answer = await getNewsInfo(stringFormat(NEWS_INFO, id), { xSpaceId: xSpaceId(space), id });
+      const answer = await getNewsInfo(pathWithId(NEWS_INFO, id), { xSpaceId: xSpaceId(space), id });
       runInAction(() => {
         this.infoData = answer.data;
         this.dataSuccess();

@@ -1,5 +1,4 @@
-import { Net, requestNoToast } from '@core/net';
-import { stringFormat } from '@core/i18n';
+import { Net, pathWithId, requestNoToast } from '@core/net';
 import type { SpaceIdParam } from '@core/session';
 import type { Community, Organization, SalesCustomer, Space, UserInfo } from '@features/auth/records';
 
@@ -183,7 +182,7 @@ export const getEvaluateList = (
   params: { xSpaceId?: SpaceIdParam; activity_id: unknown; page?: number; per_page?: number },
 ) => Net<{ array?: unknown[]; score?: number }>('get', path, params);
 export const enrollActivity = (activityId: unknown, params: EnrollParams) =>
-  Net<unknown>('post', stringFormat(ACTIVITY_ORDER, String(activityId)), params);
+  Net<unknown>('post', pathWithId(ACTIVITY_ORDER, activityId), params);
 /** `path` is `ACTIVITY_QUESTIONS` with the activity's id. */
 export const getActivityQuestions = (path: string, params: { xSpaceId?: SpaceIdParam; activity_id: unknown }) =>
   Net<unknown[]>('get', path, params);

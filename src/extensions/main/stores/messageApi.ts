@@ -1,4 +1,4 @@
-import { Net } from '@core/net';
+import { Net, pathWithId } from '@core/net';
 
 /** Paths of the message requests; `MARKASREAD` takes the notification's id for "${params}". */
 export const RECEIVED = '/api/v2/system_notifications/received';
@@ -31,4 +31,4 @@ type SpaceParam = { xSpaceId?: string | number };
 export const getMessageList = (params: SpaceParam & { page: number; per_page: number }) => Net<MessageListAnswer>('get', RECEIVED, params);
 export const markAsRead = (path: string, params: SpaceParam & { id: number }) => Net('put', path, params);
 export const setAllRead = (params: SpaceParam) => Net('put', MARKALLASREAD, params);
-export const markAsReadPath = (id: number | string) => MARKASREAD.replace('${params}', String(id));
+export const markAsReadPath = (id: number | string) => pathWithId(MARKASREAD, id);

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
-import { stringFormat } from '@core/i18n';
 import { currentCommunity, currentSpaceId } from '@core/session';
-import type { NetAnswer } from '@core/net';
+import { pathWithId, type NetAnswer } from '@core/net';
 import { VISITORS_CANCEL, VISITORS_INVITE, VISITOR_APPROVE, VISITOR_DISAPPROVE } from '../api';
 import { communityTimeOfSeconds } from '../arrival';
 import { cancelVisitor, getAppointmentList, getVisitorsInfo, visitorApprove, visitorDisapprove } from '../service';
@@ -80,7 +79,7 @@ export class VisitorInfoStore extends BaseStore {
     const xSpaceId = (await currentSpaceId()) ?? '';
     this.dataLoading();
     try {
-      const response = await getVisitorsInfo(`${VISITORS_INVITE}/${this.id}`, { xSpaceId, id: this.id });
+      const response = await getVisitorsInfo(pathWithId(`${VISITORS_INVITE}/{0}`, this.id), { xSpaceId, id: this.id });
       this.take(response.data);
       this.dataSuccess();
       ok?.(response);
@@ -116,7 +115,7 @@ export class VisitorInfoStore extends BaseStore {
     const params = { xSpaceId, id: this.id, ...(this.cancelReason ? { cancel_notes: this.cancelReason } : {}) };
     let response: NetAnswer<VisitorRecord>;
     try {
-      response = await cancelVisitor(stringFormat(VISITORS_CANCEL, this.id), params);
+      response = await cancelVisitor(pathWithId(VISITORS_CANCEL, this.id), params);
     } catch {
       this.dataSuccess();
       return;
@@ -130,7 +129,7 @@ export class VisitorInfoStore extends BaseStore {
     const xSpaceId = (await currentSpaceId()) ?? '';
     this.dataLoading();
     try {
-      const path = stringFormat(passed ? VISITOR_APPROVE : VISITOR_DISAPPROVE, id ?? '');
+      const path = pathWithId(passed ? VISITOR_APPROVE : VISITOR_DISAPPROVE, id);
       const response = await (passed ? visitorApprove : visitorDisapprove)(path, { xSpaceId });
       this.setData(response.data ?? null);
       this.dataSuccess();
