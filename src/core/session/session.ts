@@ -1,6 +1,17 @@
 import Config from '@config';
-import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, LOGOUT_KEYS, MEMERSPACES, SPACES, USERINFO, USERJWTTOKEN } from '../storage/keys';
-import { load, remove, save } from '../storage/storage';
+import {
+  CURRENTCOMMUNITY,
+  CURRENTCOMPANY,
+  CURRENTSPACE,
+  HOMECATCH,
+  LOGOUT_KEYS,
+  MEMERSPACES,
+  SPACES,
+  USERINFO,
+  USERJWTTOKEN,
+  WXJWTTOKEN,
+} from '../storage/keys';
+import { load, remove, removeWithPrefix, save } from '../storage/storage';
 import {
   isRecord,
   readCommunity,
@@ -152,11 +163,16 @@ export function refuseSignIn(): void {
   remove(CURRENTSPACE);
 }
 
-/** Ends the session: every sign-in key goes, in order; no answer of it changes anything afterwards. */
+/**
+ * Ends the session: every sign-in key goes, in order, then the WeChat token and every cached home
+ * answer (each holds the user); no answer of the session changes anything afterwards.
+ */
 export function endSession(): void {
   signIns += 1;
   choices += 1;
   communityPicks += 1;
   pickedCommunity = null;
   for (const key of LOGOUT_KEYS) remove(key);
+  remove(WXJWTTOKEN);
+  removeWithPrefix(HOMECATCH);
 }

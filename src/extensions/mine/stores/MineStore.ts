@@ -223,9 +223,12 @@ export class MineStore extends BaseStore {
     callback?.();
   }
 
-  /** The reset at logout; the menu, the counters and the company name stay. */
+  /** The reset at logout: nothing of the user stays (the menu keeps its entries, without their texts). */
   @action clear() {
     this.data = {};
+    this.couponInfo = null;
+    this.currentCompanyName = null;
+    this.itemList = this.itemList.map((group) => group.map((entry) => ({ ...entry, rightName: '' })));
     this.waitOrder = null;
     this.scrollY = 0;
     this.changeTime = 0;
