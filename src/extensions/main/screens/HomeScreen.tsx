@@ -12,6 +12,7 @@ import { whenStoreGroupsArrive, type RootStore } from '@base/rootStore';
 import { eventAppAnalytics, pageEnd, pageStart } from '@core/analytics';
 import { getPixel, getWidth, isAndroid } from '@core/device';
 import { AppEvent, emitAppEvent, onAppEvent } from '@core/events';
+import { startForcedLogout } from '@core/net';
 import { mainExt } from '@core/i18n';
 import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, load } from '@core/storage';
 import { DefaultTheme } from '@core/theme';
@@ -255,7 +256,7 @@ class HomeScreen extends BaseScreen<Props, State> {
 
   /** A 401 home answer: the one forced logout of the app (it drops this community's cached home too). */
   logout(): void {
-    emitAppEvent(AppEvent.autoExit);
+    startForcedLogout(this.homeStore.errorRep);
   }
 
   /** The first active membership of the personal account, for the renewal reminder. */

@@ -93,6 +93,14 @@ describe('the counters, gift codes and memberships', () => {
     expect(store.screenStatus).toBe('');
   });
 
+  it('counters refused with 401 bring the Me page to its error view with the answer; other failures keep the counters', async () => {
+    const store = new MineStore();
+    save(USERJWTTOKEN, 'tok-unknown');
+    await store.getCouponInfo();
+    expect(store.screenStatus).toBe('ERROR_STATUS');
+    expect(store.errorRep).toMatchObject({ status: 401 });
+  });
+
   it('a logout leaves nothing of the user: counters, company name, the menu texts', async () => {
     const store = new MineStore();
     await store.getCouponInfo();

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { AppEvent, emitAppEvent } from '@core/events';
+import { endsSession } from '@core/net';
 import { currentSpaceId, readCompany } from '@core/session';
 import { CURRENTCOMPANY, USERINFO, load } from '@core/storage';
 import { ext } from '../strings';
@@ -164,8 +165,12 @@ export class MineStore extends BaseStore {
       runInAction(() => {
         this.couponInfo = answer.data ?? '';
       });
-    } catch {
-      // The client's toast reports it; the counters stay.
+    } catch (failure) {
+      // The client's toast reports it and the counters stay; an ended session reaches the error view.
+      if (endsSession(failure)) {
+        this.dataError(failure);
+        return;
+      }
     }
     this.dataSuccess();
   }

@@ -5,6 +5,8 @@ import type { Invoice } from '@features/pay';
 import { useLocalServer } from '@testing/localServer';
 import { OrderInfoStore } from './OrderInfoStore';
 import { OrderListStore } from './OrderListStore';
+import { OrderStatusList } from './OrderStatusList';
+import { ERROR } from '@core/base/BaseStore';
 import { countDownOf } from './orderRules';
 
 const server = useLocalServer({ locale: 'en' });
@@ -121,5 +123,13 @@ describe('OrderListStore', () => {
     const query = server.lastRequest('/api/v2/invoices').query as Record<string, string>;
     expect([query.status, query.invoice_type, query.page, query.per_page]).toEqual([sent, 'personal', '1', '10']);
     expect(rows.length).toBeGreaterThan(0);
+  });
+
+  it('a tab whose first page is refused with 401 shows its error view with that answer', async () => {
+    save(USERJWTTOKEN, 'tok-unknown');
+    const tab = new OrderStatusList(new OrderListStore(), '');
+    await tab.reload();
+    expect(tab.screenStatus).toBe(ERROR);
+    expect(tab.errorRep).toMatchObject({ status: 401 });
   });
 });

@@ -8,13 +8,15 @@ import type { OrderListAnswer } from '../service';
 export const widenStatus = (status: string): string => (status === 'unpaid' ? 'unpaid,partially_paid' : status);
 
 type PageCallback = (answer: OrderListAnswer) => void;
+/** Gets the failed answer (nothing when there was none), for the error view. */
+type FailCallback = (failure?: unknown) => void;
 
 /**
  * The pages of the order list: the list screen keeps the rows and paging state of each tab
  * itself and asks this store for pages (the first, a refresh, the next: one request).
  */
 export class OrderListStore extends BaseStore {
-  private async page(status: string, page: number, perPage: number, ok?: PageCallback, fail?: () => void): Promise<void> {
+  private async page(status: string, page: number, perPage: number, ok?: PageCallback, fail?: FailCallback): Promise<void> {
     const params = {
       xSpaceId: (await currentSpaceId()) ?? '',
       page,
@@ -25,20 +27,20 @@ export class OrderListStore extends BaseStore {
     try {
       const answer = await service.getOrderList(params);
       ok?.(answer.data ?? {});
-    } catch {
-      fail?.();
+    } catch (failure) {
+      fail?.(failure);
     }
   }
 
-  getOrderList(status: string, page: number, perPage: number, ok?: PageCallback, fail?: () => void): Promise<void> {
+  getOrderList(status: string, page: number, perPage: number, ok?: PageCallback, fail?: FailCallback): Promise<void> {
     return this.page(status, page, perPage, ok, fail);
   }
 
-  onPullRefresh(status: string, page: number, perPage: number, ok?: PageCallback, fail?: () => void): Promise<void> {
+  onPullRefresh(status: string, page: number, perPage: number, ok?: PageCallback, fail?: FailCallback): Promise<void> {
     return this.page(status, page, perPage, ok, fail);
   }
 
-  getMoreOrderList(status: string, page: number, perPage: number, ok?: PageCallback, fail?: () => void): Promise<void> {
+  getMoreOrderList(status: string, page: number, perPage: number, ok?: PageCallback, fail?: FailCallback): Promise<void> {
     return this.page(status, page, perPage, ok, fail);
   }
 
