@@ -4,7 +4,10 @@ import React from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
 import { getTitlePixel } from '@core/device';
 import { setI18nLocale } from '@core/i18n';
-import { endSession } from '@core/session';
+import { applySignIn, endSession } from '@core/session';
+
+/** A sign-in of its own: the forced logout is asked for once per session. */
+const newSession = () => applySignIn({ user: { id: 1 }, token: 'tok', memberSpaces: [], spaces: [] });
 import { COUPONHEADER, LARGEHEADER, LOGINHEADER, MEDIUMHEADER, NORMALHEADER } from '@core/storage';
 import { BaseScreen, type BaseScreenProps, getDistanceByType, getLoadingDistanceByType, type HeaderTypeInput } from './BaseScreen';
 import { ERROR, LOADING, NULL } from '@core/base/BaseStore';
@@ -80,7 +83,7 @@ describe('renderStatusView', () => {
     ['416', { status: 416, data: { message: 'ended' } }],
     ['401', { status: 401, data: { message: '登录已失效，请重新登录' } }],
   ])('%s shows the fixed text and asks for the forced logout once, after drawing, however often it redraws', (_status, errorRep) => {
-    endSession();
+    newSession();
     const exits = jest.fn();
     const sub = DeviceEventEmitter.addListener('autoExit', exits);
     const view = render(<StatusScreen status={ERROR} errorRep={errorRep} />);
@@ -91,8 +94,8 @@ describe('renderStatusView', () => {
     expect(exits).toHaveBeenCalledTimes(1);
   });
 
-  it('many error views of one session drawing 401 answers ask for one logout, and the next session for its own', () => {
-    endSession();
+  it('many error views of one session drawing 401 answers ask for one logout, none once it has ended, and the next session for its own', () => {
+    newSession();
     const exits = jest.fn();
     const sub = DeviceEventEmitter.addListener('autoExit', exits);
     const expired = () => ({ status: 401, data: { message: '登录已失效，请重新登录' } });
@@ -105,6 +108,9 @@ describe('renderStatusView', () => {
     );
     expect(exits).toHaveBeenCalledTimes(1);
     endSession();
+    render(<StatusScreen status={ERROR} errorRep={expired()} />);
+    expect(exits).toHaveBeenCalledTimes(1);
+    newSession();
     render(<StatusScreen status={ERROR} errorRep={expired()} />);
     sub.remove();
     expect(exits).toHaveBeenCalledTimes(2);
