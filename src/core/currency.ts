@@ -5,6 +5,9 @@
  */
 let currency = '';
 
+/** What stands for an amount, a count or a value the server did not give (or gave unreadable). */
+export const MISSING_VALUE = '--';
+
 export function setCurrency(symbol: string | null | undefined): void {
   currency = typeof symbol === 'string' ? symbol : '';
 }
