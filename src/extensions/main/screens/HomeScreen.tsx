@@ -4,6 +4,7 @@ import { ActivationDialogSlot } from '../components/ActivationDialogSlot';
 import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import React, { Suspense, lazy } from 'react';
 import { StyleSheet, Text, View, type EmitterSubscription, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SectionBoundary } from '@kit/page/SectionBoundary';
 import { PullScrollView } from '@kit/pull/PullScrollView';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
@@ -87,14 +88,20 @@ const HomeSections = inject('rootStore')(
     countRender('home.sections');
     const home = (rootStore as { mainStore: { HomeStore: HomeStore } }).mainStore.HomeStore;
     const shown = home.shownSections;
+    // A section that fails to draw stays out on its own, and the cached answer that held it goes.
+    const section = (part: React.ReactNode) => (
+      <SectionBoundary resetKey={home.homeData} onError={() => void home.dropCachedHome()}>
+        {part}
+      </SectionBoundary>
+    );
     if (home.customer === WIDE_CUSTOMER) {
       return (
         <View style={styles.body}>
           <Suspense fallback={null}>
-            <WideHomeServiceGrid isHome navigation={navigation} onPress={onCommunity} buttonPress={onGate} />
-            {shown.services ? <HomeActivitySection navigation={navigation} isActivity="service" /> : null}
-            {shown.news ? <HomeNewsSection navigation={navigation} /> : null}
-            {shown.meetingRooms ? <HomeMeetingRoomStrip navigation={navigation} /> : null}
+            {section(<WideHomeServiceGrid isHome navigation={navigation} onPress={onCommunity} buttonPress={onGate} />)}
+            {shown.services ? section(<HomeActivitySection navigation={navigation} isActivity="service" />) : null}
+            {shown.news ? section(<HomeNewsSection navigation={navigation} />) : null}
+            {shown.meetingRooms ? section(<HomeMeetingRoomStrip navigation={navigation} />) : null}
           </Suspense>
           {shown.end ? <EndMark /> : null}
         </View>
@@ -102,13 +109,13 @@ const HomeSections = inject('rootStore')(
     }
     return (
       <View style={styles.body}>
-        <HomeServiceGrid isHome navigation={navigation} onPress={onCommunity} buttonPress={onGate} />
+        {section(<HomeServiceGrid isHome navigation={navigation} onPress={onCommunity} buttonPress={onGate} />)}
         <Suspense fallback={null}>
-          {shown.shop ? <HomeShopBanner navigation={navigation} /> : null}
-          {shown.announcements ? <HomeAnnouncementCarousel navigation={navigation} /> : null}
-          {shown.activities ? <HomeActivitySection navigation={navigation} isActivity="activity" /> : null}
-          {shown.news ? <HomeNewsSection navigation={navigation} /> : null}
-          {shown.meetingRooms ? <HomeMeetingRoomStrip navigation={navigation} /> : null}
+          {shown.shop ? section(<HomeShopBanner navigation={navigation} />) : null}
+          {shown.announcements ? section(<HomeAnnouncementCarousel navigation={navigation} />) : null}
+          {shown.activities ? section(<HomeActivitySection navigation={navigation} isActivity="activity" />) : null}
+          {shown.news ? section(<HomeNewsSection navigation={navigation} />) : null}
+          {shown.meetingRooms ? section(<HomeMeetingRoomStrip navigation={navigation} />) : null}
         </Suspense>
         {shown.end ? <EndMark /> : null}
       </View>
