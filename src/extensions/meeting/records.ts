@@ -1,3 +1,5 @@
+import { narrowFields, readRecordList, readRecordWithId, type FieldKinds } from '@core/session';
+
 /**
  * The server's records of the meeting-room feature, as the booking screens read them.
  */
@@ -136,4 +138,34 @@ export interface ReservationRecord {
   survey_user?: { is_answered?: boolean };
   survey_users?: { is_answered?: boolean }[];
   [field: string]: unknown;
+}
+
+const USER_FIELDS: FieldKinds = { texts: ['name', 'avatar', 'org_name'] };
+const DEVICE_FIELDS: FieldKinds = { texts: ['name', 'icon'] };
+const RESERVATION_FIELDS: FieldKinds = {
+  texts: ['progress', 'area_type', 'area_name', 'area_address', 'meeting_title', 'notes', 'share_url', 'contacts_phone', 'email'],
+  numbers: ['start_at', 'end_at'],
+  textLists: ['images_url'],
+  records: ['host', 'survey', 'survey_user'],
+  lists: ['attendees', 'devices', 'additional_devices', 'invoices', 'survey_users'],
+};
+
+/**
+ * A reservation as its detail reads it: a record with an id, each field it draws of its own kind
+ * (a malformed field reads as missing), its users and devices records with their ids; nothing for
+ * an answer that holds no reservation (`{}`, null, a page of HTML).
+ */
+export function readReservation(body: unknown): ReservationRecord | undefined {
+  const record = readRecordWithId<Record<string, unknown>>(body);
+  if (!record) return undefined;
+  const reservation = narrowFields<ReservationRecord>(record, RESERVATION_FIELDS);
+  const withIds = <T>(list: unknown, kinds: FieldKinds): T[] =>
+    readRecordList<Record<string, unknown>>(list, kinds).filter((item) => readRecordWithId(item) !== undefined) as T[];
+  if (reservation.attendees) reservation.attendees = withIds(reservation.attendees, USER_FIELDS);
+  if (reservation.devices) reservation.devices = withIds(reservation.devices, DEVICE_FIELDS);
+  if (reservation.additional_devices) reservation.additional_devices = withIds(reservation.additional_devices, DEVICE_FIELDS);
+  if (reservation.invoices) reservation.invoices = withIds(reservation.invoices, {});
+  if (reservation.survey_users) reservation.survey_users = readRecordList(reservation.survey_users, {});
+  if (reservation.host) reservation.host = narrowFields(reservation.host, USER_FIELDS);
+  return reservation;
 }

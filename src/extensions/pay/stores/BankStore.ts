@@ -7,6 +7,7 @@ import { CURRENTCOMPANY, load } from '@core/storage';
 import { GET_PAY_REQUEST_INFO, INVOICE, PAY_BY_COUPON, PAY_BY_INVOICE, PAY_BY_POINT, invoicePath } from '../api';
 import { serverOffsetMs } from '../paymentClock';
 import type { CouponEntry, Invoice, PayRequestInfo, PaySuccessRecord, PaymentSettings, SalesCustomer } from '../records';
+import { readInvoice } from '../records';
 import * as service from '../service';
 import type { WxPayAnswer } from '../service';
 
@@ -140,8 +141,13 @@ export class BankStore extends BaseStore {
       const answer = await service.getInvoiceInfo(invoicePath(INVOICE, id), { xSpaceId, id, organization_id: idOf(company) ?? 0 });
       const receivedAt = Date.now();
       if (this.wantedInvoice !== id) return false;
+      const invoice = readInvoice(answer.data);
+      // An answer that holds no invoice (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+      if (!invoice) {
+        this.dataError(answer);
+        return false;
+      }
       runInAction(() => {
-        const invoice = answer.data && typeof answer.data === 'object' ? answer.data : {};
         this.orderData = invoice;
         this.paymentSettings = invoice.available_payment_type ?? {};
         if (invoice.area?.reserve_role === 'only_organization') this.isDisabledUserPay = true;
