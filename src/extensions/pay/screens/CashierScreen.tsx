@@ -41,6 +41,7 @@ interface State {
 class Cashier extends BaseScreen<Props, State> {
   override state: State = { fixed: [] };
   private readonly dialog = React.createRef<Dialog>();
+  private readonly checkingDialog = React.createRef<Dialog>();
   /** The payment window ended while a payment ran: the order list opens once it has not paid. */
   private expired = false;
   private closed = false;
@@ -141,6 +142,10 @@ class Cashier extends BaseScreen<Props, State> {
       case 'unpaid':
         this.dialog.current?.frameShow();
         break;
+      case 'unknown':
+        this.showMsgToast(ext('paymentChecking'));
+        this.checkingDialog.current?.frameShow();
+        break;
       default:
         break;
     }
@@ -201,7 +206,13 @@ class Cashier extends BaseScreen<Props, State> {
         </View>
         {loaded ? (
           <BaseBottom
-            btnText={payable === null ? ext('confirmPayment') : `${ext('confirmPayment')}  ${getCurrency()} ${payable}`}
+            btnText={
+              bank.statusUnknown
+                ? ext('checkPayment')
+                : payable === null
+                  ? ext('confirmPayment')
+                  : `${ext('confirmPayment')}  ${getCurrency()} ${payable}`
+            }
             onPress={this.onPayNow}
           />
         ) : null}
@@ -213,6 +224,14 @@ class Cashier extends BaseScreen<Props, State> {
           isCancel
           isSubmit
           submit={ext('orderTryPaid')}
+          submitFunc={this.onRetry}
+        />
+        <Dialog
+          ref={this.checkingDialog}
+          content={ext('paymentChecking')}
+          isCancel
+          isSubmit
+          submit={ext('checkPayment')}
           submitFunc={this.onRetry}
         />
       </View>
