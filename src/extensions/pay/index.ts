@@ -8,7 +8,7 @@ export { payRoutes } from './routes';
 export { HAND_OFFS, newInvoiceOf, toPayOrSuccess, type HandOff } from './handoff';
 export { InvoiceStatusTable, PaymentTypeLabel, StatusColors, invoiceDetailStatus, invoiceListStatus } from './invoiceStatus';
 export type { InvoiceStatusView, StatusInput, StatusSecondLine } from './invoiceStatus';
-export { applyCoupon, centsText, moneyText, toCents } from './money';
+export { applyCoupon, centsText, isAmount, moneyText, toCents } from './money';
 export { readInvoice } from './records';
 export type {
   CustomerCoupon,

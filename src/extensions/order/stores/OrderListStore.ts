@@ -1,5 +1,6 @@
 import { BaseStore } from '@core/base/BaseStore';
-import { currentSpaceId } from '@core/session';
+import { currentSpaceId, isRecord } from '@core/session';
+import { readInvoice, type Invoice } from '@features/pay';
 import { CANCELORDER, orderPath } from '../api';
 import * as service from '../service';
 import type { OrderListAnswer } from '../service';
@@ -26,7 +27,13 @@ export class OrderListStore extends BaseStore {
     };
     try {
       const answer = await service.getOrderList(params);
-      ok?.(answer.data ?? {});
+      const invoices: unknown = isRecord(answer.data) ? answer.data.invoices : undefined;
+      // A page without its list (`{}`, null, a page of HTML) is a failed load; its rows are read as invoices.
+      if (!Array.isArray(invoices)) {
+        fail?.(answer);
+        return;
+      }
+      ok?.({ invoices: invoices.map(readInvoice).filter((invoice): invoice is Invoice => invoice !== undefined) });
     } catch (failure) {
       fail?.(failure);
     }
