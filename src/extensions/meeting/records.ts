@@ -169,3 +169,18 @@ export function readReservation(body: unknown): ReservationRecord | undefined {
   if (reservation.host) reservation.host = narrowFields(reservation.host, USER_FIELDS);
   return reservation;
 }
+
+const ROOM_FIELDS: FieldKinds = {
+  texts: ['name', 'area_type', 'order_instructions'],
+  numbers: ['size', 'capacity', 'actual_listing_price'],
+  textLists: ['images_url', 'areatag_list'],
+  records: ['floor_info', 'settings', 'meeting_room_reserve_info'],
+  lists: ['devices', 'unexpired_reservations'],
+};
+
+/** The rooms of a list answer: records with an id, each field of its own kind (a malformed field reads as missing). */
+export const readMeetingRooms = (body: unknown): MeetingRoom[] =>
+  readRecordList<MeetingRoom>(body, ROOM_FIELDS).filter((room) => readRecordWithId(room) !== undefined);
+
+/** A room's detail record, read as the list reads its rooms; nothing for an answer that holds no room. */
+export const readMeetingRoom = (body: unknown): MeetingRoom | undefined => readMeetingRooms([body])[0];

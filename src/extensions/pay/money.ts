@@ -1,4 +1,6 @@
-import { MISSING_VALUE } from '@core/currency';
+import { MISSING_VALUE, isAmount } from '@core/currency';
+
+export { isAmount };
 
 /**
  * Money of the cashier in whole cents: amounts arrive as numbers or decimal texts and are shown
@@ -17,11 +19,6 @@ export function centsText(cents: number): string {
   const abs = Math.abs(Math.round(cents));
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
-
-/** Whether the server gave an amount: a finite number, or a text that reads as one. */
-export const isAmount = (amount: unknown): boolean =>
-  (typeof amount === 'number' && Number.isFinite(amount)) ||
-  (typeof amount === 'string' && amount.trim() !== '' && Number.isFinite(Number(amount.trim())));
 
 /** An amount of the server with two decimals; a missing or unreadable amount is drawn as missing. */
 export const moneyText = (amount: unknown): string => (isAmount(amount) ? centsText(toCents(amount)) : MISSING_VALUE);

@@ -1,3 +1,4 @@
+import { MISSING_VALUE } from '@core/currency';
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import {
@@ -328,7 +329,7 @@ class MeetingDetailScreen extends BaseScreen<Props> {
               rightComponet={
                 <Text style={styles.price} numberOfLines={1}>
                   <Text>{` ${getCurrency()}`}</Text>
-                  <Text style={styles.priceNumber}>{String(room.actual_listing_price ?? 0)}</Text>
+                  <Text style={styles.priceNumber}>{String(room.actual_listing_price ?? MISSING_VALUE)}</Text>
                   <Text>{` ${ext('perHour')}`}</Text>
                 </Text>
               }
