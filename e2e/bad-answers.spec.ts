@@ -246,3 +246,26 @@ test('a wallet payment whose status reads fail: the cashier says it is checking,
   expect(((await wxPays.json()) as { requests: unknown[] }).requests).toHaveLength(1);
   for (const line of browserErrors.filter((text) => PROVOKED_500.test(text))) browserErrors.splice(browserErrors.indexOf(line), 1);
 });
+
+test('a cached home answer whose picture addresses are no texts starts the app, offline too, with the tab host whole', async ({
+  page,
+  browserErrors,
+}) => {
+  const cached = {
+    userId: '1',
+    data: {
+      location: { id: 11, name: 'Harbour Tower' },
+      news: [{ id: 1, title: 'Open day', image_url: 42 }],
+      activities: [{ id: 2, title: 'Yoga', cover: 42 }],
+      announcements: [{ id: 3, title: 'Lift works', image: 42 }],
+      meeting_rooms: [{ id: 101, name: 'Harbour Boardroom', images: 42 }],
+    },
+  };
+  await storeBeforeFirstLoad(page, { ...SIGNED_IN, homeCatch111: cached });
+  await page.route(/\/api\/v2\/home\?/, (route) => route.fulfill({ status: 500, body: '' }));
+  await page.goto('/');
+  await expect(page.getByText('Open day')).toBeAttached();
+  await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByTestId('main.mine')).toBeVisible();
+  for (const line of browserErrors.filter((text) => PROVOKED_500.test(text))) browserErrors.splice(browserErrors.indexOf(line), 1);
+});
