@@ -88,9 +88,10 @@ const HomeSections = inject('rootStore')(
     countRender('home.sections');
     const home = (rootStore as { mainStore: { HomeStore: HomeStore } }).mainStore.HomeStore;
     const shown = home.shownSections;
-    // A section that fails to draw stays out on its own, and the cached answer that held it goes.
-    const section = (part: React.ReactNode) => (
-      <SectionBoundary resetKey={home.homeData} onError={() => void home.dropCachedHome()}>
+    // A section that fails to draw stays out on its own, and the cached answer that held it goes; a
+    // new list (a list is replaced only when it changes) gives it another try.
+    const section = (part: React.ReactNode, list: unknown) => (
+      <SectionBoundary resetKey={list} onError={() => void home.dropCachedHome()}>
         {part}
       </SectionBoundary>
     );
@@ -98,10 +99,10 @@ const HomeSections = inject('rootStore')(
       return (
         <View style={styles.body}>
           <Suspense fallback={null}>
-            {section(<WideHomeServiceGrid isHome navigation={navigation} onPress={onCommunity} buttonPress={onGate} />)}
-            {shown.services ? section(<HomeActivitySection navigation={navigation} isActivity="service" />) : null}
-            {shown.news ? section(<HomeNewsSection navigation={navigation} />) : null}
-            {shown.meetingRooms ? section(<HomeMeetingRoomStrip navigation={navigation} />) : null}
+            {section(<WideHomeServiceGrid isHome navigation={navigation} onPress={onCommunity} buttonPress={onGate} />, home.homeApps)}
+            {shown.services ? section(<HomeActivitySection navigation={navigation} isActivity="service" />, home.activitiesDevices) : null}
+            {shown.news ? section(<HomeNewsSection navigation={navigation} />, home.news) : null}
+            {shown.meetingRooms ? section(<HomeMeetingRoomStrip navigation={navigation} />, home.meetingRooms) : null}
           </Suspense>
           {shown.end ? <EndMark /> : null}
         </View>
@@ -109,13 +110,13 @@ const HomeSections = inject('rootStore')(
     }
     return (
       <View style={styles.body}>
-        {section(<HomeServiceGrid isHome navigation={navigation} onPress={onCommunity} buttonPress={onGate} />)}
+        {section(<HomeServiceGrid isHome navigation={navigation} onPress={onCommunity} buttonPress={onGate} />, home.homeApps)}
         <Suspense fallback={null}>
-          {shown.shop ? section(<HomeShopBanner navigation={navigation} />) : null}
-          {shown.announcements ? section(<HomeAnnouncementCarousel navigation={navigation} />) : null}
-          {shown.activities ? section(<HomeActivitySection navigation={navigation} isActivity="activity" />) : null}
-          {shown.news ? section(<HomeNewsSection navigation={navigation} />) : null}
-          {shown.meetingRooms ? section(<HomeMeetingRoomStrip navigation={navigation} />) : null}
+          {shown.shop ? section(<HomeShopBanner navigation={navigation} />, home.shopSettings) : null}
+          {shown.announcements ? section(<HomeAnnouncementCarousel navigation={navigation} />, home.announcements) : null}
+          {shown.activities ? section(<HomeActivitySection navigation={navigation} isActivity="activity" />, home.activities) : null}
+          {shown.news ? section(<HomeNewsSection navigation={navigation} />, home.news) : null}
+          {shown.meetingRooms ? section(<HomeMeetingRoomStrip navigation={navigation} />, home.meetingRooms) : null}
         </Suspense>
         {shown.end ? <EndMark /> : null}
       </View>
