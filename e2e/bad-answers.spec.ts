@@ -83,6 +83,8 @@ interface Screen {
   open(page: Page): Promise<void>;
   /** What it draws once its record or list is in. */
   drawn(page: Page): Locator;
+  /** What its error view's retry brings back, when not `drawn` (the news list, whose item failed to open). */
+  retried?(page: Page): Locator;
 }
 
 const openTab = (name: string) => async (page: Page) => {
@@ -124,6 +126,23 @@ const SCREENS: Screen[] = [
     path: /^\/api\/v2\/news$/,
     open: (page) => openRoute(page, 'NewsList'),
     drawn: (page) => page.locator('[data-testid^="main.newsRow."]').first(),
+  },
+  {
+    name: 'a news item',
+    detail: true,
+    path: /^\/api\/v2\/news\/\d+$/,
+    open: async (page) => {
+      await openRoute(page, 'NewsList');
+      await page.getByTestId('main.newsList').getByTestId('main.newsRow.501').click();
+    },
+    drawn: (page) => page.getByTestId('main.newsDetail'),
+    retried: (page) => page.getByTestId('main.newsList').getByTestId('main.newsRow.501'),
+  },
+  {
+    name: 'the Me page',
+    path: /^\/api\/v2\/users\/\d+\/get_coupon_info$/,
+    open: openTab('我的'),
+    drawn: (page) => page.getByTestId('main.mine.header'),
   },
   {
     name: 'the order list',
@@ -203,7 +222,7 @@ for (const screen of SCREENS) {
           await expect(errorView.first()).toBeVisible();
           await page.unrouteAll({ behavior: 'wait' });
           await errorView.first().getByRole('button', { name: '刷新' }).click();
-          await expect(screen.drawn(page).first()).toBeVisible();
+          await expect((screen.retried ?? screen.drawn)(page).first()).toBeVisible();
           await expect(errorView).toHaveCount(0);
         }
         // The 500s sent on purpose are the only console errors a test may leave.

@@ -1,9 +1,20 @@
 import { pathWithId } from '@core/net';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
-import { xSpaceId } from '@core/session';
+import { narrowFields, readRecordWithId, xSpaceId } from '@core/session';
 import { CURRENTCOMMUNITY, CURRENTSPACE, load } from '@core/storage';
 import { NEWS_INFO, getNewsInfo, getNewsList, type NewsRecord } from './api';
+
+/** A news item as its page reads it: a record with an id, each field of its own kind; nothing for an answer without one. */
+export function readNewsItem(body: unknown): NewsRecord | undefined {
+  const record = readRecordWithId<Record<string, unknown>>(body);
+  return record
+    ? narrowFields<NewsRecord>(record, {
+        texts: ['title', 'url', 'image_url', 'details', 'detail_url'],
+        numbers: ['view_count', 'updated_at'],
+      })
+    : undefined;
+}
 
 /** The paging state of a list's footer. */
 export type LoadMoreType = 'stop' | 'start' | 'null' | 'error';
@@ -55,8 +66,14 @@ export class NewsStore extends BaseStore {
     this.dataLoading();
     try {
       const answer = await getNewsInfo(pathWithId(NEWS_INFO, id), { xSpaceId: xSpaceId(space), id });
+      const item = readNewsItem(answer.data);
+      // An answer that holds no item (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+      if (!item) {
+        this.dataError(answer);
+        return;
+      }
       runInAction(() => {
-        this.infoData = answer.data;
+        this.infoData = item;
         this.dataSuccess();
       });
       onSuccess?.();
