@@ -145,6 +145,13 @@ const SCREENS: Screen[] = [
     drawn: (page) => page.getByTestId('main.mine.header'),
   },
   {
+    name: 'the door history',
+    path: /^\/api\/v2\/lock_events$/,
+    open: (page) => openRoute(page, 'LockEvents'),
+    // Its days are drawn only from times it can read: the page itself is what it draws.
+    drawn: (page) => page.getByTestId('lock.history'),
+  },
+  {
     name: 'the order list',
     path: /^\/api\/v2\/invoices$/,
     open: (page) => openRoute(page, 'Order'),
