@@ -18,6 +18,11 @@ const elements = [
   { type: 'base', pattern: 'src/base' },
   { type: 'feature', pattern: 'src/extensions/*', capture: ['feature'] },
   { type: 'shell', pattern: 'src/shell' },
+  // The local server: its core, its seeds, one route file per feature, and above them the app and
+  // the table of features.
+  { type: 'server-core', pattern: 'dev-server/core' },
+  { type: 'server-seeds', pattern: 'dev-server/seeds' },
+  { type: 'server-route', pattern: 'dev-server/routes' },
   { type: 'server', pattern: 'dev-server' },
   // Entry points and the browser tests sit above everything.
   { type: 'entry', pattern: ['web', 'e2e', 'scripts'] },
@@ -37,7 +42,8 @@ const layerPolicies = [
     from: { element: { type: 'feature' } },
     allow: layers('feature', 'base', 'kit', 'core', 'config', 'platform'),
   },
-  // A feature opens another feature's screens by route name, never by importing them.
+  // A feature reaches another only through its face (index.ts) or its typed routes (routes.ts); it
+  // opens the other's screens by route name.
   {
     from: { element: { type: 'feature' } },
     disallow: {
@@ -45,16 +51,24 @@ const layerPolicies = [
         element: {
           type: 'feature',
           captured: { feature: '!{{ from.element.captured.feature }}' },
-          fileInternalPath: 'screens/**',
+          fileInternalPath: '!{index,routes}.ts',
         },
       },
     },
-    message: "A feature opens another feature's screens by route name, not by importing them",
+    message: 'A feature imports another feature only through its index.ts or routes.ts',
   },
   { from: { element: { type: 'shell' } }, allow: layers('*') },
   { from: { element: { type: 'testing' } }, allow: layers('*') },
   { from: { element: { type: 'entry' } }, allow: layers('*') },
-  { from: { element: { type: 'server' } }, allow: layers('server', 'testing') },
+  { from: { element: { type: 'server' } }, allow: layers('server', 'server-core', 'server-seeds', 'server-route', 'testing') },
+  // The seeds are data; the core reads them. A route file imports only the core: no seed, no other route.
+  { from: { element: { type: 'server-seeds' } }, allow: layers('server-seeds', 'server-core') },
+  { from: { element: { type: 'server-core' } }, allow: layers('server-core', 'server-seeds') },
+  {
+    from: { element: { type: 'server-route' } },
+    allow: layers('server-core'),
+    message: 'A route file of the local server imports only dev-server/core',
+  },
   // Tests render real stores and screens of any layer; the app reaches the local server only from
   // tests and the testing folders.
   { from: { file: { categories: 'test' } }, allow: layers('*') },
@@ -69,6 +83,26 @@ export const layerConfig = {
     'boundaries/files': [{ category: 'test', pattern: ['**/*.test.{ts,tsx}', '**/*.spec.{ts,tsx}'] }],
   },
   rules: { 'boundaries/dependencies': ['error', { default: 'disallow', policies: layerPolicies }] },
+};
+
+/**
+ * A route file of the local server imports only its core, and so no other route file either: the
+ * layer rule again for them, with the imports inside their own folder checked too.
+ */
+export const routeFileConfig = {
+  files: ['dev-server/routes/*.ts'],
+  ignores: ['**/*.test.ts'],
+  rules: {
+    'boundaries/dependencies': [
+      'error',
+      {
+        default: 'disallow',
+        checkInternals: true,
+        policies: [{ from: { element: { type: 'server-route' } }, allow: layers('server-core') }],
+        message: 'A route file of the local server imports only dev-server/core',
+      },
+    ],
+  },
 };
 
 export default tseslint.config(
@@ -130,6 +164,26 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+    },
+  },
+  routeFileConfig,
+  {
+    // Path aliases name the layers and each feature (`@features/<name>/...`), so no import of the app
+    // climbs more than one folder.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/keys.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../*'],
+              message: 'Import through the alias of the layer or feature (@core, @features/<name>/...), not two folders up',
+            },
+          ],
+        },
       ],
     },
   },

@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Server as SocketServer, type DefaultEventsMap } from 'socket.io';
 import { ApiError, reset, sendError, sessionOfToken } from './core';
-import { featureRoutes } from './routes';
+import { featureRoutes } from './features';
 import { testRoutes } from './routes/testControl';
 
 export type ServerMode = 'development' | 'test';

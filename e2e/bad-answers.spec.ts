@@ -1,16 +1,14 @@
 import { type Locator, type Page, type Route } from '@playwright/test';
-import { API, SEEDED_ACCOUNTS, expect, storeBeforeFirstLoad, test } from './fixtures';
-import { openRoute } from './mine.helpers';
+import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, test, type StoredSignIn } from './fixtures';
 
 // Lin Wei (seeded member of space 1) in Harbour Tower (community 11), working for Harbour Digital.
-const SIGNED_IN = {
-  userJwtToken: SEEDED_ACCOUNTS.member.token,
-  userInfo: { id: 1, name: 'Lin Wei', nickname: 'Lin', state: 'active' },
-  currentSpace: { id: 1, name: 'Zorel Harbour', currency: '￥' },
-  currentCommunity: { id: 11, name: 'Harbour Tower', currency: '￥', location_time_zone: 'Asia/Shanghai' },
-  currentCompany: { id: 101, name: 'Harbour Digital' },
-  closeMeetingTips: true,
+const LIN_WEI: StoredSignIn = {
+  token: SEEDED_ACCOUNTS.member.token,
+  user: { id: 1, name: 'Lin Wei', nickname: 'Lin', state: 'active' },
+  space: { id: 1, name: 'Zorel Harbour', currency: '￥' },
+  community: { id: 11, name: 'Harbour Tower', currency: '￥', location_time_zone: 'Asia/Shanghai' },
 };
+const EXTRA = { currentCompany: { id: 101, name: 'Harbour Digital' }, closeMeetingTips: true };
 
 /** Every leaf of a record of another type than the server's: texts become numbers, numbers and flags texts; ids stay. */
 function scrambled(value: unknown, name = ''): unknown {
@@ -204,9 +202,8 @@ const SCREENS: Screen[] = [
   },
 ];
 
-async function openSignedIn(page: Page): Promise<void> {
-  await storeBeforeFirstLoad(page, SIGNED_IN);
-  await page.goto('/');
+async function openHome(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
+  await openSignedIn(page, LIN_WEI, { ...EXTRA, ...extra });
   await expect(page.getByRole('tablist').first()).toBeVisible();
 }
 
@@ -217,7 +214,7 @@ for (const screen of SCREENS) {
     for (const [answerName, make] of BAD_ANSWERS) {
       test(`fed ${answerName}: no page error, a drawn or error view, no made-up value`, async ({ page, browserErrors }) => {
         await alterAnswers(page, screen.path, make);
-        await openSignedIn(page);
+        await openHome(page);
         await screen.open(page);
         const errorView = page.getByTestId('base.errorView');
         const shown = screen.drawn(page).or(errorView).or(page.getByTestId('base.nullView'));
@@ -250,7 +247,7 @@ test('a wallet payment whose status reads fail: the cashier says it is checking,
     (url) => url.origin === API && url.pathname === invoicePath,
     (route) => (failReads && route.request().method() === 'GET' ? route.fulfill({ status: 500, body: '' }) : route.fallback()),
   );
-  await openSignedIn(page);
+  await openHome(page);
   await openRoute(page, 'Bank', { invoiceId: 5003 });
   await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
   await page.getByRole('radio', { name: '个人支付' }).click();
@@ -287,9 +284,8 @@ test('a cached home answer whose picture addresses are no texts starts the app, 
       meeting_rooms: [{ id: 101, name: 'Harbour Boardroom', images: 42 }],
     },
   };
-  await storeBeforeFirstLoad(page, { ...SIGNED_IN, homeCatch111: cached });
   await page.route(/\/api\/v2\/home\?/, (route) => route.fulfill({ status: 500, body: '' }));
-  await page.goto('/');
+  await openSignedIn(page, LIN_WEI, { ...EXTRA, homeCatch111: cached });
   await expect(page.getByText('Open day')).toBeAttached();
   await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('main.mine')).toBeVisible();

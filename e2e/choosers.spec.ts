@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { API, SEEDED_ACCOUNTS, SEEDED_INVITE_CODES, expect, test } from './fixtures';
+import { SEEDED_ACCOUNTS, SEEDED_INVITE_CODES, expect, requestsTo, test } from './fixtures';
 
 // The test build fixes space 1 (SPACE_ID=1), which refuses visitors without a company.
 
@@ -17,13 +17,6 @@ async function signIn(page: Page, account: Account) {
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as { id?: number } | null, key);
-
-const requests = async (page: Page, path: string) => {
-  const answer = await page.request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
-  return (
-    (await answer.json()) as { requests: { path: string; query: Record<string, string>; body: unknown; headers: Record<string, string> }[] }
-  ).requests.filter((r) => r.path === path);
-};
 
 const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页' }) });
 
@@ -45,14 +38,14 @@ test('a non-member reaches the membership choice, skips to the communities witho
   await page.getByRole('button', { name: '跳过' }).click();
   await expectCommunityChoiceWithoutBack(page);
   await expect(page.getByRole('button', { name: 'Riverside Hub' })).toBeVisible();
-  expect((await requests(page, '/api/v2/locations')).map((r) => r.query)).toEqual([{ space_id: '1', show_customer_location: 'true' }]);
+  expect((await requestsTo(page, '/api/v2/locations')).map((r) => r.query)).toEqual([{ space_id: '1', show_customer_location: 'true' }]);
 
   await page.getByRole('button', { name: 'Riverside Hub' }).click();
   await expect(tabBar(page)).toBeVisible();
   await expect(tabBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => (await stored(page, 'currentCommunity'))?.id).toBe(12);
   expect((await stored(page, 'currentSpace'))?.id).toBe(1);
-  const full = (await requests(page, '/api/v2/home')).filter((r) => r.query.location_id !== undefined);
+  const full = (await requestsTo(page, '/api/v2/home')).filter((r) => r.query.location_id !== undefined);
   expect(full.map((r) => [r.headers['x-space-id'], r.query.location_id])).toContainEqual(['1', '12']);
 });
 
@@ -73,7 +66,7 @@ test('a user of several spaces chooses a space, then one of its communities, and
   await expect(tabBar(page)).toBeVisible();
   await expect.poll(async () => (await stored(page, 'currentCommunity'))?.id).toBe(31);
   expect((await stored(page, 'currentSpace'))?.id).toBe(3);
-  const homes = await requests(page, '/api/v2/home');
+  const homes = await requestsTo(page, '/api/v2/home');
   // Every home request of space 3 names no community or one of its own.
   for (const r of homes.filter((h) => h.headers['x-space-id'] === '3')) expect(['31', undefined]).toContain(r.query.location_id);
 });
@@ -102,7 +95,7 @@ test('a non-member joins a company with its invitation code from the membership 
   await expect(code).toHaveValue(SEEDED_INVITE_CODES.starlight);
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('您的申请已提交，请等待公司管理员审核')).toBeVisible();
-  const joins = await requests(page, '/api/v2/employee_requisitions/create_with_code');
+  const joins = await requestsTo(page, '/api/v2/employee_requisitions/create_with_code');
   expect(joins.map((r) => [r.body, r.headers['x-space-id']])).toEqual([
     [{ xSpaceId: 1, invite_code: 'WRONG999' }, '1'],
     [{ xSpaceId: 1, invite_code: 'STAR2026' }, '1'],

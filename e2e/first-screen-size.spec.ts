@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { SEEDED_ACCOUNTS, expect, storeBeforeFirstLoad, test } from './fixtures';
 
 // The most JavaScript each first screen may load, gzip bytes, counted on this build's files.
 const budget = JSON.parse(readFileSync('scripts/firstScreenBudget.json', 'utf8')) as { signIn: number; tabHost: number };
@@ -10,27 +10,25 @@ const budget = JSON.parse(readFileSync('scripts/firstScreenBudget.json', 'utf8')
 // (what it imports as it mounts); what the app loads later, once it has settled, does not.
 const AFTER_DRAW_MS = 1000;
 
-const storedSignIn = Object.fromEntries(
-  Object.entries({
-    userJwtToken: 'seed-token-member',
-    userInfo: { id: 1, name: 'Lin Wei', state: 'active' },
-    currentSpace: { id: 1, name: 'Harbour' },
-    currentCommunity: { id: 11, name: 'Tower' },
-  }).map(([key, value]) => [key, JSON.stringify(value)]),
-);
+const storedSignIn = {
+  userJwtToken: SEEDED_ACCOUNTS.member.token,
+  userInfo: { id: 1, name: 'Lin Wei', state: 'active' },
+  currentSpace: { id: 1, name: 'Harbour' },
+  currentCommunity: { id: 11, name: 'Tower' },
+};
 
 /** The gzip size of the scripts the first screen at `selector` loaded, and their names. */
-async function firstScreenScripts(page: Page, entries: Record<string, string>, selector: string) {
+async function firstScreenScripts(page: Page, entries: Record<string, unknown>, selector: string) {
+  await storeBeforeFirstLoad(page, entries);
   await page.addInitScript(
-    ({ entries, selector }) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    ({ selector }) => {
       const seen = () => {
         const w = window as unknown as { __drawnAt?: number };
         if (w.__drawnAt === undefined && document.querySelector(selector)) w.__drawnAt = performance.now();
       };
       new MutationObserver(seen).observe(document, { childList: true, subtree: true });
     },
-    { entries, selector },
+    { selector },
   );
   await page.goto('/');
   await page.locator(selector).first().waitFor();

@@ -1,4 +1,4 @@
-import { expect, test as base, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 import { TEST_API_PORT } from '../scripts/ports';
 
 /** The local API server the browser tests run against (test mode: seeded data, `/__test/` control). */
@@ -69,6 +69,65 @@ export async function storeBeforeFirstLoad(page: Page, entries: Record<string, u
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     },
     Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+/** A sign-in as the app keeps it: the session token, the user, and the current space and community. */
+export interface StoredSignIn {
+  token: string;
+  user: object;
+  space: object;
+  community: object;
+}
+
+/**
+ * Opens the app signed in: the sign-in and any `extra` storage entries (the current company, the
+ * language, ...) put in place before the first load, once per test, so that reloads keep what the
+ * app wrote. What the test waits for next is its own.
+ */
+export async function openSignedIn(page: Page, signIn: StoredSignIn, extra: Record<string, unknown> = {}): Promise<void> {
+  await storeBeforeFirstLoad(page, {
+    userJwtToken: signIn.token,
+    userInfo: signIn.user,
+    currentSpace: signIn.space,
+    currentCommunity: signIn.community,
+    ...extra,
+  });
+  await page.goto('/');
+}
+
+/** A request the local server received, as its request log keeps it. */
+export interface SeenRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** The body as sent: the JSON record (read field by field in the tests), or a multipart body's text. */
+  body: any;
+  at: number;
+}
+
+/**
+ * The requests the local server received for `path`, oldest first: for that path alone, or for every
+ * path under it when `path` ends with "/"; of `method` alone when one is given (preflights never
+ * count). Read through the page's or the test's request context.
+ */
+export async function requestsTo(from: Page | APIRequestContext, path: string, method?: string): Promise<SeenRequest[]> {
+  const request = 'goto' in from ? from.request : from;
+  const answer = await request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
+  const { requests } = (await answer.json()) as { requests: SeenRequest[] };
+  return requests.filter(
+    (r) => (path.endsWith('/') ? r.path.startsWith(path) : r.path === path) && r.method !== 'OPTIONS' && (!method || r.method === method),
+  );
+}
+
+/** Opens a route by name through the test build's simulator, as a link or a notice would. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(route, routeParams),
+    [name, params] as const,
   );
 }
 

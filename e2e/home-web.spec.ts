@@ -1,28 +1,13 @@
 import { type Page } from '@playwright/test';
-import { API, expect, test } from './fixtures';
+import { API, SEEDED_ACCOUNTS, expect, openSignedIn, test } from './fixtures';
 
 // Lin Wei, member of space 1 (the test build's fixed space) in community 11, which has twelve news items.
-const MEMBER = { token: 'seed-token-member', user: { id: 1, name: 'Lin Wei', state: 'active' } };
+const MEMBER = { token: SEEDED_ACCOUNTS.member.token, user: { id: 1, name: 'Lin Wei', state: 'active' } };
 const SERVICE_PAGE = `${API}/h5/pages/service`;
 
-async function openSignedIn(page: Page, language: 'zh' | 'en' = 'zh', community = { id: 11, name: 'Harbour Tower' }) {
-  await page.addInitScript(
-    ({ token, user, language, community }) => {
-      // The app's window only, not the pages it shows in frames.
-      if (window !== window.top) return;
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value));
-      put('userJwtToken', token);
-      put('userInfo', user);
-      put('currentSpace', { id: 1, name: 'Harbour' });
-      put('currentCommunity', community);
-      put('language', language);
-      put('agreeLegal', 'true');
-    },
-    { ...MEMBER, language, community },
-  );
-  await page.goto('/');
+/** Lin Wei signed in, in `language`, on the tab host. */
+async function openHome(page: Page, language: 'zh' | 'en' = 'zh', community = { id: 11, name: 'Harbour Tower' }) {
+  await openSignedIn(page, { ...MEMBER, space: { id: 1, name: 'Harbour' }, community }, { language, agreeLegal: 'true' });
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 
@@ -51,7 +36,7 @@ test.describe('news', () => {
     ['en', 'Community News', 'views'],
   ] as const) {
     test(`the news list opens an item, whose back counts one more view (${language})`, async ({ page }) => {
-      await openSignedIn(page, language);
+      await openHome(page, language);
       await openRoute(page, 'NewsList');
       const list = page.getByTestId('main.newsList');
       await expect(list.getByRole('heading', { name: title })).toBeVisible();
@@ -74,7 +59,7 @@ test.describe('news', () => {
   }
 
   test('the next page comes as the list scrolls to its end', async ({ page }) => {
-    await openSignedIn(page);
+    await openHome(page);
     await openRoute(page, 'NewsList');
     const list = page.getByTestId('main.newsList');
     await expect(list.getByTestId('main.newsRow.510')).toBeAttached();
@@ -86,7 +71,7 @@ test.describe('news', () => {
 test.describe('news failures', () => {
   test('a failed item opens nothing and shows the error view, whose retry reloads the list', async ({ page }) => {
     await page.route('**/api/v2/news/501**', (route) => route.fulfill({ status: 422, json: { message: '资讯暂时无法打开' } }));
-    await openSignedIn(page);
+    await openHome(page);
     await openRoute(page, 'NewsList');
     const list = page.getByTestId('main.newsList');
     await list.getByTestId('main.newsRow.501').click();
@@ -106,7 +91,7 @@ test.describe('news failures', () => {
       }
       return route.fallback();
     });
-    await openSignedIn(page);
+    await openHome(page);
     await openRoute(page, 'NewsList');
     const list = page.getByTestId('main.newsList');
     await list.getByTestId('main.newsRow.510').scrollIntoViewIfNeeded();
@@ -121,7 +106,7 @@ test.describe('news failures', () => {
 
 test.describe('the in-app web page', () => {
   test('without a title it shows the title the page posts, and page titles follow', async ({ page }) => {
-    await openSignedIn(page);
+    await openHome(page);
     await openRoute(page, 'ZoRelWeb', { uri: SERVICE_PAGE });
     await expect(header(page)).toHaveText('社区服务');
     await expect(page.getByTestId('main.zoRelWeb').getByRole('button', { name: '分享' })).toHaveCount(0);
@@ -130,7 +115,7 @@ test.describe('the in-app web page', () => {
   });
 
   test('with a title and a shared address: the title stays and the page is shared', async ({ page }) => {
-    await openSignedIn(page, 'en');
+    await openHome(page, 'en');
     await openRoute(page, 'ZoRelWeb', {
       uri: `${SERVICE_PAGE}?language=en-US`,
       title: 'Smart Match',
@@ -158,7 +143,7 @@ test.describe('the in-app web page', () => {
   });
 
   test('pay messages reach the opener; unknown and malformed ones change nothing', async ({ page }) => {
-    await openSignedIn(page);
+    await openHome(page);
     await openRoute(page, 'ZoRelWeb', { uri: SERVICE_PAGE, title: '服务' }, ['toPay', 'surveyedBlock']);
     const site = frame(page);
     await expect(site.getByRole('button', { name: '支付账单 (tavrin)' })).toBeVisible();
@@ -171,7 +156,7 @@ test.describe('the in-app web page', () => {
   });
 
   test('the desk page hands its invoice to the cashier', async ({ page }) => {
-    await openSignedIn(page);
+    await openHome(page);
     await page.evaluate(
       ({ uri }) => {
         const sim = (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim;
@@ -185,7 +170,7 @@ test.describe('the in-app web page', () => {
   });
 
   test('a finished survey runs the opener’s block', async ({ page }) => {
-    await openSignedIn(page);
+    await openHome(page);
     await openRoute(page, 'ZoRelWeb', { uri: `${API}/h5/surveys/3` }, ['surveyedBlock']);
     await frame(page).getByRole('button', { name: '提交' }).click();
     await expect.poll(() => calls(page)).toEqual(['surveyedBlock']);
@@ -196,7 +181,7 @@ test.describe('the in-app web page', () => {
     await page.route('https://h5.zorel.test/news/601', async (route) =>
       route.fulfill({ response: await route.fetch({ url: `${SERVICE_PAGE}?language=en-US` }) }),
     );
-    await openSignedIn(page, 'en', { id: 12, name: 'Riverside Hub' });
+    await openHome(page, 'en', { id: 12, name: 'Riverside Hub' });
     await openRoute(page, 'NewsList');
     const row = page.getByTestId('main.newsList').getByTestId('main.newsRow.601');
     await expect(row).toContainText('3  views');

@@ -1,17 +1,15 @@
 import { type Page } from '@playwright/test';
-import { API, expect, test, storeBeforeFirstLoad, touchPull } from './fixtures';
+import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, test, touchPull } from './fixtures';
 
 // Lin Wei, member of space 1 in community 11 (dev-server/seeds/users.ts).
-const MEMBER = { token: 'seed-token-member', user: { id: 1, name: 'Lin Wei', state: 'active' } };
+const MEMBER = { token: SEEDED_ACCOUNTS.member.token, user: { id: 1, name: 'Lin Wei', state: 'active' } };
 const SPACE = { id: 1, name: 'Zorel Harbour', subdomain_url: 'https://harbour.zorel.test' };
 const TOWER = { id: 11, name: 'Harbour Tower', settings: { lock: { can_show_qrcode: true, can_bluetooth: true, can_face_feature: true } } };
 
 /** Opens the app signed in as Lin Wei in Harbour Tower (once per test; reloads keep what the app wrote). */
 async function openHome(page: Page, language: 'zh' | 'en' = 'zh', extra: Record<string, unknown> = {}) {
-  const entries = { userJwtToken: MEMBER.token, userInfo: MEMBER.user, currentSpace: SPACE, currentCommunity: TOWER, language, ...extra };
-  await storeBeforeFirstLoad(page, entries);
   const loaded = page.waitForResponse((r) => r.url().includes('/api/v2/home') && r.url().includes('location_id=11'));
-  await page.goto('/');
+  await openSignedIn(page, { ...MEMBER, space: SPACE, community: TOWER }, { language, ...extra });
   await loaded;
 }
 
@@ -145,7 +143,7 @@ test('every kind of grid entry opens its route with its parameters', async ({ pa
       const shown = await shownRoute(page);
       for (const [key, value] of Object.entries(params)) expect(shown?.params[key], `${app.app_name} ${key}`).toEqual(value);
       if (name === 'ZoRelWeb' && !('sharedUrl' in params)) expect(shown?.params.sharedUrl).toBeUndefined();
-      await page.evaluate(() => (window as unknown as { __sim: { openRoute(name: string): void } }).__sim.openRoute('Main'));
+      await openRoute(page, 'Main');
       await expect(page.getByTestId('main.home.grid')).toBeVisible();
     }
   }
@@ -163,7 +161,7 @@ test('the mini program, the shop web app and the door entries behind the activat
     },
   });
   // Sun Li's account is not activated, and space 1 lets such accounts sign in but not open doors.
-  await openHome(page, 'en', { userJwtToken: 'seed-token-inactive', userInfo: { id: 6, name: 'Sun Li', state: 'init' } });
+  await openHome(page, 'en', { userJwtToken: SEEDED_ACCOUNTS.inactive.token, userInfo: { id: 6, name: 'Sun Li', state: 'init' } });
   await page.getByTestId('main.home.app.app.mini').click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __sim: { wechatMiniPrograms: unknown[] } }).__sim.wechatMiniPrograms))
@@ -176,14 +174,14 @@ test('the mini program, the shop web app and the door entries behind the activat
   await dialog.getByRole('button', { name: 'To activate' }).click();
   await expect.poll(async () => (await shownRoute(page))?.names.at(-1)).toBe('MainAccountActivation');
   expect((await shownRoute(page))?.params).toEqual({ from: 'Home' });
-  await page.evaluate(() => (window as unknown as { __sim: { openRoute(name: string): void } }).__sim.openRoute('Main'));
+  await openRoute(page, 'Main');
   await page.getByTestId('main.home.app.app.news').click();
   await expect.poll(async () => (await shownRoute(page))?.names.at(-1)).toBe('NewsList');
 });
 
 for (const language of ['zh', 'en'] as const) {
   test(`"more" opens every service on one screen, where a door entry still asks for the activation (${language})`, async ({ page }) => {
-    await openHome(page, language, { userJwtToken: 'seed-token-inactive', userInfo: { id: 6, name: 'Sun Li', state: 'init' } });
+    await openHome(page, language, { userJwtToken: SEEDED_ACCOUNTS.inactive.token, userInfo: { id: 6, name: 'Sun Li', state: 'init' } });
     await page.getByTestId('main.home.app.more').click();
     const apps = page.getByTestId('main.apps');
     await expect(apps.getByRole('heading', { name: language === 'zh' ? '更多应用' : 'More' })).toBeVisible();
@@ -285,7 +283,7 @@ test('home-screen quick actions open the door tab the community allows, else say
   await quick('QRCode');
   await expect.poll(async () => (await shownRoute(page))?.names ?? []).toContain('Lock');
   expect((await shownRoute(page))?.params).toEqual({ currentLockName: 'qrcode' });
-  await page.evaluate(() => (window as unknown as { __sim: { openRoute(name: string): void } }).__sim.openRoute('Main'));
+  await openRoute(page, 'Main');
 
   await page.getByTestId('main.home.community').click();
   await expect.poll(async () => (await shownRoute(page))?.names.at(-1)).toBe('HomeCommunities');

@@ -1,35 +1,21 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import Hashids from 'hashids';
 import QRCode from 'qrcode';
-import { API, expect, test, storeBeforeFirstLoad } from './fixtures';
+import { API, SEEDED_ACCOUNTS, expect, openSignedIn, requestsTo, test, type StoredSignIn } from './fixtures';
 import { DOOR_CODE_SALT, SEEDED_LOCKS } from '../dev-server/seeds';
 
 // Lin Wei, member of space 1 (the browser build's space), community 11, door passcode 800001.
 const USER = { id: 1, name: 'Lin Wei', nickname: 'Lin Wei', state: 'active', passcode: '800001' };
-const TOKEN = 'seed-token-member';
 const SPACE = { id: 1, name: 'Harbour Space' };
 const ALL_WAYS = { can_scan_qrcode: true, can_bluetooth: true, can_show_qrcode: true, can_show_passcode: true };
 const COMMUNITY = { id: 11, name: 'Harbour Tower', settings: { lock: ALL_WAYS } };
 const doorLink = (id: number, query = '') => `http://127.0.0.1/zorel/unlock/${id}${query}`;
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: Record<string, unknown>;
-}
-
-async function requestsTo(request: APIRequestContext, path: string, method: string): Promise<LoggedRequest[]> {
-  const answer = await request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests.filter((r) => r.path === path && r.method === method);
-}
-
-/** A stored sign-in in place before the app first loads; the tab host opens. */
-async function openSignedIn(page: Page, extra: Record<string, unknown> = {}) {
-  const entries = { userJwtToken: TOKEN, userInfo: USER, currentSpace: SPACE, currentCommunity: COMMUNITY, ...extra };
-  await storeBeforeFirstLoad(page, entries);
+/** Lin Wei signed in, and the home page loaded: the tab host is up. */
+async function openHome(page: Page, extra: Record<string, unknown> = {}) {
+  const signIn: StoredSignIn = { token: SEEDED_ACCOUNTS.member.token, user: USER, space: SPACE, community: COMMUNITY };
   const homeLoaded = page.waitForResponse((r) => r.url().includes('/api/v2/home'));
-  await page.goto('/');
+  await openSignedIn(page, signIn, extra);
   await homeLoaded;
 }
 
@@ -55,14 +41,14 @@ test('the door-access code is no part of the first screen and loads while the ta
   const html = await (await request.get('/')).text();
   expect(html).not.toMatch(/LockTabBarScreen/);
   const preloaded = page.waitForResponse((r) => /\/assets\/LockTabBarScreen-[^/]+\.js$/.test(r.url()));
-  await openSignedIn(page);
+  await openHome(page);
   await preloaded;
   await openDoorAccess(page);
 });
 
 test.describe('scanning', () => {
   test('a door link opens the door; a refused one shows the failure with the server’s text', async ({ page, request }) => {
-    await openSignedIn(page);
+    await openHome(page);
     await openDoorAccess(page);
     await expect(page.getByRole('tab', { name: '扫码' })).toHaveAttribute('aria-selected', 'true');
 
@@ -86,7 +72,7 @@ test.describe('scanning', () => {
   });
 
   test('a signed door link opens its door only with the signature; unknown codes are refused', async ({ page }) => {
-    await openSignedIn(page);
+    await openHome(page);
     await openDoorAccess(page);
     await sim(page, 'scanQRCode', doorLink(SEEDED_LOCKS.boardRoom.id));
     await expect(page.getByText('二维码签名无效')).toBeVisible();
@@ -104,7 +90,7 @@ test.describe('scanning', () => {
   });
 
   test('the camera reads a door code from a picture', async ({ page, request }) => {
-    await openSignedIn(page);
+    await openHome(page);
     await openDoorAccess(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Read a picture' }).click();
@@ -137,7 +123,7 @@ test.describe('scanning', () => {
 });
 
 test('a Bluetooth lock in range opens by a tap and by a shake, each result recorded once', async ({ page, request }) => {
-  await openSignedIn(page);
+  await openHome(page);
   await openDoorAccess(page);
   await page.getByRole('tab', { name: '蓝牙开门' }).click();
   const lobby = page.getByTestId(`lock.bluetooth.row.${SEEDED_LOCKS.lobbyGate.id}`);
@@ -192,7 +178,7 @@ test('the personal code holds the user and an expiry 20 s ahead, changes every 1
   request,
 }) => {
   test.setTimeout(60_000);
-  await openSignedIn(page);
+  await openHome(page);
   await openDoorAccess(page);
   await page.getByRole('tab', { name: '二维码' }).click();
   await expect(page.getByTestId('lock.qrcode.countdown')).toHaveText('注：请勿泄露给他人,15秒后刷新');
@@ -235,7 +221,7 @@ test('the personal code holds the user and an expiry 20 s ahead, changes every 1
 test('the passcode shows from the stored user, or is fetched; the history shows by day and pages on', async ({ page, request }) => {
   // The home record would store the user with the passcode: its load fails here, so the stored user has none.
   await request.post(`${API}/__test/home`, { data: { fail: [{ status: 422, message: 'down' }] } });
-  await openSignedIn(page, { userInfo: { ...USER, passcode: undefined } });
+  await openHome(page, { userInfo: { ...USER, passcode: undefined } });
   await openDoorAccess(page);
   await page.getByRole('tab', { name: '密码开门' }).click();
   await expect(page.getByTestId('lock.passcode.code')).toHaveText('********');
@@ -264,7 +250,7 @@ test('the passcode shows from the stored user, or is fetched; the history shows 
 test('a community that allows only some ways shows only their tabs, and a remembered way no longer allowed gives the first', async ({
   page,
 }) => {
-  await openSignedIn(page);
+  await openHome(page);
   // The home load has stored the community; now it allows Bluetooth and the passcode only.
   await page.evaluate(
     ([community]) => {

@@ -1,28 +1,19 @@
 import { type Page } from '@playwright/test';
-import { API, SEEDED_ACCOUNTS, expect, test, storeBeforeFirstLoad } from './fixtures';
+import { SEEDED_ACCOUNTS, expect, openSignedIn, requestsTo, test } from './fixtures';
 
 // Lin Wei of Harbour Digital, in Harbour Tower (community 11, Asia/Shanghai); the seeds give him
 // the Quiet Pod (room 103) for all of today, so a scanned code of that room finds his meeting under way.
-const SIGNED_IN = {
-  userJwtToken: SEEDED_ACCOUNTS.member.token,
-  userInfo: { id: 1, name: 'Lin Wei', state: 'active' },
-  currentSpace: { id: 1, name: 'Zorel Harbour' },
-  currentCommunity: { id: 11, name: 'Harbour Tower', location_time_zone: 'Asia/Shanghai', currency: '￥' },
-  currentCompany: { id: 101, name: 'Harbour Digital' },
-  closeMeetingTips: true,
+const LIN_WEI = {
+  token: SEEDED_ACCOUNTS.member.token,
+  user: { id: 1, name: 'Lin Wei', state: 'active' },
+  space: { id: 1, name: 'Zorel Harbour' },
+  community: { id: 11, name: 'Harbour Tower', location_time_zone: 'Asia/Shanghai', currency: '￥' },
 };
 
 async function openMeetingTab(page: Page) {
-  await storeBeforeFirstLoad(page, SIGNED_IN);
-  await page.goto('/');
+  await openSignedIn(page, LIN_WEI, { currentCompany: { id: 101, name: 'Harbour Digital' }, closeMeetingTips: true });
   await page.getByRole('tablist').getByRole('tab', { name: '会议室' }).click();
   await expect(page.getByTestId('meeting.card.101')).toBeVisible();
-}
-
-async function requestsTo(page: Page, path: string) {
-  const answer = await page.request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
-  const { requests } = (await answer.json()) as { requests: { path: string; method: string; query: Record<string, string> }[] };
-  return requests.filter((r) => r.path === path);
 }
 
 const lastRoomsQuery = async (page: Page) => (await requestsTo(page, '/api/v2/meeting_rooms')).at(-1)?.query ?? {};

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { API, SEEDED_ACCOUNTS, expect, test, storeBeforeFirstLoad } from './fixtures';
+import { API, SEEDED_ACCOUNTS, expect, openSignedIn, requestsTo, test } from './fixtures';
 
 // Lin Wei books in Harbour Tower (community 11, Asia/Shanghai); Chen Jing in Lumen Tel Aviv
 // (community 21, Asia/Jerusalem, with summer time).
@@ -19,13 +19,6 @@ const TEL_AVIV = {
 };
 type Member = typeof HARBOUR | typeof TEL_AVIV;
 
-/** Opens the app with a stored sign-in of the member (once per test; reloads keep what the app wrote). */
-async function openSignedIn(page: Page, member: Member) {
-  const entries = { userJwtToken: member.token, userInfo: member.user, currentSpace: member.space, currentCommunity: member.community };
-  await storeBeforeFirstLoad(page, entries);
-  await page.goto('/');
-}
-
 /** Tomorrow on the zone's calendar: its day key and its "YYYY-MM-DD". */
 function tomorrowIn(zone: string): { key: string; date: string } {
   const date = new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
@@ -43,9 +36,7 @@ function offsetIn(zone: string, date: string, time: string): string {
 }
 
 async function bookingsOf(page: Page, room: number) {
-  const answer = await page.request.get(`${API}/__test/requests?path=${encodeURIComponent(`/api/v2/meeting_rooms/${room}/reservations`)}`);
-  const { requests } = (await answer.json()) as { requests: { path: string; body: Record<string, unknown> }[] };
-  return requests.filter((r) => r.path === `/api/v2/meeting_rooms/${room}/reservations`).map((r) => r.body);
+  return (await requestsTo(page, `/api/v2/meeting_rooms/${room}/reservations`)).map((r) => r.body as Record<string, unknown>);
 }
 
 const slot = (page: Page, at: number) => page.getByTestId(`meeting.timer.slot.${at}`);

@@ -1,8 +1,8 @@
-import { expect, test } from './fixtures';
-import { openSignedIn, requestsTo, tabBar } from './mine.helpers';
+import { expect, openSignedIn, requestsTo, test } from './fixtures';
+import { LIU_YANG, tabBar } from './mine.helpers';
 
 const openMessages = async (page: import('@playwright/test').Page) => {
-  await openSignedIn(page);
+  await openSignedIn(page, LIU_YANG);
   await tabBar(page).getByRole('tab', { name: '消息' }).click();
   return page.getByTestId('main.message');
 };

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { openSignedIn, requestsTo, tabBar } from './mine.helpers';
+import { expect, openSignedIn, requestsTo, test } from './fixtures';
+import { LIU_YANG, tabBar } from './mine.helpers';
 
 /** A tiny PNG picture (2 x 2 pixels) for the face photo. */
 const PNG = Buffer.from(
@@ -10,7 +10,7 @@ const PNG = Buffer.from(
 test('the Me tab shows the profile, the counters, the unpaid order counting down and the menu; cancelling brings My Orders back', async ({
   page,
 }) => {
-  await openSignedIn(page);
+  await openSignedIn(page, LIU_YANG);
   await tabBar(page).getByRole('tab', { name: '我的' }).click();
   const mine = page.getByTestId('main.mine');
   await expect(mine.getByText('Yang', { exact: true })).toBeVisible();
@@ -42,7 +42,7 @@ test('the Me tab shows the profile, the counters, the unpaid order counting down
 });
 
 test('pay on the unpaid order opens the cashier for that invoice', async ({ page }) => {
-  await openSignedIn(page);
+  await openSignedIn(page, LIU_YANG);
   await tabBar(page).getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('main.mine.order.pay').click();
   await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
@@ -50,7 +50,7 @@ test('pay on the unpaid order opens the cashier for that invoice', async ({ page
 });
 
 test('a face photo is chosen from the album, uploaded and shown', async ({ page }) => {
-  await openSignedIn(page);
+  await openSignedIn(page, LIU_YANG);
   await tabBar(page).getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '人脸识别' }).click();
   const face = page.getByTestId('mine.face');
@@ -68,7 +68,7 @@ test('a face photo is chosen from the album, uploaded and shown', async ({ page 
   await expect(face.getByRole('button', { name: '上传人脸' })).toHaveCount(0);
   await expect(face.getByTestId('mine.face.photo').locator('img')).toHaveAttribute('src', /\/media\/face\/7-1\.(png|jpeg)/);
   const [upload] = await requestsTo(page, '/api/v2/user/upload_face_photo');
-  expect(upload?.headers.authorization).toBe('Bearer seed-token-existing');
+  expect(upload?.headers.authorization).toBe(`Bearer ${LIU_YANG.token}`);
 
   // The home record names the photo from now on.
   await page.getByRole('button', { name: '返回' }).click();

@@ -1,17 +1,18 @@
 import { type Page } from '@playwright/test';
-import { expect, storeBeforeFirstLoad, test, touchPull } from './fixtures';
-import { openRoute, requestsTo } from './mine.helpers';
+import { SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, touchPull } from './fixtures';
 
 // Lin Wei (seeded member of space 1, community 11) and her seeded orders and reservations.
 async function openAsLinWei(page: Page): Promise<void> {
-  await storeBeforeFirstLoad(page, {
-    userJwtToken: 'seed-token-member',
-    userInfo: { id: 1, name: 'Lin Wei', nickname: 'Lin', state: 'active' },
-    currentSpace: { id: 1, name: 'Harbour Space', currency: '￥' },
-    currentCommunity: { id: 11, name: 'Harbour Tower', currency: '￥', location_time_zone: 'Asia/Shanghai' },
-    currentCompany: { id: 101, name: 'Harbour Digital' },
-  });
-  await page.goto('/');
+  await openSignedIn(
+    page,
+    {
+      token: SEEDED_ACCOUNTS.member.token,
+      user: { id: 1, name: 'Lin Wei', nickname: 'Lin', state: 'active' },
+      space: { id: 1, name: 'Harbour Space', currency: '￥' },
+      community: { id: 11, name: 'Harbour Tower', currency: '￥', location_time_zone: 'Asia/Shanghai' },
+    },
+    { currentCompany: { id: 101, name: 'Harbour Digital' } },
+  );
   await expect(page.getByRole('tablist').first()).toBeVisible();
 }
 
@@ -88,7 +89,7 @@ test("answering an order's survey opens its page with the sign-in token; that or
   await openRoute(page, 'MeetingOrderInfo', { id: 5011 });
   const survey = page.waitForRequest((request) => request.url().includes('/h5/surveys/62'));
   await page.getByRole('button', { name: '满意', exact: true }).click();
-  expect(new URL((await survey).url()).searchParams.get('user_token')).toBe('seed-token-member');
+  expect(new URL((await survey).url()).searchParams.get('user_token')).toBe(SEEDED_ACCOUNTS.member.token);
   await page.getByRole('button', { name: '返回' }).first().click();
   await page.getByRole('button', { name: '取消订单' }).click();
   await page.getByRole('button', { name: '确定' }).click();

@@ -1,47 +1,31 @@
 import { type Page } from '@playwright/test';
-import { API, expect, test } from './fixtures';
+import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, type StoredSignIn } from './fixtures';
 import { SEEDED_INVOICES } from '../dev-server/seeds';
 
 // Lin Wei (seeded member of space 1, community 11, company Harbour Digital) pays seeded invoices.
-const signedIn: Record<string, unknown> = {
-  userJwtToken: 'seed-token-member',
-  userInfo: { id: 1, name: 'Lin Wei', nickname: 'Lin', state: 'active' },
-  currentSpace: { id: 1, name: 'Harbour Space', currency: '￥' },
-  currentCommunity: { id: 11, name: 'Harbour Tower', currency: '￥' },
-  currentCompany: { id: 101, name: 'Harbour Digital' },
+const LIN_WEI: StoredSignIn = {
+  token: SEEDED_ACCOUNTS.member.token,
+  user: { id: 1, name: 'Lin Wei', nickname: 'Lin', state: 'active' },
+  space: { id: 1, name: 'Harbour Space', currency: '￥' },
+  community: { id: 11, name: 'Harbour Tower', currency: '￥' },
 };
+const COMPANY = { currentCompany: { id: 101, name: 'Harbour Digital' } };
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
+/** Lin Wei signed in, working for Harbour Digital, on the home page. */
+async function openHome(page: Page) {
+  await openSignedIn(page, LIN_WEI, COMPANY);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 }
 
-const requests = async (page: Page, path: string): Promise<Logged[]> => {
-  const answer = await page.request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { requests: Logged[] }).requests;
-};
-
 const invoiceStatus = async (page: Page, id: number) => {
-  const answer = await page.request.get(`${API}/api/v2/invoices/${id}?xSpaceId=1`, { headers: { authorization: 'seed-token-member' } });
+  const answer = await page.request.get(`${API}/api/v2/invoices/${id}?xSpaceId=1`, { headers: { authorization: LIN_WEI.token } });
   return ((await answer.json()) as { status: string }).status;
 };
 
 /** Signed in on the home page, then the cashier of one invoice, as a selling feature opens it. */
 async function openCashier(page: Page, invoiceId: number, params: Record<string, unknown> = {}, route = 'Bank') {
-  await page.addInitScript((entries: Record<string, unknown>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, signedIn);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await page.evaluate(
-    ([name, id, extra]) =>
-      (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(name, { invoiceId: id, ...extra }),
-    [route, invoiceId, params] as const,
-  );
+  await openHome(page);
+  await openRoute(page, route, { invoiceId, ...params });
   await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
 }
 
@@ -63,7 +47,7 @@ test('points with the best coupon: the coupon lowers the payable on the pay butt
 
   await expect(page.getByText('支付成功')).toBeVisible();
   await expect(page.getByTestId('pay.success.amount')).toHaveText('￥ 70.00');
-  const paid = (await requests(page, `/api/v2/invoices/${SEEDED_INVOICES.unpaid}/`)).map((r) => [
+  const paid = (await requestsTo(page, `/api/v2/invoices/${SEEDED_INVOICES.unpaid}/`)).map((r) => [
     r.method,
     r.path.split('/').at(-1),
     r.body,
@@ -96,7 +80,7 @@ test('the company bill for an invoice without coupons', async ({ page }) => {
   await expect(payButton(page)).toHaveText('确认支付  ￥ 50.00');
   await payButton(page).click();
   await expect(page.getByTestId('pay.success.amount')).toHaveText('￥ 50.00');
-  expect((await requests(page, `/api/v2/invoices/${SEEDED_INVOICES.withoutCoupons}/pay_by_invoice`)).map((r) => r.body)).toEqual([
+  expect((await requestsTo(page, `/api/v2/invoices/${SEEDED_INVOICES.withoutCoupons}/pay_by_invoice`)).map((r) => r.body)).toEqual([
     { xSpaceId: 1, id: SEEDED_INVOICES.withoutCoupons, sales_customer_id: 2101 },
   ]);
 });
@@ -117,7 +101,7 @@ test('WeChat Pay through the wallet ends paid once the server reads it paid', as
   await page.getByRole('radio', { name: '微信支付' }).click();
   await payButton(page).click();
   await expect(page.getByTestId('pay.success.amount')).toHaveText('￥ 50.00');
-  const all = await requests(page, '/api/v2/invoices');
+  const all = await requestsTo(page, '/api/v2/invoices/');
   const order = all.findIndex((r) => r.path === '/api/v2/invoices/wx_pay');
   expect(all[order]?.body).toEqual({ xSpaceId: 1, invoice_id: SEEDED_INVOICES.withoutCoupons, trade_type: 'APP' });
   // After the wallet: the invoice is read until it says paid (here the first read).
@@ -135,7 +119,7 @@ test('a wallet payment the user abandons keeps the cashier open and the order un
   await expect(page.getByText('支付失败')).toBeVisible();
   await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
   expect(await invoiceStatus(page, SEEDED_INVOICES.withoutCoupons)).toBe('unpaid');
-  expect(await requests(page, `/api/v2/invoices/${SEEDED_INVOICES.withoutCoupons}/`)).toEqual([]);
+  expect(await requestsTo(page, `/api/v2/invoices/${SEEDED_INVOICES.withoutCoupons}/`)).toEqual([]);
 });
 
 test('an invoice made nine minutes ago shows its last minute, counted on the server clock', async ({ page }) => {
@@ -159,7 +143,7 @@ test('a cashier for a company account pays with the current company, without a c
   await expect(payButton(page)).toHaveText('确认支付  ￥ 70.00');
   await payButton(page).click();
   await expect(page.getByTestId('pay.success.amount')).toHaveText('￥ 70.00');
-  const paid = await requests(page, `/api/v2/invoices/${SEEDED_INVOICES.activity}/`);
+  const paid = await requestsTo(page, `/api/v2/invoices/${SEEDED_INVOICES.activity}/`);
   expect(paid.map((r) => [r.path.split('/').at(-1), (r.body as { sales_customer_id?: number }).sales_customer_id])).toEqual([
     ['pay_by_coupon', 2101],
     ['pay_by_invoice', 2101],
@@ -167,19 +151,13 @@ test('a cashier for a company account pays with the current company, without a c
 });
 
 test('an invoice that does not load shows the error view, and Refresh loads it again', async ({ page }) => {
-  await page.addInitScript((entries: Record<string, unknown>) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, signedIn);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute('Bank', { invoiceId: 424242 }),
-  );
+  await openHome(page);
+  await openRoute(page, 'Bank', { invoiceId: 424242 });
   const error = page.getByTestId('base.errorView');
   await expect(error.getByText('订单不存在')).toBeVisible();
   await error.getByRole('button', { name: '刷新' }).click();
   await expect(error).toBeVisible();
-  expect(await requests(page, '/api/v2/invoices/424242')).toHaveLength(2);
+  expect(await requestsTo(page, '/api/v2/invoices/424242')).toHaveLength(2);
 });
 
 test('a wallet payment the server has not heard of yet: "Order unpaid" after the reads, and retry reads again', async ({ page }) => {
@@ -191,7 +169,7 @@ test('a wallet payment the server has not heard of yet: "Order unpaid" after the
   const dialog = page.getByTestId('kit.dialog');
   await expect(dialog.getByText('订单未支付')).toBeVisible({ timeout: 10_000 });
   const invoicePath = `/api/v2/invoices/${SEEDED_INVOICES.withoutCoupons}`;
-  const reads = async () => (await requests(page, invoicePath)).filter((r) => r.path === invoicePath).length;
+  const reads = async () => (await requestsTo(page, invoicePath)).filter((r) => r.path === invoicePath).length;
   // The load, then five reads.
   expect(await reads()).toBe(6);
 

@@ -1,10 +1,10 @@
-import { expect, test } from './fixtures';
-import { openRoute, openSignedIn, requestsTo, tabBar } from './mine.helpers';
+import { expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
+import { LIU_YANG, tabBar } from './mine.helpers';
 
 test('a printer code leads to the job list; a deleted job leaves the total, the selected ones are ordered through the cashier', async ({
   page,
 }) => {
-  await openSignedIn(page);
+  await openSignedIn(page, LIU_YANG);
   await expect(tabBar(page)).toBeVisible();
   await openRoute(page, 'PrintSelect', { printId: 501, type: 'print', from: 'Main' });
   await expect(page.getByRole('heading', { name: '智能打印' })).toBeVisible();
@@ -32,7 +32,7 @@ test('a printer code leads to the job list; a deleted job leaves the total, the 
 });
 
 test('copy at a printer unlocks it and confirms', async ({ page }) => {
-  await openSignedIn(page);
+  await openSignedIn(page, LIU_YANG);
   await expect(tabBar(page)).toBeVisible();
   await openRoute(page, 'PrintSelect', { printId: 501, type: 'print', from: 'Main' });
   await page.getByRole('button', { name: '复印/扫描' }).click();
@@ -42,7 +42,7 @@ test('copy at a printer unlocks it and confirms', async ({ page }) => {
 });
 
 test('a locker is reserved, then every selected locker is ended and the charge goes to the cashier', async ({ page }) => {
-  await openSignedIn(page);
+  await openSignedIn(page, LIU_YANG);
   await expect(tabBar(page)).toBeVisible();
   await openRoute(page, 'PrintSelect', { printId: 601, type: 'storage', from: 'Main' });
   await expect(page.getByRole('heading', { name: '智能储物' })).toBeVisible();

@@ -1,28 +1,14 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { API, expect, test } from './fixtures';
+import { type Locator, type Page } from '@playwright/test';
+import { SEEDED_ACCOUNTS, expect, openRoute as openRouteBySim, requestsTo, test } from './fixtures';
 
 // The browser build fixes space 1 (SPACE_ID=1), which refuses visitors; the seeded accounts, codes
 // and invitation codes are listed in dev-server/seeds/users.ts. Every test starts from empty storage.
 
 /** The test-mode SMS code of a number without a seeded account. */
 const NEW_CODE = '123456';
-const MEMBER = { phone: '13800000001', code: '111111', email: 'lin.wei@example.com', password: 'linwei-pass' };
-const NO_NAME = { phone: '13800000003', code: '333333' };
-const EXISTING = { phone: '13800000007', code: '777777' };
+const { member: MEMBER, noName: NO_NAME, existing: EXISTING } = SEEDED_ACCOUNTS;
 /** The sign-in screen's WeChat control. */
 const WECHAT_SIGN_IN = '微信登录';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const answer = await request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests.filter((r) => r.path === path && r.method !== 'OPTIONS');
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(k), key).then((v) => (v === null ? null : JSON.parse(v)));
@@ -38,11 +24,7 @@ async function openSignIn(page: Page) {
 /** Opens a route that no link leads to (development and test builds only). */
 async function openRoute(page: Page, name: string, params?: object) {
   await expect(page.getByTestId('auth.login')).toBeVisible();
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(route, routeParams),
-    [name, params] as const,
-  );
+  await openRouteBySim(page, name, params);
 }
 
 const next = (scope: Page | Locator) => scope.getByRole('button', { name: '下一步' });
@@ -159,7 +141,7 @@ test('a WeChat sign-in of an unbound account binds a phone number and continues 
   await screen.getByPlaceholder('请输入手机号').fill(EXISTING.phone);
   await screen.getByRole('button', { name: '获取验证码' }).click();
   await expect(screen.getByRole('button', { name: /^重新获取\(5\ds\)$/ })).toBeVisible();
-  await typeInto(screen.getByPlaceholder('请输入验证码'), EXISTING.code);
+  await typeInto(screen.getByPlaceholder('请输入验证码'), EXISTING.smsCode);
   await next(page).click();
 
   // The number belongs to a member of space 1: the binding signs that user in.
@@ -171,7 +153,7 @@ test('a WeChat sign-in of an unbound account binds a phone number and continues 
     {
       name: 'Liu Yang',
       phone_num: EXISTING.phone,
-      sms_code: EXISTING.code,
+      sms_code: EXISTING.smsCode,
       way: 'phone_num',
       email: '',
       password: '',
@@ -188,7 +170,7 @@ test('a user without a name completes the profile and goes on', async ({ page, r
   await openSignIn(page);
   await page.getByPlaceholder('请输入手机号').fill(NO_NAME.phone);
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByPlaceholder('请输入验证码').fill(NO_NAME.code);
+  await page.getByPlaceholder('请输入验证码').fill(NO_NAME.smsCode);
   await next(page).click();
 
   await expect(page.getByRole('heading', { name: '完善信息' })).toBeVisible();
@@ -240,7 +222,7 @@ test.describe('first-generation sign-in', () => {
     await expect(code.getByRole('button', { name: /^重新获取\(5\ds\)$/ })).toBeVisible();
     await code.getByRole('button', { name: '语音验证码' }).click();
     await expect(code.getByRole('button', { name: /^重新获取\(5\ds\)$/ })).toHaveCount(2);
-    await typeInto(code.getByPlaceholder('请输入验证码'), MEMBER.code);
+    await typeInto(code.getByPlaceholder('请输入验证码'), MEMBER.smsCode);
     await next(code).click();
 
     await expect(page.getByTestId('auth.selectCommunities')).toBeVisible();
@@ -249,7 +231,7 @@ test.describe('first-generation sign-in', () => {
       { phone_num: MEMBER.phone, way: 'voice' },
     ]);
     expect((await requestsTo(request, '/api/v2/sessions')).map((r) => r.body)).toEqual([
-      { phone_num: MEMBER.phone, sms_code: MEMBER.code, xSpaceId: '1' },
+      { phone_num: MEMBER.phone, sms_code: MEMBER.smsCode, xSpaceId: '1' },
     ]);
     expect((await stored(page, 'currentSpace')).id).toBe(1);
   });

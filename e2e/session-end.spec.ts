@@ -1,6 +1,5 @@
 import { type Page } from '@playwright/test';
-import { SEEDED_ACCOUNTS, expect, storeBeforeFirstLoad, test } from './fixtures';
-import { openRoute } from './mine.helpers';
+import { SEEDED_ACCOUNTS, expect, openRoute, storeBeforeFirstLoad, test } from './fixtures';
 
 // Lin Wei (seeded member of space 1) in Harbour Tower (community 11), with the home caches of two
 // other communities and a WeChat binding token left from an earlier sign-in.

@@ -1,42 +1,20 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { API, expect, test } from './fixtures';
+import { API, SEEDED_ACCOUNTS, expect, openSignedIn, test, type StoredSignIn } from './fixtures';
 
 // The seeded account "existing" (dev-server/seeds/users.ts): its session token names user 7. No
 // other browser test opens a page with this token, so a socket holding it is this test's page's.
 const USER = { id: 7, name: 'Lin', nickname: 'Lin', state: 'active' };
-const USER_TOKEN = 'seed-token-existing';
+const USER_TOKEN = SEEDED_ACCOUNTS.existing.token;
 // Seeded tokens of users 1 and 2, each used by one test of this file alone.
-const MEMBER_TOKEN = 'seed-token-member';
-const MULTI_SPACE = { id: 2, token: 'seed-token-multi-space' };
+const MEMBER_TOKEN = SEEDED_ACCOUNTS.member.token;
+const MULTI_SPACE = { id: SEEDED_ACCOUNTS.multiSpace.id, token: SEEDED_ACCOUNTS.multiSpace.token };
 // Seeded sessions of users 3 and 4 for the tests that only need a valid sign-in.
-const OTHER_TOKENS = { main: 'seed-token-no-name', push: 'seed-token-non-member', update: 'seed-token-no-name' };
+const OTHER_TOKENS = { main: SEEDED_ACCOUNTS.noName.token, push: SEEDED_ACCOUNTS.nonMember.token, update: SEEDED_ACCOUNTS.noName.token };
 const SPACE = { id: 12, name: 'Harbour Space' };
 const COMMUNITY = { id: 3, name: 'Pier 3' };
 
-/** The app's storage keys as @react-native-async-storage 3 keeps them on the web: JSON text in localStorage. */
-function signedIn(token: string, extra: Record<string, unknown> = {}): Record<string, string> {
-  const entries: Record<string, unknown> = {
-    userJwtToken: token,
-    userInfo: USER,
-    currentSpace: SPACE,
-    currentCommunity: COMMUNITY,
-    ...extra,
-  };
-  return Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, JSON.stringify(v)]));
-}
-
-/** Puts a stored sign-in in place before the app first loads (once per test; reloads keep what the app wrote). */
-async function openSignedIn(page: Page, token: string, extra: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    (entries: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    signedIn(token, extra),
-  );
-  await page.goto('/');
-}
+/** A sign-in with `token` of user 7 in community 3 of space 12 (the token decides whom the server sees). */
+const signInWith = (token: string): StoredSignIn => ({ token, user: USER, space: SPACE, community: COMMUNITY });
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 
@@ -52,7 +30,7 @@ async function socketsOf(request: APIRequestContext, token: string): Promise<Arr
 const roomsOf = async (request: APIRequestContext, token: string) => (await socketsOf(request, token)).flatMap((socket) => socket.rooms);
 
 test('a stored sign-in opens Main with its five tab buttons', async ({ page }) => {
-  await openSignedIn(page, OTHER_TOKENS.main);
+  await openSignedIn(page, signInWith(OTHER_TOKENS.main));
   const bar = tabBar(page);
   await expect(bar.getByRole('tab')).toHaveCount(4);
   for (const name of ['首页', '会议室', '消息', '我的']) await expect(bar.getByRole('tab', { name })).toBeVisible();
@@ -66,7 +44,7 @@ test('a stored sign-in opens Main with its five tab buttons', async ({ page }) =
 
 test('a pushed notice raises the Messages badge and shows the banner; tapping it opens the notice', async ({ page }) => {
   const homeLoaded = page.waitForResponse((r) => r.url().includes('/api/v2/home'));
-  await openSignedIn(page, OTHER_TOKENS.push);
+  await openSignedIn(page, signInWith(OTHER_TOKENS.push));
   await homeLoaded;
   const messages = tabBar(page).getByRole('tab', { name: '消息' });
   await expect(messages).toBeVisible();
@@ -89,7 +67,7 @@ test('a pushed notice raises the Messages badge and shows the banner; tapping it
 });
 
 test('a "LockEvent" sent to the user\'s room reaches the app as QRcodeOpen', async ({ page, request }) => {
-  await openSignedIn(page, USER_TOKEN);
+  await openSignedIn(page, signInWith(USER_TOKEN));
   await expect(tabBar(page)).toBeVisible();
   await page.evaluate(() => (window as unknown as { __sim: { listen(name: string): void } }).__sim.listen('QRcodeOpen'));
 
@@ -107,7 +85,7 @@ test('a "LockEvent" sent to the user\'s room reaches the app as QRcodeOpen', asy
 
 test("a socket whose token is another user's is kept out of the stored user's room", async ({ page, request }) => {
   // The stored user record says user 7; the token is user 1's.
-  await openSignedIn(page, MEMBER_TOKEN);
+  await openSignedIn(page, signInWith(MEMBER_TOKEN));
   await expect(tabBar(page)).toBeVisible();
   await expect.poll(async () => (await socketsOf(request, MEMBER_TOKEN)).length).toBeGreaterThanOrEqual(1);
   // Give the subscription its time; the room stays closed to it.
@@ -122,7 +100,7 @@ test("a page answer with status 401 logs out as 416 does, and the socket leaves 
     await expect.poll(() => roomsOf(request, MULTI_SPACE.token)).toContain(room);
     await route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ message: '登录已失效，请重新登录' }) });
   });
-  await openSignedIn(page, MULTI_SPACE.token, { userInfo: { ...USER, id: MULTI_SPACE.id } });
+  await openSignedIn(page, signInWith(MULTI_SPACE.token), { userInfo: { ...USER, id: MULTI_SPACE.id } });
 
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
   await expect(page.getByRole('tab', { name: '首页' })).toHaveCount(0);
@@ -138,7 +116,7 @@ test('a 401 on the community choice, where no tab host is open, signs out as wel
     return route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ message: '登录已失效，请重新登录' }) });
   });
   // A token and a space but no community: the start screen opens the community choice.
-  await openSignedIn(page, 'tok-no-community', { currentCommunity: null, agreeLegal: 'true' });
+  await openSignedIn(page, signInWith('tok-no-community'), { currentCommunity: null, agreeLegal: 'true' });
 
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
   const stored = await page.evaluate(() => ({ ...localStorage }));
@@ -148,7 +126,11 @@ test('a 401 on the community choice, where no tab host is open, signs out as wel
 
 test('a page answer with status 416 logs out to Splash with the stored keys cleared', async ({ page, request }) => {
   await request.post(`${API}/__test/shell/end_session`, { data: { token: 'tok-ended' } });
-  await openSignedIn(page, 'tok-ended', { language: 'zh', agreeLegal: 'true', [`homeCatch${SPACE.id}${COMMUNITY.id}`]: { cached: true } });
+  await openSignedIn(page, signInWith('tok-ended'), {
+    language: 'zh',
+    agreeLegal: 'true',
+    [`homeCatch${SPACE.id}${COMMUNITY.id}`]: { cached: true },
+  });
 
   // Splash finds no sign-in any more and sends the user to sign-in.
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
@@ -165,7 +147,7 @@ test('an optional update shows the dialog, and "skip" keeps it away on the next 
   await request.post(`${API}/__test/shell/app_version`, {
     data: { version: '9.9.0', notes: '全新的预订体验', update_url: 'https://example.com/app', force_update: false },
   });
-  await openSignedIn(page, OTHER_TOKENS.update);
+  await openSignedIn(page, signInWith(OTHER_TOKENS.update));
 
   await expect(page.getByRole('heading', { name: '版本更新' })).toBeVisible();
   await expect(page.getByText('全新的预订体验')).toBeVisible();

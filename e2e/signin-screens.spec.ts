@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openRoute, storeBeforeFirstLoad, test } from './fixtures';
 
 // The sign-in, registration and reset screens as a user sees them: which form a tab shows, what
 // the fields hold, and where the controls lie, in both languages and at the narrow and wide
@@ -7,12 +7,7 @@ import { expect, test } from './fixtures';
 
 /** Starts the app with the consent already given and, when named, the language stored. */
 async function start(page: Page, language?: 'zh' | 'en') {
-  await page.addInitScript((lang) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('agreeLegal', JSON.stringify('true'));
-    if (lang) localStorage.setItem('language', JSON.stringify(lang));
-  }, language);
+  await storeBeforeFirstLoad(page, { agreeLegal: 'true', ...(language ? { language } : {}) });
   await page.goto('/');
   await expect(page.getByTestId('auth.login')).toBeVisible();
 }
@@ -215,11 +210,7 @@ test.describe('layout of the sign-in screens', () => {
         ['NewWeChat', undefined, 'auth.newWeChat'],
         ['PerfectInformation', { phone: '13800000003' }, 'auth.perfectInformation'],
       ] as const) {
-        await page.evaluate(
-          ([name, routeParams]) =>
-            (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(name, routeParams),
-          [route, params] as const,
-        );
+        await openRoute(page, route, params);
         await expect(page.getByTestId(testID)).toBeVisible();
         await page.screenshot({ path: `.test-results/${route}-${language}-${width}.png` });
         expect(await coveredPairs(page)).toEqual([]);
@@ -255,9 +246,7 @@ test.describe('start picture', () => {
     page.on('request', (request) => {
       if (picture.test(request.url())) fetched.push(request.url());
     });
-    await page.evaluate(() =>
-      (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute('Splash', { type: 'logout' }),
-    );
+    await openRoute(page, 'Splash', { type: 'logout' });
     await expect(page.getByTestId('auth.login')).toBeVisible();
     await expect(page.getByTestId('auth.splash.picture')).toHaveCount(0);
     expect(fetched).toEqual([]);

@@ -1,24 +1,9 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
-import { API, expect, test } from './fixtures';
+import { type Page } from '@playwright/test';
+import { SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
 
 // The browser build fixes space 1 (SPACE_ID=1); the seeded accounts are listed in dev-server/seeds/users.ts.
 
-const MEMBER = { phone: '13800000001', code: '111111', email: 'lin.wei@example.com', password: 'linwei-pass', token: 'seed-token-member' };
-const VISITOR = { phone: '13800000005', code: '555555' };
-const INACTIVE = { phone: '13800000006', code: '666666', activation: '8642' };
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const answer = await request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests.filter((r) => r.path === path && r.method !== 'OPTIONS');
-}
+const { member: MEMBER, visitor: VISITOR, inactive: INACTIVE } = SEEDED_ACCOUNTS;
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(k), key).then((v) => (v === null ? null : JSON.parse(v)));
@@ -57,7 +42,7 @@ test('first run: the consent dialog, then phone and SMS code sign a member in to
   await page.getByPlaceholder('请输入手机号').fill(MEMBER.phone);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByRole('button', { name: /^重新获取\(5\ds\)$/ })).toBeVisible();
-  await page.getByPlaceholder('请输入验证码').fill(MEMBER.code);
+  await page.getByPlaceholder('请输入验证码').fill(MEMBER.smsCode);
   await page.getByRole('button', { name: '下一步' }).click();
 
   await expect(tabBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
@@ -67,7 +52,7 @@ test('first run: the consent dialog, then phone and SMS code sign a member in to
   const [codeRequest] = await requestsTo(request, '/api/v2/sessions/send_sms_code');
   expect(codeRequest?.body).toEqual({ phone_num: MEMBER.phone, way: 'sms', xSpaceId: '1' });
   const [signIn] = await requestsTo(request, '/api/v2/sessions');
-  expect(signIn?.body).toEqual({ phone_num: MEMBER.phone, sms_code: MEMBER.code, xSpaceId: '1' });
+  expect(signIn?.body).toEqual({ phone_num: MEMBER.phone, sms_code: MEMBER.smsCode, xSpaceId: '1' });
   expect(signIn?.headers).toMatchObject({
     accept: 'application/json',
     'accept-language': 'zh-CN',
@@ -97,7 +82,7 @@ test('an account that needs activation is refused a wrong code with the server m
 }) => {
   await page.goto('/');
   await acceptConsent(page);
-  await signInByPhone(page, INACTIVE.phone, INACTIVE.code);
+  await signInByPhone(page, INACTIVE.phone, INACTIVE.smsCode);
 
   await expect(page.getByRole('heading', { name: '账户激活' })).toBeVisible();
   await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
@@ -110,7 +95,7 @@ test('an account that needs activation is refused a wrong code with the server m
   await expect(code).toHaveValue('1234');
   await expect(page.getByText('激活成功', { exact: true })).toHaveCount(0);
 
-  await code.fill(INACTIVE.activation);
+  await code.fill(INACTIVE.activationCode);
   await page.getByRole('button', { name: '确认激活' }).click();
   await expect(page.getByText('激活成功', { exact: true })).toBeVisible();
   await expect(page.getByText('您的账号已经激活成功，现在可以使用APP全部功能了')).toBeVisible();
@@ -118,7 +103,7 @@ test('an account that needs activation is refused a wrong code with the server m
 
   await expect(tabBar(page).getByRole('tab', { name: '首页' })).toBeVisible();
   const activations = await requestsTo(request, '/api/v2/user/activation');
-  expect(activations.map((r) => (r.body as { passcode: string }).passcode)).toEqual(['1234', INACTIVE.activation]);
+  expect(activations.map((r) => (r.body as { passcode: string }).passcode)).toEqual(['1234', INACTIVE.activationCode]);
   expect(activations[0]?.headers['x-space-id']).toBe('1');
   await expect.poll(() => stored(page, 'currentCommunity').then((c) => c?.id)).toBe(11);
 });
@@ -126,7 +111,7 @@ test('an account that needs activation is refused a wrong code with the server m
 test('a refused visitor sees the toast, stays on the sign-in screen, and the next request carries no token', async ({ page, request }) => {
   await page.goto('/');
   await acceptConsent(page);
-  await signInByPhone(page, VISITOR.phone, VISITOR.code);
+  await signInByPhone(page, VISITOR.phone, VISITOR.smsCode);
 
   await expect(page.getByText('您不是写字楼用户，没有登录权限')).toBeVisible();
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
@@ -182,7 +167,7 @@ test("the terms open from the consent dialog and show the space's document witho
 test('switching the language to English restarts into English texts and reports "en-US"', async ({ page, request }) => {
   await page.goto('/');
   await acceptConsent(page);
-  await page.evaluate(() => (window as unknown as { __sim: { openRoute(name: string): void } }).__sim.openRoute('LoginChangeLanguage'));
+  await openRoute(page, 'LoginChangeLanguage');
   await expect(page.getByRole('heading', { name: '切换语言' })).toBeVisible();
   await expect(page.getByRole('radio', { name: '简体中文' })).toHaveAttribute('aria-checked', 'true');
 
@@ -204,24 +189,16 @@ test('switching the language to English restarts into English texts and reports 
 });
 
 test('a returning user with a stored sign-in goes straight to Main', async ({ page, request }) => {
-  await page.addInitScript(
-    (entries: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  await openSignedIn(
+    page,
+    {
+      token: MEMBER.token,
+      user: { id: 1, name: 'Lin Wei', state: 'active' },
+      space: { id: 1, name: 'Zorel Harbour' },
+      community: { id: 11, name: 'Harbour Tower', currency: '￥' },
     },
-    Object.fromEntries(
-      Object.entries({
-        userJwtToken: MEMBER.token,
-        userInfo: { id: 1, name: 'Lin Wei', state: 'active' },
-        currentSpace: { id: 1, name: 'Zorel Harbour' },
-        currentCommunity: { id: 11, name: 'Harbour Tower', currency: '￥' },
-        language: 'zh',
-        agreeLegal: 'true',
-      }).map(([k, v]) => [k, JSON.stringify(v)]),
-    ),
+    { language: 'zh', agreeLegal: 'true' },
   );
-  await page.goto('/');
   await expect(tabBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByPlaceholder('请输入手机号')).toHaveCount(0);
   expect(await requestsTo(request, '/api/v2/sessions')).toEqual([]);

@@ -1,10 +1,10 @@
 import { type Page } from '@playwright/test';
-import { API, SEEDED_ACCOUNTS, expect, test } from './fixtures';
+import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, type StoredSignIn } from './fixtures';
 
 // Lin Wei (seeded member of space 1) in Harbour Tower (community 11), working for Harbour Digital.
-const SIGNED_IN = {
-  userJwtToken: SEEDED_ACCOUNTS.member.token,
-  userInfo: {
+const LIN_WEI: StoredSignIn = {
+  token: SEEDED_ACCOUNTS.member.token,
+  user: {
     id: 1,
     name: 'Lin Wei',
     nickname: 'Lin',
@@ -13,44 +13,22 @@ const SIGNED_IN = {
     org_name: 'Harbour Digital',
     state: 'active',
   },
-  currentSpace: { id: 1, name: 'Zorel Harbour', subdomain_url: 'harbour', logo: '' },
-  currentCommunity: { id: 11, name: 'Harbour Tower', physical_address: '88 Harbour Road', images: [] },
-  currentCompany: { id: 101, name: 'Harbour Digital', full_name: 'Harbour Digital Co., Ltd.' },
+  space: { id: 1, name: 'Zorel Harbour', subdomain_url: 'harbour', logo: '' },
+  community: { id: 11, name: 'Harbour Tower', physical_address: '88 Harbour Road', images: [] },
 };
+const COMPANY = { id: 101, name: 'Harbour Digital', full_name: 'Harbour Digital Co., Ltd.' };
 
-async function openSignedIn(page: Page) {
-  await page.addInitScript(
-    (entries: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    Object.fromEntries(Object.entries(SIGNED_IN).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-  await page.goto('/');
+/** Lin Wei signed in, working for Harbour Digital, on the home page. */
+async function openHome(page: Page) {
+  await openSignedIn(page, LIN_WEI, { currentCompany: COMPANY });
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 }
-
-/** Opens a route as the home page's links and the Me menu do. */
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(([n, p]) => (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(n, p), [
-    name,
-    params,
-  ] as const);
-
-const requests = async (page: Page, path: string, method?: string) => {
-  const answer = await page.request.get(`${API}/__test/requests?path=${encodeURIComponent(path)}`);
-  const { requests: all } = (await answer.json()) as {
-    requests: { path: string; method: string; query: Record<string, string>; body: unknown }[];
-  };
-  return all.filter((r) => r.path === path && (!method || r.method === method));
-};
 
 const sim = <T>(page: Page, key: string) =>
   page.evaluate((k) => (window as unknown as { __sim: Record<string, unknown> }).__sim[k] as T, key);
 
 test('a visit request is built from its type, checked, sent, and its detail shows the status', async ({ page }) => {
-  await openSignedIn(page);
+  await openHome(page);
   await openRoute(page, 'Visitor', { type: 'visit' });
   await expect(page.getByRole('button', { name: '面试' })).toBeVisible();
   await expect(page.getByRole('button', { name: '商务拜访' })).toBeVisible();
@@ -77,7 +55,7 @@ test('a visit request is built from its type, checked, sent, and its detail show
   await page.getByText('确定', { exact: true }).click();
 
   await expect(page.getByText('预约已提交')).toBeVisible();
-  const [sent] = await requests(page, '/api/v2/visitors', 'POST');
+  const [sent] = await requestsTo(page, '/api/v2/visitors', 'POST');
   expect(sent?.body).toMatchObject({
     location_id: 11,
     sign_in: false,
@@ -98,7 +76,7 @@ test('a visit request is built from its type, checked, sent, and its detail show
 });
 
 test('an invitation is created, and the poster is drawn with its link, shared and saved', async ({ page }) => {
-  await openSignedIn(page);
+  await openHome(page);
   await openRoute(page, 'Visitor', { type: 'invite' });
   await expect(page.getByText('请选择您的邀请类型')).toBeVisible();
   await page.getByRole('button', { name: '商务拜访' }).click();
@@ -128,7 +106,7 @@ test('an invitation is created, and the poster is drawn with its link, shared an
   await expect(form.getByLabel('手机号')).toHaveValue('13900000000');
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByTestId('visitor.invitation.status')).toHaveText('等待被邀请人答复');
-  const [sent] = await requests(page, '/api/v2/visitors', 'POST');
+  const [sent] = await requestsTo(page, '/api/v2/visitors', 'POST');
   expect(sent?.body).toMatchObject({
     info: {
       request_type: 'invite',
@@ -162,7 +140,7 @@ test('an invitation is created, and the poster is drawn with its link, shared an
 });
 
 test('a host passes one visit and refuses another; the rows and the count the server gives follow', async ({ page }) => {
-  await openSignedIn(page);
+  await openHome(page);
   await openRoute(page, 'HomeVisitorList', { type: 'invite', from: 'HomeMine' });
   await expect(page.getByText('访客记录').first()).toBeVisible();
   const row = (id: number) => page.getByTestId(`visitor.list.row.${id}`);
@@ -190,7 +168,7 @@ test('a host passes one visit and refuses another; the rows and the count the se
   await page.getByRole('button', { name: '返回' }).first().click();
   await expect(row(501)).toContainText('待访问');
 
-  const lists = await requests(page, '/api/v2/visitors', 'GET');
+  const lists = await requestsTo(page, '/api/v2/visitors', 'GET');
   expect(lists[0]?.query).toMatchObject({ version: 'v4', page: '1', per_page: '10' });
   const now = await page.request.get(`${API}/api/v2/visitors?version=v4&page=1&per_page=10`, {
     headers: { Authorization: SEEDED_ACCOUNTS.member.token, 'X-space-id': '1' },
@@ -199,7 +177,7 @@ test('a host passes one visit and refuses another; the rows and the count the se
 });
 
 test("a visit's door permission holds on its arrival day only", async ({ page }) => {
-  await openSignedIn(page);
+  await openHome(page);
   await openRoute(page, 'Visitor', { type: 'visit' });
   await page.getByRole('button', { name: '预约记录' }).click();
   const row = (id: number) => page.getByTestId(`visitor.list.row.${id}`);

@@ -1,8 +1,10 @@
-// Everything CI runs: type check, lint, format check, jest, the browser build for the tests, the browser tests.
-// Ends with one plain line "N passed, N failed" adding up jest and the browser tests.
+// Everything CI runs: type check, lint, format check, jest, the phone bundles (Metro, Android and iOS),
+// the browser build for the tests, the browser tests.
+// Ends with one plain line "N passed, N failed" adding up jest, the phone bundles and the browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { buildForBrowserTests } from './browserBuild.mjs';
+import { buildPhoneBundle, PLATFORMS } from './phoneBundles.mjs';
 
 const results = '.test-results';
 rmSync(results, { recursive: true, force: true });
@@ -39,6 +41,14 @@ if (existsSync(`${results}/jest.json`)) {
   if (jest.numRuntimeErrorTestSuites > 0) failed += jest.numRuntimeErrorTestSuites;
 }
 step('jest', jestCode);
+
+// Each phone bundle counts as one check in the closing line.
+for (const platform of PLATFORMS) {
+  const code = buildPhoneBundle(platform, `${results}/phone`);
+  if (code === 0) passed += 1;
+  else failed += 1;
+  step(`phone bundle (${platform})`, code);
+}
 
 const hasChromium = () => {
   if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH);

@@ -28,3 +28,5 @@ export type { SeedCustomerCoupon, SeedInvoice, SeedPointAccount } from '../seeds
 export { DOOR_CODE_SALT, REFUSAL, type SeedLock, type SeedLockEvent } from '../seeds/locks';
 export type { SeedVisitor, SeedVisitorField, SeedVisitorType } from '../seeds/visitors';
 export { COMMUNITY_POSITIONS } from '../seeds/visitors';
+// Every seed's row type, so that a route file reads its tables' rows from here alone.
+export type * from '../seeds';

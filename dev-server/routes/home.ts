@@ -24,6 +24,7 @@ import {
   spaceRecord,
   spacesTable,
   table,
+  type SeedActivityRecord,
   type SeedCommunity,
   type SeedSpace,
   requestOrigin,
@@ -111,10 +112,26 @@ function homeRecord(req: FastifyRequest, query: Record<string, unknown>, user: S
     motto: home?.motto ?? '',
     shop_settings: home?.shop_settings ? { ...home.shop_settings, shop_url: picture(home.shop_settings.shop_url) } : null,
     announcements: (home?.announcements ?? []).map((a) => ({ ...a, image: picture(a.image) })),
-    activities: (home?.activities ?? []).map((a) => ({ ...a, cover: picture(a.cover) })),
-    activity_services: (home?.activity_services ?? []).map((a) => ({ ...a, cover: picture(a.cover) })),
+    activities: location ? homeActivities(req, location.id, 'activity') : [],
+    activity_services: location ? homeActivities(req, location.id, 'service') : [],
     meeting_rooms: (home?.meeting_rooms ?? []).map((room) => ({ ...room, images: room.images.map(picture) })),
   };
+}
+
+/** The first three events (or services) of a community, as the home page's cards show them. */
+function homeActivities(req: FastifyRequest, locationId: number, kind: 'activity' | 'service') {
+  return table<SeedActivityRecord>('activities')
+    .filter((a) => a.location_id === locationId && a.activity_type === kind)
+    .slice(0, 3)
+    .map((a) => ({
+      id: a.id,
+      title: a.title,
+      cover: a.cover ? `${requestOrigin(req)}/media/activities/${a.id}.svg` : null,
+      tags: [...a.tags],
+      status_tag: a.status_tag,
+      start_time: a.start_time,
+      end_time: a.end_time,
+    }));
 }
 
 /** A small picture in a colour of its own, for the home record's pictures. */

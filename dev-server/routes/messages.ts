@@ -1,14 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fail, known, optionalId, registerSeed, requestSpace, requireSession, say, table, wallMoment, requestOrigin } from '../core';
-import { seedNotifications, type SeedNotification } from '../seeds/notifications';
+import { fail, known, optionalId, requestSpace, requireSession, say, table, requestOrigin, type SeedNotification } from '../core';
 
 /** The message centre: the user's notifications page by page, marking one and marking all read. */
-
-registerSeed((db) => {
-  // The survey address names this server's own web pages; the host is filled in per request.
-  const now = Date.now();
-  db.notifications = seedNotifications(Math.floor(now / 1000), Math.floor(wallMoment(0, 0, 'Asia/Shanghai', now) / 1000), '{origin}/h5');
-});
 
 const notificationsTable = () => table<SeedNotification>('notifications');
 

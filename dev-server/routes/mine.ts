@@ -10,10 +10,11 @@ import {
   say,
   table,
   usersTable,
+  type SeedCustomerMembership,
+  type SeedGiftCode,
   type SeedUser,
   requestOrigin,
 } from '../core';
-import { seedCustomerMemberships, seedGiftCodes, type SeedCustomerMembership, type SeedGiftCode } from '../seeds/invoices';
 
 /**
  * The Me pages' requests: the coupon and point counters, the gift codes, the customer memberships, and the face photo (upload and picture).
@@ -27,8 +28,6 @@ interface FacePhoto {
 }
 
 registerSeed((db) => {
-  db.giftCodes = seedGiftCodes();
-  db.customerMemberships = seedCustomerMemberships();
   db.facePhotos = [];
 });
 

@@ -8,7 +8,6 @@ import {
   known,
   meetingRoomsTable,
   optionalId,
-  registerSeed,
   requestCommunity,
   requestSpace,
   requireFields,
@@ -20,10 +19,10 @@ import {
   table,
   type Params,
   type RoomReservation,
+  type SeedDeskReservation,
   type SeedInvoice,
   requestOrigin,
 } from '../core';
-import { seedDeskReservations, type SeedDeskReservation } from '../seeds/orders';
 
 /**
  * The orders' requests: the user's invoices of every type and status by page, cancelling one
@@ -31,10 +30,6 @@ import { seedDeskReservations, type SeedDeskReservation } from '../seeds/orders'
  * area reservations by state and page, one reservation, its withdrawal while it waits for
  * approval, and one desk reservation.
  */
-
-registerSeed((db) => {
-  db.deskReservations = seedDeskReservations();
-});
 
 const STATUSES = new Set(['unpaid', 'partially_paid', 'paid', 'refunding', 'cancelled']);
 const STATES = new Set(['all', 'upcoming_active', 'active_not_end', 'ended', 'cancelled', 'pending_approved', 'approved', 'disapproved']);

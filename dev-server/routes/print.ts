@@ -7,43 +7,27 @@ import {
   invoiceRecord,
   known,
   optionalId,
-  registerSeed,
   requestCommunity,
   requestSpace,
   requireFields,
   requireSession,
   say,
   table,
-  type SeedCommunity,
-  type SeedSpace,
-  type SeedUser,
-} from '../core';
-import {
-  seedCabinets,
-  seedLockerCategories,
-  seedLockerReservations,
-  seedPrinters,
-  seedPrintJobs,
   type SeedCabinet,
+  type SeedCommunity,
   type SeedLockerCategory,
   type SeedLockerReservation,
   type SeedPrinter,
   type SeedPrintJob,
-} from '../seeds/print';
+  type SeedSpace,
+  type SeedUser,
+} from '../core';
 
 /**
  * Smart printers and lockers: unlocking a printer, the user's waiting jobs at it, deleting them and
  * ordering their printing; a cabinet's locker categories, reserving a locker, the lockers held and
  * ending their use. Ordering and ending use create an invoice, answered as a payable record.
  */
-
-registerSeed((db) => {
-  db.printers = seedPrinters();
-  db.printJobs = seedPrintJobs();
-  db.cabinets = seedCabinets();
-  db.lockerCategories = seedLockerCategories();
-  db.lockerReservations = seedLockerReservations(Math.floor(Date.now() / 1000));
-});
 
 const printers = () => table<SeedPrinter>('printers');
 const jobs = () => table<SeedPrintJob>('printJobs');

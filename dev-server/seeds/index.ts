@@ -16,3 +16,4 @@ export * from './apps';
 export * from './home';
 export * from './orders';
 export * from './employees';
+export * from './activities';

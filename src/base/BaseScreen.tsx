@@ -6,7 +6,7 @@ import { getHeight, getTitlePixel, getWidth } from '@core/device';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { mainExt } from '@core/i18n';
 import { getErrorMsg, startForcedLogout, toastRequestError } from '@core/net';
-import { goBack, goTopBack, toScreen, toScreenNamed, type ScreenNavigation } from './navigation/navigate';
+import { goBack, goTopBack, toScreen, toScreenNamed, type RunTimeName, type ScreenNavigation } from './navigation/navigate';
 import type { ParamsOf } from './navigation/routes';
 import type { RouteName } from './navigation/routeTables';
 import { COUPONHEADER, LARGEHEADER, LOGINHEADER, MEDIUMHEADER, NORMALHEADER } from '@core/storage';
@@ -152,7 +152,7 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   }
 
   /** Opens a route whose name is decided at run time; a text that names no route opens nothing. */
-  toScreenNamed(route: string, params?: object): void {
+  toScreenNamed<S extends string>(route: RunTimeName<S>, params?: object): void {
     toScreenNamed(this.props.navigation, route, params);
   }
 

@@ -1,16 +1,16 @@
-// Lints one-line modules as if they sat at the given paths, with the layer rule alone.
+// Lints one-line modules as if they sat at the given paths, with the layer rules alone.
 // Reads [[path, source], ...] as JSON on stdin; prints, for each, the messages of the layer rule.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { layerConfig } from '../../eslint.config.js';
+import { layerConfig, routeFileConfig } from '../../eslint.config.js';
 
 const root = resolve(import.meta.dirname, '../..');
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
-  overrideConfig: [{ files: ['**/*.ts', '**/*.tsx'], languageOptions: { parser: tseslint.parser }, ...layerConfig }],
+  overrideConfig: [{ files: ['**/*.ts', '**/*.tsx'], languageOptions: { parser: tseslint.parser }, ...layerConfig }, routeFileConfig],
 });
 const cases = JSON.parse(readFileSync(0, 'utf8'));
 const found = [];

@@ -16,12 +16,32 @@ const rows: Array<[string, string, boolean]> = [
   ['src/components/extra/Extra.tsx', '../../extensions/main/stores/HomeStore', false],
   ['src/base/extra.ts', '../components', true],
   ['src/base/extra.ts', '../extensions/main/stores/HomeStore', false],
-  ['src/extensions/mine/stores/extra.ts', '../../main/stores/HomeStore', true],
+  // A feature reaches another only through its face or its routes, by alias or by path.
+  ['src/extensions/mine/stores/extra.ts', '@features/main', true],
+  ['src/extensions/mine/stores/extra.ts', '../../main', true],
+  ['src/extensions/mine/stores/extra.ts', '@features/lock/routes', true],
+  ['src/extensions/mine/stores/extra.ts', '../../lock/routes', true],
+  ['src/extensions/mine/stores/extra.ts', '../../main/stores/HomeStore', false],
+  ['src/extensions/mine/stores/extra.ts', '@features/main/stores/HomeStore', false],
+  ['src/extensions/mine/stores/extra.ts', '@features/main/stores', false],
+  ['src/extensions/mine/stores/extra.ts', '@features/auth/records', false],
   ['src/extensions/mine/stores/extra.ts', '../../main/screens/HomeScreen', false],
+  ['src/extensions/mine/stores/extra.ts', '../strings', true],
   ['src/extensions/main/stores/extra.ts', '../screens/HomeScreen', true],
   ['src/extensions/main/stores/extra.ts', '../../../../dev-server/app', false],
   ['src/extensions/main/stores/extra.test.ts', '../../../../dev-server/app', true],
   ['src/shell/extra.ts', '../extensions/main/screens/HomeScreen', true],
+  // The local server: a route file imports its core alone; the table of features brings routes and seeds together.
+  ['dev-server/routes/extra.ts', '../core', true],
+  ['dev-server/routes/extra.ts', '../core/tables', true],
+  ['dev-server/routes/extra.ts', '../seeds/print', false],
+  ['dev-server/routes/extra.ts', './print', false],
+  ['dev-server/routes/extra.ts', '../app', false],
+  ['dev-server/routes/extra.test.ts', '../seeds/print', true],
+  ['dev-server/features.ts', './routes/print', true],
+  ['dev-server/features.ts', './seeds/print', true],
+  ['dev-server/core/extra.ts', '../seeds/users', true],
+  ['dev-server/seeds/extra.ts', '../routes/print', false],
 ];
 
 describe('the layer rule', () => {

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { resolveToScreen, type NavState } from './resolveRoute';
 import { withCallbacksAside } from './routeCallbacks';
-import type { ParamsOf } from './routes';
+import type { ParamsOf, RouteCall } from './routes';
 import { isRouteName, type RouteName } from './routeTables';
 
 /** What the navigation helpers need of the `navigation` object a navigator gives a screen. */
@@ -43,12 +43,24 @@ export function toScreen<N extends RouteName>(navigation: ScreenNavigation | und
 }
 
 /**
+ * A route name known only at run time: plain `string`. A literal name (or a union of them) gives
+ * `never`, so it fails the type check here and goes through `toScreen`, which checks it.
+ */
+export type RunTimeName<S extends string> = S & (string extends S ? unknown : never);
+
+/**
  * Opens a route whose name is decided at run time (a sign-in answer's next step, a notice's link,
  * a `from` parameter). A text that names no route opens nothing.
  */
-export function toScreenNamed(navigation: ScreenNavigation | undefined, name: string, params?: object): void {
-  if (isRouteName(name)) toScreen(navigation, name, params);
+export function toScreenNamed<S extends string>(navigation: ScreenNavigation | undefined, name: RunTimeName<S>, params?: object): void {
+  const route: string = name;
+  if (isRouteName(route)) toScreen(navigation, route, params);
   else if (__DEV__) console.warn(`toScreen: no route "${name}"`);
+}
+
+/** Opens a route held as data with its parameters, as `toScreen` does. */
+export function toRoute(navigation: ScreenNavigation | undefined, call: RouteCall): void {
+  toScreen(navigation, call.route, call.params as ParamsOf<typeof call.route>);
 }
 
 /** One step back in the screen's stack; nothing at the stack's first screen or without navigation. */

@@ -17,6 +17,12 @@ export interface RouteParamList {}
  */
 export type ParamsOf<N extends RouteName> = N extends keyof RouteParamList ? RouteParamList[N] : object | undefined;
 
+/**
+ * A route and its parameters held as data (a hand-off's next step, a notice's target), checked as
+ * `toScreen` checks them; opened with `toRoute`.
+ */
+export type RouteCall<N extends RouteName = RouteName> = { [K in N]: { route: K; params?: ParamsOf<K> } }[N];
+
 /** One screen of a feature under one route name of one table. */
 export interface ScreenRoute<N extends RouteName = RouteName, P = unknown> {
   stack: StackId;

@@ -30,6 +30,15 @@ export class Paging<T> {
     makeObservable(this);
   }
 
+  /** Back to no rows and no footer; an answer still on its way counts for nothing. */
+  @action clear(): void {
+    this.generation += 1;
+    this.rows = [];
+    this.page = 0;
+    this.loading = false;
+    this.loadMoreType = 'stop';
+  }
+
   /** Whether the list's end-reached event should ask for the next page now. */
   get canLoadMore(): boolean {
     return this.loadMoreType === 'start' && !this.loading;

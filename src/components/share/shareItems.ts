@@ -1,8 +1,9 @@
+import type { SharedStrings, TableKey } from '@core/i18n';
 /** A share target of the sheet. */
 export type ShareItemType = 'wechat_chat' | 'wechat_moment' | 'sms' | 'email' | 'copy_url' | 'saveImage';
 
 /** The title key (shared table) of each target. */
-export const SHARE_TITLE_KEYS: Record<ShareItemType, string> = {
+export const SHARE_TITLE_KEYS: Record<ShareItemType, TableKey<typeof SharedStrings>> = {
   wechat_chat: 'wxChat',
   wechat_moment: 'wxMoment',
   sms: 'sms',

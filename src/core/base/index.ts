@@ -1,1 +1,2 @@
 export { BaseStore, LOADING, NULL, ERROR, type ScreenStatus } from './BaseStore';
+export { ScrollYStore } from './ScrollYStore';

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { MapApp } from '@platform/mapApp';
 import { isIOS } from '@platform/os';
 
 /** The map service whose directions the iOS link asks for. */
@@ -30,10 +31,12 @@ async function openLink(url: string): Promise<void> {
 }
 
 /** Directions to a point in the phone's map application (driving, standard map on iOS). */
-export function openInMap(latitude: number | string, longitude: number | string): Promise<void> {
+export async function openInMap(latitude: number | string, longitude: number | string): Promise<void> {
   const point = `${part(latitude)},${part(longitude)}`;
   const url = isIOS() ? `${IOS_MAPS_URL}?daddr=${point}&dirflg=d&t=m` : `geo:${point}`;
-  return openLink(url);
+  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  const opened = await MapApp.openDirections(url, { latitude: text(latitude), longitude: text(longitude) }).catch(() => false);
+  if (!opened && __DEV__) console.log("Can't handle url: " + url);
 }
 
 /** A new e-mail to `to`, with the subject and body filled in. */

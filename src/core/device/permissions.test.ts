@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
-import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
 import {
   cameraPermission,
   photoPermission,
@@ -10,7 +11,6 @@ import {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  delete (NativeModules as Record<string, unknown>).PermissionsManager;
 });
 
 describe('Android permissions', () => {
@@ -48,20 +48,35 @@ describe('Android permissions', () => {
   });
 });
 
-describe('iOS permissions pass the promises of PermissionsManager on', () => {
-  it.each<['cameraPermission' | 'photoPermission', () => Promise<unknown>]>([
-    ['cameraPermission', cameraPermission],
-    ['photoPermission', photoPermission],
-  ])('%s resolves when granted and rejects when refused', async (name, ask) => {
-    const refusal = new Error('refused');
-    const native = { cameraPermission: jest.fn(), photoPermission: jest.fn() };
-    native[name].mockReturnValueOnce(Promise.resolve('granted')).mockReturnValueOnce(Promise.reject(refusal));
-    (NativeModules as Record<string, unknown>).PermissionsManager = native;
-    await expect(ask()).resolves.toBe('granted');
-    await expect(ask()).rejects.toBe(refusal);
+describe('iOS permissions through react-native-permissions', () => {
+  const ask = request as jest.MockedFunction<typeof request>;
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['cameraPermission', cameraPermission, PERMISSIONS.IOS.CAMERA],
+    ['photoPermission', photoPermission, PERMISSIONS.IOS.PHOTO_LIBRARY],
+  ])('%s asks for its permission', async (_, permission, asked) => {
+    ask.mockResolvedValueOnce(RESULTS.GRANTED);
+    await expect(permission()).resolves.toBe(RESULTS.GRANTED);
+    expect(ask).toHaveBeenLastCalledWith(asked);
   });
 
-  it('rejects when the native module is missing', async () => {
-    await expect(cameraPermission()).rejects.toThrow('PermissionsManager');
+  it.each<[string, boolean]>([
+    [RESULTS.GRANTED, true],
+    [RESULTS.LIMITED, true],
+    [RESULTS.DENIED, false],
+    [RESULTS.BLOCKED, false],
+    [RESULTS.UNAVAILABLE, false],
+  ])('%s: granted %p', async (result, granted) => {
+    ask.mockResolvedValueOnce(result as Awaited<ReturnType<typeof request>>);
+    const outcome = photoPermission().then(
+      () => true,
+      () => false,
+    );
+    await expect(outcome).resolves.toBe(granted);
+  });
+
+  it('rejects when asking fails', async () => {
+    ask.mockRejectedValueOnce(new Error('no permission handler'));
+    await expect(cameraPermission()).rejects.toThrow('no permission handler');
   });
 });

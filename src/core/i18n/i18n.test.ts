@@ -10,8 +10,11 @@ import {
   sharedExt,
   stringFormat,
 } from './index';
-import type { TablePair } from './index';
+import type { I18nParams, TablePair } from './index';
 import { MineStrings, ext as mineExt } from '@features/mine/strings';
+
+/** A table's lookup taking any text, as for a key that comes as data: a key the table lacks gives the marker. */
+const loose = (ext: unknown) => ext as (key: string, params?: I18nParams) => string;
 
 afterEach(() => setI18nLocale('en'));
 
@@ -63,7 +66,7 @@ describe('language fallback', () => {
     ['en', 'publish', 'Publish'],
   ])('in %s the %s text is %j, not a marker or a blank', (locale, key, text) => {
     setI18nLocale(locale);
-    expect(mainExt(key)).toBe(text);
+    expect(loose(mainExt)(key)).toBe(text);
   });
 
   it('follows a language change at once, for every table', () => {
@@ -77,14 +80,15 @@ describe('language fallback', () => {
 describe('missing keys and parameters', () => {
   it('names the language and the key of a key no table side holds', () => {
     setI18nLocale('zh-Hans-CN');
+    // @ts-expect-error a key the table lacks fails the type check; at run time it gives the marker
     const text = mainExt('noSuchKey');
     expect(text).toContain('zh-Hans-CN');
     expect(text).toContain('noSuchKey');
   });
 
   it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])('treats the object member name %s as an unknown key', (key) => {
-    expect(mainExt(key)).toContain(key);
-    expect(typeof mainExt(key)).toBe('string');
+    expect(loose(mainExt)(key)).toContain(key);
+    expect(typeof loose(mainExt)(key)).toBe('string');
   });
 
   it.each([
@@ -142,10 +146,10 @@ describe('tables are isolated', () => {
   it.each(crossings)('%s read from the %s table, then through the %s table, gives the marker', (key, own, other) => {
     for (const locale of ['zh', 'en']) {
       setI18nLocale(locale);
-      expect(exts[own](key)).not.toMatch(marker(key));
-      expect(exts[other](key)).toMatch(marker(key));
+      expect(loose(exts[own])(key)).not.toMatch(marker(key));
+      expect(loose(exts[other])(key)).toMatch(marker(key));
       // and back: the foreign lookup left nothing behind
-      expect(exts[own](key)).not.toMatch(marker(key));
+      expect(loose(exts[own])(key)).not.toMatch(marker(key));
     }
   });
 
@@ -154,7 +158,7 @@ describe('tables are isolated', () => {
     setI18nLocale('zh');
     expect(getI18n(pair, 'only')).toBe('仅此');
     expect(getI18n(pair, 'cancel')).toContain('missing');
-    expect(mainExt('only')).toContain('missing');
+    expect(loose(mainExt)('only')).toContain('missing');
   });
 
   it.each([
@@ -169,9 +173,9 @@ describe('tables are isolated', () => {
     [mineExt, 'email', '邮箱账号', 'Email'],
   ])('%#: the same key reads its own table', (ext, key, zh, en) => {
     setI18nLocale('zh');
-    expect(ext(key)).toBe(zh);
+    expect(loose(ext)(key)).toBe(zh);
     setI18nLocale('en');
-    expect(ext(key)).toBe(en);
+    expect(loose(ext)(key)).toBe(en);
   });
 });
 
@@ -183,9 +187,9 @@ describe('the shared tables', () => {
     expect(keys(SharedStrings.en)).toHaveLength(28);
     expect(keys(SharedStrings.zh)).toEqual(keys(SharedStrings.en));
 
-    expect(keys(MainStrings.en)).toHaveLength(172);
-    expect(keys(MainStrings.zh)).toHaveLength(170);
-    expect(new Set([...keys(MainStrings.en), ...keys(MainStrings.zh)]).size).toBe(172);
+    expect(keys(MainStrings.en)).toHaveLength(175);
+    expect(keys(MainStrings.zh)).toHaveLength(173);
+    expect(new Set([...keys(MainStrings.en), ...keys(MainStrings.zh)]).size).toBe(175);
     expect(keys(MainStrings.en).filter((k) => !(k in MainStrings.zh))).toEqual(['telephone', 'toBeAudited']);
     expect(keys(MainStrings.zh).filter((k) => !(k in MainStrings.en))).toEqual([]);
 
@@ -211,8 +215,9 @@ describe('the shared tables', () => {
     const blank = (table: Record<string, string>) => Object.keys(table).filter((key) => table[key] === '');
     expect(blank(SharedStrings.en)).toEqual([]);
     expect(blank(SharedStrings.zh)).toEqual([]);
-    // English news lines end with the time: nothing stands for "发布".
-    expect(blank(MainStrings.en)).toEqual(['release']);
+    // English news lines and review times end with the time, and an average score has no unit:
+    // nothing stands for "发布" or "分".
+    expect(blank(MainStrings.en)).toEqual(['release', 'averageUnit', 'reviewedSuffix']);
     expect(blank(MainStrings.zh)).toEqual([]);
     expect(blank(MineStrings.en)).toEqual(['month', 'year']);
     expect(blank(MineStrings.zh)).toEqual([]);

@@ -11,10 +11,11 @@ export { MainStrings, SharedStrings };
 export type TableKey<T extends TablePair> = Extract<keyof T['en'] | keyof T['zh'], string>;
 
 /**
- * A table's own accessor, `ext` (key, params). Known keys are offered by the editor; any other
- * text is still accepted and gives the missing-key marker.
+ * A table's own accessor, `ext` (key, params): it takes the table's keys alone, so a misspelt key
+ * fails the type check (textKeys.check.ts). A key that comes as data (a server's unit name) is read
+ * with `getI18n` and its table; a key the table lacks gives the missing-key marker.
  */
-export type Ext<T extends TablePair> = (key: TableKey<T> | (string & {}), params?: I18nParams) => string;
+export type Ext<T extends TablePair> = (key: TableKey<T>, params?: I18nParams) => string;
 
 /** Builds the `ext` of a feature's table pair. */
 export function makeExt<T extends TablePair>(pair: T): Ext<T> {

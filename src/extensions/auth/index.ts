@@ -4,4 +4,4 @@
  */
 export { AuthGroup } from './stores';
 export { authRoutes } from './routes';
-export type { Community, Space, SpaceSettings, UserInfo } from './records';
+export type { Community, Organization, SalesCustomer, Space, SpaceSettings, UserInfo } from './records';

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it } from '@jest/globals';
-import { setI18nLocale } from '@core/i18n';
+import { setI18nLocale, type I18nParams } from '@core/i18n';
 import { AuthA11yStrings, AuthStrings, a11yExt, ext } from './strings';
 
 afterEach(() => setI18nLocale('zh'));
+
+/** The lookup taking any text: the keys here are the table's own, read as data. */
+const lookup = ext as (key: string, params?: I18nParams) => string;
 
 describe('AuthStrings', () => {
   const zhKeys = Object.keys(AuthStrings.zh);
@@ -17,7 +20,7 @@ describe('AuthStrings', () => {
   it.each(['zh', 'en'] as const)('gives a non-empty text for every key in %s', (language) => {
     setI18nLocale(language);
     for (const key of zhKeys) {
-      const text = ext(key, { seconds: 1 });
+      const text = lookup(key, { seconds: 1 });
       expect(text.trim()).not.toBe('');
       expect(text).not.toMatch(/missing|\[/i);
     }
@@ -30,7 +33,7 @@ describe('AuthStrings', () => {
     ['fr', 'agreeText', 'Please agree to Terms of Service and Privacy Policy'],
   ])('in %s, %s reads %s', (language, key, expected) => {
     setI18nLocale(language);
-    expect(ext(key, { seconds: 1 })).toBe(expected);
+    expect(lookup(key, { seconds: 1 })).toBe(expected);
   });
 });
 

@@ -9,8 +9,8 @@ afterEach(() => setI18nLocale('zh'));
 const echo = (text: string) => Object.fromEntries([...text.matchAll(/{{(\w+)}}/g)].map(([whole, name]) => [name, whole]));
 
 const tables: [string, TablePair, (key: string, params?: Record<string, string>) => string][] = [
-  ['company', CompanyStrings, companyExt],
-  ['member', MemberStrings, memberExt],
+  ['company', CompanyStrings, companyExt as (key: string, params?: Record<string, string>) => string],
+  ['member', MemberStrings, memberExt as (key: string, params?: Record<string, string>) => string],
 ];
 
 describe.each(tables)('the %s string table', (_name, table, ext) => {

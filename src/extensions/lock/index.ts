@@ -5,6 +5,5 @@
  */
 export { LockGroup } from './stores';
 export type { BluetoothStore, ScanStore } from './stores';
-export { lockRoutes, preloadLockScreens, type LockParams } from './routes';
-export { HomeBluetoothCard, UnlockResultAlert } from './components/lazyParts';
+export { HomeBluetoothCard, UnlockResultAlert, lockRoutes, preloadLockScreens, type LockParams } from './routes';
 export type { UnlockResultAlertProps } from './components/UnlockResultAlert';

@@ -3,7 +3,8 @@ import Hashids from 'hashids';
 import Config from '@config';
 import { setI18nLocale } from '@core/i18n';
 import { lockEventRecordOf, readyLocks, scanAllowed, withBridgeState, withRowState } from './bluetoothRules';
-import { SaltedIdEncoder, userDoorCode } from './doorCode';
+import { SaltedIdEncoder } from '@core/saltedIds';
+import { userDoorCode } from './doorCode';
 import { elevatorCodeRequest, elevatorWithFloors } from './elevatorCode';
 import { fmtDate, groupLockEvents } from './lockHistory';
 import { firstTabIndex, lockTabsFor } from './lockTabs';
@@ -199,8 +200,11 @@ describe('the door-access texts', () => {
     ['en', 'lock_null_alert', { params: 'unlock' }, 'Cannot receive unlock'],
     ['zh', 'lock_null_alert', { params: 'unlock' }, '未获取到unlock'],
     ['en', 'qrcode_user_hint_mssage', { params: 7 }, 'Note: do not share the code. Refresh automatically after 7 seconds'],
-  ] as Array<['zh' | 'en', string, { params: string | number }, string]>)('%s %s', (locale, key, params, text) => {
-    setI18nLocale(locale);
-    expect(ext(key, params)).toBe(text);
-  });
+  ] as Array<['zh' | 'en', keyof (typeof LockStrings)['en'], { params: string | number }, string]>)(
+    '%s %s',
+    (locale, key, params, text) => {
+      setI18nLocale(locale);
+      expect(ext(key, params)).toBe(text);
+    },
+  );
 });

@@ -3,6 +3,9 @@ import { defineRoutes, noParams, params } from '@base/navigation/routes';
 import { whenSettled } from '@core/device';
 import type { LockTabName } from './lockTabs';
 
+/** The parts of door access other features' screens draw, light until first drawn. */
+export { HomeBluetoothCard, UnlockResultAlert } from './components/lazyParts';
+
 const loadTabBar = () => import('./screens/LockTabBarScreen');
 
 /**

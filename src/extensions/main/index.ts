@@ -3,10 +3,10 @@
  * tab host (home, messages, Me) with the tab icons, and the tab page names.
  */
 export { MainGroup, MessageGroup, HOME_PAGE, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE } from './stores';
-export type { HomeStore, MainStore, MessageStore } from './stores';
+export type { CommunitiesStore, HomeStore, MainStore, MessageStore } from './stores';
+export type { ActivityKind, ActivityOrderRecord, ActivityRecord, ActivityTicketRecord, EnrolmentAnswer } from './stores/activityRecords';
 export { HomeScreen, TabBadge, TabBarIcon, TabIcon } from './screens';
-export { mainRoutes, type NewsParams, type ZoRelWebParams } from './routes';
-export { messageRoutes } from './messageRoutes';
+export { mainRoutes, messageRoutes, type NewsParams, type ZoRelWebParams } from './routes';
 // The prompt loads when first asked for.
 export { ActivationDialogSlot as ActivationDialog } from './components/ActivationDialogSlot';
 export type { ActivationDialogHandle } from './components/ActivationDialog';

@@ -2,18 +2,40 @@ import { lazy } from 'react';
 import { defineRoutes, noParams, params } from '@base/navigation/routes';
 import type { NewsParams } from './screens/NewsDetailScreen';
 import type { ZoRelWebParams } from './screens/ZoRelWebScreen';
+import type { MessageDetailsParams } from './screens/message/MessageDetailsScreen';
 
 const ZoRelWeb = lazy(() => import('./screens/ZoRelWebScreen'));
 const NewsList = lazy(() => import('./screens/NewsListScreen'));
 const News = lazy(() => import('./screens/NewsDetailScreen'));
 const Apps = lazy(() => import('./screens/AppsScreen'));
+const MessageDetails = lazy(() => import('./screens/message/MessageDetailsScreen'));
+const ActivityList = lazy(() => import('./screens/activity/ActivityListScreen'));
+const ActivityDetails = lazy(() => import('./screens/activity/ActivityDetailsScreen'));
+const ActivityTicket = lazy(() => import('./screens/activity/ActivityTicketScreen'));
+const EnrollDetail = lazy(() => import('./screens/activity/EnrollDetailScreen'));
+const ActivityReview = lazy(() => import('./screens/activity/ActivityReviewScreen'));
+
+/** `activityId`: the activity shown (an empty text when missing). */
+export type ActivityDetailsParams = { activityId?: number | string } | undefined;
+/** `orderId`: the new order waiting for approval. */
+export type ActivityReviewParams = { orderId?: number | string } | undefined;
 
 export type { NewsParams, ZoRelWebParams };
 
-/** The in-app web page, the news screens and every service of the main stack. */
+/** The in-app web page, the news screens, the activity screens and every service of the main stack. */
 export const mainRoutes = defineRoutes([
   { stack: 'MainStack', name: 'ZoRelWeb', screen: ZoRelWeb, params: params<ZoRelWebParams | undefined>() },
   { stack: 'MainStack', name: 'NewsList', screen: NewsList, params: noParams },
   { stack: 'MainStack', name: 'News', screen: News, params: params<NewsParams | undefined>() },
   { stack: 'MainStack', name: 'Apps', screen: Apps, params: noParams },
+  { stack: 'MainStack', name: 'ActivityList', screen: ActivityList, params: noParams },
+  { stack: 'MainStack', name: 'ActivityDetails', screen: ActivityDetails, params: params<ActivityDetailsParams>() },
+  { stack: 'MainStack', name: 'ActivityTicket', screen: ActivityTicket, params: noParams },
+  { stack: 'MainStack', name: 'EnrollDetail', screen: EnrollDetail, params: noParams },
+  { stack: 'MainStack', name: 'ActivityReview', screen: ActivityReview, params: params<ActivityReviewParams>() },
+]);
+
+/** The `Message` stack: one notification's detail. */
+export const messageRoutes = defineRoutes([
+  { stack: 'Message', name: 'MessageDetails', screen: MessageDetails, params: params<MessageDetailsParams>() },
 ]);

@@ -1,4 +1,4 @@
-import { makeExt, type TablePair } from '@core/i18n';
+import { makeExt, type TableKey, type TablePair } from '@core/i18n';
 
 /**
  * Texts of the meeting-room screens, Chinese and English with the same keys in the same order. The
@@ -277,3 +277,6 @@ export type MeetingStringKey = keyof (typeof MeetingStrings)['zh'];
 
 /** The text of `key` in the current language, with its {{name}} placeholders filled from `params`. */
 export const ext = makeExt(MeetingStrings);
+
+/** A key of the meeting-room texts. */
+export type MeetingKey = TableKey<typeof MeetingStrings>;

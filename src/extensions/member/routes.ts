@@ -12,3 +12,6 @@ export const memberRoutes = defineRoutes([
   { stack: 'Root', name: 'ActionChoice', screen: ActionChoice, params: noParams },
   { stack: 'Root', name: 'HomeMember', screen: HomeMember, params: params<HomeMemberParams>() },
 ]);
+
+/** The membership dialogs' code (the renewal reminder and the membership-activated notice), loaded when one is first shown. */
+export const loadMembershipDialogs = () => import('./components/MembershipDialogs');

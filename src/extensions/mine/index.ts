@@ -1,6 +1,6 @@
 /** The Me feature's face: its store group, its routes and the records others read. */
 export { MineGroup, MineStore, MinOrderStore, FaceStore, isEntry, startMenu } from './stores';
 export { mineRoutes } from './routes';
-export { ext as mineExt } from './strings';
+export { ext as mineExt, type MineKey } from './strings';
 export type { CouponInfo, Invoice, MineMenuItem, MineUser, ReservationRow } from './records';
 export { cashierOf, countdownText, orderName, reservedTime, type RowInvoice } from './orderRows';

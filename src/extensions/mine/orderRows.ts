@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { getTimeStr, ZoneGetTimeStr } from '@core/time';
+import type { CashierParams } from '@features/pay';
 import { ext } from './strings';
 
 /** What the row texts read of an invoice (list records and the Me page's pending order alike). */
@@ -60,9 +61,11 @@ export function reservedTime(description: string | undefined): string {
 }
 
 /** The cashier an unpaid invoice opens, by its type. */
-export function cashierOf(invoice: RowInvoice): { name: 'IntegralBank' | 'Bank'; params: Record<string, unknown> } {
+export function cashierOf(invoice: RowInvoice): { name: 'IntegralBank' | 'Bank'; params: CashierParams } {
+  // The cashier opens nothing for the empty id, as for a missing one.
+  const invoiceId = invoice.id ?? '';
   if (invoice.invoice_type === 'point_plan')
-    return { name: 'IntegralBank', params: { status: invoice.sales_customer?.foreign_type ?? '', invoiceId: invoice.id } };
-  if (invoice.invoice_type === 'membership') return { name: 'IntegralBank', params: { status: 'user', invoiceId: invoice.id } };
-  return { name: 'Bank', params: { invoiceId: invoice.id } };
+    return { name: 'IntegralBank', params: { status: invoice.sales_customer?.foreign_type ?? '', invoiceId } };
+  if (invoice.invoice_type === 'membership') return { name: 'IntegralBank', params: { status: 'user', invoiceId } };
+  return { name: 'Bank', params: { invoiceId } };
 }

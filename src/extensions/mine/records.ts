@@ -1,5 +1,6 @@
 import type { ReservationRecord } from '@features/meeting';
 import type { UserInfo } from '@core/session';
+import type { MineKey } from './strings';
 
 /** An unpaid invoice as the Me tab reads it. */
 export interface Invoice {
@@ -31,7 +32,7 @@ export interface MineMenuItem {
   /** The label as made; the Me page shows the label of `key` in the current language. */
   name: string;
   /** The key of the label in the Me texts. */
-  key?: string;
+  key?: MineKey;
   image: string;
   screen: string;
   rightName?: string | number;

@@ -1,5 +1,16 @@
 import { Net, Request, pathWithId, requestNoToast, type UploadParams } from '@core/net';
-import { CANCELORDER, COUPONINFP, CUSTOMER_MEMBERSHIPS, GET_GIFT_CODES, RESERVATIONS, SAVEFACE, SERVICEREQUESTS, USER } from './api';
+import type { ActivityKind, ActivityOrderRecord } from '@features/main';
+import {
+  ACTIVITY_LIST,
+  CANCELORDER,
+  COUPONINFP,
+  CUSTOMER_MEMBERSHIPS,
+  GET_GIFT_CODES,
+  RESERVATIONS,
+  SAVEFACE,
+  SERVICEREQUESTS,
+  USER,
+} from './api';
 import type { CouponInfo, CustomerMembership, FaceAnswer, GiftCode, Invoice, MineUser, ReservationRow } from './records';
 
 /** The Me pages' requests: one call of the shared client each, returning its promise unchanged. */
@@ -26,6 +37,21 @@ export const getGiftCodes = (params: SpaceParam & { page: number; perPage: numbe
 
 export const getCustomerMermberships = (params: SpaceParam & { sales_customer_id: unknown; page: number; per_page: number }) =>
   Net<CustomerMembership[]>('get', CUSTOMER_MEMBERSHIPS, params);
+
+/** The user's enrolments of one kind, ten a page; `status` filters them ("active", "draft,cancelled,ended"). */
+export interface MyActivityParams extends SpaceParam {
+  page: number;
+  per_page: number;
+  location_id: unknown;
+  activity_type: ActivityKind;
+  status?: string;
+}
+
+export const getActivityList = (params: MyActivityParams) => Net<ActivityOrderRecord[]>('get', ACTIVITY_LIST, params);
+
+/** `path`: `ACTIVITYDETAILS` with the order id. */
+export const getApplicationDetailData = (path: string, params: SpaceParam & { id: unknown }) =>
+  Net<ActivityOrderRecord>('get', path, params);
 
 export const changeUserInfo = (params: { avatar: string }) => Net<{ user?: MineUser }>('put', USER, params);
 

@@ -1,4 +1,4 @@
-import { makeExt, type TablePair } from '@core/i18n';
+import { makeExt, type TableKey, type TablePair } from '@core/i18n';
 
 /**
  * Texts of the Me tab and its pages: profile, tags, orders, reservations, member service,
@@ -359,3 +359,6 @@ export const MineStrings = {
 } satisfies TablePair;
 
 export const ext = makeExt(MineStrings);
+
+/** A key of the Me texts. */
+export type MineKey = TableKey<typeof MineStrings>;

@@ -5,8 +5,12 @@ import { BankStore } from './stores/BankStore';
 import { HAND_OFFS, toPayOrSuccess, type HandOff } from './handoff';
 import type { PayableRecord } from './records';
 
-const mockToScreenNamed = jest.fn();
-jest.mock('@base/navigation/navigate', () => ({ toScreenNamed: (...args: unknown[]) => mockToScreenNamed(...args) }));
+// Every route opened, as (navigation, name, parameters), by name or held as data.
+const mockToScreen = jest.fn();
+jest.mock('@base/navigation/navigate', () => ({
+  toScreen: (...args: unknown[]) => mockToScreen(...args),
+  toRoute: (navigation: unknown, call: { route: string; params?: object }) => mockToScreen(navigation, call.route, call.params),
+}));
 
 const nav = {} as never;
 const invoice = (status: string) => ({
@@ -18,7 +22,7 @@ const invoice = (status: string) => ({
 
 describe('toPayOrSuccess', () => {
   beforeEach(() => {
-    mockToScreenNamed.mockClear();
+    mockToScreen.mockClear();
   });
 
   it.each<[string, PayableRecord, HandOff, string, object, object | null]>([
@@ -111,7 +115,7 @@ describe('toPayOrSuccess', () => {
     const bank = new BankStore();
     bank.paySuccessData = { id: 99 };
     toPayOrSuccess(nav, bank, record, handOff);
-    expect(mockToScreenNamed).toHaveBeenCalledWith(nav, route, params);
+    expect(mockToScreen).toHaveBeenCalledWith(nav, route, params);
     expect(bank.paySuccessData).toEqual(short ?? { id: 99 });
   });
 
@@ -127,8 +131,8 @@ describe('toPayOrSuccess', () => {
   ])('%s opens its notice instead', (_name, record, handOff, route, params) => {
     const bank = new BankStore();
     expect(toPayOrSuccess(nav, bank, record, handOff)).toBe('before');
-    expect(mockToScreenNamed).toHaveBeenCalledTimes(1);
-    expect(mockToScreenNamed).toHaveBeenCalledWith(nav, route, params);
+    expect(mockToScreen).toHaveBeenCalledTimes(1);
+    expect(mockToScreen).toHaveBeenCalledWith(nav, route, params);
     expect(bank.paySuccessData).toBeNull();
   });
 
@@ -143,7 +147,7 @@ describe('toPayOrSuccess', () => {
     const bank = new BankStore();
     expect(toPayOrSuccess(nav, bank, record, handOff)).toBe('none');
     subscription.remove();
-    expect(mockToScreenNamed).not.toHaveBeenCalled();
+    expect(mockToScreen).not.toHaveBeenCalled();
     expect(bank.paySuccessData).toBeNull();
     expect(toasts).toEqual([NETWORK_FAILED]);
   });

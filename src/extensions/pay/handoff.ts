@@ -1,8 +1,11 @@
 import { runInAction } from 'mobx';
-import { toScreenNamed, type ScreenNavigation } from '@base/navigation/navigate';
+import { toRoute, toScreen, type ScreenNavigation } from '@base/navigation/navigate';
+import type { RouteCall } from '@base/navigation/routes';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { NETWORK_FAILED } from '@core/net';
 import type { PayableInvoice, PayableRecord, PaySuccessShort } from './records';
+import type { CashierParams } from './screens/CashierScreen';
+import type { PaySuccessParams } from './screens/PaySuccessScreen';
 import type { BankStore } from './stores/BankStore';
 
 /** Where a selling feature sends its new invoice: the cashier route and the success route, with their parameters. */
@@ -10,9 +13,9 @@ export interface HandOff {
   cashier: 'Bank' | 'HomeBank' | 'IntegralBank';
   success: 'PaySuccess' | 'HomePaySuccess';
   /** Extra parameters of the cashier route (`from`, `status`). */
-  cashierParams?: Record<string, unknown>;
+  cashierParams?: Omit<CashierParams, 'invoiceId'>;
   /** Extra parameters of the success route. */
-  successParams?: Record<string, unknown>;
+  successParams?: PaySuccessParams;
   /** The invoice sits under `invoice` (an activity enrolment) instead of first in `invoices`. */
   single?: boolean;
   /** The amount the success screen shows instead of the invoice's (a room booking's computed total). */
@@ -21,7 +24,7 @@ export interface HandOff {
    * Where the feature goes instead of paying, decided before the rule (a booking that needs
    * approval, an enrolment under review); nothing: the rule applies.
    */
-  before?: (record: PayableRecord) => { route: string; params?: Record<string, unknown> } | undefined;
+  before?: (record: PayableRecord) => RouteCall | undefined;
 }
 
 /** How each selling feature hands off. */
@@ -84,7 +87,7 @@ export function toPayOrSuccess(
 ): 'cashier' | 'success' | 'before' | 'none' {
   const instead = record ? handOff.before?.(record) : undefined;
   if (instead) {
-    toScreenNamed(navigation, instead.route, instead.params);
+    toRoute(navigation, instead);
     return 'before';
   }
   const invoice = newInvoiceOf(record, handOff.single);
@@ -93,7 +96,8 @@ export function toPayOrSuccess(
     return 'none';
   }
   if (PAY_STATES.has(String(invoice.status))) {
-    toScreenNamed(navigation, handOff.cashier, { ...handOff.cashierParams, invoiceId: invoice.id });
+    // The cashier opens nothing for the empty id, as for a missing one.
+    toScreen(navigation, handOff.cashier, { ...handOff.cashierParams, invoiceId: invoice.id ?? '' });
     return 'cashier';
   }
   const short: PaySuccessShort = {
@@ -104,6 +108,6 @@ export function toPayOrSuccess(
   runInAction(() => {
     bank.paySuccessData = short;
   });
-  toScreenNamed(navigation, handOff.success, { ...handOff.successParams });
+  toScreen(navigation, handOff.success, { ...handOff.successParams });
   return 'success';
 }

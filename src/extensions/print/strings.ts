@@ -1,4 +1,4 @@
-import { makeExt, type TablePair } from '@core/i18n';
+import { getI18n, makeExt, type TablePair } from '@core/i18n';
 
 /**
  * Texts of the printer and locker screens and of the cart. The six texts of the unlock
@@ -76,3 +76,6 @@ export const PrintStrings = {
 } satisfies TablePair;
 
 export const ext = makeExt(PrintStrings);
+
+/** A locker's time unit as the server names it ("minute", "hour", "day"), in the current language; an unknown unit gives the missing-text marker. */
+export const unitText = (unit: unknown): string => getI18n(PrintStrings, String(unit ?? ''));

@@ -1,3 +1,4 @@
+import JAnalyticsLibrary from 'janalytics-react-native';
 import { NativeModules } from 'react-native';
 import type { TDAccountTypeValue } from './accountTypes';
 
@@ -26,10 +27,6 @@ interface NativeTalkingData {
   onLogin?(accountId: string, accountType: number, name: string): void;
 }
 
-interface NativeJAnalytics {
-  init?(options: { appKey: string }): void;
-}
-
 const talkingData = (): NativeTalkingData | undefined => NativeModules.TalkingData as NativeTalkingData | undefined;
 
 export const TalkingData: TalkingDataService = {
@@ -39,6 +36,7 @@ export const TalkingData: TalkingDataService = {
   onLogin: (accountId, accountType, name) => talkingData()?.onLogin?.(accountId, accountType, name),
 };
 
+/** JAnalytics through its vendor's package, janalytics-react-native (with jcore-react-native). */
 export const JAnalytics: JAnalyticsService = {
-  init: (appKey) => (NativeModules.JAnalyticsModule as NativeJAnalytics | undefined)?.init?.({ appKey }),
+  init: (appKey) => JAnalyticsLibrary.init({ appKey }),
 };

@@ -1,11 +1,6 @@
-import { NativeModules } from 'react-native';
+import JPushLibrary from 'jpush-react-native';
 
-/** The push service's module, as far as the app icon's number goes. */
-interface NativeBadge {
-  setBadge?(count: number, callback: (...result: unknown[]) => void): void;
-}
-
-/** iOS: sets the number on the app icon through the push service. */
+/** iOS: sets the number on the app icon (and the push service's count) through jpush-react-native. */
 export function setAppBadge(count: number): void {
-  (NativeModules.JPushModule as NativeBadge | undefined)?.setBadge?.(count, () => {});
+  JPushLibrary.setBadge({ badge: count, appBadge: count });
 }

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import LibraryClipboard from '@react-native-clipboard/clipboard';
 
 /** The system clipboard. */
 export interface ClipboardService {
@@ -8,24 +8,13 @@ export interface ClipboardService {
   getString(): Promise<string>;
 }
 
-/** The app's native module `Clipboard`. */
-interface NativeClipboard {
-  setString(text: string): void;
-  getString(): Promise<string>;
-}
-
-function native(): NativeClipboard {
-  const module = NativeModules.Clipboard as NativeClipboard | undefined;
-  if (!module) throw new Error('Clipboard is not available');
-  return module;
-}
-
+/** The system clipboard through @react-native-clipboard/clipboard. */
 export const Clipboard: ClipboardService = {
   async setString(text) {
-    native().setString(text);
+    LibraryClipboard.setString(text);
   },
   async getString() {
-    return (await native().getString()) ?? '';
+    return (await LibraryClipboard.getString()) ?? '';
   },
 };
 

@@ -1,4 +1,5 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import LibraryDeviceInfo from 'react-native-device-info';
 import Config from '@config';
 
 /** What the device-information service reports about the running app and the phone. */
@@ -13,27 +14,19 @@ export interface DeviceInfoService {
   getManufacturer(): string;
 }
 
-/** Constants of the app's native `DeviceInfoModule`, available synchronously at start. */
-interface NativeDeviceInfo {
-  appName?: string;
-  deviceId?: string;
-  systemVersion?: string;
-  manufacturer?: string;
-}
+/** What react-native-device-info reports when it cannot tell. */
+const UNKNOWN = 'unknown';
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' && value !== UNKNOWN ? value : undefined);
 
-const native = NativeModules.DeviceInfoModule as NativeDeviceInfo | undefined;
-
-/** What the framework itself knows of the phone, used where the native module is silent. */
-const frameworkConstants = (Platform.constants ?? {}) as Record<string, unknown>;
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
+/**
+ * react-native-device-info's synchronous answers, all ready at start; the build configuration's
+ * display name stands in when the phone names no app.
+ */
 export const DeviceInfo: DeviceInfoService = {
-  getApplicationName: () => text(native?.appName) ?? Config.appName,
-  getDeviceId: () => text(native?.deviceId) ?? text(frameworkConstants.Model) ?? 'unknown',
-  getSystemVersion: () =>
-    text(native?.systemVersion) ?? text(frameworkConstants.Release) ?? text(frameworkConstants.osVersion) ?? String(Platform.Version ?? ''),
-  getManufacturer: () =>
-    text(native?.manufacturer) ?? text(frameworkConstants.Manufacturer) ?? (Platform.OS === 'ios' ? 'Apple' : 'unknown'),
+  getApplicationName: () => text(LibraryDeviceInfo.getApplicationName()) ?? Config.appName,
+  getDeviceId: () => text(LibraryDeviceInfo.getDeviceId()) ?? UNKNOWN,
+  getSystemVersion: () => text(LibraryDeviceInfo.getSystemVersion()) ?? String(Platform.Version ?? ''),
+  getManufacturer: () => text(LibraryDeviceInfo.getManufacturerSync()) ?? (Platform.OS === 'ios' ? 'Apple' : UNKNOWN),
 };
 
 export default DeviceInfo;

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import CropPicker, { type Image, type Options } from 'react-native-image-crop-picker';
 
 /** What the picker is asked for: the largest size of the picture, its quality, the crop. */
 export interface PickerOptions {
@@ -11,6 +11,8 @@ export interface PickerOptions {
   cropping?: boolean;
   /** iOS: the folder of the app's documents a taken picture is kept in, without backup. */
   folder?: string;
+  /** Also answer the picture's content in base64 (`data`), for an upload that takes it so. */
+  includeBase64?: boolean;
 }
 
 /** The picture chosen: its local address (file: on the phone, blob: or data: in the browser). */
@@ -19,6 +21,8 @@ export interface PickedImage {
   width?: number;
   height?: number;
   mime?: string;
+  /** The picture's content in base64, without a "data:" prefix, when `includeBase64` asked for it. */
+  data?: string;
 }
 
 export interface ImagePickerService {
@@ -28,32 +32,39 @@ export interface ImagePickerService {
   openPicker(options: PickerOptions): Promise<PickedImage | null>;
 }
 
-/** The app's native module `ImagePicker`; it rejects with the code "cancelled" when the user backs out. */
-interface NativeImagePicker {
-  openCamera(options: PickerOptions): Promise<PickedImage>;
-  openPicker(options: PickerOptions): Promise<PickedImage>;
+/** The crop picker's options for ours: a cropped picture is exactly the size, any other fits within it. */
+export function cropPickerOptions(options: PickerOptions): Options {
+  const cropping = options.cropping === true;
+  return {
+    mediaType: 'photo',
+    cropping,
+    ...(cropping ? { width: options.width, height: options.height } : {}),
+    compressImageMaxWidth: options.width,
+    compressImageMaxHeight: options.height,
+    compressImageQuality: options.quality,
+    forceJpg: true,
+    includeBase64: options.includeBase64 === true,
+  };
 }
 
-function native(): NativeImagePicker {
-  const module = NativeModules.ImagePicker as NativeImagePicker | undefined;
-  if (!module) throw new Error('ImagePicker is not available');
-  return module;
-}
+/** The crop picker rejects with this code when the user backs out. */
+const CANCELLED = 'E_PICKER_CANCELLED';
+const cancelled = (error: unknown): boolean => (error as { code?: unknown } | null)?.code === CANCELLED;
 
-const cancelled = (error: unknown): boolean => (error as { code?: unknown } | null)?.code === 'cancelled';
-
-async function pick(run: () => Promise<PickedImage>): Promise<PickedImage | null> {
+async function pick(run: () => Promise<Image>): Promise<PickedImage | null> {
   try {
-    return await run();
+    const { path, width, height, mime, data } = await run();
+    return { path, width, height, mime, ...(typeof data === 'string' ? { data } : {}) };
   } catch (error) {
     if (cancelled(error)) return null;
     throw error;
   }
 }
 
+/** The camera and the photo library through react-native-image-crop-picker, with its crop frame. */
 export const ImagePicker: ImagePickerService = {
-  openCamera: (options) => pick(() => native().openCamera(options)),
-  openPicker: (options) => pick(() => native().openPicker(options)),
+  openCamera: (options) => pick(() => CropPicker.openCamera(cropPickerOptions(options))),
+  openPicker: (options) => pick(() => CropPicker.openPicker(cropPickerOptions(options))),
 };
 
 export const { openCamera, openPicker } = ImagePicker;

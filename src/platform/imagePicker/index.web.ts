@@ -66,7 +66,9 @@ async function fitted(url: string, options: PickerOptions): Promise<PickedImage>
   context.drawImage(image, (width - drawnW) / 2, (height - drawnH) / 2, drawnW, drawnH);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', options.quality));
   if (!blob) return { path: url, width: w, height: h };
-  return { path: URL.createObjectURL(blob), width, height, mime: 'image/jpeg' };
+  const picture: PickedImage = { path: URL.createObjectURL(blob), width, height, mime: 'image/jpeg' };
+  if (options.includeBase64) picture.data = canvas.toDataURL('image/jpeg', options.quality).replace(/^data:[^,]*,/, '');
+  return picture;
 }
 
 async function pick(camera: boolean, options: PickerOptions): Promise<PickedImage | null> {

@@ -1,7 +1,7 @@
 import { platformOS } from '@platform/os';
 import type { JPushMessage, JPushService, JPushSubscription } from './types';
 
-export { JPUSH_EVENTS, type JPushMessage, type JPushService, type JPushSubscription } from './types';
+export { type JPushMessage, type JPushService, type JPushSubscription } from './types';
 
 type Kind = 'customMessage' | 'receiveNotification' | 'openNotification';
 

@@ -1,6 +1,6 @@
 /**
  * A JPush message as the SDK hands it over. The notice's own payload is in `extras` (a
- * notification) or `content` (a custom message): JSON text on Android, an object on iOS.
+ * notification) or `content` (a custom message), as JSON text or as an object.
  */
 export interface JPushMessage {
   messageID?: string;
@@ -23,10 +23,3 @@ export interface JPushService {
   addReceiveNotificationListener(listener: (message: JPushMessage) => void): JPushSubscription;
   addReceiveOpenNotificationListener(listener: (message: JPushMessage) => void): JPushSubscription;
 }
-
-/** The native events of the app's JPush bridge. */
-export const JPUSH_EVENTS = {
-  customMessage: 'JPushCustomMessage',
-  receiveNotification: 'JPushReceiveNotification',
-  openNotification: 'JPushOpenNotification',
-} as const;

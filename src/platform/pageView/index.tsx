@@ -1,4 +1,6 @@
-import { requireNativeComponent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 import { isWebPage } from './address';
 
 export { isWebPage } from './address';
@@ -19,35 +21,28 @@ export interface PageViewProps {
   testID?: string;
 }
 
-interface NativeProps {
-  source: { uri: string };
-  javaScriptEnabled: boolean;
-  injectedJavaScript?: string;
-  onLoadingStart?: () => void;
-  onLoadingFinish?: () => void;
-  onLoadingError?: () => void;
-  onMessage?: (event: NativeSyntheticEvent<{ data: string }>) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-/** The phone's web view with script injection and the page-to-app message channel. */
-const NativeWebView = requireNativeComponent<NativeProps>('RNCWebView');
+/**
+ * Every address reaches `onShouldStartLoadWithRequest` (the web view would otherwise hand an
+ * address outside its list to the system); there only web pages load, and nothing else is opened.
+ */
+const EVERY_ADDRESS = ['*'];
+const mayLoad = (request: ShouldStartLoadRequest): boolean => isWebPage(request.url) || request.url === 'about:blank';
 
 /**
- * A page of the server (or any site) with its scripts enabled. Inside the page,
- * `window.ReactNativeWebView.postMessage(text)` reaches `onMessage`.
+ * A page of the server (or any site) with its scripts enabled, in react-native-webview. Inside
+ * the page, `window.ReactNativeWebView.postMessage(text)` reaches `onMessage`.
  */
 export function PageView({ uri, injectedJavaScript, onLoadStart, onLoadEnd, onMessage, style, testID }: PageViewProps) {
   return (
-    <NativeWebView
+    <WebView
       source={{ uri: isWebPage(uri) ? uri : 'about:blank' }}
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={mayLoad}
       javaScriptEnabled
       injectedJavaScript={injectedJavaScript}
-      onLoadingStart={onLoadStart}
-      onLoadingFinish={onLoadEnd}
-      onLoadingError={onLoadEnd}
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
       style={style}
       testID={testID}
     />

@@ -1,4 +1,5 @@
-import { NativeModules, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PERMISSIONS, RESULTS, request, type Permission as LibraryPermission } from 'react-native-permissions';
 
 /** The Android permissions the app asks for. */
 export type AndroidPermissionKind = 'camera' | 'storage' | 'location';
@@ -12,12 +13,6 @@ export interface PermissionsService {
   /** iOS: resolves when camera use is granted (asking when needed), rejects when refused. */
   cameraPermission(): Promise<unknown>;
   /** iOS: resolves when photo-library use is granted (asking when needed), rejects when refused. */
-  photoPermission(): Promise<unknown>;
-}
-
-/** The app's iOS native module. */
-interface NativePermissionsManager {
-  cameraPermission(): Promise<unknown>;
   photoPermission(): Promise<unknown>;
 }
 
@@ -38,10 +33,15 @@ function androidPermission(kind: AndroidPermissionKind): Permission {
   }
 }
 
-function manager(): NativePermissionsManager {
-  const native = NativeModules.PermissionsManager as NativePermissionsManager | undefined;
-  if (!native) throw new Error('PermissionsManager is not available');
-  return native;
+/**
+ * iOS: the `PermissionsManager` calls through react-native-permissions. Asks when the user has not
+ * been asked yet; resolves with the result when access is granted (fully or to chosen photos),
+ * rejects with it when refused or not available.
+ */
+async function iosPermission(permission: LibraryPermission): Promise<unknown> {
+  const result = await request(permission);
+  if (result === RESULTS.GRANTED || result === RESULTS.LIMITED) return result;
+  throw new Error(`permission ${result}`);
 }
 
 export const Permissions: PermissionsService = {
@@ -53,20 +53,8 @@ export const Permissions: PermissionsService = {
       return false;
     }
   },
-  cameraPermission: () => {
-    try {
-      return manager().cameraPermission();
-    } catch (error) {
-      return Promise.reject(error);
-    }
-  },
-  photoPermission: () => {
-    try {
-      return manager().photoPermission();
-    } catch (error) {
-      return Promise.reject(error);
-    }
-  },
+  cameraPermission: () => iosPermission(PERMISSIONS.IOS.CAMERA),
+  photoPermission: () => iosPermission(PERMISSIONS.IOS.PHOTO_LIBRARY),
 };
 
 export default Permissions;

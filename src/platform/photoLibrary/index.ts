@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 
 /** The phone's photo library. */
 export interface PhotoLibraryService {
@@ -9,16 +9,10 @@ export interface PhotoLibraryService {
   savePicture(uri: string): Promise<void>;
 }
 
-/** The app's native module `PhotoLibrary`. */
-interface NativePhotoLibrary {
-  savePicture(uri: string): Promise<unknown>;
-}
-
+/** The photo library through @react-native-camera-roll/camera-roll. */
 export const PhotoLibrary: PhotoLibraryService = {
   async savePicture(uri) {
-    const module = NativeModules.PhotoLibrary as NativePhotoLibrary | undefined;
-    if (!module) throw new Error('PhotoLibrary is not available');
-    await module.savePicture(uri);
+    await CameraRoll.saveAsset(uri, { type: 'photo' });
   },
 };
 

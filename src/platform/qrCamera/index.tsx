@@ -1,4 +1,6 @@
-import { requireNativeComponent, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Camera, CameraType, type CodeFormat } from 'react-native-camera-kit';
 
 export interface QRCameraProps {
   /** The continuous light. */
@@ -13,35 +15,30 @@ export interface QRCameraProps {
   style?: StyleProp<ViewStyle>;
 }
 
-interface NativeProps {
-  torchMode: 'on' | 'off';
-  autoFocus: boolean;
-  barcodeTypes: string[];
-  captureAudio: boolean;
-  permissionDialogTitle: string;
-  permissionDialogMessage: string;
-  onBarCodeRead: (event: { nativeEvent: { data?: string } }) => void;
-  onCameraReady?: () => void;
-  style?: StyleProp<ViewStyle>;
-}
+/** The codes the camera reads: QR codes only. */
+const QR_ONLY: CodeFormat[] = ['qr'];
 
-const NativeQRCamera = requireNativeComponent<NativeProps>('RNQRCodeCamera');
-
-/** The phone's camera reading QR codes only: autofocus on, no audio, torch on demand. */
-export function QRCamera({ torch, onRead, onReady, permissionTitle, permissionMessage, style }: QRCameraProps) {
+/**
+ * The phone's back camera reading QR codes only (react-native-camera-kit's code scanner):
+ * autofocus on, torch on demand, no frame of its own (the screen draws its own). The screen asks
+ * for the camera permission before it shows the camera, so the prompt texts are not needed here.
+ */
+export function QRCamera({ torch, onRead, onReady, style }: QRCameraProps) {
+  const ready = useRef(onReady);
+  ready.current = onReady;
+  useEffect(() => ready.current?.(), []);
   return (
-    <NativeQRCamera
+    <Camera
+      cameraType={CameraType.Back}
+      scanBarcode
+      allowedBarcodeTypes={QR_ONLY}
+      showFrame={false}
+      focusMode="on"
       torchMode={torch ? 'on' : 'off'}
-      autoFocus
-      barcodeTypes={['qr']}
-      captureAudio={false}
-      permissionDialogTitle={permissionTitle}
-      permissionDialogMessage={permissionMessage}
-      onBarCodeRead={(event) => {
-        const text = event.nativeEvent.data;
+      onReadCode={(event) => {
+        const text = event.nativeEvent.codeStringValue;
         if (text) onRead(text);
       }}
-      onCameraReady={onReady}
       style={style}
     />
   );

@@ -1,6 +1,7 @@
-import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import { Platform } from 'react-native';
+import Shortcuts from '@rn-org/react-native-shortcuts';
 
-/** The home-screen quick actions of the app icon (native module `RN3dTouch`). */
+/** The home-screen quick actions of the app icon (`RN3dTouch`): the chosen one's `touchType`. */
 export interface QuickActionEvent {
   touchType?: string;
 }
@@ -16,25 +17,45 @@ export interface QuickActionsService {
   get3DTouchInfo(): void;
 }
 
-const EVENT = 'RN3dTouchReminder';
+const listeners = new Set<(event: QuickActionEvent) => void>();
+const tell = (touchType: string): void => {
+  if (touchType === '') return;
+  for (const listener of [...listeners]) listener({ touchType });
+};
 
-interface NativeQuickActions extends NativeModule {
-  get3DTouchInfo?(): void;
-}
+/** Reports the shortcut that started the app, if one did. */
+const reportLaunchShortcut = (): void => {
+  Shortcuts.getInitialShortcutId().then(
+    (id) => tell(typeof id === 'string' ? id : ''),
+    () => undefined,
+  );
+};
+let launchReported = false;
 
-const native = (): NativeQuickActions | undefined => NativeModules.RN3dTouch as NativeQuickActions | undefined;
-let emitter: NativeEventEmitter | undefined;
-
+/**
+ * The quick actions through @rn-org/react-native-shortcuts: each shortcut's id is the action's
+ * `touchType` ("scan", "bluetooth", "QRCode", "password", "meeting"), declared with the app.
+ * A shortcut used while the app runs reaches the listeners at once; one that started the app is
+ * reported on Android when `get3DTouchInfo` asks for it, on iOS to the first listener.
+ */
 export const QuickActions: QuickActionsService = {
   addListener(listener) {
-    const module = native();
-    if (!module) return { remove: () => undefined };
-    emitter ??= new NativeEventEmitter(module);
-    return emitter.addListener(EVENT, (event: QuickActionEvent) => listener(event ?? {}));
+    listeners.add(listener);
+    const used = Shortcuts.addOnShortcutUsedListener((id) => {
+      if (typeof id === 'string' && id !== '') listener({ touchType: id });
+    });
+    if (Platform.OS === 'ios' && !launchReported) {
+      launchReported = true;
+      reportLaunchShortcut();
+    }
+    return {
+      remove() {
+        listeners.delete(listener);
+        used.remove();
+      },
+    };
   },
-  get3DTouchInfo() {
-    native()?.get3DTouchInfo?.();
-  },
+  get3DTouchInfo: reportLaunchShortcut,
 };
 
 export default QuickActions;

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import DeviceBrightness from '@adrianso/react-native-device-brightness';
 
 /** The screen's brightness, 0 to 1: the app window's on Android, the screen's on iOS. */
 export interface ScreenBrightnessService {
@@ -8,13 +8,21 @@ export interface ScreenBrightnessService {
   setBrightness(value: number): void;
 }
 
-const native = (): Partial<ScreenBrightnessService> => (NativeModules.ScreenBrightness ?? {}) as Partial<ScreenBrightnessService>;
+/** Setting a level the library refuses (out of range, no window) changes nothing. */
+const set = (value: number): void => {
+  DeviceBrightness.setBrightnessLevel(value).catch(() => undefined);
+};
 
+/**
+ * The four `ScreenBrightness` calls through @adrianso/react-native-device-brightness, whose level
+ * is the app window's on Android (-1 while the window follows the system, which setting it back
+ * restores) and the screen's on iOS.
+ */
 export const ScreenBrightness: ScreenBrightnessService = {
-  getAppBrightness: () => native().getAppBrightness?.() ?? Promise.reject(new Error('ScreenBrightness is not available')),
-  setAppBrightness: (value) => void native().setAppBrightness?.(value),
-  getBrightness: () => native().getBrightness?.() ?? Promise.reject(new Error('ScreenBrightness is not available')),
-  setBrightness: (value) => void native().setBrightness?.(value),
+  getAppBrightness: () => DeviceBrightness.getBrightnessLevel(),
+  setAppBrightness: set,
+  getBrightness: () => DeviceBrightness.getBrightnessLevel(),
+  setBrightness: set,
 };
 
 export default ScreenBrightness;

@@ -1,17 +1,10 @@
-import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
+import RNShake from 'react-native-shake';
 
 export interface ShakeSubscription {
   remove(): void;
 }
 
-let emitter: Pick<NativeEventEmitter, 'addListener'> | undefined;
-
-/**
- * Listens for a shake of the phone (the native shake detector's "ShakeEvent"; a detector that
- * reports through the device events when it has no module of its own).
- */
+/** Listens for a shake of the phone (react-native-shake's detector). */
 export function addShakeListener(listener: () => void): ShakeSubscription {
-  const native: unknown = NativeModules.RNShake;
-  emitter = emitter ?? (native ? new NativeEventEmitter(native as never) : DeviceEventEmitter);
-  return emitter.addListener('ShakeEvent', listener);
+  return RNShake.addListener(() => listener());
 }

@@ -1,4 +1,5 @@
-import { NativeModules, findNodeHandle, type View } from 'react-native';
+import type { View } from 'react-native';
+import { captureRef as capture } from 'react-native-view-shot';
 
 export interface CaptureOptions {
   /** "png" (the only one used). */
@@ -16,17 +17,11 @@ export interface ViewCaptureService {
   captureRef(view: View | null, options: CaptureOptions): Promise<string>;
 }
 
-/** The app's native module `ViewCapture`. */
-interface NativeViewCapture {
-  captureRef(tag: number, options: CaptureOptions): Promise<string>;
-}
-
+/** react-native-view-shot, writing the picture to a temporary file. */
 export const ViewCapture: ViewCaptureService = {
   async captureRef(view, options) {
-    const module = NativeModules.ViewCapture as NativeViewCapture | undefined;
-    const tag = view ? findNodeHandle(view) : null;
-    if (!module || tag === null) throw new Error('the view cannot be captured');
-    return module.captureRef(tag, options);
+    if (!view) throw new Error('the view cannot be captured');
+    return capture(view, { ...options, result: 'tmpfile' });
   },
 };
 

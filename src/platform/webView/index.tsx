@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { requireNativeComponent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { CONTENT_STYLE, htmlDocument } from './document';
+import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
+import { htmlDocument } from './document';
 
 export { CONTENT_STYLE, htmlDocument, VIEWPORT } from './document';
 
@@ -15,33 +17,60 @@ export interface AutoHeightWebViewProps {
   testID?: string;
 }
 
-interface NativeProps {
-  source: WebSource;
-  customStyle: string;
-  javaScriptEnabled: boolean;
-  scalesPageToFit: boolean;
-  onSizeUpdated: (event: NativeSyntheticEvent<{ height: number }>) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
+/**
+ * Reports the document's height to the app now, after each picture and on every resize. The web
+ * view runs it itself; the document's own scripts stay forbidden by its security policy.
+ */
+export const HEIGHT_REPORTER = `(function () {
+  function report() {
+    var box = document.querySelector('.container') || document.body;
+    var height = Math.ceil(Math.max(box.scrollHeight, box.getBoundingClientRect().height));
+    window.ReactNativeWebView.postMessage(JSON.stringify({ documentHeight: height }));
+  }
+  report();
+  Array.prototype.forEach.call(document.images, function (picture) { picture.addEventListener('load', report); });
+  if (window.ResizeObserver) new ResizeObserver(report).observe(document.body);
+  window.addEventListener('resize', report);
+})();
+true;`;
+
+/** The height a reporter message carries; null for any other text. */
+export function reportedHeight(text: string): number | null {
+  try {
+    const height = (JSON.parse(text) as { documentHeight?: unknown } | null)?.documentHeight;
+    return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : null;
+  } catch {
+    return null;
+  }
 }
 
-/** The app's native web view that reports its document's height (`RNAutoHeightWebView`). */
-const NativeAutoHeightWebView = requireNativeComponent<NativeProps>('RNAutoHeightWebView');
+const EVERY_ADDRESS = ['*'];
+/** Links inside the content open web pages in the view; no other address is loaded or handed on. */
+const mayLoad = (request: ShouldStartLoadRequest): boolean => /^(https?:|about:blank|data:)/i.test(request.url);
 
 /**
- * A web view whose height follows its document, with the app's content style sheet added and
- * scripts switched off.
+ * A web view (react-native-webview) whose height follows its document, with the app's content
+ * style sheet added. A server document runs no script of its own: it is wrapped in a document
+ * whose security policy forbids them, and only the height reporter runs. A page given by address
+ * runs no script at all and gets the window's height to scroll in, as in the browser.
  */
 export function AutoHeightWebView({ source, width, style, testID }: AutoHeightWebViewProps) {
-  const [height, setHeight] = useState(1);
-  const shown: WebSource = 'uri' in source ? source : { html: htmlDocument(source.html) };
+  const page = 'uri' in source;
+  const [height, setHeight] = useState(() => (page ? Dimensions.get('window').height : 1));
+  const shown = page ? { uri: /^https?:\/\//i.test(source.uri) ? source.uri : 'about:blank' } : { html: htmlDocument(source.html) };
   return (
-    <NativeAutoHeightWebView
+    <WebView
       source={shown}
-      customStyle={CONTENT_STYLE}
-      javaScriptEnabled={false}
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={mayLoad}
+      javaScriptEnabled={!page}
+      injectedJavaScript={page ? undefined : HEIGHT_REPORTER}
+      onMessage={(event: WebViewMessageEvent) => {
+        const next = reportedHeight(event.nativeEvent.data);
+        if (next !== null) setHeight(next);
+      }}
       scalesPageToFit
-      onSizeUpdated={(event) => setHeight(Math.max(1, event.nativeEvent.height))}
+      scrollEnabled={page}
       style={[{ width, height }, style]}
       testID={testID}
     />

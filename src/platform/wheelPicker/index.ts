@@ -1,5 +1,3 @@
-import { NativeModules } from 'react-native';
-
 /**
  * Columns of a wheel picker: independent columns of labels, or cascading ones, where each label
  * of a column holds the columns that follow it (`[{ "2030": [{ "June": ["1st", ...] }] }]`).
@@ -28,24 +26,42 @@ export interface WheelPickerService {
   hide(): void;
 }
 
-/** The app's native module `WheelPicker`. */
-interface NativeWheelPicker {
-  init(options: Omit<WheelPickerOptions, 'onConfirm' | 'onCancel'>, onConfirm: (labels: string[]) => void, onCancel: () => void): void;
-  show(): void;
-  hide(): void;
+/** What the sheet shows: the options and the labels turned to so far. */
+export interface Shown {
+  options: WheelPickerOptions;
+  chosen: string[];
 }
 
-const native = (): NativeWheelPicker | undefined => NativeModules.WheelPicker as NativeWheelPicker | undefined;
+let options: WheelPickerOptions | undefined;
+let shown: Shown | null = null;
+const watchers = new Set<() => void>();
 
+function showing(next: Shown | null): void {
+  shown = next;
+  for (const watcher of [...watchers]) watcher();
+}
+
+/** The sheet's state, for `WheelPickerHost` (`./host`), which draws it. */
+export const wheelSheet = {
+  watch(watcher: () => void): () => void {
+    watchers.add(watcher);
+    return () => void watchers.delete(watcher);
+  },
+  current: (): Shown | null => shown,
+  set: showing,
+};
+
+/** The wheels of @quidone/react-native-wheel-picker, in a sheet drawn by `WheelPickerHost` (`./host`). */
 export const WheelPicker: WheelPickerService = {
-  init({ onConfirm, onCancel, ...options }) {
-    native()?.init(options, onConfirm, onCancel);
+  init(next) {
+    options = next;
+    showing(null);
   },
   show() {
-    native()?.show();
+    if (options) showing({ options, chosen: [...options.selected] });
   },
   hide() {
-    native()?.hide();
+    showing(null);
   },
 };
 

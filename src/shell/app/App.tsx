@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Config from '@config';
 import { SplashScreen } from '@platform/splashScreen';
 import { registerApp } from '@platform/wechat';
+import { WheelPickerHost } from '@platform/wheelPicker/host';
 import { startAnalytics } from '@core/analytics';
 import { whenSettled } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
@@ -141,6 +142,7 @@ class AppView extends React.Component {
                 <AppNavigator />
               </Provider>
             </ErrorBoundary>
+            <WheelPickerHost />
             <CentreToast ref={this.toast} />
             <MessageToast ref={this.banner} />
             <UpdateDialogSlot

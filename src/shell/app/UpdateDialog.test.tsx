@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { setPlatformOS, type PlatformOS } from '@platform/os';
 import { setI18nLocale } from '@core/i18n';
 import { NOTUPDATEBERSION, load } from '@core/storage';
@@ -71,5 +72,17 @@ describe('UpdateDialog', () => {
   ])('on %s, notes %j show %s', (os, notes, text) => {
     setPlatformOS(os);
     expect(updateContent(notes)).toBe(text);
+  });
+
+  it.each<[PlatformOS, string | undefined, { blurType: string; blurAmount: number } | null]>([
+    ['ios', undefined, { blurType: 'dark', blurAmount: 80 }],
+    ['android', 'rgba(0, 0, 0, 0.7)', null],
+  ])('on %s the backdrop dims with %p and blurs with %j', (os, dim, blur) => {
+    setPlatformOS(os);
+    const { ref } = renderDialog(false);
+    act(() => ref.current!.show());
+    expect(StyleSheet.flatten(screen.getByTestId('app.update').props.style as StyleProp<ViewStyle>).backgroundColor).toBe(dim);
+    const blurred = screen.UNSAFE_queryAllByProps({ blurType: 'dark' })[0];
+    expect(blurred ? { blurType: blurred.props.blurType as string, blurAmount: blurred.props.blurAmount as number } : null).toEqual(blur);
   });
 });

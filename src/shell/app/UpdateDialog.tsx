@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel, getWidth } from '@core/device';
+import { BlurView } from '@platform/blur';
 import { isIOS } from '@platform/os';
 import { mainExt } from '@core/i18n';
 import { shellExt } from '../main/strings';
@@ -43,11 +44,8 @@ export class UpdateDialogView extends React.Component<UpdateDialogProps> {
     const accent = colors.objectGreen;
     const width = getWidth();
     return (
-      <View
-        style={[styles.backdrop, { backgroundColor: isIOS() ? 'rgba(17, 17, 17, 0.8)' : 'rgba(0, 0, 0, 0.7)' }]}
-        accessibilityViewIsModal
-        testID="app.update"
-      >
+      <View style={[styles.backdrop, isIOS() ? null : styles.dim]} accessibilityViewIsModal testID="app.update">
+        {isIOS() ? <BlurView blurType="dark" blurAmount={80} style={StyleSheet.absoluteFill} /> : null}
         <View style={[styles.card, { width: width - getPixel(80), backgroundColor: colors.allBackground }]} accessibilityRole="alert">
           <Svgs icon="icon_appUpdate" size={getPixel(120)} color={accent} />
           <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
@@ -98,6 +96,7 @@ export class UpdateDialogView extends React.Component<UpdateDialogProps> {
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10002, alignItems: 'center', justifyContent: 'center' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   card: { borderRadius: 12, alignItems: 'center', paddingTop: 24, paddingBottom: 20, paddingHorizontal: 20 },
   title: { marginTop: 12, fontSize: 18, fontWeight: '600', color: '#1C1C1C' },
   content: { marginTop: 12, fontSize: 14, lineHeight: 21, color: '#444444', textAlign: 'center' },

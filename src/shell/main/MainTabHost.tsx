@@ -11,6 +11,7 @@ import { HOME_PAGE, HomeScreen, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE, TabBadge,
 // From the routes alone: the door feature's stores are no part of the tab host's first screen.
 import { preloadLockScreens } from '@features/lock/routes';
 import { eventAppAnalytics } from '@core/analytics';
+import { tabPages } from '../features';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getBottomPixel, getPixel, getWidth, whenSettled } from '@core/device';
 import { AppEvent, emitAppEvent } from '@core/events';
@@ -47,51 +48,41 @@ interface TabPageProps {
   navigation: BaseScreenProps['navigation'];
 }
 
-// The other tab pages are no part of the first screen: their code loads once it has settled, or
-// when the user first opens one; each draws once the store groups it reads have come as well.
+// The other tab pages (the `tabs` of ../features.ts) are no part of the first screen: their code
+// loads once it has settled, or when the user first opens one; each draws once the store groups it
+// reads have come as well.
 const withStoreGroups =
   <T,>(load: () => Promise<T>) =>
   () =>
     Promise.all([load(), storeGroupsReady()]).then(([module]) => module);
-const loadMeetingPage = withStoreGroups(() => import('@features/meeting/screens/MeetingSelectScreen'));
-const loadMessagePage = withStoreGroups(() => import('@features/main/screens/MessageScreen'));
-const loadMinePage = withStoreGroups(() => import('@features/main/screens/MineScreen'));
-const MeetingSelectScreen = lazy(loadMeetingPage);
-const MessageScreen = lazy(loadMessagePage);
-const MineScreen = lazy(loadMinePage);
+const laterPages = new Map(
+  tabPages.map(({ page, load, props }) => {
+    const loadPage = withStoreGroups(load);
+    return [page, { load: loadPage, Screen: lazy(loadPage), props }] as const;
+  }),
+);
 
 /** Loads the other tab pages' code ahead of their first opening. */
 export const preloadTabPages = (): (() => void) =>
   whenSettled(() => {
-    for (const load of [loadMeetingPage, loadMessagePage, loadMinePage]) void load().catch(() => undefined);
+    for (const { load } of laterPages.values()) void load().catch(() => undefined);
   });
 
 const PageLoading = () => <View style={{ flex: 1, backgroundColor: 'white' }} />;
 
+/** Every page in page order: home, the host's own first page, and the later ones. */
+const PAGES = [HOME_PAGE, ...laterPages.keys()];
+
 /** One tab page, built once and then kept while the user switches tabs; never redrawn by the host. */
 const TabPage = React.memo(function TabPage({ page, navigation }: TabPageProps) {
-  switch (page) {
-    case HOME_PAGE:
-      return <HomeScreen navigation={navigation} />;
-    case MEETING_PAGE:
-      return (
-        <Suspense fallback={<PageLoading />}>
-          <MeetingSelectScreen navigation={navigation} type="meeting_room" from="home" />
-        </Suspense>
-      );
-    case MESSAGE_PAGE:
-      return (
-        <Suspense fallback={<PageLoading />}>
-          <MessageScreen navigation={navigation} />
-        </Suspense>
-      );
-    default:
-      return (
-        <Suspense fallback={<PageLoading />}>
-          <MineScreen navigation={navigation} />
-        </Suspense>
-      );
-  }
+  if (page === HOME_PAGE) return <HomeScreen navigation={navigation} />;
+  const later = laterPages.get(page);
+  if (!later) return null;
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <later.Screen navigation={navigation} {...later.props} />
+    </Suspense>
+  );
 });
 
 /**
@@ -188,7 +179,7 @@ class MainTabHost extends BaseScreen<Props, State> {
     return (
       <SafeAreaView style={styles.host} edges={['left', 'right']} testID="main.host">
         <View style={styles.pages}>
-          {[HOME_PAGE, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE].map((page) =>
+          {PAGES.map((page) =>
             this.built.has(page) ? (
               <View key={page} style={[StyleSheet.absoluteFill, page === active ? null : styles.hidden]}>
                 <TabPage page={page} navigation={navigation} />

@@ -3,9 +3,11 @@
  * the parameters the routes' screens declare. Each `@ts-expect-error` fails the check if the line
  * beneath it ever compiles.
  */
-import { toScreen, type ScreenNavigation } from '@base/navigation/navigate';
+import { toRoute, toScreen, toScreenNamed, type ScreenNavigation } from '@base/navigation/navigate';
 
 declare const navigation: ScreenNavigation;
+
+declare const fromAnswer: string;
 
 export function routeTypingCases(): void {
   toScreen(navigation, 'PerfectInformation', { phone: '13800000000' });
@@ -28,4 +30,18 @@ export function routeTypingCases(): void {
   toScreen(navigation, 'Splash', { type: 'login' });
   // @ts-expect-error parameters for a route that takes none
   toScreen(navigation, 'NewLogin', { from: 'Home' });
+
+  // A name known only at run time goes through `toScreenNamed`; a literal one through `toScreen`.
+  toScreenNamed(navigation, fromAnswer, { from: 'Home' });
+  // @ts-expect-error a literal route name passed to `toScreenNamed`, which would skip its check
+  toScreenNamed(navigation, 'MeetingOrderInfo', { id: 7 });
+  // @ts-expect-error a union of literal names as well
+  toScreenNamed(navigation, Math.random() > 0.5 ? 'Bank' : 'IntegralBank', { invoiceId: 7 });
+
+  // A route held as data is checked as `toScreen` checks it.
+  toRoute(navigation, { route: 'MeetingOrderInfo', params: { id: 7 } });
+  // @ts-expect-error the order detail needs its invoice's id
+  toRoute(navigation, { route: 'MeetingOrderInfo', params: { id: undefined } });
+  // @ts-expect-error the cashier's invoice id is a number or a text, not any value
+  toScreen(navigation, 'Bank', { invoiceId: {} as unknown });
 }

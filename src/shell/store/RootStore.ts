@@ -1,36 +1,18 @@
 import { observable, runInAction, type ObservableMap } from 'mobx';
 import { setStoreGroupArrival } from '@base/rootStore';
-import { MainGroup, MessageGroup, AuthGroup, CommunitiesGroup } from '../features';
+import {
+  firstGroups,
+  groupOrder,
+  type FirstGroupName,
+  type FirstGroups,
+  type GroupClass,
+  type LaterGroupName,
+  type LaterGroups,
+} from '../features';
 import { LATER_GROUPS_AT_HAND, laterGroupLoaders } from './groupLoaders';
-import type { GroupClass, LaterGroupName, LaterGroups } from './groupTypes';
 
-/** Every group's name, in construction order. */
-const GROUP_ORDER = [
-  'mainStore',
-  'authStore',
-  'messageStore',
-  'lockStore',
-  'mineStore',
-  'companyStore',
-  'meetingStore',
-  'orderStore',
-  'payStore',
-  'wealthStore',
-  'visitorStore',
-  'memberStore',
-  'mallStore',
-  'RepairStore',
-  'communitiesStore',
-  'printStore',
-] as const;
-
-/** The groups the first screens read, built with the root store wherever it runs. */
-const FIRST_GROUPS = { mainStore: MainGroup, authStore: AuthGroup, messageStore: MessageGroup, communitiesStore: CommunitiesGroup };
-type FirstGroupName = keyof typeof FIRST_GROUPS;
-type FirstGroups = { readonly [K in FirstGroupName]: InstanceType<(typeof FIRST_GROUPS)[K]> };
-
-const isFirst = (name: string): name is FirstGroupName => name in FIRST_GROUPS;
-const LATER_NAMES = GROUP_ORDER.filter((name): name is LaterGroupName => !isFirst(name));
+const isFirst = (name: string): name is FirstGroupName => name in firstGroups;
+const LATER_NAMES = groupOrder.filter((name): name is LaterGroupName => !isFirst(name));
 
 interface Arrival {
   /** The later groups built so far; observed, so that what was drawn before they came draws again. */
@@ -47,8 +29,9 @@ const laterOf = (names?: readonly string[]): LaterGroupName[] =>
   names ? LATER_NAMES.filter((name) => names.includes(name)) : [...LATER_NAMES];
 
 /**
- * The one root store: the sixteen store groups, constructed once in this order. It holds nothing
- * else; screens reach a store by group and name (`rootStore.lockStore.ScanStore`).
+ * The one root store: the sixteen store groups, constructed once in the order of the feature table
+ * (../features.ts). It holds nothing else; screens reach a store by group and name
+ * (`rootStore.lockStore.ScanStore`).
  *
  * Where every group's class is at hand (the phone, tests) all sixteen are built here. In the
  * browser the groups the first screens do not read come later: `load()` fetches their code (the
@@ -59,17 +42,17 @@ class RootStoreClass {
   constructor() {
     const arrival: Arrival = { built: observable.map<LaterGroupName, unknown>({}, { deep: false }), loading: new Map() };
     arrivals.set(this, arrival);
-    for (const name of GROUP_ORDER) {
+    for (const name of groupOrder) {
       if (isFirst(name)) {
-        Object.defineProperty(this, name, { enumerable: true, value: new FIRST_GROUPS[name](this) });
+        Object.defineProperty(this, name, { enumerable: true, value: new firstGroups[name](this) });
         continue;
       }
       Object.defineProperty(this, name, { enumerable: true, get: () => arrival.built.get(name) });
-      if (LATER_GROUPS_AT_HAND) this.build(name, laterGroupLoaders[name]() as GroupClass<unknown>);
+      if (LATER_GROUPS_AT_HAND) this.build(name, laterGroupLoaders[name]() as GroupClass);
     }
   }
 
-  private build(name: LaterGroupName, Group: GroupClass<unknown>): void {
+  private build(name: LaterGroupName, Group: GroupClass): void {
     const group = new Group(this as never);
     runInAction(() => arrivals.get(this)!.built.set(name, group));
   }

@@ -10,9 +10,13 @@ import { PrintGroup } from '@features/print';
 import { RepairGroup } from '@features/repair';
 import { VisitorGroup } from '@features/visitor';
 import { WealthGroup } from '@features/wealth';
-import type { GroupLoaders } from './groupTypes';
+import type { GroupLoaders } from '../features';
 
-/** On the phone (and in tests) every group's class is at hand, so the root store builds them all at once. */
+/**
+ * On the phone (and in tests) every group's class is at hand, so the root store builds them all at
+ * once. A class at hand needs its import here: the type of this table comes from the `load` rows of
+ * ../features.ts, so a row without its line here fails the type check.
+ */
 export const LATER_GROUPS_AT_HAND = true;
 
 export const laterGroupLoaders: GroupLoaders = {

@@ -86,10 +86,10 @@ describe('the scan tab', () => {
     rootStore.mainStore.HomeStore.setSignInFacts([{ id: 2101, foreign_type: 'org' }], '');
     rootStore.lockStore.lockStore.setLockCurrentIndex(0);
     const view = renderScreen(ScanTab, fakeNavigation('Lock', 'LockTabBar'));
-    const camera = await waitFor(() => view.UNSAFE_getByProps({ captureAudio: false }));
+    const camera = await waitFor(() => view.UNSAFE_getByProps({ scanBarcode: true }));
     act(() =>
-      (camera.props as { onBarCodeRead: (e: unknown) => void }).onBarCodeRead({
-        nativeEvent: { data: 'https://c.zorel.com/api/lips/o/D/P/O' },
+      (camera.props as { onReadCode: (e: unknown) => void }).onReadCode({
+        nativeEvent: { codeStringValue: 'https://c.zorel.com/api/lips/o/D/P/O', codeFormat: 'qr' },
       }),
     );
     expect(await screen.findByText('You have no personal paying account, so this code cannot be paid')).toBeTruthy();

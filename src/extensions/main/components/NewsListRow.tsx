@@ -7,7 +7,7 @@ import { getPixel, getWidth } from '@core/device';
 import { mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
 import { timestamp } from '@core/time';
-import type { NewsRecord } from '../stores/api';
+import type { NewsRecord } from '@features/main/service';
 import type { NewsStore } from '../stores/NewsStore';
 
 /** Where a tapped news item opens: the web page of its `url`, else the news screen. */

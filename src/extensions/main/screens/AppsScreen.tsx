@@ -49,7 +49,7 @@ class AppsScreen extends BaseScreen<Props> {
             renderItem={this.renderGrid}
           />
         </BigToolbarHeader>
-        <ActivationDialog ref={this.activationDialog} onActivate={() => this.toScreenNamed('MainAccountActivation', { from: 'Home' })} />
+        <ActivationDialog ref={this.activationDialog} onActivate={() => this.toScreen('MainAccountActivation', { from: 'Home' })} />
       </View>
     );
   }

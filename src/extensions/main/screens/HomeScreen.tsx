@@ -19,8 +19,9 @@ import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, load } from '@core/stor
 import { DefaultTheme } from '@core/theme';
 import { QuickActions, type QuickActionSubscription } from '@platform/quickActions';
 // The door card and the membership dialogs load on their own: these paths keep the two features' stores off the home page.
-import { HomeBluetoothCard } from '@features/lock/components/lazyParts';
-import { loadMembershipDialogs } from '@features/member/dialogs';
+// From the routes alone: the door and membership features' stores are no part of the first screen.
+import { HomeBluetoothCard } from '@features/lock/routes';
+import { loadMembershipDialogs } from '@features/member/routes';
 import HomeServiceGrid, { lockSettingOf } from '../components/home/HomeServiceGrid';
 import { fadeLength } from '../components/home/titleBarLook';
 import { storeOf } from '../components/home/homeContext';
@@ -222,7 +223,7 @@ class HomeScreen extends BaseScreen<Props, State> {
     const { quickActionOf } = await import('../stores/quickActions');
     const { event, action } = quickActionOf(touchType, lockSetting);
     if (event) void eventAppAnalytics(event.name, event.name, { mode: event.mode });
-    if (action.kind === 'lock') this.toScreenNamed('Lock', action.params);
+    if (action.kind === 'lock') this.toScreen('Lock', action.params);
     else if (action.kind === 'route') this.toScreenNamed(action.route, action.params);
     else if (action.kind === 'toast') this.showToast(mainExt(action.text));
   }
@@ -304,7 +305,7 @@ class HomeScreen extends BaseScreen<Props, State> {
     const communities = (this.props.rootStore as { mainStore: { CommunitiesStore: { changeSpaceId(id: unknown): unknown } } }).mainStore
       .CommunitiesStore;
     await communities.changeSpaceId(space?.id ?? null);
-    this.toScreenNamed('HomeCommunities');
+    this.toScreen('HomeCommunities');
   }
 
   private readonly onCommunity = (): void => void this.communityPress();
@@ -316,7 +317,7 @@ class HomeScreen extends BaseScreen<Props, State> {
   }
 
   renew = (): void => {
-    this.toScreenNamed('Member', { type: 'customerMember', id: this.memberId });
+    this.toScreen('Member', { type: 'customerMember', id: this.memberId });
   };
 
   /** Keeps the scroll offset for the title bar; nothing is written while it stays beyond either end. */
@@ -366,10 +367,7 @@ class HomeScreen extends BaseScreen<Props, State> {
         </PullScrollView>
         <HomeTitleBarSlot />
         {clickIndex === 'bluetooth' && lockSetting?.can_bluetooth ? <HomeBluetoothCard /> : null}
-        <ActivationDialogSlot
-          ref={this.activationDialog}
-          onActivate={() => this.toScreenNamed('MainAccountActivation', { from: 'Home' })}
-        />
+        <ActivationDialogSlot ref={this.activationDialog} onActivate={() => this.toScreen('MainAccountActivation', { from: 'Home' })} />
         {this.renderDialogs()}
         {screenStatus === LOADING && !this.state.slowLoad ? null : this.renderStatusView(screenStatus, errorRep)}
       </View>

@@ -10,7 +10,7 @@ import { AppEvent, onAppEvent } from '@core/events';
 import { currentSpace, sessionToken } from '@core/session';
 import { currentTheme } from '@core/theme';
 import { ZoneGetTimeStr } from '@core/time';
-import { messageExt } from '../messageStrings';
+import { messageExt } from '@features/main/strings';
 import type { MessageDateGroup, MessageLoadMore, MessageStore, SystemNotification } from '../stores/MessageStore';
 import { MessageCard, MessageGroupHeader } from './message/MessageCard';
 import { surveyLink } from './message/messageLinks';
@@ -138,23 +138,24 @@ class MessageScreen extends BaseScreen<Props> {
         presetOrder(rootStore, 'Reservation', id, 'reservation', () => this.toScreen('HomeOrderScheduleDetail'));
         return;
       case 'Visitor':
-        this.toScreenNamed('HomeVisitorInfo', { from: 'Main', inviteId: id, back: this.visitorCountBack });
+        this.toScreen('HomeVisitorInfo', { from: 'Main', inviteId: id, back: this.visitorCountBack });
         return;
       case 'ActivityOrder':
-        presetOrder(rootStore, 'ActivityOrder', id, 'activity', () => this.toScreenNamed('ActivityApplicationDetail', { orderId: id }));
+        presetOrder(rootStore, 'ActivityOrder', id, 'activity', () => this.toScreen('ActivityApplicationDetail', { orderId: id }));
         return;
       case 'Task':
-        this.toScreenNamed('HomeRepairDetail', { repairID: id });
+        this.toScreen('HomeRepairDetail', { repairID: id });
         return;
       case 'SurveyUser': {
         const h5Url = row.trackable?.h5_url;
         if (!h5Url) return;
         const uri = surveyLink(h5Url, await sessionToken(), await currentSpace());
-        this.toScreenNamed('ZoRelWeb', { uri });
+        this.toScreen('ZoRelWeb', { uri });
         return;
       }
       case 'SalesInvoice':
-        this.toScreenNamed('MeetingOrderInfo', { id });
+        // The order detail loads its invoice by id: a notice without one opens nothing.
+        if (id !== undefined) this.toScreen('MeetingOrderInfo', { id });
         return;
       default:
     }

@@ -50,12 +50,12 @@ class MineScreen extends BaseScreen<Props> {
     if (item.screen === 'Employees') {
       const company = readCompany(await load<unknown>(CURRENTCOMPANY, null));
       void eventAppAnalytics('my_change_company', 'my_change_company', { organization_id: company?.id ?? '' });
-      if (company) this.toScreenNamed('Employees');
+      if (company) this.toScreen('Employees');
       else this.companyDialog?.frameShow();
       return;
     }
     if (item.screen === 'HomeVisitorList') {
-      this.toScreenNamed('HomeVisitorList', { type: 'invite', from: 'HomeMine' });
+      this.toScreen('HomeVisitorList', { type: 'invite', from: 'HomeMine' });
       return;
     }
     if (isEntry(item, 'myActivity')) {

@@ -11,7 +11,7 @@ import { mainExt } from '@core/i18n';
 import { NORMALHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
 import { NewsListRow, type NewsTarget } from '../components/NewsListRow';
-import type { NewsRecord } from '../stores/api';
+import type { NewsRecord } from '@features/main/service';
 import type { LoadMoreType } from '../stores/NewsStore';
 
 interface Props extends BaseScreenProps {

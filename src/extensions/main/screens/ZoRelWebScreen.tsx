@@ -21,7 +21,7 @@ export interface ZoRelWebParams {
   /** The address shared by the share button, which shows only with it. */
   sharedUrl?: string;
   /** Runs with the invoice id of a payment message. */
-  toPay?: (invoiceId: unknown) => void;
+  toPay?: (invoiceId: number | string) => void;
   /** Runs when the page reports a finished survey, and on the back button. */
   surveyedBlock?: () => void;
   /** Runs with `itemIndex` on the back button: the news list counts one more view. */

@@ -1,7 +1,7 @@
 import Config from '@config';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { NOTUPDATEBERSION, load, remove } from '@core/storage';
-import type { VersionRecord } from '../stores/api';
+import type { VersionRecord } from '@features/main/service';
 import type { HomeStore } from '../stores/HomeStore';
 
 /** The version record of an answer: a record with a version text, or nothing (no newer version). */

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpace, readCommunities, type Community } from '@core/session';
-import { getLocations } from './api';
+import { getLocations } from '@features/main/service';
 
 /** A space id as the community choice keeps it: a record's number, a text, or none. */
 export type SpaceIdValue = number | string | null | undefined;

@@ -38,7 +38,7 @@ import {
 } from '@core/storage';
 import { DEFAULT_LOCATION_TIME_ZONE, setLocationTimeZone } from '@core/time';
 import { platformOS } from '@platform/os';
-import type { Community, Organization, SalesCustomer, Space } from '@features/auth/records';
+import type { Community, Organization, SalesCustomer, Space } from '@features/auth';
 import {
   getAppVersionInfo,
   getHomeData,
@@ -49,7 +49,7 @@ import {
   type HomeAnswer,
   type HomeParams,
   type VersionAnswer,
-} from './api';
+} from '@features/main/service';
 
 /** The home record as the app keeps it: the answer's fields, narrowed to their types by `readHome`. */
 export interface HomeData extends HomeAnswer {

@@ -9,7 +9,7 @@ import lockPicture from '../assets/icon_tabbar_lock_green.png';
 import messagePicture from '../assets/icon_message.png';
 import minePicture from '../assets/icon_mine.png';
 import tripPicture from '../assets/icon_trip.png';
-import { postDeviceTokens } from './api';
+import { postDeviceTokens } from '@features/main/service';
 
 /** One entry of the tab host's bottom bar. */
 export interface TabEntry {

@@ -4,9 +4,16 @@ import { currentSpaceId } from '@core/session';
 import { ZoneGetTimeStr } from '@core/time';
 import { setAppBadge } from '@platform/appBadge';
 import { isIOS } from '@core/device';
-import { getMessageList, markAsRead, markAsReadPath, setAllRead, type MessageListAnswer, type SystemNotification } from './messageApi';
+import {
+  getMessageList,
+  markAsRead,
+  markAsReadPath,
+  setAllRead,
+  type MessageListAnswer,
+  type SystemNotification,
+} from '@features/main/service';
 
-export type { SystemNotification } from './messageApi';
+export type { SystemNotification } from '@features/main/service';
 
 /** The list's paging state. */
 export type MessageLoadMore = 'stop' | 'start' | 'null' | 'error';

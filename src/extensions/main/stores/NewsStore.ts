@@ -3,7 +3,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { narrowFields, readRecordWithId, xSpaceId } from '@core/session';
 import { CURRENTCOMMUNITY, CURRENTSPACE, load } from '@core/storage';
-import { NEWS_INFO, getNewsInfo, getNewsList, type NewsRecord } from './api';
+import { NEWS_INFO } from '@features/main/api';
+import { getNewsInfo, getNewsList, type NewsRecord } from '@features/main/service';
 
 /** A news item as its page reads it: a record with an id, each field of its own kind; nothing for an answer without one. */
 export function readNewsItem(body: unknown): NewsRecord | undefined {

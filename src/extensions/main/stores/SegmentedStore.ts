@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { readCommunities, readSpaces, type Community, type Space } from '@core/session';
-import { getDashboard } from './api';
+import { getDashboard } from '@features/main/service';
 
 /** One city tab of the other-communities screen. */
 export interface CityTab {

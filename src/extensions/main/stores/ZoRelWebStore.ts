@@ -2,11 +2,11 @@ import { action, makeObservable } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 
 /** What a page message asks of the in-app web page. */
-export type PageMessage = { method: 'setTitle'; title: string } | { method: 'pay'; invoiceId: unknown } | { method: 'surveyed' };
+export type PageMessage = { method: 'setTitle'; title: string } | { method: 'pay'; invoiceId: number | string } | { method: 'surveyed' };
 
 /** The callbacks the opener of the in-app web page handed it, and what the page itself does. */
 export interface PageMessageTarget {
-  toPay?: (invoiceId: unknown) => void;
+  toPay?: (invoiceId: number | string) => void;
   surveyedBlock?: () => void;
   setTitle: (title: string) => void;
   close: () => void;
@@ -17,7 +17,8 @@ const recordOf = (value: unknown): Record<string, unknown> =>
 
 /**
  * Reads a page message, a JSON text {method, params}. An empty text, a text that is not JSON and
- * any method but "setTitle", "tavrin", "invoicePay" and "surveyed" mean nothing.
+ * any method but "setTitle", "tavrin", "invoicePay" and "surveyed" mean nothing; so does a payment
+ * without an invoice id (a number or a non-empty text), which the cashier could not open.
  */
 export function readPageMessage(text: unknown): PageMessage | null {
   if (typeof text !== 'string' || text === '') return null;
@@ -33,8 +34,11 @@ export function readPageMessage(text: unknown): PageMessage | null {
     case 'setTitle':
       return { method: 'setTitle', title: typeof params.title === 'string' ? params.title : '' };
     case 'tavrin':
-    case 'invoicePay':
-      return { method: 'pay', invoiceId: params.invoice_id };
+    case 'invoicePay': {
+      const invoiceId = params.invoice_id;
+      const usable = (typeof invoiceId === 'number' && Number.isFinite(invoiceId)) || (typeof invoiceId === 'string' && invoiceId !== '');
+      return usable ? { method: 'pay', invoiceId } : null;
+    }
     case 'surveyed':
       return { method: 'surveyed' };
     default:

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import { appLinkAction, deskAddress, webAppAddress, type LinkFacts } from './appLinks';
-import type { AppEntry } from './api';
+import type { AppEntry } from '@features/main/service';
 
 const facts: LinkFacts = {
   token: 'tok 5&x',

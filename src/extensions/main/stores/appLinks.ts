@@ -1,4 +1,4 @@
-import type { AppEntry } from './api';
+import type { AppEntry } from '@features/main/service';
 
 /**
  * The in-app links of the service grid: which screen, door tab, web app or mini program each app

@@ -3,7 +3,7 @@ import { setCurrentCommunity } from '@core/session';
 import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, LANGUAGE, USERINFO, USERJWTTOKEN, load, save } from '@core/storage';
 import { useRecordingServer } from '@testing/recordingServer';
 import { HomeStore, MORE_APP, homeCacheKey, layOutApps, pickCompany, shownApps } from './HomeStore';
-import type { AppEntry } from './api';
+import type { AppEntry } from '@features/main/service';
 
 /** The home load's effects on the stored choice: the late answer, the company, the grid. */
 

@@ -329,6 +329,8 @@ describe('the main group', () => {
       'NewsStore',
       'ActivityDetailsStore',
       'ActivityStore',
+      'ActivityTicketStore',
+      'EnrollDetailStore',
       'ZoRelWebStore',
     ]);
   });

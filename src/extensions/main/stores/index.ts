@@ -1,3 +1,4 @@
+import { ScrollYStore } from '@core/base';
 import { ActivityDetailsStore, ActivityStore } from './ActivityStores';
 import { CommunitiesStore } from './CommunitiesStore';
 import { HomeStore } from './HomeStore';
@@ -8,7 +9,7 @@ import { SegmentedStore } from './SegmentedStore';
 import { TestStore } from './TestStore';
 import { ZoRelWebStore } from './ZoRelWebStore';
 
-export { ActivityDetailsStore, ActivityStore } from './ActivityStores';
+export { ActivityDetailsStore, ActivityStore, ACTIVITIES_PER_PAGE, plusDisabled, steppedCount } from './ActivityStores';
 export { CommunitiesStore, type SpaceIdValue } from './CommunitiesStore';
 export {
   HomeStore,
@@ -47,6 +48,9 @@ export class MainGroup {
   readonly NewsStore: NewsStore;
   readonly ActivityDetailsStore: ActivityDetailsStore;
   readonly ActivityStore: ActivityStore;
+  // ActivityEvaluateListStore: built with the reviews list.
+  readonly ActivityTicketStore: ScrollYStore;
+  readonly EnrollDetailStore: ScrollYStore;
   readonly ZoRelWebStore: ZoRelWebStore;
 
   constructor(rootStore: unknown) {
@@ -59,6 +63,8 @@ export class MainGroup {
     this.NewsStore = new NewsStore(rootStore);
     this.ActivityDetailsStore = new ActivityDetailsStore(rootStore);
     this.ActivityStore = new ActivityStore(rootStore);
+    this.ActivityTicketStore = new ScrollYStore(rootStore);
+    this.EnrollDetailStore = new ScrollYStore(rootStore);
     this.ZoRelWebStore = new ZoRelWebStore(rootStore);
   }
 }

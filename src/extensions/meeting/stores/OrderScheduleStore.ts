@@ -4,10 +4,10 @@ import { currentSpaceId } from '@core/session';
 import { CANCELRESERVATION, DESKRESERVATION, MAKE_ORDER, ORDERRESERVATIONS, withId } from '../api';
 import { readReservation, type ReservationRecord } from '../records';
 import * as service from '../service';
-import { ext } from '../strings';
+import { ext, type MeetingKey } from '../strings';
 
 /** The status of each reservation state: its text entry and colour. */
-const PROGRESS_STATUS: Readonly<Record<string, { text: string; color: string }>> = {
+const PROGRESS_STATUS: Readonly<Record<string, { text: MeetingKey; color: string }>> = {
   reserved: { text: 'reserved', color: '#27A64F' },
   pending_approved: { text: 'approvaling', color: '#FF521C' },
   disapproved: { text: 'disapprovaled', color: '#717377' },
@@ -21,7 +21,7 @@ const PROGRESS_STATUS: Readonly<Record<string, { text: string; color: string }>>
 };
 
 /** The status of a reservation state, or nothing for a state outside the table. */
-export function progressStatus(progress: unknown): { text: string; color: string } | undefined {
+export function progressStatus(progress: unknown): { text: MeetingKey; color: string } | undefined {
   return typeof progress === 'string' && Object.hasOwn(PROGRESS_STATUS, progress) ? PROGRESS_STATUS[progress] : undefined;
 }
 

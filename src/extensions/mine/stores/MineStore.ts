@@ -4,7 +4,7 @@ import { AppEvent, emitAppEvent } from '@core/events';
 import { endsSession } from '@core/net';
 import { currentSpaceId, readCompany } from '@core/session';
 import { CURRENTCOMPANY, USERINFO, load } from '@core/storage';
-import { ext } from '../strings';
+import { ext, type MineKey } from '../strings';
 import type { CouponInfo, CustomerMembership, GiftCode, Invoice, MineMenuItem, MineUser } from '../records';
 import {
   cancelOrder,
@@ -21,10 +21,10 @@ import { saveUser } from '@core/session';
 /** The payment window of an unpaid order, in seconds from its creation. */
 export const PAY_WINDOW_SECONDS = 600;
 
-const item = (key: string, image: string, screen: string): MineMenuItem => ({ name: ext(key), key, image, screen, rightName: '' });
+const item = (key: MineKey, image: string, screen: string): MineMenuItem => ({ name: ext(key), key, image, screen, rightName: '' });
 
 /** Whether an entry is the one of a label key (entries made elsewhere carry the label only). */
-export const isEntry = (entry: MineMenuItem, key: string): boolean => entry.key === key || entry.name === ext(key);
+export const isEntry = (entry: MineMenuItem, key: MineKey): boolean => entry.key === key || entry.name === ext(key);
 
 /** The order entry of the first group. */
 export const orderEntry = (): MineMenuItem => item('mineOrder', 'icon_myOrder', 'Order');
@@ -64,7 +64,7 @@ export class MineStore extends BaseStore {
     makeObservable(this);
   }
 
-  private hasEntry(label: string): boolean {
+  private hasEntry(label: MineKey): boolean {
     return (this.itemList[0] ?? []).some((entry) => isEntry(entry, label));
   }
 

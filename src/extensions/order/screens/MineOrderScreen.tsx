@@ -8,7 +8,7 @@ import type { RootStore } from '@base/rootStore';
 import { getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { ZoneGetTimeStr } from '@core/time';
-import { mineExt, type MinOrderStore, type ReservationRow } from '@features/mine';
+import { mineExt, type MineKey, type MinOrderStore, type ReservationRow } from '@features/mine';
 import { StatusTabs } from '../components/StatusTabs';
 import { surveyUri } from './OrderListScreen';
 
@@ -19,7 +19,7 @@ interface Props extends BaseScreenProps {
 const TITLES = ['minMakeAll', 'minMakeNotStart', 'minInProgress', 'minMakePastDue', 'minMakeCancel'] as const;
 
 /** A card's status label by the reservation's state; a state waiting for approval reads as such, not as unpaid. */
-const LABELS: Readonly<Record<string, { key: string; color: string }>> = {
+const LABELS: Readonly<Record<string, { key: MineKey; color: string }>> = {
   reserved: { key: 'orderUnPaid', color: '#27A64F' },
   pending_approved: { key: 'minMakeApproval', color: '#FF521C' },
   disapproved: { key: 'minMakeApprovalRejected', color: '#717377' },

@@ -104,13 +104,13 @@ class OrderInfoScreen extends BaseScreen<Props, State> {
 
   private readonly pay = (): void => {
     const { name, params } = cashierOf(this.info.invoice);
-    this.toScreenNamed(name, params);
+    this.toScreen(name, params);
   };
 
   private readonly view = (): void => {
     const invoice = this.info.invoice;
     if (invoice.invoice_type === 'activity')
-      this.toScreenNamed('ActivityApplicationDetail', { orderId: firstResource(invoice)?.resource_id, from: 'orderInfo' });
+      this.toScreen('ActivityApplicationDetail', { orderId: firstResource(invoice)?.resource_id, from: 'orderInfo' });
     else this.toScreen('OrderScheduleDetail', { callBack: this.params.callBack });
   };
 

@@ -152,7 +152,7 @@ class OrderListScreen extends BaseScreen<Props> {
 
   readonly pay = (invoice: Invoice): void => {
     const { name, params } = cashierOf(invoice);
-    this.toScreenNamed(name, params);
+    this.toScreen(name, params);
   };
 
   readonly survey = (invoice: Invoice): void => {

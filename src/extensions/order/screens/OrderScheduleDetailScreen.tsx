@@ -151,7 +151,7 @@ class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
             </Pressable>
           ) : null}
           {comment ? (
-            <Pressable style={styles.outline} onPress={() => this.toScreenNamed('Comment')} accessibilityRole="button">
+            <Pressable style={styles.outline} onPress={() => this.toScreen('Comment')} accessibilityRole="button">
               <Text style={styles.outlineText}>{ext('comment')}</Text>
             </Pressable>
           ) : null}
@@ -199,7 +199,7 @@ class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
               {record.area_type === 'meeting_room' ? (
                 <Pressable
                   disabled={!editable}
-                  onPress={() => this.toScreenNamed('MeetingAttendees', { orderId: record.id, updateBlock: this.loadOrderData })}
+                  onPress={() => this.toScreen('MeetingAttendees', { orderId: record.id, updateBlock: this.loadOrderData })}
                   style={styles.row}
                   accessibilityRole={editable ? 'button' : undefined}
                   testID="order.schedule.attendees"

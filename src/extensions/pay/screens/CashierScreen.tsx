@@ -159,7 +159,7 @@ class Cashier extends BaseScreen<Props, State> {
   }
 
   private readonly openCoupons = (callBack: () => void): void => {
-    this.toScreenNamed('CouponSelect', { callBack });
+    this.toScreen('CouponSelect', { callBack });
   };
 
   override render() {

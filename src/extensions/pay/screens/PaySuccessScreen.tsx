@@ -40,7 +40,7 @@ class PaySuccess extends BaseScreen<Props> {
 
   private readonly toActivityDetail = (record: Invoice): void => {
     this.props.rootStore!.orderStore.OrderInfoStore.setPaidOrder(record);
-    this.toScreenNamed('ActivityApplicationDetail', { orderId: record.line_items?.[0]?.resource?.resource_id });
+    this.toScreen('ActivityApplicationDetail', { orderId: record.line_items?.[0]?.resource?.resource_id });
   };
 
   override render() {

@@ -8,7 +8,7 @@ import { ZoneGetTimeStr } from '@core/time';
 import type { CartRow, CartSection, LockerReservation, PrintJob } from '../records';
 import type { ShoppingCartStore } from '../stores';
 import { cents, centsText, getUnitPrice } from '../stores';
-import { ext } from '../strings';
+import { ext, unitText } from '../strings';
 
 /** The selection mark: the filled mark in the accent colour, or an empty circle with a grey rim. */
 export function SelectMark({ checked, onPress, label }: { checked: boolean; onPress: () => void; label: string }) {
@@ -89,7 +89,7 @@ export const CartRowView = observer(function CartRowView({
   const reservation = item as LockerReservation;
   const title = storage ? (reservation.locker?.locker_number ?? '') : (job.file_name ?? '');
   const price = storage
-    ? `${getCurrency()}${centsText(cents(reservation.cabinet_locker_category?.price))}/${ext(String(reservation.cabinet_locker_category?.unit ?? ''))}`
+    ? `${getCurrency()}${centsText(cents(reservation.cabinet_locker_category?.price))}/${unitText(reservation.cabinet_locker_category?.unit)}`
     : `${getCurrency()}${getUnitPrice(job)} x ${job.total_pages ?? 1}`;
   return (
     <View style={[styles.row, { minHeight: getPixel(106), paddingHorizontal: getPixel(16) }]} testID={`print.cart.row.${item.id}`}>

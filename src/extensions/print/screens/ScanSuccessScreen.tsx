@@ -26,7 +26,7 @@ class ScanSuccessScreen extends BaseScreen<Props> {
     };
     const scan = () => {
       rearmScanner(this.props.rootStore);
-      this.toScreenNamed('Lock', { currentLockName: 'scan', from });
+      this.toScreen('Lock', { currentLockName: 'scan', from });
     };
     return (
       <View style={[styles.page, { backgroundColor: colors.allBackground }]} testID="print.scanSuccess">

@@ -12,14 +12,14 @@ import { currentTheme } from '@core/theme';
 import type { LockerCategory } from '../records';
 import type { StorageListParams } from '../routes';
 import { cents, centsText } from '../stores';
-import { ext } from '../strings';
+import { ext, unitText } from '../strings';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
 
 /** A price per unit of time: the currency, the price with two decimals, "/" and the unit. */
-export const unitPrice = (price: unknown, unit: unknown): string => `${getCurrency()}${centsText(cents(price))}/${ext(String(unit ?? ''))}`;
+export const unitPrice = (price: unknown, unit: unknown): string => `${getCurrency()}${centsText(cents(price))}/${unitText(unit)}`;
 
 const LockerCategoryRow = observer(function LockerCategoryRow({
   item,

@@ -6,7 +6,7 @@ import { eventAppAnalytics } from '@core/analytics';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
 import { getCurrentLocale } from '@core/i18n';
-import { ext as mineExt } from '@features/mine/strings';
+import { mineExt } from '@features/mine';
 import { LANGUAGE, save } from '@core/storage';
 import type { RootStore } from '@base/rootStore';
 import { restart } from '@platform/restart';

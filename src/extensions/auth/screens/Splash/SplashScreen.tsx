@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getHeight, getWidth } from '@core/device';
 import type { RootStore } from '@base/rootStore';
-import type { CommunitiesStore } from '@features/main/stores/CommunitiesStore';
+import type { CommunitiesStore } from '@features/main';
 import type { SplashStore } from '@features/auth/stores/SplashStore';
 import { applyAccent, applyLanguage, loadSpaceSettings, loadStoredSignIn, startChooserSpace, startRoute } from './startRouting';
 

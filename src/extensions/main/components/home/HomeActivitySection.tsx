@@ -9,7 +9,7 @@ import { getPixel, getWidth } from '@core/device';
 import { mainExt } from '@core/i18n';
 import { timestampStringData } from '@core/time';
 import { DefaultTheme } from '@core/theme';
-import type { ActivityKind, ActivityRecord } from '../../stores/api';
+import type { ActivityKind, ActivityRecord } from '@features/main/service';
 import { homeStores, listOf, type HomeSectionProps } from './homeContext';
 import { SectionHeader } from './SectionHeader';
 
@@ -41,12 +41,12 @@ class HomeActivitySection extends BaseScreen<Props> {
     void eventAppAnalytics('home_activity', 'home_activity', { activity_id: record.id });
     this.stores.activity.setIsActivity(this.props.isActivity);
     this.stores.activityDetails.preset(record, Array.isArray(record.tags) ? record.tags : []);
-    this.toScreenNamed('ActivityDetails', { activityId: record.id ?? 0 });
+    this.toScreen('ActivityDetails', { activityId: record.id ?? 0 });
   }
 
   private more = (): void => {
     this.stores.activity.setIsActivity(this.props.isActivity);
-    this.toScreenNamed('ActivityList');
+    this.toScreen('ActivityList');
   };
 
   override render() {

@@ -33,7 +33,7 @@ class HomeAnnouncementCarousel extends BaseScreen<Props, State> {
   private open(item: Announcement): void {
     void eventAppAnalytics('home_banner', 'home_banner', { banner_id: item.id ?? '' });
     const link = item.link ?? '';
-    this.toScreenNamed('ZoRelWeb', { uri: link, title: item.title ?? '', sharedUrl: link });
+    this.toScreen('ZoRelWeb', { uri: link, title: item.title ?? '', sharedUrl: link });
   }
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

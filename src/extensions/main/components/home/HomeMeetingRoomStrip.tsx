@@ -54,7 +54,7 @@ class HomeMeetingRoomStrip extends BaseScreen<HomeSectionProps> {
         detail.tagList = Array.isArray(room.areatag_list) ? room.areatag_list : [];
         detail.changId?.(room.id);
       }
-      this.toScreenNamed('MeetingDetail');
+      this.toScreen('MeetingDetail');
     }, ['meetingStore']);
   }
 
@@ -64,7 +64,7 @@ class HomeMeetingRoomStrip extends BaseScreen<HomeSectionProps> {
     const accent = DefaultTheme.colors.objectGreen;
     return (
       <View testID="main.home.rooms">
-        <SectionHeader title={mainExt('meetingRooms')} onMore={() => this.toScreenNamed('Meeting', { type: 'meeting_room' })} />
+        <SectionHeader title={mainExt('meetingRooms')} onMore={() => this.toScreen('Meeting', { type: 'meeting_room' })} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           {rooms.map((room, index) => (
             <Pressable

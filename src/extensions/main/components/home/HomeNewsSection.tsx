@@ -9,7 +9,7 @@ import { eventAppAnalytics } from '@core/analytics';
 import { getPixel, getWidth } from '@core/device';
 import { mainExt } from '@core/i18n';
 import { timestamp } from '@core/time';
-import type { NewsRecord } from '../../stores/api';
+import type { NewsRecord } from '@features/main/service';
 import { homeStores, listOf, type HomeSectionProps } from './homeContext';
 import { SectionHeader } from './SectionHeader';
 
@@ -26,8 +26,8 @@ class HomeNewsSection extends BaseScreen<HomeSectionProps> {
     const viewCountAdd = () => this.stores.home.addNewsView(index);
     void this.stores.news.getNewsInfo(item.id, () => {
       const title = item.title ?? '';
-      if (item.url) this.toScreenNamed('ZoRelWeb', { uri: item.url, title, itemIndex: index, viewCountAdd });
-      else this.toScreenNamed('News', { id: item.id, title, itemIndex: index, viewCountAdd });
+      if (item.url) this.toScreen('ZoRelWeb', { uri: item.url, title, itemIndex: index, viewCountAdd });
+      else this.toScreen('News', { id: item.id, title, itemIndex: index, viewCountAdd });
     });
   }
 
@@ -36,7 +36,7 @@ class HomeNewsSection extends BaseScreen<HomeSectionProps> {
     const list = listOf<NewsRecord>(this.stores.home.news);
     return (
       <View testID="main.home.news">
-        <SectionHeader title={mainExt('communitiesNews')} onMore={() => this.toScreenNamed('NewsList')} />
+        <SectionHeader title={mainExt('communitiesNews')} onMore={() => this.toScreen('NewsList')} />
         <ShadowCard color="#000000" elevation={2.5} radius={6} opacity={0.05} style={[styles.card, { width: getWidth(16) }]}>
           {list.map((item, index) => (
             <Pressable

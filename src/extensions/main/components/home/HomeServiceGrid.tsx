@@ -11,9 +11,9 @@ import { mainExt } from '@core/i18n';
 import { CURRENTCOMMUNITY, CURRENTSPACE, LANGUAGE, USERINFO, USERJWTTOKEN, load } from '@core/storage';
 import { DefaultTheme } from '@core/theme';
 import { openMini } from '@platform/wechat';
-import type { LinkAction, LockSetting } from '../../stores/appLinks';
-import type { AppEntry } from '../../stores/api';
-import { MORE_APP } from '../../stores/HomeStore';
+import type { LinkAction, LockSetting } from '@features/main/stores/appLinks';
+import type { AppEntry } from '@features/main/service';
+import { MORE_APP } from '@features/main/stores/HomeStore';
 import { homeStores, type HomeSectionProps } from './homeContext';
 
 export interface HomeServiceGridProps extends HomeSectionProps {
@@ -86,10 +86,10 @@ export class ServiceGridBase extends BaseScreen<HomeServiceGridProps> {
         this.toScreenNamed(action.route, action.params);
         return;
       case 'lock':
-        this.toScreenNamed('Lock', action.params);
+        this.toScreen('Lock', action.params);
         return;
       case 'desk':
-        this.toScreenNamed('ZoRelWeb', { ...action.params, toPay: (invoiceId: unknown) => this.toScreenNamed('Bank', { invoiceId }) });
+        this.toScreen('ZoRelWeb', { ...action.params, toPay: (invoiceId) => this.toScreen('Bank', { invoiceId }) });
         return;
       case 'mini':
         openMini(action.id, action.name, action.path, () => undefined);
@@ -106,7 +106,7 @@ export class ServiceGridBase extends BaseScreen<HomeServiceGridProps> {
 
   protected onCell(entry: AppEntry): void {
     if (entry.app_name === MORE_APP) {
-      this.toScreenNamed('Apps');
+      this.toScreen('Apps');
       return;
     }
     if (entry.app_name) void eventAppAnalytics(`home_${entry.app_name}_click`, `home_${entry.app_name}_click`, {});

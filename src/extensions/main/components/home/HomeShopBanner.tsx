@@ -18,7 +18,7 @@ class HomeShopBanner extends BaseScreen<HomeSectionProps> {
     return (
       <Pressable
         style={styles.banner}
-        onPress={() => this.toScreenNamed('Mall', { shopID: shop.shop_id })}
+        onPress={() => this.toScreen('Mall', { shopID: shop.shop_id })}
         accessibilityRole="link"
         testID="main.home.shop"
       >

@@ -1,8 +1,8 @@
 import type { ScreenNavigation } from '@base/navigation/navigate';
 import type { RootStore } from '@base/rootStore';
-import type { ActivityDetailsStore, ActivityStore } from '../../stores/ActivityStores';
-import type { HomeStore } from '../../stores/HomeStore';
-import type { NewsStore } from '../../stores/NewsStore';
+import type { ActivityDetailsStore, ActivityStore } from '@features/main/stores/ActivityStores';
+import type { HomeStore } from '@features/main/stores/HomeStore';
+import type { NewsStore } from '@features/main/stores/NewsStore';
 
 /** What every home section is given: the navigation of the tab host and the root store. */
 export interface HomeSectionProps {

@@ -5,8 +5,8 @@ import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel, getWidth } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { ZoneGetTimeStr } from '@core/time';
-import { messageExt } from '../../messageStrings';
-import type { SystemNotification } from '../../stores/MessageStore';
+import { messageExt } from '@features/main/strings';
+import type { SystemNotification } from '@features/main/stores/MessageStore';
 
 const ICONS: Record<string, string> = {
   reservation: 'icon_message_meeting',

@@ -4,7 +4,7 @@ import { BaseScreen } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { timestamp } from '@core/time';
-import { messageExt } from '../../messageStrings';
+import { messageExt } from '@features/main/strings';
 
 export type MessageDetailsParams = { title?: string; createdAt?: number; summary?: string } | undefined;
 
@@ -39,7 +39,7 @@ class MessageDetailsScreen extends BaseScreen {
         </View>
         <BaseHeader
           leftType="back"
-          leftPress={() => this.toScreenNamed('Main')}
+          leftPress={() => this.toScreen('Main')}
           title={messageExt('messageDetails')}
           linearColor={[colors.gradualStart, colors.gradualEnd]}
         />

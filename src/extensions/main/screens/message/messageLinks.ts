@@ -1,6 +1,6 @@
 import Config from '@config';
 import type { Space } from '@core/session';
-import { isOwnHost } from '../../stores/appLinks';
+import { isOwnHost } from '@features/main/stores/appLinks';
 
 /**
  * The survey page's address with the sign-in token: `user_token` set in its place (or added

@@ -10,7 +10,7 @@ import { getPixel, getTitlePixel } from '@core/device';
 import { readCompany, readUser, type Company } from '@core/session';
 import { CURRENTCOMPANY, USERINFO, load } from '@core/storage';
 import { currentTheme } from '@core/theme';
-import { mineExt as ext } from '@features/mine';
+import { mineExt as ext, type MineKey } from '@features/mine';
 import { avatarOf, counterText } from './mineTexts';
 
 interface Props {
@@ -81,11 +81,13 @@ class MineProfileHeaderView extends React.Component<Props> {
     const name = user?.nickname || user?.name || '';
     const companyName = MineStore.currentCompanyName;
     const avatar = getPixel(60);
-    const counters = [
+    const counters: Array<{ key: MineKey; value: unknown; onPress: () => void }> = [
       { key: 'personCoupon', value: info?.user_customer_coupon_count, onPress: this.open('AllCoupon', false) },
-      ...(withCompany ? [{ key: 'companyCoupon', value: info?.org_customer_coupon_count, onPress: this.open('AllCoupon', true) }] : []),
+      ...(withCompany
+        ? [{ key: 'companyCoupon' as const, value: info?.org_customer_coupon_count, onPress: this.open('AllCoupon', true) }]
+        : []),
       { key: 'personPoint', value: info?.user_point, onPress: this.open('IntegralHistory', false) },
-      ...(withCompany ? [{ key: 'compantPoint', value: info?.org_point, onPress: this.open('IntegralHistory', true) }] : []),
+      ...(withCompany ? [{ key: 'compantPoint' as const, value: info?.org_point, onPress: this.open('IntegralHistory', true) }] : []),
     ];
     const showActivation = this.accountState !== undefined && this.accountState !== 'active' && HomeStore.notAllowVisitorToLigin;
     return (

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type EmitterSubscription, type TextS
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { Svgs } from '@kit/svgs/Svgs';
 import type { RootStore } from '@base/rootStore';
-import { toScreen, toScreenNamed, type ScreenNavigation } from '@base/navigation/navigate';
+import { toScreen, type ScreenNavigation } from '@base/navigation/navigate';
 import { getCurrency } from '@core/currency';
 import { getPixel } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
@@ -86,7 +86,7 @@ class PendingOrderCardView extends React.Component<Props> {
     const order = this.store.waitOrder;
     if (!order) return;
     const { name, params } = cashierOf(order);
-    toScreenNamed(this.props.navigation, name, params);
+    toScreen(this.props.navigation, name, params);
   };
 
   override render() {

@@ -1,10 +1,23 @@
 import { Net, pathWithId, requestNoToast } from '@core/net';
 import type { SpaceIdParam } from '@core/session';
-import type { Community, Organization, SalesCustomer, Space, UserInfo } from '@features/auth/records';
+import type { Community, Organization, SalesCustomer, Space, UserInfo } from '@features/auth';
+import {
+  DEVICE_TOKENS,
+  HOME,
+  LOCATIONS,
+  DASHBOARD,
+  USER_SETTINGS,
+  APP_VARSION,
+  VISITORS_SETTINGS,
+  NEWS_LIST,
+  ACTIVITY_LIST,
+  ACTIVITY_ORDER,
+  RECEIVED,
+  MARKASREAD,
+  MARKALLASREAD,
+} from './api';
+import type { ActivityKind, ActivityQuestion, ActivityRecord, CommentsAnswer, EnrolmentAnswer } from './stores/activityRecords';
 
-/** Paths of the home feature's requests that the app shell makes. */
-export const DEVICE_TOKENS = '/api/v2/device_tokens';
-export const HOME = '/api/v2/home';
 /** The newest app version for this platform and edition. */
 
 export interface DeviceTokenParams {
@@ -64,13 +77,6 @@ export const postDeviceTokens = (params: DeviceTokenParams) => Net<DeviceTokenAn
 
 export const getHome = (params: { xSpaceId?: SpaceIdParam; includes: string; version: string }) => Net<HomeAnswer>('get', HOME, params);
 
-/** The communities of a space (the community choice, and the nearest community by position). */
-export const LOCATIONS = '/api/v2/locations';
-/** Recommended communities and spaces by city (the other-communities screen). */
-export const DASHBOARD = '/api/v2/dashboard';
-/** The user's client settings (the app language). */
-export const USER_SETTINGS = '/api/v2/user_settings';
-
 /** Every form of the home request: the communities only, or the full home record of one community. */
 export interface HomeParams {
   xSpaceId?: SpaceIdParam;
@@ -101,13 +107,6 @@ export const getDashboard = () => Net<DashboardCity[]>('get', DASHBOARD);
 export const saveUserSetting = (params: UserSettingParams) =>
   Net<{ setting_name?: string; setting_value?: string }>('post', USER_SETTINGS, params);
 
-/** The version record of this platform in the space. */
-export const APP_VARSION = '/api/v2/version';
-/** The visitor settings of a community. */
-export const VISITORS_SETTINGS = '/api/v2/visitors/settings';
-export const NEWS_LIST = '/api/v2/news';
-export const NEWS_INFO = '/api/v2/news/{0}';
-
 /** The version answer: the record, or an empty record when the space has none for the platform. */
 export type VersionAnswer = Partial<VersionRecord> | null;
 
@@ -133,27 +132,7 @@ export const getNewsList = (params: { xSpaceId?: SpaceIdParam; page: number; per
 /** `path` is `NEWS_INFO` with the item's id. */
 export const getNewsInfo = (path: string, params: { xSpaceId?: SpaceIdParam; id: unknown }) => Net<NewsRecord>('get', path, params);
 
-/** The activity paths; "{0}" is the activity's id. */
-export const ACTIVITY_LIST = '/api/v2/activities/activities';
-export const ACTIVITIESDETAILS = '/api/v2/activities/activities/{0}';
-export const COMMENTS = '/api/v2/activities/activities/{0}/comments';
-export const ACTIVITY_ORDER = '/api/v2/activities/activities/{0}/orders';
-export const ACTIVITY_QUESTIONS = '/api/v2/activities/activities/{0}/questions';
-
-/** "activity" lists the community's events, "service" its services. */
-export type ActivityKind = 'activity' | 'service';
-
-/** An event or service as the home sections and the activity screens read it. */
-export interface ActivityRecord {
-  id: number;
-  title?: string;
-  cover?: string | null;
-  tags?: string[];
-  status_tag?: string;
-  start_time?: number;
-  end_time?: number;
-  [field: string]: unknown;
-}
+export type { ActivityKind, ActivityRecord } from './stores/activityRecords';
 
 export interface ActivityListParams {
   xSpaceId?: SpaceIdParam;
@@ -161,16 +140,16 @@ export interface ActivityListParams {
   per_page: number;
   location_id: unknown;
   activity_type: ActivityKind;
-  me?: boolean;
 }
 
 export interface EnrollParams {
   xSpaceId?: SpaceIdParam;
   activity_id: unknown;
   sales_customer_id: unknown;
-  ticket_id: unknown;
-  unit: number;
-  organization_id?: unknown;
+  /** The ticket type and count ordered; absent when the activity has no ticket types. */
+  ticket_id?: unknown;
+  unit?: number;
+  organization_id: unknown;
 }
 
 export const getActivityList = (params: ActivityListParams) => Net<ActivityRecord[]>('get', ACTIVITY_LIST, params);
@@ -180,13 +159,40 @@ export const getActivityData = (path: string, params: { xSpaceId?: SpaceIdParam;
 export const getEvaluateList = (
   path: string,
   params: { xSpaceId?: SpaceIdParam; activity_id: unknown; page?: number; per_page?: number },
-) => Net<{ array?: unknown[]; score?: number }>('get', path, params);
+) => Net<CommentsAnswer>('get', path, params);
 export const enrollActivity = (activityId: unknown, params: EnrollParams) =>
-  Net<unknown>('post', pathWithId(ACTIVITY_ORDER, activityId), params);
+  Net<EnrolmentAnswer>('post', pathWithId(ACTIVITY_ORDER, activityId), params);
 /** `path` is `ACTIVITY_QUESTIONS` with the activity's id. */
 export const getActivityQuestions = (path: string, params: { xSpaceId?: SpaceIdParam; activity_id: unknown }) =>
-  Net<unknown[]>('get', path, params);
+  Net<ActivityQuestion[]>('get', path, params);
 export const publishActivityQuestions = (
   path: string,
   params: { xSpaceId?: SpaceIdParam; activity_id: unknown; body: string; approval_status: 'approving' },
 ) => Net<{ body?: string }>('post', path, params);
+
+/** A notification of the message centre, as the server lists it. */
+export interface SystemNotification {
+  id: number;
+  /** "reservation", "visitor", "activity_order", "task", or another kind for a plain notice. */
+  key?: string;
+  title?: string;
+  summary?: string;
+  /** Unix seconds. */
+  created_at?: number;
+  read?: boolean;
+  trackable?: { type?: string; id?: number | string; h5_url?: string } | null;
+}
+
+/** One page of the list. */
+export interface MessageListAnswer {
+  unread_count?: number;
+  activities?: SystemNotification[];
+}
+
+type SpaceParam = { xSpaceId?: string | number };
+
+/** The message requests: one call of the shared client each. */
+export const getMessageList = (params: SpaceParam & { page: number; per_page: number }) => Net<MessageListAnswer>('get', RECEIVED, params);
+export const markAsRead = (path: string, params: SpaceParam & { id: number }) => Net('put', path, params);
+export const setAllRead = (params: SpaceParam) => Net('put', MARKALLASREAD, params);
+export const markAsReadPath = (id: number | string) => pathWithId(MARKASREAD, id);

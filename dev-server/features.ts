@@ -1,0 +1,94 @@
+import type { FastifyInstance } from 'fastify';
+import { registerSeed, wallMoment, type Tables } from './core';
+import { activityRoutes } from './routes/activities';
+import { authRoutes } from './routes/auth';
+import { h5Routes } from './routes/h5';
+import { homeRoutes } from './routes/home';
+import { lockRoutes } from './routes/lock';
+import { mediaRoutes } from './routes/media';
+import { meetingRoutes } from './routes/meeting';
+import { messageRoutes } from './routes/messages';
+import { mineRoutes } from './routes/mine';
+import { ordersRoutes } from './routes/orders';
+import { payRoutes } from './routes/pay';
+import { printRoutes } from './routes/print';
+import { shellRoutes } from './routes/shell';
+import { visitorRoutes } from './routes/visitor';
+import { seedActivities } from './seeds/activities';
+import { seedCustomerMemberships, seedGiftCodes } from './seeds/invoices';
+import { seedNotifications } from './seeds/notifications';
+import { seedDeskReservations } from './seeds/orders';
+import { seedCabinets, seedLockerCategories, seedLockerReservations, seedPrinters, seedPrintJobs } from './seeds/print';
+
+/** One feature of the local server: its requests, and the seeds of the tables it alone reads. */
+export interface ServerFeature {
+  /** Registers the feature's requests; the module imports only ./core. */
+  routes: (app: FastifyInstance) => Promise<void>;
+  /** Fills the feature's own tables from ./seeds, on start and again on every reset. */
+  seed?: (db: Tables) => void;
+}
+
+/**
+ * The server's features, one row each, in registration order. The entities several features read
+ * (spaces, communities, users, invoices, rooms, locks, visitors, ...) are seeded by ./core/tables.ts.
+ */
+export const serverFeatures: readonly ServerFeature[] = [
+  { routes: shellRoutes },
+  { routes: authRoutes },
+  { routes: homeRoutes },
+  { routes: mediaRoutes },
+  { routes: h5Routes },
+  { routes: payRoutes },
+  { routes: meetingRoutes },
+  {
+    routes: mineRoutes,
+    seed: (db) => {
+      db.giftCodes = seedGiftCodes();
+      db.customerMemberships = seedCustomerMemberships();
+    },
+  },
+  {
+    routes: messageRoutes,
+    seed: (db) => {
+      // The survey address names this server's own web pages; the host is filled in per request.
+      const now = Date.now();
+      db.notifications = seedNotifications(
+        Math.floor(now / 1000),
+        Math.floor(wallMoment(0, 0, 'Asia/Shanghai', now) / 1000),
+        '{origin}/h5',
+      );
+    },
+  },
+  {
+    routes: printRoutes,
+    seed: (db) => {
+      db.printers = seedPrinters();
+      db.printJobs = seedPrintJobs();
+      db.cabinets = seedCabinets();
+      db.lockerCategories = seedLockerCategories();
+      db.lockerReservations = seedLockerReservations(Math.floor(Date.now() / 1000));
+    },
+  },
+  { routes: lockRoutes },
+  { routes: visitorRoutes },
+  {
+    routes: ordersRoutes,
+    seed: (db) => {
+      db.deskReservations = seedDeskReservations();
+    },
+  },
+  {
+    routes: activityRoutes,
+    seed: (db) => {
+      db.activities = seedActivities();
+      db.activityOrders = [];
+    },
+  },
+];
+
+for (const feature of serverFeatures) if (feature.seed) registerSeed(feature.seed);
+
+/** Every feature's requests. */
+export async function featureRoutes(app: FastifyInstance): Promise<void> {
+  for (const feature of serverFeatures) await feature.routes(app);
+}

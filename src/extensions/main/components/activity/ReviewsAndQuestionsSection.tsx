@@ -1,0 +1,222 @@
+import { observer } from 'mobx-react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { RemoteImage } from '@kit/remoteImage/RemoteImage';
+import { ShadowCard } from '@kit/shadow/ShadowCard';
+import { Svgs } from '@kit/svgs/Svgs';
+import { getBebasRegular, getPixel } from '@core/device';
+import { getCurrentLocale, mainExt } from '@core/i18n';
+import { currentTheme } from '@core/theme';
+import { timestamp } from '@core/time';
+import { creatorName, textOf, type ActivityComment, type ActivityKind, type ActivityQuestion } from '@features/main/stores/activityRecords';
+import type { ActivityDetailsStore } from '@features/main/stores/ActivityStores';
+import { SectionHeading } from './detailSections';
+
+/** Where the sections lead: the reviews list, the questions list, the question form. */
+export interface SectionRoutes {
+  openReviews: () => void;
+  openQuestions: () => void;
+  askQuestion: () => void;
+}
+
+const CARD_WIDTH = 285;
+const CARD_GAP = 12;
+/** A drag of the review row past this offset opens the reviews list: the row's end with five cards. */
+export const REVIEWS_PULL_OFFSET = 4 * CARD_WIDTH + 3 * CARD_GAP - 10;
+
+/** The hint after the fifth card: a column one character wide, where Chinese reads down; English words need a word's width. */
+const hintWidth = (): number => (getCurrentLocale().startsWith('zh') ? 12 : getPixel(44));
+
+/** Five stars, the first `score` in the accent colour. */
+export function Stars({ score, size = 12 }: { score: number; size?: number }) {
+  const { colors } = currentTheme();
+  return (
+    <View style={styles.row} accessibilityLabel={`${score}/5`} testID="main.activity.stars">
+      {[0, 1, 2, 3, 4].map((i) => (
+        <Svgs key={i} icon="icon_star" size={getPixel(size)} color={i < score ? colors.objectGreen : '#E4E6E8'} />
+      ))}
+    </View>
+  );
+}
+
+/** One review card of the detail's row; a tap opens the reviews list. */
+export function ActivityReviewCard({ review, index, onPress }: { review: ActivityComment; index: number; onPress: () => void }) {
+  const { colors } = currentTheme();
+  return (
+    <View style={styles.row}>
+      <ShadowCard
+        color="#000000"
+        elevation={2}
+        radius={6}
+        opacity={0.08}
+        style={[styles.card, { width: getPixel(CARD_WIDTH), minHeight: getPixel(125), marginLeft: getPixel(index === 0 ? 16 : CARD_GAP) }]}
+      >
+        <Pressable onPress={onPress} style={styles.cardInner} accessibilityRole="button" testID={`main.activity.review.${index}`}>
+          <View style={styles.row}>
+            <RemoteImage
+              source={{ uri: review.creator?.avatar ?? '' }}
+              type="iconItem"
+              errorType={RemoteImage.avater}
+              style={{ width: getPixel(34), height: getPixel(34), borderRadius: getPixel(17) }}
+            />
+            <View style={styles.who}>
+              <Text style={styles.name} numberOfLines={1}>
+                {creatorName(review.creator)}
+              </Text>
+              <Stars score={Number(review.score) || 0} />
+            </View>
+            <Text style={styles.when} numberOfLines={1}>
+              {`${timestamp(review.created_at)}${mainExt('reviewedSuffix')}`}
+            </Text>
+          </View>
+          <Text style={[styles.comment, { color: colors.baseHeader }]} numberOfLines={3}>
+            {textOf(review.comment)}
+          </Text>
+        </Pressable>
+      </ShadowCard>
+      {index === 4 ? (
+        <View style={[styles.hint, { width: hintWidth(), marginHorizontal: getPixel(12) }]} testID="main.activity.scrollToAll">
+          <Text style={styles.hintText}>{mainExt('scrollToAll')}</Text>
+          <Svgs icon="icon_rightArrow" size={getPixel(10)} color="#BBBBBB" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One question with its first answer (or the no-answer text); also the row of the questions list. */
+export function ActivityQuestionItem({ question, index, from }: { question: ActivityQuestion; index: number; from?: string }) {
+  const space = getPixel(from === 'activityDetail' ? 14 : 16);
+  const answer = textOf(Array.isArray(question.children) ? question.children[0]?.body : '');
+  return (
+    <View style={[{ paddingVertical: space }, index > 0 ? styles.separated : null]} testID={`main.activity.question.${index}`}>
+      <View style={styles.row}>
+        <RemoteImage
+          source={{ uri: question.creator?.avatar ?? '' }}
+          type="iconItem"
+          errorType={RemoteImage.avater}
+          style={{ width: getPixel(20), height: getPixel(20), borderRadius: getPixel(10) }}
+        />
+        <Text style={[styles.name, styles.grow, { marginLeft: 8 }]} numberOfLines={1}>
+          {creatorName(question.creator)}
+        </Text>
+        <Text style={styles.when}>{`${mainExt('asked')} ${timestamp(question.created_at)}`}</Text>
+      </View>
+      <Text style={styles.question}>{textOf(question.body)}</Text>
+      {answer !== '' ? (
+        <View style={styles.bubble}>
+          <Text style={styles.answer}>{answer}</Text>
+        </View>
+      ) : (
+        <Text style={styles.noAnswer}>{mainExt('noAnswes')}</Text>
+      )}
+    </View>
+  );
+}
+
+/** The reviews part (only with reviews) and the questions part (always) of the detail. */
+export const ReviewsAndQuestionsSection = observer(function ReviewsAndQuestionsSection({
+  store,
+  isActivity,
+  routes,
+}: {
+  store: ActivityDetailsStore;
+  isActivity: ActivityKind;
+  routes: SectionRoutes;
+}) {
+  const { colors } = currentTheme();
+  const reviews = store.activityEvaluate;
+  const questions = store.questions;
+  const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.contentOffset.x > getPixel(REVIEWS_PULL_OFFSET) + hintWidth() - 12) routes.openReviews();
+  };
+  const accent = { color: colors.objectGreen };
+  return (
+    <View testID="main.activity.reviewsAndQuestions">
+      {reviews.length > 0 ? (
+        <View testID="main.activity.reviews">
+          <View style={styles.padded}>
+            <SectionHeading
+              text={`${mainExt(isActivity === 'activity' ? 'activityEvaluate' : 'serviceEvaluate')}(${reviews.length})`}
+              right={
+                <Pressable onPress={routes.openReviews} style={styles.row} accessibilityRole="button" testID="main.activity.average">
+                  <Text style={[accent, { fontFamily: getBebasRegular(), fontSize: getPixel(18) }]}>{String(store.average)}</Text>
+                  <Text style={[accent, { fontSize: getPixel(12) }]}>{mainExt('averageUnit')}</Text>
+                  <Svgs icon="icon_rightArrow" size={getPixel(12)} color={colors.objectGreen} />
+                </Pressable>
+              }
+            />
+          </View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            onScrollEndDrag={onDragEnd}
+            contentContainerStyle={{ paddingRight: getPixel(16), paddingVertical: 6 }}
+          >
+            {reviews.slice(0, 5).map((review, index) => (
+              <ActivityReviewCard key={index} review={review} index={index} onPress={routes.openReviews} />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+      <View style={styles.padded} testID="main.activity.questions">
+        <SectionHeading
+          text={`${mainExt('questions')}(${questions.length})`}
+          right={
+            questions.length > 0 ? (
+              <Pressable onPress={routes.openQuestions} style={styles.row} accessibilityRole="button">
+                <Text style={[accent, { fontSize: getPixel(13) }]}>{mainExt('allAnswers')}</Text>
+                <Svgs icon="icon_rightArrow" size={getPixel(12)} color={colors.objectGreen} />
+              </Pressable>
+            ) : null
+          }
+        />
+        {questions.length > 0 ? (
+          questions
+            .slice(0, 3)
+            .map((question, index) => <ActivityQuestionItem key={index} question={question} index={index} from="activityDetail" />)
+        ) : (
+          <View style={styles.tip}>
+            <Svgs icon="icon_comment" size={getPixel(40)} color="#CCCCCC" />
+            <Text style={styles.noAnswer}>{mainExt('questionTip')}</Text>
+          </View>
+        )}
+        <Pressable
+          onPress={routes.askQuestion}
+          style={[styles.ask, { borderColor: colors.objectGreen }]}
+          accessibilityRole="button"
+          testID="main.activity.ask"
+        >
+          <Text style={accent}>{mainExt('askQuestions')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  padded: { paddingHorizontal: 16 },
+  card: { backgroundColor: 'white' },
+  cardInner: { padding: 12 },
+  who: { flex: 1, marginLeft: 8 },
+  name: { fontSize: 14, color: '#1C1C1C' },
+  when: { marginLeft: 6, fontSize: 11, color: '#888888' },
+  comment: { marginTop: 8, fontSize: 13, lineHeight: 18 },
+  hint: { alignItems: 'center' },
+  hintText: { fontSize: 12, color: '#BBBBBB', textAlign: 'center' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E3E5E8' },
+  question: { marginTop: 8, fontSize: 15, fontWeight: '500', color: '#1C1C1C' },
+  bubble: { marginTop: 8, backgroundColor: '#F4F7FA', borderRadius: 4, padding: 10 },
+  answer: { fontSize: 14, color: '#444444' },
+  noAnswer: { marginTop: 8, fontSize: 13, color: '#777777' },
+  tip: { alignItems: 'center', paddingVertical: 8 },
+  ask: {
+    alignSelf: 'center',
+    marginTop: 12,
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+  },
+});

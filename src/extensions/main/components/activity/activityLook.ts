@@ -1,0 +1,114 @@
+/**
+ * The decisions of the activity screens, as plain functions: the status chip, the sign-up price,
+ * the fading title bar, the share record, the paying account and the enrolment's total.
+ */
+import { mainExt } from '@core/i18n';
+import { ZoneGetTimeStr } from '@core/time';
+import type { ShareData } from '@kit';
+import { centsText, toCents } from '@features/pay';
+import type { SalesCustomer } from '@features/auth';
+import { textOf, type ActivityKind, type ActivityRecord, type ActivityTicketRecord } from '@features/main/stores/activityRecords';
+
+export interface StatusTagLook {
+  key: 'inProgress' | 'ended' | 'ticketing' | 'enrolment';
+  color: string;
+  border: string;
+  background: string;
+}
+
+const STATUS_TAGS: Record<string, StatusTagLook> = {
+  in_progress: { key: 'inProgress', color: '#27A64F', border: '#27A64F', background: 'rgba(39, 166, 79, 0.1)' },
+  ended: { key: 'ended', color: '#474747', border: '#818386', background: 'rgba(71, 71, 71, 0.1)' },
+  ticketing: { key: 'ticketing', color: '#3088F8', border: '#3088F8', background: 'rgba(48, 136, 248, 0.1)' },
+};
+const NOT_BEGUN: StatusTagLook = { key: 'enrolment', color: '#00A699', border: '#00A699', background: 'rgba(0, 166, 153, 0.1)' };
+
+/** The chip of a `status_tag`: any other value, or none, reads "Not yet begun". */
+export const statusTagLook = (value: unknown): StatusTagLook =>
+  (typeof value === 'string' && Object.prototype.hasOwnProperty.call(STATUS_TAGS, value) ? STATUS_TAGS[value] : undefined) ?? NOT_BEGUN;
+
+export const isEnded = (record: Partial<ActivityRecord>): boolean => record.status_tag === 'ended';
+
+const ticketsOf = (record: Partial<ActivityRecord>): ActivityTicketRecord[] =>
+  Array.isArray(record.activity_tickets) ? record.activity_tickets : [];
+
+/** The lowest ticket price in cents; none without tickets. */
+export function lowestPriceCents(tickets: readonly ActivityTicketRecord[]): number | undefined {
+  const prices = tickets.map((ticket) => toCents(ticket.price));
+  return prices.length > 0 ? Math.min(...prices) : undefined;
+}
+
+/** Cents as a plain number: 99, 99.5, 19.9 (no padding to two decimals). */
+export const plainAmount = (cents: number): string => String(Number(centsText(cents)));
+
+/** The sign-up button's price: "￥99.5 from", or "￥ from" without tickets. */
+export function signUpPriceText(record: Partial<ActivityRecord>, currency: string): { amount: string; text: string } {
+  const lowest = lowestPriceCents(ticketsOf(record));
+  const amount = lowest === undefined ? '' : plainAmount(lowest);
+  return { amount, text: `${currency}${amount} ${mainExt('up')}` };
+}
+
+/** The bottom button of the detail: the ended texts by kind, else "Sign Up". */
+export function signUpButton(record: Partial<ActivityRecord>, kind: ActivityKind): { text: string; canSignUp: boolean } {
+  if (!isEnded(record)) return { text: mainExt('signUp'), canSignUp: true };
+  return { text: mainExt(kind === 'activity' ? 'activityEnded' : 'serviceEnded'), canSignUp: false };
+}
+
+export interface TitleBarLook {
+  /** 0 over the cover, 1 once the page has scrolled by the bar's length. */
+  fraction: number;
+  iconColor: string;
+  statusBar: 'dark-content' | 'light-content';
+}
+
+/** The title bar after a scroll of `scrollY` points, over a fade of `length` points. */
+export function titleBarLook(scrollY: number, length: number): TitleBarLook {
+  const fraction = length > 0 ? Math.min(1, Math.max(0, scrollY / length)) : 1;
+  const c = Math.round(255 - 255 * fraction);
+  return { fraction, iconColor: `rgb(${c}, ${c}, ${c})`, statusBar: fraction > 0.2 ? 'dark-content' : 'light-content' };
+}
+
+/** Whether a scroll to `y` is stored: not while both it and the stored offset lie beyond the same end of 0..length. */
+export const scrollChanges = (y: number, stored: number, length: number): boolean =>
+  !((y <= 0 && stored <= 0) || (y >= length && stored >= length));
+
+/** What sharing an activity sends: the invitation texts with the user's name and the activity's title. */
+export function activityShareData(
+  user: { name?: unknown; avatar?: unknown } | null | undefined,
+  record: Partial<ActivityRecord>,
+  kind: ActivityKind,
+): ShareData {
+  const hostName = textOf(user?.name);
+  const link = textOf(record.detail_url);
+  const title = mainExt(kind === 'activity' ? 'shareContent' : 'serviceShareContent', { hostName, locationName: textOf(record.title) });
+  return {
+    type: 'news',
+    title,
+    description: mainExt('wxShareContent'),
+    webpageUrl: link,
+    thumbImage: textOf(user?.avatar),
+    phoneNum: '',
+    email: '',
+    content: `${title}${link}`,
+    subject: mainExt('shareSubject', { hostName }),
+    from: 'activity',
+  };
+}
+
+/** The personal paying account: the first of `foreign_type` "user"; none when the accounts hold none. */
+export const personalAccountOf = (accounts: readonly SalesCustomer[] | null | undefined): SalesCustomer | undefined =>
+  (accounts ?? []).find((account) => account?.foreign_type === 'user');
+
+/** What an enrolment costs, in cents: the ordered ticket type's price times its count, rounded once. */
+export const enrolmentTotalCents = (ticket: ActivityTicketRecord | undefined): number =>
+  ticket ? toCents(ticket.price) * Math.max(0, Math.floor(Number(ticket.selectCount) || 0)) : 0;
+
+/** An activity time (Unix seconds) in the community's zone with the pattern; the empty text for none. */
+export function activityTime(seconds: unknown, pattern: string): string {
+  const value = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? ZoneGetTimeStr(value * 1000, pattern) : '';
+}
+
+/** "start - end" with the pattern, each side in the community's zone. */
+export const activitySpan = (record: Partial<ActivityRecord>, pattern: string, endPattern = pattern): string =>
+  `${activityTime(record.start_time, pattern)} - ${activityTime(record.end_time, endPattern)}`;

@@ -1,2 +1,0 @@
-/** The membership dialogs' code, loaded when one is first shown. */
-export const loadMembershipDialogs = () => import('./components/MembershipDialogs');
