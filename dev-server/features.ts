@@ -14,8 +14,12 @@ import { payRoutes } from './routes/pay';
 import { printRoutes } from './routes/print';
 import { shellRoutes } from './routes/shell';
 import { visitorRoutes } from './routes/visitor';
+import { memberRoutes } from './routes/member';
+import { wealthRoutes } from './routes/wealth';
 import { seedActivities } from './seeds/activities';
 import { seedCustomerMemberships, seedGiftCodes } from './seeds/invoices';
+import { seedMemberships } from './seeds/memberships';
+import { seedPointLedgers, seedPointPlans } from './seeds/points';
 import { seedNotifications } from './seeds/notifications';
 import { seedDeskReservations } from './seeds/orders';
 import { seedCabinets, seedLockerCategories, seedLockerReservations, seedPrinters, seedPrintJobs } from './seeds/print';
@@ -82,6 +86,20 @@ export const serverFeatures: readonly ServerFeature[] = [
     seed: (db) => {
       db.activities = seedActivities();
       db.activityOrders = [];
+    },
+  },
+  {
+    // The customer memberships are the Me page's table (seeded with it above).
+    routes: memberRoutes,
+    seed: (db) => {
+      db.memberships = seedMemberships();
+    },
+  },
+  {
+    routes: wealthRoutes,
+    seed: (db) => {
+      db.pointPlans = seedPointPlans();
+      db.pointLedgers = seedPointLedgers();
     },
   },
 ];

@@ -10,14 +10,14 @@ import {
   say,
   table,
   usersTable,
-  type SeedCustomerMembership,
   type SeedGiftCode,
   type SeedUser,
   requestOrigin,
 } from '../core';
 
 /**
- * The Me pages' requests: the coupon and point counters, the gift codes, the customer memberships, and the face photo (upload and picture).
+ * The Me pages' requests: the coupon and point counters, the gift codes and the face photo (upload and picture). The
+ * customer memberships seeded here are read and made by the membership routes.
  */
 
 interface FacePhoto {
@@ -100,17 +100,7 @@ export async function mineRoutes(app: FastifyInstance): Promise<void> {
     return table<SeedGiftCode>('giftCodes')
       .filter((code) => code.user_id === user.id)
       .slice((page - 1) * perPage, page * perPage)
-      .map(({ user_id: _user, ...code }) => code);
-  });
-
-  app.get('/api/v2/customer_memberships', async (req) => {
-    const { user } = requireSession(req);
-    const query = requireFields(req.query, { sales_customer_id: 'id' });
-    const account = Number(query.sales_customer_id);
-    if (account !== 1000 + user.id) return [];
-    return table<SeedCustomerMembership>('customerMemberships')
-      .filter((entry) => entry.sales_customer_id === account)
-      .map(({ sales_customer_id: _account, ...entry }) => entry);
+      .map(({ user_id: _user, exchange_path, ...code }) => ({ ...code, exchange_url: `${requestOrigin(req)}${exchange_path}` }));
   });
 
   /**

@@ -17,3 +17,5 @@ export * from './home';
 export * from './orders';
 export * from './employees';
 export * from './activities';
+export * from './memberships';
+export * from './points';

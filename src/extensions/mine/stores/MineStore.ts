@@ -29,7 +29,7 @@ export const isEntry = (entry: MineMenuItem, key: MineKey): boolean => entry.key
 /** The order entry of the first group. */
 export const orderEntry = (): MineMenuItem => item('mineOrder', 'icon_myOrder', 'Order');
 
-/** The Me menu as it starts: three groups, the face entry only when the community offers it. */
+/** The Me menu as it starts: three groups (the second opening the memberships and the points), the face entry only when the community offers it. */
 export function startMenu(withFace = true): MineMenuItem[][] {
   return [
     [
@@ -38,7 +38,12 @@ export function startMenu(withFace = true): MineMenuItem[][] {
       item('myInvite', 'icon_mine_visiter', 'HomeVisitorList'),
       item('myActivity', 'icon_wealth', 'MineActivitiyList'),
     ],
-    [...(withFace ? [item('face', 'icon_mine_face', 'Face')] : []), item('setting', 'icon_mine_setting', 'Setting')],
+    [
+      item('myMembership', 'icon_crown', 'Member'),
+      item('myPoints', 'icon_integeralHistory', 'Wealth'),
+      ...(withFace ? [item('face', 'icon_mine_face', 'Face')] : []),
+      item('setting', 'icon_mine_setting', 'Setting'),
+    ],
     [item('team', 'icon_team', 'Employees'), item('checkoutCompany', 'icon_company', 'Company')],
   ];
 }
