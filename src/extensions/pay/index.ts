@@ -11,6 +11,7 @@ export { InvoiceStatusTable, PaymentTypeLabel, StatusColors, invoiceDetailStatus
 export type { InvoiceStatusView, StatusInput, StatusSecondLine } from './invoiceStatus';
 export { applyCoupon, centsText, isAmount, moneyText, toCents } from './money';
 export { readInvoice } from './records';
+export { PAYMENT_WINDOW_S, PaymentClock, serverOffsetMs, windowSeconds } from './paymentClock';
 export type {
   CustomerCoupon,
   Invoice,

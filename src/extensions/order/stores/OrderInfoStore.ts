@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
-import { readInvoice, type Invoice } from '@features/pay';
+import { readInvoice, serverOffsetMs, type Invoice } from '@features/pay';
 import { CANCELORDER, GETCOMMENT, orderPath } from '../api';
 import { pushOrderRecord, type OrderData, type PushResourceType } from '../records';
 import * as service from '../service';
@@ -23,6 +23,8 @@ export class OrderInfoStore extends BaseStore {
   @observable bottom: 'unpaid' | null | '' | undefined = undefined;
   @observable countDownText: string | undefined = undefined;
   @observable telephone: string | number | null | '' | undefined = undefined;
+  /** How far the server's clock was ahead of the phone's when the invoice came, in milliseconds. */
+  serverOffset = 0;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
@@ -54,7 +56,9 @@ export class OrderInfoStore extends BaseStore {
         this.dataError(answer);
         return false;
       }
+      const receivedAt = Date.now();
       runInAction(() => {
+        this.serverOffset = serverOffsetMs(answer.headers.date, receivedAt);
         this.data = invoice;
         this.orderStatus = invoice.status ?? '';
         const { showCountDown, bottom } = countDownOf(invoice);
