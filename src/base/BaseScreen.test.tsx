@@ -4,6 +4,10 @@ import React from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
 import { getTitlePixel } from '@core/device';
 import { setI18nLocale } from '@core/i18n';
+import { applySignIn, endSession } from '@core/session';
+
+/** A sign-in of its own: the forced logout is asked for once per session. */
+const newSession = () => applySignIn({ user: { id: 1 }, token: 'tok', memberSpaces: [], spaces: [] });
 import { COUPONHEADER, LARGEHEADER, LOGINHEADER, MEDIUMHEADER, NORMALHEADER } from '@core/storage';
 import { BaseScreen, type BaseScreenProps, getDistanceByType, getLoadingDistanceByType, type HeaderTypeInput } from './BaseScreen';
 import { ERROR, LOADING, NULL } from '@core/base/BaseStore';
@@ -79,6 +83,7 @@ describe('renderStatusView', () => {
     ['416', { status: 416, data: { message: 'ended' } }],
     ['401', { status: 401, data: { message: '登录已失效，请重新登录' } }],
   ])('%s shows the fixed text and asks for the forced logout once, after drawing, however often it redraws', (_status, errorRep) => {
+    newSession();
     const exits = jest.fn();
     const sub = DeviceEventEmitter.addListener('autoExit', exits);
     const view = render(<StatusScreen status={ERROR} errorRep={errorRep} />);
@@ -87,6 +92,28 @@ describe('renderStatusView', () => {
     view.rerender(<StatusScreen status={ERROR} errorRep={errorRep} headerType={MEDIUMHEADER} />);
     sub.remove();
     expect(exits).toHaveBeenCalledTimes(1);
+  });
+
+  it('many error views of one session drawing 401 answers ask for one logout, none once it has ended, and the next session for its own', () => {
+    newSession();
+    const exits = jest.fn();
+    const sub = DeviceEventEmitter.addListener('autoExit', exits);
+    const expired = () => ({ status: 401, data: { message: '登录已失效，请重新登录' } });
+    render(
+      <View>
+        {[1, 2, 3, 4, 5, 6].map((tab) => (
+          <StatusScreen key={tab} status={ERROR} errorRep={expired()} />
+        ))}
+      </View>,
+    );
+    expect(exits).toHaveBeenCalledTimes(1);
+    endSession();
+    render(<StatusScreen status={ERROR} errorRep={expired()} />);
+    expect(exits).toHaveBeenCalledTimes(1);
+    newSession();
+    render(<StatusScreen status={ERROR} errorRep={expired()} />);
+    sub.remove();
+    expect(exits).toHaveBeenCalledTimes(2);
   });
 
   it('a 403 or 422 error view shows the message and signs nobody out', () => {

@@ -47,6 +47,8 @@ describe('RemoteImage', () => {
     ['no source', undefined, false],
     ['an empty address', { uri: '' }, false],
     ['postErr with an address', { uri: 'https://img.example.test/a.jpg' }, true],
+    ['an address that is a number (a malformed record)', { uri: 42 as unknown as string }, false],
+    ['an address that is a record', { uri: { url: 'x' } as unknown as string }, false],
   ])('draws the placeholder for %s and fetches nothing', (_what, source, postErr) => {
     render(<RemoteImage source={source} postErr={postErr} errorType={RemoteImage.news} style={{ width: 40, height: 40 }} />);
     const pictures = screen.UNSAFE_getAllByType(Image);

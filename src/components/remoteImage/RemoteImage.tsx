@@ -75,7 +75,8 @@ function RemoteImageView({
   children,
   testID,
 }: RemoteImageProps) {
-  const uri = source?.uri;
+  // An address that is not a text (a malformed record) is read as none.
+  const uri = typeof source?.uri === 'string' ? source.uri : '';
   if (!uri || postErr) {
     const picture = placeholderFor(errorType);
     return (

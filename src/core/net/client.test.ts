@@ -122,6 +122,16 @@ describe('bodies by method', () => {
     expect(seen.headers['x-space-id']).toBe('7');
   });
 
+  it.each(['/api/v2/invoices/../../users/7', '/api/v2/invoices/', '/api/v2/invoices/..%2Fusers'])(
+    'sends nothing for the path %s and rejects with nothing',
+    async (path) => {
+      await expect(Net('get', path)).rejects.toBeUndefined();
+      await expect(requestNoToast('delete', path)).rejects.toBeUndefined();
+      expect(server.seen).toHaveLength(0);
+      expect(toasts()).toEqual(['网络请求失败']);
+    },
+  );
+
   it('does not send, and rejects, for a method it does not know', async () => {
     const result = Net('patch' as never, '/echo/x', { xSpaceId: 3 });
     await expect(result).rejects.toBeUndefined();

@@ -6,6 +6,7 @@ import type { NetAnswer } from './answer';
 import { toastRequestError } from './errors';
 import { requestHeaders } from './headers';
 import { logNet } from './log';
+import { isSafePath } from './paths';
 import { buildGetPath, joinUrl } from './query';
 
 export type NetMethod = 'get' | 'post' | 'put' | 'delete';
@@ -81,6 +82,10 @@ async function send(
 ): Promise<NetAnswer> {
   let url: string;
   let body: string | undefined;
+  if (!isSafePath(path)) {
+    logNet(`refused path ${logPath(path)}`);
+    throw undefined;
+  }
   switch (method) {
     case 'get':
       url = joinUrl(apiBaseUrl, buildGetPath(path, params));

@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import { AppEvent, onAppEvent } from '../events';
+import { applySignIn } from '../session/session';
 import { getErrorMsg, startForcedLogout, toastRequestError } from './errors';
 
 const events: Array<[string, unknown]> = [];
@@ -9,6 +10,8 @@ const subscriptions = [AppEvent.showToast, AppEvent.exitLogin, AppEvent.autoExit
 afterAll(() => subscriptions.forEach((s) => s.remove()));
 beforeEach(() => {
   events.length = 0;
+  // Each case is a session of its own: the forced logout is asked for once per session.
+  applySignIn({ user: { id: 1 }, token: 'tok', memberSpaces: [], spaces: [] });
 });
 
 const answer = (status: number, data: unknown = {}) => ({ status, headers: {}, data });

@@ -1,4 +1,5 @@
 import { AppEvent, emitAppEvent } from '../events';
+import { markSession, sessionEnded } from '../session/session';
 import { answerMessage, answerStatus } from './answer';
 
 /** The toast of a failure that carries no text of the server's (the same in both languages). */
@@ -40,7 +41,18 @@ export function getErrorMsg(answer?: unknown): string {
   return '';
 }
 
-/** Asks the tab host for the forced logout when the answer ends the session; never during a render. */
+/** The sign-in for which the forced logout was asked for last. */
+let loggedOutSignIn: number | undefined;
+
+/**
+ * Asks the tab host for the forced logout when the answer ends the session, once per session
+ * however many error views draw such an answer (the order list's six tabs, say), and not at all
+ * once the session has been ended; never during a render.
+ */
 export function startForcedLogout(answer?: unknown): void {
-  if (endsSession(answer)) emitAppEvent(AppEvent.autoExit);
+  if (!endsSession(answer) || sessionEnded()) return;
+  const { signIns } = markSession();
+  if (loggedOutSignIn === signIns) return;
+  loggedOutSignIn = signIns;
+  emitAppEvent(AppEvent.autoExit);
 }

@@ -5,6 +5,7 @@ export { Net, requestNoToast, REQUEST_TIMEOUT_MS, type NetMethod, type NetParams
 export { Request, type UploadParams } from './upload';
 export { toastRequestError, getErrorMsg, endsSession, startForcedLogout, NETWORK_FAILED } from './errors';
 export { clearCoordinate } from './headers';
+export { isPathId, pathIdOf, pathWithId } from './paths';
 export { setNetLogging } from './log';
 
 /** Tests only: a fresh run's clients, made again from `Config`. */

@@ -13,6 +13,23 @@ describe('redact', () => {
       { phone_num: '13800000001', mobile: '555', contactsPhone: '12' },
       { phone_num: '***', mobile: '***', contactsPhone: '***' },
     ],
+    [
+      'the names of visitors, hosts, creators and contacts, in every form the app handles',
+      {
+        visitor_name: 'Zhou Ping',
+        hostName: 'Lin Wei',
+        invitorName: 'Lin',
+        creator: 'Chen Jing',
+        contacts: 'Wu Tong',
+        host: { id: 1, name: 'Lin' },
+      },
+      { visitor_name: '***', hostName: '***', invitorName: '***', creator: '***', contacts: '***', host: { id: 1, name: '***' } },
+    ],
+    [
+      'which field is whose stays readable',
+      { visitor_status: 'approving', host_id: 1, visitors: [{ id: 3 }] },
+      { visitor_status: 'approving', host_id: 1, visitors: [{ id: 3 }] },
+    ],
     ['e-mail addresses by name', { email: 'x', user_email: 'y' }, { email: '***', user_email: '***' }],
     [
       'names of people by name',
@@ -52,6 +69,18 @@ describe('redactText', () => {
     ['no answer: lin.wei@example.com', 'no answer: ***'],
     ['GET /api/v2/home 200', 'GET /api/v2/home 200'],
     ['order 20270101123456789', 'order 20270101123456789'],
+    ['an Israeli number behind 972: 972501234567', 'an Israeli number behind 972: ***'],
+    ['/api/v2/visitors?phone_num=972541112233&', '/api/v2/visitors?phone_num=***&'],
+    ['numbers with hyphens: 138-0000-0001, 050-123-4567 and 03-555-1234', 'numbers with hyphens: ***, *** and ***'],
+    ['a number with spaces: 138 0000 0001', 'a number with spaces: ***'],
+    [
+      'dates and times stay: 2027-01-01 09:30, 2027-01-01T09:30:00+08:00',
+      'dates and times stay: 2027-01-01 09:30, 2027-01-01T09:30:00+08:00',
+    ],
+    [
+      'a time stamp and an id stay: 1735689600000 /api/v2/invoices/5001',
+      'a time stamp and an id stay: 1735689600000 /api/v2/invoices/5001',
+    ],
   ])('%s', (line, shown) => {
     expect(redactText(line)).toBe(shown);
   });

@@ -81,6 +81,46 @@ function narrowText<T extends Record<string, unknown>>(record: T, names: readonl
   return copy as T;
 }
 
+/** The kinds of the fields a record reader keeps: each named field is kept only when it has its kind. */
+export interface FieldKinds {
+  /** Texts. */
+  texts?: readonly string[];
+  /** Lists of texts. */
+  textLists?: readonly string[];
+  /** Numbers, or texts that read as numbers (amounts, counts, times in seconds). */
+  numbers?: readonly string[];
+  /** Records. */
+  records?: readonly string[];
+  /** Lists of any kind. */
+  lists?: readonly string[];
+}
+
+const isNumeric = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
+const FIELD_CHECKS: Array<[keyof FieldKinds, (value: unknown) => boolean]> = [
+  ['texts', (value) => typeof value === 'string'],
+  ['textLists', (value) => Array.isArray(value) && value.every((item) => typeof item === 'string')],
+  ['numbers', isNumeric],
+  ['records', isRecord],
+  ['lists', Array.isArray],
+];
+
+/** A copy of `record` without the named fields that do not have their kind (a malformed field reads as missing). */
+export function narrowFields<T>(record: Record<string, unknown>, kinds: FieldKinds): T {
+  const copy: Record<string, unknown> = { ...record };
+  for (const [kind, check] of FIELD_CHECKS) {
+    for (const name of kinds[kind] ?? [])
+      if (name in copy && copy[name] !== undefined && copy[name] !== null && !check(copy[name])) delete copy[name];
+  }
+  return copy as T;
+}
+
+/** The records of a list, each narrowed; items that are not records are left out, a value that is no list is an empty list. */
+export const readRecordList = <T>(value: unknown, kinds: FieldKinds): T[] =>
+  Array.isArray(value) ? value.filter(isRecord).map((item) => narrowFields<T>(item, kinds)) : [];
+
 const SPACE_TEXTS = ['name', 'big_logo', 'currency', 'logo', 'subdomain_url'] as const;
 const COMMUNITY_TEXTS = ['name', 'currency', 'physical_address', 'telephone', 'location_time_zone'] as const;
 const USER_TEXTS = ['name', 'nickname', 'phone_num', 'email', 'state', 'jwt_token', 'org_name', 'passcode'] as const;

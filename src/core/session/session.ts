@@ -1,6 +1,17 @@
 import Config from '@config';
-import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, LOGOUT_KEYS, MEMERSPACES, SPACES, USERINFO, USERJWTTOKEN } from '../storage/keys';
-import { load, remove, save } from '../storage/storage';
+import {
+  CURRENTCOMMUNITY,
+  CURRENTCOMPANY,
+  CURRENTSPACE,
+  HOMECATCH,
+  LOGOUT_KEYS,
+  MEMERSPACES,
+  SPACES,
+  USERINFO,
+  USERJWTTOKEN,
+  WXJWTTOKEN,
+} from '../storage/keys';
+import { load, remove, removeWithPrefix, save } from '../storage/storage';
 import {
   isRecord,
   readCommunity,
@@ -26,6 +37,8 @@ import {
 
 let signIns = 0;
 let choices = 0;
+/** True from a logout until the next sign-in: no session is there to end. */
+let ended = false;
 /** Moves whenever another community becomes the current one; `pickedCommunity` is its id. */
 let communityPicks = 0;
 let pickedCommunity: string | null = null;
@@ -34,6 +47,9 @@ export interface SessionMark {
   readonly signIns: number;
   readonly choices: number;
 }
+
+/** Whether the session was ended (a logout) and no sign-in came since. */
+export const sessionEnded = (): boolean => ended;
 
 /** The session as it is now, to be compared with `isCurrent` when an answer arrives. */
 export const markSession = (): SessionMark => ({ signIns, choices });
@@ -91,6 +107,7 @@ export interface SignInRecords {
  * requests of the previous session change nothing from now on.
  */
 export function applySignIn(records: SignInRecords): void {
+  ended = false;
   signIns += 1;
   choices += 1;
   save(USERINFO, withoutToken(records.user));
@@ -152,11 +169,17 @@ export function refuseSignIn(): void {
   remove(CURRENTSPACE);
 }
 
-/** Ends the session: every sign-in key goes, in order; no answer of it changes anything afterwards. */
+/**
+ * Ends the session: every sign-in key goes, in order, then the WeChat token and every cached home
+ * answer (each holds the user); no answer of the session changes anything afterwards.
+ */
 export function endSession(): void {
+  ended = true;
   signIns += 1;
   choices += 1;
   communityPicks += 1;
   pickedCommunity = null;
   for (const key of LOGOUT_KEYS) remove(key);
+  remove(WXJWTTOKEN);
+  removeWithPrefix(HOMECATCH);
 }

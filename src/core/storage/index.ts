@@ -2,8 +2,8 @@ export * from './keys';
 export type { StorageKey, StorageSchema } from './schema';
 export { save, load, remove } from './storage';
 /**
- * Removes the sign-in state (the keys of `LOGOUT_KEYS`, in order); the session's token goes with
- * it, so no later request carries it. The language, the consent, the WeChat token, the space
- * settings and the home caches survive. Returns at once.
+ * Removes the sign-in state (the keys of `LOGOUT_KEYS`, in order), the WeChat token and every
+ * cached home answer; the session's token goes with it, so no later request carries it. The
+ * language, the consent and the space settings survive. Returns at once.
  */
 export { endSession as logout } from '../session/session';

@@ -19,7 +19,11 @@ export const AGREELEGAL = 'agreeLegal';
 export const WXJWTTOKEN = 'wxJwtToken';
 export const SPACESETTING = 'spaceSetting';
 
-/** The sign-in state `logout` removes, in this order. Everything else survives a logout. */
+/**
+ * The sign-in state `logout` removes, in this order; after them the WeChat token of an account
+ * not yet bound and every cached home answer, which hold the user too. The language, the consent,
+ * the space settings and the two feature keys survive a logout.
+ */
 export const LOGOUT_KEYS: readonly string[] = [
   USERINFO,
   USERJWTTOKEN,

@@ -163,16 +163,20 @@ describe('logout', () => {
   const survivors: Record<string, unknown> = {
     [LANGUAGE]: 'en',
     [AGREELEGAL]: 'true',
-    [WXJWTTOKEN]: 'wx-token',
     [SPACESETTING]: { primay_color: '#00aa00' },
-    [`${HOMECATCH}12` + '34']: { home: 'other community' },
     lockDefaultIndex: 'qrcode',
     hidePayAgreement: true,
   };
+  /** What holds the user besides the sign-in keys: the WeChat token and the home caches of every community. */
+  const usersOwn: Record<string, unknown> = {
+    [WXJWTTOKEN]: 'wx-token',
+    [`${HOMECATCH}12` + '34']: { home: 'other community', user: { name: 'Lin Wei' } },
+    [`${HOMECATCH}1`]: { home: 'space without a community' },
+  };
 
-  it('removes exactly the sign-in keys, in order, then clears the request headers', async () => {
+  it('removes the sign-in keys in order, then the WeChat token, then every home cache, and clears the request headers', async () => {
     for (const key of LOGOUT_KEYS) save(key, { of: key });
-    for (const [key, value] of Object.entries(survivors)) save(key, value);
+    for (const [key, value] of Object.entries({ ...survivors, ...usersOwn })) save(key, value);
     await settled();
     const removed: string[] = [];
     const realRemove = AsyncStorage.removeItem;
@@ -198,6 +202,7 @@ describe('logout', () => {
       'locks',
       'communitylLastOpen',
       'historyEmployees',
+      'wxJwtToken',
     ]);
     expect((await AsyncStorage.getAllKeys()).sort()).toEqual(Object.keys(survivors).sort());
     for (const [key, value] of Object.entries(survivors)) await expect(load(key)).resolves.toEqual(value);

@@ -90,3 +90,11 @@ export function load<T>(key: string, fallback?: T): Promise<T | undefined> {
 export function remove(key: string): void {
   enqueue(() => AsyncStorage.removeItem(key)).catch((error: unknown) => warn('remove', key, error));
 }
+
+/** Deletes every entry whose key begins with `prefix` (the home caches of every space and community). Returns at once. */
+export function removeWithPrefix(prefix: string): void {
+  enqueue(async () => {
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
+    if (keys.length > 0) await AsyncStorage.removeMany(keys);
+  }).catch((error: unknown) => warn('remove', `${prefix}…`, error));
+}

@@ -119,6 +119,8 @@ export function shiftTime(time: TimeInput, amount: number, unit: 'day' | 'minute
 
 function toDayjs(time: TimeInput): Dayjs {
   if (time === null || time === undefined) return dayjs();
+  // No moment of this app lies at or before 1970: 0 and below (a missing field read as a number) name no time.
+  if (typeof time === 'number' && !(time > 0)) return dayjs(Number.NaN);
   if (typeof time === 'string') {
     const dayKey = /^(\d{4})(\d{2})(\d{2})$/.exec(time);
     if (dayKey) return dayjs(new Date(Number(dayKey[1]), Number(dayKey[2]) - 1, Number(dayKey[3])));
@@ -152,7 +154,7 @@ function write(moment: Dayjs, pattern: string): string {
 function fromSeconds(seconds: Seconds): Dayjs | undefined {
   if (seconds === null || seconds === undefined || seconds === '') return undefined;
   const value = Number(seconds);
-  return Number.isFinite(value) ? dayjs(value * 1000) : undefined;
+  return Number.isFinite(value) && value > 0 ? dayjs(value * 1000) : undefined;
 }
 
 // ---- In the community's time zone ----

@@ -117,11 +117,16 @@ describe('on the phone clock', () => {
     expect(timestampStringData(String(seconds))).toBe('03月05日 09:05');
   });
 
-  it.each([null, undefined, '', 'abc'])('writes the empty text for the seconds %p', (seconds) => {
+  it.each([null, undefined, '', 'abc', 0, '0', -5])('writes the empty text for the seconds %p', (seconds) => {
     expect(timestampChangeData(seconds)).toBe('');
     expect(timestampStringData(seconds)).toBe('');
     expect(timestampToStringDateYMDHM(seconds)).toBe('');
     expect(timestamp(seconds)).toBe('');
+  });
+
+  it.each([0, -1000, Number.NaN])('a time of %p ms (a missing field read as a number) is written as no time, never 1970', (ms) => {
+    expect(ZoneGetTimeStr(ms, 'YYYY年MM月DD日 HH:mm')).toBe('');
+    expect(getTimeStr(ms, 'MM月DD日')).toBe('');
   });
 });
 

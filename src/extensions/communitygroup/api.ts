@@ -1,3 +1,5 @@
+import { isPathId } from '@core/net';
+
 /** Paths of the community requests; "${params}", "${postId}" and "${commentId}" take ids. */
 export const SEARCH_LIST = '/api/v2/posts/search_list';
 export const SEATCHDETAIL = '/api/v2/posts/${params}';
@@ -27,7 +29,10 @@ export const REPOETCOMMENT = '/api/v2/posts/${postId}/post_comments/${commentId}
 
 type Id = number | string;
 
-/** A path with its "${name}" placeholders replaced by the ids' decimal text. */
+/** A path with its "${name}" placeholders replaced by the ids, each checked as an id and encoded (one that is none leaves its place empty). */
 export function fillPath(path: string, ids: { params?: Id; postId?: Id; commentId?: Id }): string {
-  return path.replace(/\$\{(params|postId|commentId)\}/g, (_, name: keyof typeof ids) => String(ids[name] ?? ''));
+  return path.replace(/\$\{(params|postId|commentId)\}/g, (_, name: keyof typeof ids) => {
+    const id = ids[name];
+    return isPathId(id) ? encodeURIComponent(String(id)) : '';
+  });
 }

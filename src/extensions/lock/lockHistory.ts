@@ -4,9 +4,12 @@ import { ext } from './strings';
 
 /**
  * A time in the phone's own zone: "MM-dd" gives the day heading (05月12日, 05month12day), "HH:mm"
- * the clock time, anything else the date and the time ("2019-05-12  09:05:00").
+ * the clock time, anything else the date and the time ("2019-05-12  09:05:00"); the empty text for
+ * no time.
  */
 export function fmtDate(milliseconds: number, format: string): string {
+  // A missing or malformed time (NaN, or 0 from a missing field) names no time: nothing is drawn for it.
+  if (!Number.isFinite(milliseconds) || milliseconds <= 0) return '';
   if (format === 'MM-dd') return `${getTimeStr(milliseconds, 'MM')}${ext('month')}${getTimeStr(milliseconds, 'DD')}${ext('day')}`;
   if (format === 'HH:mm') return getTimeStr(milliseconds, 'HH:mm');
   return getTimeStr(milliseconds, 'YYYY-MM-DD  HH:mm:ss');

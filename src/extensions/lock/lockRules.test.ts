@@ -57,6 +57,10 @@ describe('the unlock history', () => {
     expect(fmtDate(new Date(2019, 4, 12, 9, 5, 0).getTime(), format)).toBe(text);
   });
 
+  it.each([Number.NaN, 0, -1])('writes no time for %p ms (a missing or malformed time), never NaN月NaN日 or Invalid Date', (ms) => {
+    for (const format of ['MM-dd', 'HH:mm', 'full']) expect(fmtDate(ms, format)).toBe('');
+  });
+
   it('puts 23:30 and 00:10 of the next day into two sections, and a day continued on the next page into one', () => {
     setI18nLocale('zh');
     const first = groupLockEvents([], [item('2024-01-10T00:10:00', 1), item('2024-01-09T23:30:00', 2), item('2024-01-09T08:05:00', 3)], '');

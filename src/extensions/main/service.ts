@@ -1,5 +1,4 @@
-import { Net, requestNoToast } from '@core/net';
-import { stringFormat } from '@core/i18n';
+import { Net, pathWithId, requestNoToast } from '@core/net';
 import type { SpaceIdParam } from '@core/session';
 import type { Community, Organization, SalesCustomer, Space, UserInfo } from '@features/auth';
 import {
@@ -162,7 +161,7 @@ export const getEvaluateList = (
   params: { xSpaceId?: SpaceIdParam; activity_id: unknown; page?: number; per_page?: number },
 ) => Net<CommentsAnswer>('get', path, params);
 export const enrollActivity = (activityId: unknown, params: EnrollParams) =>
-  Net<EnrolmentAnswer>('post', stringFormat(ACTIVITY_ORDER, String(activityId)), params);
+  Net<EnrolmentAnswer>('post', pathWithId(ACTIVITY_ORDER, activityId), params);
 /** `path` is `ACTIVITY_QUESTIONS` with the activity's id. */
 export const getActivityQuestions = (path: string, params: { xSpaceId?: SpaceIdParam; activity_id: unknown }) =>
   Net<ActivityQuestion[]>('get', path, params);
@@ -196,4 +195,4 @@ type SpaceParam = { xSpaceId?: string | number };
 export const getMessageList = (params: SpaceParam & { page: number; per_page: number }) => Net<MessageListAnswer>('get', RECEIVED, params);
 export const markAsRead = (path: string, params: SpaceParam & { id: number }) => Net('put', path, params);
 export const setAllRead = (params: SpaceParam) => Net('put', MARKALLASREAD, params);
-export const markAsReadPath = (id: number | string) => MARKASREAD.replace('${params}', String(id));
+export const markAsReadPath = (id: number | string) => pathWithId(MARKASREAD, id);

@@ -1,3 +1,4 @@
+import { pathWithId } from '@core/net';
 /** Paths of the meeting-room requests; the caller puts the record id in place of the placeholder. */
 export const MEETING_ROOMS = '/api/v2/meeting_rooms';
 export const MEETING_ROOMSID = '/api/v2/meeting_rooms/${params}';
@@ -15,4 +16,4 @@ export const EMPLOYEES = '/api/v2/organizations/${params}/employees';
 export const UPDATE_ATTENDEES = '/api/v2/reservations/${id}/update_attendees';
 
 /** A path with its placeholder replaced by the id. */
-export const withId = (path: string, id: number | string | null | undefined): string => path.replace(/\$\{\w+\}/, String(id ?? ''));
+export const withId = (path: string, id: number | string | null | undefined): string => pathWithId(path, id);

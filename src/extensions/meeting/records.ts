@@ -1,3 +1,5 @@
+import { narrowFields, readRecordList, readRecordWithId, type FieldKinds } from '@core/session';
+
 /**
  * The server's records of the meeting-room feature, as the booking screens read them.
  */
@@ -137,3 +139,48 @@ export interface ReservationRecord {
   survey_users?: { is_answered?: boolean }[];
   [field: string]: unknown;
 }
+
+const USER_FIELDS: FieldKinds = { texts: ['name', 'avatar', 'org_name'] };
+const DEVICE_FIELDS: FieldKinds = { texts: ['name', 'icon'] };
+const RESERVATION_FIELDS: FieldKinds = {
+  texts: ['progress', 'area_type', 'area_name', 'area_address', 'meeting_title', 'notes', 'share_url', 'contacts_phone', 'email'],
+  numbers: ['start_at', 'end_at'],
+  textLists: ['images_url'],
+  records: ['host', 'survey', 'survey_user'],
+  lists: ['attendees', 'devices', 'additional_devices', 'invoices', 'survey_users'],
+};
+
+/**
+ * A reservation as its detail reads it: a record with an id, each field it draws of its own kind
+ * (a malformed field reads as missing), its users and devices records with their ids; nothing for
+ * an answer that holds no reservation (`{}`, null, a page of HTML).
+ */
+export function readReservation(body: unknown): ReservationRecord | undefined {
+  const record = readRecordWithId<Record<string, unknown>>(body);
+  if (!record) return undefined;
+  const reservation = narrowFields<ReservationRecord>(record, RESERVATION_FIELDS);
+  const withIds = <T>(list: unknown, kinds: FieldKinds): T[] =>
+    readRecordList<Record<string, unknown>>(list, kinds).filter((item) => readRecordWithId(item) !== undefined) as T[];
+  if (reservation.attendees) reservation.attendees = withIds(reservation.attendees, USER_FIELDS);
+  if (reservation.devices) reservation.devices = withIds(reservation.devices, DEVICE_FIELDS);
+  if (reservation.additional_devices) reservation.additional_devices = withIds(reservation.additional_devices, DEVICE_FIELDS);
+  if (reservation.invoices) reservation.invoices = withIds(reservation.invoices, {});
+  if (reservation.survey_users) reservation.survey_users = readRecordList(reservation.survey_users, {});
+  if (reservation.host) reservation.host = narrowFields(reservation.host, USER_FIELDS);
+  return reservation;
+}
+
+const ROOM_FIELDS: FieldKinds = {
+  texts: ['name', 'area_type', 'order_instructions'],
+  numbers: ['size', 'capacity', 'actual_listing_price'],
+  textLists: ['images_url', 'areatag_list'],
+  records: ['floor_info', 'settings', 'meeting_room_reserve_info'],
+  lists: ['devices', 'unexpired_reservations'],
+};
+
+/** The rooms of a list answer: records with an id, each field of its own kind (a malformed field reads as missing). */
+export const readMeetingRooms = (body: unknown): MeetingRoom[] =>
+  readRecordList<MeetingRoom>(body, ROOM_FIELDS).filter((room) => readRecordWithId(room) !== undefined);
+
+/** A room's detail record, read as the list reads its rooms; nothing for an answer that holds no room. */
+export const readMeetingRoom = (body: unknown): MeetingRoom | undefined => readMeetingRooms([body])[0];

@@ -1,4 +1,4 @@
-import { Net, Request, requestNoToast, type UploadParams } from '@core/net';
+import { Net, Request, pathWithId, requestNoToast, type UploadParams } from '@core/net';
 import type { ActivityKind, ActivityOrderRecord } from '@features/main';
 import {
   ACTIVITY_LIST,
@@ -63,8 +63,8 @@ export const upToken = (params: SpaceParam) => Net<UploadToken>('get', TOKEN, pa
 
 export const saveFace = (params: UploadParams) => Request<FaceAnswer>('put', SAVEFACE, params);
 
-export const cancelOrderPath = (id: number | string) => CANCELORDER.replace('{0}', String(id));
-export const couponInfoPath = (userId: number | string) => COUPONINFP.replace('{0}', String(userId));
+export const cancelOrderPath = (id: number | string) => pathWithId(CANCELORDER, id);
+export const couponInfoPath = (userId: number | string) => pathWithId(COUPONINFP, userId);
 
 export interface ReservationListParams extends SpaceParam {
   location_id: number | string;

@@ -1,3 +1,4 @@
+import { pathWithId } from '@core/net';
 /** The order paths; "{0}" and "${params}" are replaced by the id before the call. */
 export const SERVICEREQUESTS = '/api/v2/invoices';
 export const INVOICESDETAIL = '/api/v2/invoices/{0}';
@@ -7,5 +8,4 @@ export const PUTACTIVITYCOMMENT = '/api/v2/activities/activities/${params}/comme
 export const RECEIVED = '/api/v2/system_notifications/received';
 
 /** A path with its "{0}" or "${params}" placeholder replaced by the id. */
-export const orderPath = (path: string, id: number | string | undefined | null): string =>
-  path.replace('{0}', String(id ?? '')).replace('${params}', String(id ?? ''));
+export const orderPath = (path: string, id: number | string | undefined | null): string => pathWithId(path, id);

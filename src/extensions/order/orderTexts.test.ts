@@ -11,6 +11,8 @@ describe('order amounts', () => {
     ['0.00', '0'],
     ['100', '100.00'],
     [19.9, '19.90'],
+    [undefined, '--'],
+    ['x', '--'],
   ])('a list total of %p reads %p', (amount, shown) => {
     expect(listTotalText(amount)).toBe(shown);
   });
@@ -19,6 +21,8 @@ describe('order amounts', () => {
     [{ total_amount: '100.00', coupon_amount: '30.00' }, '70.00'],
     [{ total_amount: '20.00', coupon_amount: '30.00' }, '0.00'],
     [{ total_amount: '19.90' }, '19.90'],
+    [{ coupon_amount: '30.00' }, '--'],
+    [{ total_amount: 'x' }, '--'],
   ])('the payable of %o is %p', (invoice, shown) => {
     expect(payableText(invoice)).toBe(shown);
   });

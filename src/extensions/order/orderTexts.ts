@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
 import { formatParams, getUrlParams } from '@core/device';
-import { centsText, moneyText, toCents } from '@features/pay';
+import { MISSING_VALUE } from '@core/currency';
+import { centsText, isAmount, moneyText, toCents } from '@features/pay';
 import { ext } from './strings';
 
 export { cashierOf, countdownText, orderName, reservedTime } from '@features/mine';
 
-/** A list row's total: two decimals, and an amount of 0 as "0". */
 /** A fee line's unit price: "￥ 100.00 /hour", without a unit when the line names none. */
 export const unitLine = (currency: string, line: { unit_price?: unknown; t_units_name?: unknown }): string => {
   const unit = typeof line.t_units_name === 'string' ? line.t_units_name.trim() : '';
@@ -13,11 +13,15 @@ export const unitLine = (currency: string, line: { unit_price?: unknown; t_units
   return `${currency} ${price}${unit ? ` /${unit}` : ''}`;
 };
 
-export const listTotalText = (amount: unknown): string => (toCents(amount) === 0 ? '0' : moneyText(amount));
+/** A list row's total: two decimals, and an amount of 0 as "0"; a missing one as missing. */
+export const listTotalText = (amount: unknown): string => (isAmount(amount) && toCents(amount) === 0 ? '0' : moneyText(amount));
 
-/** The detail's payable total: the total less the coupons, never below 0, with two decimals. */
+/**
+ * The detail's payable total: the total less the coupons, never below 0, with two decimals; an
+ * invoice without a readable total has none to show.
+ */
 export const payableText = (invoice: { total_amount?: unknown; coupon_amount?: unknown }): string =>
-  centsText(Math.max(0, toCents(invoice.total_amount) - toCents(invoice.coupon_amount)));
+  isAmount(invoice.total_amount) ? centsText(Math.max(0, toCents(invoice.total_amount) - toCents(invoice.coupon_amount))) : MISSING_VALUE;
 
 /** The account line of a point plan: personal points, or the company's with its full name. */
 export const pointAccountLine = (invoice: { sales_customer?: { foreign_type?: string; full_name?: string } | null }): string =>

@@ -1,3 +1,4 @@
+import { pathWithId } from '@core/net';
 /** The pay paths; "${params}" is replaced by the invoice's id. */
 export const PAY_BY_INVOICE = '/api/v2/invoices/${params}/pay_by_invoice';
 export const PAY_BY_POINT = '/api/v2/invoices/${params}/pay_by_point';
@@ -9,4 +10,4 @@ export const WX_PAY = '/api/v2/invoices/wx_pay';
 export const CUSTOMER_COUPONS = '/api/v2/customer_coupons';
 
 /** A pay path for one invoice. */
-export const invoicePath = (path: string, id: number | string | undefined): string => path.replace('${params}', String(id ?? ''));
+export const invoicePath = (path: string, id: number | string | undefined): string => pathWithId(path, id);

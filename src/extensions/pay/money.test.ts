@@ -24,8 +24,10 @@ describe('amounts with two decimals', () => {
     [0, '0.00'],
     ['0.1', '0.10'],
     [1234.5, '1234.50'],
-    ['abc', '0.00'],
-    [null, '0.00'],
+    ['abc (unreadable: drawn as missing)', '--'],
+    [null, '--'],
+    [undefined, '--'],
+    ['', '--'],
     [-3.5, '-3.50'],
   ])('%p shows %p', (amount, text) => {
     expect(moneyText(amount)).toBe(text);

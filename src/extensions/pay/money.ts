@@ -1,3 +1,7 @@
+import { MISSING_VALUE, isAmount } from '@core/currency';
+
+export { isAmount };
+
 /**
  * Money of the cashier in whole cents: amounts arrive as numbers or decimal texts and are shown
  * with two decimals, never summed in floating point.
@@ -16,8 +20,8 @@ export function centsText(cents: number): string {
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
 
-/** An amount of the server with two decimals. */
-export const moneyText = (amount: unknown): string => centsText(toCents(amount));
+/** An amount of the server with two decimals; a missing or unreadable amount is drawn as missing. */
+export const moneyText = (amount: unknown): string => (isAmount(amount) ? centsText(toCents(amount)) : MISSING_VALUE);
 
 /** A discount factor (0.8 for 20 per cent off) in ten-thousandths, exact for the factors coupons carry. */
 const factorOf = (amount: unknown): number => {

@@ -33,6 +33,8 @@ const wallets = {
   } as Wallet,
   abandoned: { payType: async () => '6001', wxPayInfoData: () => Promise.reject(new Error('abandoned')) } as Wallet,
   failing: { payType: () => Promise.reject(new Error('failed')), wxPayInfoData: () => Promise.reject(new Error('failed')) } as Wallet,
+  /** The wallet took the payment, and its notice has not reached our server. */
+  abandonedAfterPaying: { payType: async () => '0', wxPayInfoData: async () => ({}) } as Wallet,
 };
 
 beforeEach(() => {
@@ -233,7 +235,8 @@ describe('the status check', () => {
     const bank = await cashier(SEEDED_INVOICES.unpaid, SEEDED_PAY_ACCOUNTS.linWei, 'wechat');
     const path = `/api/v2/invoices/${SEEDED_INVOICES.unpaid}`;
     const started = Date.now();
-    expect(await bank.confirmOrederStatus()).toBeNull();
+    expect(await bank.confirmOrederStatus()).toBe('unpaid');
+    expect(bank.statusUnknown).toBe(false);
     expect(Date.now() - started).toBeGreaterThanOrEqual(4000);
     expect(server.requests(path)).toHaveLength(1 + 5);
     expect(bank.screenStatus).toBe('');
@@ -247,8 +250,37 @@ describe('the status check', () => {
       1500,
     );
     const paid = await bank.confirmOrederStatus();
-    expect(paid?.status).toBe('paid');
+    expect(typeof paid === 'object' && paid.status).toBe('paid');
     // The load, then reads at 0, 1 and 2 seconds.
     expect(server.requests(path)).toHaveLength(1 + 3);
   }, 15_000);
+
+  it('a read that fails is read again, and a later answer decides', async () => {
+    const bank = await cashier(SEEDED_INVOICES.unpaid, SEEDED_PAY_ACCOUNTS.linWei, 'wechat');
+    const orders = rootStore.orderStore.OrderInfoStore;
+    const read = jest.spyOn(orders, 'getOrderStatus').mockResolvedValueOnce('error').mockResolvedValueOnce('error');
+    const path = `/api/v2/invoices/${SEEDED_INVOICES.unpaid}`;
+    await server.call('PUT', `${path}/pay_by_point`, { sales_customer_id: 1001 }, { authorization: 'seed-token-member' });
+    const paid = await bank.confirmOrederStatus();
+    expect(read).toHaveBeenCalledTimes(3);
+    read.mockRestore();
+    expect(typeof paid === 'object' && paid.status).toBe('paid');
+  }, 15_000);
+
+  it('after a wallet payment whose status reads all fail, the status is unknown, not unpaid, and Pay Now only checks again', async () => {
+    const bank = await cashier(SEEDED_INVOICES.unpaid, SEEDED_PAY_ACCOUNTS.linWei, 'wechat');
+    const orders = rootStore.orderStore.OrderInfoStore;
+    const read = jest.spyOn(orders, 'getOrderStatus').mockResolvedValue('error');
+    expect((await payNow({ bank, wallet: wallets.abandonedAfterPaying })).kind).toBe('unknown');
+    expect(bank.statusUnknown).toBe(true);
+    expect(read).toHaveBeenCalledTimes(10);
+    read.mockRestore();
+
+    // The next press pays nothing a second time: it reads the status, which the server now gives.
+    const wallet = { ...wallets.paying, wxPayInfoData: jest.fn<Wallet['wxPayInfoData']>() };
+    expect((await payNow({ bank, wallet })).kind).toBe('unpaid');
+    expect(wallet.wxPayInfoData).not.toHaveBeenCalled();
+    expect(server.requests('/api/v2/invoices/wx_pay')).toHaveLength(1);
+    expect(bank.statusUnknown).toBe(false);
+  }, 30_000);
 });

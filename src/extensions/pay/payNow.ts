@@ -19,7 +19,9 @@ export type PayOutcome =
   /** The wallet reported a failed or abandoned payment. */
   | { kind: 'walletFailed' }
   /** The server never reported the invoice paid. */
-  | { kind: 'unpaid' };
+  | { kind: 'unpaid' }
+  /** The status reads failed: the payment may have gone through, so the cashier checks again before offering another. */
+  | { kind: 'unknown' };
 
 export interface PayNowDeps {
   bank: BankStore;
@@ -33,7 +35,7 @@ const paid = (record: PaySuccessRecord): PayOutcome => ({ kind: 'paid', record }
 /** Whether the server has the invoice paid now: the status check, and its record kept for the success screen. */
 async function statusCheck(bank: BankStore): Promise<PayOutcome> {
   const invoice = await bank.confirmOrederStatus();
-  if (!invoice) return { kind: 'unpaid' };
+  if (invoice === 'unpaid' || invoice === 'unknown') return { kind: invoice };
   bank.paySuccessByAliOrWx(invoice);
   return paid(invoice);
 }
@@ -96,6 +98,8 @@ async function once(bank: BankStore, run: () => Promise<PayOutcome>): Promise<Pa
 export function payNow(deps: PayNowDeps): Promise<PayOutcome> {
   const { bank } = deps;
   if (bank.paying) return Promise.resolve({ kind: 'busy' });
+  // A payment whose outcome is not known yet: a press checks it again, and pays nothing a second time.
+  if (bank.statusUnknown) return retryStatus(bank);
   if (!bank.selectType) return Promise.resolve({ kind: 'noAccount' });
   const account = bank.selectType;
   return once(bank, async () => {

@@ -1,3 +1,5 @@
+import { narrowFields, readRecordList, readRecordWithId, type FieldKinds } from '@core/session';
+
 /**
  * The records that pass between a selling feature and the cashier, and the invoice as every order
  * and payment screen reads it.
@@ -139,4 +141,54 @@ export interface CouponEntry {
   resource_type: 'Reservation';
   resource_id: number | undefined;
   customer_coupon_id: number[];
+}
+
+const LINE_FIELDS: FieldKinds = {
+  texts: ['product_name', 't_units_name'],
+  numbers: ['unit_price', 'units', 'total_amount'],
+  records: ['resource'],
+};
+const RESOURCE_FIELDS: FieldKinds = { texts: ['resource_type', 'progress', 'approval_record_notes'] };
+const INVOICE_FIELDS: FieldKinds = {
+  texts: ['serial_number', 'status', 'invoice_type', 'title', 'description', 'payment_type'],
+  numbers: ['total_amount', 'coupon_amount', 'total_points', 'created_at', 'completed_at'],
+  records: [
+    'sales_customer',
+    'available_payment_type',
+    'area',
+    'survey',
+    'survey_user',
+    'location',
+    'shop',
+    'shop_booking_rule',
+    'product_reservation_inventory_info',
+    'location_position',
+    'resource',
+  ],
+  lists: ['available_sales_customers', 'customer_coupons', 'survey_users', 'line_items'],
+  textLists: ['images'],
+};
+const LOCATION_FIELDS: FieldKinds = { texts: ['name', 'physical_address'], records: ['city'] };
+
+/**
+ * An invoice as the order and payment screens read it: a record with an id, each field it draws
+ * of its own kind (a malformed field reads as missing), its lines and accounts records; nothing
+ * for an answer that holds no invoice (`{}`, null, a page of HTML).
+ */
+export function readInvoice(body: unknown): Invoice | undefined {
+  const record = readRecordWithId<Record<string, unknown>>(body);
+  if (!record) return undefined;
+  const invoice = narrowFields<Invoice>(record, INVOICE_FIELDS);
+  if (invoice.line_items)
+    invoice.line_items = readRecordList<InvoiceLineItem>(invoice.line_items, LINE_FIELDS).map((line) =>
+      line.resource
+        ? { ...line, resource: narrowFields<InvoiceResource>(line.resource as Record<string, unknown>, RESOURCE_FIELDS) }
+        : line,
+    );
+  if (invoice.available_sales_customers)
+    invoice.available_sales_customers = invoice.available_sales_customers.filter((account) => readRecordWithId(account) !== undefined);
+  if (invoice.customer_coupons)
+    invoice.customer_coupons = invoice.customer_coupons.filter((coupon) => readRecordWithId(coupon) !== undefined);
+  if (invoice.location) invoice.location = narrowFields(invoice.location as Record<string, unknown>, LOCATION_FIELDS);
+  return invoice;
 }

@@ -1,4 +1,4 @@
-import { Net } from '@core/net';
+import { Net, pathWithId } from '@core/net';
 import type { PayableRecord } from '@features/pay';
 import {
   getStorageList as STORAGE_LIST,
@@ -43,5 +43,5 @@ export const storageReservation = (path: string, params: SpaceParam & { id: numb
 /** `path`: `printDelete` with "?ids=" and the ids. */
 export const printDelete = (path: string, params: SpaceParam & { ids: string }) => Net('delete', path, params);
 
-export const completePath = (id: number | string) => storageReservationComplete.replace('${params}', String(id));
+export const completePath = (id: number | string) => pathWithId(storageReservationComplete, id);
 export const deletePath = (ids: ReadonlyArray<number | string>) => `${PRINT_DELETE}?ids=${ids.join(',')}`;

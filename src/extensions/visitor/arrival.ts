@@ -25,22 +25,32 @@ export const communityTime = (ms: number, pattern: string): string => communityF
 
 const isDay = (day: unknown): day is string => typeof day === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(day);
 
-/** The arrival moment of a visit (now when it names no day). */
-export function arrivalInstant(record: VisitorRecord | null | undefined, now = Date.now()): number {
+/** The minutes after midnight of a visit's arrival, or nothing when the record gives none (or gives it malformed). */
+const arrivalMinutes = (record: VisitorRecord | null | undefined): number | undefined => {
+  const minutes = record?.expect_arrival_time;
+  return typeof minutes === 'number' && Number.isInteger(minutes) && minutes >= 0 && minutes < 1440 ? minutes : undefined;
+};
+
+/** The arrival moment of a visit (the start of its day when it names no time); NaN when it names no day. */
+export function arrivalInstant(record: VisitorRecord | null | undefined, _now = Date.now()): number {
   const day = record?.expect_arrival_date;
-  const minutes = Number(record?.expect_arrival_time ?? 0) || 0;
-  return isDay(day) ? wallMoment(day, minutes) : now + minutes * 60000;
+  return isDay(day) ? wallMoment(day, arrivalMinutes(record) ?? 0) : Number.NaN;
 }
 
-/** The arrival written with the pattern in the community's zone. */
-export const arrivalText = (record: VisitorRecord | null | undefined, pattern: string): string =>
-  communityTime(arrivalInstant(record), pattern);
+/**
+ * The arrival written with the pattern in the community's zone: the day alone when the visit names
+ * no time, nothing when it names no day (a missing arrival is never now).
+ */
+export function arrivalText(record: VisitorRecord | null | undefined, pattern: string): string {
+  if (!isDay(record?.expect_arrival_date)) return '';
+  const shown = arrivalMinutes(record) === undefined ? pattern.replace(/\s*HH:mm/, '') : pattern;
+  return communityTime(arrivalInstant(record), shown);
+}
 
-/** The end of the arrival day: the community's next midnight. */
-export function arrivalDayEnd(record: VisitorRecord | null | undefined, now = Date.now()): number {
+/** The end of the arrival day: the community's next midnight (NaN when the visit names no day). */
+export function arrivalDayEnd(record: VisitorRecord | null | undefined, _now = Date.now()): number {
   const day = record?.expect_arrival_date;
-  if (!isDay(day)) return arrivalInstant(record, now) + 86_400_000;
-  return wallMoment(nextDay(day), 0);
+  return isDay(day) ? wallMoment(nextDay(day), 0) : Number.NaN;
 }
 
 /** Whether a visit's door permission holds at `now`: from the arrival to the end of that day. */

@@ -1,3 +1,5 @@
+import { narrowFields, readRecordList, readRecordWithId, type FieldKinds } from '@core/session';
+
 /** The visitor records as the server sends them. Any field may be missing. */
 
 /** One entry of a visitor type's form. */
@@ -93,4 +95,32 @@ export interface VisitorInfo {
   expect_arrival_time: number;
   company: string;
   organization_id: number | string;
+}
+
+const VISITOR_FIELDS: FieldKinds = {
+  texts: ['request_type', 'visitor_status', 'state', 'name', 'phone_num', 'email', 'expect_arrival_date', 'invite_url'],
+  numbers: ['expect_arrival_time', 'additional_visitors', 'accept_invite_at', 'nda_agreed_at', 'signed_in_at', 'signed_out_at'],
+  records: ['visitor', 'host', 'visitor_type_def', 'location', 'extra_info'],
+  textLists: ['lock_types'],
+  lists: ['fields'],
+};
+const FIELD_FIELDS: FieldKinds = { texts: ['name', 'translated_name'] };
+const PERSON_FIELDS: FieldKinds = { texts: ['name', 'avatar'] };
+const LOCATION_FIELDS: FieldKinds = { texts: ['name', 'physical_address'], numbers: ['latitude', 'longitude'] };
+
+/**
+ * A visit as its detail reads it: a record with an id, each field it draws of its own kind (a
+ * malformed field reads as missing); nothing for an answer that holds no visit (`{}`, null, a page
+ * of HTML).
+ */
+export function readVisitor(body: unknown): VisitorRecord | undefined {
+  const record = readRecordWithId<Record<string, unknown>>(body);
+  if (!record) return undefined;
+  const visit = narrowFields<VisitorRecord>(record, VISITOR_FIELDS);
+  if (visit.fields) visit.fields = readRecordList(visit.fields, FIELD_FIELDS);
+  if (visit.host) visit.host = narrowFields(visit.host, PERSON_FIELDS);
+  if (visit.visitor) visit.visitor = narrowFields(visit.visitor, PERSON_FIELDS);
+  if (visit.visitor_type_def) visit.visitor_type_def = narrowFields(visit.visitor_type_def, { texts: ['translated_name'] });
+  if (visit.location) visit.location = narrowFields(visit.location as Record<string, unknown>, LOCATION_FIELDS);
+  return visit;
 }

@@ -49,10 +49,11 @@ const REQUEST_STATUS: Record<string, HeaderStatus> = {
   rejected: { allColor: GREY, statusImage: 'cancel', statusText: 'rejected' },
   signined: { allColor: GREEN, statusImage: 'icon_visite_state_success', statusText: 'signined' },
   signouted: { allColor: GREY, statusImage: 'cancel', statusText: 'ended' },
+  cancelled: { allColor: GREY, statusImage: 'cancel', statusText: 'visitCancelled' },
 };
-const REQUEST_OTHER: HeaderStatus = { allColor: GREY, statusImage: 'cancel', statusText: 'visitCancelled' };
+const REQUEST_OTHER: HeaderStatus = { allColor: GREY, statusImage: 'time', statusText: 'statusUnknown' };
 
-/** The header of a visit request for its `visitor_status`; an unknown or absent one reads "Cancelled". */
+/** The header of a visit request for its `visitor_status`; an unknown or absent one says the status is unknown. */
 export const requestStatus = (status: unknown): HeaderStatus => (typeof status === 'string' && REQUEST_STATUS[status]) || REQUEST_OTHER;
 
 const PENDING = 'icon_visite_state_pendding';
@@ -80,8 +81,9 @@ const INVITE_STATUS: Record<string, InviteHeaderStatus> = {
   rejected: { allColor: GREY, statusImage: CANCELLED, statusText: 'rejected' },
   signined: { allColor: GREEN, statusImage: SUCCESS, statusText: 'signined', detail: 'signinedDe' },
   signouted: { allColor: GREY, statusImage: CANCELLED, statusText: 'visitEnded' },
+  cancelled: { allColor: GREY, statusImage: CANCELLED, statusText: 'visitCancelled' },
 };
-const INVITE_OTHER: InviteHeaderStatus = { allColor: GREY, statusImage: CANCELLED, statusText: 'visitCancelled' };
+const INVITE_OTHER: InviteHeaderStatus = { allColor: GREY, statusImage: PENDING, statusText: 'statusUnknown' };
 
 /** The header of an invitation for its `visitor_status`, with its detail line where it has one. */
 export const inviteStatus = (status: unknown): InviteHeaderStatus => (typeof status === 'string' && INVITE_STATUS[status]) || INVITE_OTHER;

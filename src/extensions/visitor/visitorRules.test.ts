@@ -24,7 +24,9 @@ describe('status tables', () => {
     ['signined', 'rgba(0, 166, 153, 1)', 'Signed in'],
     ['signouted', 'rgba(113, 115, 119, 1)', 'Ended'],
     ['cancelled', 'rgba(113, 115, 119, 1)', 'Cancelled'],
-    [undefined, 'rgba(113, 115, 119, 1)', 'Cancelled'],
+    [undefined, 'rgba(113, 115, 119, 1)', 'Status unknown'],
+    ['a_new_status', 'rgba(113, 115, 119, 1)', 'Status unknown'],
+    [42, 'rgba(113, 115, 119, 1)', 'Status unknown'],
   ])('a visit request %s reads %s "%s"', (status, colour, text) => {
     const header = requestStatus(status);
     expect([header.allColor, ext(header.statusText)]).toEqual([colour, text]);
@@ -56,6 +58,8 @@ describe('status tables', () => {
     ['signouted', 'rgba(113, 115, 119, 1)', 'Ended', undefined],
     ['rejected', 'rgba(113, 115, 119, 1)', 'Your invitation was Rejected', undefined],
     ['cancelled', 'rgba(113, 115, 119, 1)', 'Cancelled', undefined],
+    [undefined, 'rgba(113, 115, 119, 1)', 'Status unknown', undefined],
+    ['a_new_status', 'rgba(113, 115, 119, 1)', 'Status unknown', undefined],
   ])('an invitation %s reads %s "%s" / "%s"', (status, colour, text, detail) => {
     setLocationTimeZone('Asia/Shanghai');
     const header = inviteStatus(status);
@@ -300,5 +304,19 @@ describe('arrival times on the community clock', () => {
   ])('a visit at 10:00 reads 10:00 in %s, whatever the phone zone', (_case, zone, text) => {
     setLocationTimeZone(zone);
     expect(arrivalText({ expect_arrival_date: '2030-03-05', expect_arrival_time: 600 }, 'YYYY/MM/DD HH:mm')).toBe(text);
+  });
+});
+
+describe('a visit that names no arrival', () => {
+  it.each<[string, object, string]>([
+    ['no day', { expect_arrival_time: 600 }, ''],
+    ['a malformed day', { expect_arrival_date: 20300305, expect_arrival_time: 600 }, ''],
+    ['a day without a time', { expect_arrival_date: '2030-03-05' }, '2030/03/05'],
+    ['a day with a malformed time', { expect_arrival_date: '2030-03-05', expect_arrival_time: 'ten' }, '2030/03/05'],
+  ])('%s reads %j, never now, and opens no door', (_case, record, text) => {
+    setLocationTimeZone('Asia/Shanghai');
+    expect(arrivalText(record, 'YYYY/MM/DD HH:mm')).toBe(text);
+    if (text === '') expect(hasDoorPermission(record)).toBe(false);
+    setLocationTimeZone(undefined);
   });
 });

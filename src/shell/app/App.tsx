@@ -13,6 +13,7 @@ import { whenSettled } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
 import { autoLogout } from '../main/autoLogout';
 import { isLinkedBanner, shellWiring } from '../main/shellWiring';
+import { clearUserStores, shellStores } from '../main/shellStores';
 import { installSimEventRecorder } from '../main/simEvents';
 import { AppNavigator, restartAtSplash } from '../navigation/AppNavigator';
 import { rootStore } from '../store';
@@ -107,6 +108,7 @@ class AppView extends React.Component {
     this.loggingOut = true;
     void autoLogout({
       selectHome: () => rootStore.mainStore.MainStore.setActiveIndex(0),
+      clearStores: () => clearUserStores(shellStores(rootStore)),
       toScreen: () => restartAtSplash(),
     }).finally(() => {
       this.loggingOut = false;

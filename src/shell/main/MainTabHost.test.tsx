@@ -296,6 +296,7 @@ describe('opened notices, through the wiring', () => {
     const mine = {
       waitOrder: null,
       getOrderList: jest.fn(),
+      clear: jest.fn(),
       itemList: [
         [
           { screen: 'HomeVisitorList', rightName: 5 as unknown },

@@ -7,13 +7,16 @@ const idOf = (record: unknown): string => {
 
 export interface AutoLogoutDeps {
   selectHome(): void;
+  /** Empties the stores that hold the user (`clearUserStores`). */
+  clearStores(): void;
   toScreen(name: string, params?: Record<string, unknown>): void;
 }
 
 /**
  * The forced logout: drops the cached home data of the current space and community, removes the
- * stored sign-in (and the request headers), selects the Home tab and opens `Splash`, which leads
- * to sign-in. No request goes to the server.
+ * stored sign-in (with every home cache and the WeChat token, and the request headers), selects
+ * the Home tab, empties the stores that hold the user and opens `Splash`, which leads to sign-in.
+ * No request goes to the server.
  */
 export async function autoLogout(deps: AutoLogoutDeps): Promise<void> {
   const community = await load<unknown>(CURRENTCOMMUNITY, null);
@@ -21,5 +24,6 @@ export async function autoLogout(deps: AutoLogoutDeps): Promise<void> {
   remove(HOMECATCH + idOf(space) + idOf(community));
   logout();
   deps.selectHome();
+  deps.clearStores();
   deps.toScreen('Splash');
 }

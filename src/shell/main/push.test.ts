@@ -189,6 +189,19 @@ describe('disposePushMessage', () => {
     expect(ctx.toScreen).toHaveBeenCalledWith('HomeOrderScheduleDetail', undefined);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a path', '../../users/7', ''],
+    ['a query', '7?admin=1', ''],
+    ['a record', { id: 7 }, ''],
+    ['a negative number', -3, ''],
+    ['a text of digits', '7', '7'],
+    ['a number', 7, 7],
+  ])('an opened notice whose id is %s hands on %j', (_name, id, handed) => {
+    const { ctx } = context();
+    disposePushMessage('Invoice', id, ctx);
+    expect(ctx.toScreen).toHaveBeenCalledWith('MeetingOrderInfo', { id: handed });
+  });
+
   it('an unlisted type opens no route: the Messages page shows and reloads', () => {
     const { ctx, order } = context();
     disposePushMessage('Unknown', 1, ctx);

@@ -1,3 +1,4 @@
+import { pathIdOf } from '@core/net';
 import type { PushOrderRecord } from '@features/order';
 
 /**
@@ -63,8 +64,12 @@ export interface PushRoutingContext {
   showMessages(): void;
 }
 
-/** Opens what a notice of `type` about object `id` is about. */
-export function disposePushMessage(type: string, id: unknown, context: PushRoutingContext): void {
+/**
+ * Opens what a notice of `type` about object `id` is about. The id goes on only when it is an id
+ * (a number or a plain text of letters and digits); anything else goes on as the empty text.
+ */
+export function disposePushMessage(type: string, noticeId: unknown, context: PushRoutingContext): void {
+  const id = pathIdOf(noticeId) ?? '';
   const plan = pushRoute(type, id);
   if (plan.messages) {
     context.showMessages();

@@ -7,6 +7,7 @@ export interface MineStoreShape {
   waitOrder: unknown;
   itemList: Array<Array<{ screen?: string; rightName?: unknown }>>;
   getOrderList(): unknown;
+  clear(): void;
 }
 
 /** What the push wiring writes of the order store: the made-up order of a notice. */
@@ -28,6 +29,13 @@ export interface ShellStores {
   orderInfo?: OrderInfoStoreShape;
   splash?: SplashStoreShape;
   communityGroup?: CommunityGroupStoreShape;
+}
+
+/** What a logout empties: the user's home data, the Me page's user, counters and menu texts, the unread count. */
+export function clearUserStores(stores: ShellStores): void {
+  stores.home.clear();
+  stores.mine?.clear();
+  stores.message.setUnRead(0);
 }
 
 const member = <T>(group: unknown, name: string): T | undefined =>

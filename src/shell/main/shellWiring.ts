@@ -15,7 +15,7 @@ import { autoLogout } from './autoLogout';
 import { handleCustomMessage, handleOpenedNotice, handleReceivedNotice, type PushEffects } from './pushHandlers';
 import { parsePayload, type PayloadForm, type PushLink } from './pushPayload';
 import { disposePushMessage, visitorCounterText } from './pushRouting';
-import type { ShellStores } from './shellStores';
+import { clearUserStores, type ShellStores } from './shellStores';
 import { initZorelSocket } from './socketChannel';
 
 /** A mounted tab host, as the wiring sees it. */
@@ -217,6 +217,7 @@ class ShellWiring {
     this.closeSocket();
     void autoLogout({
       selectHome: () => host.stores.main.setActiveIndex(0),
+      clearStores: () => clearUserStores(host.stores),
       toScreen: (name, params) => {
         if (this.hosts.includes(host)) host.toScreen(name, params);
       },

@@ -3,7 +3,18 @@ import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { DeviceEventEmitter } from 'react-native';
 import Config from '@config';
 import type { AppSocket, SocketAuth } from '@platform/socket';
-import { AGREELEGAL, CURRENTCOMMUNITY, CURRENTSPACE, LANGUAGE, USERINFO, USERJWTTOKEN, load, save } from '@core/storage';
+import {
+  AGREELEGAL,
+  CURRENTCOMMUNITY,
+  CURRENTSPACE,
+  LANGUAGE,
+  SPACESETTING,
+  USERINFO,
+  USERJWTTOKEN,
+  WXJWTTOKEN,
+  load,
+  save,
+} from '@core/storage';
 import { autoLogout } from './autoLogout';
 import { sessionToken } from '@core/session';
 import { initZorelSocket } from './socketChannel';
@@ -119,27 +130,37 @@ describe('autoLogout', () => {
   it.each([
     ['with a stored community', { id: 3 }, 'homeCatch123'],
     ['without a stored community', undefined, 'homeCatch12'],
-  ])('%s removes its home cache, the sign-in, selects Home and opens Splash', async (_title, community, cacheKey) => {
-    save(USERINFO, { id: 1 });
-    save(USERJWTTOKEN, 'secret');
-    save(CURRENTSPACE, { id: 12 });
-    if (community) save(CURRENTCOMMUNITY, community);
-    save(cacheKey, { cached: true });
-    save('homeCatch99', { other: true });
-    save(LANGUAGE, 'en');
-    save(AGREELEGAL, 'true');
+  ])(
+    '%s removes every home cache, the sign-in and the WeChat token, selects Home, empties the stores and opens Splash',
+    async (_title, community, cacheKey) => {
+      save(USERINFO, { id: 1 });
+      save(USERJWTTOKEN, 'secret');
+      save(CURRENTSPACE, { id: 12 });
+      if (community) save(CURRENTCOMMUNITY, community);
+      save(cacheKey, { cached: true });
+      save('homeCatch99', { userId: '1', data: { user: { name: 'Lin Wei', phone_num: '13800000001' } } });
+      save('homeCatch1', { other: true });
+      save(WXJWTTOKEN, 'wx-binding');
+      save(LANGUAGE, 'en');
+      save(AGREELEGAL, 'true');
+      save(SPACESETTING, { primay_color: '#123456' });
 
-    const order: string[] = [];
-    await autoLogout({ selectHome: () => order.push('home'), toScreen: (name) => order.push(name) });
-    expect(order).toEqual(['home', 'Splash']);
+      const order: string[] = [];
+      await autoLogout({
+        selectHome: () => order.push('home'),
+        clearStores: () => order.push('clear'),
+        toScreen: (name) => order.push(name),
+      });
+      expect(order).toEqual(['home', 'clear', 'Splash']);
 
-    expect(await load(cacheKey)).toBeUndefined();
-    expect(await load(USERJWTTOKEN)).toBeUndefined();
-    expect(await load(USERINFO)).toBeUndefined();
-    expect(await load(CURRENTSPACE)).toBeUndefined();
-    // What a logout keeps.
-    expect(await load('homeCatch99')).toEqual({ other: true });
-    expect(await load(LANGUAGE)).toBe('en');
-    expect(await load(AGREELEGAL)).toBe('true');
-  });
+      expect(await load(cacheKey)).toBeUndefined();
+      expect(await load(USERJWTTOKEN)).toBeUndefined();
+      expect(await load(USERINFO)).toBeUndefined();
+      expect(await load(CURRENTSPACE)).toBeUndefined();
+      // Nothing of the user stays: the other communities' caches and the WeChat token go too.
+      expect(await AsyncStorage.getAllKeys()).toEqual(expect.arrayContaining([LANGUAGE, AGREELEGAL, SPACESETTING]));
+      expect((await AsyncStorage.getAllKeys()).sort()).toEqual([AGREELEGAL, LANGUAGE, SPACESETTING].sort());
+      expect(await load(LANGUAGE)).toBe('en');
+    },
+  );
 });

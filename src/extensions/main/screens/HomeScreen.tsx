@@ -4,6 +4,7 @@ import { ActivationDialogSlot } from '../components/ActivationDialogSlot';
 import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import React, { Suspense, lazy } from 'react';
 import { StyleSheet, Text, View, type EmitterSubscription, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SectionBoundary } from '@kit/page/SectionBoundary';
 import { PullScrollView } from '@kit/pull/PullScrollView';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
@@ -12,6 +13,7 @@ import { whenStoreGroupsArrive, type RootStore } from '@base/rootStore';
 import { eventAppAnalytics, pageEnd, pageStart } from '@core/analytics';
 import { getPixel, getWidth, isAndroid } from '@core/device';
 import { AppEvent, emitAppEvent, onAppEvent } from '@core/events';
+import { startForcedLogout } from '@core/net';
 import { mainExt } from '@core/i18n';
 import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, load } from '@core/storage';
 import { DefaultTheme } from '@core/theme';
@@ -87,14 +89,21 @@ const HomeSections = inject('rootStore')(
     countRender('home.sections');
     const home = (rootStore as { mainStore: { HomeStore: HomeStore } }).mainStore.HomeStore;
     const shown = home.shownSections;
+    // A section that fails to draw stays out on its own, and the cached answer that held it goes; a
+    // new list (a list is replaced only when it changes) gives it another try.
+    const section = (part: React.ReactNode, list: unknown) => (
+      <SectionBoundary resetKey={list} onError={() => void home.dropCachedHome()}>
+        {part}
+      </SectionBoundary>
+    );
     if (home.customer === WIDE_CUSTOMER) {
       return (
         <View style={styles.body}>
           <Suspense fallback={null}>
-            <WideHomeServiceGrid isHome navigation={navigation} onPress={onCommunity} buttonPress={onGate} />
-            {shown.services ? <HomeActivitySection navigation={navigation} isActivity="service" /> : null}
-            {shown.news ? <HomeNewsSection navigation={navigation} /> : null}
-            {shown.meetingRooms ? <HomeMeetingRoomStrip navigation={navigation} /> : null}
+            {section(<WideHomeServiceGrid isHome navigation={navigation} onPress={onCommunity} buttonPress={onGate} />, home.homeApps)}
+            {shown.services ? section(<HomeActivitySection navigation={navigation} isActivity="service" />, home.activitiesDevices) : null}
+            {shown.news ? section(<HomeNewsSection navigation={navigation} />, home.news) : null}
+            {shown.meetingRooms ? section(<HomeMeetingRoomStrip navigation={navigation} />, home.meetingRooms) : null}
           </Suspense>
           {shown.end ? <EndMark /> : null}
         </View>
@@ -102,13 +111,13 @@ const HomeSections = inject('rootStore')(
     }
     return (
       <View style={styles.body}>
-        <HomeServiceGrid isHome navigation={navigation} onPress={onCommunity} buttonPress={onGate} />
+        {section(<HomeServiceGrid isHome navigation={navigation} onPress={onCommunity} buttonPress={onGate} />, home.homeApps)}
         <Suspense fallback={null}>
-          {shown.shop ? <HomeShopBanner navigation={navigation} /> : null}
-          {shown.announcements ? <HomeAnnouncementCarousel navigation={navigation} /> : null}
-          {shown.activities ? <HomeActivitySection navigation={navigation} isActivity="activity" /> : null}
-          {shown.news ? <HomeNewsSection navigation={navigation} /> : null}
-          {shown.meetingRooms ? <HomeMeetingRoomStrip navigation={navigation} /> : null}
+          {shown.shop ? section(<HomeShopBanner navigation={navigation} />, home.shopSettings) : null}
+          {shown.announcements ? section(<HomeAnnouncementCarousel navigation={navigation} />, home.announcements) : null}
+          {shown.activities ? section(<HomeActivitySection navigation={navigation} isActivity="activity" />, home.activities) : null}
+          {shown.news ? section(<HomeNewsSection navigation={navigation} />, home.news) : null}
+          {shown.meetingRooms ? section(<HomeMeetingRoomStrip navigation={navigation} />, home.meetingRooms) : null}
         </Suspense>
         {shown.end ? <EndMark /> : null}
       </View>
@@ -257,7 +266,7 @@ class HomeScreen extends BaseScreen<Props, State> {
 
   /** A 401 home answer: the one forced logout of the app (it drops this community's cached home too). */
   logout(): void {
-    emitAppEvent(AppEvent.autoExit);
+    startForcedLogout(this.homeStore.errorRep);
   }
 
   /** The membership-activated dialog, once, with the title and validity of the paid membership. */

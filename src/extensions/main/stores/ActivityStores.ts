@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
 import { BaseStore } from '@core/base/BaseStore';
-import { mainExt, stringFormat } from '@core/i18n';
+import { mainExt } from '@core/i18n';
+import { pathWithId } from '@core/net';
 import { currentCommunity, currentSpace, readCompany, xSpaceId } from '@core/session';
 import { CURRENTCOMPANY, load } from '@core/storage';
 import {
@@ -222,7 +223,7 @@ export class ActivityDetailsStore extends BaseStore {
     this.dataLoading();
     let body: unknown;
     try {
-      body = (await getActivityData(stringFormat(ACTIVITIESDETAILS, String(id)), { xSpaceId: xSpaceId(space), id })).data;
+      body = (await getActivityData(pathWithId(ACTIVITIESDETAILS, id), { xSpaceId: xSpaceId(space), id })).data;
     } catch (error) {
       if (generation === this.generation) this.dataError(error);
       return;
@@ -247,7 +248,7 @@ export class ActivityDetailsStore extends BaseStore {
     const id = this.activityId;
     const space = await currentSpace();
     try {
-      const { data } = await getEvaluateList(stringFormat(COMMENTS, String(id)), { xSpaceId: xSpaceId(space), activity_id: id });
+      const { data } = await getEvaluateList(pathWithId(COMMENTS, id), { xSpaceId: xSpaceId(space), activity_id: id });
       if (generation !== this.generation) return;
       runInAction(() => {
         const reviews = nonEmptyList<ActivityComment>(isRecord(data) ? data.array : undefined);
@@ -267,7 +268,7 @@ export class ActivityDetailsStore extends BaseStore {
     const id = this.activityId;
     const space = await currentSpace();
     try {
-      const { data } = await getActivityQuestions(stringFormat(ACTIVITY_QUESTIONS, String(id)), {
+      const { data } = await getActivityQuestions(pathWithId(ACTIVITY_QUESTIONS, id), {
         xSpaceId: xSpaceId(space),
         activity_id: id,
       });

@@ -11,6 +11,7 @@ import {
   readCommunities,
   readCommunity,
   readCompany,
+  readRecordList,
   readRecordWithId,
   readSpace,
   readUser,
@@ -19,6 +20,7 @@ import {
   setCurrentCompany,
   setCurrentSpace,
   xSpaceId,
+  type FieldKinds,
   type ServerRecord,
 } from '@core/session';
 import {
@@ -30,6 +32,7 @@ import {
   LANGUAGE,
   USERINFO,
   load,
+  remove,
   save,
 } from '@core/storage';
 import { DEFAULT_LOCATION_TIME_ZONE, getTimeStr, phoneOffset, setLocationTimeZone } from '@core/time';
@@ -65,15 +68,32 @@ export interface HomeTarget {
 const COUNTS = ['msg_unread_count', 'post_unread_count', 'approval_visitor_count'] as const;
 const LISTS = ['activities', 'activity_services', 'announcements', 'meeting_rooms', 'news'] as const;
 
+/** What the home sections draw of each list's records: a field of another kind reads as missing. */
+const ACTIVITY_FIELDS: FieldKinds = { texts: ['title', 'cover', 'status_tag'], numbers: ['start_time', 'end_time'], lists: ['tags'] };
+const LIST_FIELDS: Record<(typeof LISTS)[number], FieldKinds> = {
+  activities: ACTIVITY_FIELDS,
+  activity_services: ACTIVITY_FIELDS,
+  announcements: { texts: ['image', 'link', 'title'] },
+  meeting_rooms: { texts: ['name'], textLists: ['images', 'areatag_list'], numbers: ['actual_listing_price', 'capacity', 'size'] },
+  news: { texts: ['image_url', 'title', 'url'], numbers: ['view_count', 'updated_at'] },
+};
+
 const withIds = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.map((item) => readRecordWithId<T>(item)).filter((item): item is T => item !== undefined) : [];
+
+/** Whether an answer holds a home record: a record with at least one field. */
+export const isHomeRecord = (body: unknown): body is Record<string, unknown> => isRecord(body) && Object.keys(body).length > 0;
 
 /** The home record of an answer, every field the app reads narrowed to its type (others dropped). */
 export function readHome(body: unknown): HomeData {
   if (!isRecord(body)) return {};
   const home: HomeData = { ...body };
   for (const count of COUNTS) if (count in home && typeof home[count] !== 'number') delete home[count];
-  for (const list of LISTS) if (list in home && !Array.isArray(home[list])) delete home[list];
+  for (const list of LISTS) {
+    if (!(list in home)) continue;
+    if (Array.isArray(home[list])) home[list] = readRecordList(home[list], LIST_FIELDS[list]);
+    else delete home[list];
+  }
   if ('app_not_allows_init_user_to_login' in home) home.app_not_allows_init_user_to_login = body.app_not_allows_init_user_to_login === true;
   if ('home_locations' in body) home.home_locations = readCommunities(body.home_locations);
   if ('sales_customers' in body) home.sales_customers = withIds<SalesCustomer>(body.sales_customers);
@@ -383,6 +403,10 @@ export class HomeStore extends BaseStore {
       const answer = await getHomeData({ xSpaceId: xSpaceId(space), includes: 'home_locations', version: 'v4' });
       // A logout, another sign-in or a space switch since: this answer changes nothing.
       if (!isCurrent(mark)) return;
+      if (!isHomeRecord(answer.data)) {
+        this.dataError(answer);
+        return;
+      }
       const data = readHome(answer.data);
       runInAction(() => {
         this.setHomeData(data);
@@ -425,14 +449,20 @@ export class HomeStore extends BaseStore {
     const params: HomeParams = { xSpaceId: xSpaceId(space), includes: HOME_INCLUDES, location_id: idOrEmpty(community), version: 'v4' };
     const lastOpen = communityLastOpen(await load<unknown>(COMMUNITYLASTOPEN, 0));
     if (lastOpen) params.community_last_open = lastOpen;
-    let data: HomeData;
+    let data: HomeData | undefined;
+    let failure: unknown;
     try {
       const answer = await getHomeData(params);
-      data = readHome(answer.data);
+      // An empty or malformed record (`{}`, null, a page of HTML) is a failed load, not an empty home.
+      if (isHomeRecord(answer.data)) data = readHome(answer.data);
+      else failure = answer;
     } catch (error) {
+      failure = error;
+    }
+    if (data === undefined) {
       if (!isCurrent(mark)) return;
-      this.dataError(error);
-      if ((error as { status?: unknown } | undefined)?.status === 401) on401?.();
+      this.dataError(failure);
+      if ((failure as { status?: unknown } | undefined)?.status === 401) on401?.();
       return;
     }
     if (!isCurrent(mark)) return;
@@ -468,6 +498,13 @@ export class HomeStore extends BaseStore {
    * community back), and calls `onCached`; otherwise shows the loading view. Then the full load
    * runs without the loading view.
    */
+  /** Forgets the cached home answer of the stored space and community (one that failed to draw). */
+  async dropCachedHome(): Promise<void> {
+    const community = await load<unknown>(CURRENTCOMMUNITY, null);
+    const space = await load<unknown>(CURRENTSPACE, null);
+    remove(homeCacheKey(space, community));
+  }
+
   async getCatchData(_flag?: unknown, onSuccess?: () => void, on401?: () => void, onCached?: () => void): Promise<void> {
     const community = await load<unknown>(CURRENTCOMMUNITY, null);
     const space = await load<unknown>(CURRENTSPACE, null);
@@ -475,7 +512,12 @@ export class HomeStore extends BaseStore {
     this.takeCommunity(community);
     const cached = await load<HomeCacheEntry | null>(homeCacheKey(space, community), null);
     const userId = idText(user);
-    const own = cached && typeof cached === 'object' && userId !== '' && cached.userId === userId ? asRecord(cached.data) : null;
+    const own =
+      cached && typeof cached === 'object' && userId !== '' && cached.userId === userId
+        ? isHomeRecord(cached.data)
+          ? cached.data
+          : null
+        : null;
     if (own) {
       const company = await load<unknown>(CURRENTCOMPANY, null);
       const language = await load<unknown>(LANGUAGE, 'zh');

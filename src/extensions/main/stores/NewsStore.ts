@@ -1,11 +1,22 @@
+import { pathWithId } from '@core/net';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
 import { BaseStore } from '@core/base/BaseStore';
-import { stringFormat } from '@core/i18n';
-import { xSpaceId } from '@core/session';
+import { narrowFields, readRecordWithId, xSpaceId } from '@core/session';
 import { CURRENTCOMMUNITY, CURRENTSPACE, load } from '@core/storage';
 import { NEWS_INFO } from '@features/main/api';
 import { getNewsInfo, getNewsList, type NewsRecord } from '@features/main/service';
+
+/** A news item as its page reads it: a record with an id, each field of its own kind; nothing for an answer without one. */
+export function readNewsItem(body: unknown): NewsRecord | undefined {
+  const record = readRecordWithId<Record<string, unknown>>(body);
+  return record
+    ? narrowFields<NewsRecord>(record, {
+        texts: ['title', 'url', 'image_url', 'details', 'detail_url'],
+        numbers: ['view_count', 'updated_at'],
+      })
+    : undefined;
+}
 
 export type { LoadMoreType } from '@kit/loadMore/paging';
 
@@ -56,9 +67,15 @@ export class NewsStore extends BaseStore {
     const space = await load<unknown>(CURRENTSPACE, null);
     this.dataLoading();
     try {
-      const answer = await getNewsInfo(stringFormat(NEWS_INFO, id), { xSpaceId: xSpaceId(space), id });
+      const answer = await getNewsInfo(pathWithId(NEWS_INFO, id), { xSpaceId: xSpaceId(space), id });
+      const item = readNewsItem(answer.data);
+      // An answer that holds no item (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+      if (!item) {
+        this.dataError(answer);
+        return;
+      }
       runInAction(() => {
-        this.infoData = answer.data;
+        this.infoData = item;
         this.dataSuccess();
       });
       onSuccess?.();

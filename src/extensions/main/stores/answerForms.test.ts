@@ -86,6 +86,42 @@ describe('the home family reads answers that are the records themselves', () => 
   });
 });
 
+describe('a malformed home answer', () => {
+  it('reads a picture address, a title or a list of pictures of another kind as missing, and leaves out items that are no records', async () => {
+    server.answer('GET /api/v2/home', {
+      body: {
+        ...homeRecord,
+        news: [{ id: 1, title: 'Open day', image_url: 42 }, 'x', { id: 2, title: { zh: 'x' }, image_url: 'https://img/n.png' }],
+        activities: [{ id: 3, title: 'Yoga', cover: 42, start_time: 'soon' }],
+        announcements: [{ id: 4, image: 42, link: ['x'] }],
+        meeting_rooms: [{ id: 5, name: 'Pier', images: [42], capacity: 'many' }],
+      },
+    });
+    const store = new HomeStore();
+    await store.getHomeData(false);
+    expect(store.news).toEqual([
+      { id: 1, title: 'Open day' },
+      { id: 2, image_url: 'https://img/n.png' },
+    ]);
+    expect(store.activities).toEqual([{ id: 3, title: 'Yoga' }]);
+    expect(store.announcements).toEqual([{ id: 4 }]);
+    expect(store.meetingRooms).toEqual([{ id: 5, name: 'Pier' }]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['null', null],
+    ['a page of HTML', '<html>502</html>'],
+    ['a list', [homeRecord]],
+  ])('%s is a failed load: the error view, not an empty home', async (_name, body) => {
+    server.answer('GET /api/v2/home', { body });
+    const store = new HomeStore();
+    await store.getHomeData(true);
+    expect(store.screenStatus).toBe('ERROR_STATUS');
+    expect(store.homeData).toBeNull();
+  });
+});
+
 describe('an answer that arrives too late changes nothing', () => {
   it.each<[string, () => void, Record<string, unknown>]>([
     [

@@ -63,11 +63,11 @@ describe('MallStore', () => {
     expect(server.toasts).toEqual(['店铺不存在']);
   });
 
-  it('an odd shop id stays inside the shop path', async () => {
+  it('an odd shop id stays inside the shop path: it is no id, so no request goes out for it', async () => {
     const store = new MallStore();
     store.openShop('81/../../users', 108, 33);
     await store.getShops();
-    expect(server.requests().some((r) => r.path.startsWith('/api/v2/shops/81%2F'))).toBe(true);
+    expect(server.requests().filter((r) => r.path.includes('users') || r.path.startsWith('/api/v2/shops/81'))).toEqual([]);
   });
 
   it('steppers keep each count between 0 and the stock; clearing empties the cart; a search that finds nothing keeps its result', async () => {

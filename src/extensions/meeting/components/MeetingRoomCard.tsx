@@ -1,3 +1,4 @@
+import { MISSING_VALUE } from '@core/currency';
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Svgs } from '@kit';
@@ -49,7 +50,7 @@ export const MeetingRoomCard = observer(function MeetingRoomCard({ room, onPress
           </Text>
           <View style={styles.chips}>
             <Text style={[styles.chip, { color: colors.objectGreen, backgroundColor: `${colors.objectGreen}17` }]}>
-              {stringFormat(ext('metting_rooms_size_capacity'), room.size ?? 0, room.capacity ?? 0)}
+              {stringFormat(ext('metting_rooms_size_capacity'), room.size ?? MISSING_VALUE, room.capacity ?? MISSING_VALUE)}
             </Text>
             {(room.areatag_list ?? []).map((tag) => (
               <Text key={tag} style={[styles.chip, styles.tag]}>
@@ -63,7 +64,7 @@ export const MeetingRoomCard = observer(function MeetingRoomCard({ room, onPress
           <Text style={styles.price} numberOfLines={1}>
             <Text style={{ color: colors.objectGreen, fontSize: getPixel(14) }}>{getCurrency()}</Text>
             <Text style={{ color: colors.objectGreen, fontSize: getPixel(20), fontWeight: '600' }}>
-              {String(room.actual_listing_price ?? 0)}
+              {String(room.actual_listing_price ?? MISSING_VALUE)}
             </Text>
             <Text style={styles.perHour}>{` ${ext('perHour')}`}</Text>
           </Text>

@@ -1,3 +1,4 @@
+import { MISSING_VALUE, isAmount } from '@core/currency';
 import { inject, observer } from 'mobx-react';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -67,10 +68,12 @@ const STATUS_LOOK = {
 export const MeetingStatusCard = observer(function MeetingStatusCard({ room }: { room: MeetingRoom }) {
   const key = statusCardKey(room);
   const look = STATUS_LOOK[key];
+  // A fact the room does not give is drawn as missing, never as 0.
+  const fact = (value: unknown, text: (n: number) => string) => (isAmount(value) ? text(wholeNumber(value)) : MISSING_VALUE);
   const facts: [string, string][] = [
-    [ext('size'), ext('sizeNumber', { size: wholeNumber(room.size) })],
-    [ext('capacity'), String(wholeNumber(room.capacity))],
-    [ext('floor'), ext('floorNumber', { floor: wholeNumber(room.floor_info?.layer_num_i) })],
+    [ext('size'), fact(room.size, (size) => ext('sizeNumber', { size }))],
+    [ext('capacity'), fact(room.capacity, String)],
+    [ext('floor'), fact(room.floor_info?.layer_num_i, (floor) => ext('floorNumber', { floor }))],
   ];
   return (
     <View style={[styles.statusCard, { width: getWidth(16) }]} testID="meeting.detail.status">

@@ -1,3 +1,4 @@
+import { isAmount, MISSING_VALUE } from '@core/currency';
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import {
@@ -328,7 +329,9 @@ class MeetingDetailScreen extends BaseScreen<Props> {
               rightComponet={
                 <Text style={styles.price} numberOfLines={1}>
                   <Text>{` ${getCurrency()}`}</Text>
-                  <Text style={styles.priceNumber}>{priceAsGiven(room.actual_listing_price)}</Text>
+                  <Text style={styles.priceNumber}>
+                    {isAmount(room.actual_listing_price) ? priceAsGiven(room.actual_listing_price) : MISSING_VALUE}
+                  </Text>
                   <Text>{` ${ext('perHour')}`}</Text>
                 </Text>
               }

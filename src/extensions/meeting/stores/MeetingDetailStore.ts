@@ -14,6 +14,7 @@ import type {
   ReservedRange,
   RoomDevice,
 } from '../records';
+import { readMeetingRoom } from '../records';
 import * as service from '../service';
 import { roomStateTexts } from './roomTexts';
 import { dayBounds, hoursOf, isClosedDay, requestTimes, roomCents, tapSlot, toCents, unavailableSlots } from './bookingRules';
@@ -256,7 +257,13 @@ export class MeetingDetailStore extends BaseStore {
       ...(scanned ? { show_my: true } : {}),
     };
     try {
-      const { data } = await service.getMeetingData(withId(MEETING_ROOMSID, this.meetingId), params);
+      const answer = await service.getMeetingData(withId(MEETING_ROOMSID, this.meetingId), params);
+      const data = readMeetingRoom(answer.data);
+      // An answer that holds no room (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+      if (!data) {
+        this.dataError(answer);
+        return;
+      }
       runInAction(() => {
         this.images = nonEmpty<string>(data.images_url) ? data.images_url : [''];
         if (nonEmpty<string>(data.areatag_list)) this.tagList = data.areatag_list;

@@ -4,7 +4,7 @@ import { currentCommunity, currentSpaceId, readCompany } from '@core/session';
 import { CURRENTCOMPANY, load } from '@core/storage';
 import { ZoneGetTimeStr } from '@core/time';
 import { GETFLOORINFO, withId } from '../api';
-import type { FloorInfo, MeetingRoom } from '../records';
+import { readMeetingRooms, type FloorInfo, type MeetingRoom } from '../records';
 import * as service from '../service';
 import { ext } from '../strings';
 
@@ -130,8 +130,9 @@ export class MeetingStore extends BaseStore {
   private applyRooms(data: unknown, run: number): void {
     if (run !== this.listRun) return;
     runInAction(() => {
-      if (Array.isArray(data) && data.length > 0) {
-        this.data = data as MeetingRoom[];
+      const rooms = readMeetingRooms(data);
+      if (rooms.length > 0) {
+        this.data = rooms;
         this.dataSuccess();
       } else this.dataNull();
     });

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import { CANCELRESERVATION, DESKRESERVATION, MAKE_ORDER, ORDERRESERVATIONS, withId } from '../api';
-import type { ReservationRecord } from '../records';
+import { readReservation, type ReservationRecord } from '../records';
 import * as service from '../service';
 import { ext, type MeetingKey } from '../strings';
 
@@ -49,14 +49,18 @@ export class OrderScheduleStore extends BaseStore {
     request: (path: string, params: object) => Promise<{ data: T }>,
     path: string,
     id: number | string,
-    onAnswer: (data: T) => void,
+    onAnswer: (data: T) => boolean | void,
     done?: () => void,
   ): Promise<void> {
     const xSpaceId = (await currentSpaceId()) ?? '';
     this.dataLoading();
     try {
-      const { data } = await request(withId(path, id), { xSpaceId, id });
-      runInAction(() => onAnswer(data));
+      const answer = await request(withId(path, id), { xSpaceId, id });
+      // An answer that holds no record (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+      if (runInAction(() => onAnswer(answer.data)) === false) {
+        this.dataError(answer);
+        return;
+      }
     } catch (failure) {
       this.dataError(failure);
       return;
@@ -65,8 +69,10 @@ export class OrderScheduleStore extends BaseStore {
     this.dataSuccess();
   }
 
-  private keep = (data: ReservationRecord): void => {
-    this.data = data;
+  private keep = (data: unknown): boolean => {
+    const record = readReservation(data);
+    if (record) this.data = record;
+    return record !== undefined;
   };
 
   getOrderScheduleInfo(id: number | string, done?: () => void): Promise<void> {

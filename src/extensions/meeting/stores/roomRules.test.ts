@@ -49,8 +49,10 @@ describe('open hours and the occupancy bar', () => {
     [495, '08:30'],
     [1440, '24:00'],
     [undefined, '00:00'],
+    ['x', '--'],
+    [{}, '--'],
   ])('%p minutes read %p', (minutes, text) => {
-    expect(openTimeText(minutes)).toBe(text);
+    expect(openTimeText(minutes as number | undefined)).toBe(text);
   });
 
   it('at 14:40 with open hours 8 to 18: 20 cells, 8 to 14 passed, the bar scrolls 13 cells', () => {

@@ -1,3 +1,4 @@
+import { MISSING_VALUE } from '@core/currency';
 import { zoneClock } from '@core/time';
 import type { MeetingRoom, OpenHoursEntry, ReservedRange, RoomDevice } from '../records';
 import { coveredSlots, dayOf, openEntryOf } from './bookingRules';
@@ -31,9 +32,11 @@ export const wholeNumber = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** Minutes after midnight as the open hours write them: a whole hour, else the hour and ":30". */
+/** Minutes after midnight as the open hours write them: a whole hour, else the hour and ":30"; a malformed time as missing. */
 export function openTimeText(minutes: number | undefined): string {
-  const hours = (minutes ?? 0) / 60;
+  const value: unknown = minutes ?? 0;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return MISSING_VALUE;
+  const hours = value / 60;
   return Number.isInteger(hours) ? `${pad(hours)}:00` : `${pad(Math.floor(hours))}:30`;
 }
 

@@ -94,6 +94,25 @@ describe('the counters, gift codes and memberships', () => {
     expect(store.screenStatus).toBe('');
   });
 
+  it('counters refused with 401 bring the Me page to its error view with the answer; other failures keep the counters', async () => {
+    const store = new MineStore();
+    save(USERJWTTOKEN, 'tok-unknown');
+    await store.getCouponInfo();
+    expect(store.screenStatus).toBe('ERROR_STATUS');
+    expect(store.errorRep).toMatchObject({ status: 401 });
+  });
+
+  it('a logout leaves nothing of the user: counters, company name, the menu texts', async () => {
+    const store = new MineStore();
+    await store.getCouponInfo();
+    store.setCurrentCompanyName('Harbour Digital');
+    store.setRightName('HomeVisitorList', 3);
+    store.clear();
+    expect(store.couponInfo).toBeNull();
+    expect(store.currentCompanyName).toBeNull();
+    expect(store.itemList.flat().map((entry) => entry.rightName)).toEqual(store.itemList.flat().map(() => ''));
+  });
+
   it('adds the gift-code entry once, however often the codes are loaded', async () => {
     const store = new MineStore();
     await store.getGiftCodes(1, true);

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { AppEvent, emitAppEvent } from '@core/events';
+import { endsSession } from '@core/net';
 import { currentSpaceId, readCompany } from '@core/session';
 import { CURRENTCOMPANY, USERINFO, load } from '@core/storage';
 import { ext, type MineKey } from '../strings';
@@ -200,8 +201,12 @@ export class MineStore extends BaseStore {
       runInAction(() => {
         this.couponInfo = answer.data ?? '';
       });
-    } catch {
-      // The client's toast reports it; the counters stay.
+    } catch (failure) {
+      // The client's toast reports it and the counters stay; an ended session reaches the error view.
+      if (endsSession(failure)) {
+        this.dataError(failure);
+        return;
+      }
     }
     this.dataSuccess();
   }
@@ -274,9 +279,12 @@ export class MineStore extends BaseStore {
     }).catch(() => undefined);
   }
 
-  /** The reset at logout; the menu, the counters and the company name stay. */
+  /** The reset at logout: nothing of the user stays (the menu keeps its entries, without their texts). */
   @action clear() {
     this.data = {};
+    this.couponInfo = null;
+    this.currentCompanyName = null;
+    this.itemList = this.itemList.map((group) => group.map((entry) => ({ ...entry, rightName: '' })));
     this.waitOrder = null;
     this.scrollY = 0;
     this.changeTime = 0;

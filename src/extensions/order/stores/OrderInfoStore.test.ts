@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it } from '@jest/globals';
 import { SEEDED_INVOICES } from '@dev-server/seeds';
-import { CURRENTSPACE, USERJWTTOKEN, save } from '@core/storage';
+import { AppEvent, onAppEvent } from '@core/events';
+import { CURRENTSPACE, USERJWTTOKEN, load, save } from '@core/storage';
 import type { Invoice } from '@features/pay';
 import { useLocalServer } from '@testing/localServer';
 import { OrderInfoStore } from './OrderInfoStore';
 import { OrderListStore } from './OrderListStore';
+import { OrderStatusList } from './OrderStatusList';
+import { ERROR } from '@core/base/BaseStore';
 import { countDownOf } from './orderRules';
 
 const server = useLocalServer({ locale: 'en' });
@@ -142,5 +145,26 @@ describe('OrderListStore', () => {
     const query = server.lastRequest('/api/v2/invoices').query as Record<string, string>;
     expect([query.status, query.invoice_type, query.page, query.per_page]).toEqual([sent, 'personal', '1', '10']);
     expect(rows.length).toBeGreaterThan(0);
+  });
+
+  it('a tab whose first page is refused with 401 shows its error view with that answer', async () => {
+    save(USERJWTTOKEN, 'tok-unknown');
+    const tab = new OrderStatusList(new OrderListStore(), '');
+    await tab.reload();
+    expect(tab.screenStatus).toBe(ERROR);
+    expect(tab.errorRep).toMatchObject({ status: 401 });
+  });
+
+  it('an action refused with 401 (a cancel) keeps the session: its toast, no error view, no logout', async () => {
+    save(USERJWTTOKEN, 'tok-unknown');
+    const heard: string[] = [];
+    const subscriptions = [AppEvent.showToast, AppEvent.autoExit].map((name) => onAppEvent(name, () => heard.push(name)));
+    const info = new OrderInfoStore();
+    info.orderId = SEEDED_INVOICES.unpaid;
+    expect(await info.cancelOrder()).toBe(false);
+    subscriptions.forEach((subscription) => subscription.remove());
+    expect(heard).toEqual([AppEvent.showToast]);
+    expect(info.screenStatus).toBe('');
+    expect(await load(USERJWTTOKEN)).toBe('tok-unknown');
   });
 });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
-import { serverOffsetMs, type Invoice } from '@features/pay';
+import { readInvoice, serverOffsetMs, type Invoice } from '@features/pay';
 import { CANCELORDER, GETCOMMENT, orderPath } from '../api';
 import { pushOrderRecord, type OrderData, type PushResourceType } from '../records';
 import * as service from '../service';
@@ -52,9 +52,14 @@ export class OrderInfoStore extends BaseStore {
     this.dataLoading();
     try {
       const answer = await service.getOrderInfo(id ?? '', params);
+      const invoice = readInvoice(answer.data);
+      // An answer that holds no invoice (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+      if (!invoice) {
+        this.dataError(answer);
+        return false;
+      }
       const receivedAt = Date.now();
       runInAction(() => {
-        const invoice = answer.data ?? {};
         this.serverOffset = serverOffsetMs(answer.headers.date, receivedAt);
         this.data = invoice;
         this.orderStatus = invoice.status ?? '';
@@ -95,7 +100,8 @@ export class OrderInfoStore extends BaseStore {
       // The order texts load with the order screens, not with the first screen.
       const { ext } = await import('../strings');
       runInAction(() => {
-        const invoice = answer.data ?? {};
+        // An answer without the invoice keeps the order on screen as it was, with its fields.
+        const invoice = readInvoice(answer.data) ?? this.invoice;
         this.data = invoice;
         if (firstResource(invoice)?.progress === 'cancel_approving') {
           this.showCountDown = 'cancelApproving';
@@ -123,8 +129,9 @@ export class OrderInfoStore extends BaseStore {
     let result: OrderStatusAnswer;
     try {
       const answer = await service.getOrderStatus(id, await this.spaceParams(id));
-      const invoice = answer.data ?? {};
-      result = { orderStatus: invoice.status ?? '', lineItems: invoice };
+      const invoice = readInvoice(answer.data);
+      // An answer without the invoice says nothing of its status: it is a failed read.
+      result = invoice ? { orderStatus: invoice.status ?? '', lineItems: invoice } : 'error';
     } catch {
       result = 'error';
     }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
-import { currentSpaceId } from '@core/session';
+import { currentSpaceId, isRecord } from '@core/session';
+import { readInvoice, type Invoice } from '@features/pay';
 import { CANCELORDER, orderPath } from '../api';
 import * as service from '../service';
 import type { OrderListAnswer } from '../service';
@@ -9,6 +10,8 @@ import type { OrderListAnswer } from '../service';
 export const widenStatus = (status: string): string => (status === 'unpaid' ? 'unpaid,partially_paid' : status);
 
 type PageCallback = (answer: OrderListAnswer) => void;
+/** Gets the failed answer (nothing when there was none), for the error view. */
+type FailCallback = (failure?: unknown) => void;
 
 /**
  * The pages of the order list: the list screen keeps the rows and paging state of each tab
@@ -30,7 +33,7 @@ export class OrderListStore extends BaseStore {
     this.changes += 1;
   }
 
-  private async page(status: string, page: number, perPage: number, ok?: PageCallback, fail?: () => void): Promise<void> {
+  private async page(status: string, page: number, perPage: number, ok?: PageCallback, fail?: FailCallback): Promise<void> {
     const params = {
       xSpaceId: (await currentSpaceId()) ?? '',
       page,
@@ -40,21 +43,27 @@ export class OrderListStore extends BaseStore {
     };
     try {
       const answer = await service.getOrderList(params);
-      ok?.(answer.data ?? {});
-    } catch {
-      fail?.();
+      const invoices: unknown = isRecord(answer.data) ? answer.data.invoices : undefined;
+      // A page without its list (`{}`, null, a page of HTML) is a failed load; its rows are read as invoices.
+      if (!Array.isArray(invoices)) {
+        fail?.(answer);
+        return;
+      }
+      ok?.({ invoices: invoices.map(readInvoice).filter((invoice): invoice is Invoice => invoice !== undefined) });
+    } catch (failure) {
+      fail?.(failure);
     }
   }
 
-  getOrderList(status: string, page: number, perPage: number, ok?: PageCallback, fail?: () => void): Promise<void> {
+  getOrderList(status: string, page: number, perPage: number, ok?: PageCallback, fail?: FailCallback): Promise<void> {
     return this.page(status, page, perPage, ok, fail);
   }
 
-  onPullRefresh(status: string, page: number, perPage: number, ok?: PageCallback, fail?: () => void): Promise<void> {
+  onPullRefresh(status: string, page: number, perPage: number, ok?: PageCallback, fail?: FailCallback): Promise<void> {
     return this.page(status, page, perPage, ok, fail);
   }
 
-  getMoreOrderList(status: string, page: number, perPage: number, ok?: PageCallback, fail?: () => void): Promise<void> {
+  getMoreOrderList(status: string, page: number, perPage: number, ok?: PageCallback, fail?: FailCallback): Promise<void> {
     return this.page(status, page, perPage, ok, fail);
   }
 

@@ -33,7 +33,7 @@ export class OrderStatusList extends BaseStore {
             page,
             perPage,
             (answer) => resolve(answer.invoices ?? []),
-            () => reject(new Error('page failed')),
+            (failure?: unknown) => reject(failure),
           );
         }),
       ORDERS_PER_PAGE,

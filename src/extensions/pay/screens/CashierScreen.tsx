@@ -50,6 +50,7 @@ interface State {
 class Cashier extends BaseScreen<Props, State> {
   override state: State = { fixed: [] };
   private readonly dialog = React.createRef<Dialog>();
+  private readonly checkingDialog = React.createRef<Dialog>();
   /** The payment window ended while a payment ran: the order list opens once it has not paid. */
   private expired = false;
   private closed = false;
@@ -154,6 +155,10 @@ class Cashier extends BaseScreen<Props, State> {
       case 'unpaid':
         this.dialog.current?.frameShow();
         break;
+      case 'unknown':
+        this.showMsgToast(ext('paymentChecking'));
+        this.checkingDialog.current?.frameShow();
+        break;
       default:
         break;
     }
@@ -224,7 +229,13 @@ class Cashier extends BaseScreen<Props, State> {
         </View>
         {loaded ? (
           <BaseBottom
-            btnText={payable === null ? ext('confirmPayment') : `${ext('confirmPayment')}  ${getCurrency()} ${payable}`}
+            btnText={
+              bank.statusUnknown
+                ? ext('checkPayment')
+                : payable === null
+                  ? ext('confirmPayment')
+                  : `${ext('confirmPayment')}  ${getCurrency()} ${payable}`
+            }
             onPress={this.onPayNow}
           />
         ) : null}
@@ -236,6 +247,14 @@ class Cashier extends BaseScreen<Props, State> {
           isCancel
           isSubmit
           submit={ext('orderTryPaid')}
+          submitFunc={this.onRetry}
+        />
+        <Dialog
+          ref={this.checkingDialog}
+          content={ext('paymentChecking')}
+          isCancel
+          isSubmit
+          submit={ext('checkPayment')}
           submitFunc={this.onRetry}
         />
       </View>

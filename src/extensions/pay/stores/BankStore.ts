@@ -7,6 +7,7 @@ import { CURRENTCOMPANY, load } from '@core/storage';
 import { GET_PAY_REQUEST_INFO, INVOICE, PAY_BY_COUPON, PAY_BY_INVOICE, PAY_BY_POINT, invoicePath } from '../api';
 import { serverOffsetMs } from '../paymentClock';
 import type { CouponEntry, Invoice, PayRequestInfo, PaySuccessRecord, PaymentSettings, SalesCustomer } from '../records';
+import { readInvoice } from '../records';
 import * as service from '../service';
 import type { WxPayAnswer } from '../service';
 
@@ -15,6 +16,8 @@ export type PayMethod = 'alipay' | 'wechat' | 'point' | 'invoice';
 
 /** How many times the status check reads the invoice, and how far apart. */
 export const STATUS_READS = 5;
+/** Reads that fail (no answer, a 500, an answer without the invoice) are read again, up to this many reads in all. */
+export const STATUS_READS_AT_MOST = 10;
 export const STATUS_READ_GAP_MS = 1000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -50,6 +53,11 @@ export class BankStore extends BaseStore {
   @observable isDisabledUserPay = false;
   /** A payment runs (a request, the wallet or the status check): "Pay Now" waits for it. */
   @observable paying = false;
+  /**
+   * A wallet payment whose outcome the server has not told: its last status read failed. Until a
+   * read answers, the cashier checks again instead of offering a second payment.
+   */
+  @observable statusUnknown = false;
   /** How far the server's clock is ahead of the phone's, from the last invoice load's answer. */
   @observable serverOffset = 0;
 
@@ -76,6 +84,7 @@ export class BankStore extends BaseStore {
     this.hasChangePay = false;
     this.isDisabledUserPay = false;
     this.paying = false;
+    this.statusUnknown = false;
   }
 
   /** Chooses the paying account. */
@@ -140,8 +149,13 @@ export class BankStore extends BaseStore {
       const answer = await service.getInvoiceInfo(invoicePath(INVOICE, id), { xSpaceId, id, organization_id: idOf(company) ?? 0 });
       const receivedAt = Date.now();
       if (this.wantedInvoice !== id) return false;
+      const invoice = readInvoice(answer.data);
+      // An answer that holds no invoice (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+      if (!invoice) {
+        this.dataError(answer);
+        return false;
+      }
       runInAction(() => {
-        const invoice = answer.data && typeof answer.data === 'object' ? answer.data : {};
         this.orderData = invoice;
         this.paymentSettings = invoice.available_payment_type ?? {};
         if (invoice.area?.reserve_role === 'only_organization') this.isDisabledUserPay = true;
@@ -234,24 +248,30 @@ export class BankStore extends BaseStore {
   }
 
   /**
-   * Whether the server has the invoice paid: reads it up to five times, one second apart, without
-   * toasts, and stops at the first answer that says "paid" (a failed read counts as not paid).
-   * Answers that invoice, or null. Loading while it runs.
+   * Whether the server has the invoice paid: reads it, one second apart and without toasts, until
+   * an answer says "paid" or five answers said otherwise. A failed read tells nothing and is read
+   * again (ten reads at most). Answers the paid invoice, "unpaid" when the answers say so, or
+   * "unknown" when the last read failed (then `statusUnknown` holds). Loading while it runs.
    */
-  async confirmOrederStatus(): Promise<Invoice | null> {
+  async confirmOrederStatus(): Promise<Invoice | 'unpaid' | 'unknown'> {
     const id = this.invoiceId();
-    if (id === undefined) return null;
     const orders = this.root?.orderStore.OrderInfoStore;
-    if (!orders) return null;
+    if (id === undefined || !orders) return 'unknown';
     this.dataLoading();
+    let answered = 0;
+    let lastFailed = false;
     let paid: Invoice | null = null;
-    for (let read = 0; read < STATUS_READS && !paid; read++) {
+    for (let read = 0; read < STATUS_READS_AT_MOST && answered < STATUS_READS && !paid; read++) {
       if (read > 0) await wait(STATUS_READ_GAP_MS);
-      // A failed read ("error") counts as not paid.
       const answer = await orders.getOrderStatus(id);
-      if (answer !== 'error' && answer.orderStatus === 'paid') paid = answer.lineItems;
+      lastFailed = answer === 'error';
+      if (answer === 'error') continue;
+      answered += 1;
+      if (answer.orderStatus === 'paid') paid = answer.lineItems;
     }
+    runInAction(() => (this.statusUnknown = !paid && lastFailed));
     this.dataSuccess();
-    return paid;
+    if (paid) return paid;
+    return lastFailed ? 'unknown' : 'unpaid';
   }
 }

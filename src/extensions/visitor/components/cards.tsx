@@ -1,3 +1,4 @@
+import { MISSING_VALUE } from '@core/currency';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -185,7 +186,7 @@ export const InvitationInfoCard = observer(function InvitationInfoCard({ store }
       {record.location?.name ? <InfoRow label={ext('visitCommunity')} value={record.location.name} /> : null}
       <InfoRow label={ext('visitTime')} value={arrivalText(record, 'YYYY-MM-DD HH:mm')} />
       {record.location?.physical_address ? <InfoRow label={ext('inviteAddress')} value={record.location.physical_address} /> : null}
-      <InfoRow label={ext('followNumber')} value={record.additional_visitors ?? 0} />
+      <InfoRow label={ext('followNumber')} value={record.additional_visitors ?? MISSING_VALUE} />
       {(record.fields ?? [])
         .filter((field) => field.custom)
         .map((field, index) => (

@@ -134,7 +134,7 @@ class NewVisitorInfoScreen extends BaseScreen<Props> {
           pass={this.passOrNot}
           onSubmit={this.approveSubmitFunc}
         />
-        {this.renderStatusView(store.screenStatus, store.errorRep, NORMALHEADER)}
+        {this.renderStatusView(store.pageStatus.status, store.pageStatus.errorRep, NORMALHEADER)}
         <BaseHeader
           title={ext('inviteInfo')}
           leftType="back"

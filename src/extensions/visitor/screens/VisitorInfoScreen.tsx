@@ -199,7 +199,7 @@ class VisitorInfoScreen extends BaseScreen<Props> {
           submit={mainExt('confirm')}
           submitFunc={this.submitFunc}
         />
-        {this.renderStatusView(store.screenStatus, store.errorRep, NORMALHEADER)}
+        {this.renderStatusView(store.pageStatus.status, store.pageStatus.errorRep, NORMALHEADER)}
         <BaseHeader
           title={ext(invite ? 'inviteInfo' : 'visitorInfo')}
           leftType="back"

@@ -1,14 +1,13 @@
-import { action, makeObservable, observable } from 'mobx';
-import { BaseStore } from '@core/base/BaseStore';
-import { stringFormat } from '@core/i18n';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { BaseStore, ERROR, LOADING, type ScreenStatus } from '@core/base/BaseStore';
 import { currentCommunity, currentSpaceId } from '@core/session';
-import type { NetAnswer } from '@core/net';
+import { pathWithId, type NetAnswer } from '@core/net';
 import { VISITORS_CANCEL, VISITORS_INVITE, VISITOR_APPROVE, VISITOR_DISAPPROVE } from '../api';
 import { communityTimeOfSeconds } from '../arrival';
 import { cancelVisitor, getAppointmentList, getVisitorsInfo, visitorApprove, visitorDisapprove } from '../service';
 import { ext } from '../strings';
 import { getColorByState, getInviteColorByState, inviteStatus, requestStatus, type Rgb, type StatusPicture } from '../statusTables';
-import type { VisitorLocation, VisitorRecord, VisitorSettings, VisitorType } from '../records';
+import { readVisitor, type VisitorLocation, type VisitorRecord, type VisitorSettings, type VisitorType } from '../records';
 
 /** The one visit a detail screen shows, with its header's colour, picture and texts. */
 export class VisitorInfoStore extends BaseStore {
@@ -25,6 +24,9 @@ export class VisitorInfoStore extends BaseStore {
   @observable statusDetailText: string | null = null;
   @observable cancelReason: string | null = null;
   @observable.ref visitorTypes: VisitorType[] = [];
+  /** The visitor types' load keeps its own status, so that its success hides no failure of the visit's. */
+  @observable typesStatus: ScreenStatus = '';
+  @observable.ref typesError: unknown = undefined;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
@@ -46,6 +48,16 @@ export class VisitorInfoStore extends BaseStore {
     this.statusDetailText = null;
     this.cancelReason = null;
     this.screenStatus = '';
+    this.typesStatus = '';
+    this.typesError = undefined;
+  }
+
+  /** What the detail screen draws over its page: a failure of either load, else loading while either runs. */
+  @computed get pageStatus(): { status: ScreenStatus; errorRep: unknown } {
+    if (this.screenStatus === ERROR) return { status: ERROR, errorRep: this.errorRep };
+    if (this.typesStatus === ERROR) return { status: ERROR, errorRep: this.typesError };
+    if (this.typesStatus === LOADING) return { status: LOADING, errorRep: undefined };
+    return { status: this.screenStatus, errorRep: this.errorRep };
   }
 
   @action changeCancelReason(reason: string | null) {
@@ -80,10 +92,16 @@ export class VisitorInfoStore extends BaseStore {
     const xSpaceId = (await currentSpaceId()) ?? '';
     this.dataLoading();
     try {
-      const response = await getVisitorsInfo(`${VISITORS_INVITE}/${this.id}`, { xSpaceId, id: this.id });
-      this.take(response.data);
+      const response = await getVisitorsInfo(pathWithId(`${VISITORS_INVITE}/{0}`, this.id), { xSpaceId, id: this.id });
+      const record = readVisitor(response.data);
+      // An answer that holds no visit (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+      if (!record) {
+        this.dataError(response);
+        return;
+      }
+      this.take(record);
       this.dataSuccess();
-      ok?.(response);
+      ok?.({ ...response, data: record });
     } catch (error) {
       this.dataError(error);
     }
@@ -91,18 +109,23 @@ export class VisitorInfoStore extends BaseStore {
 
   /** The visitor types of the current community. */
   async getAppointmentList(ok?: (response: NetAnswer<VisitorSettings>) => void): Promise<void> {
-    this.dataLoading();
+    this.setTypesStatus(LOADING);
     const xSpaceId = (await currentSpaceId()) ?? '';
     const location_id = (await currentCommunity())?.id ?? '';
     try {
       const response = await getAppointmentList({ xSpaceId, location_id });
       const types = response.data?.config?.signin?.visitor_types;
       this.setVisitorTypes(Array.isArray(types) ? types : []);
-      this.dataSuccess();
+      this.setTypesStatus('');
       ok?.(response);
     } catch (error) {
-      this.dataError(error);
+      this.setTypesStatus(ERROR, error);
     }
+  }
+
+  @action private setTypesStatus(status: ScreenStatus, error?: unknown) {
+    this.typesStatus = status;
+    this.typesError = error;
   }
 
   @action private setVisitorTypes(types: VisitorType[]) {
@@ -116,7 +139,7 @@ export class VisitorInfoStore extends BaseStore {
     const params = { xSpaceId, id: this.id, ...(this.cancelReason ? { cancel_notes: this.cancelReason } : {}) };
     let response: NetAnswer<VisitorRecord>;
     try {
-      response = await cancelVisitor(stringFormat(VISITORS_CANCEL, this.id), params);
+      response = await cancelVisitor(pathWithId(VISITORS_CANCEL, this.id), params);
     } catch {
       this.dataSuccess();
       return;
@@ -130,7 +153,7 @@ export class VisitorInfoStore extends BaseStore {
     const xSpaceId = (await currentSpaceId()) ?? '';
     this.dataLoading();
     try {
-      const path = stringFormat(passed ? VISITOR_APPROVE : VISITOR_DISAPPROVE, id ?? '');
+      const path = pathWithId(passed ? VISITOR_APPROVE : VISITOR_DISAPPROVE, id);
       const response = await (passed ? visitorApprove : visitorDisapprove)(path, { xSpaceId });
       this.setData(response.data ?? null);
       this.dataSuccess();

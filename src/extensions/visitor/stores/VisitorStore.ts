@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
-import { stringFormat } from '@core/i18n';
 import { currentSpaceId } from '@core/session';
-import type { NetAnswer } from '@core/net';
+import { pathWithId, type NetAnswer } from '@core/net';
 import { Paging, type LoadMoreType, type PageAnswer } from '@kit/loadMore/paging';
 import type { RootStore } from '@base/rootStore';
 import { VISITOR_APPROVE, VISITOR_DISAPPROVE } from '../api';
@@ -116,7 +115,7 @@ export class VisitorStore extends BaseStore {
     const xSpaceId = (await currentSpaceId()) ?? '';
     this.dataLoading();
     try {
-      const path = stringFormat(passed ? VISITOR_APPROVE : VISITOR_DISAPPROVE, id);
+      const path = pathWithId(passed ? VISITOR_APPROVE : VISITOR_DISAPPROVE, id);
       const response = await (passed ? visitorApprove : visitorDisapprove)(path, { xSpaceId });
       this.dataSuccess();
       ok?.(response);

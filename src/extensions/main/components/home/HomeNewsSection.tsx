@@ -1,3 +1,4 @@
+import { MISSING_VALUE } from '@core/currency';
 import { inject, observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
@@ -50,7 +51,7 @@ class HomeNewsSection extends BaseScreen<HomeSectionProps> {
                   {item.title ?? ''}
                 </Text>
                 <Text style={styles.meta} numberOfLines={1}>
-                  {`${item.view_count ?? 0} `}
+                  {`${item.view_count ?? MISSING_VALUE} `}
                   <Text style={styles.medium}>{`${mainExt('browse')} ·`}</Text>
                   {` ${timestamp(item.updated_at ?? 0)} `}
                   <Text style={styles.medium}>{mainExt('release')}</Text>

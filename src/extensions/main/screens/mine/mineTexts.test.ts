@@ -78,7 +78,9 @@ describe('the profile header', () => {
     [0, '0'],
     [12.5, '12.50'],
     ['7', '7'],
-    [undefined, '0'],
+    [undefined, '--'],
+    ['x', '--'],
+    [null, '--'],
   ])('counter %p shows %p', (value, shown) => {
     expect(counterText(value)).toBe(shown);
   });

@@ -1,3 +1,4 @@
+import { MISSING_VALUE } from '@core/currency';
 import { ZoneGetTimeStr } from '@core/time';
 import type { Invoice, MineUser } from '@features/mine';
 import { cashierOf, countdownText, mineExt as ext, orderName, reservedTime } from '@features/mine';
@@ -18,10 +19,10 @@ export function avatarOf(user: MineUser | '' | null | undefined): string {
   return user.avatar && user.avatar !== NO_PICTURE ? user.avatar : '';
 }
 
-/** A counter: unchanged when 0 or whole, otherwise with two decimals; 0 when missing. */
+/** A counter: unchanged when 0 or whole, otherwise with two decimals; drawn as missing when missing or unreadable. */
 export function counterText(value: unknown): string {
-  const number = Number(value ?? 0);
-  if (!Number.isFinite(number)) return '0';
+  const number = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
+  if (!Number.isFinite(number)) return MISSING_VALUE;
   return Number.isInteger(number) ? String(number) : number.toFixed(2);
 }
 
