@@ -14,7 +14,7 @@ import { payRoutes } from './routes/pay';
 import { printRoutes } from './routes/print';
 import { shellRoutes } from './routes/shell';
 import { visitorRoutes } from './routes/visitor';
-import { seedActivities } from './seeds/activities';
+import { seedActivities, seedActivityOrders } from './seeds/activities';
 import { seedCustomerMemberships, seedGiftCodes } from './seeds/invoices';
 import { seedNotifications } from './seeds/notifications';
 import { seedDeskReservations } from './seeds/orders';
@@ -81,7 +81,7 @@ export const serverFeatures: readonly ServerFeature[] = [
     routes: activityRoutes,
     seed: (db) => {
       db.activities = seedActivities();
-      db.activityOrders = [];
+      db.activityOrders = seedActivityOrders();
     },
   },
 ];

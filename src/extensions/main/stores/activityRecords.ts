@@ -102,6 +102,8 @@ export interface ActivityOrderRecord {
 export interface CommentsAnswer {
   array?: ActivityComment[];
   score?: number | string;
+  /** How many reviews the activity has in all. */
+  total?: number;
 }
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
