@@ -1,9 +1,11 @@
 import { FaceStore } from './FaceStore';
 import { MineStore } from './MineStore';
 import { MinOrderStore } from './MinOrderStore';
+import { ActivityApplicationStore, MyActivityStore } from './MyActivityStore';
 
 export { FaceStore, type PickedPicture } from './FaceStore';
 export { MinOrderStore, RESERVATION_STATES, RESERVATIONS_PER_PAGE, type ReservationFooter } from './MinOrderStore';
+export { ActivityApplicationStore, MyActivityStore, MyActivityTab, MY_ACTIVITIES_PER_PAGE } from './MyActivityStore';
 export { MineStore, PAY_WINDOW_SECONDS, isEntry, orderEntry, payWindow, startMenu } from './MineStore';
 
 /**
@@ -15,10 +17,14 @@ export class MineGroup {
   readonly MineStore: MineStore;
   readonly MinOrderStore: MinOrderStore;
   readonly FaceStore: FaceStore;
+  readonly MyActivityStore: MyActivityStore;
+  readonly ActivityApplicationStore: ActivityApplicationStore;
 
   constructor(rootStore: unknown) {
     this.MineStore = new MineStore(rootStore);
     this.MinOrderStore = new MinOrderStore(rootStore);
     this.FaceStore = new FaceStore(rootStore);
+    this.MyActivityStore = new MyActivityStore(rootStore);
+    this.ActivityApplicationStore = new ActivityApplicationStore(rootStore);
   }
 }
