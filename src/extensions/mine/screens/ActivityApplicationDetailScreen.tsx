@@ -35,7 +35,7 @@ class ActivityApplicationDetailScreen extends BaseScreen<Props> {
   }
 
   private get params(): ActivityApplicationDetailParams {
-    return this.props.route?.params as ActivityApplicationDetailParams;
+    return this.props.route?.params;
   }
 
   private get orderId(): number | string {
