@@ -161,3 +161,39 @@ test('an enrolment without an invoice shows its tickets but no order link; one u
   await expect(detail.getByTestId('mine.tickets')).toHaveCount(0);
   await expect(detail.getByTestId('mine.applicationDetail.order')).toHaveCount(0);
 });
+
+for (const [language, myEvents, toComment, score, content, done] of [
+  ['zh', '我的活动', '去评论', '请给服务打分哦', '请输入评价内容哦', '评论成功'],
+  ['en', 'My Events', 'To comment', 'Please rate it', 'Please input the evaluation content', 'Review is submitted'],
+] as const) {
+  test(`a review written from my events is stored once and shown in the reviews (${language})`, async ({ page }) => {
+    await openAsLinWei(page, language);
+    await page.getByRole('tab').last().click();
+    await page.getByTestId('main.mine').getByText(myEvents).click();
+    const row = page.getByTestId('mine.myActivity.tab.all').getByTestId('mine.myActivity.row.9002');
+    await row.getByRole('button', { name: toComment }).click();
+    const form = page.getByTestId('order.comment');
+    await expect(form).toContainText('Winter market');
+    await form.getByTestId('kit.baseBottom.button').click();
+    await expect(page.getByText(score)).toBeVisible();
+    await form.getByTestId('order.comment.star.2').click();
+    await form.getByTestId('order.comment.star.3').click();
+    await form.getByTestId('kit.baseBottom.button').click();
+    await expect(page.getByText(content)).toBeVisible();
+    await form.getByTestId('order.comment.input').fill('Warm drinks, kind people.');
+    await form.getByTestId('kit.baseBottom.button').dblclick();
+
+    const result = page.getByTestId('order.commentResult');
+    await expect(result).toContainText(done);
+    await expect(result).toContainText('Warm drinks, kind people.');
+    await expect(result.getByTestId('order.commentResult.stars')).toHaveAttribute('aria-label', '4/5');
+    const posts = await requestsTo(page, '/api/v2/activities/activities/402/comments', 'POST');
+    expect(posts.map((r) => r.body)).toEqual([{ xSpaceId: 1, activity_id: 402, score: 4, comment: 'Warm drinks, kind people.' }]);
+
+    await openDetail(page, 402);
+    await page.getByTestId('main.activity.average').click();
+    const list = page.getByTestId('main.activityEvaluateList');
+    await expect(list.getByTestId('main.reviews.count')).toHaveText(language === 'zh' ? '共26人评价' : '26 reviews');
+    await expect(list.getByTestId('main.reviews.item').first()).toContainText('Warm drinks, kind people.');
+  });
+}

@@ -182,10 +182,11 @@ function activity(
     activity_guests: [],
     activity_tickets: [{ id: id * 10 + 1, name: 'Standard', price: 0, remain_number: 50 }],
     order_require_approval: false,
-    comments: [],
     score: '',
-    questions: [],
     ...extra,
+    // Copies: the server adds reviews and questions to these lists, and a reseed starts afresh.
+    comments: (extra.comments ?? []).map((review) => ({ ...review })),
+    questions: (extra.questions ?? []).map((question) => ({ ...question })),
   };
 }
 

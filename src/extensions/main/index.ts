@@ -19,3 +19,4 @@ export { mainRoutes, messageRoutes, type NewsParams, type ZoRelWebParams } from 
 export { ActivationDialogSlot as ActivationDialog } from './components/ActivationDialogSlot';
 export type { ActivationDialogHandle } from './components/ActivationDialog';
 export { StatusChips } from './components/activity/StatusChip';
+export { ResultCard } from './components/activity/ResultCard';
