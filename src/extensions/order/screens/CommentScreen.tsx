@@ -39,7 +39,7 @@ class CommentScreen extends BaseScreen<Props> {
   }
 
   private get params(): CommentParams {
-    return this.props.route?.params as CommentParams;
+    return this.props.route?.params;
   }
 
   @action private press(i: number): void {
