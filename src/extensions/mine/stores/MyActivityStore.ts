@@ -135,7 +135,7 @@ export class ActivityApplicationStore extends BaseStore {
       });
       if (generation !== this.generation) return;
       runInAction(() => {
-        this.data = isRecord(data) ? (data) : EMPTY();
+        this.data = isRecord(data) ? data : EMPTY();
         const tickets = this.data.customer_tickets;
         this.customerTickets = Array.isArray(tickets) && tickets.length > 0 ? tickets.filter(isRecord) : null;
       });
