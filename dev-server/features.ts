@@ -12,12 +12,19 @@ import { mineRoutes } from './routes/mine';
 import { ordersRoutes } from './routes/orders';
 import { payRoutes } from './routes/pay';
 import { printRoutes } from './routes/print';
+import { repairRoutes } from './routes/repair';
 import { shellRoutes } from './routes/shell';
+import { uploadsRoutes } from './routes/uploads';
 import { visitorRoutes } from './routes/visitor';
+import { memberRoutes } from './routes/member';
+import { wealthRoutes } from './routes/wealth';
 import { seedActivities, seedActivityOrders } from './seeds/activities';
 import { seedCustomerMemberships, seedGiftCodes } from './seeds/invoices';
+import { seedMemberships } from './seeds/memberships';
+import { seedPointLedgers, seedPointPlans } from './seeds/points';
 import { seedNotifications } from './seeds/notifications';
 import { seedDeskReservations } from './seeds/orders';
+import { seedTasks } from './seeds/tasks';
 import { seedCabinets, seedLockerCategories, seedLockerReservations, seedPrinters, seedPrintJobs } from './seeds/print';
 
 /** One feature of the local server: its requests, and the seeds of the tables it alone reads. */
@@ -77,11 +84,32 @@ export const serverFeatures: readonly ServerFeature[] = [
       db.deskReservations = seedDeskReservations();
     },
   },
+  { routes: uploadsRoutes },
+  {
+    routes: repairRoutes,
+    seed: (db) => {
+      db.tasks = seedTasks();
+    },
+  },
   {
     routes: activityRoutes,
     seed: (db) => {
       db.activities = seedActivities();
       db.activityOrders = seedActivityOrders();
+    },
+  },
+  {
+    // The customer memberships are the Me page's table (seeded with it above).
+    routes: memberRoutes,
+    seed: (db) => {
+      db.memberships = seedMemberships();
+    },
+  },
+  {
+    routes: wealthRoutes,
+    seed: (db) => {
+      db.pointPlans = seedPointPlans();
+      db.pointLedgers = seedPointLedgers();
     },
   },
 ];

@@ -1,4 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
+import { coveredPairs } from './layout';
 import { expect, openRoute, storeBeforeFirstLoad, test } from './fixtures';
 
 // The sign-in, registration and reset screens as a user sees them: which form a tab shows, what
@@ -99,47 +100,6 @@ test('after the reset screen and back, the sign-in form still holds what it show
 });
 
 test.describe('layout of the sign-in screens', () => {
-  type Box = { name: string; x: number; y: number; width: number; height: number };
-
-  /** Every control on screen (pages beside the shown one left out), with its box. */
-  async function controls(page: Page): Promise<Box[]> {
-    const width = page.viewportSize()!.width;
-    const found: Box[] = [];
-    for (const role of ['button', 'link', 'checkbox', 'tab', 'textbox'] as const) {
-      for (const control of await page.getByRole(role).all()) {
-        const box = await control.boundingBox();
-        if (box === null || box.width === 0 || box.x >= width || box.x + box.width <= 0) continue;
-        const name = `${role} "${(await control.getAttribute('aria-label')) ?? (await control.innerText()).trim()}"`;
-        found.push({ name, ...box });
-      }
-    }
-    return found;
-  }
-
-  const overlap = (a: Box, b: Box) =>
-    Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 &&
-    Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
-
-  /** The controls once nothing moves any more (a page or a sheet may still be sliding). */
-  async function settledControls(page: Page): Promise<Box[]> {
-    let last = '';
-    for (;;) {
-      const boxes = await controls(page);
-      const now = JSON.stringify(boxes);
-      if (now === last) return boxes;
-      last = now;
-      await page.waitForTimeout(200);
-    }
-  }
-
-  /** The pairs of controls of which one covers part of the other. */
-  async function coveredPairs(page: Page): Promise<string[]> {
-    const boxes = await settledControls(page);
-    const pairs: string[] = [];
-    boxes.forEach((a, i) => boxes.slice(i + 1).forEach((b) => overlap(a, b) && pairs.push(`${a.name} / ${b.name}`)));
-    return pairs;
-  }
-
   const cases = [
     {
       language: 'zh',

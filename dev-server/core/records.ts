@@ -3,7 +3,7 @@ import type { SeedOrganization } from '../seeds/companies';
 import type { SeedSpace } from '../seeds/spaces';
 import type { SeedUser } from '../seeds/users';
 import type { SeedInvoice } from '../seeds/invoices';
-import { companiesOf, findCommunityById, findSpaceById, findUserById, organizationsTable } from './tables';
+import { companiesOf, findCommunityById, findSpaceById, findUserById, organizationsTable, pointAccountsTable } from './tables';
 import type { SeedVisitorType } from '../seeds/visitors';
 
 /** The records as the API shows them: one function per entity from its seed to its wire form. */
@@ -49,9 +49,28 @@ export function userRecord(user: SeedUser, token: string) {
 }
 
 /** The user's paying accounts in a space: the personal one, then one per company. */
+/** The points balance of a paying account, as decimal text. */
+const pointsOf = (id: number) => ({
+  balance: String(pointAccountsTable().find((account) => account.sales_customer_id === id)?.points ?? 0),
+});
+
 export const salesCustomerRecords = (user: SeedUser, space: SeedSpace | undefined) => [
-  { id: 1000 + user.id, foreign_type: 'user', foreign_id: user.id, name: user.name },
-  ...companiesOf(user, space).map((org) => ({ id: 2000 + org.id, foreign_type: 'org', foreign_id: org.id, name: org.name })),
+  {
+    id: 1000 + user.id,
+    foreign_type: 'user',
+    foreign_id: user.id,
+    name: user.name,
+    full_name: user.name,
+    points: pointsOf(1000 + user.id),
+  },
+  ...companiesOf(user, space).map((org) => ({
+    id: 2000 + org.id,
+    foreign_type: 'org',
+    foreign_id: org.id,
+    name: org.name,
+    full_name: org.full_name,
+    points: pointsOf(2000 + org.id),
+  })),
 ];
 
 // The cashier's records.

@@ -10,14 +10,15 @@ import {
   say,
   table,
   usersTable,
-  type SeedCustomerMembership,
   type SeedGiftCode,
   type SeedUser,
   requestOrigin,
+  pictureType,
 } from '../core';
 
 /**
- * The Me pages' requests: the coupon and point counters, the gift codes, the customer memberships, and the face photo (upload and picture).
+ * The Me pages' requests: the coupon and point counters, the gift codes and the face photo (upload and picture). The
+ * customer memberships seeded here are read and made by the membership routes.
  */
 
 interface FacePhoto {
@@ -64,17 +65,6 @@ function multipartPart(body: Buffer, contentType: string, field: string): { type
   return undefined;
 }
 
-const PICTURE_MAGIC: Array<{ type: string; bytes: number[] }> = [
-  { type: 'image/jpeg', bytes: [0xff, 0xd8, 0xff] },
-  { type: 'image/png', bytes: [0x89, 0x50, 0x4e, 0x47] },
-  { type: 'image/gif', bytes: [0x47, 0x49, 0x46] },
-  { type: 'image/webp', bytes: [0x52, 0x49, 0x46, 0x46] },
-];
-
-/** The picture type of the bytes, read from their first bytes; none when they are no picture. */
-const pictureType = (bytes: Buffer): string | undefined =>
-  PICTURE_MAGIC.find((magic) => magic.bytes.every((byte, index) => bytes[index] === byte))?.type;
-
 const userOf = (id: number): SeedUser | undefined => usersTable().find((user) => user.id === id);
 
 export async function mineRoutes(app: FastifyInstance): Promise<void> {
@@ -100,17 +90,7 @@ export async function mineRoutes(app: FastifyInstance): Promise<void> {
     return table<SeedGiftCode>('giftCodes')
       .filter((code) => code.user_id === user.id)
       .slice((page - 1) * perPage, page * perPage)
-      .map(({ user_id: _user, ...code }) => code);
-  });
-
-  app.get('/api/v2/customer_memberships', async (req) => {
-    const { user } = requireSession(req);
-    const query = requireFields(req.query, { sales_customer_id: 'id' });
-    const account = Number(query.sales_customer_id);
-    if (account !== 1000 + user.id) return [];
-    return table<SeedCustomerMembership>('customerMemberships')
-      .filter((entry) => entry.sales_customer_id === account)
-      .map(({ sales_customer_id: _account, ...entry }) => entry);
+      .map(({ user_id: _user, exchange_path, ...code }) => ({ ...code, exchange_url: `${requestOrigin(req)}${exchange_path}` }));
   });
 
   /**

@@ -265,37 +265,66 @@ export interface SeedGiftCode {
   user_id: number;
   code: string;
   title: string;
+  state: 'unused' | 'used' | 'expired';
+  /** The exchange page under the server's own address. */
+  exchange_path: string;
 }
 
 export interface SeedCustomerMembership {
   id: number;
   sales_customer_id: number;
-  status: 'active' | 'expired';
+  /** "init" until its invoice is paid. */
+  status: 'active' | 'expired' | 'init';
+  start_date?: string;
   expire_date: string;
   membership: { id: number; name: string };
+  /** The invoice that pays it (an "init" one's). */
+  invoice_id?: number;
 }
 
-export const seedGiftCodes = (): SeedGiftCode[] => [{ id: 801, user_id: 7, code: 'GIFT-7-2026', title: 'A month of membership' }];
+const giftCode = (id: number, code: string, title: string, state: SeedGiftCode['state']): SeedGiftCode => ({
+  id,
+  user_id: 7,
+  code,
+  title,
+  state,
+  exchange_path: `/h5/gift-codes/${code}`,
+});
 
-/** Liu Yang's hot desk runs out in two days (the home page's renewal reminder); Lin Wei's fixed desk in 90. */
+/** Liu Yang's gift codes: one unused, one used, one expired (the list shows each; the exchange page tells them apart). */
+export const seedGiftCodes = (): SeedGiftCode[] => [
+  giftCode(801, 'GIFT-7-2026', 'A month of membership', 'unused'),
+  giftCode(802, 'GIFT-7-2025', 'A week of membership', 'used'),
+  giftCode(803, 'GIFT-7-2024', '100 points', 'expired'),
+];
+
+/**
+ * Liu Yang's hot desk runs out in two days; Lin Wei's fixed desk in 90; Zhou Yu's hot desk in two
+ * days (her first membership: the home page's renewal reminder) and her flex desk starts in two.
+ */
 export const seedCustomerMemberships = (now = Date.now()): SeedCustomerMembership[] => {
   const day = 86_400_000;
+  const at = (days: number) => new Date(now + days * day).toISOString();
   return [
     { id: 701, sales_customer_id: 1007, status: 'active', expire_date: '2027-12-31', membership: { id: 31, name: 'Flex desk' } },
     { id: 702, sales_customer_id: 1007, status: 'expired', expire_date: '2026-01-31', membership: { id: 30, name: 'Day pass' } },
+    { id: 1701, sales_customer_id: 1007, status: 'active', expire_date: at(2), membership: { id: 61, name: 'Hot desk' } },
+    { id: 1702, sales_customer_id: 1001, status: 'active', expire_date: at(90), membership: { id: 62, name: 'Fixed desk' } },
     {
-      id: 1701,
-      sales_customer_id: 1007,
+      id: 1801,
+      sales_customer_id: 1008,
       status: 'active',
-      expire_date: new Date(now + 2 * day).toISOString(),
+      start_date: at(-29),
+      expire_date: at(2),
       membership: { id: 61, name: 'Hot desk' },
     },
     {
-      id: 1702,
-      sales_customer_id: 1001,
+      id: 1802,
+      sales_customer_id: 1008,
       status: 'active',
-      expire_date: new Date(now + 90 * day).toISOString(),
-      membership: { id: 62, name: 'Fixed desk' },
+      start_date: at(2),
+      expire_date: at(33),
+      membership: { id: 31, name: 'Flex desk' },
     },
   ];
 };

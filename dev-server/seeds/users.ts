@@ -15,6 +15,7 @@
  * | visitor    | Wang Fang | 13800000005 | 555555    | wang.fang@example.com | wangfang-pass | no company in space 1 -> refused, stays signed out                       |
  * | inactive   | Sun Li    | 13800000006 | 666666    | sun.li@example.com    | sunli-pass    | state "init" -> AccountActivation; activation code "8642", then Main     |
  * | existing   | Liu Yang  | 13800000007 | 777777    | liu.yang@example.com  | liuyang-pass  | member of space 1; registering its phone or e-mail again is refused; a WeChat binding with its phone binds to it |
+ * | renewing   | Zhou Yu   | 13800000008 | 888888    | zhou.yu@example.com   | zhouyu-pass   | member of space 1 whose membership ends in two days (the home page's renewal prompt) |
  *
  * * SMS codes: in test mode a code request for a seeded phone always sends its code above, and
  *   for any other phone `TEST_SMS_CODE`; in development mode each request makes a new random code
@@ -115,6 +116,14 @@ export const SEEDED_ACCOUNTS = {
     password: 'liuyang-pass',
     token: 'seed-token-existing',
   },
+  renewing: {
+    id: 8,
+    phone: '13800000008',
+    smsCode: '888888',
+    email: 'zhou.yu@example.com',
+    password: 'zhouyu-pass',
+    token: 'seed-token-renewing',
+  },
 } as const;
 
 export function seedUsers(): SeedUser[] {
@@ -196,6 +205,16 @@ export function seedUsers(): SeedUser[] {
       key: 'existing',
       name: 'Liu Yang',
       nickname: 'Yang',
+      state: 'active',
+      space_member_of: [1],
+      organization_ids: [101],
+      home_location_ids: [11],
+    },
+    {
+      ...base(a.renewing),
+      key: 'renewing',
+      name: 'Zhou Yu',
+      nickname: 'Yu',
       state: 'active',
       space_member_of: [1],
       organization_ids: [101],

@@ -31,7 +31,9 @@ import { mineRoutes } from '@features/mine/routes';
 import { orderRoutes } from '@features/order/routes';
 import { payRoutes } from '@features/pay/routes';
 import { printRoutes } from '@features/print/routes';
+import { repairRoutes } from '@features/repair/routes';
 import { visitorRoutes } from '@features/visitor/routes';
+import { wealthRoutes } from '@features/wealth/routes';
 
 /** A group's class: built with the root store. */
 export type GroupClass<G = unknown> = new (rootStore: never) => G;
@@ -105,11 +107,11 @@ export const features = defineFeatures([
   },
   { group: 'orderStore', load: async () => (await import('@features/order')).OrderGroup, routes: orderRoutes },
   { group: 'payStore', load: async () => (await import('@features/pay')).PayGroup, routes: payRoutes },
-  { group: 'wealthStore', load: async () => (await import('@features/wealth')).WealthGroup },
+  { group: 'wealthStore', load: async () => (await import('@features/wealth')).WealthGroup, routes: wealthRoutes },
   { group: 'visitorStore', load: async () => (await import('@features/visitor')).VisitorGroup, routes: visitorRoutes },
   { group: 'memberStore', load: async () => (await import('@features/member')).MemberGroup, routes: memberRoutes },
   { group: 'mallStore', load: async () => (await import('@features/mall')).MallGroup },
-  { group: 'RepairStore', load: async () => (await import('@features/repair')).RepairGroup },
+  { group: 'RepairStore', load: async () => (await import('@features/repair')).RepairGroup, routes: repairRoutes },
   { group: 'communitiesStore', Group: CommunitiesGroup },
   { group: 'printStore', load: async () => (await import('@features/print')).PrintGroup, routes: printRoutes },
 ]);

@@ -33,6 +33,8 @@ export const meetingRoutes = defineRoutes([
   { stack: 'MainStack', name: 'SelectDevices', screen: SelectDevices, params: noParams },
   { stack: 'MainStack', name: 'MeetingInfrastructure', screen: MeetingInfrastructure, params: params<{ data: RoomDevice[] }>() },
   { stack: 'MainStack', name: 'ScheduleDetail', screen: ScheduleDetail, params: noParams },
+  // The membership stack holds the reservation confirmation a second time.
+  { stack: 'MemberNavigator', name: 'MemberSchedule', screen: ScheduleDetail, params: noParams },
   { stack: 'MainStack', name: 'ChargeDetail', screen: ChargeDetail, params: params<ChargeDetailParams | undefined>() },
   { stack: 'MainStack', name: 'CustomServices', screen: CustomServices, params: noParams },
   { stack: 'MainStack', name: 'Approval', screen: Approval, params: noParams },

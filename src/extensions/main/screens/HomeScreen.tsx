@@ -146,6 +146,7 @@ class HomeScreen extends BaseScreen<Props, State> {
   private unmounted = false;
   private touchManagerSubscription?: QuickActionSubscription;
   private stopLoadingWatch?: IReactionDisposer;
+  private stopActivatedWatch?: IReactionDisposer;
   private loadingTimer?: ReturnType<typeof setTimeout>;
 
   override mComponentWillMount(): void {
@@ -182,13 +183,12 @@ class HomeScreen extends BaseScreen<Props, State> {
       },
     );
     void this.homeStore.saveUserClientSetting();
-    if (this.homeStore.memberActiveDialge) {
-      const paid = (
-        this.props.rootStore as { payStore?: { BankStore?: { paySuccessData?: { title?: unknown; description?: unknown } | null } } }
-      ).payStore?.BankStore?.paySuccessData;
-      this.setState({ activated: { title: String(paid?.title ?? ''), description: String(paid?.description ?? '') } });
-      this.homeStore.setMemberActiveDialge(false);
-    }
+    // A membership just paid: congratulate now, or when the tab host comes back to the mounted home page.
+    this.showActivated();
+    this.stopActivatedWatch = reaction(
+      () => this.homeStore.memberActiveDialge,
+      () => this.showActivated(),
+    );
     void checkAppVersion(this.homeStore);
     this.changeSpaceListener = onAppEvent(AppEvent.changeSpace, () => void this.showCompany());
   }
@@ -199,6 +199,7 @@ class HomeScreen extends BaseScreen<Props, State> {
     this.touchManagerSubscription?.remove();
     this.touchManagerSubscription = undefined;
     this.stopLoadingWatch?.();
+    this.stopActivatedWatch?.();
     clearTimeout(this.loadingTimer);
     this.changeSpaceListener?.remove();
     this.changeSpaceListener = undefined;
@@ -257,6 +258,16 @@ class HomeScreen extends BaseScreen<Props, State> {
   /** A 401 home answer: the one forced logout of the app (it drops this community's cached home too). */
   logout(): void {
     emitAppEvent(AppEvent.autoExit);
+  }
+
+  /** The membership-activated dialog, once, with the title and validity of the paid membership. */
+  private showActivated(): void {
+    if (!this.homeStore.memberActiveDialge) return;
+    const paid = (
+      this.props.rootStore as { payStore?: { BankStore?: { paySuccessData?: { title?: unknown; description?: unknown } | null } } }
+    ).payStore?.BankStore?.paySuccessData;
+    this.setState({ activated: { title: String(paid?.title ?? ''), description: String(paid?.description ?? '') } });
+    this.homeStore.setMemberActiveDialge(false);
   }
 
   /** The first active membership of the personal account, for the renewal reminder. */

@@ -11,6 +11,7 @@ import { readCompany, readUser } from '@core/session';
 import { CURRENTCOMPANY, USERINFO, load } from '@core/storage';
 import { currentTheme } from '@core/theme';
 import { isEntry, mineExt, type MineMenuItem } from '@features/mine';
+import { firstMembershipId } from '../stores/homeAfterLoad';
 import { MineMenuRow } from './mine/MineMenuRow';
 import { MineProfileHeader } from './mine/MineProfileHeader';
 import { PendingOrderCard } from './mine/PendingOrderCard';
@@ -56,6 +57,11 @@ class MineScreen extends BaseScreen<Props> {
     }
     if (item.screen === 'HomeVisitorList') {
       this.toScreen('HomeVisitorList', { type: 'invite', from: 'HomeMine' });
+      return;
+    }
+    if (item.screen === 'Member') {
+      const id = firstMembershipId(this.store.memberList);
+      this.toScreen('Member', id !== null ? { type: 'customerMember', id } : undefined);
       return;
     }
     if (isEntry(item, 'myActivity')) {

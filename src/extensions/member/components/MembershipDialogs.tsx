@@ -1,45 +1,43 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel, getWidth } from '@core/device';
-import { DefaultTheme } from '@core/theme';
-import commpanyShip from '../assets/commpanyShip.png';
+import { currentTheme } from '@core/theme';
+import { activedCodeBg, renewPicture } from '../assets/pictures';
 import { ext } from '../strings';
 
 export interface RenewDialogProps {
+  /** Shown while true: the home page shows it after a load and hides it by `onClose`; a reload while shown keeps it. */
   visible: boolean;
   title: string;
-  /** The left button reads "Sign out" instead of "Do not renew". */
-  type?: boolean;
-  /** Either button closes the dialog first. */
+  /** Either button hides the dialog first. */
   onClose: () => void;
-  leftPress?: () => void;
   rightPress?: () => void;
 }
 
-/** The membership reminder: a picture, the title, and the buttons "Do not renew" and "Renew". */
-export function RenewDialog({ visible, title, type, onClose, leftPress, rightPress }: RenewDialogProps) {
+/** The renewal prompt: a picture, the message, and "Do not renew" and "Renew". */
+export function RenewDialog({ visible, title, onClose, rightPress }: RenewDialogProps) {
   if (!visible) return null;
-  const press = (then?: () => void) => () => {
+  const { colors } = currentTheme();
+  const renew = () => {
     onClose();
-    then?.();
+    rightPress?.();
   };
   return (
     <View style={styles.overlay} accessibilityViewIsModal testID="member.renewDialog">
-      <View style={[styles.card, { width: getWidth(80) }]}>
-        <Image source={commpanyShip} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.title} accessibilityRole="header">
+      <View style={[styles.box, { width: getWidth(100) }]}>
+        <SvgXml xml={renewPicture} width={getWidth(132)} height={getPixel(138)} style={{ marginTop: getPixel(16) }} />
+        <Text style={[styles.title, { marginHorizontal: getPixel(16), color: colors.communityTitle }]} accessibilityRole="header">
           {title}
         </Text>
+        <View style={[styles.divider, { backgroundColor: colors.grayLine }]} />
         <View style={styles.buttons}>
-          <Pressable style={[styles.button, styles.left]} onPress={press(leftPress)} accessibilityRole="button">
-            <Text style={styles.leftText}>{ext(type ? 'signOut' : 'notRenew')}</Text>
+          <Pressable style={styles.button} onPress={onClose} accessibilityRole="button">
+            <Text style={[styles.buttonText, { color: colors.searchPlaceholderColor }]}>{ext('notRenew')}</Text>
           </Pressable>
-          <Pressable
-            style={[styles.button, { backgroundColor: DefaultTheme.colors.objectGreen }]}
-            onPress={press(rightPress)}
-            accessibilityRole="button"
-          >
-            <Text style={styles.rightText}>{ext('renew')}</Text>
+          <View style={[styles.rule, { backgroundColor: colors.grayLine }]} />
+          <Pressable style={styles.button} onPress={renew} accessibilityRole="button">
+            <Text style={[styles.buttonText, { color: '#1982FF' }]}>{ext('renew')}</Text>
           </Pressable>
         </View>
       </View>
@@ -54,23 +52,33 @@ export interface MembershipActivatedDialogProps {
   onClose: () => void;
 }
 
-/** After a membership purchase: "You have purchased …", its validity, and a close icon. */
+/** After a membership purchase: on the gold card "You have purchased …", its validity, and a close icon under it. */
 export function MembershipActivatedDialog({ visible, title, description, onClose }: MembershipActivatedDialogProps) {
   if (!visible) return null;
+  const { weight } = currentTheme();
+  const width = getWidth(122);
+  const gold: TextStyle = { color: '#E8C77E', textAlign: 'center', marginHorizontal: getPixel(14) };
   return (
     <View style={styles.overlay} accessibilityViewIsModal testID="member.activatedDialog">
-      <View style={[styles.card, { width: getWidth(80) }]}>
-        <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel={ext('close')}>
-          <Svgs icon="icon_close" size={18} color="#999999" />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+      <View style={{ width, minHeight: (width * 229) / 253, paddingTop: getPixel(81), paddingBottom: getPixel(20) }}>
+        <View style={StyleSheet.absoluteFill}>
+          <SvgXml xml={activedCodeBg} width="100%" height="100%" />
+        </View>
+        <Text style={[gold, { fontSize: getPixel(17), fontWeight: weight.Medium as TextStyle['fontWeight'] }]} accessibilityRole="header">
           {ext('actived', { title })}
         </Text>
-        <Text style={styles.description}>
-          {ext('effective')}
-          {description}
-        </Text>
+        <Text style={[gold, { fontSize: getPixel(13), marginTop: getPixel(14) }]}>{ext('effective')}</Text>
+        <Text style={[gold, { fontSize: getPixel(13), marginTop: getPixel(4) }]}>{description}</Text>
       </View>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={ext('close')}
+        style={{ marginTop: getPixel(20) }}
+        hitSlop={8}
+      >
+        <Svgs icon="icon_close" size={getPixel(27)} color="#FFFFFF" />
+      </Pressable>
     </View>
   );
 }
@@ -87,14 +95,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: 'white', borderRadius: 10, padding: getPixel(20), alignItems: 'center' },
-  picture: { width: getPixel(120), height: getPixel(80) },
-  title: { marginTop: 12, fontSize: 16, fontWeight: '500', color: '#232427', textAlign: 'center', lineHeight: 22 },
-  description: { marginTop: 10, fontSize: 14, color: '#666666', textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 20, alignSelf: 'stretch' },
-  button: { flex: 1, minHeight: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  left: { marginRight: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC' },
-  leftText: { color: '#474747', fontSize: 14, textAlign: 'center' },
-  rightText: { color: 'white', fontSize: 14, textAlign: 'center' },
-  close: { alignSelf: 'flex-end', padding: 4 },
+  box: { backgroundColor: 'white', borderRadius: 6, alignItems: 'center', overflow: 'hidden' },
+  title: { marginTop: 14, marginBottom: 18, fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  button: { flex: 1, minHeight: 46, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  rule: { width: StyleSheet.hairlineWidth },
+  buttonText: { fontSize: 15, textAlign: 'center' },
 });

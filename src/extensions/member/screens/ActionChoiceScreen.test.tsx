@@ -6,7 +6,6 @@ import { CURRENTSPACE, load, save } from '@core/storage';
 import { rootStore } from '@shell/store';
 import { fakeNavigation, renderScreen } from '@testing/screens';
 import ActionChoiceScreen from './ActionChoiceScreen';
-import HomeMemberScreen from './HomeMemberScreen';
 import type { Space } from '@features/auth/records';
 
 beforeEach(async () => {
@@ -49,29 +48,5 @@ describe('the membership choice after sign-in', () => {
     await waitFor(() => expect(nav.opened()).toEqual([{ name: 'SelectCommunities', params: { jump: true } }]));
     const { spaceId } = rootStore.mainStore.CommunitiesStore;
     expect(spaceId ?? '').toBe(listed);
-  });
-});
-
-describe('the membership cards outside the main stack', () => {
-  it.each<[object | undefined, string, boolean]>([
-    [{ type: 'login' }, '选择会员类型', true],
-    [{ type: 'customerMember' }, '会员详情', false],
-    [undefined, '选择会员类型', false],
-  ])('%j: title %s, skip %s', async (params, title, skip) => {
-    const nav = fakeNavigation('Root', 'HomeMember', params);
-    renderScreen(HomeMemberScreen, nav);
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '跳过' }) !== null).toBe(skip);
-    if (skip) {
-      fireEvent.press(screen.getByRole('button', { name: '跳过' }));
-      await waitFor(() => expect(nav.opened()).toEqual([{ name: 'SelectCommunities', params: { jump: true } }]));
-    }
-  });
-
-  it('back opens the route named by from', () => {
-    const nav = fakeNavigation('Root', 'HomeMember', { type: 'login', from: 'ActionChoice' });
-    renderScreen(HomeMemberScreen, nav);
-    fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(nav.opened()).toEqual([{ name: 'ActionChoice' }]);
   });
 });

@@ -16,6 +16,7 @@ import {
   getOrderList,
 } from '../service';
 import { saveUser } from '@core/session';
+import { PhotoUpload, uploadKeys, type UploadEnd } from '../upload/PhotoUpload';
 
 /** The payment window of an unpaid order, in seconds from its creation. */
 export const PAY_WINDOW_SECONDS = 600;
@@ -28,7 +29,7 @@ export const isEntry = (entry: MineMenuItem, key: MineKey): boolean => entry.key
 /** The order entry of the first group. */
 export const orderEntry = (): MineMenuItem => item('mineOrder', 'icon_myOrder', 'Order');
 
-/** The Me menu as it starts: three groups, the face entry only when the community offers it. */
+/** The Me menu as it starts: three groups (the second opening the memberships and the points), the face entry only when the community offers it. */
 export function startMenu(withFace = true): MineMenuItem[][] {
   return [
     [
@@ -37,7 +38,12 @@ export function startMenu(withFace = true): MineMenuItem[][] {
       item('myInvite', 'icon_mine_visiter', 'HomeVisitorList'),
       item('myActivity', 'icon_wealth', 'MineActivitiyList'),
     ],
-    [...(withFace ? [item('face', 'icon_mine_face', 'Face')] : []), item('setting', 'icon_mine_setting', 'Setting')],
+    [
+      item('myMembership', 'icon_crown', 'Member'),
+      item('myPoints', 'icon_integeralHistory', 'Wealth'),
+      ...(withFace ? [item('face', 'icon_mine_face', 'Face')] : []),
+      item('setting', 'icon_mine_setting', 'Setting'),
+    ],
     [item('team', 'icon_team', 'Employees'), item('checkoutCompany', 'icon_company', 'Company')],
   ];
 }
@@ -57,10 +63,39 @@ export class MineStore extends BaseStore {
   @observable.ref couponInfo: CouponInfo | '' | null = null;
   @observable currentCompanyName: string | null = null;
   @observable.ref giftCodeListData: GiftCode[] = [];
+  /** The avatar's upload, under the tag "avatar"; subscribed once, for the whole run. */
+  private readonly avatarUpload = new PhotoUpload<undefined>('avatar', (end) => this.avatarUploaded(end));
 
   constructor(rootStore?: unknown) {
     super(rootStore);
     makeObservable(this);
+  }
+
+  /**
+   * Puts a new avatar (base64 data, picked at `timestamp` ms) up; once it is on the upload host its
+   * address becomes the user's avatar. `done` once the upload has started.
+   */
+  async upToken(picture: string, timestamp: number, done?: () => void): Promise<void> {
+    this.dataLoading();
+    const xSpaceId = await currentSpaceId();
+    let started: boolean;
+    try {
+      started = await this.avatarUpload.start(picture, uploadKeys.avatar(timestamp), undefined, xSpaceId);
+    } catch {
+      // The client's toast reports it.
+      this.dataSuccess();
+      return;
+    }
+    if (started) done?.();
+  }
+
+  /** Only an avatar that reached the upload host is saved on the profile. */
+  private avatarUploaded(end: UploadEnd<undefined>): void {
+    if (!end.success) {
+      this.dataSuccess();
+      return;
+    }
+    void this.changeUserInfo(end.address);
   }
 
   private hasEntry(label: MineKey): boolean {

@@ -6,6 +6,7 @@ import { PillButton } from '@kit/buttons/PillButton';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { getCurrency } from '@core/currency';
+import { currentSpaceId } from '@core/session';
 import { getPixel, getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { paySuccess } from '../assets/pictures';
@@ -32,11 +33,32 @@ export const offersActivityDetail = (record: PaySuccessRecord, fromMyActivityInf
   return Array.isArray(invoice.line_items) && invoice.line_items.length > 0 && invoice.invoice_type === 'activity' && !fromMyActivityInfo;
 };
 
+/** Whether the record is of a membership bought. */
+const isMembership = (record: PaySuccessRecord | null): boolean => (record as Invoice | null)?.invoice_type === 'membership';
+
 /** A finished payment (`PaySuccess`, `HomePaySuccess`): the amount paid, the order number, the way home. */
 class PaySuccess extends BaseScreen<Props> {
   private get bank() {
     return this.props.rootStore!.payStore.BankStore;
   }
+
+  override mComponentDidMount(): void {
+    // A paid membership: the home page congratulates once it shows again.
+    if (isMembership(this.bank.paySuccessData)) this.props.rootStore!.mainStore.HomeStore.setMemberActiveDialge(true);
+  }
+
+  /** Starts using the membership: inside sign-in on to the communities of the space, else the home page. */
+  private readonly beginMember = (): void => {
+    const { HomeStore, CommunitiesStore } = this.props.rootStore!.mainStore;
+    if (HomeStore.memberType !== 'loginmember') {
+      this.toScreen('Main');
+      return;
+    }
+    void currentSpaceId().then((id) => {
+      CommunitiesStore.changeSpaceId(id ?? '');
+      this.toScreen('SelectCommunities', { jump: true });
+    });
+  };
 
   private readonly toActivityDetail = (record: Invoice): void => {
     this.props.rootStore!.orderStore.OrderInfoStore.setPaidOrder(record);
@@ -47,6 +69,7 @@ class PaySuccess extends BaseScreen<Props> {
     const record = this.bank.paySuccessData;
     const { colors, weight } = currentTheme();
     const detail = record !== null && offersActivityDetail(record, this.bank.fromMyActivityInfo);
+    const second = detail || isMembership(record);
     return (
       <View style={[styles.page, { backgroundColor: colors.allBackground }]} testID="pay.success">
         {record ? (
@@ -77,9 +100,10 @@ class PaySuccess extends BaseScreen<Props> {
                 </Text>
               </View>
             </View>
-            <View style={[styles.actions, { justifyContent: detail ? 'space-around' : 'center', marginTop: getPixel(40) }]}>
+            <View style={[styles.actions, { justifyContent: second ? 'space-around' : 'center', marginTop: getPixel(40) }]}>
               <PillButton label={ext('backHome')} onPress={() => this.toScreen('Main')} />
               {detail ? <PillButton label={ext('activityDetail')} onPress={() => this.toActivityDetail(record as Invoice)} /> : null}
+              {isMembership(record) ? <PillButton label={ext('beginMember')} onPress={this.beginMember} /> : null}
             </View>
           </ScrollView>
         ) : null}

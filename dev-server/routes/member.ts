@@ -1,0 +1,159 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import {
+  bodyOf,
+  createInvoice,
+  fail,
+  invoiceRecord,
+  invoicesTable,
+  known,
+  optionalId,
+  requestOrigin,
+  requestSpace,
+  requireFields,
+  requireSession,
+  say,
+  table,
+  type SeedCustomerMembership,
+  type SeedInvoice,
+  type SeedMembership,
+  type SeedUser,
+} from '../core';
+
+/** The membership requests: the space's types, the user's customer memberships, buying one, and the gift-code exchange page. */
+
+const yuan = (cents: number) => (cents / 100).toFixed(2);
+const membershipsTable = () => table<SeedMembership>('memberships');
+const customerMembershipsTable = () => table<SeedCustomerMembership>('customerMemberships');
+
+const membershipRecord = ({ space_id: _space, price_cents, months_valid: _months, ...type }: SeedMembership) => ({
+  ...type,
+  price: yuan(price_cents),
+});
+
+const invoiceOf = (entry: SeedCustomerMembership) =>
+  entry.invoice_id === undefined ? undefined : invoicesTable().find((row) => row.id === entry.invoice_id);
+
+/** A bought membership waits ("init") until its invoice is paid, then it is active. */
+const statusOf = (entry: SeedCustomerMembership) =>
+  entry.status === 'init' && invoiceOf(entry)?.status === 'paid' ? 'active' : entry.status;
+
+/** A customer membership as the server answers it, with the invoice that pays it. */
+function customerMembershipRecord(entry: SeedCustomerMembership, origin: string) {
+  const { sales_customer_id: _account, invoice_id: _invoice, ...fields } = entry;
+  const invoice = invoiceOf(entry);
+  return { ...fields, status: statusOf(entry), ...(invoice ? { invoices: [invoiceRecord(invoice, origin)] } : {}) };
+}
+
+/** The start the app sends: "YYYY-MM-DD HH:mm" with the phone's offset ("+0800"). */
+const START = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}) ([+-])(\d{2})(\d{2})$/;
+
+function startOf(req: FastifyRequest, text: string): Date {
+  const match = START.exec(text);
+  if (!match) fail(422, say(req, '开始时间格式不正确', 'start_date must read "YYYY-MM-DD HH:mm +hhmm"'));
+  const [, y, mo, d, h, mi, sign, oh, om] = match!;
+  const offset = (sign === '-' ? -1 : 1) * (Number(oh) * 60 + Number(om));
+  const start = new Date(Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi)) - offset * 60_000);
+  if (Number.isNaN(start.getTime())) fail(422, say(req, '开始时间格式不正确', 'start_date is not a time'));
+  return start;
+}
+
+const dotDate = (date: Date) => date.toISOString().slice(0, 10).replaceAll('-', '.');
+
+function typeOf(req: FastifyRequest, id: unknown, spaceId: number | undefined): SeedMembership {
+  const type = membershipsTable().find((row) => row.id === Number(id) && (spaceId === undefined || row.space_id === spaceId));
+  return known(type, say(req, '会员卡不存在', 'No such membership'));
+}
+
+export async function memberRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/api/v2/memberships', async (req) => {
+    requireSession(req);
+    const space = requestSpace(req, req.query as Record<string, unknown>);
+    if (!space) return [];
+    return membershipsTable()
+      .filter((row) => row.space_id === space.id)
+      .map(membershipRecord);
+  });
+
+  app.get('/api/v2/memberships/:id', async (req) => {
+    requireSession(req);
+    const id = optionalId((req.params as { id: string }).id, 'id');
+    return membershipRecord(typeOf(req, id, requestSpace(req, req.query as Record<string, unknown>)?.id));
+  });
+
+  /** The memberships of the user's personal account, of one `status` when it is given. */
+  app.get('/api/v2/customer_memberships', async (req) => {
+    const { user } = requireSession(req);
+    const query = requireFields(req.query, { sales_customer_id: 'id' });
+    const account = Number(query.sales_customer_id);
+    if (account !== 1000 + user.id) return [];
+    const status = typeof query.status === 'string' && query.status !== '' ? query.status : undefined;
+    return customerMembershipsTable()
+      .filter((entry) => entry.sales_customer_id === account && (status === undefined || statusOf(entry) === status))
+      .map((entry) => customerMembershipRecord(entry, requestOrigin(req)));
+  });
+
+  /**
+   * Buys months of a type for the personal account: a membership waiting for its invoice ("init"),
+   * or, when the price comes to nothing, one already active with a paid invoice.
+   */
+  app.post('/api/v2/customer_memberships', async (req) => {
+    const { user } = requireSession(req);
+    const body = requireFields(bodyOf(req), {
+      membership_id: 'id',
+      sales_customer_id: 'id',
+      membership_count: 'number',
+      start_date: 'string',
+    });
+    const months = Number(body.membership_count);
+    if (!Number.isInteger(months) || months < 1) fail(422, say(req, '购买月数不正确', 'membership_count must be a whole number from 1'));
+    const account = Number(body.sales_customer_id);
+    if (account !== 1000 + user.id) fail(422, say(req, '支付账号不可用', 'Memberships are bought with the personal account'));
+    const type = typeOf(req, body.membership_id, requestSpace(req, body)?.id);
+    const start = startOf(req, String(body.start_date));
+    const end = new Date(start);
+    end.setUTCMonth(end.getUTCMonth() + type.months_valid * months);
+    const invoice = membershipInvoice(user, type, months, `${dotDate(start)}-${dotDate(end)}`);
+    const entry: SeedCustomerMembership = {
+      id: Math.max(0, ...customerMembershipsTable().map((row) => row.id)) + 1,
+      sales_customer_id: account,
+      status: invoice.status === 'paid' ? 'active' : 'init',
+      start_date: start.toISOString(),
+      expire_date: end.toISOString(),
+      membership: { id: type.id, name: type.title },
+      invoice_id: invoice.id,
+    };
+    customerMembershipsTable().push(entry);
+    return customerMembershipRecord(entry, requestOrigin(req));
+  });
+
+  app.get('/h5/gift-codes/:code', async (req, reply) => {
+    const code = (req.params as { code: string }).code.replace(/[^A-Za-z0-9-]/g, '');
+    const title = say(req, '兑换礼品', 'Exchange a gift');
+    const text = say(req, `粘贴兑换码 ${code} 即可兑换。`, `Paste the code ${code} to exchange it.`);
+    return reply
+      .header('Content-Type', 'text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`,
+      );
+  });
+}
+
+/** The invoice of a membership purchase: unpaid for the cashier, or paid when it costs nothing; personal accounts only. */
+function membershipInvoice(user: SeedUser, type: SeedMembership, months: number, validity: string): SeedInvoice {
+  const total = type.price_cents * months;
+  const account = 1000 + user.id;
+  return createInvoice(user, user.home_location_ids[0] ?? 11, 'membership', total, {
+    title: type.title,
+    description: validity,
+    sales_customer_id: total === 0 ? account : null,
+    available_sales_customer_ids: [account],
+    line_items: [
+      {
+        product_name: type.title,
+        units: months,
+        unit_cents: type.price_cents,
+        resource: { resource_type: 'CustomerMembership', resource_id: type.id },
+      },
+    ],
+  });
+}

@@ -1,0 +1,34 @@
+import { Net } from '@core/net';
+import type { SpaceIdParam } from '@core/session';
+import { CUSTOMER_MEMBERSHIPS, GET_SHOP_COUPON, MEMBERSHIPS, SHOP_COUPON_LIST } from './api';
+import type { CustomerMembership, Membership } from './records';
+
+/** The membership and coupon requests: one call of the shared client each. The coupon list itself is the cashier's (pay feature). */
+
+interface SpaceParams {
+  xSpaceId: SpaceIdParam;
+}
+
+export const getMemberships = (params: SpaceParams) => Net<Membership[] | Membership>('get', MEMBERSHIPS, params);
+
+/** `path`: `membershipPath(id)`. */
+export const getMembershipsId = (path: string, params: SpaceParams & { id: number | string }) => Net<Membership>('get', path, params);
+
+export const getMember = (params: SpaceParams & { sales_customer_id: number; status: 'init' }) =>
+  Net<CustomerMembership[]>('get', CUSTOMER_MEMBERSHIPS, params);
+
+export interface OpenMemberParams extends SpaceParams {
+  membership_id: number | string;
+  sales_customer_id: number;
+  membership_count: number;
+  start_date: string;
+}
+
+export const openmember = (params: OpenMemberParams) => Net<CustomerMembership>('post', CUSTOMER_MEMBERSHIPS, params);
+
+export const getShopCouponList = (params: object) => Net<unknown>('get', SHOP_COUPON_LIST, params);
+
+export const drawShopCoupon = (params: object) => Net<unknown>('post', GET_SHOP_COUPON, params);
+
+/** `path`: `couponInfoPath(id)`. */
+export const getCouponInfo = (path: string, params: object) => Net<unknown>('get', path, params);

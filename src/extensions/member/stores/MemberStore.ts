@@ -1,0 +1,142 @@
+import dayjs from 'dayjs';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { BaseStore } from '@core/base/BaseStore';
+import type { NetAnswer } from '@core/net';
+import { currentSpaceId, isCurrent, markSession, type SessionMark } from '@core/session';
+import { membershipPath } from '../api';
+import type { CustomerMembership, MemberCardEntry, Membership } from '../records';
+import * as service from '../service';
+
+/**
+ * The membership start as the server receives it: the phone's wall clock to the minute, with its
+ * offset, so that the server knows which moment is meant ("2027-01-01 20:41 +0800").
+ */
+export const startDateOf = (now: Date = new Date()): string => dayjs(now).format('YYYY-MM-DD HH:mm ZZ');
+
+const isMembership = (value: unknown): value is Membership =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && (value as { id?: unknown }).id !== undefined;
+
+/** The space's membership types, the type the user holds, and the paying account's unpaid membership. */
+export class MemberStore extends BaseStore {
+  @observable.ref mermberData: MemberCardEntry[] = [];
+  @observable.ref memberDetail: Membership | '' = '';
+  @observable.ref initData: CustomerMembership | undefined = undefined;
+
+  /** The sign-in and space these records belong to: another one's first request starts from nothing. */
+  private session: SessionMark = markSession();
+  private listQuery = 0;
+
+  constructor(rootStore?: unknown) {
+    super(rootStore);
+    makeObservable(this);
+  }
+
+  /** The space of the request, after forgetting what another sign-in or space left here. */
+  private async space(): Promise<string | number> {
+    if (!isCurrent(this.session)) {
+      this.clear();
+      this.session = markSession();
+    }
+    return (await currentSpaceId()) ?? '';
+  }
+
+  /** The types, in the order shown: a list replaces them, a single type is added at the end. */
+  async getMemberships(ok?: () => void, fail?: () => void): Promise<void> {
+    const query = ++this.listQuery;
+    const xSpaceId = await this.space();
+    const mark = this.session;
+    this.dataLoading();
+    try {
+      const answer = await service.getMemberships({ xSpaceId });
+      if (query !== this.listQuery || !isCurrent(mark)) return;
+      const body: unknown = answer.data ?? [];
+      runInAction(() => {
+        if (Array.isArray(body)) this.mermberData = body.filter(isMembership);
+        else if (isMembership(body)) this.mermberData = [...this.mermberData, body];
+        this.dataSuccess();
+      });
+      ok?.();
+    } catch {
+      if (query !== this.listQuery) return;
+      this.dataSuccess();
+      fail?.();
+    }
+  }
+
+  @action setMermberData(list: MemberCardEntry[]) {
+    this.mermberData = list;
+  }
+
+  /** The type the user holds, by its id. */
+  async getMembershipsId(id: number | string, ok?: () => void, fail?: () => void): Promise<void> {
+    const xSpaceId = await this.space();
+    const mark = this.session;
+    this.dataLoading();
+    try {
+      const answer = await service.getMembershipsId(membershipPath(id), { xSpaceId, id });
+      if (!isCurrent(mark)) return;
+      runInAction(() => {
+        this.memberDetail = isMembership(answer.data) ? answer.data : '';
+        this.dataSuccess();
+      });
+      ok?.();
+    } catch {
+      this.dataSuccess();
+      fail?.();
+    }
+  }
+
+  /** The paying account's first unpaid membership, if any; a failure shows the error view and keeps the last one. */
+  async getMember(salesCustomerId: number, ok?: () => void): Promise<void> {
+    const xSpaceId = await this.space();
+    const mark = this.session;
+    this.dataLoading();
+    try {
+      const answer = await service.getMember({ xSpaceId, sales_customer_id: salesCustomerId, status: 'init' });
+      if (!isCurrent(mark)) return;
+      runInAction(() => {
+        this.initData = Array.isArray(answer.data) && answer.data.length > 0 ? answer.data[0] : undefined;
+        this.dataSuccess();
+      });
+      ok?.();
+    } catch (error) {
+      this.dataError(error);
+    }
+  }
+
+  /** Buys `months` months of a type for a paying account; `ok` gets the answer, whose body is the new membership with its invoices. */
+  async openmember(
+    membershipId: number | string,
+    salesCustomerId: number,
+    months: number,
+    ok?: (answer: NetAnswer<CustomerMembership>) => void,
+    fail?: (error: unknown) => void,
+  ): Promise<void> {
+    const xSpaceId = await this.space();
+    const mark = this.session;
+    this.dataLoading();
+    try {
+      const answer = await service.openmember({
+        xSpaceId,
+        membership_id: membershipId,
+        sales_customer_id: salesCustomerId,
+        membership_count: months,
+        start_date: startDateOf(),
+      });
+      if (!isCurrent(mark)) return;
+      this.dataSuccess();
+      ok?.(answer);
+    } catch (error) {
+      this.dataError(error);
+      fail?.(error);
+    }
+  }
+
+  @action clear() {
+    this.mermberData = [];
+    this.memberDetail = '';
+    this.initData = undefined;
+  }
+}
+
+export default MemberStore;
