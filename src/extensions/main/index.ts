@@ -12,11 +12,9 @@ export type {
   CustomerTicket,
   EnrolmentAnswer,
 } from './stores/activityRecords';
-export { isRecord, textOf } from './stores/activityRecords';
 export { HomeScreen, TabBadge, TabBarIcon, TabIcon } from './screens';
 export { mainRoutes, messageRoutes, type NewsParams, type ZoRelWebParams } from './routes';
 // The prompt loads when first asked for.
 export { ActivationDialogSlot as ActivationDialog } from './components/ActivationDialogSlot';
 export type { ActivationDialogHandle } from './components/ActivationDialog';
-export { StatusChips } from './components/activity/StatusChip';
 export { ResultCard } from './components/activity/ResultCard';

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel, openInMap } from '@core/device';
 import { currentTheme } from '@core/theme';
-import { textOf, type ActivityRecord } from '@features/main';
+import type { ActivityRecord } from '@features/main';
+import { textOf } from '../activityTime';
 import { ext } from '../strings';
 
 /** The activity's place: a tap opens it in the phone's map application. */

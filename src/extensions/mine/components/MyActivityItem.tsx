@@ -4,9 +4,9 @@ import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
-import { textOf, type ActivityOrderRecord } from '@features/main';
+import type { ActivityOrderRecord } from '@features/main';
 import { ROW_ACTION_TEXT, orderStatusLook, rowAction, ticketCount, type RowAction } from '../activityOrders';
-import { activityClock } from '../activityTime';
+import { activityClock, textOf } from '../activityTime';
 import { ext } from '../strings';
 
 export interface MyActivityItemProps {

@@ -13,7 +13,8 @@ import { QrCode } from '@kit/qr/QrCode';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getBebasRegular, getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
-import { textOf, type CustomerTicket } from '@features/main';
+import type { CustomerTicket } from '@features/main';
+import { textOf } from '../activityTime';
 import { ext } from '../strings';
 
 interface State {

@@ -9,9 +9,9 @@ import type { RootStore } from '@base/rootStore';
 import { getBottomPixel, getPixel, getTitlePixel, getWidth } from '@core/device';
 import { NORMALHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
-import { StatusChips, textOf } from '@features/main';
 import { detailBlocks, orderStatusLook } from '../activityOrders';
-import { activityClock } from '../activityTime';
+import { activityClock, textOf } from '../activityTime';
+import { ActivityStatusTag } from '../components/ActivityStatusTag';
 import { ActivityMapCard } from '../components/ActivityMapCard';
 import { TicketCodeCarousel } from '../components/TicketCodeCarousel';
 import { ext } from '../strings';
@@ -104,7 +104,7 @@ class ActivityApplicationDetailScreen extends BaseScreen<Props> {
                 </Text>
               </Pressable>
               {loaded ? (
-                <StatusChips status={activity.status_tag} tags={Array.isArray(data.tags) ? data.tags.map(textOf) : []} size={12} />
+                <ActivityStatusTag status={activity.status_tag} tags={Array.isArray(data.tags) ? data.tags.map(textOf) : []} />
               ) : null}
               {time ? <Text style={styles.line}>{time}</Text> : null}
               {loaded ? (

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
 import { BaseStore } from '@core/base/BaseStore';
-import { currentCommunity, currentSpace, xSpaceId } from '@core/session';
-import { isRecord, type ActivityKind, type ActivityOrderRecord, type ActivityRecord, type CustomerTicket } from '@features/main';
+import { currentCommunity, currentSpace, isRecord, xSpaceId } from '@core/session';
+import type { ActivityKind, ActivityOrderRecord, ActivityRecord, CustomerTicket } from '@features/main';
 import { ACTIVITYDETAILS } from '../api';
 import { getActivityList, getApplicationDetailData } from '../service';
 
