@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { getTimeStr, phoneOffset } from '@core/time';
 import type { PayMethod } from './stores/BankStore';
 import type { PaymentMethodFlags, PaymentSettings, SalesCustomer } from './records';
 
@@ -43,4 +43,4 @@ export function fixedAccounts(
 }
 
 /** The coupon query's time: the device's local time and its offset from UTC ("2026-03-05 09:30:00 +0800"). */
-export const couponQueryTime = (now: Date = new Date()): string => dayjs(now).format('YYYY-MM-DD HH:mm:ss ZZ');
+export const couponQueryTime = (now: Date = new Date()): string => `${getTimeStr(now, 'YYYY-MM-DD HH:mm:ss')} ${phoneOffset(now, 'ZZ')}`;

@@ -22,7 +22,7 @@ export interface MyActivityTabListProps extends BaseScreenProps {
 /** One tab of My Activities: its own rows, pages, pull to refresh and status views. */
 class MyActivityTabListView extends BaseScreen<MyActivityTabListProps> {
   private readonly footer = React.createRef<ListLoadMoreView>();
-  private readonly list = React.createRef<PullFlatList>();
+  private readonly list = React.createRef<PullFlatList<ActivityOrderRecord>>();
   private readonly tab: MyActivityTab;
 
   constructor(props: MyActivityTabListProps) {

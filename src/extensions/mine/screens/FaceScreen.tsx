@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { BaseBottom } from '@kit/sheets/BaseBottom';
@@ -117,7 +117,7 @@ class FaceScreen extends BaseScreen<Props> {
               style={{
                 fontSize: fonts.loginTitle,
                 color: colors.communityTitle,
-                fontWeight: weight.Medium as TextStyle['fontWeight'],
+                fontWeight: weight.Medium,
                 marginTop: getPixel(10),
               }}
             >

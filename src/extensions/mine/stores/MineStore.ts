@@ -16,10 +16,8 @@ import {
   getOrderList,
 } from '../service';
 import { saveUser } from '@core/session';
+import { PAYMENT_WINDOW_S, serverOffsetMs, windowSeconds } from '@features/pay';
 import { PhotoUpload, uploadKeys, type UploadEnd } from '../upload/PhotoUpload';
-
-/** The payment window of an unpaid order, in seconds from its creation. */
-export const PAY_WINDOW_SECONDS = 600;
 
 const item = (key: MineKey, image: string, screen: string): MineMenuItem => ({ name: ext(key), key, image, screen, rightName: '' });
 
@@ -48,16 +46,15 @@ export function startMenu(withFace = true): MineMenuItem[][] {
   ];
 }
 
-/** Seconds left to pay an invoice created at `createdAt` (Unix seconds), by the phone's clock. */
-export const payWindow = (createdAt: unknown, nowMs = Date.now()): number =>
-  PAY_WINDOW_SECONDS - (Math.floor(nowMs / 1000) - (Number(createdAt) || 0));
-
 /** The Me page hub: the user, the menu, the unpaid order and its window, counters, memberships, gift codes. */
 export class MineStore extends BaseStore {
   @observable.ref data: MineUser | '' = {};
   @observable itemList: MineMenuItem[][] = startMenu();
   @observable.ref waitOrder: Invoice | null = null;
+  /** Seconds left of the pending order's payment window on the server's clock, when it came. */
   @observable changeTime = 0;
+  /** How far the server's clock was ahead of the phone's at the unpaid-order check, in milliseconds. */
+  serverOffset = 0;
   @observable scrollY = 0;
   @observable.ref memberList: Array<CustomerMembership | ''> = [];
   @observable.ref couponInfo: CouponInfo | '' | null = null;
@@ -144,6 +141,7 @@ export class MineStore extends BaseStore {
     let invoices: Invoice[] | undefined;
     try {
       const answer = await getOrderList({ xSpaceId, page: 1, status: 'unpaid', invoice_type: 'personal', per_page: 5 });
+      this.serverOffset = serverOffsetMs(answer.headers.date, Date.now());
       invoices = Array.isArray(answer.data?.invoices) ? answer.data.invoices : undefined;
     } catch {
       runInAction(() => {
@@ -155,7 +153,7 @@ export class MineStore extends BaseStore {
     runInAction(() => {
       if (first) {
         this.waitOrder = first;
-        this.changeTime = payWindow(first.created_at);
+        this.changeTime = windowSeconds(first.created_at, Date.now() + this.serverOffset) ?? 0;
         if (this.hasEntry('mineOrder')) this.itemList[0]?.shift();
       } else {
         this.waitOrder = null;
@@ -163,7 +161,7 @@ export class MineStore extends BaseStore {
         if (!this.hasEntry('mineOrder')) this.itemList[0]?.unshift(orderEntry());
       }
     });
-    if (first && this.changeTime <= PAY_WINDOW_SECONDS) emitAppEvent(AppEvent.orderShow);
+    if (first && this.changeTime <= PAYMENT_WINDOW_S) emitAppEvent(AppEvent.orderShow);
     if (!first) emitAppEvent(AppEvent.orderHide);
   }
 

@@ -6,7 +6,7 @@ import { ActivityApplicationStore, MyActivityStore } from './MyActivityStore';
 export { FaceStore, type PickedPicture } from './FaceStore';
 export { MinOrderStore, RESERVATION_STATES, RESERVATIONS_PER_PAGE, type ReservationFooter } from './MinOrderStore';
 export { ActivityApplicationStore, MyActivityStore, MyActivityTab, MY_ACTIVITIES_PER_PAGE } from './MyActivityStore';
-export { MineStore, PAY_WINDOW_SECONDS, isEntry, orderEntry, payWindow, startMenu } from './MineStore';
+export { MineStore, isEntry, orderEntry, startMenu } from './MineStore';
 
 /**
  * The `mineStore` group: constructs its sub-stores in order, each with the root store

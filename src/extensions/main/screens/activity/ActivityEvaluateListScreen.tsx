@@ -20,7 +20,7 @@ interface Props extends BaseScreenProps {
 /** Every review of one activity (`ActivityEvaluateList`), ten a page, under the average and the number of reviews. */
 class ActivityEvaluateListScreen extends BaseScreen<Props> {
   private readonly footer = React.createRef<ListLoadMoreView>();
-  private readonly list = React.createRef<PullCollapsingFlatList>();
+  private readonly list = React.createRef<PullCollapsingFlatList<ActivityComment>>();
 
   constructor(props: Props) {
     super(props);

@@ -20,7 +20,7 @@ export const questionsTitle = (count: number): string => (count > 0 ? `${mainExt
 
 /** Every question of the activity with the organiser's answers (`ActivityQuestionList`); the bottom button asks one. */
 class ActivityQuestionListScreen extends BaseScreen<Props> {
-  private readonly list = React.createRef<PullCollapsingFlatList>();
+  private readonly list = React.createRef<PullCollapsingFlatList<ActivityQuestion>>();
 
   constructor(props: Props) {
     super(props);
