@@ -6,6 +6,10 @@ import type { MineActivitiyListParams } from './screens/MineActivityListScreen';
 const Face = lazy(() => import('./screens/FaceScreen'));
 const MineActivitiyList = lazy(() => import('./screens/MineActivityListScreen'));
 const ActivityApplicationDetail = lazy(() => import('./screens/ActivityApplicationDetailScreen'));
+const Setting = lazy(() => import('./screens/SettingScreen'));
+const About = lazy(() => import('./screens/AboutScreen'));
+const AccountSecurity = lazy(() => import('./screens/AccountSecurityScreen'));
+const ModifyPassword = lazy(() => import('./screens/ModifyPasswordScreen'));
 
 /** The Me pages' routes. */
 export const mineRoutes = defineRoutes([
@@ -17,4 +21,8 @@ export const mineRoutes = defineRoutes([
     screen: ActivityApplicationDetail,
     params: params<ActivityApplicationDetailParams>(),
   },
+  { stack: 'MainStack', name: 'Setting', screen: Setting, params: noParams },
+  { stack: 'MainStack', name: 'About', screen: About, params: noParams },
+  { stack: 'MainStack', name: 'AccountSecurity', screen: AccountSecurity, params: noParams },
+  { stack: 'MainStack', name: 'ModifyPassword', screen: ModifyPassword, params: noParams },
 ]);

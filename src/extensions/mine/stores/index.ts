@@ -2,10 +2,12 @@ import { FaceStore } from './FaceStore';
 import { MineStore } from './MineStore';
 import { MinOrderStore } from './MinOrderStore';
 import { ActivityApplicationStore, MyActivityStore } from './MyActivityStore';
+import { ModifyPsdStore } from './ModifyPsdStore';
 
 export { FaceStore, type PickedPicture } from './FaceStore';
 export { MinOrderStore, RESERVATION_STATES, RESERVATIONS_PER_PAGE, type ReservationFooter } from './MinOrderStore';
 export { ActivityApplicationStore, MyActivityStore, MyActivityTab, MY_ACTIVITIES_PER_PAGE } from './MyActivityStore';
+export { ModifyPsdStore } from './ModifyPsdStore';
 export { MineStore, isEntry, orderEntry, startMenu } from './MineStore';
 
 /**
@@ -15,6 +17,7 @@ export { MineStore, isEntry, orderEntry, startMenu } from './MineStore';
  */
 export class MineGroup {
   readonly MineStore: MineStore;
+  readonly ModifyPsdStore: ModifyPsdStore;
   readonly MinOrderStore: MinOrderStore;
   readonly FaceStore: FaceStore;
   readonly MyActivityStore: MyActivityStore;
@@ -22,6 +25,7 @@ export class MineGroup {
 
   constructor(rootStore: unknown) {
     this.MineStore = new MineStore(rootStore);
+    this.ModifyPsdStore = new ModifyPsdStore(rootStore);
     this.MinOrderStore = new MinOrderStore(rootStore);
     this.FaceStore = new FaceStore(rootStore);
     this.MyActivityStore = new MyActivityStore(rootStore);
