@@ -21,7 +21,7 @@ import { visitorRoutes } from './routes/visitor';
 import { seedCircles, seedCommunityUsers, seedFollows, seedPostComments, seedPosts, seedTopics } from './seeds/community';
 import { memberRoutes } from './routes/member';
 import { wealthRoutes } from './routes/wealth';
-import { seedActivities } from './seeds/activities';
+import { seedActivities, seedActivityOrders } from './seeds/activities';
 import { seedCustomerMemberships, seedGiftCodes } from './seeds/invoices';
 import { seedPickupFloors, seedProductCategories, seedSalesProducts, seedShops } from './seeds/mall';
 import { seedMemberships } from './seeds/memberships';
@@ -119,7 +119,7 @@ export const serverFeatures: readonly ServerFeature[] = [
     routes: activityRoutes,
     seed: (db) => {
       db.activities = seedActivities();
-      db.activityOrders = [];
+      db.activityOrders = seedActivityOrders();
     },
   },
   {

@@ -11,12 +11,14 @@ import {
   requestOrigin,
   requestSpace,
   requireFields,
+  invoicesTable,
   requireSession,
   say,
   table,
   type Params,
   type SeedActivityOrder,
   type SeedActivityRecord,
+  type SeedUser,
 } from '../core';
 
 /**
@@ -101,6 +103,75 @@ function nextOrderId(): number {
 
 const cents = (yuan: number): number => Math.round(yuan * 100);
 
+/** Whether the user may review the activity: enrolled (active), begun, and not yet reviewed by them. */
+function canComment(user: SeedUser, activity: SeedActivityRecord): boolean {
+  const enrolled = activityOrdersTable().some(
+    (order) => order.user_id === user.id && order.activity_id === activity.id && order.status === 'active',
+  );
+  const begun = activity.start_time <= Math.floor(Date.now() / 1000);
+  return enrolled && begun && !activity.comments.some((review) => review.user_id === user.id);
+}
+
+/** A seeded order's invoice, made when the order is first read. */
+function orderInvoice(user: SeedUser, order: SeedActivityOrder, activity: SeedActivityRecord) {
+  if (order.invoice_id === null && order.seed_invoice) {
+    const made = createInvoice(user, activity.location_id, 'activity', order.seed_invoice.cents, {
+      title: activity.title,
+      description: activity.address,
+      line_items: [
+        {
+          product_name: activity.title,
+          units: order.unit,
+          unit_cents: order.seed_invoice.cents,
+          resource: { resource_type: 'ActivityOrder', resource_id: order.id },
+        },
+      ],
+    });
+    made.status = order.seed_invoice.status;
+    order.invoice_id = made.id;
+    delete order.seed_invoice;
+  }
+  return order.invoice_id === null ? undefined : invoicesTable().find((invoice) => invoice.id === order.invoice_id);
+}
+
+/** A 1 by 1 PNG: the stand-in for a ticket's QR picture. */
+const QR_PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+/** An enrolment in its wire form: the order, the activity, the ticket type, the tickets and the invoice. */
+function orderRecord(req: FastifyRequest, user: SeedUser, order: SeedActivityOrder, activity: SeedActivityRecord) {
+  const invoice = orderInvoice(user, order, activity);
+  const ticket = activity.activity_tickets.find((row) => row.id === order.ticket_id);
+  const issued = order.status === 'active' && (!invoice || invoice.status === 'paid');
+  const tickets =
+    order.tickets ?? Array.from({ length: order.unit }, (_, i) => ({ code: `T${order.id}-${i + 1}`, status: 'valid' as const }));
+  const yuan = (value: number) => (value / 100).toFixed(2);
+  const record = activityRecord(req, activity);
+  return {
+    activity_order: { id: order.id, status: order.status, unit: order.unit },
+    activity: {
+      id: record.id,
+      title: record.title,
+      cover: record.cover,
+      start_time: record.start_time,
+      end_time: record.end_time,
+      address: record.address,
+      latitude: record.latitude,
+      longitude: record.longitude,
+      status_tag: record.status_tag,
+      activity_type: record.activity_type,
+      can_comment: canComment(user, activity),
+      is_commented: activity.comments.some((review) => review.user_id === user.id),
+      share_url: record.detail_url,
+    },
+    activity_ticket: { name: ticket?.name ?? '' },
+    customer_tickets: issued ? tickets.map((row) => ({ qr_code: QR_PICTURE, ticket_code: row.code, status: row.status })) : [],
+    invoice: invoice
+      ? { id: invoice.id, status: invoice.status, total_amount: yuan(invoice.total_cents), serial_number: invoice.serial_number }
+      : null,
+    tags: [...activity.tags],
+  };
+}
+
 export async function activityRoutes(app: FastifyInstance): Promise<void> {
   app.get('/api/v2/activities/activities', async (req) => {
     requireSession(req);
@@ -143,7 +214,7 @@ export async function activityRoutes(app: FastifyInstance): Promise<void> {
       comment: review.comment,
       created_at: nowS - review.age,
     }));
-    return { array: rows, score: activity.score };
+    return { array: rows, score: activity.score, total: activity.comments.length };
   });
 
   app.get('/api/v2/activities/activities/:id/questions', async (req) => {
@@ -152,12 +223,14 @@ export async function activityRoutes(app: FastifyInstance): Promise<void> {
     const activity = pathActivity(req);
     samePathId(req, query, activity);
     const nowS = Math.floor(Date.now() / 1000);
-    return activity.questions.map((question) => ({
-      creator: { nickname: question.nickname, name: question.nickname, avatar: '' },
-      created_at: nowS - question.age,
-      body: question.body,
-      children: question.answer ? [{ body: question.answer }] : [],
-    }));
+    return activity.questions
+      .filter((question) => !question.approving)
+      .map((question) => ({
+        creator: { nickname: question.nickname, name: question.nickname, avatar: '' },
+        created_at: nowS - question.age,
+        body: question.body,
+        children: question.answer ? [{ body: question.answer }] : [],
+      }));
   });
 
   /**
@@ -225,6 +298,90 @@ export async function activityRoutes(app: FastifyInstance): Promise<void> {
         ? { id: invoice.id, status: invoice.status, total_amount: yuan(invoice.total_cents), serial_number: invoice.serial_number }
         : null,
     };
+  });
+
+  /** A question for the organiser, listed once approved; an ended activity takes none. */
+  app.post('/api/v2/activities/activities/:id/questions', async (req) => {
+    const { user } = requireSession(req);
+    const body = bodyOf(req);
+    requestSpace(req, body);
+    const activity = pathActivity(req);
+    samePathId(req, body, activity);
+    const { body: text } = requireFields(body, { body: 'string' });
+    const question = String(text);
+    if (question.length === 0) fail(422, say(req, '请输入问题', 'Please enter a question'));
+    if (question.length > 200) fail(422, say(req, '问题不能超过200字', 'A question takes at most 200 characters'));
+    if (ended(activity)) fail(422, say(req, '活动已结束，不能再提问', 'The event has ended; it takes no more questions'));
+    activity.questions.unshift({ nickname: user.nickname ?? user.name ?? '', body: question, answer: '', age: 0, approving: true });
+    return { body: question, approval_status: 'approving' };
+  });
+
+  /** A review of an activity the user took part in (an active enrolment), once per user. */
+  app.post('/api/v2/activities/activities/:id/comments', async (req) => {
+    const { user } = requireSession(req);
+    const body = bodyOf(req);
+    requestSpace(req, body);
+    const activity = pathActivity(req);
+    samePathId(req, body, activity);
+    const { score, comment } = requireFields(body, { score: 'number', comment: 'string' });
+    const stars = Number(score);
+    if (!Number.isInteger(stars) || stars < 1 || stars > 5) fail(422, say(req, '评分为1到5星', 'The score is 1 to 5 stars'));
+    if (String(comment).length === 0) fail(422, say(req, '请输入评价内容', 'Please enter the review'));
+    if (!canComment(user, activity)) {
+      const reviewed = activity.comments.some((review) => review.user_id === user.id);
+      fail(
+        422,
+        reviewed ? say(req, '您已评价过', 'You have reviewed it already') : say(req, '报名后才能评价', 'Only participants can review'),
+      );
+    }
+    const review = { user_id: user.id, nickname: user.nickname ?? '', score: stars, comment: String(comment), age: 0 };
+    activity.comments.unshift(review);
+    return {
+      creator: { nickname: review.nickname, name: user.name ?? '', avatar: '' },
+      score: stars,
+      comment: review.comment,
+      created_at: Math.floor(Date.now() / 1000),
+    };
+  });
+
+  /** The user's own enrolments of one kind in the community, newest first, by page and by status. */
+  app.get('/api/v2/activities/orders', async (req) => {
+    const { user } = requireSession(req);
+    const query = req.query as Params;
+    requestSpace(req, query);
+    const community = requestCommunity(req, query);
+    const { page, per_page: perPage, activity_type: kind } = requireFields(query, { page: 'id', per_page: 'id', activity_type: 'string' });
+    if (!KINDS.has(String(kind))) fail(422, 'activity_type must be "activity" or "service"');
+    const statuses = typeof query.status === 'string' && query.status !== '' ? new Set(query.status.split(',')) : null;
+    const rows = activityOrdersTable()
+      .filter((order) => order.user_id === user.id)
+      .map((order) => ({ order, activity: activitiesTable().find((row) => row.id === order.activity_id) }))
+      .filter(
+        (row): row is { order: SeedActivityOrder; activity: SeedActivityRecord } =>
+          row.activity !== undefined && row.activity.activity_type === kind && (!community || row.activity.location_id === community.id),
+      )
+      .filter(({ order, activity }) => !statuses || statuses.has(order.status) || (statuses.has('ended') && ended(activity)))
+      .sort((a, b) => b.order.created_at - a.order.created_at);
+    const from = (Number(page) - 1) * Number(perPage);
+    return rows.slice(from, from + Number(perPage)).map(({ order, activity }) => orderRecord(req, user, order, activity));
+  });
+
+  app.get('/api/v2/activities/orders/:id', async (req) => {
+    const { user } = requireSession(req);
+    const query = req.query as Params;
+    requestSpace(req, query);
+    const id = optionalId((req.params as Params).id, 'id');
+    const { id: named } = requireFields(query, { id: 'id' });
+    if (Number(named) !== id) fail(422, 'id must be the order of the path');
+    const order = known(
+      activityOrdersTable().find((row) => row.id === id && row.user_id === user.id),
+      say(req, '报名记录不存在', 'No such enrolment'),
+    );
+    const activity = known(
+      activitiesTable().find((row) => row.id === order.activity_id),
+      say(req, '活动不存在', 'No such activity'),
+    );
+    return orderRecord(req, user, order, activity);
   });
 
   /** The description page of an activity whose description is a web page. */

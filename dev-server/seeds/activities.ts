@@ -48,6 +48,8 @@ export interface SeedActivityQuestion {
   body: string;
   answer: string;
   age: number;
+  /** Asked through the app and not yet approved: not listed. */
+  approving?: boolean;
 }
 
 export interface SeedActivityRecord {
@@ -81,16 +83,21 @@ export interface SeedActivityRecord {
   questions: SeedActivityQuestion[];
 }
 
-/** An enrolment placed through the app. */
+/** An enrolment: seeded, or placed through the app. */
 export interface SeedActivityOrder {
   id: number;
   activity_id: number;
   user_id: number;
   ticket_id: number;
   unit: number;
-  status: 'approving' | 'reserved' | 'active';
+  /** "approving", "reserved", "active", "cancelled", "rejected", or a value the app does not know. */
+  status: string;
   invoice_id: number | null;
   created_at: number;
+  /** A seeded order's invoice, made the first time the order is read (so other lists never see it). */
+  seed_invoice?: { status: 'unpaid' | 'paid' | 'cancelled'; cents: number };
+  /** The issued tickets' codes; "ended" marks a used one. */
+  tickets?: Array<{ code: string; status: 'valid' | 'ended' }>;
 }
 
 export const SEEDED_ACTIVITIES = {
@@ -120,6 +127,24 @@ const REVIEWS: SeedActivityComment[] = [
   { user_id: 4, nickname: 'Zhao', score: 5, comment: 'Every month, please!', age: 4 * DAY },
   { user_id: 5, nickname: 'Wang', score: 4, comment: 'The sixth review: only five cards show on the detail.', age: 5 * DAY },
 ];
+
+const REVIEWERS = ['Chen Jing', 'Liu Yang', 'Zhao', 'Wang', 'Sun Li'];
+const REVIEW_TEXTS = [
+  'Lovely stalls and warm drinks.',
+  'Too cold, but worth it.',
+  'The dumplings were the best part.',
+  'Good music.',
+  'Would come again.',
+];
+
+/** Twenty-five reviews by others (three pages of the reviews list), newest first. */
+const MANY_REVIEWS: SeedActivityComment[] = Array.from({ length: 25 }, (_, i) => ({
+  user_id: 2 + (i % 5),
+  nickname: `${REVIEWERS[i % 5] ?? ''} ${i + 1}`,
+  score: 5 - (i % 3),
+  comment: REVIEW_TEXTS[i % 5] ?? '',
+  age: (i + 1) * 3 * HOUR,
+}));
 
 const QUESTIONS: SeedActivityQuestion[] = [
   { nickname: 'Lin', body: 'Is there parking for visitors?', answer: 'Yes, level B2, two hours free.', age: 2 * HOUR },
@@ -157,10 +182,11 @@ function activity(
     activity_guests: [],
     activity_tickets: [{ id: id * 10 + 1, name: 'Standard', price: 0, remain_number: 50 }],
     order_require_approval: false,
-    comments: [],
     score: '',
-    questions: [],
     ...extra,
+    // Copies: the server adds reviews and questions to these lists, and a reseed starts afresh.
+    comments: (extra.comments ?? []).map((review) => ({ ...review })),
+    questions: (extra.questions ?? []).map((question) => ({ ...question })),
   };
 }
 
@@ -182,7 +208,7 @@ export function seedActivities(nowS = Math.floor(Date.now() / 1000)): SeedActivi
       score: '4.5',
       questions: QUESTIONS,
     }),
-    a(402, 'Winter market', -40 * DAY, 10, { status_tag: 'ended', comments: REVIEWS.slice(0, 2), score: '4.5' }),
+    a(402, 'Winter market', -40 * DAY, 10, { status_tag: 'ended', comments: MANY_REVIEWS, score: '4.2' }),
     a(403, 'Design sprint clinic', 2 * DAY, 2, {
       tags: ['Workshop', 'Design'],
       status_tag: 'not_started',
@@ -231,5 +257,59 @@ export function seedActivities(nowS = Math.floor(Date.now() / 1000)): SeedActivi
     }),
     a(452, 'Trademark consultation', 2 * DAY, 1, { activity_type: 'service' }),
     a(453, 'Tax filing support', -20 * DAY, 4, { activity_type: 'service', status_tag: 'ended' }),
+  ];
+}
+
+/**
+ * Lin Wei's (user 1) enrolments, newest first: every state of the list and the detail.
+ *
+ * | id   | activity | status     | invoice   | tickets          | what it shows                                      |
+ * |------|----------|------------|-----------|------------------|----------------------------------------------------|
+ * | 9001 | 401      | active     | paid      | 3 (the 1st used) | "Read comments" (Lin reviewed it); the carousel 1/3 |
+ * | 9002 | 402      | active     | paid      | 1                | "To comment": the review form; 25 reviews          |
+ * | 9003 | 403      | reserved   | unpaid    | none yet         | "To pay": the cashier; the detail's pay bar        |
+ * | 9004 | 404      | approving  | none      | none             | under review: no order link, no pay bar            |
+ * | 9005 | 406      | rejected   | none      | none             | audit failed                                       |
+ * | 9006 | 409      | cancelled  | cancelled | none             | cancelled                                          |
+ * | 9007 | 410      | active     | none      | 2                | tickets without an invoice: no order link          |
+ * | 9008 | 411      | suspended  | paid      | none             | a status the app does not know: under review       |
+ * | 9009-9011 | 412, 407, 405 | active | paid | 1              | filling the second page of all events              |
+ * | 9012 | 451      | reserved   | unpaid    | none             | a service to pay                                   |
+ * | 9013 | 453      | active     | paid      | 1                | an ended service                                   |
+ */
+export function seedActivityOrders(nowS = Math.floor(Date.now() / 1000)): SeedActivityOrder[] {
+  const order = (
+    id: number,
+    activityId: number,
+    status: string,
+    invoice: SeedActivityOrder['seed_invoice'] | null,
+    tickets: Array<'valid' | 'ended'>,
+  ): SeedActivityOrder => ({
+    id,
+    activity_id: activityId,
+    user_id: 1,
+    ticket_id: activityId * 10 + 1,
+    unit: Math.max(1, tickets.length),
+    status,
+    invoice_id: null,
+    created_at: nowS - (id - 9000) * HOUR,
+    ...(invoice ? { seed_invoice: invoice } : {}),
+    tickets: tickets.map((state, i) => ({ code: `T${id}-${i + 1}`, status: state })),
+  });
+  const paid = { status: 'paid', cents: 0 } as const;
+  return [
+    order(9001, 401, 'active', paid, ['ended', 'valid', 'valid']),
+    order(9002, 402, 'active', paid, ['valid']),
+    order(9003, 403, 'reserved', { status: 'unpaid', cents: 12000 }, []),
+    order(9004, 404, 'approving', null, []),
+    order(9005, 406, 'rejected', null, []),
+    order(9006, 409, 'cancelled', { status: 'cancelled', cents: 0 }, []),
+    order(9007, 410, 'active', null, ['valid', 'valid']),
+    order(9008, 411, 'suspended', paid, []),
+    order(9009, 412, 'active', paid, ['valid']),
+    order(9010, 407, 'active', paid, ['valid']),
+    order(9011, 405, 'active', paid, ['valid']),
+    order(9012, 451, 'reserved', { status: 'unpaid', cents: 20000 }, []),
+    order(9013, 453, 'active', paid, ['valid']),
   ];
 }

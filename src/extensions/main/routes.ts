@@ -3,6 +3,9 @@ import { defineRoutes, noParams, params } from '@base/navigation/routes';
 import type { NewsParams } from './screens/NewsDetailScreen';
 import type { ZoRelWebParams } from './screens/ZoRelWebScreen';
 import type { MessageDetailsParams } from './screens/message/MessageDetailsScreen';
+import type { ActivityEvaluateListParams } from './screens/activity/ActivityEvaluateListScreen';
+import type { AskQuestionParams } from './screens/activity/AskQuestionScreen';
+import type { QuestionSuccessParams } from './screens/activity/QuestionSuccessScreen';
 
 const ZoRelWeb = lazy(() => import('./screens/ZoRelWebScreen'));
 const NewsList = lazy(() => import('./screens/NewsListScreen'));
@@ -14,6 +17,10 @@ const ActivityDetails = lazy(() => import('./screens/activity/ActivityDetailsScr
 const ActivityTicket = lazy(() => import('./screens/activity/ActivityTicketScreen'));
 const EnrollDetail = lazy(() => import('./screens/activity/EnrollDetailScreen'));
 const ActivityReview = lazy(() => import('./screens/activity/ActivityReviewScreen'));
+const ActivityEvaluateList = lazy(() => import('./screens/activity/ActivityEvaluateListScreen'));
+const ActivityQuestionList = lazy(() => import('./screens/activity/ActivityQuestionListScreen'));
+const AskQuestion = lazy(() => import('./screens/activity/AskQuestionScreen'));
+const QuestionSuccess = lazy(() => import('./screens/activity/QuestionSuccessScreen'));
 
 /** `activityId`: the activity shown (an empty text when missing). */
 export type ActivityDetailsParams = { activityId?: number | string } | undefined;
@@ -33,6 +40,10 @@ export const mainRoutes = defineRoutes([
   { stack: 'MainStack', name: 'ActivityTicket', screen: ActivityTicket, params: noParams },
   { stack: 'MainStack', name: 'EnrollDetail', screen: EnrollDetail, params: noParams },
   { stack: 'MainStack', name: 'ActivityReview', screen: ActivityReview, params: params<ActivityReviewParams>() },
+  { stack: 'MainStack', name: 'ActivityEvaluateList', screen: ActivityEvaluateList, params: params<ActivityEvaluateListParams>() },
+  { stack: 'MainStack', name: 'ActivityQuestionList', screen: ActivityQuestionList, params: noParams },
+  { stack: 'MainStack', name: 'AskQuestion', screen: AskQuestion, params: params<AskQuestionParams>() },
+  { stack: 'MainStack', name: 'QuestionSuccess', screen: QuestionSuccess, params: params<QuestionSuccessParams>() },
 ]);
 
 /** The `Message` stack: one notification's detail. */

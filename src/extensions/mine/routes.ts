@@ -1,7 +1,11 @@
 import { lazy } from 'react';
-import { defineRoutes, noParams } from '@base/navigation/routes';
+import { defineRoutes, noParams, params } from '@base/navigation/routes';
+import type { ActivityApplicationDetailParams } from './screens/ActivityApplicationDetailScreen';
+import type { MineActivitiyListParams } from './screens/MineActivityListScreen';
 
 const Face = lazy(() => import('./screens/FaceScreen'));
+const MineActivitiyList = lazy(() => import('./screens/MineActivityListScreen'));
+const ActivityApplicationDetail = lazy(() => import('./screens/ActivityApplicationDetailScreen'));
 const Setting = lazy(() => import('./screens/SettingScreen'));
 const About = lazy(() => import('./screens/AboutScreen'));
 const AccountSecurity = lazy(() => import('./screens/AccountSecurityScreen'));
@@ -10,6 +14,13 @@ const ModifyPassword = lazy(() => import('./screens/ModifyPasswordScreen'));
 /** The Me pages' routes. */
 export const mineRoutes = defineRoutes([
   { stack: 'MainStack', name: 'Face', screen: Face, params: noParams },
+  { stack: 'MainStack', name: 'MineActivitiyList', screen: MineActivitiyList, params: params<MineActivitiyListParams>() },
+  {
+    stack: 'MainStack',
+    name: 'ActivityApplicationDetail',
+    screen: ActivityApplicationDetail,
+    params: params<ActivityApplicationDetailParams>(),
+  },
   { stack: 'MainStack', name: 'Setting', screen: Setting, params: noParams },
   { stack: 'MainStack', name: 'About', screen: About, params: noParams },
   { stack: 'MainStack', name: 'AccountSecurity', screen: AccountSecurity, params: noParams },

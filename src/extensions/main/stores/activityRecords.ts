@@ -85,16 +85,21 @@ export interface EnrolmentAnswer {
   [field: string]: unknown;
 }
 
-/** An enrolment as the user's own orders list it: its status, the activity, the invoice and the tickets. */
-export interface ActivityOrderRecord {
-  id?: number;
+/** One issued ticket: its code (also drawn as a QR code); "ended" marks a used one. */
+export interface CustomerTicket {
+  qr_code?: string;
+  ticket_code?: string;
   status?: string;
-  unit?: number;
-  total_amount?: number | string;
+}
+
+/** An enrolment as the user's own orders list it and as its detail answers: the order, the activity, the invoice and the tickets. */
+export interface ActivityOrderRecord {
+  activity_order?: { id?: number; status?: string; unit?: number; total_amount?: number | string; unit_price?: number | string } | null;
   activity?: Partial<ActivityRecord> | null;
   activity_ticket?: { name?: string } | null;
+  customer_tickets?: CustomerTicket[] | null;
   invoice?: { id?: number; status?: string; total_amount?: number | string; serial_number?: string } | null;
-  customer_tickets?: Array<{ qr_code?: string; ticket_code?: string; status?: string }> | null;
+  tags?: string[] | null;
   [field: string]: unknown;
 }
 
@@ -102,6 +107,8 @@ export interface ActivityOrderRecord {
 export interface CommentsAnswer {
   array?: ActivityComment[];
   score?: number | string;
+  /** How many reviews the activity has in all. */
+  total?: number;
 }
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>

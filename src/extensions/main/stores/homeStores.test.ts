@@ -329,9 +329,12 @@ describe('the main group', () => {
       'NewsStore',
       'ActivityDetailsStore',
       'ActivityStore',
+      'ActivityEvaluateListStore',
       'ActivityTicketStore',
       'EnrollDetailStore',
       'ZoRelWebStore',
+      'ActivityQuestionStore',
+      'AskQuestionStore',
     ]);
   });
 

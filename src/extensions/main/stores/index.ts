@@ -1,5 +1,6 @@
 import { ScrollYStore } from '@core/base';
 import { ActivityDetailsStore, ActivityStore } from './ActivityStores';
+import { ActivityEvaluateListStore, ActivityQuestionStore, AskQuestionStore } from './ActivityFeedbackStores';
 import { CommunitiesStore } from './CommunitiesStore';
 import { HomeStore } from './HomeStore';
 import { MainStore } from './MainStore';
@@ -10,6 +11,13 @@ import { TestStore } from './TestStore';
 import { ZoRelWebStore } from './ZoRelWebStore';
 
 export { ActivityDetailsStore, ActivityStore, ACTIVITIES_PER_PAGE, plusDisabled, steppedCount } from './ActivityStores';
+export {
+  ActivityEvaluateListStore,
+  ActivityQuestionStore,
+  AskQuestionStore,
+  QUESTION_MAX_LENGTH,
+  REVIEWS_PER_PAGE,
+} from './ActivityFeedbackStores';
 export { CommunitiesStore, type SpaceIdValue } from './CommunitiesStore';
 export {
   HomeStore,
@@ -48,10 +56,12 @@ export class MainGroup {
   readonly NewsStore: NewsStore;
   readonly ActivityDetailsStore: ActivityDetailsStore;
   readonly ActivityStore: ActivityStore;
-  // ActivityEvaluateListStore: built with the reviews list.
+  readonly ActivityEvaluateListStore: ActivityEvaluateListStore;
   readonly ActivityTicketStore: ScrollYStore;
   readonly EnrollDetailStore: ScrollYStore;
   readonly ZoRelWebStore: ZoRelWebStore;
+  readonly ActivityQuestionStore: ActivityQuestionStore;
+  readonly AskQuestionStore: AskQuestionStore;
 
   constructor(rootStore: unknown) {
     this.MainStore = new MainStore(rootStore);
@@ -63,9 +73,12 @@ export class MainGroup {
     this.NewsStore = new NewsStore(rootStore);
     this.ActivityDetailsStore = new ActivityDetailsStore(rootStore);
     this.ActivityStore = new ActivityStore(rootStore);
+    this.ActivityEvaluateListStore = new ActivityEvaluateListStore(rootStore);
     this.ActivityTicketStore = new ScrollYStore(rootStore);
     this.EnrollDetailStore = new ScrollYStore(rootStore);
     this.ZoRelWebStore = new ZoRelWebStore(rootStore);
+    this.ActivityQuestionStore = new ActivityQuestionStore(rootStore);
+    this.AskQuestionStore = new AskQuestionStore(rootStore);
   }
 }
 

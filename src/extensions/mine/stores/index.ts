@@ -1,10 +1,12 @@
 import { FaceStore } from './FaceStore';
 import { MineStore } from './MineStore';
 import { MinOrderStore } from './MinOrderStore';
+import { ActivityApplicationStore, MyActivityStore } from './MyActivityStore';
 import { ModifyPsdStore } from './ModifyPsdStore';
 
 export { FaceStore, type PickedPicture } from './FaceStore';
 export { MinOrderStore, RESERVATION_STATES, RESERVATIONS_PER_PAGE, type ReservationFooter } from './MinOrderStore';
+export { ActivityApplicationStore, MyActivityStore, MyActivityTab, MY_ACTIVITIES_PER_PAGE } from './MyActivityStore';
 export { ModifyPsdStore } from './ModifyPsdStore';
 export { MineStore, isEntry, orderEntry, startMenu } from './MineStore';
 
@@ -18,11 +20,15 @@ export class MineGroup {
   readonly ModifyPsdStore: ModifyPsdStore;
   readonly MinOrderStore: MinOrderStore;
   readonly FaceStore: FaceStore;
+  readonly MyActivityStore: MyActivityStore;
+  readonly ActivityApplicationStore: ActivityApplicationStore;
 
   constructor(rootStore: unknown) {
     this.MineStore = new MineStore(rootStore);
     this.ModifyPsdStore = new ModifyPsdStore(rootStore);
     this.MinOrderStore = new MinOrderStore(rootStore);
     this.FaceStore = new FaceStore(rootStore);
+    this.MyActivityStore = new MyActivityStore(rootStore);
+    this.ActivityApplicationStore = new ActivityApplicationStore(rootStore);
   }
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import { PUTACTIVITYCOMMENT, orderPath } from '../api';
@@ -9,6 +9,8 @@ export class CommentStore extends BaseStore {
   /** Stars chosen, 1 to 5; 0 while none is. */
   @observable score = 0;
   @observable comment: string | null = null;
+  /** True while a review is on its way: a second press sends nothing. */
+  @observable publishing = false;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
@@ -28,8 +30,18 @@ export class CommentStore extends BaseStore {
     this.score = 0;
   }
 
-  /** Sends the review of the activity; the answer goes whole to `ok`. */
+  /** Sends the review of the activity; the answer goes whole to `ok`. One review at a time: a press while one is on its way sends nothing. */
   async publish(activityId: number | string, ok?: (answer: unknown) => void): Promise<boolean> {
+    if (this.publishing) return false;
+    runInAction(() => (this.publishing = true));
+    try {
+      return await this.send(activityId, ok);
+    } finally {
+      runInAction(() => (this.publishing = false));
+    }
+  }
+
+  private async send(activityId: number | string, ok?: (answer: unknown) => void): Promise<boolean> {
     const xSpaceId = (await currentSpaceId()) ?? '';
     this.dataLoading();
     try {

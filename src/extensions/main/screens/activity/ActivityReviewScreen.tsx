@@ -10,7 +10,8 @@ import { currentTheme } from '@core/theme';
 class ActivityReviewScreen extends BaseScreen<BaseScreenProps> {
   private readonly backHome = (): void => this.toScreen('Main');
 
-  private readonly openDetail = (): void => this.toScreen('ActivityApplicationDetail', { orderId: this.props.route?.params?.orderId });
+  private readonly openDetail = (): void =>
+    this.toScreen('ActivityApplicationDetail', { orderId: this.props.route?.params?.orderId as number | string | undefined });
 
   override render() {
     const { colors, weight } = currentTheme();

@@ -1,0 +1,73 @@
+/**
+ * How an enrolment (activity order) shows: its status on a row of My Activities and on its
+ * detail, the row's next step, and which blocks the detail draws.
+ */
+import type { ActivityKind, ActivityOrderRecord } from '@features/main';
+import type { MineKey } from './strings';
+
+export interface OrderStatusLook {
+  /** The row's status text. */
+  text: MineKey;
+  /** The detail header's text. */
+  headerText: MineKey;
+  /** The row's status picture. */
+  picture: string;
+  /** The detail header's theme colour. */
+  colour: 'newYellow' | 'newGreen' | 'newGray';
+}
+
+const STATUSES: Record<string, OrderStatusLook> = {
+  reserved: { text: 'orderUnPaid', headerText: 'orderUnPaid', picture: 'activity_reserved', colour: 'newYellow' },
+  active: { text: 'minInProgress', headerText: 'minInProgress', picture: 'activity_active', colour: 'newGreen' },
+  cancelled: { text: 'hasCancel', headerText: 'minMakeCancel', picture: 'activity_cancelled', colour: 'newGray' },
+  rejected: { text: 'rejected', headerText: 'rejected', picture: 'activity_rejected', colour: 'newGray' },
+};
+const APPROVING: OrderStatusLook = { text: 'approving', headerText: 'approving', picture: 'activity_approving', colour: 'newYellow' };
+
+/** The look of an order status: "approving" and any value not known read "Under review". */
+export const orderStatusLook = (status: unknown): OrderStatusLook =>
+  (typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUSES, status) ? STATUSES[status] : undefined) ?? APPROVING;
+
+export type RowAction = 'pay' | 'comment' | 'readComments' | null;
+
+/** What a row offers: paying an unpaid one (with an invoice to pay), reviewing or reading reviews of an active one. */
+export function rowAction(record: ActivityOrderRecord): RowAction {
+  const status = record.activity_order?.status;
+  if (status === 'reserved') return record.invoice?.id !== undefined && record.invoice?.id !== null ? 'pay' : null;
+  if (status !== 'active') return null;
+  const activity = record.activity ?? {};
+  if (activity.can_comment === true && activity.is_commented !== true) return 'comment';
+  if (activity.is_commented === true) return 'readComments';
+  return null;
+}
+
+export const ROW_ACTION_TEXT: Record<Exclude<RowAction, null>, MineKey> = {
+  pay: 'toPay',
+  comment: 'goComment',
+  readComments: 'lookComment',
+};
+
+/** The three tabs of My Activities: their titles by kind and the status filter each sends. */
+export const MY_ACTIVITY_TABS: ReadonlyArray<{ activity: MineKey; service: MineKey; status?: string }> = [
+  { activity: 'allActivity', service: 'allService' },
+  { activity: 'activiteActivity', service: 'activiteService', status: 'active' },
+  { activity: 'unactiveActivity', service: 'unactiveService', status: 'draft,cancelled,ended' },
+];
+
+export const tabTitle = (index: number, kind: ActivityKind): MineKey | undefined => MY_ACTIVITY_TABS[index]?.[kind];
+
+/** How many tickets a row counts: the issued ones (0 when the list is missing). */
+export const ticketCount = (record: ActivityOrderRecord): number =>
+  Array.isArray(record.customer_tickets) ? record.customer_tickets.length : 0;
+
+/** What the detail draws for its record, by the order's and the invoice's status and where it was opened from. */
+export function detailBlocks(record: ActivityOrderRecord, hasTickets: boolean, from?: string) {
+  const status = record.activity_order?.status;
+  const invoice = record.invoice;
+  const hasInvoice = invoice?.id !== undefined && invoice?.id !== null;
+  return {
+    tickets: hasTickets && status === 'active' && invoice?.status !== 'unpaid' && invoice?.status !== 'cancelled',
+    orderLink: hasInvoice && from !== 'orderInfo' && status !== 'approving' && status !== 'rejected',
+    payBar: status === 'reserved' && hasInvoice,
+  };
+}

@@ -1,0 +1,148 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
+import { BaseStore } from '@core/base/BaseStore';
+import { currentCommunity, currentSpace, isRecord, xSpaceId } from '@core/session';
+import type { ActivityKind, ActivityOrderRecord, ActivityRecord, CustomerTicket } from '@features/main';
+import { ACTIVITYDETAILS } from '../api';
+import { getActivityList, getApplicationDetailData } from '../service';
+
+export const MY_ACTIVITIES_PER_PAGE = 10;
+
+/** The requests of My Activities; each tab keeps its own rows (`MyActivityTab`). */
+export class MyActivityStore extends BaseStore {
+  constructor(rootStore?: unknown) {
+    super(rootStore);
+    makeObservable(this);
+  }
+
+  /** One page of the user's enrolments of a kind, with the tab's status filter when it has one. Rejects when it fails. */
+  async getActivities(kind: ActivityKind, status: string | undefined, page: number, perPage: number): Promise<ActivityOrderRecord[]> {
+    const [space, community] = await Promise.all([currentSpace(), currentCommunity()]);
+    const { data } = await getActivityList({
+      xSpaceId: xSpaceId(space),
+      page,
+      per_page: perPage,
+      location_id: community?.id ?? null,
+      activity_type: kind,
+      ...(status ? { status } : {}),
+    });
+    return Array.isArray(data) ? data.filter((row): row is ActivityOrderRecord => isRecord(row)) : [];
+  }
+}
+
+/**
+ * One tab of My Activities: its rows, its paging and its own status views. One page request is
+ * in flight at a time; a first page asked again makes older answers count for nothing.
+ */
+export class MyActivityTab extends BaseStore {
+  @observable isRefreshing = false;
+  readonly perPage = MY_ACTIVITIES_PER_PAGE;
+  readonly paging: Paging<ActivityOrderRecord>;
+
+  constructor(store: MyActivityStore, kind: ActivityKind, status?: string) {
+    super();
+    this.paging = new Paging((page, perPage) => store.getActivities(kind, status, page, perPage), MY_ACTIVITIES_PER_PAGE);
+    makeObservable(this);
+  }
+
+  get data(): readonly ActivityOrderRecord[] {
+    return this.paging.rows;
+  }
+
+  get loadMoreType(): LoadMoreType {
+    return this.paging.loadMoreType;
+  }
+
+  /** The first page under the loading view (also the empty and error views' refresh). */
+  async load(): Promise<void> {
+    this.dataLoading();
+    try {
+      await this.paging.loadFirst();
+    } catch (error) {
+      this.dataError(error);
+      return;
+    }
+    if (this.paging.rows.length === 0) this.dataNull();
+    else this.dataSuccess();
+  }
+
+  /** Page 1 again under the pull spinner; a failure shows the error view and the footer's error. */
+  async refresh(): Promise<void> {
+    runInAction(() => (this.isRefreshing = true));
+    try {
+      await this.paging.loadFirst();
+      if (this.paging.rows.length === 0) this.dataNull();
+      else this.dataSuccess();
+    } catch (error) {
+      runInAction(() => (this.paging.loadMoreType = 'error'));
+      this.dataError(error);
+    } finally {
+      runInAction(() => (this.isRefreshing = false));
+    }
+  }
+
+  /** The next page, or the same page again after a failure; nothing while one is on its way. */
+  loadMore(): Promise<boolean> {
+    return this.paging.loadNext();
+  }
+}
+
+const EMPTY = (): ActivityOrderRecord => ({});
+
+/**
+ * The enrolment the application detail shows and its tickets. A screen opened for an order
+ * starts from nothing but the activity card its opener prefilled for that same order; an answer
+ * for an order no longer shown counts for nothing.
+ */
+export class ActivityApplicationStore extends BaseStore {
+  @observable.ref data: ActivityOrderRecord = EMPTY();
+  @observable.ref customerTickets: CustomerTicket[] | null = null;
+  private prefill: { orderId: string; activity: Partial<ActivityRecord> } | null = null;
+  private generation = 0;
+
+  constructor(rootStore?: unknown) {
+    super(rootStore);
+    makeObservable(this);
+  }
+
+  /** What My Activities' card showed, for the detail of `orderId` to draw while it loads. */
+  @action preset(orderId: unknown, activity: Partial<ActivityRecord>) {
+    this.prefill = { orderId: String(orderId), activity };
+  }
+
+  /** A fresh detail for `orderId`: no tickets, and no record but the card prefilled for this order. */
+  @action clear(orderId?: unknown) {
+    this.generation += 1;
+    this.customerTickets = null;
+    const prefill = this.prefill && this.prefill.orderId === String(orderId) ? this.prefill : null;
+    this.data = prefill ? { activity: prefill.activity } : EMPTY();
+    this.prefill = null;
+  }
+
+  /** The order detail cancelled the invoice: the tickets block goes. */
+  @action invoiceCancelled() {
+    if (this.data.invoice) this.data = { ...this.data, invoice: { ...this.data.invoice, status: 'cancelled' } };
+  }
+
+  async getApplicationDetailData(orderId: unknown, done?: () => void): Promise<void> {
+    const generation = ++this.generation;
+    const space = await currentSpace();
+    this.dataLoading();
+    try {
+      const { data } = await getApplicationDetailData(ACTIVITYDETAILS.replace('${params}', encodeURIComponent(String(orderId))), {
+        xSpaceId: xSpaceId(space),
+        id: orderId,
+      });
+      if (generation !== this.generation) return;
+      runInAction(() => {
+        this.data = isRecord(data) ? data : EMPTY();
+        const tickets = this.data.customer_tickets;
+        this.customerTickets = Array.isArray(tickets) && tickets.length > 0 ? tickets.filter(isRecord) : null;
+      });
+      done?.();
+      this.dataSuccess();
+    } catch (error) {
+      if (generation === this.generation) this.dataError(error);
+    }
+  }
+}
