@@ -72,6 +72,26 @@ function markPaid(invoice: SeedInvoice, paymentType: string, account: number | n
   if (account !== null) invoice.sales_customer_id = account;
 }
 
+const DEFAULT_START = Date.UTC(2026, 0, 1) / 1000;
+const DEFAULT_END = Date.UTC(2030, 11, 31, 15, 59, 59) / 1000;
+
+/** A held coupon as the server answers it. */
+export const customerCouponRecord = (c: SeedCustomerCoupon) => ({
+  id: c.id,
+  state: c.state,
+  start_at: c.start_at ?? DEFAULT_START,
+  end_at: c.end_at ?? DEFAULT_END,
+  created_at: c.created_at ?? DEFAULT_START,
+  coupon_template: {
+    coupon_name: c.coupon_name,
+    coupon_type: c.coupon_type,
+    amount: c.amount,
+    rules: c.rules ?? '',
+    all_location: c.all_location ?? false,
+    resources: c.resources ?? [],
+  },
+});
+
 /** What a coupon takes off a total, in cents (a discount rounded once). */
 function couponSaving(coupon: SeedCustomerCoupon, totalCents: number): number {
   const payable =
@@ -110,11 +130,7 @@ export async function payRoutes(app: FastifyInstance): Promise<void> {
       invoice && !invoice.takes_coupons
         ? []
         : customerCouponsTable().filter((c) => c.sales_customer_id === account && c.state === 'granted');
-    const wire = (c: SeedCustomerCoupon) => ({
-      id: c.id,
-      state: c.state,
-      coupon_template: { coupon_name: c.coupon_name, coupon_type: c.coupon_type, amount: c.amount },
-    });
+    const wire = (c: SeedCustomerCoupon) => ({ ...customerCouponRecord(c), is_match: Boolean(invoice) });
     const best = usable.reduce<SeedCustomerCoupon | undefined>(
       (top, c) => (!top || couponSaving(c, total) > couponSaving(top, total) ? c : top),
       undefined,

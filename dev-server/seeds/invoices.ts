@@ -63,6 +63,13 @@ export interface SeedCustomerCoupon {
   coupon_type: 'deduction' | 'discount';
   /** Money off (yuan) or the factor of a discount. */
   amount: number;
+  /** Validity and receipt, seconds since 1970 (defaults: valid from 2026-01-01 to 2030-12-31). */
+  start_at?: number;
+  end_at?: number;
+  created_at?: number;
+  rules?: string;
+  all_location?: boolean;
+  resources?: Array<{ location: { name: string }; all_resource?: boolean; resource?: Array<{ name: string }> }>;
 }
 
 export interface SeedPointAccount {
@@ -245,8 +252,19 @@ export function seedOrderHistory(nowS = Math.floor(Date.now() / 1000)): SeedInvo
 
 export function seedCustomerCoupons(): SeedCustomerCoupon[] {
   return [
-    { id: 701, sales_customer_id: 1001, state: 'granted', coupon_name: '30 off', coupon_type: 'deduction', amount: 30 },
-    { id: 702, sales_customer_id: 1001, state: 'granted', coupon_name: '20% off', coupon_type: 'discount', amount: 0.8 },
+    { id: 701, sales_customer_id: 1001, state: 'granted', coupon_name: '30 off', coupon_type: 'deduction', amount: 30, all_location: true },
+    {
+      id: 702,
+      sales_customer_id: 1001,
+      state: 'granted',
+      coupon_name: '20% off',
+      coupon_type: 'discount',
+      amount: 0.8,
+      resources: [
+        { location: { name: 'Harbour Tower' }, resource: [{ name: 'Room A' }, { name: 'Room B' }] },
+        { location: { name: 'Riverside Hub' }, all_resource: true },
+      ],
+    },
     { id: 703, sales_customer_id: 2101, state: 'granted', coupon_name: '10 off', coupon_type: 'deduction', amount: 10 },
     { id: 704, sales_customer_id: 1007, state: 'granted', coupon_name: '30 off', coupon_type: 'deduction', amount: 30 },
     { id: 705, sales_customer_id: 1007, state: 'granted', coupon_name: '10 off', coupon_type: 'deduction', amount: 10 },
