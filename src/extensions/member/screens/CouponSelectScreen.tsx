@@ -50,7 +50,7 @@ class CouponSelectScreen extends BaseScreen<Props> {
   }
 
   private get params(): CouponSelectParams {
-    return this.props.route?.params as CouponSelectParams;
+    return this.props.route?.params;
   }
 
   override mComponentDidMount(): void {
