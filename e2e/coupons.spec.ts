@@ -137,6 +137,96 @@ test.describe('the coupon choice at the cashier', () => {
   });
 });
 
+test.describe('the coupon wallet', () => {
+  const wallet = (page: Page) => page.getByTestId('member.wallet');
+  const tab = (page: Page, id: string) => wallet(page).getByTestId(`member.wallet.${id}`);
+
+  async function openWallet(page: Page, language: 'zh' | 'en' = 'zh') {
+    await openSignedIn(page, LIN_WEI, { currentCompany: { id: 101, name: 'Harbour Digital' }, language });
+    const me = language === 'zh' ? '我的' : 'Me';
+    await page.getByRole('tab', { name: me, exact: true }).click();
+    await page.getByTestId('main.mine.counter.personCoupon').click();
+    await expect(tab(page, 'granted.available').getByTestId('member.coupon.701')).toBeVisible();
+  }
+
+  test('the four filters ask with their state and availability, ten a page', async ({ page }) => {
+    await openWallet(page);
+    const unused = tab(page, 'granted.available');
+    // Fifteen coupons not used: ten, then the rest at the end of the list.
+    await expect(unused.getByTestId(/^member\.coupon\.\d+$/)).toHaveCount(10);
+    await unused.getByTestId('member.coupon.717').scrollIntoViewIfNeeded();
+    await expect(unused.getByTestId('member.coupon.722')).toBeAttached();
+    await expect(unused.getByTestId(/^member\.coupon\.\d+$/)).toHaveCount(15);
+    // Not valid yet: listed as it is, without the choice's marks.
+    await expect(unused.getByTestId('member.coupon.721').getByTestId('member.coupon.cannotUse')).toHaveCount(0);
+
+    await wallet(page).getByRole('tab', { name: '已使用' }).click();
+    await expect(tab(page, 'used.all').getByTestId('member.coupon.730').getByTestId('member.coupon.used')).toBeVisible();
+    await expect(tab(page, 'used.all').getByTestId(/^member\.coupon\.\d+$/)).toHaveCount(2);
+    await wallet(page).getByRole('tab', { name: '已过期' }).click();
+    await expect(tab(page, 'granted.expired').getByTestId('member.coupon.741').getByTestId('member.coupon.face')).toHaveText('7折');
+    await expect(tab(page, 'granted.expired').getByTestId('member.coupon.740').getByTestId('member.coupon.expired')).toBeVisible();
+    await wallet(page).getByRole('tab', { name: '全部' }).click();
+    await expect(tab(page, 'all.all').getByTestId('member.coupon.701')).toBeVisible();
+
+    const asked = (await requestsTo(page, '/api/v2/customer_coupons')).map((r) => r.query);
+    expect(asked.every((q) => q.sales_customer_id === '1001' && q.includes === '' && /[+-]\d{4}$/.test(q.start_at ?? ''))).toBe(true);
+    const filters = asked.map((q) => [q.state ?? '-', q.available ?? '-', q.page]);
+    expect(filters).toEqual(
+      expect.arrayContaining([
+        ['granted', 'available', '1'],
+        ['granted', 'available', '2'],
+        ['used', '-', '1'],
+        ['granted', 'expired', '1'],
+        ['-', '-', '1'],
+      ]),
+    );
+    expect(filters.filter(([state, available, p]) => state === 'granted' && available === 'available' && p === '2')).toHaveLength(1);
+  });
+
+  test('the company wallet asks for the company account', async ({ page }) => {
+    await openSignedIn(page, LIN_WEI, { currentCompany: { id: 101, name: 'Harbour Digital' } });
+    await openRoute(page, 'AllCoupon', { type: 'org' });
+    await expect(tab(page, 'granted.available').getByTestId('member.coupon.703')).toBeVisible();
+    const asked = (await requestsTo(page, '/api/v2/customer_coupons')).map((r) => r.query.sales_customer_id);
+    expect(new Set(asked)).toEqual(new Set(['2101']));
+  });
+
+  test('in English', async ({ page }) => {
+    await openWallet(page, 'en');
+    await expect(wallet(page).getByRole('tab', { name: 'Unused' })).toBeVisible();
+    await expect(tab(page, 'granted.available').getByTestId('member.coupon.702').getByTestId('member.coupon.face')).toHaveText('20% off');
+    await expect(tab(page, 'granted.available').getByTestId('member.coupon.710').getByTestId('member.coupon.scope')).toHaveText(
+      'Rule: Weekdays only',
+    );
+  });
+
+  for (const language of ['zh', 'en'] as const) {
+    for (const width of [360, 430]) {
+      test(`${language} at ${width} wide: no control covers another, no text leaves the screen`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 780 });
+        await openWallet(page, language);
+        await page.screenshot({ path: `.test-results/coupons-wallet-${language}-${width}.png` });
+        expect(await coveredPairs(page, wallet(page))).toEqual([]);
+        expect(await outsideTexts(page, width)).toEqual([]);
+      });
+    }
+  }
+});
+
+/** The texts that run past the right edge of the screen. */
+const outsideTexts = (page: Page, width: number) =>
+  page.evaluate((w) => {
+    const texts = [...document.querySelectorAll('[dir="auto"]')] as HTMLElement[];
+    return texts
+      .filter((t) => t.offsetParent !== null && t.innerText.trim() !== '')
+      .filter((t) => {
+        const r = t.getBoundingClientRect();
+        return r.width > 0 && r.left >= 0 && r.left < w && r.right > w + 1;
+      })
+      .map((t) => t.innerText);
+  }, width);
+
 test.describe('layout of the coupon choice', () => {
   for (const language of ['zh', 'en'] as const) {
     for (const width of [360, 430]) {
@@ -145,18 +235,14 @@ test.describe('layout of the coupon choice', () => {
         await openCashier(page, language);
         await openChoice(page);
         await page.screenshot({ path: `.test-results/coupons-choice-${language}-${width}.png` });
-        expect(await coveredPairs(page, choice(page))).toEqual([]);
-        const outside = await page.evaluate((w) => {
-          const texts = [...document.querySelectorAll('[dir="auto"]')] as HTMLElement[];
-          return texts
-            .filter((t) => t.offsetParent !== null && t.innerText.trim() !== '')
-            .filter((t) => {
-              const r = t.getBoundingClientRect();
-              return r.width > 0 && r.left >= 0 && r.left < w && r.right > w + 1;
-            })
-            .map((t) => t.innerText);
-        }, width);
-        expect(outside).toEqual([]);
+        // The list ends above the bottom bar (what scrolls under it is clipped); within it, no card covers another.
+        const list = choice(page).getByTestId('member.couponSelect.list');
+        const button = choice(page).getByRole('button', { name: language === 'zh' ? '不使用优惠券' : 'Do not use coupon' });
+        const [listBox, buttonBox] = [await list.boundingBox(), await button.boundingBox()];
+        expect(listBox!.y + listBox!.height).toBeLessThanOrEqual(buttonBox!.y + 0.5);
+        expect(await coveredPairs(page, list)).toEqual([]);
+        expect(await coveredPairs(page, choice(page).getByTestId('kit.baseBottom'))).toEqual([]);
+        expect(await outsideTexts(page, width)).toEqual([]);
       });
     }
   }

@@ -82,7 +82,9 @@ export const customerCouponRecord = (c: SeedCustomerCoupon) => ({
   start_at: c.start_at ?? DEFAULT_START,
   end_at: c.end_at ?? DEFAULT_END,
   created_at: c.created_at ?? DEFAULT_START,
+  ...(c.used_at !== undefined ? { used_at: c.used_at } : {}),
   coupon_template: {
+    resource_type: c.resource_type ?? 'Reservation',
     coupon_name: c.coupon_name,
     coupon_type: c.coupon_type,
     amount: c.amount,
@@ -126,15 +128,24 @@ export async function payRoutes(app: FastifyInstance): Promise<void> {
     const invoiceId = optionalId(query.invoice_id, 'invoice_id');
     const invoice = invoiceId ? invoicesTable().find((row) => row.id === invoiceId && row.user_id === user.id) : undefined;
     const total = invoice ? invoice.total_cents : Math.round(Number(query.invoice_amount ?? 0) * 100);
-    const usable =
-      invoice && !invoice.takes_coupons
-        ? []
-        : customerCouponsTable().filter((c) => c.sales_customer_id === account && c.state === 'granted');
-    const wire = (c: SeedCustomerCoupon) => ({ ...customerCouponRecord(c), is_match: Boolean(invoice) });
-    const best = usable.reduce<SeedCustomerCoupon | undefined>(
-      (top, c) => (!top || couponSaving(c, total) > couponSaving(top, total) ? c : top),
-      undefined,
-    );
+    const now = Date.now() / 1000;
+    const state = query.state === undefined ? '' : String(query.state);
+    const available = query.available === undefined ? '' : String(query.available);
+    if (!['', 'granted', 'used'].includes(state)) fail(422, 'state must be granted or used');
+    if (!['', 'available', 'expired'].includes(available)) fail(422, 'available must be available or expired');
+    const listed = customerCouponsTable()
+      .filter((c) => c.sales_customer_id === account && (state === '' || c.state === state))
+      .filter((c) => {
+        const end = customerCouponRecord(c).end_at;
+        return available === '' || (available === 'available' ? end >= now : end < now);
+      });
+    const usable = invoice && !invoice.takes_coupons ? [] : listed;
+    const matches = (c: SeedCustomerCoupon) =>
+      Boolean(invoice) && c.state === 'granted' && customerCouponRecord(c).start_at <= now && customerCouponRecord(c).end_at >= now;
+    const wire = (c: SeedCustomerCoupon) => ({ ...customerCouponRecord(c), ...(invoice ? { is_match: matches(c) } : {}) });
+    const best = usable
+      .filter(matches)
+      .reduce<SeedCustomerCoupon | undefined>((top, c) => (!top || couponSaving(c, total) > couponSaving(top, total) ? c : top), undefined);
     const start = (Number(query.page) - 1) * Number(query.per_page);
     return {
       customer_coupons: usable.slice(start, start + Number(query.per_page)).map(wire),

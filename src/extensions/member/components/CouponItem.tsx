@@ -92,9 +92,7 @@ function CouponItemView({ item, from, hasBest = false, onPress }: Props) {
           <Text style={[styles.name, { color: colors.communityTitle }]} numberOfLines={2}>
             {name}
           </Text>
-          <Text style={[styles.validity, { color: colors.searchPlaceholderColor }]} numberOfLines={1}>
-            {validityText(coupon)}
-          </Text>
+          <Text style={[styles.validity, { color: colors.searchPlaceholderColor }]}>{validityText(coupon)}</Text>
         </View>
       </Pressable>
       <View style={[styles.tear, { borderColor: colors.grayLine }]} />

@@ -134,7 +134,7 @@ class CouponSelectScreen extends BaseScreen<Props> {
     const coupons = this.coupons;
     return (
       <View style={[styles.screen, { backgroundColor: colors.grayBgColor }]} testID="member.couponSelect">
-        <View style={[styles.screen, { paddingTop: getTitlePixel(64) }]}>
+        <View style={[styles.screen, { marginTop: getTitlePixel(64), marginBottom: getBottomPixel(70) }]} testID="member.couponSelect.list">
           <PullFlatList
             ref={this.pull}
             data={[...coupons.data]}
@@ -143,7 +143,7 @@ class CouponSelectScreen extends BaseScreen<Props> {
             onPullRelease={this.onPull}
             onEndReached={this.more}
             onEndReachedThreshold={0.1}
-            contentContainerStyle={{ paddingBottom: getBottomPixel(70) + getPixel(12) }}
+            contentContainerStyle={{ paddingBottom: getPixel(12) }}
             ListFooterComponent={<ListLoadMoreView ref={this.footer} loadMoreErrorClick={this.more} />}
           />
         </View>

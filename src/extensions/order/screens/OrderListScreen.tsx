@@ -11,7 +11,7 @@ import { currentSpace, sessionToken } from '@core/session';
 import { currentTheme } from '@core/theme';
 import type { Invoice } from '@features/pay';
 import { OrderListItem } from '../components/OrderListItem';
-import { StatusTabs } from '../components/StatusTabs';
+import { StatusTabs } from '@kit/segmented/StatusTabs';
 import { cashierOf, surveyAddress } from '../orderTexts';
 import { firstResource } from '../stores/orderRules';
 import { OrderStatusList } from '../stores/OrderStatusList';

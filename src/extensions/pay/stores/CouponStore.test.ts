@@ -42,11 +42,11 @@ describe('the coupons of an account for an invoice', () => {
   it('puts the best match first, once, and sends the query moment with its offset', async () => {
     const { coupons, loaded } = await load(1001, SEEDED_INVOICES.unpaid);
     expect(loaded).toBe(true);
-    expect(coupons.data.map((coupon) => [coupon.id, coupon.triangle])).toEqual([
-      [701, false],
-      [702, false],
-    ]);
+    // The best match is on the first page: it heads the ten, once.
+    expect(coupons.data.map((coupon) => coupon.id)).toEqual([701, 702, 710, 711, 712, 713, 714, 715, 716, 717]);
+    expect(coupons.data.every((coupon) => coupon.triangle === false)).toBe(true);
     expect(coupons.bestCoupon?.id).toBe(701);
+    expect(coupons.paging.loadMoreType).toBe('start');
     const query = server.lastRequest('/api/v2/customer_coupons').query as Record<string, string>;
     expect(query).toMatchObject({
       sales_customer_id: '1001',
@@ -56,6 +56,10 @@ describe('the coupons of an account for an invoice', () => {
     });
     expect(query.start_at).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d [+-]\d{4}$/);
     expect(query.end_at).toBe(query.start_at);
+
+    await coupons.getMoreCouponList();
+    expect(coupons.newArray.map((coupon) => coupon.id)).toEqual([718, 719, 720, 721, 722]);
+    expect(coupons.data).toHaveLength(15);
     expect(coupons.paging.loadMoreType).toBe('null');
   });
 
@@ -90,8 +94,8 @@ describe('the coupons of an account for an invoice', () => {
   it('marks one entry as the chosen one', async () => {
     const { coupons } = await load(1001, SEEDED_INVOICES.unpaid);
     coupons.mark(1);
-    expect(coupons.data.map((coupon) => coupon.triangle)).toEqual([false, true]);
+    expect(coupons.data.map((coupon) => coupon.triangle).slice(0, 3)).toEqual([false, true, false]);
     coupons.mark(-1);
-    expect(coupons.data.map((coupon) => coupon.triangle)).toEqual([false, false]);
+    expect(coupons.data.some((coupon) => coupon.triangle)).toBe(false);
   });
 });
