@@ -184,6 +184,34 @@ test.describe('the coupon wallet', () => {
     expect(filters.filter(([state, available, p]) => state === 'granted' && available === 'available' && p === '2')).toHaveLength(1);
   });
 
+  test("a coupon's detail: its face, rules and QR code; a used one with its stamp and use time; an area coupon does not open", async ({
+    page,
+  }) => {
+    await openWallet(page);
+    await tab(page, 'granted.available').getByTestId('member.coupon.710').getByTestId('member.coupon.card').click();
+    const detail = page.getByTestId('member.couponDetail');
+    await expect(detail.getByTestId('member.couponDetail.face')).toHaveText('￥ 1');
+    await expect(detail.getByText('有效期:2026.1.1-2030.12.31')).toBeVisible();
+    await expect(detail.getByTestId('member.couponDetail.rules')).toHaveText('Weekdays only');
+    await expect(detail.getByTestId('member.couponDetail.qr').locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await expect(detail.getByTestId('member.couponDetail.used')).toHaveCount(0);
+    await detail.getByTestId('member.couponDetail.fold').click();
+    await expect(detail.getByTestId('member.couponDetail.rules')).toHaveCount(0);
+    const asked = (await requestsTo(page, '/api/v2/customer_coupons/710'))[0];
+    expect(asked?.query).toMatchObject({ id: '710', xSpaceId: '1' });
+    await detail.getByTestId('kit.bigToolbar.left').click();
+    await expect(page.getByTestId('member.couponDetail')).toHaveCount(0);
+    const unused = tab(page, 'granted.available');
+    await unused.getByTestId('member.coupon.717').scrollIntoViewIfNeeded();
+    await unused.getByTestId('member.coupon.722').getByTestId('member.coupon.card').click();
+    await expect(page.getByTestId('member.couponDetail')).toHaveCount(0);
+
+    await wallet(page).getByRole('tab', { name: '已使用' }).click();
+    await tab(page, 'used.all').getByTestId('member.coupon.730').getByTestId('member.coupon.card').click();
+    await expect(page.getByTestId('member.couponDetail').getByTestId('member.couponDetail.used')).toBeVisible();
+    await expect(page.getByTestId('member.couponDetail').getByTestId('member.couponDetail.usedTime')).toContainText('使用时间：2026.6.1');
+  });
+
   test('the company wallet asks for the company account', async ({ page }) => {
     await openSignedIn(page, LIN_WEI, { currentCompany: { id: 101, name: 'Harbour Digital' } });
     await openRoute(page, 'AllCoupon', { type: 'org' });
@@ -208,6 +236,12 @@ test.describe('the coupon wallet', () => {
         await openWallet(page, language);
         await page.screenshot({ path: `.test-results/coupons-wallet-${language}-${width}.png` });
         expect(await coveredPairs(page, wallet(page))).toEqual([]);
+        expect(await outsideTexts(page, width)).toEqual([]);
+        await tab(page, 'granted.available').getByTestId('member.coupon.702').getByTestId('member.coupon.card').click();
+        const detail = page.getByTestId('member.couponDetail');
+        await expect(detail.getByTestId('member.couponDetail.qr').locator('img')).toBeAttached();
+        await page.screenshot({ path: `.test-results/coupons-detail-${language}-${width}.png` });
+        expect(await coveredPairs(page, detail)).toEqual([]);
         expect(await outsideTexts(page, width)).toEqual([]);
       });
     }

@@ -72,6 +72,9 @@ function markPaid(invoice: SeedInvoice, paymentType: string, account: number | n
   if (account !== null) invoice.sales_customer_id = account;
 }
 
+/** The QR code picture of every coupon: a tiny PNG, as Base64 text. */
+const COUPON_QR = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==';
+
 const DEFAULT_START = Date.UTC(2026, 0, 1) / 1000;
 const DEFAULT_END = Date.UTC(2030, 11, 31, 15, 59, 59) / 1000;
 
@@ -151,6 +154,17 @@ export async function payRoutes(app: FastifyInstance): Promise<void> {
       customer_coupons: usable.slice(start, start + Number(query.per_page)).map(wire),
       ...(String(query.includes ?? '').includes('best_match_coupon') ? { best_match_coupon: best ? wire(best) : null } : {}),
     };
+  });
+
+  app.get('/api/v2/customer_coupons/:id', async (req) => {
+    const { user } = requireSession(req);
+    const query = req.query as Params;
+    requestSpace(req, query);
+    const id = optionalId((req.params as { id?: string }).id, 'id');
+    if (String(query.id ?? '') !== String(id)) fail(422, 'id must name the coupon of the path');
+    const accounts = accountIdsOf(user, req, query);
+    const coupon = customerCouponsTable().find((c) => c.id === id && accounts.includes(c.sales_customer_id));
+    return { ...customerCouponRecord(known(coupon, say(req, '优惠券不存在', 'No such coupon'))), coupon_qrcode: COUPON_QR };
   });
 
   app.put('/api/v2/invoices/:id/pay_by_coupon', async (req) => {

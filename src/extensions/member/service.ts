@@ -32,7 +32,7 @@ export const getShopCouponList = (params: object) => Net<unknown>('get', SHOP_CO
 export const drawShopCoupon = (params: object) => Net<unknown>('post', GET_SHOP_COUPON, params);
 
 /** `path`: `couponInfoPath(id)`. */
-export const getCouponInfo = (path: string, params: object) => Net<unknown>('get', path, params);
+export const getCouponInfo = (path: string, params: SpaceParams & { id: number | string }) => Net<CustomerCoupon>('get', path, params);
 
 /** A page of the coupons an account holds; `state` and `available` only when they filter. */
 export interface WalletQueryParams {

@@ -1,6 +1,8 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
+import { currentSpaceId } from '@core/session';
 import { couponQueryTime, type CustomerCoupon, type SalesCustomer } from '@features/pay';
+import { couponInfoPath } from '../api';
 import * as service from '../service';
 
 /*
@@ -72,9 +74,37 @@ export class ShopDetailStore extends BaseStore {
   }
 }
 
+/** One held coupon with its QR code, for the coupon detail. */
 export class CouponInfoStore extends BaseStore {
+  @observable.ref couponInfo: CustomerCoupon | Record<string, never> = {};
+  /** Each request's number: an earlier request's late answer is dropped. */
+  private asked = 0;
+
   constructor(rootStore?: unknown) {
     super(rootStore);
     makeObservable(this);
+  }
+
+  @action clear() {
+    this.asked++;
+    this.couponInfo = {};
+  }
+
+  /** Loads the coupon under the loading view; a failure (already a toast) leaves `couponInfo` empty. */
+  async getCouponInfo(id: number | string, ok?: () => void): Promise<void> {
+    const asked = ++this.asked;
+    const xSpaceId = (await currentSpaceId()) ?? '';
+    this.dataLoading();
+    try {
+      const answer = await service.getCouponInfo(couponInfoPath(id), { xSpaceId, id });
+      if (asked !== this.asked) return;
+      const body = answer.data;
+      runInAction(() => (this.couponInfo = body && typeof body === 'object' ? body : {}));
+      ok?.();
+    } catch {
+      // The client has shown the failure.
+    } finally {
+      if (asked === this.asked) this.dataSuccess();
+    }
   }
 }
