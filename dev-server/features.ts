@@ -12,7 +12,9 @@ import { mineRoutes } from './routes/mine';
 import { ordersRoutes } from './routes/orders';
 import { payRoutes } from './routes/pay';
 import { printRoutes } from './routes/print';
+import { repairRoutes } from './routes/repair';
 import { shellRoutes } from './routes/shell';
+import { uploadsRoutes } from './routes/uploads';
 import { visitorRoutes } from './routes/visitor';
 import { memberRoutes } from './routes/member';
 import { wealthRoutes } from './routes/wealth';
@@ -22,6 +24,7 @@ import { seedMemberships } from './seeds/memberships';
 import { seedPointLedgers, seedPointPlans } from './seeds/points';
 import { seedNotifications } from './seeds/notifications';
 import { seedDeskReservations } from './seeds/orders';
+import { seedTasks } from './seeds/tasks';
 import { seedCabinets, seedLockerCategories, seedLockerReservations, seedPrinters, seedPrintJobs } from './seeds/print';
 
 /** One feature of the local server: its requests, and the seeds of the tables it alone reads. */
@@ -79,6 +82,13 @@ export const serverFeatures: readonly ServerFeature[] = [
     routes: ordersRoutes,
     seed: (db) => {
       db.deskReservations = seedDeskReservations();
+    },
+  },
+  { routes: uploadsRoutes },
+  {
+    routes: repairRoutes,
+    seed: (db) => {
+      db.tasks = seedTasks();
     },
   },
   {

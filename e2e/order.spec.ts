@@ -203,3 +203,40 @@ test('my reservations page through a tab as it scrolls, and a pull asks for page
   await touchPull(page, tab);
   await expect.poll(() => reservationPages(page, 'all')).toEqual(['1', '2', '1']);
 });
+
+test('a refused cancel on the order detail leaves the payment countdown running, and at 0 the screen goes back', async ({ page }) => {
+  await openAsLinWei(page);
+  await openRoute(page, 'Order');
+  await expect(page.getByTestId('order.list.tab.all').getByTestId('order.list.row.5001')).toBeVisible();
+  // The order was made so long ago that six seconds of its window remain; the server refuses its cancel.
+  await page.route(
+    (url) => url.pathname === '/api/v2/invoices/5001',
+    async (route) => {
+      const method = route.request().method();
+      if (method === 'DELETE') {
+        const origin = (await route.request().headerValue('origin')) ?? '*';
+        await route.fulfill({
+          status: 422,
+          headers: { 'access-control-allow-origin': origin, 'content-type': 'application/json' },
+          body: JSON.stringify({ message: '该订单无法取消' }),
+        });
+        return;
+      }
+      if (method !== 'GET') return route.continue();
+      const answer = await route.fetch();
+      const serverNow = Date.parse(answer.headers()['date'] ?? '') || Date.now();
+      const invoice = { ...((await answer.json()) as object), created_at: Math.floor(serverNow / 1000) - 594 };
+      await route.fulfill({ response: answer, json: invoice });
+    },
+  );
+  await openRoute(page, 'MeetingOrderInfo', { id: 5001 });
+  const banner = page.getByTestId('order.info.banner');
+  await expect(banner).toContainText(/00:0\d 后订单自动取消/);
+  await page.getByRole('button', { name: '取消订单' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('该订单无法取消')).toBeVisible();
+  const shown = await banner.textContent();
+  await expect(banner).not.toHaveText(shown ?? '');
+  await expect(page.getByTestId('order.info')).toHaveCount(0, { timeout: 9_000 });
+  await expect(page.getByTestId('order.list.tab.all').getByTestId('order.list.row.5001')).toBeVisible();
+});

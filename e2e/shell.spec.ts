@@ -59,7 +59,9 @@ test('a pushed notice raises the Messages badge and shows the banner; tapping it
   const banner = page.getByRole('button', { name: '您的报修已处理完成' });
   await expect(banner).toBeVisible();
   await banner.click();
-  await expect(page.getByRole('heading', { name: 'HomeRepairDetail' })).toBeVisible();
+  // The notice's task detail opens; the server has no such task for this user, which its error view says.
+  await expect(page.getByTestId('repair.detail')).toBeVisible();
+  await expect(page.getByTestId('repair.detail').getByTestId('base.errorView')).toBeVisible();
 
   // Going back shows the tab host again, with the badge still set.
   await page.getByRole('button', { name: '返回' }).click();

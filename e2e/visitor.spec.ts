@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, type StoredSignIn } from './fixtures';
+import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, touchPull, type StoredSignIn } from './fixtures';
 
 // Lin Wei (seeded member of space 1) in Harbour Tower (community 11), working for Harbour Digital.
 const LIN_WEI: StoredSignIn = {
@@ -193,4 +193,33 @@ test("a visit's door permission holds on its arrival day only", async ({ page })
     await expect(access).toContainText(' - 24:00');
     await page.getByRole('button', { name: '返回' }).first().click();
   }
+});
+
+test('a pull that brings an empty page ends its spinner: once rows come back, the list pulls again', async ({ page }) => {
+  await openHome(page);
+  await openRoute(page, 'HomeVisitorList', { type: 'invite', from: 'HomeMine' });
+  const row = page.getByTestId('visitor.list.row.503');
+  await expect(row).toBeVisible();
+  const firstPages = async () => (await requestsTo(page, '/api/v2/visitors', 'GET')).filter((r) => r.query.page === '1').length;
+  await expect.poll(firstPages).toBe(1);
+
+  // The next answer is an empty page.
+  let empty = true;
+  await page.route(
+    (url) => url.pathname === '/api/v2/visitors',
+    async (route) => {
+      if (!empty || route.request().method() !== 'GET') return route.continue();
+      empty = false;
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, json: { visitors: [], approving_count: 0 } });
+    },
+  );
+  await touchPull(page, row);
+  await expect(page.getByTestId('base.nullView')).toBeVisible();
+  // The rows come back through the empty view's text; the list then pulls as before.
+  await page.getByTestId('base.nullView').getByRole('button').click();
+  await expect(row).toBeVisible();
+  await expect.poll(firstPages).toBe(3);
+  await touchPull(page, row);
+  await expect.poll(firstPages).toBe(4);
 });

@@ -8,6 +8,7 @@ export { invoiceRecord, salesCustomerById } from './records';
 export { communityRecord, organizationRecord, salesCustomerRecords, spaceRecord, userRecord, visitorTypeRecord } from './records';
 export { bodyOf, knownSpace, requestCommunity, requestOrigin, requestSpace, say, type Params } from './request';
 export { newToken, passwordHash } from './secrets';
+export { pictureType } from './pictures';
 export { endSession, findSession, requireSession, sessionOfToken, type Session, type TokenForm } from './session';
 export { db, registerSeed, reset, table, type Tables } from './state';
 export * from './tables';
@@ -30,3 +31,4 @@ export type { SeedVisitor, SeedVisitorField, SeedVisitorType } from '../seeds/vi
 export { COMMUNITY_POSITIONS } from '../seeds/visitors';
 // Every seed's row type, so that a route file reads its tables' rows from here alone.
 export type * from '../seeds';
+export type { SeedTask, SeedText } from '../seeds/tasks';

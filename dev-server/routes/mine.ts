@@ -13,6 +13,7 @@ import {
   type SeedGiftCode,
   type SeedUser,
   requestOrigin,
+  pictureType,
 } from '../core';
 
 /**
@@ -63,17 +64,6 @@ function multipartPart(body: Buffer, contentType: string, field: string): { type
   }
   return undefined;
 }
-
-const PICTURE_MAGIC: Array<{ type: string; bytes: number[] }> = [
-  { type: 'image/jpeg', bytes: [0xff, 0xd8, 0xff] },
-  { type: 'image/png', bytes: [0x89, 0x50, 0x4e, 0x47] },
-  { type: 'image/gif', bytes: [0x47, 0x49, 0x46] },
-  { type: 'image/webp', bytes: [0x52, 0x49, 0x46, 0x46] },
-];
-
-/** The picture type of the bytes, read from their first bytes; none when they are no picture. */
-const pictureType = (bytes: Buffer): string | undefined =>
-  PICTURE_MAGIC.find((magic) => magic.bytes.every((byte, index) => bytes[index] === byte))?.type;
 
 const userOf = (id: number): SeedUser | undefined => usersTable().find((user) => user.id === id);
 

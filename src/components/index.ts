@@ -54,8 +54,10 @@ export {
 };
 
 export { IconTable } from './svgs/IconTable';
+export { Backdrop, type BackdropProps } from './dialog/Backdrop';
+export { textStyle } from './text';
 export type { ShareData } from './share/ShareDialog';
-export { Paging, pageLoadType, type LoadMoreType, type FetchPage } from './loadMore/paging';
+export { Paging, pageLoadType, type LoadMoreType, type FetchPage, type PageAnswer, type PagingOptions } from './loadMore/paging';
 export type { CommentsAnswer, CommentsData } from './comments/CommentsView';
 
 /** The kit's components under one name. */

@@ -31,6 +31,7 @@ import { mineRoutes } from '@features/mine/routes';
 import { orderRoutes } from '@features/order/routes';
 import { payRoutes } from '@features/pay/routes';
 import { printRoutes } from '@features/print/routes';
+import { repairRoutes } from '@features/repair/routes';
 import { visitorRoutes } from '@features/visitor/routes';
 import { wealthRoutes } from '@features/wealth/routes';
 
@@ -110,7 +111,7 @@ export const features = defineFeatures([
   { group: 'visitorStore', load: async () => (await import('@features/visitor')).VisitorGroup, routes: visitorRoutes },
   { group: 'memberStore', load: async () => (await import('@features/member')).MemberGroup, routes: memberRoutes },
   { group: 'mallStore', load: async () => (await import('@features/mall')).MallGroup },
-  { group: 'RepairStore', load: async () => (await import('@features/repair')).RepairGroup },
+  { group: 'RepairStore', load: async () => (await import('@features/repair')).RepairGroup, routes: repairRoutes },
   { group: 'communitiesStore', Group: CommunitiesGroup },
   { group: 'printStore', load: async () => (await import('@features/print')).PrintGroup, routes: printRoutes },
 ]);

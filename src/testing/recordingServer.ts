@@ -17,6 +17,8 @@ export interface CannedAnswer {
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** The query parameters, as sent. */
+  query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
 }
@@ -43,7 +45,13 @@ export async function startRecordingServer(answers: Record<string, CannedAnswer>
   const seen: RecordedRequest[] = [];
   app.all('/*', async (req, reply) => {
     const path = req.url.split('?')[0] ?? req.url;
-    seen.push({ method: req.method, path, headers: { ...req.headers }, body: req.body });
+    seen.push({
+      method: req.method,
+      path,
+      query: { ...(req.query as Record<string, string>) },
+      headers: { ...req.headers },
+      body: req.body,
+    });
     const canned = table.get(`${req.method} ${path}`);
     if (!canned) return reply.status(404).send({ message: `no answer for ${req.method} ${path}` });
     if (canned.delay) await new Promise((resolve) => setTimeout(resolve, canned.delay));

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { getPixel, hideBottomAnimation, screenWidth, showBottomAnimation } from '@core/device';
 import { sharedExt } from '@core/i18n';
 import { a11yLabel } from '../a11y';
+import { Backdrop } from '../dialog/Backdrop';
 import { surveyPictures } from '../assets';
 import { theme } from '../theme';
 
@@ -98,7 +99,7 @@ class CommentsViewView extends React.Component<CommentsViewProps> {
         <View
           style={[styles.pill, { width: getPixel(130), minHeight: getPixel(40), borderRadius: getPixel(20), paddingLeft: getPixel(65) }]}
         >
-          <Text style={{ color: '#222222', fontSize: fonts.noCompany, fontWeight: weight.Semibold as TextStyle['fontWeight'] }}>
+          <Text style={{ color: '#222222', fontSize: fonts.noCompany, fontWeight: weight.Semibold }}>
             {sharedExt(satisfied ? 'satisfied' : 'notSatisfied')}
           </Text>
         </View>
@@ -112,14 +113,11 @@ class CommentsViewView extends React.Component<CommentsViewProps> {
 
   override render() {
     if (!this.isShow) return null;
-    const { colors, fonts, weight } = theme();
+    const { fonts, weight } = theme();
     const translateY = this.slide.interpolate({ inputRange: [0, 1], outputRange: [this.panelHeight, 0] });
     return (
-      <View
-        style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: colors.blackTransparent }]}
-        onStartShouldSetResponder={() => true}
-        testID="kit.comments"
-      >
+      <View style={[StyleSheet.absoluteFill, styles.layer]} onStartShouldSetResponder={() => true} testID="kit.comments">
+        <Backdrop />
         <Animated.View
           onLayout={action((event: LayoutChangeEvent) => {
             this.panelHeight = event.nativeEvent.layout.height;
@@ -131,7 +129,7 @@ class CommentsViewView extends React.Component<CommentsViewProps> {
               marginTop: getPixel(33),
               color: '#222222',
               fontSize: fonts.spaceName,
-              fontWeight: weight.Semibold as TextStyle['fontWeight'],
+              fontWeight: weight.Semibold,
               textAlign: 'center',
             }}
           >

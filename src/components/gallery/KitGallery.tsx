@@ -75,7 +75,7 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
   private readonly confirmDialog = React.createRef<ConfirmListDialog>();
   private readonly share = React.createRef<ShareDialog>();
   private readonly progress = React.createRef<WebViewTitle>();
-  private readonly pullList = React.createRef<PullFlatList>();
+  private readonly pullList = React.createRef<PullFlatList<GalleryRow>>();
   private readonly pullView = React.createRef<PullView>();
   private readonly footer = React.createRef<ListLoadMoreView>();
   private readonly paging = new Paging<GalleryRow>(async (page, size) => {

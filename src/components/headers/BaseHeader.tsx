@@ -62,7 +62,7 @@ export const BaseHeader = observer(function BaseHeader(props: BaseHeaderProps) {
       <View style={[styles.titleBox, { minHeight: getPixel(44), left: getPixel(60), right: getPixel(60) }]} pointerEvents="none">
         <Text
           numberOfLines={1}
-          style={{ fontSize: fonts.baseHeader, color: tint, fontWeight: weight.Medium as TextStyle['fontWeight'], textAlign: 'center' }}
+          style={{ fontSize: fonts.baseHeader, color: tint, fontWeight: weight.Medium, textAlign: 'center' }}
           accessibilityRole="header"
         >
           {title}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Animated, Pressable, StatusBar, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { getPixel, getTitlePixel } from '@core/device';
 import { a11yLabel } from '../a11y';
 import { Svgs } from '../svgs/Svgs';
@@ -80,9 +80,7 @@ class BigToolbarHeaderView extends React.Component<BigToolbarHeaderProps> {
               </Animated.View>
             ) : rightTitle ? (
               <Pressable onPress={rightPress} accessibilityRole="button" style={{ backgroundColor: barColor }}>
-                <Text style={{ color: rightColor, fontSize: getPixel(14), fontWeight: weight.Regular as TextStyle['fontWeight'] }}>
-                  {rightTitle}
-                </Text>
+                <Text style={{ color: rightColor, fontSize: getPixel(14), fontWeight: weight.Regular }}>{rightTitle}</Text>
               </Pressable>
             ) : null}
           </View>
@@ -100,7 +98,7 @@ class BigToolbarHeaderView extends React.Component<BigToolbarHeaderProps> {
           >
             <Animated.Text
               numberOfLines={1}
-              style={{ color: textColor, fontWeight: weight.Medium as TextStyle['fontWeight'], fontSize: look.fontSize }}
+              style={{ color: textColor, fontWeight: weight.Medium, fontSize: look.fontSize }}
               accessibilityRole="header"
               testID="kit.bigToolbar.title"
             >

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getPixel, getTitlePixel, getWidth, isIOS } from '@core/device';
 import { getCurrentLocale } from '@core/i18n';
 import { a11yLabel } from '../a11y';
@@ -76,10 +76,7 @@ export const SearchHeader = observer(function SearchHeader({
         >
           <Svgs icon="icon_search" size={getPixel(14)} color={colors.searchPlaceholderColor} style={{ marginRight: getPixel(8) }} />
           <TextInput
-            style={[
-              styles.input,
-              { color: colors.searchInput, fontSize: getPixel(12), fontWeight: weight.Regular as TextStyle['fontWeight'] },
-            ]}
+            style={[styles.input, { color: colors.searchInput, fontSize: getPixel(12), fontWeight: weight.Regular }]}
             placeholder={placeholder}
             placeholderTextColor={colors.searchPlaceholderColor}
             value={value}
@@ -100,7 +97,7 @@ export const SearchHeader = observer(function SearchHeader({
               style={{
                 color: rightColor ?? colors.objectGreen,
                 fontSize: fonts.cancel,
-                fontWeight: weight.Regular as TextStyle['fontWeight'],
+                fontWeight: weight.Regular,
               }}
             >
               {rightName}

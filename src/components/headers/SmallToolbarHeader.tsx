@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Animated, Pressable, StatusBar, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { getPixel, getTitlePixel } from '@core/device';
 import { theme } from '../theme';
 import { collapseStyles, COLLAPSE, singleScrollChild } from './collapsing';
@@ -45,7 +45,7 @@ class SmallToolbarHeaderView extends React.Component<SmallToolbarHeaderProps> {
           <View style={[styles.row, { paddingHorizontal: getPixel(16) }]}>
             <Animated.Text
               numberOfLines={1}
-              style={{ color: '#1C1C1C', fontWeight: weight.Medium as TextStyle['fontWeight'], fontSize: look.fontSize, flexShrink: 1 }}
+              style={{ color: '#1C1C1C', fontWeight: weight.Medium, fontSize: look.fontSize, flexShrink: 1 }}
               accessibilityRole="header"
               testID="kit.smallToolbar.title"
             >
@@ -57,9 +57,7 @@ class SmallToolbarHeaderView extends React.Component<SmallToolbarHeaderProps> {
               </Animated.View>
             ) : rightTitle ? (
               <Pressable onPress={rightPress} accessibilityRole="button">
-                <Text style={{ color: rightColor, fontSize: getPixel(14), fontWeight: weight.Regular as TextStyle['fontWeight'] }}>
-                  {rightTitle}
-                </Text>
+                <Text style={{ color: rightColor, fontSize: getPixel(14), fontWeight: weight.Regular }}>{rightTitle}</Text>
               </Pressable>
             ) : null}
           </View>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { setI18nLocale } from '@core/i18n';
 import { ListLoadMoreView } from './ListLoadMoreView';
-import { Paging } from './paging';
+import { Paging, type FirstPageOptions, type LoadMoreType, type PagingOptions } from './paging';
 
 describe('ListLoadMoreView', () => {
   beforeEach(() => setI18nLocale('zh'));
@@ -140,5 +140,56 @@ describe('Paging', () => {
     expect(paging.rows).toEqual(Array.from({ length: 10 }, (_v, i) => i + 1));
     expect(paging.page).toBe(1);
     expect(paging.loading).toBe(false);
+  });
+
+  it('an older first page answered after a newer one, or after a reset, changes nothing, its extras included', async () => {
+    const answers: Array<(rows: number[]) => void> = [];
+    const applied: string[] = [];
+    const paging = new Paging<number>(
+      () =>
+        new Promise((resolve) => {
+          const tag = `answer ${answers.length + 1}`;
+          answers.push((rows) => resolve({ rows, apply: () => applied.push(tag) }));
+        }),
+      10,
+    );
+    const older = paging.loadFirst();
+    const newer = paging.loadFirst();
+    answers[1]!([1, 2]);
+    answers[0]!([9, 9, 9]);
+    expect([await older, await newer]).toEqual([undefined, [1, 2]]);
+    expect([paging.rows, applied]).toEqual([[1, 2], ['answer 2']]);
+    const late = paging.loadFirst();
+    paging.reset();
+    answers[2]!([7]);
+    expect([await late, paging.rows, paging.loadMoreType, applied]).toEqual([undefined, [], 'stop', ['answer 2']]);
+  });
+
+  it.each<[string, number | PagingOptions, FirstPageOptions, number, number, LoadMoreType]>([
+    ['a short first page after a full one is "null" by default', 10, {}, 3, 3, 'null'],
+    ['a first load may keep the state after a short page', 10, { afterShort: 'keep' }, 3, 3, 'start'],
+    ['or give another one', 10, { afterShort: 'stop' }, 3, 3, 'stop'],
+    ['an empty first page empties the list by default', 10, {}, 0, 0, 'null'],
+    ['or may leave the rows and the state as they were', { keepRowsOnEmptyFirst: true }, {}, 0, 10, 'start'],
+  ])('%s', async (_name, options, first, secondSize, rows, state) => {
+    let size = 10;
+    const paging = new Paging<number>(async () => Array.from({ length: size }, (_v, i) => i + 1), options);
+    await paging.loadFirst();
+    size = secondSize;
+    await paging.loadFirst(first);
+    expect([paging.rows.length, paging.loadMoreType]).toEqual([rows, state]);
+  });
+
+  it('with moreAfterAnyRows a short next page with rows may be followed by another', async () => {
+    const server = pagedServer(23);
+    const paging = new Paging<number>(server.fetchPage, { pageSize: 10, moreAfterAnyRows: true });
+    void paging.loadFirst();
+    await server.answer();
+    for (const expected of ['start', 'start', 'null']) {
+      void paging.loadNext();
+      await server.answer();
+      expect(paging.loadMoreType).toBe(expected);
+    }
+    expect(server.asked).toEqual([1, 2, 3, 4]);
   });
 });

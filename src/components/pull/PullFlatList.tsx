@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- the list takes rows of any type, as FlatList itself does; callers type their rows */
 import { observer } from 'mobx-react';
 import React from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
@@ -7,19 +6,20 @@ import { theme } from '../theme';
 import { PullRefreshing, type PullRefreshProps } from './pullRefreshing';
 import { RefreshableFlatList } from './RefreshableFlatList';
 
-export interface PullFlatListProps extends FlatListProps<any>, PullRefreshProps {}
+/** The list's props, typed by its rows (inferred from `data`). */
+export interface PullFlatListProps<T> extends FlatListProps<T>, PullRefreshProps {}
 
 /** Scrolls a list to its first row at the given view position (0 = the top edge); an empty list stays. */
-function scrollToTop(list: FlatList<any> | null, data: FlatListProps<any>['data'], viewPosition = 0): void {
+function scrollToTop<T>(list: FlatList<T> | null, data: FlatListProps<T>['data'], viewPosition = 0): void {
   const count = data && typeof (data as ArrayLike<unknown>).length === 'number' ? (data as ArrayLike<unknown>).length : 0;
   if (!list || count === 0) return;
   list.scrollToIndex({ index: 0, viewPosition, animated: true });
 }
 
 /** A flat list with pull-to-refresh: the spinner shows from a pull (or `startRefresh`) until `finishRefresh`. */
-class RawPullFlatList extends PullRefreshing<PullFlatListProps> {
-  protected list: FlatList<any> | null = null;
-  protected readonly keepList = (list: FlatList<any> | null) => {
+class RawPullFlatList<T = unknown> extends PullRefreshing<PullFlatListProps<T>> {
+  protected list: FlatList<T> | null = null;
+  protected readonly keepList = (list: FlatList<T> | null) => {
     this.list = list;
   };
 
@@ -43,10 +43,10 @@ class RawPullFlatList extends PullRefreshing<PullFlatListProps> {
 }
 
 export const PullFlatList = observer(RawPullFlatList);
-export type PullFlatList = RawPullFlatList;
+export type PullFlatList<T = unknown> = RawPullFlatList<T>;
 
 /** The pull-to-refresh flat list under the large collapsing title bar: the spinner starts below its expanded height. */
-class PullCollapsingFlatListView extends RawPullFlatList {
+class PullCollapsingFlatListView<T = unknown> extends RawPullFlatList<T> {
   protected override progressOffset(): number {
     return getTitlePixel(114);
   }
@@ -54,16 +54,16 @@ class PullCollapsingFlatListView extends RawPullFlatList {
 
 // Its base is an observer already, so it redraws with the accent too.
 export const PullCollapsingFlatList = PullCollapsingFlatListView;
-export type PullCollapsingFlatList = PullCollapsingFlatListView;
+export type PullCollapsingFlatList<T = unknown> = PullCollapsingFlatListView<T>;
 
-export interface ZRFlatListProps extends FlatListProps<any> {
+export interface ZRFlatListProps<T> extends FlatListProps<T> {
   [prop: string]: unknown;
 }
 
 /** A flat list with a back-to-top call and no pull. */
-export class ZRFlatList extends React.Component<ZRFlatListProps> {
-  private list: FlatList<any> | null = null;
-  private readonly keepList = (list: FlatList<any> | null) => {
+export class ZRFlatList<T = unknown> extends React.Component<ZRFlatListProps<T>> {
+  private list: FlatList<T> | null = null;
+  private readonly keepList = (list: FlatList<T> | null) => {
     this.list = list;
   };
 

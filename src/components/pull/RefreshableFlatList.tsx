@@ -1,10 +1,9 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- the list takes rows of any type, as FlatList itself does; callers type their rows */
 import React from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 import { refreshControlOf } from './RefreshableScrollView';
 
-export interface RefreshableFlatListProps extends FlatListProps<any> {
-  listRef?: React.Ref<FlatList<any>>;
+export interface RefreshableFlatListProps<T> extends FlatListProps<T> {
+  listRef?: React.Ref<FlatList<T>>;
   refreshing: boolean;
   onRefresh: () => void;
   progressOffset: number;
@@ -12,7 +11,7 @@ export interface RefreshableFlatListProps extends FlatListProps<any> {
 }
 
 /** A flat list with the platform's refresh control (replacing any the caller gave). */
-export function RefreshableFlatList({ listRef, refreshing, onRefresh, progressOffset, tint, ...list }: RefreshableFlatListProps) {
+export function RefreshableFlatList<T>({ listRef, refreshing, onRefresh, progressOffset, tint, ...list }: RefreshableFlatListProps<T>) {
   return <FlatList {...list} ref={listRef} refreshControl={refreshControlOf({ refreshing, onRefresh, progressOffset, tint })} />;
 }
 

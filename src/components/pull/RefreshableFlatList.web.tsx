@@ -5,7 +5,7 @@ import { PullSpinnerLayout } from './PullSpinnerLayout';
 export type { RefreshableFlatListProps } from './RefreshableFlatList';
 
 /** The flat list in the app's pull layout (the browser has no refresh control). */
-export function RefreshableFlatList({
+export function RefreshableFlatList<T>({
   listRef,
   refreshing,
   onRefresh,
@@ -13,7 +13,7 @@ export function RefreshableFlatList({
   tint,
   refreshControl: _ignored,
   ...list
-}: RefreshableFlatListProps) {
+}: RefreshableFlatListProps<T>) {
   return (
     <PullSpinnerLayout refreshing={refreshing} onRefresh={onRefresh} progressOffset={progressOffset} tint={tint}>
       <FlatList {...list} ref={listRef} />

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getPixel } from '@core/device';
 import { theme } from '../theme';
 
@@ -54,7 +54,7 @@ class SegmentedTabTitleView extends React.Component<SegmentedTabTitleProps> {
       <Text
         style={{
           fontSize: getPixel(15),
-          fontWeight: (selected ? weight.Medium : weight.Light) as TextStyle['fontWeight'],
+          fontWeight: selected ? weight.Medium : weight.Light,
           color: selected ? colors.objectGreen : colors.baseHeader,
         }}
       >

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBottomPixel, getPixel, isIOS, photoPermission, requestStoragePermission, sendEmail, sendSMS } from '@core/device';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { sharedExt } from '@core/i18n';
 import { Clipboard } from '@platform/clipboard';
 import { PhotoLibrary } from '@platform/photoLibrary';
 import { WeChat, type WeChatShareMessage } from '@platform/wechat';
-import { a11yLabel } from '../a11y';
+import { Backdrop } from '../dialog/Backdrop';
 import { sharePictures } from '../assets';
 import { theme } from '../theme';
 import { DEFAULT_SHARE_ITEMS, itemsOnClose, itemsOnOpen, SHARE_TITLE_KEYS, type ShareItemType } from './shareItems';
@@ -116,13 +116,8 @@ class ShareDialogView extends React.Component<ShareDialogProps> {
     const { shareTitle, shareSummary } = this.props;
     const { colors, fonts, weight } = theme();
     return (
-      <View style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: colors.blackTransparent }]} testID="kit.shareDialog">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={this.close}
-          accessibilityLabel={a11yLabel('close')}
-          testID="kit.shareDialog.outside"
-        />
+      <View style={[StyleSheet.absoluteFill, styles.layer]} testID="kit.shareDialog">
+        <Backdrop onPress={this.close} testID="kit.shareDialog.outside" />
         <View
           style={[
             styles.panel,
@@ -138,7 +133,7 @@ class ShareDialogView extends React.Component<ShareDialogProps> {
             <Text
               style={{
                 fontSize: getPixel(18),
-                fontWeight: weight.Medium as TextStyle['fontWeight'],
+                fontWeight: weight.Medium,
                 color: colors.baseHeader,
                 marginTop: getPixel(21),
                 marginLeft: getPixel(20),
@@ -151,7 +146,7 @@ class ShareDialogView extends React.Component<ShareDialogProps> {
             <Text
               style={{
                 fontSize: getPixel(14),
-                fontWeight: weight.Light as TextStyle['fontWeight'],
+                fontWeight: weight.Light,
                 color: colors.baseHeader,
                 marginTop: getPixel(7),
                 marginLeft: getPixel(20),
@@ -183,9 +178,7 @@ class ShareDialogView extends React.Component<ShareDialogProps> {
             accessibilityRole="button"
             testID="kit.shareDialog.cancel"
           >
-            <Text style={{ color: colors.spaceNumber, fontSize: fonts.spaceNumber, fontWeight: weight.Light as TextStyle['fontWeight'] }}>
-              {sharedExt('cancel')}
-            </Text>
+            <Text style={{ color: colors.spaceNumber, fontSize: fonts.spaceNumber, fontWeight: weight.Light }}>{sharedExt('cancel')}</Text>
           </Pressable>
         </View>
       </View>

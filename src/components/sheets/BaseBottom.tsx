@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getBottomPixel, getPixel, getWidth, isAndroid } from '@core/device';
 import { Ripple } from '../ripple/Ripple';
 import { ShadowCard } from '../shadow/ShadowCard';
@@ -60,9 +60,7 @@ class BaseBottomView extends React.Component<BaseBottomProps> {
                 style={[styles.button, { width: this.btnWidth, minHeight: getPixel(51), backgroundColor: rippleBg ?? colors.objectGreen }]}
                 testID="kit.baseBottom.button"
               >
-                <Text style={{ color: colors.allBackground, fontSize: getPixel(15), fontWeight: weight.Medium as TextStyle['fontWeight'] }}>
-                  {btnText}
-                </Text>
+                <Text style={{ color: colors.allBackground, fontSize: getPixel(15), fontWeight: weight.Medium }}>{btnText}</Text>
                 {rightComponet}
               </Ripple>
             </ShadowCard>

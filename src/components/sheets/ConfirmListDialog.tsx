@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { getBottomPixel, getPixel, getWidth, isAndroid } from '@core/device';
 import { sharedExt } from '@core/i18n';
-import { a11yLabel } from '../a11y';
+import { Backdrop } from '../dialog/Backdrop';
 import { Ripple } from '../ripple/Ripple';
 import { ShadowCard } from '../shadow/ShadowCard';
 import { theme } from '../theme';
@@ -60,20 +60,11 @@ class ConfirmListDialogView extends SlidingSheet<ConfirmListDialogProps> {
     const translateY = this.translateY();
     return (
       <View style={[StyleSheet.absoluteFill, styles.layer]} testID="kit.confirmListDialog">
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.blackTransparent, opacity: this.overlay }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => this.hide()}
-            accessibilityLabel={a11yLabel('close')}
-            testID="kit.confirmListDialog.outside"
-          />
-        </Animated.View>
+        <Backdrop opacity={this.overlay} onPress={() => this.hide()} testID="kit.confirmListDialog.outside" />
         <Animated.View onLayout={this.onSheetLayout} style={{ width: getWidth(), transform: [{ translateY }] }}>
           {title ? (
             <View style={[styles.title, { minHeight: getPixel(52), borderBottomColor: colors.searchHeaderBottomBorder }]}>
-              <Text style={{ color: 'rgba(28, 28, 28, 1)', fontSize: getPixel(18), fontWeight: weight.Regular as TextStyle['fontWeight'] }}>
-                {title}
-              </Text>
+              <Text style={{ color: 'rgba(28, 28, 28, 1)', fontSize: getPixel(18), fontWeight: weight.Regular }}>{title}</Text>
             </View>
           ) : null}
           <View style={{ backgroundColor: colors.allBackground, paddingBottom: getBottomPixel(20) }}>
@@ -134,7 +125,7 @@ class ConfirmListDialogView extends SlidingSheet<ConfirmListDialogProps> {
                     style={{
                       color: 'rgba(255, 255, 255, 1)',
                       fontSize: getPixel(14),
-                      fontWeight: weight.Medium as TextStyle['fontWeight'],
+                      fontWeight: weight.Medium,
                     }}
                   >
                     {sharedExt('confirmCancel')}

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
-import { Animated, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { getBottomPixel, getPixel, getWidth } from '@core/device';
 import { sharedExt } from '@core/i18n';
 import { Svgs } from '../svgs/Svgs';
-import { a11yLabel } from '../a11y';
+import { Backdrop } from '../dialog/Backdrop';
 import { theme } from '../theme';
 import { SheetRow } from './SheetRow';
 import { SlidingSheet } from './SlidingSheet';
@@ -55,14 +55,7 @@ class ListDialogView extends SlidingSheet<ListDialogProps> {
     const translateY = this.translateY();
     return (
       <View style={[StyleSheet.absoluteFill, styles.layer]} testID="kit.listDialog">
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.blackTransparent, opacity: this.overlay }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={this.onOutside}
-            accessibilityLabel={a11yLabel('close')}
-            testID="kit.listDialog.outside"
-          />
-        </Animated.View>
+        <Backdrop opacity={this.overlay} onPress={this.onOutside} testID="kit.listDialog.outside" />
         <Animated.View
           onLayout={this.onSheetLayout}
           style={[
@@ -84,11 +77,7 @@ class ListDialogView extends SlidingSheet<ListDialogProps> {
               count={rows.length}
               color={color}
               style={[{ width: getWidth(32) }, camera ? { justifyContent: 'flex-start', paddingLeft: getPixel(17) } : null]}
-              textStyle={
-                camera
-                  ? { fontSize: getPixel(15), fontWeight: weight.Regular as TextStyle['fontWeight'], marginLeft: getPixel(8) }
-                  : undefined
-              }
+              textStyle={camera ? { fontSize: getPixel(15), fontWeight: weight.Regular, marginLeft: getPixel(8) } : undefined}
               leading={camera ? <Svgs icon={index === 0 ? 'icon_camera' : 'icon_photpLiarbry'} size={getPixel(18)} /> : undefined}
             />
           ))}

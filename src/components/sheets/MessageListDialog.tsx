@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { getBottomPixel, getWidth } from '@core/device';
-import { a11yLabel } from '../a11y';
+import { Backdrop } from '../dialog/Backdrop';
 import { theme } from '../theme';
 import { defaultListRows, rowAction, type ListDialogProps } from './ListDialog';
 import { SheetRow } from './SheetRow';
@@ -39,12 +39,7 @@ class MessageListDialogView extends React.Component<MessageListDialogProps> {
     return (
       <Modal transparent visible={this.show} animationType="none" onRequestClose={this.close}>
         <View style={styles.window} testID={this.show ? 'kit.messageListDialog' : undefined}>
-          <Pressable
-            style={[styles.overlay, { backgroundColor: colors.blackTransparent }]}
-            onPress={this.close}
-            accessibilityLabel={a11yLabel('close')}
-            testID="kit.messageListDialog.outside"
-          />
+          <Backdrop onPress={this.close} testID="kit.messageListDialog.outside" />
           <View style={{ width: getWidth(), backgroundColor: colors.allBackground, paddingBottom: isBottom ? 0 : getBottomPixel(20) }}>
             {rows.map((text, index) => (
               <SheetRow
@@ -70,5 +65,4 @@ export default MessageListDialog;
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
-  overlay: { flex: 1 },
 });

@@ -55,7 +55,7 @@ export function SheetRow({
       {leading}
       <Text
         style={[
-          { fontSize: getPixel(18), fontWeight: weight.Light as TextStyle['fontWeight'], flexShrink: 1 },
+          { fontSize: getPixel(18), fontWeight: weight.Light, flexShrink: 1 },
           textStyle,
           { color: danger ? colors.deleteMessage : colors.spaceNumber },
         ]}

@@ -33,6 +33,28 @@ export class BaseStore {
     this.screenStatus = '';
   }
 
+  /**
+   * Shows how a first page came: the error view when it failed, the empty view when it brought no
+   * rows, the loaded state otherwise, and nothing when a newer load made it count for nothing (no
+   * rows at all). Resolves with what it showed.
+   */
+  async showFirstPage(load: Promise<readonly unknown[] | undefined>): Promise<'rows' | 'empty' | 'error' | undefined> {
+    let rows: readonly unknown[] | undefined;
+    try {
+      rows = await load;
+    } catch (error) {
+      this.dataError(error);
+      return 'error';
+    }
+    if (!rows) return undefined;
+    if (rows.length === 0) {
+      this.dataNull();
+      return 'empty';
+    }
+    this.dataSuccess();
+    return 'rows';
+  }
+
   showToast(text: string) {
     emitAppEvent(AppEvent.showToast, text);
   }

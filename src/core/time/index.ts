@@ -32,51 +32,55 @@ export function getLocationTimeZone(): string | undefined {
   return locationTimeZone;
 }
 
-const zoneFormats = new Map<string, Intl.DateTimeFormat | null>();
-
-// A formatter that reads a moment's calendar fields in the zone (through formatToParts), or null
-// for a zone name the zone database does not know. One per zone, kept.
-function zoneFormat(zone: string): Intl.DateTimeFormat | null {
-  let format = zoneFormats.get(zone);
-  if (format === undefined) {
-    try {
-      format = new Intl.DateTimeFormat('en-US', {
-        timeZone: zone,
-        hourCycle: 'h23',
-        year: 'numeric',
-        month: 'numeric',
-        day: 'numeric',
-        hour: 'numeric',
-        minute: 'numeric',
-        second: 'numeric',
-      });
-    } catch {
-      format = null;
-    }
-    zoneFormats.set(zone, format);
-  }
-  return format;
-}
+// Which zone names the zone database knows, asked once per name.
+const knownZones = new Map<string, boolean>();
 
 /** Whether the zone database knows the zone name. */
 export function isKnownTimeZone(zone: string | null | undefined): zone is string {
-  return !!zone && zoneFormat(zone) !== null;
+  if (!zone) return false;
+  let known = knownZones.get(zone);
+  if (known === undefined) {
+    try {
+      known = dayjs.tz('2000-01-01 00:00', zone).isValid();
+    } catch {
+      known = false;
+    }
+    knownZones.set(zone, known);
+  }
+  return known;
 }
 
-/** The offset from UTC, in minutes, that a known zone has at a moment. */
-function zoneOffsetMinutes(ms: number, format: Intl.DateTimeFormat): number {
-  const field: Record<string, number> = {};
-  for (const part of format.formatToParts(new Date(ms))) field[part.type] = Number(part.value);
-  const wall = Date.UTC(
-    field.year ?? 0,
-    (field.month ?? 1) - 1,
-    field.day ?? 1,
-    (field.hour ?? 0) % 24,
-    field.minute ?? 0,
-    field.second ?? 0,
-  );
-  const wholeSeconds = ms - (((ms % 1000) + 1000) % 1000);
-  return Math.round((wall - wholeSeconds) / 60000);
+/** The zone named, else the community's, else (also for an unknown name) the default zone. */
+const zoneOrDefault = (zone?: string): string => {
+  const wanted = zone ?? locationTimeZone;
+  return isKnownTimeZone(wanted) ? wanted : DEFAULT_LOCATION_TIME_ZONE;
+};
+
+const WALL = 'YYYY-MM-DD HH:mm:ss.SSS';
+
+/** The moment a wall-clock text of the zone names, as the zone plugin reads it. */
+const wallInZone = (wall: string, zone: string): Dayjs => dayjs.tz(wall, zone);
+
+/**
+ * The zone's offset from UTC, in minutes, at a moment. The zone plugin's own conversion of a
+ * moment (`tz()`) reads back a locale text, which Hermes cannot, so the offset is found through
+ * its reading of wall-clock texts: the offset whose wall clock names the moment itself.
+ */
+function offsetIn(ms: number, zone: string, guessFromNow = true): number {
+  const wallAt = (offset: number) => wallInZone(dayjs.utc(ms + offset * 60000).format(WALL), zone);
+  const tried: number[] = [];
+  let offset = wallAt(0).utcOffset();
+  while (!tried.includes(offset)) {
+    tried.push(offset);
+    const moment = wallAt(offset);
+    // (A wall clock the change forward skips reads as the moment with the zone's later offset.)
+    if (moment.valueOf() === ms) return moment.utcOffset();
+    offset = moment.utcOffset();
+  }
+  // The hour a change back repeats: the plugin reads its wall clock as the pass of the offset
+  // the zone has now, so the moment lies in the other pass.
+  const now = guessFromNow ? offsetIn(Date.now(), zone, false) : offset;
+  return tried.find((candidate) => candidate !== now) ?? offset;
 }
 
 /**
@@ -84,19 +88,33 @@ function zoneOffsetMinutes(ms: number, format: Intl.DateTimeFormat): number {
  * the default zone for an unknown one).
  */
 export function zoneOffsetAt(ms: number, zone?: string): number {
-  const wanted = zone ?? locationTimeZone;
-  const format = zoneFormat(isKnownTimeZone(wanted) ? wanted : DEFAULT_LOCATION_TIME_ZONE);
-  return format ? zoneOffsetMinutes(ms, format) : 480;
+  return offsetIn(ms, zoneOrDefault(zone));
+}
+
+/** The moment on the zone's wall clock: formatting it shows the zone's own fields and offset. */
+function inZone(moment: Dayjs, zone: string): Dayjs {
+  const ms = moment.valueOf();
+  return dayjs(ms).utcOffset(offsetIn(ms, zone));
 }
 
 /**
- * The moment as the wall clock of the zone reads it, held as a UTC value so that formatting it
- * shows the zone's own fields whatever zone the phone is in. (The timezone plugin's `tz()`
- * conversion re-parses a locale text, which Hermes cannot read; its offset lookup is used here.)
+ * The moment in milliseconds that a wall-clock text ("YYYY-MM-DD HH:mm", seconds optional) names
+ * in a zone (the community's when none is named, else the default zone); NaN for a text that
+ * names no time.
  */
-function inZone(moment: Dayjs, format: Intl.DateTimeFormat): Dayjs {
-  const ms = moment.valueOf();
-  return dayjs.utc(ms + zoneOffsetMinutes(ms, format) * 60000);
+export function zoneMoment(wall: string, zone?: string): number {
+  return wallInZone(wall, zoneOrDefault(zone)).valueOf();
+}
+
+/** The moment written with a dayjs pattern on the community's wall clock (the default zone while none is set). */
+export function communityFormat(ms: number, pattern: string): string {
+  if (!Number.isFinite(ms)) return '';
+  return inZone(dayjs(ms), zoneOrDefault()).format(pattern);
+}
+
+/** A moment moved on the phone's calendar (a day keeps its clock time across a change of summer time). */
+export function shiftTime(time: TimeInput, amount: number, unit: 'day' | 'minute'): number {
+  return toDayjs(time).add(amount, unit).valueOf();
 }
 
 function toDayjs(time: TimeInput): Dayjs {
@@ -145,8 +163,7 @@ function fromSeconds(seconds: Seconds): Dayjs | undefined {
  */
 export function ZoneGetTimeStr(time: TimeInput, pattern: string): string {
   const moment = toDayjs(time);
-  const format = locationTimeZone ? zoneFormat(locationTimeZone) : null;
-  if (moment.isValid() && format) return write(inZone(moment, format), pattern);
+  if (moment.isValid() && isKnownTimeZone(locationTimeZone)) return write(inZone(moment, locationTimeZone), pattern);
   return write(moment, pattern);
 }
 
@@ -155,20 +172,11 @@ export function ZoneGetTimeStr(time: TimeInput, pattern: string): string {
  * (from the zone database, so summer and winter time both hold), e.g. 2024-05-06T00:00:00+08:00.
  * Without a known community zone the offset is that of the default zone, "+08:00".
  */
-export function addLocationDate(date: string, time: string, inZone?: string): string {
-  const wanted = inZone ?? locationTimeZone;
-  const zone = isKnownTimeZone(wanted) ? wanted : DEFAULT_LOCATION_TIME_ZONE;
-  let offset = '';
-  try {
-    const wall = dayjs.tz(`${date} ${time}`, zone);
-    if (wall.isValid()) offset = wall.format('Z');
-  } catch {
-    // A text that names no time: the zone's offset now, below.
-  }
-  if (!offset) {
-    const format = zoneFormat(zone);
-    offset = format ? offsetText(zoneOffsetMinutes(Date.now(), format)) : '+08:00';
-  }
+export function addLocationDate(date: string, time: string, zoneName?: string): string {
+  const zone = zoneOrDefault(zoneName);
+  const wall = wallInZone(`${date} ${time}`, zone);
+  // A text that names no time takes the zone's offset now.
+  const offset = wall.isValid() ? wall.format('Z') : inZone(dayjs(), zone).format('Z');
   return `${date}T${time}${offset}`;
 }
 
@@ -188,9 +196,7 @@ export interface ZoneClock {
  * in milliseconds.
  */
 export function zoneClock(ms: number, zone?: string): ZoneClock {
-  const wanted = zone ?? locationTimeZone;
-  const format = zoneFormat(isKnownTimeZone(wanted) ? wanted : DEFAULT_LOCATION_TIME_ZONE);
-  const wall = format ? inZone(dayjs(ms), format) : dayjs(ms);
+  const wall = inZone(dayjs(ms), zoneOrDefault(zone));
   return {
     year: wall.year(),
     month: wall.month() + 1,
@@ -202,18 +208,17 @@ export function zoneClock(ms: number, zone?: string): ZoneClock {
   };
 }
 
-function offsetText(minutes: number): string {
-  const sign = minutes < 0 ? '-' : '+';
-  const size = Math.abs(minutes);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${sign}${pad(Math.floor(size / 60))}:${pad(size % 60)}`;
-}
-
 // ---- In the phone's time zone ----
 
 /** The time written with the pattern on the phone's clock. An invalid time gives the empty text. */
 export function getTimeStr(time: TimeInput, pattern: string): string {
   return write(toDayjs(time), pattern);
+}
+
+/** The phone's offset from UTC at a time: "+08:00", or "+0800" in the form "ZZ". */
+export function phoneOffset(time: TimeInput, form: 'Z' | 'ZZ' = 'Z'): string {
+  const moment = toDayjs(time);
+  return moment.isValid() ? moment.format(form) : '';
 }
 
 /** `getTimeStr` read as a decimal whole number: `getTimeNumber(null, "YYYY")` is this year. */

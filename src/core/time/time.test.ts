@@ -14,6 +14,7 @@ import {
   timestampChangeData,
   timestampStringData,
   timestampToStringDateYMDHM,
+  zoneOffsetAt,
 } from './index';
 
 // The phone's own zone is whatever zone the tests run in: phone-clock cases are built from local
@@ -204,6 +205,16 @@ describe('in the community time zone', () => {
   ])('follows the Jerusalem clock across a change: %p reads %s', (time, expected) => {
     setLocationTimeZone('Asia/Jerusalem');
     expect(ZoneGetTimeStr(time, 'YYYY-MM-DD HH:mm')).toBe(expected);
+  });
+
+  it('reads the repeated hour of a change back right whatever the offset now', () => {
+    setLocationTimeZone('Asia/Jerusalem');
+    jest.setSystemTime(Date.UTC(2024, 0, 15, 12));
+    expect([Date.UTC(2024, 9, 26, 22, 30), Date.UTC(2024, 9, 26, 23, 30)].map((t) => ZoneGetTimeStr(t, 'HH:mm Z'))).toEqual([
+      '01:30 Z',
+      '01:30 Z',
+    ]);
+    expect([Date.UTC(2024, 9, 26, 22, 30), Date.UTC(2024, 9, 26, 23, 30)].map((t) => zoneOffsetAt(t))).toEqual([180, 120]);
   });
 
   it("takes the weekday and the date from the community's calendar", () => {

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { getTimeStr, shiftTime } from '@core/time';
 
 /**
  * The elevator-and-door code request: the home data's elevator settings as they stand, with the
@@ -6,15 +6,14 @@ import dayjs from 'dayjs';
  * "3"); iOS for the next three minutes ("YYYY-MM-DD HH:mm:ss"). Times in the phone's own zone.
  */
 export function elevatorCodeRequest(elevatorInfo: Record<string, unknown>, userId: number | string, now: number, android: boolean) {
-  const at = dayjs(now);
   return {
     ...elevatorInfo,
     type: '1',
     room: '0101',
     doorNum: '',
     userId: String(userId),
-    startTime: android ? at.subtract(1, 'day').format('YYYYMMDDHHmmss') : at.format('YYYY-MM-DD HH:mm:ss'),
-    endTime: android ? '3' : at.add(3, 'minute').format('YYYY-MM-DD HH:mm:ss'),
+    startTime: android ? getTimeStr(shiftTime(now, -1, 'day'), 'YYYYMMDDHHmmss') : getTimeStr(now, 'YYYY-MM-DD HH:mm:ss'),
+    endTime: android ? '3' : getTimeStr(shiftTime(now, 3, 'minute'), 'YYYY-MM-DD HH:mm:ss'),
   };
 }
 

@@ -1,18 +1,15 @@
-import dayjs from 'dayjs';
+import { getTimeStr } from '@core/time';
 import type { LockHistoryItem, LockHistorySection } from './records';
 import { ext } from './strings';
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /**
  * A time in the phone's own zone: "MM-dd" gives the day heading (05月12日, 05month12day), "HH:mm"
  * the clock time, anything else the date and the time ("2019-05-12  09:05:00").
  */
 export function fmtDate(milliseconds: number, format: string): string {
-  const d = dayjs(milliseconds);
-  if (format === 'MM-dd') return `${pad(d.month() + 1)}${ext('month')}${pad(d.date())}${ext('day')}`;
-  if (format === 'HH:mm') return d.format('HH:mm');
-  return d.format('YYYY-MM-DD  HH:mm:ss');
+  if (format === 'MM-dd') return `${getTimeStr(milliseconds, 'MM')}${ext('month')}${getTimeStr(milliseconds, 'DD')}${ext('day')}`;
+  if (format === 'HH:mm') return getTimeStr(milliseconds, 'HH:mm');
+  return getTimeStr(milliseconds, 'YYYY-MM-DD  HH:mm:ss');
 }
 
 /**

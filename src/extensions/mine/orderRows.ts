@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import { getTimeStr, ZoneGetTimeStr } from '@core/time';
+import { getTimeStr, shiftTime, ZoneGetTimeStr } from '@core/time';
 import type { CashierParams } from '@features/pay';
 import { ext } from './strings';
 
@@ -56,7 +55,7 @@ export function reservedTime(description: string | undefined): string {
   const endTime = wallTime(end, 'HH:mm');
   if (endTime !== '23:59') return `${startText} - ${endTime}`;
   const endDay = HAS_OFFSET.test(end.trim()) ? ZoneGetTimeStr(end.trim(), 'YYYY-MM-DD') : getTimeStr(end.trim(), 'YYYY-MM-DD');
-  const next = dayjs(endDay).add(1, 'day');
+  const next = shiftTime(endDay, 1, 'day');
   return `${startText} - ${getTimeStr(next, date)} 00:00`;
 }
 

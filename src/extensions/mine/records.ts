@@ -19,6 +19,12 @@ export interface Invoice {
   [field: string]: unknown;
 }
 
+/** The answer of the upload-token request: the credential, handed on untouched, and the upload host's address prefix. */
+export interface UploadToken {
+  token?: string;
+  domain?: string;
+}
+
 /** The Me page counters. */
 export interface CouponInfo {
   user_customer_coupon_count?: number | string;

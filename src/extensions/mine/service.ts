@@ -9,9 +9,10 @@ import {
   RESERVATIONS,
   SAVEFACE,
   SERVICEREQUESTS,
+  TOKEN,
   USER,
 } from './api';
-import type { CouponInfo, CustomerMembership, FaceAnswer, GiftCode, Invoice, MineUser, ReservationRow } from './records';
+import type { CouponInfo, CustomerMembership, FaceAnswer, GiftCode, Invoice, MineUser, ReservationRow, UploadToken } from './records';
 
 /** The Me pages' requests: one call of the shared client each, returning its promise unchanged. */
 
@@ -54,6 +55,9 @@ export const getApplicationDetailData = (path: string, params: SpaceParam & { id
   Net<ActivityOrderRecord>('get', path, params);
 
 export const changeUserInfo = (params: { avatar: string }) => Net<{ user?: MineUser }>('put', USER, params);
+
+/** The upload credential and the upload host's address prefix, for the photo upload. */
+export const upToken = (params: SpaceParam) => Net<UploadToken>('get', TOKEN, params);
 
 export const saveFace = (params: UploadParams) => Request<FaceAnswer>('put', SAVEFACE, params);
 

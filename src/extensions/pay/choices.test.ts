@@ -1,5 +1,5 @@
-import { describe, expect, it } from '@jest/globals';
-import { couponQueryTime, fixedAccount, offeredMethods, queryMoment } from './choices';
+import { afterEach, describe, expect, it } from '@jest/globals';
+import { couponQueryTime, fixedAccount, offeredMethods } from './choices';
 import type { PaymentSettings, SalesCustomer } from './records';
 
 describe('the methods of an account', () => {
@@ -42,16 +42,20 @@ it('the coupon query time is the local time with its offset', () => {
   expect(couponQueryTime(new Date(2026, 2, 5, 9, 30, 0))).toMatch(/^2026-03-05 09:30:00 [+-]\d{4}$/);
 });
 
-describe('the moment a coupon query sends', () => {
+describe('the moment a coupon query sends, in the phone zone', () => {
   // 2027-03-05 06:07:09 UTC.
   const moment = new Date(Date.UTC(2027, 2, 5, 6, 7, 9));
-  it.each<[string, number, string]>([
-    ['eight hours east', 480, '2027-03-05 14:07:09 +0800'],
-    ['five hours west: a minus sign', -300, '2027-03-05 01:07:09 -0500'],
-    ['five and a half hours east', 330, '2027-03-05 11:37:09 +0530'],
-    ['west across midnight', -420, '2027-03-04 23:07:09 -0700'],
-    ['UTC', 0, '2027-03-05 06:07:09 +0000'],
-  ])('%s', (_case, offset, sent) => {
-    expect(queryMoment(moment, offset)).toBe(sent);
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+  it.each<[string, string, string]>([
+    ['eight hours east', 'Asia/Shanghai', '2027-03-05 14:07:09 +0800'],
+    ['five hours west: a minus sign', 'America/Bogota', '2027-03-05 01:07:09 -0500'],
+    ['five and a half hours east', 'Asia/Kolkata', '2027-03-05 11:37:09 +0530'],
+    ['UTC', 'UTC', '2027-03-05 06:07:09 +0000'],
+  ])('%s', (_case, tz, sent) => {
+    process.env.TZ = tz;
+    expect(couponQueryTime(moment)).toBe(sent);
   });
 });

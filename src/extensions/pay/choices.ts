@@ -1,3 +1,4 @@
+import { getTimeStr, phoneOffset } from '@core/time';
 import type { PayMethod } from './stores/BankStore';
 import type { PaymentMethodFlags, PaymentSettings, SalesCustomer } from './records';
 
@@ -41,16 +42,5 @@ export function fixedAccounts(
   );
 }
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/** A moment as the coupon queries send it: the wall time at `offsetMinutes` east of UTC, a blank, and that offset ("+0530"). */
-export function queryMoment(moment: Date, offsetMinutes: number): string {
-  const wall = new Date(moment.getTime() + offsetMinutes * 60000);
-  const date = `${wall.getUTCFullYear()}-${two(wall.getUTCMonth() + 1)}-${two(wall.getUTCDate())}`;
-  const time = `${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}:${two(wall.getUTCSeconds())}`;
-  const abs = Math.abs(offsetMinutes);
-  return `${date} ${time} ${offsetMinutes < 0 ? '-' : '+'}${two(Math.floor(abs / 60))}${two(abs % 60)}`;
-}
-
-/** The coupon query's moment: the phone's local time and its offset from UTC ("2026-03-05 09:30:00 +0800"), taken anew for each request. */
-export const couponQueryTime = (now: Date = new Date()): string => queryMoment(now, -now.getTimezoneOffset());
+/** The coupon query's time: the device's local time and its offset from UTC ("2026-03-05 09:30:00 +0800"). */
+export const couponQueryTime = (now: Date = new Date()): string => `${getTimeStr(now, 'YYYY-MM-DD HH:mm:ss')} ${phoneOffset(now, 'ZZ')}`;

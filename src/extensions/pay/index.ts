@@ -12,6 +12,7 @@ export { HAND_OFFS, newInvoiceOf, toPayOrSuccess, type HandOff } from './handoff
 export { InvoiceStatusTable, PaymentTypeLabel, StatusColors, invoiceDetailStatus, invoiceListStatus } from './invoiceStatus';
 export type { InvoiceStatusView, StatusInput, StatusSecondLine } from './invoiceStatus';
 export { applyCoupon, centsText, moneyText, toCents } from './money';
+export { PAYMENT_WINDOW_S, PaymentClock, serverOffsetMs, windowSeconds } from './paymentClock';
 export type {
   CustomerCoupon,
   Invoice,

@@ -1,2 +1,4 @@
-/** The repair feature's face: its store group. */
+/** The repair feature's face: its store group, its routes and the request record. */
 export { RepairGroup } from './stores';
+export { repairRoutes } from './routes';
+export type { Task, TaskKind } from './records';

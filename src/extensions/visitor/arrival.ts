@@ -1,22 +1,17 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-import { zoneOffsetAt } from '@core/time';
+import { communityFormat, zoneMoment } from '@core/time';
 import type { VisitorRecord } from './records';
-
-dayjs.extend(utc);
 
 /**
  * Arrival days and times are the community's: a day "YYYY-MM-DD" there and minutes after its
  * midnight, whatever zone the phone is in.
  */
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
 /** The moment a day's wall clock in the community shows the minutes after midnight. */
 function wallMoment(day: string, minutes: number): number {
-  const [year, month, date] = day.split('-').map(Number);
-  const asUtc = Date.UTC(year ?? 1970, (month ?? 1) - 1, date ?? 1) + minutes * 60000;
-  const first = asUtc - zoneOffsetAt(asUtc) * 60000;
-  // Around a change of summer time the offset at the moment itself decides.
-  return asUtc - zoneOffsetAt(first) * 60000;
+  const whole = Math.floor(minutes);
+  return zoneMoment(`${day} ${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`);
 }
 
 /** The next day of a "YYYY-MM-DD" day. */
@@ -26,10 +21,7 @@ function nextDay(day: string): string {
 }
 
 /** A moment written with the pattern on the community's wall clock (the default zone while none is set). */
-export function communityTime(ms: number, pattern: string): string {
-  if (!Number.isFinite(ms)) return '';
-  return dayjs.utc(ms + zoneOffsetAt(ms) * 60000).format(pattern);
-}
+export const communityTime = (ms: number, pattern: string): string => communityFormat(ms, pattern);
 
 const isDay = (day: unknown): day is string => typeof day === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(day);
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
@@ -57,7 +57,7 @@ class AuthHeaderView extends BaseScreen<AuthHeaderProps & BaseScreenProps> {
           style={{
             color,
             fontSize: fonts.loginTitle,
-            fontWeight: weight.Medium as TextStyle['fontWeight'],
+            fontWeight: weight.Medium,
             marginLeft: getPixel(27),
             marginTop: getPixel(10),
           }}

@@ -101,7 +101,7 @@ class AuthInputView extends BaseScreen<AuthInputViewProps> {
       <InputRow
         style={{ marginHorizontal: getPixel(27), marginTop: getPixel(20), borderBottomColor: colors.whiteTransparent }}
         prefix={type === 'phone' ? <Text style={[text, { marginRight: getPixel(10) }]}>+86</Text> : null}
-        inputStyle={[text, { minHeight: getPixel(48), fontWeight: (this.value ? weight.Medium : weight.Light) as TextStyle['fontWeight'] }]}
+        inputStyle={[text, { minHeight: getPixel(48), fontWeight: this.value ? weight.Medium : weight.Light }]}
         value={this.value}
         onChangeText={this.onChangeText}
         onFocus={() => onFocus?.()}

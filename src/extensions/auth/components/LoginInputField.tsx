@@ -11,6 +11,7 @@ import { ext } from '../strings';
 import { authA11y } from './authA11y';
 import { InputRow, inputRowKind, type InputRowType } from './InputRow';
 import { CodeCountdown, countdownLabel, idleCountdown, type CountdownState } from './codeCountdown';
+import { textStyle } from '@kit/text';
 
 /** The kinds of input row. */
 export type LoginInputType = InputRowType;
@@ -108,7 +109,7 @@ class LoginInputFieldView extends React.Component<LoginInputFieldProps> {
     const loginStore = this.props.rootStore?.authStore.NewLoginStore;
     const text = this.props.value ?? this.text;
     const filled = text !== '';
-    const textStyle: TextStyle = {
+    const fieldText: TextStyle = {
       fontSize: getPixel(16),
       color: '#FFFFFF',
       fontWeight: filled ? weight.Medium : weight.Light,
@@ -125,11 +126,11 @@ class LoginInputFieldView extends React.Component<LoginInputFieldProps> {
               style={{ paddingRight: getPixel(10) }}
               testID="auth.login.areaCode"
             >
-              <Text style={[textStyle, { fontWeight: weight.Medium as TextStyle['fontWeight'] }]}>{`+${loginStore?.areaCode ?? 86}`}</Text>
+              <Text style={[fieldText, { fontWeight: weight.Medium }]}>{`+${loginStore?.areaCode ?? 86}`}</Text>
             </Pressable>
           ) : null
         }
-        inputStyle={[styles.input, textStyle]}
+        inputStyle={[styles.input, fieldText]}
         value={text}
         onChangeText={this.onChangeText}
         onFocus={onFocus}
@@ -166,7 +167,7 @@ class LoginInputFieldView extends React.Component<LoginInputFieldProps> {
         ) : null}
         {type === 'smsCode' ? (
           <Pressable onPress={this.onCodeLink} accessibilityRole="button" style={styles.extra} testID="auth.login.codeLink">
-            <Text style={{ fontSize: getPixel(14), color: '#FFFFFF' }}>{countdownLabel(this.countdown, ext('getCode'))}</Text>
+            <Text style={textStyle(14, '#FFFFFF')}>{countdownLabel(this.countdown, ext('getCode'))}</Text>
           </Pressable>
         ) : null}
       </InputRow>

@@ -7,6 +7,7 @@ import { getPixel } from '@core/device';
 import type { RootStore } from '@base/rootStore';
 import { ext } from '../strings';
 import { CodeCountdown, countdownLabel, idleCountdown, type CountdownState } from './codeCountdown';
+import { textStyle } from '@kit/text';
 
 /** "phone": the voice-code link; "email": the forgot-password link; the others: the consent line of their screen. */
 export type LoginLinkRowType = 'phone' | 'email' | 'login' | 'register' | 'weChat' | 'perfectInfomation';
@@ -66,7 +67,7 @@ class LoginLinkRowView extends React.Component<LoginLinkRowProps> {
 
   override render() {
     const { type, leftPress, rightPress, agree } = this.props;
-    const link: TextStyle = { fontSize: getPixel(13), color: white };
+    const link: TextStyle = textStyle(13, white);
     if (type === 'phone' || type === 'email') {
       return (
         <View style={[styles.links, { marginHorizontal: getPixel(27), marginTop: getPixel(14) }]}>

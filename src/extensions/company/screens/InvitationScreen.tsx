@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dialog } from '@kit/dialog/Dialog';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { LineDividing } from '@kit/web/LineDividing';
@@ -75,7 +75,7 @@ class InvitationScreen extends BaseScreen<Props> {
             style={{
               fontSize: fonts.loginTitle,
               color: colors.communityTitle,
-              fontWeight: weight.Medium as TextStyle['fontWeight'],
+              fontWeight: weight.Medium,
               marginTop: getPixel(20),
             }}
           >

@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationHeadView } from '@kit/headers/NavigationHeadView';
 import { ListLoadMoreView } from '@kit/loadMore/ListLoadMoreView';
+import type { LoadMoreType } from '@kit/loadMore/paging';
 import { PullSectionList } from '@kit/pull';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { getTitlePixel } from '@core/device';
-import { currentSpaceId, type SpaceIdParam } from '@core/session';
 import { DefaultTheme } from '@core/theme';
 import { LockPicture, type LockPictureName } from '../components/LockPicture';
 import { fmtDate } from '../lockHistory';
@@ -18,9 +18,6 @@ import { ext } from '../strings';
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
-
-const PER_PAGE = 20;
-type Footer = 'stop' | 'start' | 'null' | 'error';
 
 /** The picture that marks a row's place in its day: the first, the last, or between. */
 export function dayMark(index: number, sectionSize: number): LockPictureName {
@@ -46,9 +43,6 @@ class LockEventsScreen extends BaseScreen<Props> {
   private readonly store: LockEventsStore = this.props.rootStore!.lockStore.LockEventsStore;
   private readonly list = React.createRef<PullSectionList>();
   private readonly footer = React.createRef<ListLoadMoreView>();
-  private footerState: Footer = 'stop';
-  private page = 0;
-  private spaceId: SpaceIdParam = '';
 
   constructor(props: Props) {
     super(props);
@@ -56,45 +50,30 @@ class LockEventsScreen extends BaseScreen<Props> {
   }
 
   override mComponentDidMount(): void {
-    void currentSpaceId().then((id) => {
-      this.spaceId = id ?? '';
-      this.loadFirst();
-    });
+    this.loadFirst();
   }
 
   override onClickRefresh(): void {
     this.loadFirst();
   }
 
-  private setFooter(state: Footer) {
-    this.footerState = state;
-    this.footer.current?.setMoreType(state);
-  }
+  private readonly setFooter = (state: LoadMoreType | undefined) => {
+    if (state) this.footer.current?.setMoreType(state);
+  };
 
   private loadFirst = (): void => {
-    this.page = 1;
-    this.store.dataLoading();
-    void this.store.getLockEvents({ xSpaceId: this.spaceId, page: 1, per_page: PER_PAGE }, (items) => {
+    void this.store.getLockEvents().then((state) => {
       this.list.current?.finishRefresh();
-      if (items.length >= PER_PAGE) this.setFooter('start');
-      else if (items.length === 0) this.store.dataNull();
+      this.setFooter(state);
     });
   };
 
   private loadNext = (): void => {
-    if (this.footerState !== 'start') return;
-    this.page += 1;
-    void this.store.getMoreLockEvents(
-      { xSpaceId: this.spaceId, page: this.page, per_page: PER_PAGE },
-      (items) => this.setFooter(items.length > 0 ? 'start' : 'null'),
-      () => this.setFooter('error'),
-    );
+    if (this.store.paging.canLoadMore) void this.store.getMoreLockEvents().then(this.setFooter);
   };
 
   private retryNext = (): void => {
-    this.page -= 1;
-    this.footerState = 'start';
-    this.loadNext();
+    void this.store.getMoreLockEvents().then(this.setFooter);
   };
 
   override render() {

@@ -1,36 +1,39 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable } from 'mobx';
+import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
 import { BaseStore } from '@core/base/BaseStore';
-import type { SpaceIdParam } from '@core/session';
+import { currentSpaceId } from '@core/session';
 import { groupLockEvents } from '../lockHistory';
 import type { LockEventRecord, LockHistoryItem, LockHistorySection } from '../records';
 import * as LockService from '../service';
 
-type PageParams = { xSpaceId: SpaceIdParam; page: number; per_page: number };
-type Done = (items: LockHistoryItem[]) => void;
+const PER_PAGE = 20;
 
 const itemsOf = (data: unknown): LockHistoryItem[] => (Array.isArray(data) ? (data as LockHistoryItem[]) : []);
 
-/** The unlock history by day, and the post of an unlock result. */
+/** The unlock history by day, twenty openings a page, and the post of an unlock result. */
 export class LockEventsStore extends BaseStore {
-  @observable.ref lockEventData: LockHistorySection[];
-  /** The heading of the last section built, carried from page to page (not observed). */
-  dateGroup = '';
+  readonly paging = new Paging<LockHistoryItem>(
+    async (page, perPage) =>
+      itemsOf((await LockService.getLockEvents({ xSpaceId: (await currentSpaceId()) ?? '', page, per_page: perPage })).data),
+    { pageSize: PER_PAGE, moreAfterAnyRows: true },
+  );
 
   constructor(rootStore?: unknown) {
     super(rootStore);
-    this.lockEventData = [];
     makeObservable(this);
   }
 
-  @action clearEvents() {
-    this.lockEventData = [];
-    this.dateGroup = '';
+  /** The loaded openings by day; a day that goes on over a page boundary stays one section. */
+  @computed get lockEventData(): LockHistorySection[] {
+    return groupLockEvents([], this.paging.rows, '').sections;
   }
 
-  @action private group(items: LockHistoryItem[], fresh: boolean) {
-    const grouped = groupLockEvents(fresh ? [] : this.lockEventData, items, this.dateGroup);
-    this.lockEventData = grouped.sections;
-    this.dateGroup = grouped.dateGroup;
+  get loadMoreType(): LoadMoreType {
+    return this.paging.loadMoreType;
+  }
+
+  @action clearEvents() {
+    this.paging.reset();
   }
 
   /** Posts a result; the answer is not used (a failure shows only the client's toast). */
@@ -42,32 +45,18 @@ export class LockEventsStore extends BaseStore {
     }
   }
 
-  /** The first page: replaces the sections (a failure keeps them behind the error view). */
-  async getLockEvents(params: PageParams, onDone?: Done, onError?: (error: unknown) => void): Promise<void> {
-    this.dateGroup = '';
-    let items: LockHistoryItem[];
-    try {
-      items = itemsOf((await LockService.getLockEvents(params)).data);
-    } catch (error) {
-      this.dataError(error);
-      onError?.(error);
-      return;
-    }
-    this.group(items, true);
-    this.dataSuccess();
-    onDone?.(items);
+  /**
+   * The first page behind the loading view: replaces the sections (a failure keeps them behind the
+   * error view; no openings give the empty view). Resolves with the footer's state when it counted.
+   */
+  async getLockEvents(): Promise<LoadMoreType | undefined> {
+    this.dataLoading();
+    const shown = await this.showFirstPage(this.paging.loadFirst({ afterShort: 'keep' }));
+    return shown === 'rows' || shown === 'empty' ? this.loadMoreType : undefined;
   }
 
-  /** A next page, grouped onto the end; the status is not touched. */
-  async getMoreLockEvents(params: PageParams, onDone?: Done, onError?: (error: unknown) => void): Promise<void> {
-    let items: LockHistoryItem[];
-    try {
-      items = itemsOf((await LockService.getLockEvents(params)).data);
-    } catch (error) {
-      onError?.(error);
-      return;
-    }
-    this.group(items, false);
-    onDone?.(items);
+  /** The next page (or the failed one again), grouped onto the end; the status is not touched. */
+  async getMoreLockEvents(): Promise<LoadMoreType | undefined> {
+    return (await this.paging.loadNext()) ? this.loadMoreType : undefined;
   }
 }

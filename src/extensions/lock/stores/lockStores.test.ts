@@ -118,14 +118,14 @@ describe('LockEventsStore', () => {
   it('groups the first page by day, continues a day on the next page, and keeps the sections behind a failed first page', async () => {
     signIn();
     const store = new LockGroup(undefined).LockEventsStore;
-    await store.getLockEvents({ xSpaceId: 1, page: 1, per_page: 20 });
+    expect(await store.getLockEvents()).toBe('start');
     expect(store.lockEventData.map((s) => s.data.length)).toEqual([10, 8, 2]);
-    await store.getMoreLockEvents({ xSpaceId: 1, page: 2, per_page: 20 });
+    expect(await store.getMoreLockEvents()).toBe('start');
     expect(store.lockEventData.map((s) => s.data.length)).toEqual([10, 8, 6]);
     expect(store.lockEventData[2]!.data.every((item) => item.section === 6)).toBe(true);
 
     save(USERJWTTOKEN, 'no-such-token');
-    await store.getLockEvents({ xSpaceId: 1, page: 1, per_page: 20 });
+    await store.getLockEvents();
     expect(store.screenStatus).toBe('ERROR_STATUS');
     expect(store.lockEventData.map((s) => s.data.length)).toEqual([10, 8, 6]);
   });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StatusBar, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Svgs } from '@kit/svgs/Svgs';
 import { iconLabel } from '@kit/a11y';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
@@ -33,10 +33,7 @@ export const NewsDetailHeader = observer(function NewsDetailHeader({
         <View style={[styles.titleRow, { height: getPixel(44) }]}>
           <Text
             numberOfLines={1}
-            style={[
-              styles.title,
-              { fontSize: fonts.baseHeader, fontWeight: weight.Medium as TextStyle['fontWeight'], marginHorizontal: getPixel(60) },
-            ]}
+            style={[styles.title, { fontSize: fonts.baseHeader, fontWeight: weight.Medium, marginHorizontal: getPixel(60) }]}
           >
             {title ?? ''}
           </Text>

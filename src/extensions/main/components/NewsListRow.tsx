@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { Ripple } from '@kit/ripple/Ripple';
 import { getPixel, getWidth } from '@core/device';
@@ -47,7 +47,7 @@ class NewsListRowView extends React.Component<NewsListRowProps> {
   override render() {
     const { item: news } = this.props.item;
     const { colors, weight } = currentTheme();
-    const medium = weight.Medium as TextStyle['fontWeight'];
+    const medium = weight.Medium;
     const width = getWidth(40);
     return (
       <Ripple

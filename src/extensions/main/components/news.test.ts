@@ -50,7 +50,7 @@ describe('where a news item opens', () => {
 
   it('one more view shows on that row alone', () => {
     const store = new NewsStore();
-    store.data = [
+    store.paging.rows = [
       { id: 1, view_count: 4 },
       { id: 2, view_count: 9 },
     ];

@@ -1,7 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View, type EmitterSubscription } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type EmitterSubscription } from 'react-native';
 import { ListLoadMoreView } from '@kit/loadMore/ListLoadMoreView';
+import { PullSectionList } from '@kit/pull';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
 import { whenStoreGroupsReady, type RootStore } from '@base/rootStore';
@@ -14,6 +14,7 @@ import { messageExt } from '@features/main/strings';
 import type { MessageDateGroup, MessageLoadMore, MessageStore, SystemNotification } from '../stores/MessageStore';
 import { MessageCard, MessageGroupHeader } from './message/MessageCard';
 import { surveyLink } from './message/messageLinks';
+import { textStyle } from '@kit/text';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -34,22 +35,20 @@ const MarkAllAction = observer(function MarkAllAction({ store, onPress }: { stor
   const { colors } = currentTheme();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8}>
-      <Text style={{ fontSize: getPixel(14), color: store.unRead === 0 ? '#888888' : colors.objectGreen }}>{messageExt('allReaded')}</Text>
+      <Text style={textStyle(14, store.unRead === 0 ? '#888888' : colors.objectGreen)}>{messageExt('allReaded')}</Text>
     </Pressable>
   );
 });
 
 /** The Messages page, third page of the tab host: the notifications by day; a tap marks one read and opens its object. */
 class MessageScreen extends BaseScreen<Props> {
-  @observable isRefreshing = false;
+  private list: PullSectionList | null = null;
   private subscription?: EmitterSubscription;
   private footer: ListLoadMoreView | null = null;
   private pullTimer?: ReturnType<typeof setTimeout>;
-  private loadingMore = false;
 
   constructor(props: Props) {
     super(props);
-    makeObservable(this);
     this.store.clear();
   }
 
@@ -73,44 +72,28 @@ class MessageScreen extends BaseScreen<Props> {
 
   /** Page 1 afresh: the list emptied, the loading view. */
   loadMessages(): void {
-    this.store.setPage(1);
     this.store.clear();
     void this.store.getMessageList(this.setFooter);
   }
 
   override onClickRefresh(): void {
-    this.store.setPage(1);
     void this.store.getMessageList(this.setFooter);
   }
 
-  @action.bound private onPull(): void {
-    this.isRefreshing = true;
+  private readonly onPull = (): void => {
     clearTimeout(this.pullTimer);
-    this.pullTimer = setTimeout(
-      action(() => {
-        this.store.setPage(1);
-        void this.store.onPullRefresh(this.setFooter);
-        this.isRefreshing = false;
-      }),
-      PULL_DELAY_MS,
-    );
-  }
+    this.pullTimer = setTimeout(() => {
+      void this.store.onPullRefresh(this.setFooter);
+      this.list?.finishRefresh();
+    }, PULL_DELAY_MS);
+  };
 
   private readonly onEndReached = (): void => {
-    if (this.store.loadMoreType !== 'start' || this.loadingMore) return;
-    this.loadingMore = true;
-    this.store.setPage(this.store.page + 1);
-    void this.store.getMoreMessageList(this.setFooter).finally(() => {
-      this.loadingMore = false;
-    });
+    if (this.store.paging.canLoadMore) void this.store.getMoreMessageList(this.setFooter);
   };
 
   private readonly retryMore = (): void => {
-    if (this.loadingMore) return;
-    this.loadingMore = true;
-    void this.store.getMoreMessageList(this.setFooter).finally(() => {
-      this.loadingMore = false;
-    });
+    void this.store.getMoreMessageList(this.setFooter);
   };
 
   private readonly markAll = (): void => {
@@ -175,11 +158,18 @@ class MessageScreen extends BaseScreen<Props> {
           <MarkAllAction store={this.store} onPress={this.markAll} />
         </View>
         <View style={styles.body}>
-          <SectionList<SystemNotification, MessageDateGroup>
+          <PullSectionList
+            ref={(list: PullSectionList | null) => {
+              this.list = list;
+            }}
             sections={dataGroupList.slice()}
-            keyExtractor={(row) => String(row.id)}
-            renderSectionHeader={({ section }) => <MessageGroupHeader date={section.date} today={today} first={section.dateIndex === 0} />}
-            renderItem={({ item, index }) => <MessageCard data={item} index={index} toDetails={this.toDetails} />}
+            keyExtractor={(row: SystemNotification) => String(row.id)}
+            renderSectionHeader={({ section }: { section: MessageDateGroup }) => (
+              <MessageGroupHeader date={section.date} today={today} first={section.dateIndex === 0} />
+            )}
+            renderItem={({ item, index }: { item: SystemNotification; index: number }) => (
+              <MessageCard data={item} index={index} toDetails={this.toDetails} />
+            )}
             stickySectionHeadersEnabled={false}
             initialNumToRender={5}
             maxToRenderPerBatch={5}
@@ -194,14 +184,7 @@ class MessageScreen extends BaseScreen<Props> {
                 loadMoreErrorClick={this.retryMore}
               />
             }
-            refreshControl={
-              <RefreshControl
-                refreshing={this.isRefreshing}
-                onRefresh={this.onPull}
-                tintColor={colors.objectGreen}
-                colors={[colors.objectGreen]}
-              />
-            }
+            onPullRelease={this.onPull}
           />
           {this.renderStatusView(screenStatus, errorRep, true)}
         </View>

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { ShareDialog } from '@kit/share/ShareDialog';
 import { Html } from '@kit/web/Html';
@@ -70,7 +70,7 @@ class NewsDetailScreen extends BaseScreen<Props> {
     const { colors, weight } = currentTheme();
     const { infoData: info, screenStatus, errorRep } = this.store;
     const width = getWidth();
-    const medium = weight.Medium as TextStyle['fontWeight'];
+    const medium = weight.Medium;
     const details = text(info?.details);
     return (
       <View style={[styles.page, { backgroundColor: 'white' }]} testID="main.newsDetail">
@@ -87,7 +87,7 @@ class NewsDetailScreen extends BaseScreen<Props> {
             <Text
               style={{
                 fontSize: getPixel(13),
-                fontWeight: weight.Light as TextStyle['fontWeight'],
+                fontWeight: weight.Light,
                 color: colors.communityTitle,
                 marginTop: getPixel(10),
               }}

@@ -21,7 +21,7 @@ interface Props extends BaseScreenProps {
 /** The community's news (`NewsList`), paged, with pull to refresh. */
 class NewsListScreen extends BaseScreen<Props> {
   private readonly footer = React.createRef<ListLoadMoreView>();
-  private readonly list = React.createRef<PullFlatList>();
+  private readonly list = React.createRef<PullFlatList<NewsRecord>>();
 
   private get store() {
     return this.props.rootStore!.mainStore.NewsStore;
@@ -49,9 +49,7 @@ class NewsListScreen extends BaseScreen<Props> {
   }
 
   private readonly onEndReached = (): void => {
-    if (this.store.loadMoreType !== 'start') return;
-    this.store.setPage(this.store.page + 1);
-    void this.store.getMoreNewsList(this.setMoreType);
+    if (this.store.paging.canLoadMore) void this.store.getMoreNewsList(this.setMoreType);
   };
 
   private readonly onPullRelease = (): void => {

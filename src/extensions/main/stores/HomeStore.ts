@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { setCurrency } from '@core/currency';
@@ -33,7 +32,7 @@ import {
   load,
   save,
 } from '@core/storage';
-import { DEFAULT_LOCATION_TIME_ZONE, setLocationTimeZone } from '@core/time';
+import { DEFAULT_LOCATION_TIME_ZONE, getTimeStr, phoneOffset, setLocationTimeZone } from '@core/time';
 import { platformOS } from '@platform/os';
 import type { Community, Organization, SalesCustomer, Space } from '@features/auth';
 import {
@@ -150,7 +149,7 @@ const zoneOf = (community: unknown): string => {
 export function communityLastOpen(millis: unknown): string | undefined {
   const value = typeof millis === 'number' ? millis : Number(millis);
   if (!Number.isFinite(value) || value === 0) return undefined;
-  return dayjs(value).format('YYYY-MM-DDTHH:mm:ssZ');
+  return `${getTimeStr(value, 'YYYY-MM-DDTHH:mm:ss')}${phoneOffset(value)}`;
 }
 
 /** The grid's layout of the one edition whose grid has five cells a row. */

@@ -44,7 +44,6 @@ describe('the list by day', () => {
     expect(done).toHaveBeenCalledWith('start');
 
     server.answer(RECEIVED, page([notice(11, 12), notice(12, 11)]));
-    store.setPage(2);
     await store.getMoreMessageList(done);
     expect(shape(store).slice(3)).toEqual([
       ['2026-06-12', [5, 6, 7, 8, 9, 10, 11], 3],
@@ -70,17 +69,25 @@ describe('the list by day', () => {
     server.answer(RECEIVED, page(Array.from({ length: 10 }, (_, i) => notice(i + 1, 14))));
     await store.getMessageList();
     server.answer(RECEIVED, { status: 500, body: { message: 'busy' } });
-    store.setPage(2);
     const done = jest.fn();
     await store.getMoreMessageList(done);
     expect(done).toHaveBeenCalledWith('error');
-    expect(store.page).toBe(2);
     expect(store.dataGroupList[0]?.data).toHaveLength(10);
     server.answer(RECEIVED, page([notice(11, 14)]));
     await store.getMoreMessageList(done);
-    const asked = server.requests('/api/v2/system_notifications/received').map((r) => r.path);
-    expect(asked).toHaveLength(3);
+    const asked = server.requests('/api/v2/system_notifications/received').map((r) => r.query.page);
+    expect(asked).toEqual(['1', '2', '2']);
     expect(store.dataGroupList[0]?.data).toHaveLength(11);
+  });
+
+  it('asks for one next page at a time, and none after a short page', async () => {
+    server.answer(RECEIVED, page(Array.from({ length: 10 }, (_, i) => notice(i + 1, 14))));
+    await store.getMessageList();
+    server.answer(RECEIVED, page([notice(11, 14)]));
+    await Promise.all([store.getMoreMessageList(), store.getMoreMessageList()]);
+    await store.getMoreMessageList();
+    const asked = server.requests('/api/v2/system_notifications/received').map((r) => r.query.page);
+    expect([asked, store.loadMoreType]).toEqual([['1', '2'], 'null']);
   });
 });
 

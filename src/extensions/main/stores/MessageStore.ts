@@ -1,17 +1,11 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { Paging, type PageAnswer } from '@kit/loadMore/paging';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import { ZoneGetTimeStr } from '@core/time';
 import { setAppBadge } from '@platform/appBadge';
 import { isIOS } from '@core/device';
-import {
-  getMessageList,
-  markAsRead,
-  markAsReadPath,
-  setAllRead,
-  type MessageListAnswer,
-  type SystemNotification,
-} from '@features/main/service';
+import { getMessageList, markAsRead, markAsReadPath, setAllRead, type SystemNotification } from '@features/main/service';
 
 export type { SystemNotification } from '@features/main/service';
 
@@ -29,21 +23,36 @@ export interface MessageDateGroup {
 /** The day of a notification, in the community's time zone. */
 export const messageDate = (createdAt: unknown): string => ZoneGetTimeStr((Number(createdAt) || 0) * 1000, 'YYYY-MM-DD');
 
+/** Groups notifications by consecutive equal days, in server order (a day that comes back starts a new group). */
+export function groupByDay(notifications: readonly SystemNotification[]): MessageDateGroup[] {
+  const groups: MessageDateGroup[] = [];
+  for (const notification of notifications) {
+    const date = messageDate(notification.created_at);
+    const last = groups.at(-1);
+    if (last && last.date === date) last.data.push(notification);
+    else groups.push({ date, data: [notification], dateIndex: groups.length });
+  }
+  return groups;
+}
+
 /** The message centre: the loaded notifications by day, the paging state and the unread count. */
 export class MessageStore extends BaseStore {
-  @observable page = 1;
-  @observable perPage = 10;
   @observable unRead = 0;
-  @observable loadMoreType: MessageLoadMore = 'stop';
-  @observable.shallow dataGroupList: MessageDateGroup[] = [];
-  /** The date of the last group built. */
-  dateGroup = '';
-  /** The `dateIndex` the next new group receives. */
-  dateIndex = 0;
+  /** The notifications, ten a page; every page also brings the unread count. An empty first page leaves the list. */
+  readonly paging = new Paging<SystemNotification>((page, perPage) => this.fetch(page, perPage), { keepRowsOnEmptyFirst: true });
 
   constructor(rootStore?: unknown) {
     super(rootStore);
     makeObservable(this);
+  }
+
+  get loadMoreType(): MessageLoadMore {
+    return this.paging.loadMoreType;
+  }
+
+  /** The loaded notifications by day. */
+  @computed get dataGroupList(): MessageDateGroup[] {
+    return groupByDay(this.paging.rows);
   }
 
   @action setUnRead(count: number) {
@@ -55,62 +64,26 @@ export class MessageStore extends BaseStore {
     this.unRead += 1;
   }
 
-  @action setPage(page: number) {
-    this.page = page;
-  }
-
   /** The store's own changes of the count also set the app icon's number, on iOS. */
   @action private ownUnRead(count: number) {
     this.unRead = count;
     if (isIOS()) setAppBadge(count);
   }
 
-  /** Groups notifications by consecutive equal days; with `append`, a new page continues the last group. */
-  @action setMessageDate(notifications: readonly SystemNotification[], append: boolean) {
-    const groups = append ? [...this.dataGroupList] : [];
-    if (!append) {
-      this.dateGroup = '';
-      this.dateIndex = 0;
-    }
-    for (const notification of notifications) {
-      const date = messageDate(notification.created_at);
-      const last = groups.at(-1);
-      if (last && date === this.dateGroup) {
-        groups[groups.length - 1] = { ...last, data: [...last.data, observable(notification)] };
-      } else {
-        this.dateGroup = date;
-        groups.push({ date, data: [observable(notification)], dateIndex: this.dateIndex });
-        this.dateIndex += 1;
-      }
-    }
-    this.dataGroupList = groups;
-  }
-
-  @action private applyFirstPage(body: MessageListAnswer | undefined): boolean {
-    this.ownUnRead(typeof body?.unread_count === 'number' ? body.unread_count : 0);
-    const rows = body?.activities;
-    if (!Array.isArray(rows) || rows.length === 0) {
-      this.dataNull();
-      return false;
-    }
-    this.loadMoreType = rows.length === this.perPage ? 'start' : 'null';
-    this.setMessageDate(rows, false);
-    this.dataSuccess();
-    return true;
+  private async fetch(page: number, perPage: number): Promise<PageAnswer<SystemNotification>> {
+    const xSpaceId = await currentSpaceId();
+    const { data } = await getMessageList({ xSpaceId, page, per_page: perPage });
+    const rows = Array.isArray(data?.activities) ? data.activities : [];
+    // Each row is observable, so that a read mark redraws its card alone.
+    return {
+      rows: rows.map((row) => observable(row)),
+      apply: () => this.ownUnRead(typeof data?.unread_count === 'number' ? data.unread_count : 0),
+    };
   }
 
   private async firstPage(done?: (type: MessageLoadMore) => void): Promise<void> {
-    const xSpaceId = await currentSpaceId();
-    runInAction(() => {
-      this.page = 1;
-    });
-    try {
-      const answer = await getMessageList({ xSpaceId, page: 1, per_page: this.perPage });
-      if (this.applyFirstPage(answer.data)) done?.(this.loadMoreType);
-    } catch (error) {
-      this.dataError(error);
-      done?.(this.loadMoreType);
-    }
+    const shown = await this.showFirstPage(this.paging.loadFirst());
+    if (shown === 'rows' || shown === 'error') done?.(this.loadMoreType);
   }
 
   /** The first page, with the loading view. */
@@ -124,26 +97,13 @@ export class MessageStore extends BaseStore {
     await this.firstPage(done);
   }
 
-  /** The page `page`, appended; a failure keeps the rows and the page number. */
+  /**
+   * The next page, appended, while more may follow and none is under way; after a failure
+   * (the rows kept) the same page again.
+   */
   async getMoreMessageList(done?: (type: MessageLoadMore) => void): Promise<void> {
-    const xSpaceId = await currentSpaceId();
-    try {
-      const answer = await getMessageList({ xSpaceId, page: this.page, per_page: this.perPage });
-      const rows = Array.isArray(answer.data?.activities) ? answer.data.activities : [];
-      runInAction(() => {
-        this.ownUnRead(typeof answer.data?.unread_count === 'number' ? answer.data.unread_count : 0);
-        this.setMessageDate(rows, true);
-        this.loadMoreType = rows.length === this.perPage ? 'start' : 'null';
-        this.dataSuccess();
-      });
-    } catch {
-      runInAction(() => {
-        this.loadMoreType = 'error';
-      });
-      done?.('error');
-      this.dataSuccess();
-      return;
-    }
+    if (!(await this.paging.loadNext())) return;
+    this.dataSuccess();
     done?.(this.loadMoreType);
   }
 
@@ -196,10 +156,7 @@ export class MessageStore extends BaseStore {
   }
 
   @action clear() {
-    this.page = 1;
-    this.perPage = 10;
-    this.loadMoreType = 'stop';
-    this.dataGroupList = [];
+    this.paging.reset();
   }
 }
 

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
 import { BaseStore } from '@core/base/BaseStore';
 import { stringFormat } from '@core/i18n';
 import { xSpaceId } from '@core/session';
@@ -6,8 +7,10 @@ import { CURRENTCOMMUNITY, CURRENTSPACE, load } from '@core/storage';
 import { NEWS_INFO } from '@features/main/api';
 import { getNewsInfo, getNewsList, type NewsRecord } from '@features/main/service';
 
-/** The paging state of a list's footer. */
-export type LoadMoreType = 'stop' | 'start' | 'null' | 'error';
+export type { LoadMoreType } from '@kit/loadMore/paging';
+
+/** An answer whose body is not a list of news. */
+class NotAList extends Error {}
 
 const idOf = (record: unknown, absent: unknown): unknown => {
   const id = record && typeof record === 'object' ? (record as { id?: unknown }).id : undefined;
@@ -18,21 +21,24 @@ const idOf = (record: unknown, absent: unknown): unknown => {
 export class NewsStore extends BaseStore {
   /** The item last loaded by `getNewsInfo`. */
   @observable.ref infoData: NewsRecord | null = null;
-  @observable.ref data: NewsRecord[] = [];
-  /** The page the next list request asks for. */
-  @observable page = 1;
-  @observable loadMoreType: LoadMoreType = 'stop';
-  readonly perPage = 10;
+  /** The news, ten a page; an empty first page on entry leaves the list to the empty view. */
+  readonly paging = new Paging<NewsRecord>((page, perPage) => this.requestPage(page, perPage), { keepRowsOnEmptyFirst: true });
 
   constructor(rootStore?: unknown) {
     super(rootStore);
     makeObservable(this);
   }
 
+  get data(): readonly NewsRecord[] {
+    return this.paging.rows;
+  }
+
+  get loadMoreType(): LoadMoreType {
+    return this.paging.loadMoreType;
+  }
+
   @action clear() {
-    this.data = [];
-    this.page = 1;
-    this.loadMoreType = 'stop';
+    this.paging.reset();
   }
 
   @action clearInfo() {
@@ -42,12 +48,7 @@ export class NewsStore extends BaseStore {
   /** One more view on row `index`, shown at once (the reader came back from the item). */
   @action viewCountAdd(index: number) {
     const row = this.data[index];
-    if (!row) return;
-    this.data = this.data.map((item, i) => (i === index ? { ...item, view_count: (Number(item.view_count) || 0) + 1 } : item));
-  }
-
-  @action setPage(page: number) {
-    this.page = page;
+    if (row) this.paging.setRow(index, { ...row, view_count: (Number(row.view_count) || 0) + 1 });
   }
 
   /** Loads one item into `infoData`, then `onSuccess`; a failure sets the error status only. */
@@ -66,16 +67,13 @@ export class NewsStore extends BaseStore {
     }
   }
 
-  private async requestPage(): Promise<NewsRecord[] | undefined> {
+  /** A page of news; a body that is not a list fails it. */
+  private async requestPage(page: number, perPage: number): Promise<NewsRecord[]> {
     const space = await load<unknown>(CURRENTSPACE, null);
     const community = await load<unknown>(CURRENTCOMMUNITY, null);
-    const answer = await getNewsList({
-      xSpaceId: xSpaceId(space),
-      page: this.page,
-      location_id: idOf(community, 0),
-      per_page: this.perPage,
-    });
-    return Array.isArray(answer.data) ? answer.data : undefined;
+    const answer = await getNewsList({ xSpaceId: xSpaceId(space), page, location_id: idOf(community, 0), per_page: perPage });
+    if (!Array.isArray(answer.data)) throw new NotAList();
+    return answer.data;
   }
 
   /**
@@ -84,53 +82,33 @@ export class NewsStore extends BaseStore {
    */
   async getNewsList(onDone?: (type: LoadMoreType) => void): Promise<void> {
     this.dataLoading();
-    let list: NewsRecord[] | undefined;
-    try {
-      list = await this.requestPage();
-    } catch (error) {
-      this.dataError(error);
-      return;
-    }
-    if (!list || list.length === 0) {
-      this.dataNull();
-      return;
-    }
-    const rows = list;
-    runInAction(() => {
-      this.data = rows;
-      if (rows.length === this.perPage) this.loadMoreType = 'start';
-      this.dataSuccess();
+    // On entry a body that is not a list counts as no news.
+    const load = this.paging.loadFirst({ afterShort: 'keep' }).catch((error: unknown) => {
+      if (error instanceof NotAList) return [];
+      throw error;
     });
+    if ((await this.showFirstPage(load)) === 'rows') onDone?.(this.loadMoreType);
+  }
+
+  /** The next page, appended, while more may follow; "start" after a full page, else "null". */
+  async getMoreNewsList(onDone?: (type: LoadMoreType) => void): Promise<void> {
+    if (!(await this.paging.loadNext())) return;
+    this.dataSuccess();
     onDone?.(this.loadMoreType);
   }
 
-  /** The page in `page` (raised by the caller), appended; "start" after a full page, else "null". */
-  async getMoreNewsList(onDone?: (type: LoadMoreType) => void): Promise<void> {
-    await this.nextPage(false, onDone);
-  }
-
-  /** The first page again, replacing the rows; "start" after a full page, else "stop". */
+  /** The first page again, replacing the rows (an empty page empties them); "start" after a full page, else "stop". */
   async onPullRefresh(onDone?: (type: LoadMoreType) => void): Promise<void> {
-    this.setPage(1);
-    await this.nextPage(true, onDone);
-  }
-
-  private async nextPage(refresh: boolean, onDone?: (type: LoadMoreType) => void): Promise<void> {
-    let list: NewsRecord[] | undefined;
+    let rows: readonly NewsRecord[] | undefined;
     try {
-      list = await this.requestPage();
+      rows = await this.paging.loadFirst({ afterShort: 'stop', keepRowsOnEmpty: false });
     } catch {
-      list = undefined;
-    }
-    const rows = list;
-    runInAction(() => {
-      if (!rows) this.loadMoreType = 'error';
-      else {
-        this.data = refresh ? rows : [...this.data, ...rows];
-        this.loadMoreType = rows.length === this.perPage ? 'start' : refresh ? 'stop' : 'null';
-      }
       this.dataSuccess();
-    });
+      onDone?.('error');
+      return;
+    }
+    if (!rows) return;
+    this.dataSuccess();
     onDone?.(this.loadMoreType);
   }
 }

@@ -19,20 +19,20 @@ function signIn(community: { id: number } | null = { id: 11 }) {
 describe('NewsStore paging', () => {
   it.each([
     // community, first-page footer, rows after the first page, next-page footer, rows after it
-    [11, 'start', 10, 'null', 12],
-    [12, 'stop', 1, 'null', 1],
-  ])('community %i: first page %s with %i rows, next page %s with %i rows', async (community, first, rows, next, all) => {
+    [11, 'start', 10, 'null', 12, ['1', '2']],
+    // A short first page: no next page is asked for.
+    [12, 'stop', 1, 'stop', 1, ['1']],
+  ])('community %i: first page %s with %i rows, next page %s with %i rows', async (community, first, rows, next, all, pages) => {
     signIn({ id: community });
     const store = new NewsStore();
     const done = jest.fn();
     await store.getNewsList(done);
     expect([store.loadMoreType, store.data.length]).toEqual([first, rows]);
     expect(done).toHaveBeenLastCalledWith(first);
-    store.setPage(2);
     await store.getMoreNewsList(done);
     expect([store.loadMoreType, store.data.length]).toEqual([next, all]);
     expect(done).toHaveBeenLastCalledWith(next);
-    expect(server.requests('/api/v2/news').map((r) => r.query.page)).toEqual(['1', '2']);
+    expect(server.requests('/api/v2/news').map((r) => r.query.page)).toEqual(pages);
   });
 
   it('a community without news shows the empty view and does not call back', async () => {
@@ -51,9 +51,11 @@ describe('NewsStore paging', () => {
   ])('a pull on community %i goes back to page 1: %s, %i rows', async (community, footer, rows) => {
     signIn({ id: community });
     const store = new NewsStore();
-    store.setPage(3);
+    await store.getNewsList();
+    await store.getMoreNewsList();
     await store.onPullRefresh();
-    expect([store.page, store.loadMoreType, store.data.length]).toEqual([1, footer, rows]);
+    expect([store.paging.page, store.loadMoreType, store.data.length]).toEqual([1, footer, rows]);
+    expect(server.requests('/api/v2/news').at(-1)?.query.page).toBe('1');
   });
 
   it('a failed next page keeps the rows and reports "error"; a failed first page shows the error view', async () => {
@@ -62,7 +64,6 @@ describe('NewsStore paging', () => {
     await store.getNewsList();
     save(USERJWTTOKEN, 'no-such-token');
     const done = jest.fn();
-    store.setPage(2);
     await store.getMoreNewsList(done);
     expect([store.loadMoreType, store.data.length]).toEqual(['error', 10]);
     expect(done).toHaveBeenCalledWith('error');

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { a11yLabel } from '@kit/a11y';
+import { Backdrop } from '@kit/dialog/Backdrop';
 import { SlidingSheet } from '@kit/sheets/SlidingSheet';
 import { getBottomPixel, getPixel, getWidth } from '@core/device';
 import { currentTheme } from '@core/theme';
@@ -27,17 +27,9 @@ interface SheetFrameProps {
 
 /** A dimmed layer over the screen with a white sheet sliding up from the bottom. */
 function SheetFrame({ overlay, translateY, onLayout, onOutside, bottomInset = 0, testID, children }: SheetFrameProps) {
-  const { colors } = currentTheme();
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} testID={testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.blackTransparent, opacity: overlay }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onOutside}
-          accessibilityLabel={a11yLabel('close')}
-          testID={`${testID}.outside`}
-        />
-      </Animated.View>
+      <Backdrop opacity={overlay} onPress={onOutside} testID={`${testID}.outside`} />
       <Animated.View
         onLayout={onLayout}
         style={[styles.sheet, { width: getWidth(), paddingBottom: getBottomPixel(0) + bottomInset, transform: [{ translateY }] }]}

@@ -3,6 +3,7 @@ import { inject, observer } from 'mobx-react';
 import { Animated, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationHeadView, Svgs } from '@kit';
 import { a11yLabel } from '@kit/a11y';
+import { Backdrop } from '@kit/dialog/Backdrop';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { SlidingSheet } from '@kit/sheets/SlidingSheet';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
@@ -45,12 +46,9 @@ class SelectedAttendeesSheetView extends SlidingSheet<{ onClosed: () => void }> 
 
   override render() {
     if (!this.show) return null;
-    const { colors } = currentTheme();
     return (
       <View style={[StyleSheet.absoluteFill, styles.layer]} testID="meeting.attendees.sheet">
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.blackTransparent, opacity: this.overlay }]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => this.close()} accessibilityLabel={a11yLabel('close')} />
-        </Animated.View>
+        <Backdrop opacity={this.overlay} onPress={() => this.close()} />
         <Animated.View
           onLayout={this.onSheetLayout}
           style={[styles.sheet, { width: getWidth(), transform: [{ translateY: this.translateY() }] }]}

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { BaseBottom, Svgs } from '@kit';
 import { a11yLabel } from '@kit/a11y';
+import { Backdrop } from '@kit/dialog/Backdrop';
 import { Ripple } from '@kit/ripple/Ripple';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
@@ -221,7 +222,7 @@ class MeetingDetailScreen extends BaseScreen<Props> {
     const { colors } = currentTheme();
     return (
       <View style={[StyleSheet.absoluteFill, styles.dialogLayer]} testID="meeting.detail.doorDialog">
-        <Animated.View style={[StyleSheet.absoluteFill, styles.dialogDim, { opacity: this.dialogOverlay }]} />
+        <Backdrop opacity={this.dialogOverlay} color={DIALOG_DIM} />
         <Pressable style={styles.dialogOutside} onPress={() => this.hideDialog()} accessibilityLabel={a11yLabel('close')} />
         <Animated.View
           onLayout={this.onDialogLayout}
@@ -345,6 +346,9 @@ class MeetingDetailScreen extends BaseScreen<Props> {
 
 export default inject('rootStore')(observer(MeetingDetailScreen));
 
+/** The door dialog's backdrop is lighter than the sheets'. */
+const DIALOG_DIM = 'rgba(0,0,0,0.4)';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   name: { fontSize: 22, fontWeight: '600', color: '#1C1C1C', paddingHorizontal: 16, marginTop: 20, marginBottom: 10 },
@@ -356,7 +360,6 @@ const styles = StyleSheet.create({
   price: { color: 'white', fontSize: 13 },
   priceNumber: { fontSize: 18, fontWeight: '600' },
   dialogLayer: { zIndex: 50, justifyContent: 'flex-end' },
-  dialogDim: { backgroundColor: 'rgba(0,0,0,0.4)' },
   dialogOutside: { flex: 1 },
   dialog: { minHeight: 372, backgroundColor: 'white', borderTopLeftRadius: 6, borderTopRightRadius: 6, paddingTop: 24 },
   dialogTitle: { fontSize: 18, fontWeight: '600', color: '#1C1C1C', textAlign: 'center', paddingHorizontal: 20 },

@@ -79,7 +79,7 @@ class MeetingSelectScreen extends BaseScreen<Props> {
   private startCommunityId: number | undefined;
   private startCommunityName: string | undefined;
   private stopTabWatch?: () => void;
-  private list: PullFlatList | null = null;
+  private list: PullFlatList<MeetingRoom> | null = null;
   private capacityPicker: CapacityPicker | null = null;
   private floorDialog: FloorListDialog | null = null;
   private timePicker: TimeRangePicker | null = null;
@@ -308,7 +308,7 @@ class MeetingSelectScreen extends BaseScreen<Props> {
         {this.renderTip()}
         <View style={styles.listArea}>
           <PullFlatList
-            ref={(list: PullFlatList | null) => {
+            ref={(list: PullFlatList<MeetingRoom> | null) => {
               this.list = list;
             }}
             data={store.data}

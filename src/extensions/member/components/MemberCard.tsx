@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getCurrency } from '@core/currency';
@@ -27,16 +27,13 @@ function MemberCardHeader({ entry, level, width }: { entry: MemberCardEntry; lev
         <SvgXml xml={cardPicture(level)} width="100%" height="100%" />
       </View>
       <View style={[styles.headerBody, { padding: getPixel(18) }]}>
-        <Text style={{ color: ink, fontSize: getPixel(22), fontWeight: weight.Medium as TextStyle['fontWeight'] }} numberOfLines={2}>
+        <Text style={{ color: ink, fontSize: getPixel(22), fontWeight: weight.Medium }} numberOfLines={2}>
           {entry.title ?? ''}
         </Text>
         <Text style={{ color: ink, fontSize: getPixel(12), marginTop: getPixel(6), opacity: 0.85 }}>{ext('openMember')}</Text>
         <View style={[styles.headerFoot, { marginTop: getPixel(24) }]}>
           <Text style={[styles.summary, { color: ink, fontSize: getPixel(12) }]}>{summary}</Text>
-          <Text
-            style={{ color: priceColour(level), fontSize: getPixel(20), fontWeight: weight.Medium as TextStyle['fontWeight'] }}
-            testID="member.card.price"
-          >
+          <Text style={{ color: priceColour(level), fontSize: getPixel(20), fontWeight: weight.Medium }} testID="member.card.price">
             {`${getCurrency()} ${String(entry.price ?? '')}`}
           </Text>
         </View>
@@ -93,7 +90,7 @@ export function MemberCouponRow({ template }: { template: CouponTemplate }) {
   return (
     <View style={[styles.ticket, { marginHorizontal: getPixel(14), marginTop: getPixel(12), borderColor: colors.grayLine }]}>
       <View style={[styles.ticketTop, { padding: getPixel(12) }]}>
-        <Text style={[styles.face, { fontSize: getPixel(16), fontWeight: weight.Medium as TextStyle['fontWeight'] }]}>{face}</Text>
+        <Text style={[styles.face, { fontSize: getPixel(16), fontWeight: weight.Medium }]}>{face}</Text>
         <Text style={{ fontSize: getPixel(14), color: colors.searchPlaceholderColor }}>{count}</Text>
       </View>
       <View style={styles.tear}>
@@ -121,7 +118,7 @@ function MemberCardBar({ entry, level, onAction }: { entry: MemberCardEntry; lev
       </View>
       <Text style={[styles.barTitle, { color: ink, fontSize: getPixel(13), paddingLeft: getPixel(16) }]} numberOfLines={1}>
         {`${entry.title ?? ''} ${getCurrency()}`}
-        <Text style={{ fontSize: getPixel(18), fontWeight: weight.Medium as TextStyle['fontWeight'] }}>{String(entry.price ?? '')}</Text>
+        <Text style={{ fontSize: getPixel(18), fontWeight: weight.Medium }}>{String(entry.price ?? '')}</Text>
       </Text>
       {action !== '' ? (
         <Pressable
@@ -131,7 +128,7 @@ function MemberCardBar({ entry, level, onAction }: { entry: MemberCardEntry; lev
           style={{ paddingRight: getPixel(action === ext('renewBottom') ? 46 : 26), paddingLeft: getPixel(12) }}
           testID="member.card.action"
         >
-          <Text style={{ color: ink, fontSize: getPixel(16), fontWeight: weight.Medium as TextStyle['fontWeight'] }}>{action}</Text>
+          <Text style={{ color: ink, fontSize: getPixel(16), fontWeight: weight.Medium }}>{action}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { Backdrop } from '@kit/dialog/Backdrop';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel, getWidth } from '@core/device';
 import { currentTheme } from '@core/theme';
@@ -25,6 +26,7 @@ export function RenewDialog({ visible, title, onClose, rightPress }: RenewDialog
   };
   return (
     <View style={styles.overlay} accessibilityViewIsModal testID="member.renewDialog">
+      <Backdrop color={DIM} />
       <View style={[styles.box, { width: getWidth(100) }]}>
         <SvgXml xml={renewPicture} width={getWidth(132)} height={getPixel(138)} style={{ marginTop: getPixel(16) }} />
         <Text style={[styles.title, { marginHorizontal: getPixel(16), color: colors.communityTitle }]} accessibilityRole="header">
@@ -60,11 +62,12 @@ export function MembershipActivatedDialog({ visible, title, description, onClose
   const gold: TextStyle = { color: '#E8C77E', textAlign: 'center', marginHorizontal: getPixel(14) };
   return (
     <View style={styles.overlay} accessibilityViewIsModal testID="member.activatedDialog">
+      <Backdrop color={DIM} />
       <View style={{ width, minHeight: (width * 229) / 253, paddingTop: getPixel(81), paddingBottom: getPixel(20) }}>
         <View style={StyleSheet.absoluteFill}>
           <SvgXml xml={activedCodeBg} width="100%" height="100%" />
         </View>
-        <Text style={[gold, { fontSize: getPixel(17), fontWeight: weight.Medium as TextStyle['fontWeight'] }]} accessibilityRole="header">
+        <Text style={[gold, { fontSize: getPixel(17), fontWeight: weight.Medium }]} accessibilityRole="header">
           {ext('actived', { title })}
         </Text>
         <Text style={[gold, { fontSize: getPixel(13), marginTop: getPixel(14) }]}>{ext('effective')}</Text>
@@ -83,6 +86,8 @@ export function MembershipActivatedDialog({ visible, title, description, onClose
   );
 }
 
+const DIM = 'rgba(0,0,0,0.5)';
+
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
@@ -91,7 +96,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 10,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },

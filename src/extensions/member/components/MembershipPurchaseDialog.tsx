@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { GradientFill } from '@kit/gradient/GradientFill';
 import { Svgs } from '@kit/svgs/Svgs';
@@ -107,9 +107,7 @@ export class MembershipPurchaseDialogView extends React.Component<MembershipPurc
             testID="member.purchase.confirm"
           >
             <GradientFill colors={[colors.gradualStart, colors.gradualEnd]} />
-            <Text style={{ color: 'white', fontSize: getPixel(16), fontWeight: weight.Medium as TextStyle['fontWeight'] }}>
-              {ext('confirm')}
-            </Text>
+            <Text style={{ color: 'white', fontSize: getPixel(16), fontWeight: weight.Medium }}>{ext('confirm')}</Text>
           </Pressable>
         </View>
       </View>

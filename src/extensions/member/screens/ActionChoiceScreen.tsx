@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
@@ -9,6 +9,7 @@ import { currentTheme } from '@core/theme';
 import commpanyShip from '../assets/commpanyShip.png';
 import { ext } from '../strings';
 import { skipToCommunities } from './communityChoice';
+import { textStyle } from '@kit/text';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -33,7 +34,7 @@ class ActionChoiceScreen extends BaseScreen<Props> {
   };
 
   override render() {
-    const { colors, weight } = currentTheme();
+    const { colors } = currentTheme();
     return (
       <View style={[styles.page, { backgroundColor: colors.allBackground }]} testID="member.actionChoice">
         <View style={{ paddingTop: getTitlePixel(64) + getPixel(41), alignItems: 'center' }}>
@@ -51,11 +52,7 @@ class ActionChoiceScreen extends BaseScreen<Props> {
               testID="member.actionChoice.joinCompany"
             >
               <View style={styles.texts}>
-                <Text
-                  style={{ fontSize: getPixel(18), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
-                >
-                  {ext('joinCompany')}
-                </Text>
+                <Text style={textStyle(18, colors.communityTitle, 'Medium')}>{ext('joinCompany')}</Text>
                 <Text style={{ fontSize: getPixel(13), color: colors.searchPlaceholderColor, marginTop: getPixel(8) }}>
                   {ext('commpanyShip')}
                 </Text>

@@ -70,7 +70,7 @@ type PageProps = {
 const CouponWalletPage = observer(
   class CouponWalletPage extends BaseScreen<PageProps> {
     private readonly list: WalletList;
-    private readonly pull = React.createRef<PullFlatList>();
+    private readonly pull = React.createRef<PullFlatList<CustomerCoupon>>();
     private readonly footer = React.createRef<ListLoadMoreView>();
 
     constructor(props: PageProps) {

@@ -30,7 +30,7 @@ interface Choice {
  * choice leaves the cashier's coupon as it was.
  */
 class CouponSelectScreen extends BaseScreen<Props> {
-  private readonly pull = React.createRef<PullFlatList>();
+  private readonly pull = React.createRef<PullFlatList<ListedCoupon>>();
   private readonly footer = React.createRef<ListLoadMoreView>();
   private readonly before: Choice;
   private chosen = false;

@@ -1,6 +1,6 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader, ListLoadMoreView, PullFlatList } from '@kit';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
@@ -51,7 +51,7 @@ const GiftCodeItem = observer(function GiftCodeItem({
           style={{
             fontSize: getPixel(20),
             color: colors.communityTitle,
-            fontWeight: weight.Medium as TextStyle['fontWeight'],
+            fontWeight: weight.Medium,
             marginTop: 6,
           }}
           selectable
@@ -90,7 +90,7 @@ const GiftCodeItem = observer(function GiftCodeItem({
 /** The user's gift codes (`GiftCodeList`): copy a code, or copy it and open its exchange page. */
 class GiftCodeListScreen extends BaseScreen<Props, State> {
   override state: State = { empty: false };
-  private readonly list = React.createRef<PullFlatList>();
+  private readonly list = React.createRef<PullFlatList<GiftCode>>();
   private page = 1;
 
   private get store() {

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { getTimeStr, phoneOffset } from '@core/time';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import type { NetAnswer } from '@core/net';
@@ -11,7 +11,7 @@ import * as service from '../service';
  * The membership start as the server receives it: the phone's wall clock to the minute, with its
  * offset, so that the server knows which moment is meant ("2027-01-01 20:41 +0800").
  */
-export const startDateOf = (now: Date = new Date()): string => dayjs(now).format('YYYY-MM-DD HH:mm ZZ');
+export const startDateOf = (now: Date = new Date()): string => `${getTimeStr(now, 'YYYY-MM-DD HH:mm')} ${phoneOffset(now, 'ZZ')}`;
 
 const isMembership = (value: unknown): value is Membership =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && (value as { id?: unknown }).id !== undefined;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { BaseBottom } from '@kit/sheets/BaseBottom';
@@ -9,39 +9,18 @@ import { Svgs } from '@kit/svgs/Svgs';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { ERROR } from '@core/base/BaseStore';
-import {
-  cameraPermission,
-  getPixel,
-  getTitlePixel,
-  getWidth,
-  isIOS,
-  photoPermission,
-  requestCameraPermission,
-  requestStoragePermission,
-} from '@core/device';
+import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { getErrorMsg } from '@core/net';
 import { NORMALHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
-import { openCamera, openPicker, type PickedImage, type PickerOptions } from '@platform/imagePicker';
+import type { PickerOptions } from '@platform/imagePicker';
 import { ext } from '../strings';
+import { photoAllowed, pickPicture } from '../upload/photoSource';
 
 /** The picture the face upload takes: at most 800 x 800 at quality 0.9, kept in "images". */
 export const FACE_PICTURE: PickerOptions = { width: 800, height: 800, quality: 0.9, folder: 'images' };
 
 const TOAST_MS = 2000;
-
-/** May the camera (or the library) be used: iOS asks its permission manager, Android the runtime permission. */
-async function allowed(camera: boolean): Promise<boolean> {
-  if (isIOS()) {
-    try {
-      await (camera ? cameraPermission() : photoPermission());
-      return true;
-    } catch {
-      return false;
-    }
-  }
-  return camera ? requestCameraPermission() : requestStoragePermission();
-}
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -112,16 +91,11 @@ class FaceScreen extends BaseScreen<Props> {
   };
 
   private async take(camera: boolean): Promise<void> {
-    if (!(await allowed(camera))) {
+    if (!(await photoAllowed(camera))) {
       this.showToast(ext(camera ? 'camera' : 'wirteRead'));
       return;
     }
-    let picture: PickedImage | null;
-    try {
-      picture = await (camera ? openCamera(FACE_PICTURE) : openPicker(FACE_PICTURE));
-    } catch {
-      return;
-    }
+    const picture = await pickPicture(camera, FACE_PICTURE);
     if (!picture || this.unmounted) return;
     await this.face.saveFace(
       picture,
@@ -143,7 +117,7 @@ class FaceScreen extends BaseScreen<Props> {
               style={{
                 fontSize: fonts.loginTitle,
                 color: colors.communityTitle,
-                fontWeight: weight.Medium as TextStyle['fontWeight'],
+                fontWeight: weight.Medium,
                 marginTop: getPixel(10),
               }}
             >

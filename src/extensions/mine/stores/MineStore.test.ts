@@ -4,7 +4,8 @@ import { AppEvent, onAppEvent } from '@core/events';
 import { setI18nLocale } from '@core/i18n';
 import { CURRENTSPACE, USERINFO, USERJWTTOKEN, save } from '@core/storage';
 import { useLocalServer } from '@testing/localServer';
-import { MineStore, payWindow } from './MineStore';
+import { windowSeconds } from '@features/pay';
+import { MineStore } from './MineStore';
 
 const server = useLocalServer({ locale: 'en' });
 
@@ -29,7 +30,7 @@ describe('the payment window', () => {
     [-30, 630],
   ])('an invoice made %p s ago leaves %p s', (age, left) => {
     const now = Date.UTC(2026, 5, 27, 10) + 400;
-    expect(payWindow(now / 1000 - age - 0.4, now)).toBe(left);
+    expect(windowSeconds(now / 1000 - age - 0.4, now)).toBe(left);
   });
 });
 

@@ -16,9 +16,8 @@ import {
   getOrderList,
 } from '../service';
 import { saveUser } from '@core/session';
-
-/** The payment window of an unpaid order, in seconds from its creation. */
-export const PAY_WINDOW_SECONDS = 600;
+import { PAYMENT_WINDOW_S, serverOffsetMs, windowSeconds } from '@features/pay';
+import { PhotoUpload, uploadKeys, type UploadEnd } from '../upload/PhotoUpload';
 
 const item = (key: MineKey, image: string, screen: string): MineMenuItem => ({ name: ext(key), key, image, screen, rightName: '' });
 
@@ -47,25 +46,53 @@ export function startMenu(withFace = true): MineMenuItem[][] {
   ];
 }
 
-/** Seconds left to pay an invoice created at `createdAt` (Unix seconds), by the phone's clock. */
-export const payWindow = (createdAt: unknown, nowMs = Date.now()): number =>
-  PAY_WINDOW_SECONDS - (Math.floor(nowMs / 1000) - (Number(createdAt) || 0));
-
 /** The Me page hub: the user, the menu, the unpaid order and its window, counters, memberships, gift codes. */
 export class MineStore extends BaseStore {
   @observable.ref data: MineUser | '' = {};
   @observable itemList: MineMenuItem[][] = startMenu();
   @observable.ref waitOrder: Invoice | null = null;
+  /** Seconds left of the pending order's payment window on the server's clock, when it came. */
   @observable changeTime = 0;
+  /** How far the server's clock was ahead of the phone's at the unpaid-order check, in milliseconds. */
+  serverOffset = 0;
   @observable scrollY = 0;
   @observable.ref memberList: Array<CustomerMembership | ''> = [];
   @observable.ref couponInfo: CouponInfo | '' | null = null;
   @observable currentCompanyName: string | null = null;
   @observable.ref giftCodeListData: GiftCode[] = [];
+  /** The avatar's upload, under the tag "avatar"; subscribed once, for the whole run. */
+  private readonly avatarUpload = new PhotoUpload<undefined>('avatar', (end) => this.avatarUploaded(end));
 
   constructor(rootStore?: unknown) {
     super(rootStore);
     makeObservable(this);
+  }
+
+  /**
+   * Puts a new avatar (base64 data, picked at `timestamp` ms) up; once it is on the upload host its
+   * address becomes the user's avatar. `done` once the upload has started.
+   */
+  async upToken(picture: string, timestamp: number, done?: () => void): Promise<void> {
+    this.dataLoading();
+    const xSpaceId = await currentSpaceId();
+    let started: boolean;
+    try {
+      started = await this.avatarUpload.start(picture, uploadKeys.avatar(timestamp), undefined, xSpaceId);
+    } catch {
+      // The client's toast reports it.
+      this.dataSuccess();
+      return;
+    }
+    if (started) done?.();
+  }
+
+  /** Only an avatar that reached the upload host is saved on the profile. */
+  private avatarUploaded(end: UploadEnd<undefined>): void {
+    if (!end.success) {
+      this.dataSuccess();
+      return;
+    }
+    void this.changeUserInfo(end.address);
   }
 
   private hasEntry(label: MineKey): boolean {
@@ -114,6 +141,7 @@ export class MineStore extends BaseStore {
     let invoices: Invoice[] | undefined;
     try {
       const answer = await getOrderList({ xSpaceId, page: 1, status: 'unpaid', invoice_type: 'personal', per_page: 5 });
+      this.serverOffset = serverOffsetMs(answer.headers.date, Date.now());
       invoices = Array.isArray(answer.data?.invoices) ? answer.data.invoices : undefined;
     } catch {
       runInAction(() => {
@@ -125,7 +153,7 @@ export class MineStore extends BaseStore {
     runInAction(() => {
       if (first) {
         this.waitOrder = first;
-        this.changeTime = payWindow(first.created_at);
+        this.changeTime = windowSeconds(first.created_at, Date.now() + this.serverOffset) ?? 0;
         if (this.hasEntry('mineOrder')) this.itemList[0]?.shift();
       } else {
         this.waitOrder = null;
@@ -133,7 +161,7 @@ export class MineStore extends BaseStore {
         if (!this.hasEntry('mineOrder')) this.itemList[0]?.unshift(orderEntry());
       }
     });
-    if (first && this.changeTime <= PAY_WINDOW_SECONDS) emitAppEvent(AppEvent.orderShow);
+    if (first && this.changeTime <= PAYMENT_WINDOW_S) emitAppEvent(AppEvent.orderShow);
     if (!first) emitAppEvent(AppEvent.orderHide);
   }
 

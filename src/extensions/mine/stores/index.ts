@@ -4,7 +4,7 @@ import { MinOrderStore } from './MinOrderStore';
 
 export { FaceStore, type PickedPicture } from './FaceStore';
 export { MinOrderStore, RESERVATION_STATES, RESERVATIONS_PER_PAGE, type ReservationFooter } from './MinOrderStore';
-export { MineStore, PAY_WINDOW_SECONDS, isEntry, orderEntry, payWindow, startMenu } from './MineStore';
+export { MineStore, isEntry, orderEntry, startMenu } from './MineStore';
 
 /**
  * The `mineStore` group: constructs its sub-stores in order, each with the root store

@@ -83,7 +83,7 @@ const ReservationCard = observer(function ReservationCard({
 /** One state tab: its pull-to-refresh list, 20 a page, with its paging footer and its views. */
 const ReservationTab = observer(
   class ReservationTab extends BaseScreen<TabProps> {
-    private readonly pull = React.createRef<PullFlatList>();
+    private readonly pull = React.createRef<PullFlatList<ReservationRow>>();
     private readonly footer = React.createRef<ListLoadMoreView>();
     private readonly setFooter = (footer: string) => this.footer.current?.setMoreType(footer);
 

@@ -10,8 +10,8 @@ import { getCurrency } from '@core/currency';
 import { getBottomPixel, getPixel, getTitlePixel, getWidth } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { getTimeStr, ZoneGetTimeStr } from '@core/time';
-import { invoiceDetailStatus, PaymentTypeLabel, type Invoice } from '@features/pay';
-import { PayCountdown, secondsLeft } from '../countdown';
+import { countdownText } from '@features/mine';
+import { invoiceDetailStatus, PaymentClock, PaymentTypeLabel, windowSeconds, type Invoice } from '@features/pay';
 import { cashierOf, dial, minutesText, payableText, pointAccountLine } from '../orderTexts';
 import { firstResource } from '../stores/orderRules';
 import { ext, type OrderStringKey } from '../strings';
@@ -43,9 +43,10 @@ const DELIVERY: Record<string, OrderStringKey> = {
  */
 class OrderInfoScreen extends BaseScreen<Props, State> {
   override state: State = { surveyOpen: false };
-  private readonly countdown = new PayCountdown(
-    (text) => this.info.setCountDownText(text),
+  private readonly countdown = new PaymentClock(
+    (seconds) => this.info.setCountDownText(countdownText(seconds)),
     () => this.goBack(),
+    { tellAtStart: true },
   );
   private unmounted = false;
   private readonly dialog = React.createRef<Dialog>();
@@ -84,18 +85,23 @@ class OrderInfoScreen extends BaseScreen<Props, State> {
       if (this.unmounted) return;
       const invoice = this.info.invoice;
       if (invoice.survey?.h5_url && invoice.survey_user?.is_answered !== true) this.setState({ surveyOpen: true });
-      if (this.info.showCountDown === 'unpaid' && invoice.invoice_type !== 'activity') this.countdown.start(invoice.created_at);
+      if (this.info.showCountDown === 'unpaid' && invoice.invoice_type !== 'activity')
+        this.countdown.start(invoice.created_at, this.info.serverOffset);
     });
   }
 
   /** An unpaid order whose window has run out (the clock shows 00:00) is not offered for payment. */
   private get expired(): boolean {
     const invoice = this.info.invoice;
-    return this.info.showCountDown === 'unpaid' && invoice.invoice_type !== 'activity' && secondsLeft(invoice.created_at) <= 0;
+    return (
+      this.info.showCountDown === 'unpaid' &&
+      invoice.invoice_type !== 'activity' &&
+      (windowSeconds(invoice.created_at, Date.now() + this.info.serverOffset) ?? 1) <= 0
+    );
   }
 
+  // A cancel leaves the clock running: a refused one keeps the order payable until its window ends.
   private readonly cancel = (): void => {
-    this.countdown.stop();
     void this.info.cancelOrder(() => {
       this.info.setOrderStatus('cancelled');
       this.params.callBack?.();

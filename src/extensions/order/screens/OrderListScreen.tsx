@@ -43,7 +43,7 @@ export async function surveyUri(h5Url: string, extra?: Record<string, string | n
 /** One tab's pull-to-refresh list of orders with its paging footer and its loading, empty and error views. */
 const OrderTab = observer(
   class OrderTab extends BaseScreen<{ list: OrderStatusList; screen: OrderListScreen }> {
-    private readonly pull = React.createRef<PullFlatList>();
+    private readonly pull = React.createRef<PullFlatList<Invoice>>();
     private readonly footer = React.createRef<ListLoadMoreView>();
 
     override mComponentDidMount(): void {

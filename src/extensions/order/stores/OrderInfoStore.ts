@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
-import type { Invoice } from '@features/pay';
+import { serverOffsetMs, type Invoice } from '@features/pay';
 import { CANCELORDER, GETCOMMENT, orderPath } from '../api';
 import { pushOrderRecord, type OrderData, type PushResourceType } from '../records';
 import * as service from '../service';
@@ -23,6 +23,8 @@ export class OrderInfoStore extends BaseStore {
   @observable bottom: 'unpaid' | null | '' | undefined = undefined;
   @observable countDownText: string | undefined = undefined;
   @observable telephone: string | number | null | '' | undefined = undefined;
+  /** How far the server's clock was ahead of the phone's when the invoice came, in milliseconds. */
+  serverOffset = 0;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
@@ -48,8 +50,10 @@ export class OrderInfoStore extends BaseStore {
     this.dataLoading();
     try {
       const answer = await service.getOrderInfo(id ?? '', params);
+      const receivedAt = Date.now();
       runInAction(() => {
         const invoice = answer.data ?? {};
+        this.serverOffset = serverOffsetMs(answer.headers.date, receivedAt);
         this.data = invoice;
         this.orderStatus = invoice.status ?? '';
         const { showCountDown, bottom } = countDownOf(invoice);

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getCurrency } from '@core/currency';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { moneyText } from '../money';
-import { clockDigits, remainingSeconds } from '../paymentClock';
+import { clockDigits, PaymentClock, remainingSeconds } from '../paymentClock';
 import type { Invoice } from '../records';
 import { ext } from '../strings';
 
@@ -27,23 +27,15 @@ interface Props {
  * without a creation time has no clock.
  */
 function usePaymentClock(createdAt: unknown, serverOffset: number, onExpired: () => void, now: () => number): string | null {
-  const read = () => remainingSeconds(createdAt, now() + serverOffset);
   const [left, setLeft] = useState<number | null>(null);
   useEffect(() => {
-    if (read() === null) return undefined;
-    const timer = setInterval(() => {
-      const seconds = read();
-      setLeft(seconds);
-      if (seconds !== null && seconds <= 0) {
-        clearInterval(timer);
-        onExpired();
-      }
-    }, 1000);
-    return () => clearInterval(timer);
+    const clock = new PaymentClock(setLeft, onExpired, { runOutsideWindow: true, now });
+    clock.start(createdAt, serverOffset);
+    return () => clock.stop();
     // The clock is set up once per invoice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [createdAt]);
-  if (read() === null) return null;
+  if (remainingSeconds(createdAt, now() + serverOffset) === null) return null;
   // Before the first tick the boxes show 00:00.
   return clockDigits(left ?? 0);
 }
@@ -77,10 +69,7 @@ function CashierHeaderView({ invoice, totalAmount, serverOffset, onExpired, now 
   return (
     <View style={[styles.header, { paddingVertical: getPixel(24), paddingHorizontal: getPixel(20) }]} testID="pay.cashier.header">
       <Text style={[styles.label, { color: colors.searchPlaceholderColor }]}>{ext('amountPayable')}</Text>
-      <Text
-        style={[styles.amount, { color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }]}
-        testID="pay.cashier.payable"
-      >
+      <Text style={[styles.amount, { color: colors.communityTitle, fontWeight: weight.Medium }]} testID="pay.cashier.payable">
         {`${currency} ${payable}`}
       </Text>
       {digits !== null ? (

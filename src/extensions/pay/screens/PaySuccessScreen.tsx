@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { BaseHeader } from '@kit';
 import { PillButton } from '@kit/buttons/PillButton';
@@ -77,12 +77,7 @@ class PaySuccess extends BaseScreen<Props> {
             contentContainerStyle={[styles.content, { paddingHorizontal: getPixel(20), paddingTop: getTitlePixel(64) + getPixel(40) }]}
           >
             <SvgXml xml={paySuccess} width={getPixel(76)} height={getPixel(76)} />
-            <Text
-              style={[
-                styles.title,
-                { color: colors.objectGreen, fontWeight: weight.Medium as TextStyle['fontWeight'], marginTop: getPixel(16) },
-              ]}
-            >
+            <Text style={[styles.title, { color: colors.objectGreen, fontWeight: weight.Medium, marginTop: getPixel(16) }]}>
               {ext('successfulPayment')}
             </Text>
             <View style={[styles.card, { marginTop: getPixel(30) }]}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getCurrency } from '@core/currency';
 import { getPixel } from '@core/device';
@@ -9,6 +9,7 @@ import type { CartRow, CartSection, LockerReservation, PrintJob } from '../recor
 import type { ShoppingCartStore } from '../stores';
 import { cents, centsText, getUnitPrice } from '../stores';
 import { ext, unitText } from '../strings';
+import { textStyle } from '@kit/text';
 
 /** The selection mark: the filled mark in the accent colour, or an empty circle with a grey rim. */
 export function SelectMark({ checked, onPress, label }: { checked: boolean; onPress: () => void; label: string }) {
@@ -62,7 +63,7 @@ export const CartSectionHeader = observer(function CartSectionHeader({
           flexShrink: 1,
           fontSize: getPixel(15),
           color: colors.communityTitle,
-          fontWeight: weight.Medium as TextStyle['fontWeight'],
+          fontWeight: weight.Medium,
         }}
       >
         {section.deviceName}
@@ -82,7 +83,7 @@ export const CartRowView = observer(function CartRowView({
   type: string;
   onDelete: (job: PrintJob) => void;
 }) {
-  const { colors, weight } = currentTheme();
+  const { colors } = currentTheme();
   const checked = store.isSelected(item);
   const storage = type === 'storage';
   const job = item as PrintJob;
@@ -98,10 +99,7 @@ export const CartRowView = observer(function CartRowView({
         <Svgs icon={storage ? 'icon_storage' : 'icon_print'} size={getPixel(36)} color={colors.objectGreen} />
       </View>
       <View style={[styles.middle, { marginLeft: getPixel(12), paddingRight: storage ? 0 : getPixel(56) }]}>
-        <Text
-          numberOfLines={1}
-          style={{ fontSize: getPixel(15), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
-        >
+        <Text numberOfLines={1} style={textStyle(15, colors.communityTitle, 'Medium')}>
           {title}
         </Text>
         <Text numberOfLines={1} style={{ marginTop: getPixel(4), fontSize: getPixel(13), color: '#818386' }}>
@@ -146,13 +144,11 @@ export const CartBottomBar = observer(function CartBottomBar({
       <View style={[styles.middle, { alignItems: 'flex-end', marginHorizontal: getPixel(10) }]}>
         {type === 'storage' ? null : (
           <>
-            <Text style={{ fontSize: getPixel(14), color: colors.communityTitle }} testID="print.cart.total">
+            <Text style={textStyle(14, colors.communityTitle)} testID="print.cart.total">
               {ext('total')}
               <Text style={{ color: '#FE5960' }}>{`${getCurrency()}${centsText(store.totalCents)}`}</Text>
             </Text>
-            <Text style={{ fontSize: getPixel(12), color: '#818386' }}>
-              {ext('totalProduct', { totalProduct: store.totalSelectList.length })}
-            </Text>
+            <Text style={textStyle(12, '#818386')}>{ext('totalProduct', { totalProduct: store.totalSelectList.length })}</Text>
           </>
         )}
       </View>

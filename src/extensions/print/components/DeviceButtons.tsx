@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
@@ -25,7 +25,7 @@ export function DeviceButtons({ left, right }: { left: DeviceButton; right: Devi
           marginLeft: entry.icon ? getPixel(6) : 0,
           color: filled ? 'white' : accent,
           fontSize: getPixel(15),
-          fontWeight: weight.Medium as TextStyle['fontWeight'],
+          fontWeight: weight.Medium,
           flexShrink: 1,
         }}
       >

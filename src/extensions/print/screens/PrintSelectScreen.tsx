@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { Svgs } from '@kit/svgs/Svgs';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
@@ -66,7 +66,7 @@ class PrintSelectScreen extends BaseScreen<Props> {
               style={{
                 fontSize: fonts.loginTitle,
                 color: colors.communityTitle,
-                fontWeight: weight.Medium as TextStyle['fontWeight'],
+                fontWeight: weight.Medium,
                 marginTop: getPixel(10),
               }}
             >

@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Svgs } from '@kit/svgs/Svgs';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
@@ -40,7 +40,7 @@ class ScanSuccessScreen extends BaseScreen<Props> {
               marginTop: getPixel(24),
               fontSize: getPixel(20),
               color: colors.communityTitle,
-              fontWeight: weight.Medium as TextStyle['fontWeight'],
+              fontWeight: weight.Medium,
               textAlign: 'center',
             }}
           >

@@ -1,8 +1,8 @@
-import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog } from '@kit/dialog/Dialog';
 import { BaseHeader } from '@kit/headers/BaseHeader';
+import { PullSectionList } from '@kit/pull';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
@@ -22,7 +22,7 @@ const PULL_DELAY_MS = 200;
 
 /** The print jobs at a printer, or the lockers the user holds, to order or to end (`ShoppingCart`). */
 class ShoppingCartScreen extends BaseScreen<Props> {
-  @observable isRefreshing = false;
+  private list: PullSectionList | null = null;
   private deleting: PrintJob | null = null;
   private dialog: Dialog | null = null;
   private pullTimer?: ReturnType<typeof setTimeout>;
@@ -30,7 +30,6 @@ class ShoppingCartScreen extends BaseScreen<Props> {
 
   constructor(props: Props) {
     super(props);
-    makeObservable(this);
     props.rootStore!.printStore.ShoppingCartStore.clear();
   }
 
@@ -64,16 +63,13 @@ class ShoppingCartScreen extends BaseScreen<Props> {
     else if (this.params.printId !== undefined) void this.store.getUnlockPrintList(this.params.printId);
   }
 
-  @action.bound private onPull(): void {
-    this.isRefreshing = true;
-    this.pullTimer = setTimeout(
-      action(() => {
-        this.loadData();
-        this.isRefreshing = false;
-      }),
-      PULL_DELAY_MS,
-    );
-  }
+  private readonly onPull = (): void => {
+    clearTimeout(this.pullTimer);
+    this.pullTimer = setTimeout(() => {
+      this.loadData();
+      this.list?.finishRefresh();
+    }, PULL_DELAY_MS);
+  };
 
   private readonly askDelete = (job: PrintJob): void => {
     this.deleting = job;
@@ -123,23 +119,24 @@ class ShoppingCartScreen extends BaseScreen<Props> {
     const { type } = this;
     return (
       <View style={[styles.page, { backgroundColor: colors.grayBgColor }]} testID="print.cart">
-        <SectionList<CartRow, CartSection>
-          style={{ marginTop: getTitlePixel(64) }}
-          sections={printListArray.slice()}
-          keyExtractor={(row) => String(row.id)}
-          stickySectionHeadersEnabled={false}
-          renderSectionHeader={({ section }) => <CartSectionHeader section={section} store={this.store} type={type} />}
-          renderItem={({ item }) => <CartRowView item={item} store={this.store} type={type} onDelete={this.askDelete} />}
-          ListFooterComponent={<View style={{ height: getPixel(65) + getBottomPixel(0) }} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.isRefreshing}
-              onRefresh={this.onPull}
-              tintColor={colors.objectGreen}
-              colors={[colors.objectGreen]}
-            />
-          }
-        />
+        <View style={[styles.page, { marginTop: getTitlePixel(64) }]}>
+          <PullSectionList
+            ref={(list: PullSectionList | null) => {
+              this.list = list;
+            }}
+            sections={printListArray.slice()}
+            keyExtractor={(row: CartRow) => String(row.id)}
+            stickySectionHeadersEnabled={false}
+            renderSectionHeader={({ section }: { section: CartSection }) => (
+              <CartSectionHeader section={section} store={this.store} type={type} />
+            )}
+            renderItem={({ item }: { item: CartRow }) => (
+              <CartRowView item={item} store={this.store} type={type} onDelete={this.askDelete} />
+            )}
+            ListFooterComponent={<View style={{ height: getPixel(65) + getBottomPixel(0) }} />}
+            onPullRelease={this.onPull}
+          />
+        </View>
         <CartBottomBar store={this.store} type={type} onPress={this.toBank} bottom={getBottomPixel(0)} />
         <BaseHeader leftType="back" leftPress={() => this.goBack()} title={ext('shoppingCart')} />
         {this.renderStatusView(screenStatus, errorRep, NORMALHEADER)}

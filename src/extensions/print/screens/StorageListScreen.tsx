@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { PullFlatList } from '@kit/pull';
 import { Svgs } from '@kit/svgs/Svgs';
@@ -13,6 +13,7 @@ import type { LockerCategory } from '../records';
 import type { StorageListParams } from '../routes';
 import { cents, centsText } from '../stores';
 import { ext, unitText } from '../strings';
+import { textStyle } from '@kit/text';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -28,7 +29,7 @@ const LockerCategoryRow = observer(function LockerCategoryRow({
   item: LockerCategory;
   onStore: (item: LockerCategory) => void;
 }) {
-  const { colors, weight } = currentTheme();
+  const { colors } = currentTheme();
   const free = !!item.available_cabinet_lockers_count;
   return (
     <View style={[styles.row, { minHeight: getPixel(98), paddingHorizontal: getPixel(16) }]} testID={`print.storage.category.${item.id}`}>
@@ -36,9 +37,7 @@ const LockerCategoryRow = observer(function LockerCategoryRow({
         <Svgs icon="icon_storage" size={getPixel(40)} color={colors.objectGreen} />
       </View>
       <View style={[styles.middle, { marginHorizontal: getPixel(12) }]}>
-        <Text style={{ fontSize: getPixel(16), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}>
-          {item.name}
-        </Text>
+        <Text style={textStyle(16, colors.communityTitle, 'Medium')}>{item.name}</Text>
         <Text style={{ marginTop: getPixel(6), fontSize: getPixel(14), color: '#FE5960' }}>{unitPrice(item.price, item.unit)}</Text>
       </View>
       <Pressable
@@ -63,7 +62,7 @@ const LockerCategoryRow = observer(function LockerCategoryRow({
 
 /** The locker categories of one cabinet, with their prices; reserves one (`StorageList`). */
 class StorageListScreen extends BaseScreen<Props> {
-  private list: PullFlatList | null = null;
+  private list: PullFlatList<LockerCategory> | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -108,7 +107,7 @@ class StorageListScreen extends BaseScreen<Props> {
       <View style={[styles.page, { backgroundColor: colors.allBackground }]} testID="print.storageList">
         <View style={{ height: getTitlePixel(64), backgroundColor: colors.objectGreen }} />
         <PullFlatList
-          ref={(list: PullFlatList | null) => {
+          ref={(list: PullFlatList<LockerCategory> | null) => {
             this.list = list;
           }}
           data={storageList.slice()}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Svgs } from '@kit';
-import { a11yLabel } from '@kit/a11y';
+import { Backdrop } from '@kit/dialog/Backdrop';
 import { getBottomPixel, getPixel } from '@core/device';
 import { getCurrentLocale } from '@core/i18n';
 import { currentTheme } from '@core/theme';
@@ -13,6 +13,9 @@ import { ext } from '../strings';
 import { MINUTES, dateLabels, dateWheels, hourWheel, pickedDate, pickedTime, quarterOf, wheelLabels } from '../wheels';
 
 /** The visitor form's three pickers: the option list of a choice field, and the date and time wheels. */
+
+/** The wheels' backdrop is darker than a dialog's. */
+const WHEELS_DIM = 'rgba(0, 0, 0, 0.6)';
 
 const isEnglish = () => getCurrentLocale().split('-')[0] === 'en';
 
@@ -50,8 +53,8 @@ class OptionDialogView extends React.Component<OptionDialogProps> {
     if (!this.isShow) return null;
     const { colors } = currentTheme();
     return (
-      <View style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: colors.blackTransparent }]} testID="visitor.options">
-        <Pressable style={StyleSheet.absoluteFill} onPress={this.close} accessibilityLabel={a11yLabel('close')} />
+      <View style={[StyleSheet.absoluteFill, styles.layer]} testID="visitor.options">
+        <Backdrop onPress={this.close} />
         <View style={[styles.panel, { paddingBottom: getBottomPixel(0), maxHeight: '60%' }]}>
           <FlatList
             data={this.options}
@@ -82,15 +85,8 @@ export const OptionDialog = observer(OptionDialogView);
 export type OptionDialog = OptionDialogView;
 
 /** The dimmed backdrop behind the wheels; a tap hides them without a change. */
-function Backdrop({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      style={[StyleSheet.absoluteFill, styles.backdrop]}
-      onPress={onPress}
-      accessibilityLabel={a11yLabel('close')}
-      testID="visitor.wheels.backdrop"
-    />
-  );
+function WheelsBackdrop({ onPress }: { onPress: () => void }) {
+  return <Backdrop onPress={onPress} color={WHEELS_DIM} style={styles.backdrop} testID="visitor.wheels.backdrop" />;
 }
 
 interface DatePickerProps {
@@ -125,7 +121,7 @@ abstract class WheelSheet<P> extends React.Component<P> {
   }
 
   override render() {
-    return this.show ? <Backdrop onPress={this.hide} /> : null;
+    return this.show ? <WheelsBackdrop onPress={this.hide} /> : null;
   }
 }
 
@@ -192,5 +188,5 @@ const styles = StyleSheet.create({
   layer: { zIndex: 30, justifyContent: 'flex-end' },
   panel: { backgroundColor: 'white', width: '100%' },
   option: { flexDirection: 'row', alignItems: 'center' },
-  backdrop: { zIndex: 30, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backdrop: { zIndex: 30 },
 });

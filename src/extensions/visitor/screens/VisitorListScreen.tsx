@@ -94,7 +94,6 @@ class VisitorListScreen extends BaseScreen<Props> {
     super(props);
     makeObservable(this);
     this.store.clear();
-    this.store.setPage(1);
     this.store.setType(this.routeType);
   }
 
@@ -111,8 +110,10 @@ class VisitorListScreen extends BaseScreen<Props> {
     return this.routeType === 'invite';
   }
 
+  /** A page that counted: the footer shows its state and, for the host's visits, the badges their count. */
   private readonly afterFirst = (type?: LoadMoreType) => {
-    if (type) this.footer?.setMoreType(type);
+    if (!type) return;
+    this.footer?.setMoreType(type);
     if (this.isInvite) this.store.writeMenuBadge();
   };
 
@@ -125,29 +126,23 @@ class VisitorListScreen extends BaseScreen<Props> {
   }
 
   private firstPage() {
-    this.store.setPage(1);
-    void this.store.getVisitList(this.afterFirst);
+    void this.store.getVisitList().then(this.afterFirst);
   }
 
+  // The pull ends with its answer whatever it brought: rows, an empty page or a failure.
   private readonly onPullRelease = () => {
-    this.store.setPage(1);
-    void this.store.getMoreVisitList((type) => {
+    void this.store.getMoreVisitList().then((type) => {
       this.list?.finishRefresh();
-      if (type) this.footer?.setMoreType(type);
-      if (this.isInvite) this.store.writeMenuBadge();
+      this.afterFirst(type);
     });
   };
 
   private readonly loadMore = () => {
-    void this.store.onLoadMore((type) => {
-      if (type) this.footer?.setMoreType(type);
-    });
+    void this.store.onLoadMore().then((type) => this.footer?.setMoreType(type));
   };
 
   private readonly onEndReached = () => {
-    if (this.store.loadMoreType !== 'start') return;
-    this.store.setPage(this.store.page + 1);
-    this.loadMore();
+    if (this.store.paging.canLoadMore) this.loadMore();
   };
 
   private readonly leftPress = () => {

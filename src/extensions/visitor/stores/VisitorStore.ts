@@ -1,9 +1,9 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { stringFormat } from '@core/i18n';
 import { currentSpaceId } from '@core/session';
 import type { NetAnswer } from '@core/net';
-import type { LoadMoreType } from '@kit';
+import { Paging, type LoadMoreType, type PageAnswer } from '@kit/loadMore/paging';
 import type { RootStore } from '@base/rootStore';
 import { VISITOR_APPROVE, VISITOR_DISAPPROVE } from '../api';
 import { getVisitorsInvite, getVisitorsVisiting, visitorApprove, visitorDisapprove, type PageParams } from '../service';
@@ -24,37 +24,33 @@ export const badgeText = (count: number): number | '' => (count > 0 ? count : ''
  * record and the Me page's menu.
  */
 export class VisitorStore extends BaseStore {
-  @observable.shallow data: VisitorRecord[] = [];
-  @observable page = 1;
-  @observable perPage = 10;
+  /** The visits, ten a page; the host's visits also bring the number awaiting a decision. */
+  readonly paging = new Paging<VisitorRecord>((page, perPage) => this.fetch(page, perPage), { moreAfterAnyRows: true });
   @observable type = '';
-  @observable loadMoreType: LoadMoreType = 'stop';
   @observable scrollY = 0;
   @observable approvalVisitorCount: number | undefined = 0;
-  /** Counts the first-page loads, so that an older page answered late changes nothing. */
-  private generation = 0;
-  private loadingMore = false;
 
   constructor(private readonly rootStore?: RootStore) {
     super(rootStore);
     makeObservable(this);
   }
 
+  get data(): readonly VisitorRecord[] {
+    return this.paging.rows;
+  }
+
+  get loadMoreType(): LoadMoreType {
+    return this.paging.loadMoreType;
+  }
+
   @action clear() {
-    this.data = [];
-    this.perPage = 10;
+    this.paging.reset();
     this.type = '';
-    this.loadMoreType = 'stop';
     this.scrollY = 0;
-    this.generation += 1;
   }
 
   @action changeScrollY(y: number) {
     this.scrollY = y;
-  }
-
-  @action setPage(page: number) {
-    this.page = page;
   }
 
   @action setType(type: string) {
@@ -65,89 +61,54 @@ export class VisitorStore extends BaseStore {
     return this.type === 'invite';
   }
 
-  private async params(): Promise<PageParams> {
-    const xSpaceId = (await currentSpaceId()) ?? '';
-    return { xSpaceId, page: this.page, per_page: this.perPage, ...(this.isInvite ? { version: 'v4' as const } : {}) };
-  }
-
   /** One page's rows (and, for the host's visits, the number awaiting a decision). */
-  private async fetch(params: PageParams): Promise<{ rows: VisitorRecord[]; count?: number }> {
+  private async fetch(page: number, perPage: number): Promise<PageAnswer<VisitorRecord>> {
+    const params: PageParams = {
+      xSpaceId: (await currentSpaceId()) ?? '',
+      page,
+      per_page: perPage,
+      ...(this.isInvite ? { version: 'v4' as const } : {}),
+    };
     if (!this.isInvite) {
       const { data } = await getVisitorsVisiting(params);
-      return { rows: Array.isArray(data) ? data : [] };
+      return Array.isArray(data) ? data : [];
     }
     const { data } = await getVisitorsInvite(params);
+    const count = typeof data?.approving_count === 'number' ? data.approving_count : undefined;
     return {
       rows: Array.isArray(data?.visitors) ? data.visitors : [],
-      count: typeof data?.approving_count === 'number' ? data.approving_count : undefined,
+      apply: () => {
+        if (page === 1) this.approvalVisitorCount = count;
+      },
     };
   }
 
-  /** Page 1 behind the loading view (`refresh`: behind the pull instead). */
-  private async first(refresh: boolean, done?: (type?: LoadMoreType) => void): Promise<void> {
-    const generation = ++this.generation;
-    const params = await this.params();
+  /**
+   * Page 1 behind the loading view (`refresh`: behind the pull instead). Resolves with the new
+   * paging state, or nothing when the page was empty, failed, or was overtaken by a newer load.
+   */
+  private async first(refresh: boolean): Promise<LoadMoreType | undefined> {
     if (!refresh) this.dataLoading();
-    let answer: { rows: VisitorRecord[]; count?: number };
-    try {
-      answer = await this.fetch(params);
-    } catch (error) {
-      if (generation !== this.generation) return;
-      this.dataError(error);
-      done?.();
-      return;
-    }
-    if (generation !== this.generation) return;
-    runInAction(() => {
-      if (this.isInvite) this.approvalVisitorCount = answer.count;
-      if (answer.rows.length === 0) return;
-      this.data = answer.rows;
-      const full = answer.rows.length === this.perPage;
-      if (full) this.loadMoreType = 'start';
-      else if (refresh) this.loadMoreType = 'null';
-    });
-    if (answer.rows.length === 0) {
-      this.dataNull();
-      return;
-    }
-    this.dataSuccess();
-    done?.(this.loadMoreType);
+    const shown = await this.showFirstPage(this.paging.loadFirst({ afterShort: refresh ? 'null' : 'keep' }));
+    return shown === 'rows' ? this.loadMoreType : undefined;
   }
 
   /** The first page, behind the loading view. */
-  getVisitList(done?: (type?: LoadMoreType) => void): Promise<void> {
-    return this.first(false, done);
+  getVisitList(): Promise<LoadMoreType | undefined> {
+    return this.first(false);
   }
 
   /** The first page again, for the pull refresh. */
-  getMoreVisitList(done?: (type?: LoadMoreType) => void): Promise<void> {
-    return this.first(true, done);
+  getMoreVisitList(): Promise<LoadMoreType | undefined> {
+    return this.first(true);
   }
 
-  /** The page in `page`, appended; one at a time. */
-  async onLoadMore(done?: (type?: LoadMoreType) => void): Promise<void> {
-    if (this.loadingMore) return;
-    this.loadingMore = true;
-    const generation = this.generation;
-    try {
-      const answer = await this.fetch(await this.params());
-      if (generation !== this.generation) return;
-      runInAction(() => {
-        if (answer.rows.length > 0) this.data = [...this.data, ...answer.rows];
-        this.loadMoreType = answer.rows.length > 0 ? 'start' : 'null';
-      });
-      this.dataSuccess();
-      done?.(this.loadMoreType);
-    } catch (error) {
-      if (generation !== this.generation) return;
-      runInAction(() => {
-        this.loadMoreType = 'error';
-      });
-      this.dataError(error);
-      done?.();
-    } finally {
-      this.loadingMore = false;
-    }
+  /** The next page, appended; one at a time, and only while more may follow (or after a failed one). */
+  async onLoadMore(): Promise<LoadMoreType> {
+    if (!(await this.paging.loadNext())) return this.loadMoreType;
+    if (this.loadMoreType === 'error') this.dataError(this.paging.nextPageError);
+    else this.dataSuccess();
+    return this.loadMoreType;
   }
 
   /** Passes (`passed`) or refuses a visit for the host's company; `ok` gets the updated record. */
@@ -175,8 +136,7 @@ export class VisitorStore extends BaseStore {
   /** A row's new status (after a decision here or on its detail). */
   @action setRowStatus(index: number, status: string | undefined) {
     const row = this.data[index];
-    if (!row) return;
-    this.data[index] = { ...row, visitor_status: status };
+    if (row) this.paging.setRow(index, { ...row, visitor_status: status });
   }
 
   /** One visit fewer awaits the host: the count drops and the badges follow. */

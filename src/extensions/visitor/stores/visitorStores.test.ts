@@ -2,7 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import { SEEDED_ACCOUNTS } from '@dev-server/seeds';
 import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN, save } from '@core/storage';
 import { useLocalServer } from '@testing/localServer';
-import { VISITORS_INVITE } from '../api';
+import { VISITORS_INVITE, VISITORS_VISITING } from '../api';
 import { CreateVisitorStore } from './CreateVisitorStore';
 import { VisitorInfoStore } from './VisitorInfoStore';
 import { VisitorStore } from './VisitorStore';
@@ -36,8 +36,8 @@ describe("the host's visits", () => {
     const store = new VisitorStore(root);
     store.clear();
     store.setType('invite');
-    store.setPage(1);
-    await store.getVisitList(() => store.writeMenuBadge());
+    await store.getVisitList();
+    store.writeMenuBadge();
     expect(server.requests(VISITORS_INVITE).at(-1)?.query).toMatchObject({ version: 'v4', page: '1', per_page: '10' });
     expect([store.approvalVisitorCount, home.homeData.approval_visitor_count, entry.rightName]).toEqual([3, 3, 3]);
 
@@ -69,16 +69,17 @@ describe("the host's visits", () => {
     expect([store.screenStatus, called, home.homeData.approval_visitor_count]).toEqual(['ERROR_STATUS', false, 3]);
   });
 
-  it('the visit history pages: a short first page stays "stop", an empty next page ends the paging', async () => {
+  it('the visit history pages: a short first page stays "stop" and asks for no further page; a pull\'s short page is "null"', async () => {
     signIn();
     const store = new VisitorStore(fakeRoot(0).root);
     store.clear();
     store.setType('request');
-    await store.getVisitList();
+    expect(await store.getVisitList()).toBe('stop');
     expect([store.data.length, store.loadMoreType, store.screenStatus]).toEqual([3, 'stop', '']);
-    store.setPage(2);
     await store.onLoadMore();
-    expect([store.data.length, store.loadMoreType]).toEqual([3, 'null']);
+    expect([store.data.length, store.loadMoreType]).toEqual([3, 'stop']);
+    expect(await store.getMoreVisitList()).toBe('null');
+    expect(server.requests(VISITORS_VISITING).map((r) => r.query.page)).toEqual(['1', '1']);
   });
 });
 

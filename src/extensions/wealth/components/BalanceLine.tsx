@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { ext } from '../strings';
@@ -8,10 +8,7 @@ export function BalanceLine({ status, balance, fullName }: { status: unknown; ba
   const { colors, weight } = currentTheme();
   return (
     <View style={[styles.band, { padding: getPixel(20) }]}>
-      <Text
-        style={{ fontSize: getPixel(22), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
-        testID="wealth.balanceLine"
-      >
+      <Text style={{ fontSize: getPixel(22), color: colors.communityTitle, fontWeight: weight.Medium }} testID="wealth.balanceLine">
         {ext(status === 'user' ? 'personalIntegeralBalance' : 'companyIntegeralBalance', { params: balance })}
       </Text>
       {status === 'org' ? (

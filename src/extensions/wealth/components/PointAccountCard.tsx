@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GradientFill } from '@kit/gradient/GradientFill';
 import { PullScrollView } from '@kit/pull/PullScrollView';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
@@ -79,7 +79,7 @@ class PointAccountCardView extends React.Component<Props> {
       <PullScrollView ref={this.scroll} onPullRelease={this.refresh} style={styles.fill} testID={`wealth.card.${status}`}>
         <View style={[styles.band, { height: getPixel(146), paddingTop: getPixel(22) }]}>
           <GradientFill colors={[colors.gradualStart, colors.gradualEnd]} />
-          <Text style={[styles.white, { fontSize: getPixel(18), fontWeight: weight.Medium as TextStyle['fontWeight'] }]}>
+          <Text style={[styles.white, { fontSize: getPixel(18), fontWeight: weight.Medium }]}>
             {ext(status === 'org' ? 'companyIntegral' : 'personalIntegral')}
           </Text>
           {status === 'org' ? (
@@ -99,7 +99,7 @@ class PointAccountCardView extends React.Component<Props> {
             {ext('integeralBalance')}
           </Text>
           <Text
-            style={{ fontSize: getPixel(42), color: colors.communityTitle, fontWeight: weight.Black as TextStyle['fontWeight'] }}
+            style={{ fontSize: getPixel(42), color: colors.communityTitle, fontWeight: weight.Black }}
             testID={`wealth.balance.${status}`}
             numberOfLines={1}
             adjustsFontSizeToFit

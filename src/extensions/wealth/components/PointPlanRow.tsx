@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { getCurrency } from '@core/currency';
 import { getPixel, getWidth } from '@core/device';
@@ -18,9 +18,7 @@ function RowFrame({ title, second, right, testID }: { title: string; second?: st
     <View style={[styles.row, { width: getWidth(40), minHeight: getPixel(65), marginTop: getPixel(12) }]} testID={testID}>
       <SvgXml xml={integralRecharge} width={getPixel(27)} height={getPixel(27)} />
       <View style={[styles.lines, { marginLeft: getPixel(10) }]}>
-        <Text style={{ fontSize: getPixel(16), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}>
-          {title}
-        </Text>
+        <Text style={{ fontSize: getPixel(16), color: colors.communityTitle, fontWeight: weight.Medium }}>{title}</Text>
         {second ? <Text style={{ fontSize: getPixel(12), color: '#FF8A3C', marginTop: getPixel(4) }}>{second}</Text> : null}
       </View>
       <View style={[styles.right, { borderLeftColor: '#E4E6E8', paddingLeft: getPixel(12) }]}>{right}</View>
@@ -53,7 +51,7 @@ export const PointPlanRow = observer(function PointPlanRow({
         second={second}
         testID={`wealth.plan.${index}`}
         right={
-          <Text style={{ fontSize: getPixel(20), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}>
+          <Text style={{ fontSize: getPixel(20), color: colors.communityTitle, fontWeight: weight.Medium }}>
             {moneyOf(plan.total_amount)}
           </Text>
         }
@@ -70,9 +68,7 @@ export function CustomPlanRow({ onPress }: { onPress: () => void }) {
       title={ext('customNumber')}
       right={
         <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8}>
-          <Text style={{ fontSize: getPixel(20), color: colors.objectGreen, fontWeight: weight.Medium as TextStyle['fontWeight'] }}>
-            {ext('goRecharge')}
-          </Text>
+          <Text style={{ fontSize: getPixel(20), color: colors.objectGreen, fontWeight: weight.Medium }}>{ext('goRecharge')}</Text>
         </Pressable>
       }
     />

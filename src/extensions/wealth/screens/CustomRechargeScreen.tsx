@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BaseHeader } from '@kit';
 import { GradientFill } from '@kit/gradient/GradientFill';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
@@ -95,10 +95,7 @@ class CustomRechargeScreen extends BaseScreen<Props, State> {
               autoFocus
               maxLength={9}
               accessibilityLabel={ext('rechargeNumber')}
-              style={[
-                styles.input,
-                { fontSize: getPixel(28), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] },
-              ]}
+              style={[styles.input, { fontSize: getPixel(28), color: colors.communityTitle, fontWeight: weight.Medium }]}
             />
             <View style={[styles.hairline, { backgroundColor: colors.grayLine }]} />
             {Number(giftNumber) > 0 ? (

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { nullList } from '@kit/assets/statusPictures';
 import { GradientFill } from '@kit/gradient/GradientFill';
 import { Svgs } from '@kit/svgs/Svgs';
@@ -81,7 +81,7 @@ class WealthNewScreen extends BaseScreen<Props> {
                   style={{
                     fontSize: getPixel(17),
                     color: colors.allBackground,
-                    fontWeight: (active ? weight.Medium : weight.Light) as TextStyle['fontWeight'],
+                    fontWeight: active ? weight.Medium : weight.Light,
                   }}
                 >
                   {ext(tab.key)}

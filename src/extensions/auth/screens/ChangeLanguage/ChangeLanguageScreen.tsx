@@ -10,6 +10,7 @@ import { mineExt } from '@features/mine';
 import { LANGUAGE, save } from '@core/storage';
 import type { RootStore } from '@base/rootStore';
 import { restart } from '@platform/restart';
+import { textStyle } from '@kit/text';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -60,7 +61,7 @@ const LanguageRow = observer(function LanguageRow({ row, chosen, onPress }: RowP
       accessibilityLabel={row.name}
       style={[styles.row, { height: getPixel(50), paddingHorizontal: getPixel(20) }]}
     >
-      <Text style={{ fontSize: getPixel(14), color: '#1C1C1C' }}>{row.name}</Text>
+      <Text style={textStyle(14, '#1C1C1C')}>{row.name}</Text>
       <View
         style={[
           styles.mark,

@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { SegmentedTabTitle } from '@kit/segmented/SegmentedTabTitle';
 import { TabPager } from '@kit/tabPager/TabPager';
@@ -92,7 +92,7 @@ class OtherCommunitiesScreen extends BaseScreen<Props> {
             accessibilityRole="header"
             style={{
               fontSize: getPixel(30),
-              fontWeight: weight.Medium as TextStyle['fontWeight'],
+              fontWeight: weight.Medium,
               color: colors.communityTitle,
               marginHorizontal: getPixel(20),
               marginTop: getPixel(6),

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { getPixel } from '@core/device';
 import { mainExt } from '@core/i18n';
@@ -30,7 +30,7 @@ export const RecommendedCommunities = observer(function RecommendedCommunities({
             marginTop: getPixel(24),
             marginBottom: getPixel(12),
             color: colors.communityTitle,
-            fontWeight: weight.Medium as TextStyle['fontWeight'],
+            fontWeight: weight.Medium,
           },
         ]}
       >

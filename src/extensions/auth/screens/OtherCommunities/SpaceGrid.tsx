@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { getPixel, getWidth } from '@core/device';
 import { mainExt } from '@core/i18n';
@@ -25,7 +25,7 @@ export const SpaceGrid = observer(function SpaceGrid({ spaces, onPress }: SpaceG
           marginTop: getPixel(24),
           marginBottom: getPixel(12),
           color: colors.communityTitle,
-          fontWeight: weight.Medium as TextStyle['fontWeight'],
+          fontWeight: weight.Medium,
         }}
       >
         {mainExt('space')}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GradientFill } from '@kit/gradient/GradientFill';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { Ripple } from '@kit/ripple/Ripple';
@@ -7,6 +7,7 @@ import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { getPixel, getVariableHeight, getWidth, isIOS } from '@core/device';
 import { currentTheme } from '@core/theme';
 import type { Community } from '@features/auth/records';
+import { textStyle } from '@kit/text';
 
 /** Pill gradients: odd-numbered pills (the 1st, 3rd, ...) violet, even-numbered ones orange. */
 export const VIOLET = ['#C86DD7', '#615FEC'] as const;
@@ -33,7 +34,7 @@ export interface CommunityCardProps {
 
 /** One community of the list: its picture with the tag band, its name, city and address. */
 export const CommunityCard = observer(function CommunityCard({ community, index, onPress }: CommunityCardProps) {
-  const { colors, weight } = currentTheme();
+  const { colors } = currentTheme();
   const width = getWidth(16);
   const radius = getPixel(6);
   const name = textOf(community.name);
@@ -100,10 +101,7 @@ export const CommunityCard = observer(function CommunityCard({ community, index,
           accessibilityRole="none"
           style={[styles.texts, { padding: getPixel(14) }]}
         >
-          <Text
-            numberOfLines={1}
-            style={{ fontSize: getPixel(15), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
-          >
+          <Text numberOfLines={1} style={textStyle(15, colors.communityTitle, 'Medium')}>
             {name}
           </Text>
           <Text numberOfLines={1} style={{ marginTop: getPixel(6), fontSize: getPixel(13), color: colors.searchPlaceholderColor }}>

@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BigToolbarHeader } from '@kit/headers/BigToolbarHeader';
 import { PullCollapsingFlatList } from '@kit/pull/PullFlatList';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
@@ -28,7 +28,7 @@ interface Props extends BaseScreenProps {
  */
 class SelectCommunitiesScreen extends BaseScreen<Props> {
   private readonly choice: CommunityChoiceMode = communityChoiceModeOf(this.props.route?.params);
-  private list: PullCollapsingFlatList | null = null;
+  private list: PullCollapsingFlatList<Community> | null = null;
   private backHandler: BackButtonSubscription | undefined;
 
   private get store() {
@@ -78,11 +78,7 @@ class SelectCommunitiesScreen extends BaseScreen<Props> {
   private renderFooter() {
     const { weight } = currentTheme();
     return (
-      <Text
-        style={[styles.end, { fontSize: getPixel(11), marginVertical: getPixel(20), fontWeight: weight.Light as TextStyle['fontWeight'] }]}
-      >
-        - · END · -
-      </Text>
+      <Text style={[styles.end, { fontSize: getPixel(11), marginVertical: getPixel(20), fontWeight: weight.Light }]}>- · END · -</Text>
     );
   }
 
@@ -99,7 +95,7 @@ class SelectCommunitiesScreen extends BaseScreen<Props> {
           bgColor={colors.grayBgColor}
         >
           <PullCollapsingFlatList
-            ref={(list: PullCollapsingFlatList | null) => {
+            ref={(list: PullCollapsingFlatList<Community> | null) => {
               this.list = list;
             }}
             data={data}

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BigToolbarHeader } from '@kit/headers/BigToolbarHeader';
 import { ZRFlatList } from '@kit/pull/PullFlatList';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
@@ -70,7 +70,7 @@ class SelectSpaceScreen extends BaseScreen<Props> {
         <Text
           onPress={this.browseOther}
           accessibilityRole="link"
-          style={{ color: colors.objectGreen, fontSize: fonts.browseOtherCommunities, fontWeight: '400' as TextStyle['fontWeight'] }}
+          style={{ color: colors.objectGreen, fontSize: fonts.browseOtherCommunities, fontWeight: '400' }}
           testID="auth.selectSpace.browseOther"
         >
           {mainExt('browseOtherCommunities')}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GradientFill } from '@kit/gradient/GradientFill';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
@@ -50,10 +50,7 @@ export const SpaceCard = observer(function SpaceCard({ space, index, onPress }: 
             style={{ width: getPixel(LOGO), height: getPixel(LOGO), borderRadius: getPixel(LOGO / 2), backgroundColor: colors.imageBack }}
           />
           <View style={[styles.texts, { marginLeft: getPixel(14) }]}>
-            <Text
-              numberOfLines={1}
-              style={{ fontSize: fonts.spaceName, color: colors.spaceName, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
-            >
+            <Text numberOfLines={1} style={{ fontSize: fonts.spaceName, color: colors.spaceName, fontWeight: weight.Medium }}>
               {name}
             </Text>
             <View

@@ -19,7 +19,7 @@ interface Props extends BaseScreenProps {
 /** The community's events or services (`ActivityList`), ten a page, with pull to refresh; a card opens its detail. */
 class ActivityListScreen extends BaseScreen<Props> {
   private readonly footer = React.createRef<ListLoadMoreView>();
-  private readonly list = React.createRef<PullCollapsingFlatList>();
+  private readonly list = React.createRef<PullCollapsingFlatList<ActivityRecord>>();
 
   constructor(props: Props) {
     super(props);

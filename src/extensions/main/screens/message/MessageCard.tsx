@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Ripple } from '@kit/ripple/Ripple';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel, getWidth } from '@core/device';
@@ -64,7 +64,7 @@ export const MessageCard = observer(function MessageCard({
                 flex: 1,
                 fontSize: getPixel(15),
                 color: colors.communityTitle,
-                fontWeight: weight.Medium as TextStyle['fontWeight'],
+                fontWeight: weight.Medium,
               }}
             >
               {data.title}

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { BaseScreen } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { timestamp } from '@core/time';
 import { messageExt } from '@features/main/strings';
+import { textStyle } from '@kit/text';
 
 export type MessageDetailsParams = { title?: string; createdAt?: number; summary?: string } | undefined;
 
@@ -23,15 +24,12 @@ class MessageDetailsScreen extends BaseScreen {
   }
 
   override render() {
-    const { colors, weight } = currentTheme();
+    const { colors } = currentTheme();
     const { title, createdAt, summary } = this.details;
     return (
       <View style={[styles.page, { backgroundColor: colors.allBackground }]} testID="main.messageDetails">
         <View style={{ paddingTop: getTitlePixel(64) + getPixel(16), paddingHorizontal: getPixel(20) }}>
-          <Text
-            numberOfLines={1}
-            style={{ fontSize: getPixel(17), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
-          >
+          <Text numberOfLines={1} style={textStyle(17, colors.communityTitle, 'Medium')}>
             {title}
           </Text>
           <Text style={{ marginTop: getPixel(6), fontSize: getPixel(12), color: '#A8ABB0' }}>{timestamp(createdAt)}</Text>

@@ -1,7 +1,7 @@
 import { makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { Svgs } from '@kit/svgs/Svgs';
 import type { RootStore } from '@base/rootStore';
@@ -12,6 +12,7 @@ import { CURRENTCOMPANY, USERINFO, load } from '@core/storage';
 import { currentTheme } from '@core/theme';
 import { mineExt as ext, type MineKey } from '@features/mine';
 import { avatarOf, counterText } from './mineTexts';
+import { textStyle } from '@kit/text';
 
 interface Props {
   navigation?: ScreenNavigation;
@@ -104,7 +105,7 @@ class MineProfileHeaderView extends React.Component<Props> {
               <Text style={{ flex: 1, marginHorizontal: getPixel(8), fontSize: getPixel(12), color: '#6B4A00' }}>
                 {ext('activationTips')}
               </Text>
-              <Text style={{ fontSize: getPixel(12), color: '#B07A00' }}>{ext('toActivation')}</Text>
+              <Text style={textStyle(12, '#B07A00')}>{ext('toActivation')}</Text>
               <Svgs icon="icon_rightArrow" size={getPixel(12)} color="#B07A00" />
             </Pressable>
           ) : null}
@@ -119,10 +120,7 @@ class MineProfileHeaderView extends React.Component<Props> {
                 testID="main.mine.avatar"
               />
               <View style={[styles.names, { marginLeft: getPixel(12) }]}>
-                <Text
-                  numberOfLines={1}
-                  style={{ fontSize: getPixel(18), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
-                >
+                <Text numberOfLines={1} style={textStyle(18, colors.communityTitle, 'Medium')}>
                   {name}
                 </Text>
                 {companyName ? (
@@ -137,7 +135,7 @@ class MineProfileHeaderView extends React.Component<Props> {
                       },
                     ]}
                   >
-                    <Text numberOfLines={1} style={{ fontSize: getPixel(12), color: colors.objectGreen }}>
+                    <Text numberOfLines={1} style={textStyle(12, colors.objectGreen)}>
                       {companyName}
                     </Text>
                   </View>
@@ -153,7 +151,7 @@ class MineProfileHeaderView extends React.Component<Props> {
                 style={styles.link}
                 hitSlop={8}
               >
-                <Text style={{ fontSize: getPixel(13), color: '#818386' }}>{ext('mineInfo')}</Text>
+                <Text style={textStyle(13, '#818386')}>{ext('mineInfo')}</Text>
                 <Svgs icon="icon_rightArrow" size={getPixel(12)} color="#818386" />
               </Pressable>
             </View>
@@ -170,7 +168,7 @@ class MineProfileHeaderView extends React.Component<Props> {
                     style={{
                       fontSize: getPixel(20),
                       color: colors.communityTitle,
-                      fontWeight: weight.Medium as TextStyle['fontWeight'],
+                      fontWeight: weight.Medium,
                       fontVariant: ['tabular-nums'],
                     }}
                   >

@@ -17,10 +17,14 @@ const order = (fields: Partial<Invoice> = {}): Invoice => ({
   ...fields,
 });
 
+/** The invoice made so long ago that `left` seconds of its window remain now (the server's clock is the phone's). */
+const leaving = (invoice: Invoice, left: number): Invoice => ({ ...invoice, created_at: Math.floor(Date.now() / 1000) - (600 - left) });
+
 function show(invoice: Invoice, changeTime: number) {
   runInAction(() => {
-    store.waitOrder = invoice;
+    store.waitOrder = leaving(invoice, changeTime);
     store.changeTime = changeTime;
+    store.serverOffset = 0;
   });
   return render(
     <Provider rootStore={rootStore}>
@@ -60,7 +64,12 @@ describe('the payment countdown', () => {
     show(order(), 475);
     act(() => jest.advanceTimersByTime(1000));
     expect(payButton()).toHaveTextContent('Pay 07:54');
-    runInAction(() => (store.changeTime = 300));
+    act(() =>
+      runInAction(() => {
+        store.waitOrder = leaving(order(), 300);
+        store.changeTime = 300;
+      }),
+    );
     act(() => emitAppEvent(AppEvent.orderShow));
     act(() => jest.advanceTimersByTime(1000));
     expect(payButton()).toHaveTextContent('Pay 04:59');

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type EmitterSubscription, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type EmitterSubscription } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { Svgs } from '@kit/svgs/Svgs';
 import type { RootStore } from '@base/rootStore';
@@ -11,10 +11,9 @@ import { getPixel } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
 import { currentTheme } from '@core/theme';
 import { mineExt as ext } from '@features/mine';
+import { PaymentClock, windowSeconds } from '@features/pay';
 import { cashierOf, countdownText, orderName, orderSecondLine } from './mineTexts';
-
-const TICK_MS = 1000;
-const WINDOW = 600;
+import { textStyle } from '@kit/text';
 
 interface Props {
   navigation?: ScreenNavigation;
@@ -32,8 +31,13 @@ class PendingOrderCardView extends React.Component<Props> {
   @observable countDownText = '';
   /** The window ran out: the order is no longer offered for payment. */
   @observable expired = false;
-  private remaining = 0;
-  private timer?: ReturnType<typeof setInterval>;
+  private readonly clock = new PaymentClock(
+    action((seconds: number) => {
+      this.countDownText = countdownText(seconds);
+      if (seconds <= 0) this.expired = true;
+    }),
+    () => void this.store.getOrderList(),
+  );
   private subscriptions: EmitterSubscription[] = [];
 
   constructor(props: Props) {
@@ -46,40 +50,28 @@ class PendingOrderCardView extends React.Component<Props> {
   }
 
   override componentDidMount(): void {
-    this.subscriptions = [onAppEvent(AppEvent.orderShow, () => this.start()), onAppEvent(AppEvent.orderHide, () => this.stop())];
+    this.subscriptions = [onAppEvent(AppEvent.orderShow, () => this.start()), onAppEvent(AppEvent.orderHide, () => this.clock.stop())];
     // The order may have been announced before the card was drawn.
-    if (this.store.waitOrder && this.store.changeTime <= WINDOW) this.start();
+    if (this.store.waitOrder) this.start();
   }
 
   override componentWillUnmount(): void {
     for (const subscription of this.subscriptions) subscription.remove();
-    this.stop();
+    this.clock.stop();
   }
 
-  private stop(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
-  }
-
+  /** The pending order's window on the server's clock: counted down to 0, or over (not offered for payment). */
   @action private start(): void {
-    this.stop();
+    this.clock.stop();
     this.countDownText = '';
-    this.remaining = this.store.changeTime;
-    this.expired = this.remaining <= 0 && this.store.waitOrder?.invoice_type !== 'activity';
-    if (this.expired || this.store.waitOrder?.invoice_type === 'activity') return;
-    this.timer = setInterval(() => this.tick(), TICK_MS);
-  }
-
-  @action private tick(): void {
-    this.remaining -= 1;
-    if (this.remaining > 0) {
-      this.countDownText = countdownText(this.remaining);
+    const order = this.store.waitOrder;
+    if (!order || order.invoice_type === 'activity') {
+      this.expired = false;
       return;
     }
-    this.countDownText = countdownText(0);
-    this.expired = true;
-    this.stop();
-    void this.store.getOrderList();
+    const left = windowSeconds(order.created_at, Date.now() + this.store.serverOffset);
+    this.expired = left !== null && left <= 0;
+    if (!this.expired) this.clock.start(order.created_at, this.store.serverOffset);
   }
 
   private readonly pay = (): void => {
@@ -101,13 +93,11 @@ class PendingOrderCardView extends React.Component<Props> {
         testID="main.mine.order"
       >
         <View style={styles.header}>
-          <Text
-            style={{ flex: 1, fontSize: getPixel(16), color: colors.communityTitle, fontWeight: weight.Medium as TextStyle['fontWeight'] }}
-          >
+          <Text style={{ flex: 1, fontSize: getPixel(16), color: colors.communityTitle, fontWeight: weight.Medium }}>
             {ext('mineOrder')}
           </Text>
           <Pressable onPress={() => toScreen(this.props.navigation, 'Order')} accessibilityRole="button" style={styles.header} hitSlop={8}>
-            <Text style={{ fontSize: getPixel(13), color: '#818386' }}>{ext('seeAll')}</Text>
+            <Text style={textStyle(13, '#818386')}>{ext('seeAll')}</Text>
             <Svgs icon="icon_rightArrow" size={getPixel(12)} color="#818386" />
           </Pressable>
         </View>
@@ -120,7 +110,7 @@ class PendingOrderCardView extends React.Component<Props> {
             resizeMode="cover"
           />
           <View style={[styles.lines, { marginLeft: getPixel(12) }]}>
-            <Text numberOfLines={2} style={{ fontSize: getPixel(15), color: colors.communityTitle }}>
+            <Text numberOfLines={2} style={textStyle(15, colors.communityTitle)}>
               {orderName(order)}
             </Text>
             {second ? <Text style={{ marginTop: getPixel(4), fontSize: getPixel(13), color: '#818386' }}>{second}</Text> : null}
@@ -136,7 +126,7 @@ class PendingOrderCardView extends React.Component<Props> {
             accessibilityRole="button"
             style={[styles.button, styles.outlined, { minHeight: getPixel(32), paddingHorizontal: getPixel(16) }]}
           >
-            <Text style={{ fontSize: getPixel(13), color: '#818386' }}>{ext('cancelOrder')}</Text>
+            <Text style={textStyle(13, '#818386')}>{ext('cancelOrder')}</Text>
           </Pressable>
           {this.expired ? null : (
             <Pressable
@@ -145,9 +135,7 @@ class PendingOrderCardView extends React.Component<Props> {
               style={[styles.button, { backgroundColor: colors.objectGreen, minHeight: getPixel(32), paddingHorizontal: getPixel(16) }]}
               testID="main.mine.order.pay"
             >
-              <Text style={{ fontSize: getPixel(13), color: 'white' }}>
-                {this.countDownText ? `${ext('payTime')} ${this.countDownText}` : ext('payTime')}
-              </Text>
+              <Text style={textStyle(13, 'white')}>{this.countDownText ? `${ext('payTime')} ${this.countDownText}` : ext('payTime')}</Text>
             </Pressable>
           )}
         </View>

@@ -1,0 +1,211 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
+import { BaseStore } from '@core/base/BaseStore';
+import { currentCommunity, currentSpaceId } from '@core/session';
+import { REPAIR_DETAIL, taskPath } from '../api';
+import { typeName, typeRowsOf, type TypeEntry } from '../kinds';
+import { readTask, type Task } from '../records';
+import { getRepairDetail, getRepairList, upDateTask } from '../service';
+import { ext } from '../strings';
+
+/** The page size of the records list. */
+export const TASKS_PER_PAGE = 10;
+
+type Done = (loadMoreType: LoadMoreType) => void;
+
+/**
+ * The records list of one kind at the current community, page by page, and the task the detail
+ * shows, with its acceptance, reopening and rating. One page request at a time; a reload of the
+ * first page makes an older answer count for nothing.
+ */
+export class RepairStore extends BaseStore {
+  /** The records list's pages; `clear` starts a new one. */
+  @observable.ref paging: Paging<Task> = this.newPaging();
+  @observable perPage = TASKS_PER_PAGE;
+  @observable.ref detailData: Task | null = null;
+  @observable score = 5;
+  /** The kind of the records list opened last. */
+  @observable taskType: string | null = null;
+  /** The type entries of that kind. */
+  @observable.ref typeArr: TypeEntry[] = [];
+  @observable commentDetail: string | null = null;
+  /** A change of the shown task is under way: a second tap sends nothing. */
+  private changing = false;
+
+  constructor(_rootStore?: unknown) {
+    super();
+    makeObservable(this);
+  }
+
+  private newPaging(): Paging<Task> {
+    return new Paging<Task>((page, perPage) => this.fetch(page, perPage), TASKS_PER_PAGE);
+  }
+
+  private async fetch(page: number, perPage: number): Promise<Task[]> {
+    const [xSpaceId, community] = await Promise.all([currentSpaceId(), currentCommunity()]);
+    const answer = await getRepairList({
+      xSpaceId: xSpaceId ?? '',
+      page,
+      per_page: perPage,
+      task_type: this.taskType,
+      location_id: community?.id ?? '',
+    });
+    return Array.isArray(answer.data) ? answer.data.flatMap((row) => readTask(row) ?? []) : [];
+  }
+
+  /** The Tasks of the records list loaded so far. */
+  @computed get repairData(): readonly Task[] {
+    return this.paging.rows;
+  }
+
+  /** The page last received. */
+  get page(): number {
+    return this.paging.page;
+  }
+
+  /** The footer: nothing after a short first page, else the paging state. */
+  @computed get loadMoreType(): LoadMoreType {
+    const type = this.paging.loadMoreType;
+    return type === 'null' && this.paging.page <= 1 ? 'stop' : type;
+  }
+
+  /** The records list opens for a kind: the kind and its type entries, titled in the current language. */
+  @action openKind(taskType: string | null | undefined): void {
+    if (taskType) this.taskType = taskType;
+    this.typeArr = typeRowsOf(taskType).map((entry) => ({ title: ext(entry.key), img: entry.img, type: entry.type }));
+  }
+
+  @action setTaskType(taskType: string | null): void {
+    this.taskType = taskType;
+  }
+
+  /** The first page under the loading view; `done` gets the footer state. */
+  async getList(done?: Done): Promise<void> {
+    this.dataLoading();
+    await this.first(done);
+  }
+
+  /** The first page again, for the pull to refresh (and the opened screens' `addedNew`). */
+  onPullRefresh(done?: Done): Promise<void> {
+    return this.first(done);
+  }
+
+  private async first(done?: Done): Promise<void> {
+    const paging = this.paging;
+    try {
+      await paging.loadFirst();
+    } catch (error) {
+      if (paging === this.paging) this.dataError(error);
+      return;
+    }
+    if (paging !== this.paging) return;
+    this.dataSuccess();
+    done?.(this.loadMoreType);
+  }
+
+  /** The next page, appended; the footer's reload asks for the same page again after a failure. */
+  async getMoreList(done?: Done): Promise<void> {
+    const paging = this.paging;
+    if (!(await paging.loadNext()) || paging !== this.paging) return;
+    done?.(this.loadMoreType);
+  }
+
+  /** The task of `id` into `detailData`. */
+  async getDetail(done: (() => void) | undefined, id: number | string): Promise<void> {
+    this.dataLoading();
+    const xSpaceId = (await currentSpaceId()) ?? '';
+    try {
+      const answer = await getRepairDetail(taskPath(REPAIR_DETAIL, id), { xSpaceId, id });
+      runInAction(() => {
+        this.detailData = readTask(answer.data);
+      });
+    } catch (error) {
+      this.dataError(error);
+      return;
+    }
+    this.dataSuccess();
+    done?.();
+  }
+
+  /** The shown task after a change: the server's record when it answers one, else the state it was given. */
+  @action private followAnswer(id: number | string, answer: unknown, state?: string): void {
+    const task = readTask(answer);
+    const shown = this.detailData;
+    if (!shown || String(shown.id) !== String(id)) return;
+    this.detailData = task && String(task.id) === String(id) ? task : state ? { ...shown, state } : shown;
+  }
+
+  /** Sets the task's state ("verified" accepts, "pending" reopens); `done` once the server took it. */
+  async updateState(id: number | string, state: 'verified' | 'pending', done?: () => void): Promise<void> {
+    const changed = await this.change(async (xSpaceId) => {
+      const answer = await upDateTask(taskPath(REPAIR_DETAIL, id), { xSpaceId, id, state });
+      this.followAnswer(id, answer.data, state);
+    });
+    if (changed) done?.();
+  }
+
+  /** One change of the shown task at a time, under the loading view; resolves true when it went through. */
+  private async change(request: (xSpaceId: string | number) => Promise<void>): Promise<boolean> {
+    if (this.changing) return false;
+    this.changing = true;
+    this.dataLoading();
+    try {
+      await request((await currentSpaceId()) ?? '');
+    } catch (error) {
+      this.dataError(error);
+      return false;
+    } finally {
+      this.changing = false;
+    }
+    this.dataSuccess();
+    return true;
+  }
+
+  /** Sends the rating (`score`, and `commentDetail` when not empty). */
+  async setScore(id: number | string, done?: () => void): Promise<void> {
+    const comment = this.commentDetail;
+    const score = this.score;
+    const rated = await this.change(async (xSpaceId) => {
+      const answer = await upDateTask(taskPath(REPAIR_DETAIL, id), {
+        xSpaceId,
+        id,
+        user_rating: score,
+        ...(comment ? { user_rating_comments: comment } : {}),
+      });
+      this.followAnswer(id, answer.data);
+    });
+    if (!rated) return;
+    this.showToast(ext('acceptSuccess'));
+    done?.();
+  }
+
+  @action setScoreValue(score: number): void {
+    this.score = score;
+  }
+
+  @action setCommentDetail(text: string | null): void {
+    this.commentDetail = text;
+  }
+
+  /** The detail opens: no task, the rating back to 5 stars and no comment. */
+  @action openDetail(): void {
+    this.detailData = null;
+    this.score = 5;
+    this.commentDetail = null;
+  }
+
+  /** The name of a type code, from the type entries of the kind opened last. */
+  repairTypeParseString(code: unknown): string {
+    return typeName(code, this.typeArr, ext);
+  }
+
+  /** The records list empty at its first page; the kind, its types and the detail stay. */
+  @action clear(): void {
+    this.paging = this.newPaging();
+    this.perPage = TASKS_PER_PAGE;
+    this.score = 5;
+    this.commentDetail = null;
+  }
+}
+
+export default RepairStore;
