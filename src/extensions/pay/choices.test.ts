@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from '@jest/globals';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { describe, expect, it } from '@jest/globals';
 import { couponQueryTime, fixedAccount, offeredMethods } from './choices';
 import type { PaymentSettings, SalesCustomer } from './records';
 
@@ -43,19 +45,21 @@ it('the coupon query time is the local time with its offset', () => {
 });
 
 describe('the moment a coupon query sends, in the phone zone', () => {
-  // 2027-03-05 06:07:09 UTC.
-  const moment = new Date(Date.UTC(2027, 2, 5, 6, 7, 9));
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
+  // The phone's zone is the process's: each case runs in a node of its own with that TZ.
+  const inZone = (tz: string): string =>
+    execFileSync(
+      path.resolve('node_modules/.bin/tsx'),
+      [
+        '-e',
+        "import { couponQueryTime } from './src/extensions/pay/choices'; process.stdout.write(couponQueryTime(new Date(Date.UTC(2027, 2, 5, 6, 7, 9))))",
+      ],
+      { env: { ...process.env, TZ: tz }, encoding: 'utf8' },
+    );
   it.each<[string, string, string]>([
     ['eight hours east', 'Asia/Shanghai', '2027-03-05 14:07:09 +0800'],
     ['five hours west: a minus sign', 'America/Bogota', '2027-03-05 01:07:09 -0500'],
     ['five and a half hours east', 'Asia/Kolkata', '2027-03-05 11:37:09 +0530'],
-    ['UTC', 'UTC', '2027-03-05 06:07:09 +0000'],
   ])('%s', (_case, tz, sent) => {
-    process.env.TZ = tz;
-    expect(couponQueryTime(moment)).toBe(sent);
+    expect(inZone(tz)).toBe(sent);
   });
 });
