@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { registerSeed, wallMoment, type Tables } from './core';
 import { activityRoutes } from './routes/activities';
 import { authRoutes } from './routes/auth';
+import { communityRoutes } from './routes/community';
 import { h5Routes } from './routes/h5';
 import { homeRoutes } from './routes/home';
 import { lockRoutes } from './routes/lock';
@@ -16,6 +17,7 @@ import { repairRoutes } from './routes/repair';
 import { shellRoutes } from './routes/shell';
 import { uploadsRoutes } from './routes/uploads';
 import { visitorRoutes } from './routes/visitor';
+import { seedCircles, seedCommunityUsers, seedFollows, seedPostComments, seedPosts, seedTopics } from './seeds/community';
 import { memberRoutes } from './routes/member';
 import { wealthRoutes } from './routes/wealth';
 import { seedActivities } from './seeds/activities';
@@ -78,6 +80,17 @@ export const serverFeatures: readonly ServerFeature[] = [
   },
   { routes: lockRoutes },
   { routes: visitorRoutes },
+  {
+    routes: communityRoutes,
+    seed: (db) => {
+      db.communityUsers = seedCommunityUsers();
+      db.posts = seedPosts(Math.floor(Date.now() / 1000));
+      db.postComments = seedPostComments();
+      db.follows = seedFollows();
+      db.circles = seedCircles();
+      db.topics = seedTopics();
+    },
+  },
   {
     routes: ordersRoutes,
     seed: (db) => {

@@ -41,3 +41,18 @@ export async function coveredPairs(page: Page, scope?: Locator): Promise<string[
   boxes.forEach((a, i) => boxes.slice(i + 1).forEach((b) => overlap(a, b) && pairs.push(`${a.name} / ${b.name}`)));
   return pairs;
 }
+
+/** The texts on screen that run past its right edge or out of their own box. */
+export async function textsLeavingScreen(page: Page): Promise<string[]> {
+  const width = page.viewportSize()!.width;
+  return page.evaluate((w) => {
+    const texts = [...document.querySelectorAll('[dir="auto"]')] as HTMLElement[];
+    return texts
+      .filter((t) => t.offsetParent !== null && t.innerText.trim() !== '')
+      .filter((t) => {
+        const r = t.getBoundingClientRect();
+        return r.width > 0 && r.left >= 0 && r.left < w && (r.right > w + 1 || t.scrollWidth > t.clientWidth + 1);
+      })
+      .map((t) => t.innerText);
+  }, width);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
-import { coveredPairs } from './layout';
+import { coveredPairs, textsLeavingScreen } from './layout';
 import { LIU_YANG, tabBar } from './mine.helpers';
 
 // Zhou Yu's Hot desk (61) ends in two days; Zhao Min holds no membership; Liu Yang has three gift codes.
@@ -227,17 +227,7 @@ test.describe('layout of the membership and points screens', () => {
           await page.screenshot({ path: `.test-results/membership-${name}-${language}-${width}.png` });
           // Within the screen (or sheet) shown: the screens below it and what a sheet covers do not count.
           expect(await coveredPairs(page, shown), name).toEqual([]);
-          const outside = await page.evaluate((w) => {
-            const texts = [...document.querySelectorAll('[dir="auto"]')] as HTMLElement[];
-            return texts
-              .filter((t) => t.offsetParent !== null && t.innerText.trim() !== '')
-              .filter((t) => {
-                const r = t.getBoundingClientRect();
-                return r.width > 0 && r.left >= 0 && r.left < w && (r.right > w + 1 || t.scrollWidth > t.clientWidth + 1);
-              })
-              .map((t) => t.innerText);
-          }, width);
-          expect(outside, name).toEqual([]);
+          expect(await textsLeavingScreen(page), name).toEqual([]);
         }
       });
     }

@@ -8,6 +8,7 @@ export { invoiceRecord, salesCustomerById } from './records';
 export { communityRecord, organizationRecord, salesCustomerRecords, spaceRecord, userRecord, visitorTypeRecord } from './records';
 export { bodyOf, knownSpace, requestCommunity, requestOrigin, requestSpace, say, type Params } from './request';
 export { newToken, passwordHash } from './secrets';
+export { checkNewPassword, MIN_PASSWORD_LENGTH } from './passwords';
 export { pictureType } from './pictures';
 export { endSession, findSession, requireSession, sessionOfToken, type Session, type TokenForm } from './session';
 export { db, registerSeed, reset, table, type Tables } from './state';

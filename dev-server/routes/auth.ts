@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   bodyOf,
+  checkNewPassword,
   companiesOf,
   fail,
   findSession,
@@ -42,7 +43,6 @@ import {
 
 const SMS_CODE_LIFETIME_MS = 10 * 60 * 1000;
 const SMS_CODE_MAX_TRIES = 5;
-const MIN_PASSWORD_LENGTH = 6;
 
 const PLATFORM_SETTINGS = {
   primay_color: '#002ab5',
@@ -75,10 +75,6 @@ function checkPhone(req: FastifyRequest, phone: string): void {
 
 function checkEmail(req: FastifyRequest, email: string): void {
   if (!EMAIL_PATTERN.test(email) || email.length > 100) fail(422, say(req, '邮箱格式错误', 'Please enter correct Email address'));
-}
-
-function checkNewPassword(req: FastifyRequest, password: string): void {
-  if (password.length < MIN_PASSWORD_LENGTH) fail(422, say(req, '请输入六位以上位数密码', 'The password needs at least 6 characters'));
 }
 
 function checkName(req: FastifyRequest, name: unknown): string {

@@ -55,3 +55,55 @@ describe('the face photo upload', () => {
     expect(home.body.user.face_photo).toEqual({ url });
   });
 });
+
+describe('the password change and the logout', () => {
+  const change = (payload: object, authorization = TOKEN) =>
+    server.app.inject({
+      method: 'PUT',
+      url: '/api/v2/user/reset_password',
+      headers: { authorization, 'accept-language': 'en-US' },
+      payload,
+    });
+  const emailSignIn = (password: string) =>
+    server.app.inject({ method: 'POST', url: '/api/v2/sessions', payload: { way: 'email', email: 'liu.yang@example.com', password } });
+
+  it.each([
+    ['entries that differ', { password: 'new-pass-1', password_confirmation: 'new-pass-2' }, 'Password is not the same'],
+    ['entries that differ in case', { password: 'New-pass-1', password_confirmation: 'new-pass-1' }, 'Password is not the same'],
+    ['a short password', { password: 'abc', password_confirmation: 'abc' }, 'The password needs at least 6 characters'],
+    ['no password at all', {}, 'The password needs at least 6 characters'],
+  ])('refuses %s with a message, and the old password still signs in', async (_name, payload, message) => {
+    const response = await change(payload);
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toMatchObject({ message });
+    expect((await emailSignIn('liuyang-pass')).statusCode).toBe(200);
+  });
+
+  it('sets the new password of the account the token belongs to', async () => {
+    const response = await change({ password: 'brand-new-pass', password_confirmation: 'brand-new-pass' });
+    expect(response.statusCode).toBe(200);
+    expect((await emailSignIn('liuyang-pass')).statusCode).toBe(422);
+    expect((await emailSignIn('brand-new-pass')).statusCode).toBe(200);
+  });
+
+  it('refuses a change without a session', async () => {
+    expect((await change({ password: 'brand-new-pass', password_confirmation: 'brand-new-pass' }, '')).statusCode).toBe(401);
+  });
+
+  it('ends the session of the token it carries, and that token alone', async () => {
+    const signIn = await emailSignIn('liuyang-pass');
+    const other = signIn.json<{ user: { jwt_token: string } }>().user.jwt_token;
+    expect(other).not.toBe('');
+    const logout = await server.app.inject({
+      method: 'POST',
+      url: '/api/v2/sessions/logout',
+      headers: { authorization: TOKEN },
+      payload: { device_uuid: '', token: '', app_name: 'Zorel' },
+    });
+    expect(logout.statusCode).toBe(200);
+    const after = await server.app.inject({ method: 'GET', url: '/api/v2/gift_codes', headers: { authorization: TOKEN } });
+    expect(after.statusCode).toBe(416);
+    const still = await server.app.inject({ method: 'GET', url: '/api/v2/gift_codes', headers: { authorization: other } });
+    expect(still.statusCode).toBe(200);
+  });
+});

@@ -1,6 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import {
+  bodyOf,
+  checkNewPassword,
   customerCouponsTable,
+  endSession,
+  passwordHash,
   fail,
   optionalId,
   registerSeed,
@@ -17,7 +21,8 @@ import {
 } from '../core';
 
 /**
- * The Me pages' requests: the coupon and point counters, the gift codes and the face photo (upload and picture). The
+ * The Me pages' requests: the coupon and point counters, the gift codes, the face photo (upload and
+ * picture), the password change and the logout. The
  * customer memberships seeded here are read and made by the membership routes.
  */
 
@@ -115,6 +120,30 @@ export async function mineRoutes(app: FastifyInstance): Promise<void> {
     const seeded = userOf(user.id);
     if (seeded) seeded.face_photo = { url };
     return { user: { id: user.id, face_photo: { url } } };
+  });
+
+  /**
+   * The password change of the signed-in account: the new password twice. Entries that differ, or
+   * a password the server does not take, are refused with a message; the account's other sessions
+   * stay signed in.
+   */
+  app.put('/api/v2/user/reset_password', async (req) => {
+    const { user } = requireSession(req);
+    const body = bodyOf(req);
+    const password = typeof body.password === 'string' ? body.password : '';
+    const again = typeof body.password_confirmation === 'string' ? body.password_confirmation : '';
+    if (password !== again) fail(422, say(req, '两次输入的密码不一致', 'Password is not the same'));
+    checkNewPassword(req, password);
+    const seeded = userOf(user.id);
+    if (seeded) seeded.password_hash = passwordHash(password);
+    return {};
+  });
+
+  /** The logout on one phone: its session ends (its token answers 416 from now on). */
+  app.post('/api/v2/sessions/logout', async (req) => {
+    const { token } = requireSession(req);
+    endSession(token);
+    return {};
   });
 
   app.get('/media/face/:name', async (req, reply) => {

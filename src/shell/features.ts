@@ -20,7 +20,7 @@ import type { ComponentType } from 'react';
 import type { ScreenRoute } from '@base/navigation/routes';
 import { AuthGroup } from '@features/auth';
 import { authRoutes } from '@features/auth/routes';
-import { CommunitiesGroup } from '@features/communitygroup';
+import { communityRoutes } from '@features/communitygroup/routes';
 import { companyRoutes } from '@features/company/routes';
 import { lockRoutes } from '@features/lock/routes';
 import { mainRoutes, messageRoutes } from '@features/main/routes';
@@ -112,7 +112,11 @@ export const features = defineFeatures([
   { group: 'memberStore', load: async () => (await import('@features/member')).MemberGroup, routes: memberRoutes },
   { group: 'mallStore', load: async () => (await import('@features/mall')).MallGroup },
   { group: 'RepairStore', load: async () => (await import('@features/repair')).RepairGroup, routes: repairRoutes },
-  { group: 'communitiesStore', Group: CommunitiesGroup },
+  {
+    group: 'communitiesStore',
+    load: async () => (await import('@features/communitygroup')).CommunitiesGroup,
+    routes: communityRoutes,
+  },
   { group: 'printStore', load: async () => (await import('@features/print')).PrintGroup, routes: printRoutes },
 ]);
 

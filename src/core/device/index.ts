@@ -35,3 +35,4 @@ export {
   type MixPushSubscription,
 } from '@platform/mixPush';
 export { SETTLE_MS, whenSettled } from './settled';
+export { pushIdentifiers } from './pushIdentifiers';

@@ -166,7 +166,7 @@ describe('tables are isolated', () => {
     [mainExt, 'cancel', '取消', 'Cancel'],
     [mineExt, 'cancel', '取消', 'Cancel'],
     [mainExt, 'confirm', '确定', 'Yes'],
-    [mineExt, 'confirm', '确认', 'Confirm'],
+    [mineExt, 'confirm', '确认', 'OK'],
     [sharedExt, 'copySuccess', '复制成功', 'Copied'],
     [mineExt, 'copySuccess', '复制成功！快去兑换吧', 'Copy successful! Go and cash it'],
     [sharedExt, 'email', '邮件', 'Email'],

@@ -5,3 +5,5 @@
 export { AuthGroup } from './stores';
 export { authRoutes } from './routes';
 export type { Community, Organization, SalesCustomer, Space, SpaceSettings, UserInfo } from './records';
+export { AuthHeader, type AuthHeaderProps } from './components/AuthHeader';
+export { authA11y } from './components/authA11y';

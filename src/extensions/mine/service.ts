@@ -6,7 +6,9 @@ import {
   COUPONINFP,
   CUSTOMER_MEMBERSHIPS,
   GET_GIFT_CODES,
+  LOGOUT,
   RESERVATIONS,
+  RESETPASSWORD,
   SAVEFACE,
   SERVICEREQUESTS,
   TOKEN,
@@ -73,3 +75,9 @@ export interface ReservationListParams extends SpaceParam {
 
 /** My reservations, one state and page at a time, without error toasts. */
 export const getMinOrder = (params: ReservationListParams) => requestNoToast<ReservationRow[]>('get', RESERVATIONS, params);
+
+/** The new password, typed twice; it concerns the account whose token the request carries. */
+export const confirm = (params: SpaceParam & { password?: string; password_confirmation?: string }) => Net('put', RESETPASSWORD, params);
+
+/** Tells the server the user signed out on this phone (its push ids and the app). */
+export const logout = (params: SpaceParam & { device_uuid: string; token: string; app_name: string }) => Net('post', LOGOUT, params);

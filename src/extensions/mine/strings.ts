@@ -64,7 +64,7 @@ export const MineStrings = {
     modify: 'Change Password',
     inputPassword: 'Enter new password',
     inputPsdAgein: 'Enter new password again',
-    confirm: 'Confirm',
+    confirm: 'OK',
     confirmPsd: 'Password is not the same',
     canotRepeat: 'Already added',
     done: 'Done',

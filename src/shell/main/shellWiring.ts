@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import type { EmitterSubscription } from 'react-native';
 import Config from '@config';
 import { eventAppAnalytics } from '@core/analytics';
+import { pushIdentifiers } from '@core/device';
 import { isAndroid, platformOS } from '@platform/os';
 import { AppEvent, emitAppEvent, onAppEvent } from '@core/events';
 import { MixPush, MIX_PUSH_EVENTS, type MixPushPayload } from '@platform/mixPush';
@@ -32,8 +33,7 @@ export interface LinkedBanner {
 export const isLinkedBanner = (value: unknown): value is LinkedBanner =>
   typeof value === 'object' && value !== null && typeof (value as LinkedBanner).text === 'string' && 'link' in value;
 
-/** The push identifiers, kept for the run (the Me pages' logout sends them to the server). */
-export const pushIdentifiers = { deviceUUid: '', androidPushToken: '' };
+export { pushIdentifiers };
 
 type Remove = () => void;
 const removerOf =

@@ -5,7 +5,7 @@ import { autorun } from 'mobx';
 const mockLoads = { calls: [] as string[], failNext: false };
 jest.mock('./groupLoaders', () => {
   const names = ['lockStore', 'mineStore', 'companyStore', 'meetingStore', 'orderStore', 'payStore'];
-  const more = ['wealthStore', 'visitorStore', 'memberStore', 'mallStore', 'RepairStore', 'printStore'];
+  const more = ['wealthStore', 'visitorStore', 'memberStore', 'mallStore', 'RepairStore', 'communitiesStore', 'printStore'];
   const loaders = Object.fromEntries(
     [...names, ...more].map((name) => [
       name,
@@ -54,7 +54,7 @@ describe('groups that come after the first screen', () => {
     expect(held(store, 'lockStore')).toBeUndefined();
 
     await store.load();
-    expect(mockLoads.calls).toHaveLength(12);
+    expect(mockLoads.calls).toHaveLength(13);
     expect(store.ready()).toBe(true);
   });
 

@@ -1,3 +1,4 @@
+import { CommunitiesGroup } from '@features/communitygroup';
 import { CompanyGroup } from '@features/company';
 import { LockGroup } from '@features/lock';
 import { MallGroup } from '@features/mall';
@@ -31,5 +32,6 @@ export const laterGroupLoaders: GroupLoaders = {
   memberStore: () => MemberGroup,
   mallStore: () => MallGroup,
   RepairStore: () => RepairGroup,
+  communitiesStore: () => CommunitiesGroup,
   printStore: () => PrintGroup,
 };

@@ -1,4 +1,25 @@
+import type { RootStore } from '@base/rootStore';
+import { AddTopicStore } from './AddTopicStore';
+import { CircleStore } from './CircleStore';
+import { CommunityGroupStore } from './CommunityGroupStore';
+import { FollowsListStore } from './FollowsListStore';
+import { PublishPostStore } from './PublishPostStore';
+
+export { AddTopicStore, CircleStore, CommunityGroupStore, FollowsListStore, PublishPostStore };
+
 /** The `communitiesStore` group: constructs its sub-stores in order, each with the root store. */
 export class CommunitiesGroup {
-  constructor(_rootStore: unknown) {}
+  readonly CommunityGroupStore: CommunityGroupStore;
+  readonly PublishPostStore: PublishPostStore;
+  readonly CircleStore: CircleStore;
+  readonly FollowsListStore: FollowsListStore;
+  readonly AddTopicStore: AddTopicStore;
+
+  constructor(rootStore: unknown) {
+    this.CommunityGroupStore = new CommunityGroupStore(rootStore as RootStore);
+    this.PublishPostStore = new PublishPostStore(rootStore as RootStore);
+    this.CircleStore = new CircleStore(rootStore as RootStore);
+    this.FollowsListStore = new FollowsListStore(rootStore as RootStore);
+    this.AddTopicStore = new AddTopicStore(rootStore as RootStore);
+  }
 }

@@ -14,7 +14,10 @@ import {
   getCustomerMermberships,
   getGiftCodes,
   getOrderList,
+  logout,
 } from '../service';
+import Config from '@config';
+import { pushIdentifiers } from '@core/device';
 import { saveUser } from '@core/session';
 import { PAYMENT_WINDOW_S, serverOffsetMs, windowSeconds } from '@features/pay';
 import { PhotoUpload, uploadKeys, type UploadEnd } from '../upload/PhotoUpload';
@@ -254,6 +257,21 @@ export class MineStore extends BaseStore {
     }
     this.dataSuccess();
     callback?.();
+  }
+
+  /**
+   * Tells the server about the logout, with the phone's push ids, at the current space. Settles
+   * with the request (a failure has shown the client's toast and is not passed on); the caller
+   * clears the phone's sign-in itself.
+   */
+  async logout(): Promise<void> {
+    const xSpaceId = await currentSpaceId();
+    await logout({
+      xSpaceId,
+      device_uuid: pushIdentifiers.deviceUUid,
+      token: pushIdentifiers.androidPushToken,
+      app_name: Config.appNameStr,
+    }).catch(() => undefined);
   }
 
   /** The reset at logout; the menu, the counters and the company name stay. */

@@ -1,0 +1,173 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseStore } from '@core/base/BaseStore';
+import { currentSpaceId } from '@core/session';
+import type { NetAnswer } from '@core/net';
+import type { RootStore } from '@base/rootStore';
+import { readCircle, readUsers, type Circle, type CommunityUser } from '../records';
+import * as service from '../service';
+
+type Id = number | string;
+type Ok = (answer?: NetAnswer) => void;
+type Fail = () => void;
+
+export interface CircleLists {
+  circleList: Circle[] | null;
+  mycircleList: Circle[] | null;
+}
+
+/**
+ * After a join: the recommended entry reads joined and a copy of it ends My Groups. A circle with
+ * no recommended entry adds nothing (there is no record of it to copy).
+ */
+export function joinUpdate({ circleList, mycircleList }: CircleLists, id: Id): CircleLists {
+  const entry = circleList?.find((circle) => circle.id === id);
+  if (!entry) return { circleList, mycircleList };
+  return {
+    circleList: circleList!.map((circle) => (circle.id === id ? { ...circle, is_in_group: true } : circle)),
+    mycircleList: [...(mycircleList ?? []), { ...entry, is_in_group: true }],
+  };
+}
+
+/** After a leave: the recommended entry reads not joined and every entry of it leaves My Groups. */
+export function leaveUpdate({ circleList, mycircleList }: CircleLists, id: Id): CircleLists {
+  return {
+    circleList: circleList ? circleList.map((circle) => (circle.id === id ? { ...circle, is_in_group: false } : circle)) : null,
+    mycircleList: mycircleList ? mycircleList.filter((circle) => circle.id !== id) : null,
+  };
+}
+
+const readCircles = (value: unknown): Circle[] | undefined =>
+  Array.isArray(value) ? value.map(readCircle).filter((circle): circle is Circle => circle !== undefined) : undefined;
+
+/** The circles of the Groups segment, a circle's detail, joining and leaving. */
+export class CircleStore extends BaseStore {
+  @observable.ref mycircleList: Circle[] | null = null;
+  @observable.ref circleList: Circle[] | null = null;
+  @observable circleId: Id | null = null;
+  @observable.ref circleDetail: Circle | '' = '';
+  @observable.ref circleMember: CommunityUser[] | null = null;
+  @observable circleEnable = false;
+  /** Raised by `clear`: an answer to a request sent before it changes nothing. */
+  private generation = 0;
+
+  constructor(rootStore?: RootStore) {
+    super(rootStore);
+    makeObservable(this);
+  }
+
+  @action clear() {
+    this.mycircleList = null;
+    this.circleId = null;
+    this.circleList = null;
+    this.circleMember = null;
+    this.circleDetail = '';
+    this.generation += 1;
+  }
+
+  @action changeId(id: Id) {
+    this.circleId = id;
+  }
+
+  @action changeCircleEnable(enable: boolean) {
+    this.circleEnable = enable;
+  }
+
+  @action applyJoin(id: Id) {
+    const next = joinUpdate(this, id);
+    this.circleList = next.circleList;
+    this.mycircleList = next.mycircleList;
+  }
+
+  @action applyLeave(id: Id) {
+    const next = leaveUpdate(this, id);
+    this.circleList = next.circleList;
+    this.mycircleList = next.mycircleList;
+  }
+
+  /** Makes My Groups an empty list when it is not there (before a join from a card). */
+  @action ensureMyList() {
+    if (this.mycircleList === null) this.mycircleList = [];
+  }
+
+  getCircleList(ok?: Ok, fail?: Fail) {
+    return this.loadList('circleList', { recommend: true }, ok, fail);
+  }
+
+  getMyCircleList(userId: Id, ok?: Ok, fail?: Fail) {
+    return this.loadList('mycircleList', { user_id: userId }, ok, fail);
+  }
+
+  private async loadList(field: 'circleList' | 'mycircleList', which: { recommend?: true; user_id?: Id }, ok?: Ok, fail?: Fail) {
+    const generation = this.generation;
+    this.dataLoading();
+    let answer: NetAnswer;
+    try {
+      answer = await service.getCircleList({ xSpaceId: (await currentSpaceId()) ?? '', page: 1, per_page: 1000, ...which });
+    } catch (error) {
+      if (generation !== this.generation) return;
+      this.dataError(error);
+      fail?.();
+      return;
+    }
+    if (generation !== this.generation) return;
+    const circles = readCircles(answer.data);
+    if (!circles) return;
+    if (circles.length === 0) {
+      if (!this.circleList?.length && !this.mycircleList?.length) this.dataNull();
+      return;
+    }
+    this.setList(field, circles);
+    this.dataSuccess();
+    ok?.(answer);
+  }
+
+  @action private setList(field: 'circleList' | 'mycircleList', circles: Circle[]) {
+    this[field] = circles;
+  }
+
+  async getCircleDetail(ok?: Ok, fail?: Fail) {
+    const id = this.circleId ?? '';
+    this.dataLoading();
+    let answer: NetAnswer;
+    try {
+      answer = await service.getCircleDetail(service.paths.circle(id), { xSpaceId: (await currentSpaceId()) ?? '', id });
+    } catch (error) {
+      if (id !== (this.circleId ?? '')) return;
+      this.dataError(error);
+      fail?.();
+      return;
+    }
+    if (id !== (this.circleId ?? '')) return;
+    this.setDetail(answer.data);
+    this.dataSuccess();
+    ok?.(answer);
+  }
+
+  @action private setDetail(value: unknown) {
+    const circle = readCircle(value);
+    this.circleDetail = circle ?? '';
+    const members = readUsers((value as { members?: unknown } | null)?.members);
+    if (members.length > 0) this.circleMember = members;
+  }
+
+  joinGroup(ok?: Ok, fail?: Fail) {
+    return this.member(service.joinGroup, service.paths.join, ok, fail);
+  }
+
+  leaveGroup(ok?: Ok, fail?: Fail) {
+    return this.member(service.leaveGroup, service.paths.leave, ok, fail);
+  }
+
+  private async member(send: typeof service.joinGroup, path: (id: Id) => string, ok?: Ok, fail?: Fail) {
+    const id = this.circleId ?? '';
+    this.dataLoading();
+    try {
+      const answer = await send(path(id), { xSpaceId: (await currentSpaceId()) ?? '', id });
+      this.dataSuccess();
+      ok?.(answer);
+    } catch (error) {
+      this.dataError(error);
+      fail?.();
+    }
+  }
+}

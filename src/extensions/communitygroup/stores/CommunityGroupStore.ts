@@ -1,0 +1,161 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseStore } from '@core/base/BaseStore';
+import { currentSpaceId } from '@core/session';
+import type { NetAnswer } from '@core/net';
+import type { RootStore } from '@base/rootStore';
+import type { PostCategory } from '../records';
+import * as service from '../service';
+
+type Done = () => void;
+type Id = number | string;
+
+/** What an action acts on, taken when it is called (several posts share this one store). */
+interface Target {
+  userId: Id;
+  postId: Id;
+  commentId: Id | null;
+  commentContent: string;
+}
+
+/**
+ * The feed's store: pages of posts, follows, likes of posts and comments, comments. A caller sets
+ * the ids (and the comment text) and then calls the action; each action takes them at that moment,
+ * so two quick taps on different posts each act on their own post.
+ */
+export class CommunityGroupStore extends BaseStore {
+  @observable userId: Id = 0;
+  @observable postId: Id = 0;
+  @observable commentContent = '';
+  @observable commentId: Id | null = null;
+  /** The feed tab's segment: 0 Following, 1 Feeds, 2 Business Needs, 3 Groups. */
+  @observable selectIndex = 0;
+  @observable postUnreadCount = 0;
+
+  constructor(rootStore?: RootStore) {
+    super(rootStore);
+    makeObservable(this);
+    // The group can arrive after the first home load: start from that load's count.
+    const count = (rootStore as { mainStore?: { HomeStore?: { homeData?: { post_unread_count?: unknown } | null } } } | undefined)
+      ?.mainStore?.HomeStore?.homeData?.post_unread_count;
+    this.postUnreadCount = Number(count ?? 0) || 0;
+  }
+
+  @action changeuserId(id: Id) {
+    this.userId = id;
+  }
+
+  @action changepostId(id: Id) {
+    this.postId = id;
+  }
+
+  @action changeCommentText(text: string) {
+    this.commentContent = text;
+  }
+
+  @action changeCommentId(id: Id | null) {
+    this.commentId = id;
+  }
+
+  @action changeIndex(index: number) {
+    this.selectIndex = index;
+  }
+
+  @action clear() {
+    this.userId = 0;
+    this.postId = 0;
+    this.commentContent = '';
+    this.commentId = null;
+  }
+
+  private target(): Target {
+    return { userId: this.userId, postId: this.postId, commentId: this.commentId, commentContent: this.commentContent };
+  }
+
+  private static async space() {
+    return (await currentSpaceId()) ?? '';
+  }
+
+  async getSearchList(categories: PostCategory[], page: number, perPage: number, ok?: (answer: NetAnswer) => void, fail?: Done) {
+    try {
+      const answer = await service.getSearchList({
+        xSpaceId: await CommunityGroupStore.space(),
+        category: categories,
+        page,
+        per_page: perPage,
+      });
+      ok?.(answer);
+    } catch {
+      fail?.();
+    }
+  }
+
+  async getFollowerPost(page: number, perPage: number, ok?: (answer: NetAnswer) => void, fail?: Done) {
+    try {
+      const answer = await service.getFollowerPost({ xSpaceId: await CommunityGroupStore.space(), page, per_page: perPage });
+      ok?.(answer);
+    } catch {
+      fail?.();
+    }
+  }
+
+  /** Runs one request with the store's status: success then ok, or the error then fail. */
+  private async run(send: (xSpaceId: Id) => Promise<unknown>, ok?: Done, fail?: Done) {
+    try {
+      await send(await CommunityGroupStore.space());
+    } catch (error) {
+      this.dataError(error);
+      fail?.();
+      return;
+    }
+    this.dataSuccess();
+    ok?.();
+  }
+
+  followUser(ok?: Done, fail?: Done) {
+    const { userId } = this.target();
+    return this.run((xSpaceId) => service.followUser(service.paths.follow(userId), { xSpaceId, id: userId }), ok, fail);
+  }
+
+  unFollowUser(ok?: Done, fail?: Done) {
+    const { userId } = this.target();
+    return this.run((xSpaceId) => service.unFollowUser(service.paths.unfollow(userId), { xSpaceId, id: userId }), ok, fail);
+  }
+
+  /** Likes the comment `commentId` when it is set, else the post `postId`. */
+  postVotes(ok?: Done, fail?: Done) {
+    const { postId, commentId } = this.target();
+    return this.run(
+      (xSpaceId) =>
+        commentId !== null
+          ? service.setCommentVote(service.paths.commentVote(postId, commentId), { xSpaceId, post_id: postId, post_comment_id: commentId })
+          : service.postVotes(service.paths.postVote(postId), { xSpaceId, id: postId }),
+      ok,
+      fail,
+    );
+  }
+
+  downVotes(ok?: Done, fail?: Done) {
+    const { postId, commentId } = this.target();
+    return this.run(
+      (xSpaceId) =>
+        commentId !== null
+          ? service.cancelCommentVote(service.paths.cancelCommentVote(postId, commentId), {
+              xSpaceId,
+              post_id: postId,
+              post_comment_id: commentId,
+            })
+          : service.downVotes(service.paths.downVote(postId), { xSpaceId, id: postId }),
+      ok,
+      fail,
+    );
+  }
+
+  sendComment(ok?: Done, fail?: Done) {
+    const { postId, commentContent } = this.target();
+    return this.run(
+      (xSpaceId) => service.sendComment(service.paths.comments(postId), { xSpaceId, id: postId, content: commentContent }),
+      ok,
+      fail,
+    );
+  }
+}
