@@ -6,6 +6,7 @@ import { communityRoutes } from './routes/community';
 import { h5Routes } from './routes/h5';
 import { homeRoutes } from './routes/home';
 import { lockRoutes } from './routes/lock';
+import { mallRoutes } from './routes/mall';
 import { mediaRoutes } from './routes/media';
 import { meetingRoutes } from './routes/meeting';
 import { messageRoutes } from './routes/messages';
@@ -22,6 +23,7 @@ import { memberRoutes } from './routes/member';
 import { wealthRoutes } from './routes/wealth';
 import { seedActivities } from './seeds/activities';
 import { seedCustomerMemberships, seedGiftCodes } from './seeds/invoices';
+import { seedPickupFloors, seedProductCategories, seedSalesProducts, seedShops } from './seeds/mall';
 import { seedMemberships } from './seeds/memberships';
 import { seedPointLedgers, seedPointPlans } from './seeds/points';
 import { seedNotifications } from './seeds/notifications';
@@ -79,6 +81,15 @@ export const serverFeatures: readonly ServerFeature[] = [
     },
   },
   { routes: lockRoutes },
+  {
+    routes: mallRoutes,
+    seed: (db) => {
+      db.shops = seedShops(Math.floor(Date.now() / 1000));
+      db.productCategories = seedProductCategories();
+      db.salesProducts = seedSalesProducts();
+      db.pickupFloors = seedPickupFloors();
+    },
+  },
   { routes: visitorRoutes },
   {
     routes: communityRoutes,

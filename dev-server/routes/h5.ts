@@ -77,6 +77,22 @@ export async function h5Routes(app: FastifyInstance): Promise<void> {
     );
   });
 
+  /** The mall's service agreement. */
+  app.get('/h5/pages/shop-agreement', async (req, reply) => {
+    const en = english(req);
+    return sendPage(
+      reply,
+      page(
+        en ? 'en' : 'zh',
+        en ? 'Service Agreement' : '商场服务协议',
+        en
+          ? 'Orders are prepared for the time shown; a group-buy order is delivered to the chosen pick-up position.'
+          : '订单按所示时间备餐；团购订单送至所选取餐位置。',
+        [],
+      ),
+    );
+  });
+
   /**
    * The community's desk booking, for the user of `user_token`: booking a desk makes an invoice and
    * hands it to the app's cashier.

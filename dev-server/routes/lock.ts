@@ -23,8 +23,8 @@ import {
 
 /**
  * Door access: the space's doors, opening one from a scanned link, the unlock history and its
- * posts, the user's passcode and server code, and the requests of the printer, coffee and
- * copy-order codes the scanner reads. In test mode `/__test/lock/reader` plays a door reader that
+ * posts, the user's passcode and server code, and the requests of the printer and copy-order
+ * codes the scanner reads (a coffee code's order is a product reservation: routes/mall.ts). In test mode `/__test/lock/reader` plays a door reader that
  * is shown a personal door code: it decodes the code as the door back end does and answers the
  * user's socket with a `LockEvent`.
  */
@@ -133,12 +133,12 @@ export async function lockRoutes(app: FastifyInstance): Promise<void> {
     });
   }
 
-  /** A new unpaid order of a scanned code, payable by the personal account, answered as the invoices it made. */
-  const newOrder = (req: FastifyRequest, user: SeedUser, kind: 'coffee' | 'copy', cents: number) => {
+  /** A new unpaid copy order of a scanned code, payable by the personal account, answered as the invoices it made. */
+  const newOrder = (req: FastifyRequest, user: SeedUser, cents: number) => {
     const params = { ...(req.query as Params), ...bodyOf(req) };
     const space = requestSpace(req, params);
     const communityId = requestCommunity(req, params)?.id ?? communitiesTable().find((c) => !space || c.space_id === space.id)?.id ?? 0;
-    const title = kind === 'coffee' ? 'Coffee' : 'Copies';
+    const title = 'Copies';
     const invoice = createInvoice(user, communityId, 'product_reservation', cents, {
       title,
       description: title,
@@ -153,25 +153,11 @@ export async function lockRoutes(app: FastifyInstance): Promise<void> {
     if (Number(id) !== 1000 + userId) fail(422, say(req, '付款账户无效', 'No such paying account'));
   };
 
-  app.post('/api/v2/product_reservations', async (req) => {
-    const { user } = requireSession(req);
-    const body = requireFields(bodyOf(req), { sales_customer_id: 'id', products_info: 'string', external_order_id: 'string' });
-    requirePersonalAccount(req, user.id, body.sales_customer_id);
-    let products: unknown;
-    try {
-      products = JSON.parse(String(body.products_info));
-    } catch {
-      fail(422, 'products_info must hold a JSON list');
-    }
-    if (!Array.isArray(products) || products.length === 0) fail(422, 'products_info must hold a JSON list');
-    return newOrder(req, user, 'coffee', 1800);
-  });
-
   app.post('/api/v2/print_reservations/create_copy_reservation', async (req) => {
     const { user } = requireSession(req);
     const body = requireFields(bodyOf(req), { sales_customer_id: 'id', order_no: 'string', station_id: 'string' });
     requirePersonalAccount(req, user.id, body.sales_customer_id);
-    return newOrder(req, user, 'copy', 250);
+    return newOrder(req, user, 250);
   });
 
   if (app.ctx.mode === 'test') {

@@ -59,5 +59,6 @@ export function seedApps(): SeedApp[] {
     app(722, 'app.community', '社区', 'native', 'zorel://community/about'),
     app(723, 'app.desk_reservation', '工位预订', 'h5', 'https://harbour.zorel.test/desks'),
     app(724, 'app.shop', '商城', 'h5', 'https://harbour.zorel.test/shop'),
+    app(725, 'app.shops', '食堂', 'native', 'zorel://server/shops', { target_id: 82, icon: icon('717') }),
   ];
 }

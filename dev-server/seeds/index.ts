@@ -16,6 +16,7 @@ export * from './apps';
 export * from './home';
 export * from './orders';
 export * from './employees';
+export * from './mall';
 export * from './community';
 export * from './tasks';
 export * from './activities';

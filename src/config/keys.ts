@@ -27,6 +27,8 @@ export interface BuildConfig {
   defaultSigninBackground: string;
   /** The small picture of a shared web page's card. */
   shareThumbImage: string;
+  /** The page of the mall's service agreement. */
+  shopPrivacyUrl: string;
   /** Salt of the salted number encoder (door QR code and visitor invitation links): 32 lower-case hexadecimal digits shared with the door back end. */
   saltedIdSalt: string;
   /** Web target only: which phone the web build behaves as, "android" or "ios". */
@@ -57,6 +59,7 @@ export const defaultBuildConfig: BuildConfig = {
   defaultLockIcon: `http://127.0.0.1:${DEV_API_PORT}/media/default_lock_icon.svg`,
   defaultSigninBackground: `http://127.0.0.1:${DEV_API_PORT}/media/default_signin_background.svg`,
   shareThumbImage: `http://127.0.0.1:${DEV_API_PORT}/media/share_thumb.svg`,
+  shopPrivacyUrl: `http://127.0.0.1:${DEV_API_PORT}/h5/pages/shop-agreement`,
   saltedIdSalt: '5d0c6e2a9f1b4873a6e0c1d2b3f4a5e6',
   webPlatform: 'android',
   reviewPhoneNum: '',
@@ -74,6 +77,7 @@ export const DEVELOPMENT_ONLY_KEYS = [
   'defaultLockIcon',
   'defaultSigninBackground',
   'shareThumbImage',
+  'shopPrivacyUrl',
   'saltedIdSalt',
   'currentWeChatId',
   'weChatIdQuarvelton',

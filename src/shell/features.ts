@@ -24,6 +24,7 @@ import { communityRoutes } from '@features/communitygroup/routes';
 import { companyRoutes } from '@features/company/routes';
 import { lockRoutes } from '@features/lock/routes';
 import { mainRoutes, messageRoutes } from '@features/main/routes';
+import { mallRoutes } from '@features/mall/routes';
 import { MainGroup, MEETING_PAGE, MESSAGE_PAGE, MessageGroup, MINE_PAGE } from '@features/main/stores';
 import { meetingRoutes } from '@features/meeting/routes';
 import { memberRoutes } from '@features/member/routes';
@@ -110,7 +111,7 @@ export const features = defineFeatures([
   { group: 'wealthStore', load: async () => (await import('@features/wealth')).WealthGroup, routes: wealthRoutes },
   { group: 'visitorStore', load: async () => (await import('@features/visitor')).VisitorGroup, routes: visitorRoutes },
   { group: 'memberStore', load: async () => (await import('@features/member')).MemberGroup, routes: memberRoutes },
-  { group: 'mallStore', load: async () => (await import('@features/mall')).MallGroup },
+  { group: 'mallStore', load: async () => (await import('@features/mall')).MallGroup, routes: mallRoutes },
   { group: 'RepairStore', load: async () => (await import('@features/repair')).RepairGroup, routes: repairRoutes },
   {
     group: 'communitiesStore',

@@ -1,2 +1,4 @@
-/** The mall feature's face: its store group. */
-export { MallGroup } from './stores';
+/** The mall feature's face: its store group, its routes and its records. */
+export { MallGroup, MallStore, MallRevStore } from './stores';
+export { mallRoutes } from './routes';
+export type { SalesProduct, ProductCategory, Shop, ShopBookingRule, FloorPositions, LocationPosition } from './records';

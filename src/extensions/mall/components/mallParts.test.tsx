@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getCurrency } from '@core/currency';
+import { setI18nLocale } from '@core/i18n';
+import { setLocationTimeZone } from '@core/time';
+import type { SalesProduct } from '../records';
+import { MallStore } from '../stores/MallStore';
+import { MallCartBar } from './MallCartBar';
+import { MallGroupBuyHeader } from './MallGroupBuy';
+
+beforeEach(() => setI18nLocale('zh'));
+
+describe('the group-buy box', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: Date.UTC(2027, 2, 4, 2, 0, 0) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('counts down on the second and, run out, turns to the other state and reports it once', () => {
+    const endBlock = jest.fn();
+    const end = Date.now() / 1000 + 3;
+    render(<MallGroupBuyHeader isOpen endTime={end} endBlock={endBlock} />);
+    expect(screen.getByTestId('mall.countdown').props.accessibilityLabel).toBe('00:00:00');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('mall.countdown').props.accessibilityLabel).toBe('00:00:02');
+    expect(screen.getByText('03月05日午餐正在预定中')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(endBlock.mock.calls).toEqual([[false]]);
+    expect(screen.getByTestId('mall.groupBuy.closed')).toBeTruthy();
+    expect(screen.getByText('本次预定已结束')).toBeTruthy();
+  });
+
+  it('an end already past reports the opposite state at the first tick', () => {
+    const endBlock = jest.fn();
+    render(<MallGroupBuyHeader isOpen={false} endTime={Date.now() / 1000 - 60} endBlock={endBlock} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(endBlock.mock.calls).toEqual([[true]]);
+    expect(screen.getByTestId('mall.groupBuy.open')).toBeTruthy();
+  });
+
+  it('the date is tomorrow on the community clock and follows midnight; the timer stops when the box goes', () => {
+    // 23:59:58 in Shanghai on 4 March, still the 4th on a phone on London time.
+    setLocationTimeZone('Asia/Shanghai');
+    jest.setSystemTime(Date.UTC(2027, 2, 4, 15, 59, 58));
+    const endBlock = jest.fn();
+    const view = render(<MallGroupBuyHeader isOpen endTime={Date.now() / 1000 + 3600} endBlock={endBlock} />);
+    expect(screen.getByText('03月05日午餐正在预定中')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('03月06日午餐正在预定中')).toBeTruthy();
+    view.unmount();
+    setLocationTimeZone(undefined);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the cart bar', () => {
+  const storeWith = (counts: Array<[number, number | string]>) => {
+    const store = new MallStore();
+    store.products = [counts.map(([count, price], i): SalesProduct => ({ id: i + 1, number: 9, unit_price: price, selectedCount: count }))];
+    return store;
+  };
+
+  it('an empty cart asks for items, shows no badge and answers no tap', () => {
+    const onPress = jest.fn();
+    const cartClicked = jest.fn();
+    render(<MallCartBar store={storeWith([[0, 5]])} btnText="确定" onPress={onPress} cartClicked={cartClicked} />);
+    expect(screen.getByTestId('mall.cartBar.total').props.children).toBe('请添加商品');
+    expect(screen.queryByTestId('mall.cartBar.badge')).toBeNull();
+    fireEvent.press(screen.getByTestId('mall.cartBar.button'));
+    fireEvent.press(screen.getByTestId('mall.cartBar.icon'));
+    expect([onPress.mock.calls.length, cartClicked.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('three pieces at 2.5 and one at 0.10 show their exact total and the pieces', () => {
+    const onPress = jest.fn();
+    render(
+      <MallCartBar
+        store={storeWith([
+          [3, 2.5],
+          [1, '0.10'],
+          [0, 99],
+        ])}
+        btnText="确定"
+        onPress={onPress}
+        cartClicked={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('mall.cartBar.total').props.children).toBe(`${getCurrency()}7.60`);
+    expect(screen.getByTestId('mall.cartBar.badge')).toHaveTextContent('4');
+    fireEvent.press(screen.getByTestId('mall.cartBar.button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
