@@ -72,6 +72,31 @@ function markPaid(invoice: SeedInvoice, paymentType: string, account: number | n
   if (account !== null) invoice.sales_customer_id = account;
 }
 
+/** The QR code picture of every coupon: a tiny PNG, as Base64 text. */
+const COUPON_QR = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==';
+
+const DEFAULT_START = Date.UTC(2026, 0, 1) / 1000;
+const DEFAULT_END = Date.UTC(2030, 11, 31, 15, 59, 59) / 1000;
+
+/** A held coupon as the server answers it. */
+export const customerCouponRecord = (c: SeedCustomerCoupon) => ({
+  id: c.id,
+  state: c.state,
+  start_at: c.start_at ?? DEFAULT_START,
+  end_at: c.end_at ?? DEFAULT_END,
+  created_at: c.created_at ?? DEFAULT_START,
+  ...(c.used_at !== undefined ? { used_at: c.used_at } : {}),
+  coupon_template: {
+    resource_type: c.resource_type ?? 'Reservation',
+    coupon_name: c.coupon_name,
+    coupon_type: c.coupon_type,
+    amount: c.amount,
+    rules: c.rules ?? '',
+    all_location: c.all_location ?? false,
+    resources: c.resources ?? [],
+  },
+});
+
 /** What a coupon takes off a total, in cents (a discount rounded once). */
 function couponSaving(coupon: SeedCustomerCoupon, totalCents: number): number {
   const payable =
@@ -106,24 +131,40 @@ export async function payRoutes(app: FastifyInstance): Promise<void> {
     const invoiceId = optionalId(query.invoice_id, 'invoice_id');
     const invoice = invoiceId ? invoicesTable().find((row) => row.id === invoiceId && row.user_id === user.id) : undefined;
     const total = invoice ? invoice.total_cents : Math.round(Number(query.invoice_amount ?? 0) * 100);
-    const usable =
-      invoice && !invoice.takes_coupons
-        ? []
-        : customerCouponsTable().filter((c) => c.sales_customer_id === account && c.state === 'granted');
-    const wire = (c: SeedCustomerCoupon) => ({
-      id: c.id,
-      state: c.state,
-      coupon_template: { coupon_name: c.coupon_name, coupon_type: c.coupon_type, amount: c.amount },
-    });
-    const best = usable.reduce<SeedCustomerCoupon | undefined>(
-      (top, c) => (!top || couponSaving(c, total) > couponSaving(top, total) ? c : top),
-      undefined,
-    );
+    const now = Date.now() / 1000;
+    const state = query.state === undefined ? '' : String(query.state);
+    const available = query.available === undefined ? '' : String(query.available);
+    if (!['', 'granted', 'used'].includes(state)) fail(422, 'state must be granted or used');
+    if (!['', 'available', 'expired'].includes(available)) fail(422, 'available must be available or expired');
+    const listed = customerCouponsTable()
+      .filter((c) => c.sales_customer_id === account && (state === '' || c.state === state))
+      .filter((c) => {
+        const end = customerCouponRecord(c).end_at;
+        return available === '' || (available === 'available' ? end >= now : end < now);
+      });
+    const usable = invoice && !invoice.takes_coupons ? [] : listed;
+    const matches = (c: SeedCustomerCoupon) =>
+      Boolean(invoice) && c.state === 'granted' && customerCouponRecord(c).start_at <= now && customerCouponRecord(c).end_at >= now;
+    const wire = (c: SeedCustomerCoupon) => ({ ...customerCouponRecord(c), ...(invoice ? { is_match: matches(c) } : {}) });
+    const best = usable
+      .filter(matches)
+      .reduce<SeedCustomerCoupon | undefined>((top, c) => (!top || couponSaving(c, total) > couponSaving(top, total) ? c : top), undefined);
     const start = (Number(query.page) - 1) * Number(query.per_page);
     return {
       customer_coupons: usable.slice(start, start + Number(query.per_page)).map(wire),
       ...(String(query.includes ?? '').includes('best_match_coupon') ? { best_match_coupon: best ? wire(best) : null } : {}),
     };
+  });
+
+  app.get('/api/v2/customer_coupons/:id', async (req) => {
+    const { user } = requireSession(req);
+    const query = req.query as Params;
+    requestSpace(req, query);
+    const id = optionalId((req.params as { id?: string }).id, 'id');
+    if (String(query.id ?? '') !== String(id)) fail(422, 'id must name the coupon of the path');
+    const accounts = accountIdsOf(user, req, query);
+    const coupon = customerCouponsTable().find((c) => c.id === id && accounts.includes(c.sales_customer_id));
+    return { ...customerCouponRecord(known(coupon, say(req, '优惠券不存在', 'No such coupon'))), coupon_qrcode: COUPON_QR };
   });
 
   app.put('/api/v2/invoices/:id/pay_by_coupon', async (req) => {

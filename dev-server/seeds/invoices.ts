@@ -63,6 +63,16 @@ export interface SeedCustomerCoupon {
   coupon_type: 'deduction' | 'discount';
   /** Money off (yuan) or the factor of a discount. */
   amount: number;
+  /** Validity and receipt, seconds since 1970 (defaults: valid from 2026-01-01 to 2030-12-31). */
+  start_at?: number;
+  end_at?: number;
+  created_at?: number;
+  rules?: string;
+  /** "Area": a coupon the wallet lists but does not open. */
+  resource_type?: string;
+  used_at?: number;
+  all_location?: boolean;
+  resources?: Array<{ location: { name: string }; all_resource?: boolean; resource?: Array<{ name: string }> }>;
 }
 
 export interface SeedPointAccount {
@@ -243,10 +253,91 @@ export function seedOrderHistory(nowS = Math.floor(Date.now() / 1000)): SeedInvo
   ];
 }
 
+/** 2026-06-01 00:00 UTC: a day gone by (used, expired). */
+const SEED_DAY = Date.UTC(2026, 5, 1) / 1000;
+/** 2030-01-01 00:00 UTC: a coupon not valid yet. */
+const NOT_YET = Date.UTC(2030, 0, 1) / 1000;
+
 export function seedCustomerCoupons(): SeedCustomerCoupon[] {
   return [
-    { id: 701, sales_customer_id: 1001, state: 'granted', coupon_name: '30 off', coupon_type: 'deduction', amount: 30 },
-    { id: 702, sales_customer_id: 1001, state: 'granted', coupon_name: '20% off', coupon_type: 'discount', amount: 0.8 },
+    { id: 701, sales_customer_id: 1001, state: 'granted', coupon_name: '30 off', coupon_type: 'deduction', amount: 30, all_location: true },
+    {
+      id: 702,
+      sales_customer_id: 1001,
+      state: 'granted',
+      coupon_name: '20% off',
+      coupon_type: 'discount',
+      amount: 0.8,
+      resources: [
+        { location: { name: 'Harbour Tower' }, resource: [{ name: 'Room A' }, { name: 'Room B' }] },
+        { location: { name: 'Riverside Hub' }, all_resource: true },
+      ],
+    },
+    // Lin Wei's wallet: more coupons than a page (none saving more than the best match above), used,
+    // expired, not valid yet, and one for an area (listed, not opened).
+    ...Array.from({ length: 11 }, (_, i) => ({
+      id: 710 + i,
+      sales_customer_id: 1001,
+      state: 'granted' as const,
+      coupon_name: `${i + 1} off`,
+      coupon_type: 'deduction' as const,
+      amount: i + 1,
+      rules: 'Weekdays only',
+    })),
+    {
+      id: 721,
+      sales_customer_id: 1001,
+      state: 'granted',
+      coupon_name: 'Spring 15 off',
+      coupon_type: 'deduction',
+      amount: 15,
+      start_at: NOT_YET,
+    },
+    {
+      id: 722,
+      sales_customer_id: 1001,
+      state: 'granted',
+      coupon_name: 'Area 5 off',
+      coupon_type: 'deduction',
+      amount: 5,
+      resource_type: 'Area',
+    },
+    {
+      id: 730,
+      sales_customer_id: 1001,
+      state: 'used',
+      coupon_name: 'Used 20 off',
+      coupon_type: 'deduction',
+      amount: 20,
+      used_at: SEED_DAY,
+    },
+    {
+      id: 731,
+      sales_customer_id: 1001,
+      state: 'used',
+      coupon_name: 'Used 10% off',
+      coupon_type: 'discount',
+      amount: 0.9,
+      used_at: SEED_DAY,
+    },
+    {
+      id: 740,
+      sales_customer_id: 1001,
+      state: 'granted',
+      coupon_name: 'Expired 25 off',
+      coupon_type: 'deduction',
+      amount: 25,
+      end_at: SEED_DAY,
+    },
+    {
+      id: 741,
+      sales_customer_id: 1001,
+      state: 'granted',
+      coupon_name: 'Expired 30% off',
+      coupon_type: 'discount',
+      amount: 0.7,
+      end_at: SEED_DAY,
+    },
     { id: 703, sales_customer_id: 2101, state: 'granted', coupon_name: '10 off', coupon_type: 'deduction', amount: 10 },
     { id: 704, sales_customer_id: 1007, state: 'granted', coupon_name: '30 off', coupon_type: 'deduction', amount: 30 },
     { id: 705, sales_customer_id: 1007, state: 'granted', coupon_name: '10 off', coupon_type: 'deduction', amount: 10 },

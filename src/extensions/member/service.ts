@@ -1,9 +1,10 @@
 import { Net } from '@core/net';
 import type { SpaceIdParam } from '@core/session';
-import { CUSTOMER_MEMBERSHIPS, GET_SHOP_COUPON, MEMBERSHIPS, SHOP_COUPON_LIST } from './api';
+import type { CustomerCoupon } from '@features/pay';
+import { CUSTOMER_COUPONS, CUSTOMER_MEMBERSHIPS, GET_SHOP_COUPON, MEMBERSHIPS, SHOP_COUPON_LIST } from './api';
 import type { CustomerMembership, Membership } from './records';
 
-/** The membership and coupon requests: one call of the shared client each. The coupon list itself is the cashier's (pay feature). */
+/** The membership and coupon requests: one call of the shared client each. The cashier's coupon query is the pay feature's. */
 
 interface SpaceParams {
   xSpaceId: SpaceIdParam;
@@ -31,4 +32,18 @@ export const getShopCouponList = (params: object) => Net<unknown>('get', SHOP_CO
 export const drawShopCoupon = (params: object) => Net<unknown>('post', GET_SHOP_COUPON, params);
 
 /** `path`: `couponInfoPath(id)`. */
-export const getCouponInfo = (path: string, params: object) => Net<unknown>('get', path, params);
+export const getCouponInfo = (path: string, params: SpaceParams & { id: number | string }) => Net<CustomerCoupon>('get', path, params);
+
+/** A page of the coupons an account holds; `state` and `available` only when they filter. */
+export interface WalletQueryParams {
+  start_at: string;
+  end_at: string;
+  sales_customer_id: number | string;
+  page: number;
+  per_page: number;
+  includes: '';
+  state?: string;
+  available?: string;
+}
+
+export const getCouponList = (params: WalletQueryParams) => Net<{ customer_coupons?: CustomerCoupon[] }>('get', CUSTOMER_COUPONS, params);

@@ -30,13 +30,13 @@ export interface WxPayParams extends SpaceParams {
 export interface CouponQueryParams {
   start_at: string;
   end_at: string;
-  sales_customer_id: number | undefined;
+  sales_customer_id: number | string;
   page: number;
   per_page: number;
   includes: 'best_match_coupon';
   invoice_amount: number | string;
-  state: string;
-  available: string;
+  state?: string;
+  available?: string;
   invoice_id?: number;
 }
 

@@ -9,7 +9,7 @@ import { getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { ZoneGetTimeStr } from '@core/time';
 import { mineExt, type MineKey, type MinOrderStore, type ReservationRow } from '@features/mine';
-import { StatusTabs } from '../components/StatusTabs';
+import { StatusTabs } from '@kit/segmented/StatusTabs';
 import { surveyUri } from './OrderListScreen';
 
 interface Props extends BaseScreenProps {

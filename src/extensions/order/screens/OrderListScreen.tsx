@@ -13,7 +13,7 @@ import { currentTheme } from '@core/theme';
 import type { Invoice } from '@features/pay';
 import { CancellingCover } from '../components/CancellingCover';
 import { OrderListItem } from '../components/OrderListItem';
-import { StatusTabs } from '../components/StatusTabs';
+import { StatusTabs } from '@kit/segmented/StatusTabs';
 import { cashierOf, surveyAddress } from '../orderTexts';
 import { firstResource } from '../stores/orderRules';
 import { OrderStatusList } from '../stores/OrderStatusList';

@@ -7,11 +7,11 @@ import { getCurrency } from '@core/currency';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import * as pictures from '../assets/pictures';
-import { couponQueryTime, offeredMethods } from '../choices';
-import { applyCoupon, centsText, couponCounts } from '../money';
+import { offeredMethods } from '../choices';
+import { couponCounts } from '../money';
 import type { Invoice, SalesCustomer } from '../records';
 import type { BankStore, PayMethod } from '../stores/BankStore';
-import type { CouponStore } from '../stores/CouponStore';
+import { CouponApplicationRule, couponSaving, type CouponStore } from '../stores/CouponStore';
 import { ext, type PayStringKey } from '../strings';
 import { SectionTitle, sectionStyles } from './PayAccount';
 
@@ -21,19 +21,6 @@ const METHOD_LOOK: Record<PayMethod, { label: PayStringKey; picture: string }> =
   point: { label: 'pointPayment', picture: pictures.pointPayment },
   invoice: { label: 'billPayment', picture: pictures.billPayment },
 };
-
-/**
- * The coupon rule: the payable after the chosen coupon, once, in cents. A coupon that takes
- * nothing off (amount 0) is no coupon: the header shows the invoice's total and none is spent.
- */
-export function applyChosenCoupon(bank: BankStore, coupons: CouponStore, invoice: Invoice): void {
-  if (!couponCounts(coupons.amount)) {
-    bank.setCoupon(null, null);
-    return;
-  }
-  const { payable } = applyCoupon(invoice.total_amount, coupons.couponType, coupons.amount);
-  bank.setCoupon(centsText(payable), coupons.couponId);
-}
 
 interface Props {
   bank: BankStore;
@@ -59,13 +46,12 @@ function PayMethodSectionView({ bank, coupons, invoice, account, onOpenCoupons, 
     bank.setPayType(offered[0] ?? null);
     if (offered.length === 0) showToast(ext('noPayMethod'));
     coupons.changeCustomerId(account.id);
-    coupons.setInvoiceId(invoice.id ?? 0);
-    const time = couponQueryTime();
-    void coupons.getCouponList(invoice.total_amount ?? 0, 'granted', 'available', time, 1, 10, () => {
-      if (!live || coupons.data.length === 0 || !coupons.bestCoupon) return;
+    coupons.setInvoiceId(invoice.id);
+    void coupons.getCouponList(invoice.total_amount ?? 0).then((loaded) => {
+      if (!live || !loaded || coupons.data.length === 0 || !coupons.bestCoupon) return;
       setCouponNumber(coupons.data.length);
-      coupons.choose(coupons.data[0] ?? null);
-      applyChosenCoupon(bank, coupons, invoice);
+      coupons.choose(coupons.data[0]);
+      CouponApplicationRule(bank, coupons, invoice);
     });
     bank.setCoupon(null, null);
     return () => {
@@ -76,13 +62,14 @@ function PayMethodSectionView({ bank, coupons, invoice, account, onOpenCoupons, 
   }, []);
 
   const currency = getCurrency();
-  const hasCoupon = couponCounts(coupons.amount) && bank.couponId !== null;
-  const state = couponNumber === 0 ? ext('noCoupon') : hasCoupon ? ext('usedCoupon') : ext('unUsedCoupon');
-  const saving =
-    coupons.couponType === 'discount'
-      ? centsText(applyCoupon(invoice.total_amount, 'discount', coupons.amount).saving)
-      : String(coupons.amount);
-  const openCoupons = () => onOpenCoupons(() => applyChosenCoupon(bank, coupons, invoice));
+  // A coupon paid already (the wallet then failed or was left): it stays shown as spent, and the choice is closed.
+  const spent = bank.couponSpent;
+  const hasCoupon = couponCounts(coupons.amount) && (bank.couponId !== null || spent);
+  const state = spent || hasCoupon ? ext('usedCoupon') : couponNumber === 0 ? ext('noCoupon') : ext('unUsedCoupon');
+  const saving = couponSaving(coupons, invoice);
+  const openCoupons = () => {
+    if (!spent) onOpenCoupons(() => CouponApplicationRule(bank, coupons, invoice));
+  };
   const padding = { paddingHorizontal: getPixel(20), paddingVertical: getPixel(14) };
 
   return (

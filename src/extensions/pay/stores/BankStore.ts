@@ -81,10 +81,17 @@ export class BankStore extends BaseStore {
     this.paymentSettings = null;
     this.totalAmount = null;
     this.couponId = null;
+    this.payByCouponDate = null;
     this.hasChangePay = false;
     this.isDisabledUserPay = false;
     this.paying = false;
     this.statusUnknown = false;
+  }
+
+  /** This visit paid part of the invoice by a coupon: the coupon is spent, the rest is still due. */
+  get couponSpent(): boolean {
+    const answer = this.payByCouponDate;
+    return answer !== null && answer.status !== 'paid' && String(answer.id) === String(this.orderData?.id);
   }
 
   /** Chooses the paying account. */

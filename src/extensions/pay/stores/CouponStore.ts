@@ -1,101 +1,179 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
-import type { CustomerCoupon } from '../records';
+import { Paging } from '@kit/loadMore/paging';
+import { couponQueryTime } from '../choices';
+import { applyCoupon, centsText, couponCounts } from '../money';
+import type { CustomerCoupon, Invoice } from '../records';
 import * as service from '../service';
+import type { BankStore } from './BankStore';
+
+/** A listed coupon with the list's mark: `triangle` when it is the one shown as chosen. */
+export type ListedCoupon = CustomerCoupon & { triangle?: boolean };
+
+export const COUPONS_PER_PAGE = 10;
 
 /**
  * The coupons of one paying account for one invoice, and the coupon chosen among them: what the
- * cashier's coupon row and the coupon picker share.
+ * cashier's coupon row and the coupon choice screen share. Pages come ten at a time, the
+ * server's best match at the head of the first.
  */
 export class CouponStore extends BaseStore {
-  /** The usable coupons, the server's best match first. */
-  @observable.ref data: CustomerCoupon[] = [];
+  readonly paging: Paging<ListedCoupon>;
   @observable.ref bestCoupon: CustomerCoupon | null = null;
-  /** The chosen coupon's amount (money off, or a discount factor); 0: none chosen. */
+  /** The entries of the last further page. */
+  @observable.ref newArray: ListedCoupon[] = [];
+  /** The chosen coupon's amount (money off, or the share of the price paid); 0: none chosen. */
   @observable.ref amount: number | string = 0;
-  /** "deduction" or "discount". */
-  @observable couponType = '';
-  @observable couponId: number | null = null;
-  /** The picker's chosen position: 0 the best match, -1 none. */
+  /** "deduction" or "discount"; null with no coupon. */
+  @observable.ref couponType: string | null = null;
+  @observable.ref couponId: number | null = null;
+  /** The chosen position in the list: 0 the head (the best match), -1 no coupon. `clear` keeps it. */
   @observable cureetIndex = 0;
-  /** The invoice the coupons are for, sent as `invoice_id`. */
+  /** The invoice the coupons are for, sent as `invoice_id` when set. */
   @observable.ref invoiceId: number | null = null;
-  /** The paying account whose coupons are listed. */
-  @observable.ref customerId: number | undefined = undefined;
-
-  /** Each query's number: an earlier query's late answer is dropped. */
-  private query = 0;
+  /** The paying account whose coupons are listed. `clear` keeps it. */
+  @observable.ref salesCustomerId: number | string = '';
+  private invoiceAmount: number | string = 0;
+  private state = 'granted';
+  private available = 'available';
 
   constructor(rootStore?: unknown) {
     super(rootStore);
     makeObservable(this);
+    this.paging = new Paging<ListedCoupon>((page, perPage) => this.fetchPage(page, perPage), COUPONS_PER_PAGE);
   }
 
-  /** Empties the list and the choice; the picker's position and the account stay. */
+  get data(): readonly ListedCoupon[] {
+    return this.paging.rows;
+  }
+
+  /** Empties the list and the choice; the chosen position and the account stay. A late answer counts for nothing. */
   @action clear() {
-    this.query++;
-    this.data = [];
+    this.paging.clear();
+    this.newArray = [];
     this.amount = 0;
-    this.couponType = '';
+    this.couponType = null;
     this.couponId = null;
     this.invoiceId = null;
     this.bestCoupon = null;
   }
 
-  @action changeCustomerId(id: number | undefined) {
-    this.customerId = id;
+  @action changeCustomerId(id: number | string | undefined) {
+    this.salesCustomerId = id ?? '';
   }
 
-  @action setInvoiceId(id: number | null) {
-    this.invoiceId = id;
+  @action setInvoiceId(id: number | null | undefined) {
+    this.invoiceId = typeof id === 'number' ? id : null;
   }
 
   @action setCureetIndex(index: number) {
     this.cureetIndex = index;
   }
 
-  /** Chooses a coupon (or none: amount 0, no id). */
-  @action choose(coupon: CustomerCoupon | null) {
+  /** Chooses a coupon (or none: amount 0, no kind, no id). */
+  @action choose(coupon: CustomerCoupon | null | undefined) {
     this.amount = coupon?.coupon_template?.amount ?? 0;
-    this.couponType = coupon?.coupon_template?.coupon_type ?? '';
+    this.couponType = coupon?.coupon_template?.coupon_type ?? null;
     this.couponId = coupon?.id ?? null;
   }
 
-  /** Loads the account's usable coupons for the invoice, the best match moved first. */
-  async getCouponList(
-    invoiceAmount: number | string,
-    state: string,
-    available: string,
-    time: string,
-    page: number,
-    perPage: number,
-    success?: () => void,
-    fail?: (status?: number) => void,
-  ): Promise<void> {
-    const query = ++this.query;
-    try {
-      const answer = await service.getCouponList({
-        start_at: time,
-        end_at: time,
-        sales_customer_id: this.customerId,
-        page,
-        per_page: perPage,
-        includes: 'best_match_coupon',
-        invoice_amount: invoiceAmount,
-        state,
-        available,
-        ...(this.invoiceId !== null ? { invoice_id: this.invoiceId } : {}),
-      });
-      if (query !== this.query) return;
-      const list = answer.data?.customer_coupons ?? [];
+  /** Shows the entry at `index` as the chosen one (and no other). */
+  @action mark(index: number) {
+    const rows = this.paging.rows;
+    rows.forEach((row, at) => {
+      const triangle = at === index;
+      if (Boolean(row.triangle) !== triangle) rows[at] = { ...row, triangle };
+    });
+  }
+
+  private async fetchPage(page: number, perPage: number): Promise<ListedCoupon[]> {
+    const time = couponQueryTime();
+    const answer = await service.getCouponList({
+      start_at: time,
+      end_at: time,
+      sales_customer_id: this.salesCustomerId,
+      page,
+      per_page: perPage,
+      includes: 'best_match_coupon',
+      invoice_amount: this.invoiceAmount,
+      ...(this.state !== '' ? { state: this.state } : {}),
+      ...(this.available !== '' ? { available: this.available } : {}),
+      ...(this.invoiceId !== null ? { invoice_id: this.invoiceId } : {}),
+    });
+    const list = Array.isArray(answer.data?.customer_coupons) ? answer.data.customer_coupons : [];
+    if (page === 1) {
       const best = answer.data?.best_match_coupon ?? null;
-      runInAction(() => {
-        this.bestCoupon = best;
-        this.data = best ? [best, ...list.filter((coupon) => coupon.id !== best.id)] : list;
-      });
-      success?.();
+      runInAction(() => (this.bestCoupon = best));
+      const rows = list.length > 0 && best ? [best, ...list.filter((coupon) => coupon.id !== best.id)] : list;
+      return rows.map((row) => ({ ...row, triangle: false }));
+    }
+    // The best match heads the list already: a later page that repeats it does not list it twice.
+    const best = this.bestCoupon;
+    const rows = list.filter((coupon) => !best || coupon.id !== best.id).map((row) => ({ ...row, triangle: false }));
+    runInAction(() => (this.newArray = rows));
+    return rows;
+  }
+
+  private setQuery(invoiceAmount: number | string, state: string, available: string): void {
+    this.invoiceAmount = invoiceAmount;
+    this.state = state;
+    this.available = available;
+  }
+
+  private shown(emptyIsNull: boolean): void {
+    if (emptyIsNull && this.paging.rows.length === 0) this.dataNull();
+    else this.dataSuccess();
+  }
+
+  /** The first page under the loading view; an empty page is the empty view. Resolves whether it loaded. */
+  async getCouponList(invoiceAmount: number | string, state = 'granted', available = 'available'): Promise<boolean> {
+    this.setQuery(invoiceAmount, state, available);
+    this.dataLoading();
+    try {
+      await this.paging.loadFirst();
+      this.shown(true);
+      return true;
     } catch (error) {
-      if (query === this.query) fail?.((error as { status?: number } | undefined)?.status);
+      this.dataError(error);
+      return false;
     }
   }
+
+  /** The first page again, from a pull: an empty page is an empty list, not the empty view. */
+  async getPullRelease(): Promise<boolean> {
+    try {
+      await this.paging.loadFirst();
+      this.shown(false);
+      return true;
+    } catch (error) {
+      this.dataError(error);
+      return false;
+    }
+  }
+
+  /** The next page (or the failed one again, from the footer); a failure leaves the list in view. */
+  getMoreCouponList(): Promise<boolean> {
+    return this.paging.loadNext();
+  }
+}
+
+/**
+ * The coupon rule: what the cashier asks for after the chosen coupon, in whole cents, rounded
+ * once. A deduction takes its amount off, a discount pays its share of the price, never below
+ * 0.00. A coupon that takes nothing off (amount 0) is no coupon: the invoice's own total shows
+ * and none is spent.
+ */
+export function CouponApplicationRule(bank: BankStore, coupons: CouponStore, invoice: Invoice): void {
+  if (!couponCounts(coupons.amount)) {
+    bank.setCoupon(null, null);
+    return;
+  }
+  const { payable } = applyCoupon(invoice.total_amount, coupons.couponType, coupons.amount);
+  bank.setCoupon(centsText(payable), coupons.couponId);
+}
+
+/** What the chosen coupon saves on the invoice, as the cashier's row shows it after "- ¥ ". */
+export function couponSaving(coupons: CouponStore, invoice: Invoice): string {
+  if (coupons.couponType === 'discount') return centsText(applyCoupon(invoice.total_amount, 'discount', coupons.amount).saving);
+  return String(coupons.amount);
 }

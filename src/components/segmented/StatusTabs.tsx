@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SegmentedTabTitle, type SegmentSelection } from '@kit/segmented/SegmentedTabTitle';
-import { TabPager } from '@kit/tabPager/TabPager';
+import { SegmentedTabTitle, type SegmentSelection } from './SegmentedTabTitle';
+import { TabPager } from '../tabPager/TabPager';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 
@@ -15,7 +15,7 @@ export interface StatusTabsProps {
   renderPage: (index: number) => React.ReactNode;
 }
 
-/** A scrollable row of underlined tab titles over one page per tab (the order list, my reservations). */
+/** A scrollable row of underlined tab titles over one page per tab (the order list, my reservations, the coupon wallet). */
 export const StatusTabs = observer(function StatusTabs({ titles, screen, selection, renderPage }: StatusTabsProps) {
   const { colors } = currentTheme();
   const select = (index: number) => {
