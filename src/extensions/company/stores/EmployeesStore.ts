@@ -10,7 +10,15 @@ import {
   ORGANIZATIONSEMPLOYEES,
   ORGANIZATIONSEMPLOYEESDISMISS,
 } from '../api';
-import { readEmployees, readOrganization, readRequisitions, type Employee, type EmployeeGroup, type EmployeeRequisition, type Organization } from '../records';
+import {
+  readEmployees,
+  readOrganization,
+  readRequisitions,
+  type Employee,
+  type EmployeeGroup,
+  type EmployeeRequisition,
+  type Organization,
+} from '../records';
 import {
   deleteEmployeesRequisitionsAgree,
   dismissEmployee,
@@ -141,7 +149,11 @@ export class EmployeesStore extends BaseStore {
    * One change of the company (`send` with the company id and the space id); on success the
    * store is loaded, `reload` starts the reloads and `done` runs. One change at a time.
    */
-  private async act(send: (companyId: number | string, xSpaceId: Awaited<ReturnType<typeof currentSpaceId>>) => Promise<unknown>, reload: () => void, done?: () => void): Promise<void> {
+  private async act(
+    send: (companyId: number | string, xSpaceId: Awaited<ReturnType<typeof currentSpaceId>>) => Promise<unknown>,
+    reload: () => void,
+    done?: () => void,
+  ): Promise<void> {
     if (this.acting) return;
     this.acting = true;
     const companyId = this.organizationID;
@@ -167,7 +179,8 @@ export class EmployeesStore extends BaseStore {
   /** Approves a join request; both lists load again. */
   postAgreeRequisition(requisitionId: number | string, done?: () => void): Promise<void> {
     return this.act(
-      (companyId, xSpaceId) => postEmployeesRequisitionsAgree(companyPath(EMPLOYEEREQUISITIONSAGREE, companyId, requisitionId), { xSpaceId }),
+      (companyId, xSpaceId) =>
+        postEmployeesRequisitionsAgree(companyPath(EMPLOYEEREQUISITIONSAGREE, companyId, requisitionId), { xSpaceId }),
       () => {
         void this.getApplyList();
         void this.getEmployeesList();
@@ -179,7 +192,8 @@ export class EmployeesStore extends BaseStore {
   /** Rejects a join request; the requests load again. */
   deleteEmployeeQuisitions(requisitionId: number | string, done?: () => void): Promise<void> {
     return this.act(
-      (companyId, xSpaceId) => deleteEmployeesRequisitionsAgree(companyPath(EMPLOYEEREQUISITIONSDELETE, companyId, requisitionId), { xSpaceId }),
+      (companyId, xSpaceId) =>
+        deleteEmployeesRequisitionsAgree(companyPath(EMPLOYEEREQUISITIONSDELETE, companyId, requisitionId), { xSpaceId }),
       () => void this.getApplyList(),
       done,
     );
