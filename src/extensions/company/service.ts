@@ -28,6 +28,8 @@ export interface CompanyListParams extends SpaceParams {
 
 export interface HomeDataParams extends SpaceParams {
   includes: string;
+  /** The home answer's form, as the home page asks for it; the server requires it. */
+  version: string;
 }
 
 export interface CompanyParams extends SpaceParams {

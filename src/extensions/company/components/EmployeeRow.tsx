@@ -18,7 +18,7 @@ export interface EmployeeRowProps {
 export const EmployeeRow = observer(function EmployeeRow({ item, request, onPress }: EmployeeRowProps) {
   const { colors } = currentTheme();
   const avatar = getPixel(48);
-  const second = request ? item.phone_num || item.email || '' : ((item as Employee).title ?? '');
+  const second = request ? item.phone_num || item.email || '' : typeof item.title === 'string' ? item.title : '';
   const body = (
     <>
       <RemoteImage

@@ -10,6 +10,9 @@ import { createWithCode, employeeRuest, getCompanyList, getHomeData } from '../s
 export const HOME_INCLUDES =
   'locks,sales_customers,organizations,locations,news,activities,apps,announcements,home_locations,unread_count,employee_request_count,meeting_room';
 
+/** The form of the home answer, the same as the home page's. */
+const HOME_VERSION = 'v4';
+
 /**
  * The company list after an answer: a list replaces it, a single company is appended to it, and
  * anything else leaves it as it is.
@@ -86,7 +89,7 @@ export class CompaniesStore extends BaseStore {
     const xSpaceId = await currentSpaceId();
     let data: { organizations?: unknown } | undefined;
     try {
-      ({ data } = await getHomeData({ xSpaceId, includes: HOME_INCLUDES }));
+      ({ data } = await getHomeData({ xSpaceId, includes: HOME_INCLUDES, version: HOME_VERSION }));
     } catch (answer) {
       if (request === this.listRequests && isCurrent(mark)) this.dataError(answer);
       return;
