@@ -36,7 +36,7 @@ export const EmployeeRow = observer(function EmployeeRow({ item, request, onPres
       </View>
     </>
   );
-  const rowStyle = [styles.row, { height: EMPLOYEE_ROW_HEIGHT, paddingLeft: getPixel(16), paddingRight: getPixel(32) }];
+  const rowStyle = [styles.row, { height: EMPLOYEE_ROW_HEIGHT, paddingLeft: getPixel(16), paddingRight: getPixel(12) }];
   if (request) {
     return (
       <View style={[rowStyle, { backgroundColor: '#F5F6F7' }]} testID={`company.request.${String(item.id)}`}>

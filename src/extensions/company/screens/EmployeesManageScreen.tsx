@@ -13,7 +13,7 @@ import { CURRENTCOMPANY, NORMALHEADER, load } from '@core/storage';
 import { currentTheme } from '@core/theme';
 import { EmployeeRow } from '../components/EmployeeRow';
 import { LetterIndexBar } from '../components/LetterIndexBar';
-import { SECTION_HEADER_HEIGHT, sectionEntryLayout, sectionOfLetter } from '../components/letterIndex';
+import { LETTER_BAR_WIDTH, SECTION_HEADER_HEIGHT, sectionEntryLayout, sectionOfLetter } from '../components/letterIndex';
 import { isManager, type Employee, type EmployeeRequisition } from '../records';
 import { ext } from '../strings';
 
@@ -151,7 +151,7 @@ class EmployeesManageScreen extends BaseScreen<Props> {
     const bottom = getBottomPixel(70);
     return (
       <View style={[styles.page, { backgroundColor: colors.grayBgColor }]} testID="company.employees">
-        <View style={{ flex: 1, marginTop: getTitlePixel(64) }}>
+        <View style={{ flex: 1, marginTop: getTitlePixel(64), marginBottom: this.manager ? bottom : 0 }}>
           {this.requestsShown ? (
             <View
               style={[styles.band, { backgroundColor: colors.objectGreen, paddingHorizontal: getPixel(16), paddingVertical: getPixel(10) }]}
@@ -165,6 +165,8 @@ class EmployeesManageScreen extends BaseScreen<Props> {
             ref={(list) => {
               this.list = list;
             }}
+            style={{ marginRight: LETTER_BAR_WIDTH }}
+            testID="company.employees.list"
             sections={this.sections}
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
             getItemLayout={this.getItemLayout}
@@ -177,7 +179,6 @@ class EmployeesManageScreen extends BaseScreen<Props> {
             renderItem={({ item, section }) => (
               <EmployeeRow item={item} request={section.request} onPress={section.request ? this.openRequest : this.openEmployee} />
             )}
-            ListFooterComponent={this.manager ? <View style={{ height: bottom }} /> : null}
           />
         </View>
         <LetterIndexBar letters={store.pinyinList} onLetter={this.scrollToLetter} />
