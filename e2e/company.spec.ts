@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { SEEDED_ACCOUNTS, expect, openSignedIn, requestsTo, test, type StoredSignIn } from './fixtures';
+import { SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, type StoredSignIn } from './fixtures';
 import { coveredPairs, textsLeavingScreen } from './layout';
 import { LIU_YANG, tabBar } from './mine.helpers';
 
@@ -188,3 +188,33 @@ for (const language of ['zh', 'en'] as const) {
     });
   }
 }
+
+test('search and join: own companies first, then the typed name; Join waits for the server before "Waiting"', async ({ page }) => {
+  await openMe(page, LIU_YANG);
+  await openRoute(page, 'SearchJoinCompany');
+  const screen = page.getByTestId('company.searchJoin');
+  await expect(screen.getByText('Starlight Labs', { exact: true })).toBeVisible();
+  await screen.getByRole('textbox').fill('kite & co');
+  await expect(screen.getByText('Starlight Labs', { exact: true })).toHaveCount(0);
+  expect((await requestsTo(page, '/api/v2/organizations')).at(-1)?.query).toMatchObject({ name: 'kite & co' });
+  await screen.getByRole('textbox').fill('kite');
+  const row = screen.getByTestId('company.item.102');
+  await row.getByRole('button', { name: '加入' }).click();
+  await expect(page.getByText('是否确认加入')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('您的申请已提交，请等待公司管理员审核')).toBeVisible();
+  await expect(row.getByText('待审核')).toBeVisible();
+  expect((await requestsTo(page, '/api/v2/organizations/102/employee_requisitions', 'POST')).map((r) => r.body.organization_id)).toEqual([
+    102,
+  ]);
+});
+
+test('the employee search keeps what is typed over an empty list', async ({ page }) => {
+  await openMe(page, LIN_WEI);
+  await openRoute(page, 'SearchEmployee');
+  const screen = page.getByTestId('company.searchEmployee');
+  await screen.getByPlaceholder('搜索员工').fill('Ada');
+  await expect(screen.getByRole('textbox')).toHaveValue('Ada');
+  await expect(screen.getByText('Ada Park')).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: '取消' })).toBeVisible();
+});
