@@ -168,11 +168,11 @@ for (const language of ['zh', 'en'] as const) {
       const t = TEXTS[language];
       const list = await openEmployees(page, LIN_WEI, language);
       await expect(list.getByText(language === 'zh' ? '有2个新员工申请' : '2 employee applications')).toBeVisible();
-      await page.screenshot({ path: `test-results/company-employees-${language}-${width}.png` });
+      await page.screenshot({ path: `.test-results/shots/company-employees-${language}-${width}.png` });
       await expectTidy(page, t.invite);
       await list.getByRole('button', { name: t.invite }).click();
       await expect(page.getByTestId('company.inviteCode.code')).toHaveText('HARB2024');
-      await page.screenshot({ path: `test-results/company-invite-${language}-${width}.png` });
+      await page.screenshot({ path: `.test-results/shots/company-invite-${language}-${width}.png` });
       await expectTidy(page);
       await page
         .getByTestId('company.inviteCode')
@@ -183,7 +183,7 @@ for (const language of ['zh', 'en'] as const) {
       const chooser = page.getByTestId('company.chooser');
       await expect(chooser.getByText(t.join)).toBeVisible();
       await expect(chooser.getByText('Harbour Digital', { exact: true })).toBeVisible();
-      await page.screenshot({ path: `test-results/company-chooser-${language}-${width}.png` });
+      await page.screenshot({ path: `.test-results/shots/company-chooser-${language}-${width}.png` });
       await expectTidy(page);
     });
   }
