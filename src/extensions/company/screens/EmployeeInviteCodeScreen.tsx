@@ -30,6 +30,11 @@ class EmployeeInviteCodeScreen extends BaseScreen<Props> {
     void this.store.getOrganizationDetial();
   }
 
+  /** The error view's retry loads the detail again. */
+  override onClickRefresh(): void {
+    void this.store.getOrganizationDetial();
+  }
+
   override mComponentWillUnmount(): void {
     // The employee list underneath shows its rows again, not this screen's loading or error state.
     this.store.dataSuccess();
