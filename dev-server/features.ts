@@ -3,6 +3,7 @@ import { registerSeed, wallMoment, type Tables } from './core';
 import { activityRoutes } from './routes/activities';
 import { authRoutes } from './routes/auth';
 import { communityRoutes } from './routes/community';
+import { companyRoutes } from './routes/company';
 import { h5Routes } from './routes/h5';
 import { homeRoutes } from './routes/home';
 import { lockRoutes } from './routes/lock';
@@ -91,6 +92,8 @@ export const serverFeatures: readonly ServerFeature[] = [
     },
   },
   { routes: visitorRoutes },
+  // The company requests: company search and detail, join requests, dismissal.
+  { routes: companyRoutes },
   {
     routes: communityRoutes,
     seed: (db) => {

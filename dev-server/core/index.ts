@@ -5,7 +5,15 @@
  */
 export { ApiError, fail, known, optionalId, requireFields, sendError } from './http';
 export { invoiceRecord, salesCustomerById } from './records';
-export { communityRecord, organizationRecord, salesCustomerRecords, spaceRecord, userRecord, visitorTypeRecord } from './records';
+export {
+  communityRecord,
+  organizationRecord,
+  userOrganizationRecord,
+  salesCustomerRecords,
+  spaceRecord,
+  userRecord,
+  visitorTypeRecord,
+} from './records';
 export { bodyOf, knownSpace, requestCommunity, requestOrigin, requestSpace, say, type Params } from './request';
 export { newToken, passwordHash } from './secrets';
 export { checkNewPassword, MIN_PASSWORD_LENGTH } from './passwords';

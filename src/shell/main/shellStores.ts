@@ -29,13 +29,16 @@ export interface ShellStores {
   orderInfo?: OrderInfoStoreShape;
   splash?: SplashStoreShape;
   communityGroup?: CommunityGroupStoreShape;
+  /** The company group: the user's companies, employees and join requests. */
+  company?: { clear(): void };
 }
 
-/** What a logout empties: the user's home data, the Me page's user, counters and menu texts, the unread count. */
+/** What a logout empties: the user's home data, the Me page's user, counters and menu texts, the unread count, the company group. */
 export function clearUserStores(stores: ShellStores): void {
   stores.home.clear();
   stores.mine?.clear();
   stores.message.setUnRead(0);
+  stores.company?.clear();
 }
 
 const member = <T>(group: unknown, name: string): T | undefined =>
@@ -59,6 +62,9 @@ export function shellStores(rootStore: RootStore): ShellStores {
     splash: member<SplashStoreShape>(rootStore.authStore, 'SplashStore'),
     get communityGroup() {
       return member<CommunityGroupStoreShape>(rootStore.communitiesStore, 'CommunityGroupStore');
+    },
+    get company() {
+      return rootStore.companyStore;
     },
   };
 }
