@@ -1,5 +1,5 @@
 import type { CascadeData } from '@platform/wheelPicker';
-import { ext } from './strings';
+import { MineStrings, ext } from './strings';
 
 /** The profile editor's rules: photo slots, gender texts, the birthday wheels and the tag lists. */
 
@@ -19,9 +19,7 @@ export function slotOf(address: string): number | undefined {
 
 /** The photos of a profile's address list, in its order. */
 export const photosOf = (images: unknown): ProfilePhoto[] =>
-  Array.isArray(images)
-    ? images.filter((uri): uri is string => typeof uri === 'string').map((uri) => ({ index: slotOf(uri), uri }))
-    : [];
+  Array.isArray(images) ? images.filter((uri): uri is string => typeof uri === 'string').map((uri) => ({ index: slotOf(uri), uri })) : [];
 
 /** The photos with `uri` in `slot`: every entry of the slot takes it, or it joins at the end. */
 export function withPhoto(photos: readonly ProfilePhoto[], slot: number, uri: string): ProfilePhoto[] {
@@ -74,10 +72,11 @@ export function ordinal(day: number): string {
   return `${day}${suffix}`;
 }
 
-export const yearLabel = (year: number, english: boolean) => `${year}${english ? '' : ext('year')}`;
+/** The wheels' labels in English (month names, ordinal days) or in Chinese (number and unit). */
+export const yearLabel = (year: number, english: boolean) => `${year}${english ? MineStrings.en.year : MineStrings.zh.year}`;
 export const monthLabel = (month: number, english: boolean) =>
-  english ? (MONTH_NAMES[month - 1] ?? String(month)) : `${month}${ext('month')}`;
-export const dayLabel = (day: number, english: boolean) => (english ? ordinal(day) : `${day}${ext('day')}`);
+  english ? (MONTH_NAMES[month - 1] ?? String(month)) : `${month}${MineStrings.zh.month}`;
+export const dayLabel = (day: number, english: boolean) => (english ? ordinal(day) : `${day}${MineStrings.zh.day}`);
 
 /** Days of a month: 31, 30, or for February 28 and the 29th in years divisible by 4. */
 export function daysIn(year: number, month: number): number {

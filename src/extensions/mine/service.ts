@@ -71,8 +71,9 @@ export const getApplicationDetailData = (path: string, params: SpaceParam & { id
   Net<ActivityOrderRecord>('get', path, params);
 
 /** The profile of the signed-in user, with its identity group in the stored company. */
-export const getUserInfo = (params: SpaceParam & { user_id: number | string; location_id: number | string; organization_id?: number | string }) =>
-  Net<{ user?: ProfileUser }>('get', USER, params);
+export const getUserInfo = (
+  params: SpaceParam & { user_id: number | string; location_id: number | string; organization_id?: number | string },
+) => Net<{ user?: ProfileUser }>('get', USER, params);
 
 /** Saves the profile: the whole edited profile, or only a new `avatar`. */
 export const changeUserInfo = (params: ProfileBody | (SpaceParam & { avatar: string })) => Net<{ user?: MineUser }>('put', USER, params);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, USERINFO, USERJWTTOKEN, save } from '@core/storage';
+import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, USERINFO, USERJWTTOKEN, remove, save } from '@core/storage';
 import { useRecordingServer } from '@testing/recordingServer';
 import { EditProfileStore } from './EditProfileStore';
 
@@ -68,7 +68,15 @@ describe('loading the profile', () => {
         description: 'Hi',
         organization_user_groups: [{ id: 32, group_name: 'Manager' }],
       },
-      { name: 'Liu Yang', nickName: 'Yang', gender: 'Male', birthday: '1990-04-05', role: 'Designer', description: 'Hi', identity: 'Manager' },
+      {
+        name: 'Liu Yang',
+        nickName: 'Yang',
+        gender: 'Male',
+        birthday: '1990-04-05',
+        role: 'Designer',
+        description: 'Hi',
+        identity: 'Manager',
+      },
     ],
     [
       'no gender, birthday or group',
@@ -173,7 +181,7 @@ describe('the save body', () => {
   });
 
   it('without a company: no company id', async () => {
-    save(CURRENTCOMPANY, null);
+    remove(CURRENTCOMPANY);
     const store = await loaded({});
     expect(await savedBody(store)).not.toHaveProperty('organization_id');
   });
