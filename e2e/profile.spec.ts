@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { SEEDED_ACCOUNTS, expect, openSignedIn, requestsTo, test, type StoredSignIn } from './fixtures';
+import { SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, type StoredSignIn } from './fixtures';
 import { coveredPairs, textsLeavingScreen } from './layout';
 import { tabBar } from './mine.helpers';
 
@@ -12,20 +12,26 @@ const LIN_WEI: StoredSignIn = {
 };
 const HARBOUR_DIGITAL = { id: 101, name: 'Harbour Digital' };
 /** Wang Fang (user 5) works for no company. */
-const WANG_FANG: StoredSignIn = { ...LIN_WEI, token: SEEDED_ACCOUNTS.visitor.token, user: { id: 5, name: 'Wang Fang', nickname: 'Fang', state: 'active' } };
+const WANG_FANG: StoredSignIn = {
+  ...LIN_WEI,
+  token: SEEDED_ACCOUNTS.visitor.token,
+  user: { id: 5, name: 'Wang Fang', nickname: 'Fang', state: 'active' },
+};
 
 /** A 4 x 4 red PNG. */
-const RED = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGP4z8CAB+GTG8HSALfKY52fTcuYAAAAAElFTkSuQmCC',
-  'base64',
-);
+const RED = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGP4z8CAB+GTG8HSALfKY52fTcuYAAAAAElFTkSuQmCC', 'base64');
 
 const TEXTS = {
   zh: { me: '我的', profile: '个人主页', title: '编辑个人资料', save: '保存', saved: '保存成功', album: '从相册中选择', edit: '编辑技能' },
   en: { me: 'Me', profile: 'View Profile', title: 'Edit Profile', save: 'Save', saved: 'Saved', album: 'Camera Album', edit: 'Edit' },
 } as const;
 
-async function openEditor(page: Page, language: 'zh' | 'en' = 'zh', signIn: StoredSignIn = LIN_WEI, company: object | null = HARBOUR_DIGITAL) {
+async function openEditor(
+  page: Page,
+  language: 'zh' | 'en' = 'zh',
+  signIn: StoredSignIn = LIN_WEI,
+  company: object | null = HARBOUR_DIGITAL,
+) {
   await openSignedIn(page, signIn, { language, ...(company ? { currentCompany: company } : {}) });
   await tabBar(page).getByRole('tab', { name: TEXTS[language].me, exact: true }).click();
   await page.getByRole('button', { name: TEXTS[language].profile }).click();
@@ -35,7 +41,10 @@ async function openEditor(page: Page, language: 'zh' | 'en' = 'zh', signIn: Stor
 }
 
 const nextPicture = (page: Page) =>
-  page.evaluate((data) => Object.assign((window as unknown as { __sim: object }).__sim, { nextPicture: data }), `data:image/png;base64,${RED.toString('base64')}`);
+  page.evaluate(
+    (data) => Object.assign((window as unknown as { __sim: object }).__sim, { nextPicture: data }),
+    `data:image/png;base64,${RED.toString('base64')}`,
+  );
 
 async function uploadInto(page: Page, slot: number, language: 'zh' | 'en' = 'zh') {
   await nextPicture(page);
@@ -95,7 +104,10 @@ test('the profile is edited with a new first photo (the avatar) and tags, and sa
 
   // Back on the Me page the new first photo is the avatar and the new nickname shows.
   await expect(page.getByTestId('main.mine.header')).toContainText('Lin & Co');
-  await expect(page.getByTestId('main.mine.avatar').locator('img')).toHaveAttribute('src', new RegExp(String(put?.body.images[0]).split('/').pop()!));
+  await expect(page.getByTestId('main.mine.avatar').locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(String(put?.body.images[0]).split('/').pop()!),
+  );
 });
 
 test('a failed photo upload leaves the old photo, and a save sends the photos unchanged', async ({ page }) => {
@@ -130,6 +142,21 @@ test('a user without company or birthday: no identity rows, the birthday chosen 
   await days!.selectOption('5th');
   await wheels.getByRole('button', { name: 'OK' }).click();
   await expect(editor.getByTestId('mine.profile.birthday.value')).toHaveText('1990-04-05');
+
+  // Interests: one added, then removed again (the "Selected" title goes with it); the search's right
+  // button closes the panel before it leaves the picker.
+  await editor.getByTestId('mine.profile.interests.edit').click();
+  const tags = page.getByTestId('mine.tags');
+  await tags.getByRole('button', { name: '# Tea' }).click();
+  await expect(tags.getByTestId('mine.tags.chosen')).toContainText('Selected');
+  await tags.getByRole('button', { name: 'Cancel Tea' }).click();
+  await expect(tags.getByTestId('mine.tags.chosen')).toHaveCount(0);
+  await tags.getByTestId('mine.tags.search').click();
+  await expect(tags.getByTestId('mine.tags.right')).toHaveText('Cancel');
+  await tags.getByTestId('mine.tags.right').click();
+  await expect(tags.getByTestId('mine.tags.panel')).toHaveCount(0);
+  await tags.getByTestId('mine.tags.right').click();
+  await expect(editor).toBeVisible();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Saved')).toBeVisible();
   const [put] = await requestsTo(page, '/api/v2/user', 'PUT');
@@ -139,19 +166,34 @@ test('a user without company or birthday: no identity rows, the birthday chosen 
 
 for (const language of ['zh', 'en'] as const) {
   for (const width of [360, 430]) {
-    test(`the editor and the tag picker at ${width} wide in ${language}: nothing covers another control or leaves the screen`, async ({ page }) => {
+    test(`the editor and the tag picker at ${width} wide in ${language}: nothing covers another control or leaves the screen`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width, height: 800 });
       const editor = await openEditor(page, language);
       await expect(editor.getByText(TEXTS[language].title)).toBeVisible();
-      await page.screenshot({ path: test.info().outputPath(`profile-${language}-${width}.png`) });
+      await page.screenshot({ path: `/tmp/profile-shots/profile-${language}-${width}.png` });
       expect(await coveredPairs(page, editor)).toEqual([]);
+      expect(await textsLeavingScreen(page)).toEqual([]);
+      await editor.getByTestId('mine.profile.description').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/profile-shots/profile-end-${language}-${width}.png` });
       expect(await textsLeavingScreen(page)).toEqual([]);
       await editor.getByTestId('mine.profile.skills.edit').click();
       const tags = page.getByTestId('mine.tags');
       await expect(tags.getByTestId('mine.tags.chosen')).toBeVisible();
-      await page.screenshot({ path: test.info().outputPath(`tags-${language}-${width}.png`) });
+      await page.screenshot({ path: `/tmp/profile-shots/tags-${language}-${width}.png` });
       expect(await coveredPairs(page, tags)).toEqual([]);
       expect(await textsLeavingScreen(page)).toEqual([]);
     });
   }
 }
+
+test('the face camera opens by its route name; the shutter without a camera does nothing', async ({ page }) => {
+  await openSignedIn(page, LIN_WEI);
+  await expect(tabBar(page)).toBeVisible();
+  await openRoute(page, 'EditImage');
+  const screen = page.getByTestId('mine.editImage');
+  await screen.getByRole('button', { name: '去拍照' }).click();
+  await screen.getByRole('button', { name: '去拍照' }).click();
+  await expect(screen.getByTestId('mine.editImage.camera')).toBeVisible();
+});

@@ -259,6 +259,7 @@ class EditProfileScreen extends BaseScreen<Props> {
           thirdRow={this.chooseIdentity(2)}
         />
         {this.renderStatusView(store.screenStatus, store.errorRep, NORMALHEADER)}
+        <View style={[styles.headerBack, { height: getTitlePixel(64) }]} />
         <BaseHeader
           title={ext('editProfile')}
           leftType="none"
@@ -277,4 +278,5 @@ export default inject('rootStore')(observer(EditProfileScreen));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  headerBack: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },
 });
