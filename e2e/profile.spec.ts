@@ -197,3 +197,16 @@ test('the face camera opens by its route name; the shutter without a camera does
   await screen.getByRole('button', { name: '去拍照' }).click();
   await expect(screen.getByTestId('mine.editImage.camera')).toBeVisible();
 });
+
+test("the settings' 编辑个人信息 opens the editor, and its Cancel goes back without a save", async ({ page }) => {
+  await openSignedIn(page, LIN_WEI, { currentCompany: HARBOUR_DIGITAL });
+  await tabBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.getByTestId('main.mine.menu.Setting').click();
+  await page.getByTestId('mine.settings').getByRole('button', { name: '编辑个人信息' }).click();
+  const editor = page.getByTestId('mine.profile');
+  await expect(editor.getByTestId('mine.profile.name.input')).toHaveValue('Lin Wei');
+  await editor.getByTestId('mine.profile.name.input').fill('Not saved');
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByTestId('mine.settings')).toBeVisible();
+  expect(await requestsTo(page, '/api/v2/user', 'PUT')).toHaveLength(0);
+});
