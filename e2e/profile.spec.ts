@@ -119,6 +119,11 @@ test('a failed photo upload leaves the old photo, and a save sends the photos un
   });
   await uploadInto(page, 0);
   await expect.poll(() => refused).toBe(1);
+  // The fourth identity row only closes the sheet.
+  await editor.getByTestId('mine.profile.identity.value').click();
+  await page.getByRole('button', { name: 'Guest' }).click();
+  await expect(page.getByTestId('kit.listDialog')).toHaveCount(0);
+  await expect(editor.getByTestId('mine.profile.identity.value')).toHaveText('Manager');
   await expect(editor.getByTestId('mine.profile.name.input')).toBeEnabled();
   await expect(photoSrc(page, 0)).toHaveAttribute('src', /imgs00\/1700000000000\.jpg/);
   await page.getByRole('button', { name: '保存' }).click();

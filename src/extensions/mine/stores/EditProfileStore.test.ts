@@ -240,13 +240,15 @@ describe('photo uploads', () => {
     expect(store.urls).toBeUndefined();
   });
 
-  it('a failed token request starts no upload and shows the error view', async () => {
+  it('a failed token request starts no upload and keeps what was typed', async () => {
     server.answer('GET /api/v2/uploads/token', { status: 500, body: { message: 'down' } });
     const store = await loaded({});
+    store.changeName('Typed');
     store.changeIndex(0);
     await store.upToken('AAAA', 5);
     expect(mockStarted).toEqual([]);
-    expect(store.screenStatus).toBe('ERROR_STATUS');
+    expect(store.screenStatus).toBe('');
+    expect(store.data.name).toBe('Typed');
   });
 
   it('a save pressed while a photo is on its way waits for it and sends it', async () => {

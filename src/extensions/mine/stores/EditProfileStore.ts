@@ -212,9 +212,10 @@ export class EditProfileStore extends BaseStore {
       const started = await this.upload.start(picture, uploadKeys.editBack(user?.id ?? '', slot, timestamp), { slot }, xSpaceId);
       if (!started) this.endUpload();
     } catch {
-      // The client's toast has told why; the error view shows its default text.
+      // The client's toast has told why. The form stays as it was (an error view's retry would
+      // load the profile again over what was typed).
       this.endUpload();
-      this.dataError();
+      this.dataSuccess();
     }
   }
 
