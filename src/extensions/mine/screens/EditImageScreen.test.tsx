@@ -18,7 +18,7 @@ describe('the face-camera shutter', () => {
       offset: { x: 0, y: 0 },
       size: { width: 390, height: 844 },
       displaySize: { width: 688, height: 688 },
-      quality: 1,
+      quality: 0.5,
     });
   });
 

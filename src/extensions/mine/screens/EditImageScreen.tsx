@@ -17,11 +17,15 @@ export async function shoot(camera: FaceCameraHandle | null, window: { width: nu
   try {
     const picture = await camera?.takePicture(CAPTURE_QUALITY);
     if (!picture) return;
-    await cropImage(picture.uri, {
-      offset: { x: 0, y: 0 },
-      size: { width: window.width, height: window.height },
-      displaySize: CROP_DISPLAY,
-    });
+    await cropImage(
+      picture.uri,
+      {
+        offset: { x: 0, y: 0 },
+        size: { width: window.width, height: window.height },
+        displaySize: CROP_DISPLAY,
+      },
+      CAPTURE_QUALITY / 100,
+    );
   } catch (error) {
     if (__DEV__) console.debug('face picture', error);
   }
