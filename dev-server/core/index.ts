@@ -18,6 +18,8 @@ export { bodyOf, knownSpace, requestCommunity, requestOrigin, requestSpace, say,
 export { newToken, passwordHash } from './secrets';
 export { checkNewPassword, MIN_PASSWORD_LENGTH } from './passwords';
 export { pictureType } from './pictures';
+export { profileOf, profileRecord, profileTags, profileTagsTable, profilesTable, userGroupsTable } from './profiles';
+export type { SeedProfile, SeedUserGroup } from '../seeds/profiles';
 export { endSession, findSession, requireSession, sessionOfToken, type Session, type TokenForm } from './session';
 export { db, registerSeed, reset, table, type Tables } from './state';
 export * from './tables';
