@@ -5,11 +5,15 @@
 //      * a first start without a stored sign-in (the first screen is sign-in),
 //      * a baseline page (web/baseline: one react-native-web `Text`, built with the same settings),
 //    side by side, each with its ratio to the baseline;
-//  - how often the other tab pages draw again while the user switches tabs (goal: 0).
+//  - the profile of each first screen (scripts/benchProfile.mjs): the time to it split by phase,
+//    median of --profile-runs traced loads, beside the baseline's;
+//  - how often a tab page draws while not shown, from the tab host's first draw through two rounds
+//    of switching until the app has settled (goal: 0).
 // Budget: first-screen JavaScript within the limits of scripts/firstScreenBudget.json (which the
-// browser tests hold every build to), first screen drawn in at most 3x the baseline's time. Over
+// browser tests hold every build to), first screen drawn in at most 2.5x the baseline's time. Over
 // budget only fails the run (exit code 1) with --strict.
-// Usage: npm run bench [-- --runs 9] [-- --strict] [-- --signin-selector 'css']
+// Usage: npm run bench [-- --runs 9] [-- --profile-runs 3] [-- --strict] [-- --signin-selector 'css']
+// Ports: BENCH_API_PORT (3201) and BENCH_WEB_PORT (4273).
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -31,7 +35,7 @@ const RUNS = Number(argValue('--runs') ?? 9);
 const PROFILE_RUNS = Number(argValue('--profile-runs') ?? 3);
 const STRICT = process.argv.includes('--strict');
 const JS_LIMITS = JSON.parse(readFileSync(new URL('./firstScreenBudget.json', import.meta.url), 'utf8'));
-const BUDGET_TIME_RATIO = 3;
+const BUDGET_TIME_RATIO = 2.5;
 // The sign-in screen: its form's text field or a sign-in test id; the placeholder screen of a route
 // whose screen is not registered yet stands in for it.
 const SIGNIN_SELECTOR = argValue('--signin-selector') ?? '[data-testid="shell.placeholder"], input, [data-testid*="login" i]';
