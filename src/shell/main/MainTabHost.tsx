@@ -14,6 +14,7 @@ import { eventAppAnalytics } from '@core/analytics';
 import { tabPages } from '../features';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { FrozenWhenHidden } from '@base/pageFreeze';
+import { toRoute } from '@base/navigation/navigate';
 import { getBottomPixel, getPixel, getWidth, whenSettled } from '@core/device';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { USERINFO, load } from '@core/storage';
@@ -122,7 +123,7 @@ class MainTabHost extends BaseScreen<Props, State> {
     };
     this.detach = shellWiring.attach({
       stores: this.stores,
-      toScreen: (name, params) => this.toScreenNamed(name, params),
+      toRoute: (call) => toRoute(this.props.navigation, call),
     });
   }
 
