@@ -23,7 +23,7 @@ export const PHASES = [
   ['layout', 'layout'],
   ['paint', 'paint and composite'],
   ['parse', 'HTML and style sheet parsing'],
-  ['other', 'other main-thread work (task overhead, loading)'],
+  ['other', 'other main-thread work (tasks, loading)'],
   ['idle', 'main thread idle (waiting on the network)'],
 ];
 
