@@ -1,18 +1,8 @@
 /** The membership records as the server answers them; any field may be missing. */
-import type { PayableRecord } from '@features/pay';
+import type { CouponTemplate, PayableRecord } from '@features/pay';
 
-/** A coupon included in a membership type. */
-export interface CouponTemplate {
-  id?: number;
-  coupon_name?: string;
-  /** "Reservation" for meeting-room coupons. */
-  resource_type?: string;
-  /** "deduction" (money off) or "discount" (a factor of the price). */
-  coupon_type?: string;
-  amount?: number | string;
-  coupon_count?: number | string;
-  [field: string]: unknown;
-}
+/** A coupon included in a membership type: the coupon template of the coupon records. */
+export type { CouponTemplate };
 
 /** A membership type. */
 export interface Membership {
