@@ -167,8 +167,8 @@ export async function memberRoutes(app: FastifyInstance): Promise<void> {
   app.get('/api/v2/customer_coupons/grant_records', async (req) => {
     const { user } = requireSession(req);
     const query = requireFields(req.query, { page: 'id', per_page: 'id', state: 'string' });
-    requestSpace(req, query as Record<string, unknown>);
-    const community = requestCommunity(req, query as Record<string, unknown>);
+    requestSpace(req, query);
+    const community = requestCommunity(req, query);
     const shopId = optionalId(query.organization_id, 'organization_id');
     const states = String(query.state).split(',');
     const listed = grantRecordsTable().filter(

@@ -93,6 +93,11 @@ export class ShopCouponStore extends BaseStore {
 
   /** No records, page 1 next, no footer. */
   @action clear() {
+    this.startOver();
+  }
+
+  /** An empty list and page 1 next, before a first load (the shop filter stays). */
+  @action startOver() {
     this.paging.clear();
     this.pullFailed = false;
   }
