@@ -21,8 +21,13 @@ async function openList(page: Page, language: 'zh' | 'en' = 'zh') {
 }
 
 test.describe('the shop coupons', () => {
-  test('the community list: shops, faces, status controls, and the next page at the end', async ({ page }) => {
-    await openList(page);
+  test("the home page's coupon entry opens the community list: shops, faces, status controls, the next page at the end", async ({
+    page,
+  }) => {
+    await openSignedIn(page, LIN_WEI, { currentCompany: { id: 101, name: 'Harbour Digital' } });
+    await page.getByTestId('main.home.app.more').click();
+    await page.getByRole('button', { name: '优惠券' }).click();
+    await expect(card(page, 901)).toBeVisible();
     await expect(list(page).getByText('优惠券领取')).toBeVisible();
     await expect(card(page, 901).getByTestId('member.shopCoupon.shop')).toContainText('Harbour Café');
     await expect(card(page, 901).getByTestId('member.shopCoupon.face')).toHaveText('￥ 8');
