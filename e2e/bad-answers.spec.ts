@@ -349,3 +349,29 @@ test('a cached home answer whose picture addresses are no texts starts the app, 
   await expect(page.getByTestId('main.mine')).toBeVisible();
   for (const line of browserErrors.filter((text) => PROVOKED_500.test(text))) browserErrors.splice(browserErrors.indexOf(line), 1);
 });
+
+/** The screens whose ended session (a 401 on their first request) leads back to the sign-in, once, without a page error. */
+const SESSION_ENDS = ['the coupon wallet', 'the shop coupons', "a shop's page", 'the membership cards', 'a shop of the mall'];
+
+for (const name of SESSION_ENDS) {
+  test(`${name}: a 401 on its load signs out to the sign-in screen`, async ({ page }) => {
+    const screen = SCREENS.find((row) => row.name === name)!;
+    await page.route(
+      (url) => url.origin === API && screen.path.test(url.pathname),
+      (route) =>
+        route.request().method() === 'GET'
+          ? route.fulfill({
+              status: 401,
+              contentType: 'application/json',
+              body: JSON.stringify({ message: '登录已失效，请重新登录' }),
+              headers: { 'access-control-allow-origin': '*' },
+            })
+          : route.fallback(),
+    );
+    await openHome(page);
+    await screen.open(page);
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    const logouts = await page.request.get(`${API}/__test/requests?path=${encodeURIComponent('/api/v2/sessions/logout')}`);
+    expect(((await logouts.json()) as { requests: unknown[] }).requests.length).toBeLessThanOrEqual(1);
+  });
+}

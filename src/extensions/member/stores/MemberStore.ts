@@ -1,7 +1,7 @@
 import { getTimeStr, phoneOffset } from '@core/time';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
-import type { NetAnswer } from '@core/net';
+import { startForcedLogout, type NetAnswer } from '@core/net';
 import { currentSpaceId, isCurrent, markSession, type SessionMark } from '@core/session';
 import { membershipPath } from '../api';
 import { readMembership, type CustomerMembership, type MemberCardEntry, type Membership } from '../records';
@@ -54,9 +54,11 @@ export class MemberStore extends BaseStore {
         this.dataSuccess();
       });
       ok?.();
-    } catch {
+    } catch (error) {
       if (query !== this.listQuery) return;
       this.dataSuccess();
+      // The list never shows the error view, which is what signs an ended session out: it does so itself.
+      startForcedLogout(error);
       fail?.();
     }
   }
