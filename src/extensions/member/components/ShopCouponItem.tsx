@@ -27,14 +27,15 @@ export interface ShopCouponItemProps {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The split line of a ticket: a dashed rule with a half circle cut into each edge. */
-export function TicketSplit() {
+/** The split line of a ticket: a dashed rule with a half circle cut into each edge, in the list's background (grey unless given). */
+export function TicketSplit({ background }: { background?: string }) {
   const { colors } = currentTheme();
+  const notch = { backgroundColor: background ?? colors.grayBgColor };
   return (
     <View style={styles.split}>
-      <View style={[styles.notch, styles.notchLeft, { backgroundColor: colors.grayBgColor }]} />
+      <View style={[styles.notch, styles.notchLeft, notch]} />
       <View style={[styles.dash, { borderColor: colors.grayLine }]} />
-      <View style={[styles.notch, styles.notchRight, { backgroundColor: colors.grayBgColor }]} />
+      <View style={[styles.notch, styles.notchRight, notch]} />
     </View>
   );
 }
@@ -164,7 +165,15 @@ function WithShop({ record, toScreen, drawCoupon }: { record: CouponGrantRecord 
 }
 
 /** The card without the shop row: the face, the split, and the rule line, which folds once it fills the line. */
-function WithoutShop({ record, drawCoupon }: { record: CouponGrantRecord; drawCoupon: ShopCouponItemProps['drawCoupon'] }) {
+function WithoutShop({
+  record,
+  drawCoupon,
+  background,
+}: {
+  record: CouponGrantRecord;
+  drawCoupon: ShopCouponItemProps['drawCoupon'];
+  background?: string;
+}) {
   const { colors } = currentTheme();
   const [arrowIsDown, setArrowIsDown] = useState(true);
   const [arrowShow, setArrowShow] = useState(false);
@@ -175,7 +184,7 @@ function WithoutShop({ record, drawCoupon }: { record: CouponGrantRecord; drawCo
   return (
     <>
       <FaceRow record={record} drawCoupon={drawCoupon} />
-      <TicketSplit />
+      <TicketSplit background={background} />
       <View style={styles.ruleLine}>
         <View style={[styles.ruleColumn, arrowShow ? { maxWidth: limit } : null]}>
           <Text
@@ -219,7 +228,8 @@ function ShopCouponItemView({ item, from, toScreen, drawCoupon }: ShopCouponItem
         {showsShop(record, from) ? (
           <WithShop record={record} toScreen={toScreen} drawCoupon={drawCoupon} />
         ) : (
-          <WithoutShop record={record} drawCoupon={drawCoupon} />
+          // On the shop's page the list lies on white.
+          <WithoutShop record={record} drawCoupon={drawCoupon} background={from === 'subCoupon' ? 'white' : undefined} />
         )}
       </View>
     </ShadowCard>
