@@ -57,7 +57,9 @@ class CommunityGroupScreen extends BaseScreen<Props> {
     runInAction(() => (this.feed.postUnreadCount = 0));
   }
 
+  /** A segment chosen (by its title or a swipe); the one shown already changes nothing. */
   private readonly selectTab = (index: number): void => {
+    if (this.segmented.selectTabOf(this.screenKey) === index) return;
     if (index === 0) this.following.current?.loadFollowData();
     this.segmented.changeSelect(index, this.screenKey);
     this.feed.changeIndex(index);
@@ -72,9 +74,7 @@ class CommunityGroupScreen extends BaseScreen<Props> {
           <TabPager
             pages={SEGMENTS.map((segment) => segment.key)}
             index={this.segmented.selectTabOf(this.screenKey)}
-            onIndexChange={(index) => {
-              if (this.segmented.selectTabOf(this.screenKey) !== index) this.selectTab(index);
-            }}
+            onIndexChange={this.selectTab}
             tabBar={
               <View style={[styles.tabBar, { borderBottomColor: colors.grayLine }]}>
                 <ScrollView

@@ -59,12 +59,24 @@ class DynamicDetailsScreen extends BaseScreen<Props> {
     this.load();
   }
 
+  /** Opened again for another post (the stack went back to this screen with new parameters): that post. */
+  override mComponentDidUpdate(): void {
+    if ((this.params.searchId ?? 0) !== this.loaded) {
+      this.detail.clear();
+      this.load();
+    }
+  }
+
   override onClickRefresh(): void {
     this.load();
   }
 
+  /** The post this screen was last asked to show. */
+  private loaded: number | string = 0;
+
   private load(): void {
     const id = this.params.searchId ?? 0;
+    this.loaded = id;
     this.detail.changeSearchId(id);
     this.communities.DynamicDetailStore.changeSearchId(id);
     void this.detail.getSerachDetails();
@@ -223,6 +235,7 @@ const styles = StyleSheet.create({
     minHeight: getBottomPixel(BAR),
     paddingBottom: getBottomPixel(0),
     paddingLeft: getPixel(20),
+    paddingRight: getPixel(20),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',
