@@ -34,7 +34,7 @@ export function VotePersonStrip({ data, type, navigation, onOpen }: VotePersonSt
         {data.slice(0, pictures).map((entry, index) => {
           const user = members ? (entry as CommunityUser) : (entry as PostVote).user;
           return (
-            <View key={`${String(user?.id)}-${index}`} style={[styles.cell, { width: column }]}>
+            <View key={`${String(user?.id)}-${index}`} style={[styles.cell, { width: column }]} testID={`detail.likers.${index}`}>
               <RemoteImage source={{ uri: userPicture(user) }} type="iconItem" errorType={RemoteImage.avater} style={styles.picture} />
             </View>
           );
