@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { API, expect, openRoute, openSignedIn, requestsTo, test, touchPull, type StoredSignIn } from './fixtures';
+import { coveredPairs, hiddenControls, textsOutside } from './layout';
 import { SEEDED_ACCOUNTS } from '../dev-server/seeds';
 
 /** Lin Wei (user 1) in community 11 of space 1: she follows twelve people of the feed. */
@@ -244,3 +245,47 @@ test('a comment from a feed card counts on the card and opens the post; the tab 
   await page.reload();
   await home;
 });
+
+for (const language of ['zh', 'en'] as const) {
+  for (const width of [360, 430]) {
+    test(`layout, ${language} at ${width} wide: the feed, a post's detail with its comment bar, and its likers`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 760 });
+      const shot = async (name: string) => {
+        if (process.env.FEED_SHOTS) await page.screenshot({ path: `${process.env.FEED_SHOTS}/${name}-${language}-${width}.png` });
+      };
+      await openFeed(page, language);
+      const feed = page.getByTestId('community.feed');
+      await expect(feed.getByTestId('feed.follow').getByTestId('post.0')).toBeVisible();
+      expect(await coveredPairs(page, feed.getByTestId('feed.follow'))).toEqual([]);
+      expect(await textsOutside(page, feed.getByTestId('feed.follow'))).toEqual([]);
+      await page
+        .getByRole('tablist')
+        .last()
+        .getByText(language === 'zh' ? '动态' : 'Feeds', { exact: true })
+        .click();
+      // The publish button floats over the list.
+      await expect(feed.getByTestId('feed.dynamic.publish')).toBeVisible();
+      await expect.poll(() => textsOutside(page, feed.getByTestId('feed.dynamic.publish'))).toEqual([]);
+      await shot('feed');
+      await shot('feed');
+
+      await openRoute(page, 'DynamicDetails', { searchId: 4016 });
+      const detail = detailOf(page);
+      await expect(detail.getByTestId('detail.comment.2')).toBeVisible();
+      expect(await coveredPairs(page, detail)).toEqual([]);
+      expect(await textsOutside(page, detail)).toEqual([]);
+      await shot('detail');
+      await detail.getByTestId('detail.toComment').click();
+      const bar = detail.getByTestId('detail.comment');
+      await expect(bar.getByTestId('detail.comment.input')).toBeVisible();
+      expect(await hiddenControls(page, bar)).toEqual([]);
+      await shot('bar');
+      await bar.getByTestId('detail.comment.outside').click();
+      await detail.getByTestId('detail.likers.more').click();
+      const likers = page.getByTestId('community.votePerson');
+      await expect(likers.getByTestId('votePerson.row.0')).toBeVisible();
+      expect(await textsOutside(page, likers)).toEqual([]);
+      await shot('likers');
+    });
+  }
+}

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: getPixel(20), paddingTop: getPixel(15), backgroundColor: 'white' },
   title: { fontSize: getPixel(15), fontWeight: '500', color: '#232427' },
   comment: { paddingBottom: getPixel(4) },
-  header: { marginTop: getPixel(12) },
+  header: { marginTop: getPixel(12), minHeight: getPixel(70) },
   text: { marginLeft: getPixel(40), fontSize: getPixel(14), color: '#444444', lineHeight: getPixel(20), marginBottom: getPixel(10) },
   mention: { color: '#1982FF', fontWeight: '500' },
   divider: { height: 1, backgroundColor: '#E3E5E8' },

@@ -188,10 +188,12 @@ class PostListView extends BaseScreen<Props> {
           ListFooterComponent={<ListLoadMoreView ref={this.footer} loadMoreErrorClick={this.retryPage} />}
         />
         {publishButton ? (
-          <Pressable style={styles.publish} onPress={() => this.publish(true)} accessibilityRole="button" testID={`feed.${type}.publish`}>
-            <Svgs icon="icon_edit" size={getPixel(16)} color="#474747" />
-            <Text style={styles.publishText}>{ext('sendDynamic')}</Text>
-          </Pressable>
+          <View style={styles.publishRow} pointerEvents="box-none">
+            <Pressable style={styles.publish} onPress={() => this.publish(true)} accessibilityRole="button" testID={`feed.${type}.publish`}>
+              <Svgs icon="icon_edit" size={getPixel(16)} color="#474747" />
+              <Text style={styles.publishText}>{ext('sendDynamic')}</Text>
+            </Pressable>
+          </View>
         ) : null}
         <CommentFooter
           ref={this.bar}
@@ -213,10 +215,8 @@ export type PostList = PostListView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  publishRow: { position: 'absolute', left: 0, right: 0, bottom: getBottomPixel(10), alignItems: 'center' },
   publish: {
-    position: 'absolute',
-    alignSelf: 'center',
-    bottom: getBottomPixel(10),
     width: getPixel(125),
     minHeight: getPixel(44),
     borderRadius: getPixel(22),
