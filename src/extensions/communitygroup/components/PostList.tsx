@@ -15,6 +15,7 @@ import { ext } from '../strings';
 import { FeedList } from '../stores/FeedList';
 import { CommentFooter } from './CommentFooter';
 import { PictureViewer, type ViewerImage } from './PictureViewer';
+import { followsAuthor } from './PostHeader';
 import { PostItem } from './PostItem';
 
 interface Props extends BaseScreenProps {
@@ -95,7 +96,7 @@ class PostListView extends BaseScreen<Props> {
     const user = post.user;
     const id = user?.id ?? 0;
     this.feed.changeuserId(id);
-    const follows = typeof user?.followed === 'boolean' ? !user.followed : (user?.followers_count ?? 0) === 0;
+    const follows = !followsAuthor(user);
     if (follows) void this.feed.followUser(() => this.list.followed(id, true));
     else void this.feed.unFollowUser(() => this.list.followed(id, false));
   }

@@ -10,7 +10,7 @@ import { CircleTag } from '../components/CircleTag';
 import { CommentFooter } from '../components/CommentFooter';
 import { PictureViewer, type ViewerImage } from '../components/PictureViewer';
 import { PostCommentList } from '../components/PostCommentList';
-import { PostHeader } from '../components/PostHeader';
+import { PostHeader, followsAuthor } from '../components/PostHeader';
 import { PostImageGrid } from '../components/PostImageGrid';
 import { VoteButton } from '../components/VoteButton';
 import { VotePersonStrip } from '../components/VotePersonStrip';
@@ -87,6 +87,17 @@ class DynamicDetailsScreen extends BaseScreen<Props> {
     this.params.callBack?.(liked);
   };
 
+  /** The author's follow toggle, as on the feed's cards. */
+  private readonly follow = (): void => {
+    const post = this.detail.searchDetail;
+    if (post === '') return;
+    const feed = this.communities.CommunityGroupStore;
+    feed.changeuserId(post.user?.id ?? 0);
+    const follows = !followsAuthor(post.user);
+    if (follows) void feed.followUser(() => this.detail.authorFollowed(true));
+    else void feed.unFollowUser(() => this.detail.authorFollowed(false));
+  };
+
   private readonly sendComment = (text: string): Promise<boolean> => {
     this.detail.changeCommentText(text);
     return new Promise((resolve) => {
@@ -116,7 +127,7 @@ class DynamicDetailsScreen extends BaseScreen<Props> {
     const feed = this.communities.CommunityGroupStore;
     return (
       <View style={styles.post}>
-        <PostHeader item={post} feed={feed} navigation={this.props.navigation} testID="detail.header" />
+        <PostHeader item={post} feed={feed} navigation={this.props.navigation} follow={this.follow} testID="detail.header" />
         <Text style={styles.text} testID="detail.text">
           {mention ? (
             <Text style={styles.mention} onPress={() => this.toScreen('PersonalInformation', { id: mention.id })}>

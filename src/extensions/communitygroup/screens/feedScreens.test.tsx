@@ -83,6 +83,27 @@ describe('the post detail', () => {
     ]);
   });
 
+  it('the author\'s toggle unfollows a followed author, then follows again', async () => {
+    renderScreen(DynamicDetailsScreen, detailNav(4016));
+    fireEvent.press(await screen.findByText('取消关注'));
+    fireEvent.press(await screen.findByText('+ 关注'));
+    await screen.findByText('取消关注');
+    expect(server.requests().filter((r) => r.path.startsWith('/api/v2/users/1005/')).map((r) => r.path)).toEqual([
+      '/api/v2/users/1005/unfollow',
+      '/api/v2/users/1005/follow',
+    ]);
+  });
+
+  it('a report of the post from its sheet toasts its success and keeps the page', async () => {
+    renderScreen(DynamicDetailsScreen, detailNav(4004));
+    await screen.findByText('Three');
+    fireEvent.press(screen.getByRole('button', { name: /更多|More/ }));
+    fireEvent.press(await screen.findByText('举报'));
+    await waitFor(() => expect(server.toasts).toEqual(['举报成功']));
+    expect(server.requests('/api/v2/posts/4004/report').map((r) => r.body)).toEqual([{ xSpaceId: 1, id: 4004 }]);
+    expect(screen.getByText('Three')).toBeTruthy();
+  });
+
   it('a report of a comment names the comment tapped and toasts its success', async () => {
     renderScreen(DynamicDetailsScreen, detailNav(4016));
     fireEvent.press(await screen.findByTestId('detail.comment.1'));

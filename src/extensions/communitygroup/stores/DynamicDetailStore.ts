@@ -139,6 +139,14 @@ export class DynamicDetailStore extends BaseStore {
     this.searchDetail = { ...this.searchDetail, post_votes_count: Math.max(0, count + (liked ? 1 : -1)), is_voted: liked };
   }
 
+  /** The viewer followed or unfollowed the author (the request succeeded). */
+  @action authorFollowed(follows: boolean) {
+    const user = this.searchDetail === '' ? undefined : this.searchDetail.user;
+    if (this.searchDetail === '' || !user) return;
+    const count = Math.max(0, (user.followers_count ?? 0) + (follows ? 1 : -1));
+    this.searchDetail = { ...this.searchDetail, user: { ...user, followers_count: count, followed: follows } };
+  }
+
   /** A comment's like changed. */
   @action isCommentVote(commentId: Id | undefined, liked: boolean) {
     if (!this.comments) return;
