@@ -83,15 +83,17 @@ describe('the post detail', () => {
     ]);
   });
 
-  it('the author\'s toggle unfollows a followed author, then follows again', async () => {
+  it("the author's toggle unfollows a followed author, then follows again", async () => {
     renderScreen(DynamicDetailsScreen, detailNav(4016));
     fireEvent.press(await screen.findByText('取消关注'));
     fireEvent.press(await screen.findByText('+ 关注'));
     await screen.findByText('取消关注');
-    expect(server.requests().filter((r) => r.path.startsWith('/api/v2/users/1005/')).map((r) => r.path)).toEqual([
-      '/api/v2/users/1005/unfollow',
-      '/api/v2/users/1005/follow',
-    ]);
+    expect(
+      server
+        .requests()
+        .filter((r) => r.path.startsWith('/api/v2/users/1005/'))
+        .map((r) => r.path),
+    ).toEqual(['/api/v2/users/1005/unfollow', '/api/v2/users/1005/follow']);
   });
 
   it('a report of the post from its sheet toasts its success and keeps the page', async () => {
