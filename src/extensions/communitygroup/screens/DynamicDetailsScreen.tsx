@@ -178,7 +178,6 @@ class DynamicDetailsScreen extends BaseScreen<Props> {
               />
             </>
           ) : null}
-          <View style={{ height: getBottomPixel(BAR) }} />
         </ScrollView>
         {searchDetail !== '' ? (
           <View style={styles.bottom}>
@@ -239,10 +238,6 @@ const styles = StyleSheet.create({
   gap: { height: getPixel(15) },
   band: { height: getPixel(10), backgroundColor: '#F6F7F9' },
   bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     minHeight: getBottomPixel(BAR),
     paddingBottom: getBottomPixel(0),
     paddingLeft: getPixel(20),
