@@ -272,7 +272,8 @@ for (const language of ['zh', 'en'] as const) {
       await openRoute(page, 'DynamicDetails', { searchId: 4016 });
       const detail = detailOf(page);
       await expect(detail.getByTestId('detail.comment.2')).toBeVisible();
-      expect(await coveredPairs(page, detail)).toEqual([]);
+      // Rows scrolled below the page's end are clipped: what shows is checked, drawn part by part.
+      expect(await hiddenControls(page, detail)).toEqual([]);
       expect(await textsOutside(page, detail)).toEqual([]);
       await shot('detail');
       await detail.getByTestId('detail.toComment').click();
