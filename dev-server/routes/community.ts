@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
+  profileTags,
   bodyOf,
   fail,
   findUserById,
@@ -398,6 +399,11 @@ export async function communityRoutes(app: FastifyInstance): Promise<void> {
     requireSession(req);
     const query = requireFields(req.query, { model: 'string', columns: 'string' });
     feedSpace(req, query);
+    // The profile editor's skills and interests.
+    if (query.model === 'user') {
+      if (query.columns !== 'skills' && query.columns !== 'interests') fail(422, 'columns must be "skills" or "interests"');
+      return profileTags(query.columns as 'skills' | 'interests', typeof query.name === 'string' ? query.name : undefined);
+    }
     const name = typeof query.name === 'string' ? query.name.toLowerCase() : '';
     const found = topics().filter((topic) => !name || topic.toLowerCase().includes(name));
     return { tags: Object.fromEntries(found.map((topic) => [topic, 1])) };
