@@ -22,6 +22,7 @@ import { shellRoutes } from './routes/shell';
 import { uploadsRoutes } from './routes/uploads';
 import { visitorRoutes } from './routes/visitor';
 import { seedCircles, seedCommunityUsers, seedFollows, seedPostComments, seedPosts, seedTopics } from './seeds/community';
+import { seedFeedPageComments, seedFeedPagePosts } from './seeds/community';
 import { memberRoutes } from './routes/member';
 import { wealthRoutes } from './routes/wealth';
 import { seedActivities, seedActivityOrders } from './seeds/activities';
@@ -104,8 +105,9 @@ export const serverFeatures: readonly ServerFeature[] = [
     routes: communityRoutes,
     seed: (db) => {
       db.communityUsers = seedCommunityUsers();
-      db.posts = seedPosts(Math.floor(Date.now() / 1000));
-      db.postComments = seedPostComments();
+      const now = Math.floor(Date.now() / 1000);
+      db.posts = [...seedPosts(now), ...seedFeedPagePosts(now)];
+      db.postComments = [...seedPostComments(), ...seedFeedPageComments()];
       db.follows = seedFollows();
       db.circles = seedCircles();
       db.topics = seedTopics();

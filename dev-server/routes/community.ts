@@ -125,7 +125,75 @@ function pictureSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="hsl(${hash},55%,62%)"/><text x="200" y="215" fill="#ffffff" font-family="sans-serif" font-size="36" text-anchor="middle">${label}</text></svg>`;
 }
 
+/**
+ * A post's detail (the post with its likers and comments), the reports of a post and of a
+ * comment, the likers of a post and the members of a circle, page by page.
+ */
+function detailRoutes(app: FastifyInstance): void {
+  const commentRecord = (req: FastifyRequest, comment: SeedPostComment, viewerId: number) => ({
+    id: comment.id,
+    post_id: comment.post_id,
+    user: userRecord(req, comment.user_id, viewerId),
+    content: comment.content,
+    post_comment_votes_count: comment.voter_ids.length,
+    is_voted: comment.voter_ids.includes(viewerId),
+  });
+
+  app.get('/api/v2/posts/:id', async (req) => {
+    const { user } = requireSession(req);
+    const query = req.query as Params;
+    feedSpace(req, query);
+    const post = knownPost(req, (req.params as Params).id);
+    if (optionalId(query.id, 'id') !== post.id) fail(422, 'id must name the post of the path');
+    return {
+      ...postRecord(req, post, user.id),
+      votes: post.voter_ids.map((id) => ({ user: userRecord(req, id, user.id) })),
+      comments: comments()
+        .filter((comment) => comment.post_id === post.id)
+        .map((comment) => commentRecord(req, comment, user.id)),
+    };
+  });
+
+  app.post('/api/v2/posts/:id/report', async (req) => {
+    requireSession(req);
+    const post = knownPost(req, (req.params as Params).id);
+    if (optionalId(bodyOf(req).id, 'id') !== post.id) fail(422, 'id must name the post of the path');
+    return { id: post.id, reported: true };
+  });
+
+  app.post('/api/v2/posts/:id/post_comments/:commentId/report', async (req) => {
+    requireSession(req);
+    const params = req.params as Params;
+    const post = knownPost(req, params.id);
+    const comment = known(
+      comments().find((entry) => entry.post_id === post.id && entry.id === optionalId(params.commentId, 'commentId')),
+      say(req, '评论不存在', 'No such comment'),
+    );
+    if (optionalId(bodyOf(req).id, 'id') !== comment.id) fail(422, 'id must name the comment of the path');
+    return { id: comment.id, reported: true };
+  });
+
+  app.get('/api/v2/posts/:id/post_votes', async (req) => {
+    const { user } = requireSession(req);
+    const query = req.query as Params;
+    feedSpace(req, query);
+    const post = knownPost(req, (req.params as Params).id);
+    if (optionalId(query.post_id, 'post_id') !== post.id) fail(422, 'post_id must name the post of the path');
+    return pageOf(post.voter_ids, query).map((id) => ({ user: userRecord(req, id, user.id) }));
+  });
+
+  app.get('/api/v2/groups/:id/members', async (req) => {
+    const { user } = requireSession(req);
+    const query = req.query as Params;
+    feedSpace(req, query);
+    const circle = knownCircle(req, (req.params as Params).id);
+    if (optionalId(query.id, 'id') !== circle.id) fail(422, 'id must name the group of the path');
+    return pageOf(circle.member_ids, query).map((id) => userRecord(req, id, user.id));
+  });
+}
+
 export async function communityRoutes(app: FastifyInstance): Promise<void> {
+  detailRoutes(app);
   app.get('/community/pictures/:name', async (req, reply) => {
     const { name } = req.params as { name: string };
     if (!/^[a-z0-9-]+\.svg$/i.test(name)) return reply.status(404).send({ message: 'No such picture' });
@@ -218,6 +286,8 @@ export async function communityRoutes(app: FastifyInstance): Promise<void> {
     const { user } = requireSession(req);
     const post = knownPost(req, (req.params as Params).id);
     const body = requireFields(bodyOf(req), { content: 'string' });
+    if (String(body.content).includes('refuse'))
+      fail(422, say(req, '评论含有不允许的文字', 'The comment holds words that are not allowed'));
     post.post_comments_count += 1;
     const comment: SeedPostComment = {
       id: post.id * 100 + post.post_comments_count,

@@ -164,3 +164,45 @@ export function seedCircles(): SeedCircle[] {
 export function seedTopics(): string[] {
   return ['roof', 'office', 'hello', '财务', '外包', 'Coffee & Tea', '咖啡&茶', 'Lunch', 'Parking', 'Recycling', '运动'];
 }
+
+// The feed's further pages and a post's detail: eleven more business needs (two pages), older
+// posts on the later pages, and post 4016 with twelve likers (two pages of likers, a strip of six
+// and "6") and comments that reply to each other with mentions; Lin Wei has not liked it yet.
+export function seedFeedPagePosts(now: number): SeedPost[] {
+  const older = (id: number, user_id: number, minutesAgo: number, fields: Partial<SeedPost>): SeedPost => ({
+    id,
+    space_id: 1,
+    user_id,
+    content: '',
+    images: [],
+    tags: [],
+    group_id: null,
+    category: 'normal',
+    create_address: 'Harbour Tower',
+    created_at: now - minutesAgo * 60,
+    voter_ids: [],
+    post_comments_count: 0,
+    ...fields,
+  });
+  const needs = Array.from({ length: 11 }, (_, index) =>
+    older(4101 + index, 1001 + (index % 12), 2200 + index * 10, { category: 'demand', content: `Need ${index + 1}: a desk for two weeks` }),
+  );
+  return [
+    older(4016, 1005, 2100, {
+      content: `${mention('Lin Wei', 1)}the bike room is open again`,
+      tags: ['Parking'],
+      voter_ids: [1001, 1002, 1003, 1004, 1006, 1007, 1008, 1009, 1010, 1011, 1012, 1005],
+      post_comments_count: 3,
+    }),
+    ...needs,
+  ];
+}
+
+/** The comments of post 4016: a question, Lin Wei's answer naming its writer, and a reply to her. */
+export function seedFeedPageComments(): SeedPostComment[] {
+  return [
+    { id: 401601, post_id: 4016, user_id: 1003, content: 'Which door do we use?', voter_ids: [1005] },
+    { id: 401602, post_id: 4016, user_id: 1, content: `${mention('Olivia Brooks', 1003)}the side door`, voter_ids: [] },
+    { id: 401603, post_id: 4016, user_id: 1001, content: `${mention('Lin Wei', 1)}thanks!`, voter_ids: [] },
+  ];
+}

@@ -1,10 +1,16 @@
 import { lazy } from 'react';
 import { defineRoutes, noParams, params } from '@base/navigation/routes';
 import type { FeedType, Post } from './records';
+import type { DynamicDetailsParams } from './screens/DynamicDetailsScreen';
+import type { DynamicVotePersonParams } from './screens/DynamicVotePersonScreen';
 
 const PublishPost = lazy(() => import('./screens/PublishPostScreen'));
 const AddTopic = lazy(() => import('./screens/AddTopicScreen'));
 const FollowsList = lazy(() => import('./screens/FollowsListScreen'));
+// The feed tab, a post's detail and its likers (or a circle's members).
+const CommnuntityGroup = lazy(() => import('./screens/CommunityGroupScreen'));
+const DynamicDetails = lazy(() => import('./screens/DynamicDetailsScreen'));
+const DynamicVotePerson = lazy(() => import('./screens/DynamicVotePersonScreen'));
 
 /** `type` "circle" publishes into the circle `id`, "demand" a business need; `more` gets the new post. */
 type PublishParams = { type?: FeedType | ''; id?: number | string; more?: (post: Post | undefined) => void } | undefined;
@@ -19,4 +25,10 @@ export const communityRoutes = defineRoutes([
   { stack: 'MainStack', name: 'PublishPost', screen: PublishPost, params: params<PublishParams>() },
   { stack: 'MainStack', name: 'AddTopic', screen: AddTopic, params: noParams },
   { stack: 'MainStack', name: 'FollowsList', screen: FollowsList, params: params<FollowsParams>() },
+  // The feed tab, a post's detail and its likers (or a circle's members).
+  { stack: 'Commuinties', name: 'CommnuntityGroup', screen: CommnuntityGroup, params: params<{ from?: string } | undefined>() },
+  { stack: 'Commuinties', name: 'DynamicDetails', screen: DynamicDetails, params: params<DynamicDetailsParams>() },
+  { stack: 'MainStack', name: 'DynamicDetails', screen: DynamicDetails, params: params<DynamicDetailsParams>() },
+  { stack: 'Commuinties', name: 'DynamicVotePerson', screen: DynamicVotePerson, params: params<DynamicVotePersonParams>() },
+  { stack: 'MainStack', name: 'DynamicVotePerson', screen: DynamicVotePerson, params: params<DynamicVotePersonParams>() },
 ]);

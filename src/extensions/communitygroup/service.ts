@@ -20,6 +20,7 @@ import {
   UPTOTOKEN,
   fillPath,
 } from './api';
+import { GROUPSMERMBER, REPOETCOMMENT, REPORTPOST, SEATCHDETAIL } from './api';
 
 /** The community requests: one call of the shared client each, returning its promise unchanged. */
 
@@ -92,4 +93,21 @@ export const paths = {
   circle: (circleId: Id) => fillPath(GROPUDETAIL, { params: circleId }),
   join: (circleId: Id) => fillPath(JOINGROUP, { params: circleId }),
   leave: (circleId: Id) => fillPath(LEAVEGROUP, { params: circleId }),
+};
+
+// The post detail, its reports, and the likers and members lists.
+export const getSerachDetails = (path: string, params: SpaceParams & { id: Id }) => Net<unknown>('get', path, params);
+export const reportPost = (path: string, params: SpaceParams & { id: Id }) => Net<unknown>('post', path, params);
+export const reportComment = (path: string, params: SpaceParams & { id: Id }) => Net<unknown>('post', path, params);
+export const getVoteList = (path: string, params: SpaceParams & { post_id: Id; page: number; per_page: number }) =>
+  Net<unknown>('get', path, params);
+export const getGroupList = (path: string, params: SpaceParams & { id: Id; page: number; per_page: number }) =>
+  Net<unknown>('get', path, params);
+
+export const detailPaths = {
+  detail: (postId: Id) => fillPath(SEATCHDETAIL, { params: postId }),
+  reportPost: (postId: Id) => fillPath(REPORTPOST, { params: postId }),
+  reportComment: (postId: Id, commentId: Id) => fillPath(REPOETCOMMENT, { postId, commentId }),
+  likers: (postId: Id) => fillPath(POST_VOTE, { params: postId }),
+  members: (circleId: Id) => fillPath(GROUPSMERMBER, { params: circleId }),
 };

@@ -1,0 +1,292 @@
+import type { Locator, Page } from '@playwright/test';
+import { API, expect, openRoute, openSignedIn, requestsTo, test, touchPull, type StoredSignIn } from './fixtures';
+import { coveredPairs, hiddenControls, textsOutside } from './layout';
+import { SEEDED_ACCOUNTS } from '../dev-server/seeds';
+
+/** Lin Wei (user 1) in community 11 of space 1: she follows twelve people of the feed. */
+const LIN_WEI: StoredSignIn = {
+  token: SEEDED_ACCOUNTS.member.token,
+  user: { id: 1, name: 'Lin Wei', nickname: 'Wei' },
+  space: { id: 1, name: 'Zorel Harbour' },
+  community: { id: 11, name: 'Harbour Tower', currency: '￥', location_time_zone: 'Asia/Shanghai' },
+};
+
+/** Opens the feed from the home page's community entry, with three unread posts counted on the home record. */
+async function openFeed(page: Page, language: 'zh' | 'en' = 'zh') {
+  await page.request.post(`${API}/__test/home`, {
+    data: {
+      apps: [{ app_name: 'app.community', title: 'community', app_type: 'native', entry_url: 'zorel://community/about' }],
+      counts: { user_id: 1, post_unread_count: 3 },
+    },
+  });
+  await openSignedIn(page, LIN_WEI, { language });
+  await page.getByTestId('main.home.app.app.community').click();
+  await expect(page.getByTestId('community.feed')).toBeVisible();
+}
+
+/** The pages a feed list asked for, in order. */
+async function pagesOf(page: Page, type: 'follow' | 'dynamic' | 'demand'): Promise<string[]> {
+  if (type === 'follow') return (await requestsTo(page, '/api/v2/posts/follows_posts')).map((r) => String(r.query.page));
+  const category = type === 'demand' ? 'demand' : 'normal,poll';
+  return (await requestsTo(page, '/api/v2/posts/search_list'))
+    .filter((r) => r.query.category === category)
+    .map((r) => String(r.query.page));
+}
+
+/** Scrolls a list down until its second page was asked for. */
+async function scrollToSecondPage(page: Page, list: Locator, type: 'follow' | 'dynamic' | 'demand') {
+  await list.getByTestId('post.0').hover();
+  for (let i = 0; i < 20 && (await pagesOf(page, type)).length < 2; i += 1) await page.mouse.wheel(0, 1500);
+  await expect.poll(() => pagesOf(page, type)).toEqual(['1', '2']);
+}
+
+const LISTS = [
+  ['follow', '关注', 'Following', 'Coffee machine on the 12th floor is fixed.'],
+  ['dynamic', '动态', 'Feeds', 'Coffee machine on the 12th floor is fixed.'],
+  ['demand', '需求', 'Business Needs', '寻找一家做财务外包的公司,有意请联系。'],
+] as const;
+
+for (const [language, end] of [
+  ['zh', '加载完毕'],
+  ['en', 'All loaded'],
+] as const) {
+  test(`the feed tab's lists page to their ends and refresh by a pull; the Groups segment lists the circles (${language})`, async ({
+    page,
+  }) => {
+    await openFeed(page, language);
+    await expect(page.getByTestId('community.feed')).toContainText(language === 'zh' ? '社区' : 'community');
+    // Opening the feed marks every post read: the next home request says since when.
+    const opened = Number(await page.evaluate(() => localStorage.getItem('communitylLastOpen')));
+    expect(opened).toBeGreaterThan(Date.now() - 60_000);
+    for (const [type, zh, en, first] of LISTS) {
+      await page
+        .getByRole('tablist')
+        .last()
+        .getByText(language === 'zh' ? zh : en, { exact: true })
+        .click();
+      const list = page.getByTestId(`feed.${type}`);
+      await expect(list.getByTestId('post.0')).toContainText(first);
+      await scrollToSecondPage(page, list, type);
+      await expect(list.getByTestId('post.10')).toBeAttached();
+      // A page of 1 to 9 posts may be followed by more: only an empty page ends the list.
+      const footer = list.getByTestId('kit.loadMore');
+      for (let i = 0; i < 30 && (await footer.textContent()) !== end; i += 1) await page.mouse.wheel(0, 1500);
+      await expect(footer).toHaveText(end);
+      const pages = await pagesOf(page, type);
+      expect(pages.length).toBeGreaterThanOrEqual(3);
+      expect(pages).toEqual(pages.map((_, index) => String(index + 1)));
+      for (let i = 0; i < 40; i += 1) await page.mouse.wheel(0, -1500);
+      await touchPull(page, list.getByTestId('post.0'), 400);
+      await expect.poll(() => pagesOf(page, type)).toEqual([...pages, '1']);
+      await expect(list.getByTestId('post.0')).toContainText(first);
+    }
+    await page
+      .getByRole('tablist')
+      .last()
+      .getByText(language === 'zh' ? '圈子' : 'Groups', { exact: true })
+      .click();
+    await expect(page.getByTestId('circles.mine.31')).toBeVisible();
+    await expect(page.getByTestId('circles.recommended.33')).toBeVisible();
+    // Following chosen again shows its first page again.
+    await page
+      .getByRole('tablist')
+      .last()
+      .getByText(language === 'zh' ? '关注' : 'Following', { exact: true })
+      .click();
+    await expect.poll(async () => (await pagesOf(page, 'follow')).at(-1)).toBe('1');
+    expect((await pagesOf(page, 'follow')).filter((p) => p === '1')).toHaveLength(3);
+  });
+}
+
+/** The detail of post 4016: twelve likers, three comments; Lin Wei has not liked it. */
+const detailOf = (page: Page) => page.getByTestId('community.detail').last();
+
+test('a post detail: likers, a like cast, the likers list in pages, and a comment with a mention', async ({ page }) => {
+  await openSignedIn(page, LIN_WEI);
+  await expect(page.getByRole('tablist').first()).toBeVisible();
+  await openRoute(page, 'DynamicDetails', { searchId: 4016 });
+  const detail = detailOf(page);
+  await expect(detail.getByTestId('detail.text')).toContainText('@Lin Weithe bike room is open again#Parking#');
+  await expect(detail.getByTestId('detail.likers')).toContainText('已点赞(12)');
+  await expect(detail.getByTestId('detail.likers.more')).toHaveText('6');
+  await expect(detail.getByTestId('detail.comments')).toContainText('回复(3)');
+  await expect(detail.getByTestId('detail.comment.1')).toContainText('@Olivia Brooksthe side door');
+
+  await detail.getByTestId('detail.like').click();
+  await expect(detail.getByTestId('detail.like')).toHaveText('13');
+  expect(await requestsTo(page, '/api/v2/posts/4016/post_votes', 'POST')).toHaveLength(1);
+  // The strip stays as it was loaded.
+  await expect(detail.getByTestId('detail.likers')).toContainText('已点赞(12)');
+
+  await detail.getByTestId('detail.likers.more').click();
+  const likers = page.getByTestId('community.votePerson');
+  await expect(likers).toContainText('点赞的人');
+  await expect(likers.getByTestId('votePerson.row.9')).toBeAttached();
+  await likers.getByTestId('votePerson.row.0').hover();
+  for (let i = 0; i < 10 && (await requestsTo(page, '/api/v2/posts/4016/post_votes', 'GET')).length < 3; i += 1)
+    await page.mouse.wheel(0, 1500);
+  await expect
+    .poll(async () => (await requestsTo(page, '/api/v2/posts/4016/post_votes', 'GET')).map((r) => r.query.page))
+    .toEqual(['1', '2', '3']);
+  await expect(likers.getByTestId('votePerson.row.12')).toContainText('Lin Wei');
+  await page
+    .getByRole('button', { name: /返回|Back/ })
+    .last()
+    .click();
+  await expect(page.getByTestId('community.votePerson')).toHaveCount(0);
+
+  await detail.getByTestId('detail.toComment').click();
+  const input = detail.getByTestId('detail.comment.input');
+  await input.fill('see ');
+  await detail.getByTestId('detail.comment.mention').click();
+  await page.getByTestId('follows.row.1003').click();
+  await expect(input).toHaveValue('see @Olivia Brooks');
+  await input.pressSequentially(' at six');
+  await detail.getByTestId('detail.comment.send').click();
+  await expect(detail.getByTestId('detail.comments')).toContainText('回复(4)');
+  await expect(detail.getByTestId('detail.comment.3')).toContainText('@Olivia Brookssee  at six');
+  const [sent] = await requestsTo(page, '/api/v2/posts/4016/post_comments', 'POST');
+  expect(sent?.body).toEqual({ xSpaceId: 1, id: 4016, content: '*&-{"name":"Olivia Brooks","id":1003}-&*see  at six' });
+
+  // The mention went with that comment: the next one is sent as typed.
+  await detail.getByTestId('detail.toComment').click();
+  await expect(input).toHaveValue('');
+  await input.fill('@Olivia Brooks again');
+  await detail.getByTestId('detail.comment.send').click();
+  await expect(detail.getByTestId('detail.comments')).toContainText('回复(5)');
+  const all = await requestsTo(page, '/api/v2/posts/4016/post_comments', 'POST');
+  expect(all.map((r) => r.body.content)).toEqual(['*&-{"name":"Olivia Brooks","id":1003}-&*see  at six', '@Olivia Brooks again']);
+});
+
+test('in English: a refused comment keeps its text in the bar, which sends it once mended; an empty one only toasts', async ({ page }) => {
+  await openSignedIn(page, LIN_WEI, { language: 'en' });
+  await expect(page.getByRole('tablist').first()).toBeVisible();
+  await openRoute(page, 'DynamicDetails', { searchId: 4016 });
+  const detail = detailOf(page);
+  await expect(detail.getByTestId('detail.comments')).toContainText('Reply (3)');
+  await detail.getByText('Comment', { exact: true }).click();
+  await detail.getByTestId('detail.comment.send').click();
+  await expect(page.getByText('Enter something')).toBeVisible();
+  expect(await requestsTo(page, '/api/v2/posts/4016/post_comments', 'POST')).toEqual([]);
+
+  const input = detail.getByTestId('detail.comment.input');
+  await input.fill('please refuse this');
+  await detail.getByTestId('detail.comment.send').click();
+  await expect(page.getByText('The comment holds words that are not allowed').first()).toBeVisible();
+  await expect(input).toHaveValue('please refuse this');
+  await expect(detail.getByTestId('detail.text')).toBeVisible();
+  await input.fill('please open this');
+  await detail.getByTestId('detail.comment.send').click();
+  await expect(detail.getByTestId('detail.comments')).toContainText('Reply (4)');
+  expect((await requestsTo(page, '/api/v2/posts/4016/post_comments', 'POST')).map((r) => r.body.content)).toEqual([
+    'please refuse this',
+    'please open this',
+  ]);
+});
+
+test('a feed card opens its detail, whose like comes back to the card; a second card opens its own post', async ({ page }) => {
+  await openFeed(page);
+  const feed = page.getByTestId('feed.dynamic');
+  await page.getByRole('tablist').last().getByText('动态', { exact: true }).click();
+  await expect(feed.getByTestId('post.3')).toContainText('Three');
+  await feed.getByTestId('post.3.text').click();
+  const detail = detailOf(page);
+  await expect(detail.getByTestId('detail.text')).toHaveText('Three');
+  await detail.getByTestId('detail.like').click();
+  await expect(detail.getByTestId('detail.like')).toHaveText('1');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByTestId('community.detail')).toHaveCount(0);
+  await expect(feed.getByTestId('post.3.like')).toHaveText('1');
+
+  await feed.getByTestId('post.4.text').click();
+  await expect(detailOf(page).getByTestId('detail.text')).toHaveText('Four');
+  await detailOf(page).getByTestId('detail.like').click();
+  await expect(detailOf(page).getByTestId('detail.like')).toHaveText('1');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(feed.getByTestId('post.4.like')).toHaveText('1');
+  await expect(feed.getByTestId('post.3.like')).toHaveText('1');
+  expect((await requestsTo(page, '/api/v2/posts/', 'POST')).map((r) => r.path)).toEqual([
+    '/api/v2/posts/4004/post_votes',
+    '/api/v2/posts/4005/post_votes',
+  ]);
+});
+
+test('a comment from a feed card counts on the card and opens the post; the tab pages are each drawn once after', async ({ page }) => {
+  await openFeed(page);
+  const list = page.getByTestId('feed.follow');
+  await expect(list.getByTestId('post.0')).toBeVisible();
+  await list.getByTestId('post.0.comment').click();
+  await page.getByTestId('feed.follow.comment.input').fill('Thanks!');
+  await page.getByTestId('feed.follow.comment.send').click();
+  const detail = detailOf(page);
+  await expect(detail.getByTestId('detail.comments')).toContainText('回复(1)');
+  // Lin Wei liked this post already: the heart takes the like back.
+  await expect(detail.getByTestId('detail.like')).toHaveText('2');
+  await detail.getByTestId('detail.like').click();
+  await expect(detail.getByTestId('detail.like')).toHaveText('1');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(list.getByTestId('post.0.comment')).toHaveText('1');
+  await expect(list.getByTestId('post.0.like')).toHaveText('1');
+  await expect(page.getByTestId('community.detail')).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByTestId('main.home')).toBeVisible();
+  for (const [tab, root] of [
+    ['1', 'meeting.list'],
+    ['2', 'main.message'],
+    ['3', 'main.mine'],
+  ] as const) {
+    await page.getByTestId(`main.tab.${tab}`).click();
+    await expect(page.getByTestId(root)).toBeVisible();
+  }
+  for (const root of ['main.home', 'meeting.list', 'main.message', 'main.mine']) await expect(page.getByTestId(root)).toHaveCount(1);
+  // The next home load tells the server since when the feed was read.
+  await page.getByTestId('main.tab.0').click();
+  const home = page.waitForRequest((r) => r.url().includes('/api/v2/home') && r.url().includes('community_last_open'));
+  await page.reload();
+  await home;
+});
+
+for (const language of ['zh', 'en'] as const) {
+  for (const width of [360, 430]) {
+    test(`layout, ${language} at ${width} wide: the feed, a post's detail with its comment bar, and its likers`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 760 });
+      const shot = async (name: string) => {
+        if (process.env.FEED_SHOTS) await page.screenshot({ path: `${process.env.FEED_SHOTS}/${name}-${language}-${width}.png` });
+      };
+      await openFeed(page, language);
+      const feed = page.getByTestId('community.feed');
+      await expect(feed.getByTestId('feed.follow').getByTestId('post.0')).toBeVisible();
+      expect(await coveredPairs(page, feed.getByTestId('feed.follow'))).toEqual([]);
+      expect(await textsOutside(page, feed.getByTestId('feed.follow'))).toEqual([]);
+      await page
+        .getByRole('tablist')
+        .last()
+        .getByText(language === 'zh' ? '动态' : 'Feeds', { exact: true })
+        .click();
+      // The publish button floats over the list.
+      await expect(feed.getByTestId('feed.dynamic.publish')).toBeVisible();
+      await expect.poll(() => textsOutside(page, feed.getByTestId('feed.dynamic.publish'))).toEqual([]);
+      await shot('feed');
+      await shot('feed');
+
+      await openRoute(page, 'DynamicDetails', { searchId: 4016 });
+      const detail = detailOf(page);
+      await expect(detail.getByTestId('detail.comment.2')).toBeVisible();
+      // Rows scrolled below the page's end are clipped: what shows is checked, drawn part by part.
+      expect(await hiddenControls(page, detail)).toEqual([]);
+      expect(await textsOutside(page, detail)).toEqual([]);
+      await shot('detail');
+      await detail.getByTestId('detail.toComment').click();
+      const bar = detail.getByTestId('detail.comment');
+      await expect(bar.getByTestId('detail.comment.input')).toBeVisible();
+      expect(await hiddenControls(page, bar)).toEqual([]);
+      await shot('bar');
+      await bar.getByTestId('detail.comment.outside').click();
+      await detail.getByTestId('detail.likers.more').click();
+      const likers = page.getByTestId('community.votePerson');
+      await expect(likers.getByTestId('votePerson.row.0')).toBeVisible();
+      expect(await textsOutside(page, likers)).toEqual([]);
+      await shot('likers');
+    });
+  }
+}
