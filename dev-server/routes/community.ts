@@ -18,6 +18,8 @@ import {
   type SeedPost,
   type SeedPostComment,
 } from '../core';
+import { employeesTable, organizationsTable, usersTable } from '../core';
+import type { SeedCommunityProfile, SeedOrganization, SeedOrganizationProfile } from '../core';
 
 /**
  * The community feed: post lists (by category, by circle, by followed people), publishing, likes,
@@ -331,5 +333,86 @@ export async function communityRoutes(app: FastifyInstance): Promise<void> {
     const name = typeof query.name === 'string' ? query.name.toLowerCase() : '';
     const found = topics().filter((topic) => !name || topic.toLowerCase().includes(name));
     return { tags: Object.fromEntries(found.map((topic) => [topic, 1])) };
+  });
+}
+
+// The people pages: a user's profile and posts, and a company's public page.
+
+const profiles = () => table<SeedCommunityProfile>('communityProfiles');
+const organizationProfiles = () => table<SeedOrganizationProfile>('organizationProfiles');
+
+/** How many people work for a company: its accounts and its directory entries. */
+const staffCount = (organizationId: number) =>
+  usersTable().filter((user) => user.organization_ids.includes(organizationId)).length +
+  employeesTable().filter((employee) => employee.organization_id === organizationId).length;
+
+function organizationPage(req: FastifyRequest, organization: SeedOrganization) {
+  const profile = organizationProfiles().find((entry) => entry.id === organization.id);
+  return {
+    id: organization.id,
+    name: organization.name,
+    full_name: organization.full_name,
+    logo: profile?.logo ? absolute(req, profile.logo) : organization.logo,
+    org_users_count: staffCount(organization.id),
+    fund_raising: profile?.fund_raising ?? '',
+    tags: profile?.tags ?? [],
+    description: profile?.description ?? '',
+  };
+}
+
+export async function communityPeopleRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/api/v2/user', async (req) => {
+    const { user } = requireSession(req);
+    const query = requireFields(req.query, { user_id: 'id' });
+    const space = feedSpace(req, query);
+    const id = knownPerson(req, query.user_id);
+    const profile = profiles().find((entry) => entry.id === id);
+    const account = findUserById(id);
+    const organizationIds = account ? account.organization_ids : (profile?.organization_ids ?? []);
+    const organizations = organizationsTable().filter((org) => organizationIds.includes(org.id) && (!space || org.space_id === space));
+    // The signed-in user also reads the account's state and door passcode here (the door feature).
+    const own = id === user.id ? { state: user.state, passcode: user.passcode } : {};
+    return {
+      user: {
+        ...userRecord(req, id, user.id),
+        ...own,
+        description: profile?.description ?? '',
+        gender: profile?.gender ?? '',
+        birthday: profile?.birthday ?? '',
+        title: profile?.title ?? '',
+        skill_list: profile?.skill_list ?? [],
+        interest_list: profile?.interest_list ?? [],
+        follow_count: follows().filter((entry) => entry.follower_id === id).length,
+        followers_count: follows().filter((entry) => entry.user_id === id).length,
+      },
+      followed: follows().some((entry) => entry.follower_id === user.id && entry.user_id === id),
+      organizations: organizations.map((org) => {
+        const { id: orgId, full_name: fullName, logo, org_users_count: count } = organizationPage(req, org);
+        return { id: orgId, full_name: fullName, logo, org_users_count: count };
+      }),
+    };
+  });
+
+  app.get('/api/v2/posts/search_user', async (req) => {
+    const { user } = requireSession(req);
+    const query = requireFields(req.query, { user_id: 'string' });
+    const space = feedSpace(req, query);
+    const id = knownPerson(req, query.user_id);
+    const rows = posts()
+      .filter((post) => post.space_id === space && post.user_id === id)
+      .sort(newest);
+    return pageOf(rows, query).map((post) => postRecord(req, post, user.id));
+  });
+
+  app.get('/api/v2/organizations/:id', async (req) => {
+    requireSession(req);
+    const query = req.query as Params;
+    const id = optionalId((req.params as Params).id, 'id');
+    if (query.id !== undefined && optionalId(query.id, 'id') !== id) fail(422, 'id must name the company of the path');
+    const organization = known(
+      organizationsTable().find((org) => org.id === id),
+      say(req, '公司不存在', 'No such company'),
+    );
+    return organizationPage(req, organization);
   });
 }

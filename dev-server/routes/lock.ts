@@ -105,12 +105,8 @@ export async function lockRoutes(app: FastifyInstance): Promise<void> {
       });
   });
 
-  app.get('/api/v2/user', async (req) => {
-    const { user } = requireSession(req);
-    const query = requireFields(req.query, { user_id: 'id' });
-    if (Number(query.user_id) !== user.id) fail(403, say(req, '无权查看该用户', 'You may not read this user'));
-    return { user: { id: user.id, name: user.name, state: user.state, passcode: user.passcode } };
-  });
+  // GET /api/v2/user (the signed-in user's state and door passcode) is answered with the user's
+  // profile by the community routes, which read it for every user.
 
   app.put('/api/v2/user/update_passcode', async (req) => {
     const { user } = requireSession(req);

@@ -22,3 +22,4 @@ export * from './tasks';
 export * from './activities';
 export * from './memberships';
 export * from './points';
+export * from './communityPeople';

@@ -5,11 +5,19 @@ import type { FeedType, Post } from './records';
 const PublishPost = lazy(() => import('./screens/PublishPostScreen'));
 const AddTopic = lazy(() => import('./screens/AddTopicScreen'));
 const FollowsList = lazy(() => import('./screens/FollowsListScreen'));
+const PersonalInformation = lazy(() => import('./screens/PersonalInformationScreen'));
+const CircleDetail = lazy(() => import('./screens/CircleDetailScreen'));
+const CreateCircle = lazy(() => import('./screens/CreateCircleScreen'));
+const CompantyInformation = lazy(() => import('./screens/CompantyInformationScreen'));
 
 /** `type` "circle" publishes into the circle `id`, "demand" a business need; `more` gets the new post. */
 type PublishParams = { type?: FeedType | ''; id?: number | string; more?: (post: Post | undefined) => void } | undefined;
 /** `callBack` runs after a user was picked. */
 type FollowsParams = { callBack?: () => void } | undefined;
+/** `id`: the user, the company or the circle shown (0 or "" when missing). */
+type IdParams = { id?: number | string } | undefined;
+/** `callBack` runs after a join made on the detail, `leave` after a leave; `childCircle`: opened from a personal page. */
+type CircleDetailParams = { id?: number | string; callBack?: () => void; leave?: () => void; childCircle?: boolean } | undefined;
 
 /** The community stack's screens built so far, and the same screens in the main stack. */
 export const communityRoutes = defineRoutes([
@@ -19,4 +27,13 @@ export const communityRoutes = defineRoutes([
   { stack: 'MainStack', name: 'PublishPost', screen: PublishPost, params: params<PublishParams>() },
   { stack: 'MainStack', name: 'AddTopic', screen: AddTopic, params: noParams },
   { stack: 'MainStack', name: 'FollowsList', screen: FollowsList, params: params<FollowsParams>() },
+  // The people pages: a user, a circle, a company, and the new-circle form.
+  { stack: 'Commuinties', name: 'PersonalInformation', screen: PersonalInformation, params: params<IdParams>() },
+  { stack: 'Commuinties', name: 'CompantyInformation', screen: CompantyInformation, params: params<IdParams>() },
+  { stack: 'Commuinties', name: 'CreateCircle', screen: CreateCircle, params: noParams },
+  { stack: 'Commuinties', name: 'CircleDetail', screen: CircleDetail, params: params<CircleDetailParams>() },
+  { stack: 'MainStack', name: 'PersonalInformation', screen: PersonalInformation, params: params<IdParams>() },
+  { stack: 'MainStack', name: 'CompantyInformation', screen: CompantyInformation, params: params<IdParams>() },
+  { stack: 'MainStack', name: 'CreateCircle', screen: CreateCircle, params: noParams },
+  { stack: 'MainStack', name: 'CircleDetail', screen: CircleDetail, params: params<CircleDetailParams>() },
 ]);
