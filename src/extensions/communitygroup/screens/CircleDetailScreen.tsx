@@ -142,7 +142,7 @@ class CircleDetailScreen extends BaseScreen<Props> {
     return (
       <View style={{ width }} testID="circle.header">
         {avatar ? (
-          <RemoteImage source={{ uri: avatar }} type="listItem" style={[styles.background, { width, height: width }]} />
+          <RemoteImage source={{ uri: avatar }} type="listItem" resizeMode="cover" style={[styles.background, { width, height: width }]} />
         ) : (
           <Image source={defaultPictures.community} style={[styles.background, { width, height: width }]} resizeMode="cover" />
         )}

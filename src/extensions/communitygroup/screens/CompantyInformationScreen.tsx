@@ -119,7 +119,7 @@ class CompantyInformationScreen extends BaseScreen<Props> {
       <View style={styles.page} testID="community.company">
         <View style={{ width, minHeight: height }} testID="company.header">
           {company?.logo ? (
-            <RemoteImage source={{ uri: company.logo }} type="listItem" style={[styles.background, { width, height }]} />
+            <RemoteImage source={{ uri: company.logo }} type="listItem" resizeMode="cover" style={[styles.background, { width, height }]} />
           ) : (
             <Image source={defaultPictures.community} style={[styles.background, { width, height }]} resizeMode="cover" />
           )}
