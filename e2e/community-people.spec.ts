@@ -142,3 +142,42 @@ test('the company page from one’s own profile lists its employees page by page
   await expect(page.getByTestId('staff.row.0')).toBeVisible();
   await shot(page, 'company-staff-zh');
 });
+
+test('a circle joined is left from the more sheet after the confirmation', async ({ page }) => {
+  await open(page, 'CircleDetail', { id: 32 }, { language: 'en' });
+  await expect(page.getByTestId('circle.member')).toHaveText('Joined');
+  await page.getByTestId('kit.baseHeader').getByRole('button').last().click();
+  await page.getByRole('button', { name: 'Leave Group' }).click();
+  await expect(page.getByText('Are you sure to leave this group?')).toBeVisible();
+  await page.getByTestId('kit.dialog.submit').click();
+  await expect(page.getByTestId('circle.member')).toHaveText('Join');
+  expect((await requestsTo(page, '/api/v2/groups/32/leave', 'POST')).length).toBe(1);
+  await page.getByRole('tab', { name: 'post' }).click();
+  await expect(page.getByTestId('post.0')).toBeVisible();
+  await expect(page.getByTestId('postList.publish')).toHaveCount(0);
+});
+
+const SCREENS: readonly [string, string, object][] = [
+  ['the personal page', 'PersonalInformation', { id: 1003 }],
+  ['the circle detail', 'CircleDetail', { id: 31 }],
+  ['the company page', 'CompantyInformation', { id: 101 }],
+  ['the new-circle form', 'CreateCircle', {}],
+];
+
+for (const language of ['zh', 'en'] as const) {
+  for (const width of [360, 430]) {
+    test(`${language} at ${width} wide: the people pages keep their controls and texts clear and on screen`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 780 });
+      await openSignedIn(page, LIN_WEI, { language });
+      await expect(page.getByRole('tablist').first()).toBeVisible();
+      for (const [name, route, params] of SCREENS) {
+        await openRoute(page, route, params);
+        const shown = page.getByTestId(/^community\.(personal|circleDetail|company|createCircle)$/).last();
+        await expect(shown).toBeVisible();
+        await page.waitForTimeout(400);
+        expect([name, await coveredPairs(page, shown), await textsLeavingScreen(page)]).toEqual([name, [], []]);
+        await shot(page, `layout-${route}-${language}-${width}`);
+      }
+    });
+  }
+}
