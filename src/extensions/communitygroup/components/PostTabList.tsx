@@ -1,17 +1,18 @@
 import { observer, inject } from 'mobx-react';
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ListLoadMoreView, PullFlatList, Svgs } from '@kit';
+import { ListLoadMoreView, PullFlatList } from '@kit';
 import { nullList } from '@kit/assets';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
-import { getBottomPixel, getHeight, getPixel, getWidth } from '@core/device';
+import { getHeight, getPixel, getWidth } from '@core/device';
 import { ERROR, LOADING, NULL } from '@core/base/BaseStore';
 import { currentUser } from '@core/session';
 import type { Post } from '../records';
 import { memberOfCircle, PostTabListModel } from '../stores/PostTabListModel';
 import { ext } from '../strings';
 import { PostItem } from './PostItem';
+import { PublishButton } from './PublishButton';
 
 export interface PostTabListProps extends BaseScreenProps {
   rootStore?: RootStore;
@@ -190,12 +191,7 @@ class PostTabListView extends BaseScreen<PostTabListProps> {
             {searchList.length === 0 ? <View style={styles.blank} /> : null}
           </View>
         )}
-        {circle && this.mayPublish && searchList.length > 0 ? (
-          <Pressable style={styles.publish} onPress={this.publish} accessibilityRole="button" testID="postList.publish">
-            <Svgs icon="icon_edit" size={getPixel(16)} color="white" />
-            <Text style={styles.publishText}>{ext('sendDynamic')}</Text>
-          </Pressable>
-        ) : null}
+        {circle && this.mayPublish && searchList.length > 0 ? <PublishButton onPress={this.publish} testID="postList.publish" /> : null}
         {this.renderViewer()}
         {status === LOADING ? this.renderLottileView(true) : null}
         {status === NULL ? this.renderEmpty() : null}
@@ -226,19 +222,6 @@ const styles = StyleSheet.create({
   emptyPicture: { width: getPixel(247), height: getPixel(154) },
   emptyText: { marginTop: getPixel(12), fontSize: getPixel(14), color: '#A8ABB0' },
   goPublish: { marginTop: getPixel(10), fontSize: getPixel(15), color: '#408FFE' },
-  publish: {
-    position: 'absolute',
-    alignSelf: 'center',
-    bottom: getBottomPixel(10),
-    width: getPixel(125),
-    height: getPixel(44),
-    borderRadius: getPixel(22),
-    backgroundColor: '#1982FF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  publishText: { color: 'white', fontSize: getPixel(15), marginLeft: getPixel(6) },
   viewer: { width: getWidth(), height: getHeight(), backgroundColor: 'black', justifyContent: 'center' },
   viewerPicture: { width: getWidth(), height: getHeight() * 0.8 },
 });

@@ -4,16 +4,17 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader, Dialog, ListDialog } from '@kit';
 import { defaultPictures } from '@kit/assets';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
-import { SegmentedTabTitle } from '@kit/segmented/SegmentedTabTitle';
 import { TabPager } from '@kit/tabPager/TabPager';
 import { BlurView } from '@platform/blur';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { IntroductionList } from '../components/IntroductionList';
+import { SegmentTitles } from '../components/SegmentTitles';
 import { PostTabList } from '../components/PostTabList';
 import type { Circle } from '../records';
 import { ext } from '../strings';
+import { onShownAgain } from './shownAgain';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -74,8 +75,7 @@ class CircleDetailScreen extends BaseScreen<Props> {
 
   override mComponentDidMount(): void {
     this.load();
-    const navigation = this.props.navigation as { addListener?: (event: 'focus', listener: () => void) => () => void } | undefined;
-    this.unsubscribeFocus = navigation?.addListener?.('focus', () => {
+    this.unsubscribeFocus = onShownAgain(this.props.navigation, () => {
       if (String(this.store.circleId) !== String(this.id)) this.load();
     });
   }
@@ -180,20 +180,7 @@ class CircleDetailScreen extends BaseScreen<Props> {
               pages={PAGES}
               index={this.segmented.selectTabOf(this.screenKey)}
               onIndexChange={this.selectPage}
-              tabBar={
-                <View style={styles.tabs} accessibilityRole="tablist">
-                  {PAGES.map((key, index) => (
-                    <SegmentedTabTitle
-                      key={key}
-                      data={{ cityName: ext(key) }}
-                      index={index}
-                      screen={this.screenKey}
-                      selection={this.segmented}
-                      onPress={() => this.selectPage(index)}
-                    />
-                  ))}
-                </View>
-              }
+              tabBar={<SegmentTitles keys={PAGES} screen={this.screenKey} selection={this.segmented} onSelect={this.selectPage} />}
               renderPage={(index) =>
                 index === 0 ? (
                   <IntroductionList type="circleInstroction" data={circle} navigation={this.props.navigation} />
@@ -249,12 +236,4 @@ const styles = StyleSheet.create({
   },
   memberText: { color: 'white', fontSize: getPixel(15) },
   pager: { flex: 1, backgroundColor: 'white' },
-  tabs: {
-    flexDirection: 'row',
-    minHeight: getPixel(39),
-    alignItems: 'flex-end',
-    paddingHorizontal: getPixel(8),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E5E8',
-  },
 });

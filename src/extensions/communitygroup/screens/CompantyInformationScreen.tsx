@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader } from '@kit';
 import { defaultPictures } from '@kit/assets';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
-import { SegmentedTabTitle } from '@kit/segmented/SegmentedTabTitle';
 import { TabPager } from '@kit/tabPager/TabPager';
 import { BlurView } from '@platform/blur';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
@@ -12,9 +11,10 @@ import type { RootStore } from '@base/rootStore';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { currentUser } from '@core/session';
 import { IntroductionList } from '../components/IntroductionList';
+import { SegmentTitles } from '../components/SegmentTitles';
 import { StaffList } from '../components/StaffList';
 import type { CommunityOrganization } from '../people';
-import { ext } from '../strings';
+import { onShownAgain } from './shownAgain';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -68,8 +68,7 @@ class CompantyInformationScreen extends BaseScreen<Props> {
 
   override mComponentDidMount(): void {
     this.load();
-    const navigation = this.props.navigation as { addListener?: (event: 'focus', listener: () => void) => () => void } | undefined;
-    this.unsubscribeFocus = navigation?.addListener?.('focus', () => {
+    this.unsubscribeFocus = onShownAgain(this.props.navigation, () => {
       if (String(this.store.companyId) !== String(this.id)) this.load();
     });
   }
@@ -141,18 +140,7 @@ class CompantyInformationScreen extends BaseScreen<Props> {
             index={this.segmented.selectTabOf(this.screenKey)}
             onIndexChange={this.selectPage}
             tabBar={
-              <View style={styles.tabs} accessibilityRole="tablist">
-                {pages.map((key, index) => (
-                  <SegmentedTabTitle
-                    key={key}
-                    data={{ cityName: ext(key) }}
-                    index={index}
-                    screen={this.screenKey}
-                    selection={this.segmented}
-                    onPress={() => this.selectPage(index)}
-                  />
-                ))}
-              </View>
+              <SegmentTitles keys={pages} screen={this.screenKey} selection={this.segmented} onSelect={this.selectPage} height={34} />
             }
             renderPage={(index) =>
               pages[index] === 'staff' ? (
@@ -182,12 +170,4 @@ const styles = StyleSheet.create({
   name: { fontSize: getPixel(18), fontWeight: '500', color: 'white' },
   count: { marginTop: getPixel(6), fontSize: getPixel(13), color: 'white' },
   pager: { flex: 1, backgroundColor: 'white' },
-  tabs: {
-    flexDirection: 'row',
-    minHeight: getPixel(34),
-    alignItems: 'flex-end',
-    paddingHorizontal: getPixel(8),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E5E8',
-  },
 });

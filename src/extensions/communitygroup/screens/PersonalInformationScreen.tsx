@@ -1,32 +1,23 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { Svgs } from '@kit';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
-import { SegmentedTabTitle } from '@kit/segmented/SegmentedTabTitle';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
-import { getBottomPixel, getPixel, getTitlePixel, getWidth } from '@core/device';
+import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { currentUser } from '@core/session';
 import { IntroductionList } from '../components/IntroductionList';
 import { PersonalCircleList } from '../components/PersonalCircleList';
 import { PersonalHeader } from '../components/PersonalHeader';
 import { PersonalTitleBar } from '../components/PersonalTitleBar';
 import { PostTabList } from '../components/PostTabList';
+import { PublishButton } from '../components/PublishButton';
+import { SegmentTitles } from '../components/SegmentTitles';
 import { scrollToStore } from '../people';
 import { shownName, userPicture } from '../records';
 import type { PostTabListModel } from '../stores/PostTabListModel';
-import { ext } from '../strings';
+import { onShownAgain } from './shownAgain';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -96,8 +87,7 @@ class PersonalInformationScreen extends BaseScreen<Props> {
     this.store.changeId(this.id);
     void this.store.getPersonData();
     void currentUser().then((user) => this.setUserId(user?.id ?? ''));
-    const navigation = this.props.navigation as { addListener?: (event: 'focus', listener: () => void) => Unsubscribe } | undefined;
-    this.unsubscribeFocus = navigation?.addListener?.('focus', this.onFocus);
+    this.unsubscribeFocus = onShownAgain(this.props.navigation, this.onFocus);
   }
 
   override mComponentWillUnmount(): void {
@@ -192,18 +182,13 @@ class PersonalInformationScreen extends BaseScreen<Props> {
 
   private renderTabs(testID: string) {
     return (
-      <View style={styles.tabs} accessibilityRole="tablist" testID={testID}>
-        {TABS.map((tab, index) => (
-          <SegmentedTabTitle
-            key={tab.key}
-            data={{ cityName: ext(tab.key) }}
-            index={index}
-            screen={this.screenKey}
-            selection={this.segmented}
-            onPress={() => this.chooseTab(index)}
-          />
-        ))}
-      </View>
+      <SegmentTitles
+        keys={TABS.map((tab) => tab.key)}
+        screen={this.screenKey}
+        selection={this.segmented}
+        onSelect={this.chooseTab}
+        testID={testID}
+      />
     );
   }
 
@@ -252,12 +237,7 @@ class PersonalInformationScreen extends BaseScreen<Props> {
           {this.renderTabs('personal.tabs')}
           {this.renderContent()}
         </ScrollView>
-        {showPublish ? (
-          <Pressable style={styles.publish} onPress={this.publish} accessibilityRole="button" testID="personal.publish">
-            <Svgs icon="icon_edit" size={getPixel(16)} color="white" />
-            <Text style={styles.publishText}>{ext('sendDynamic')}</Text>
-          </Pressable>
-        ) : null}
+        {showPublish ? <PublishButton onPress={this.publish} testID="personal.publish" /> : null}
         {this.renderStatusView(screenStatus, errorRep, true)}
         <PersonalTitleBar title={shownName(user)} scrollY={scrollY} leftPress={() => this.goBack()} />
         {this.selectHeaderShow ? <View style={styles.pinned}>{this.renderTabs('personal.pinnedTabs')}</View> : null}
@@ -277,27 +257,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: getPixel(10),
     borderTopRightRadius: getPixel(10),
   },
-  tabs: {
-    minHeight: getPixel(39),
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    paddingHorizontal: getPixel(8),
-    backgroundColor: 'white',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E5E8',
-  },
   pinned: { position: 'absolute', top: getTitlePixel(64), left: 0, right: 0, zIndex: 11, backgroundColor: 'white' },
-  publish: {
-    position: 'absolute',
-    alignSelf: 'center',
-    bottom: getBottomPixel(10),
-    width: getPixel(125),
-    height: getPixel(44),
-    borderRadius: getPixel(22),
-    backgroundColor: '#1982FF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  publishText: { color: 'white', fontSize: getPixel(15), marginLeft: getPixel(6) },
 });

@@ -5,6 +5,7 @@ import type { NetAnswer } from '@core/net';
 import type { RootStore } from '@base/rootStore';
 import { readOrganization, type CommunityOrganization } from '../people';
 import * as service from '../service';
+import { LatestRequest, loadLatest } from './latestRequest';
 
 type Id = number | string;
 
@@ -12,7 +13,7 @@ type Id = number | string;
 export class CompanyStore extends BaseStore {
   @observable companyId: Id | null = null;
   @observable.ref companyData: CommunityOrganization | '' = '';
-  private request = 0;
+  private readonly latest = new LatestRequest();
 
   constructor(rootStore?: RootStore) {
     super(rootStore);
@@ -23,23 +24,16 @@ export class CompanyStore extends BaseStore {
     this.companyId = id;
   }
 
-  async getCompanyData(ok?: (answer: NetAnswer) => void, fail?: () => void) {
-    const request = ++this.request;
+  getCompanyData(ok?: (answer: NetAnswer) => void, fail?: () => void) {
     const id = this.companyId ?? '';
-    this.dataLoading();
-    let answer: NetAnswer;
-    try {
-      answer = await service.getCompanyData(service.paths.company(id), { xSpaceId: (await currentSpaceId()) ?? '', id });
-    } catch (error) {
-      if (request !== this.request) return;
-      this.dataError(error);
-      fail?.();
-      return;
-    }
-    if (request !== this.request) return;
-    this.setData(answer.data);
-    this.dataSuccess();
-    ok?.(answer);
+    return loadLatest(
+      this,
+      this.latest,
+      async () => service.getCompanyData(service.paths.company(id), { xSpaceId: (await currentSpaceId()) ?? '', id }),
+      (data) => this.setData(data),
+      ok,
+      fail,
+    );
   }
 
   @action private setData(value: unknown) {

@@ -5,6 +5,7 @@ import type { NetAnswer } from '@core/net';
 import type { RootStore } from '@base/rootStore';
 import { readProfile, type UserProfile } from '../people';
 import * as service from '../service';
+import { LatestRequest, loadLatest } from './latestRequest';
 
 type Id = number | string;
 
@@ -18,7 +19,7 @@ export class PersonalInformationStore extends BaseStore {
   @observable.ref personData: UserProfile | '' = '';
   @observable scrollY = 0;
   @observable selectIndex = 0;
-  private request = 0;
+  private readonly latest = new LatestRequest();
 
   constructor(rootStore?: RootStore) {
     super(rootStore);
@@ -44,7 +45,7 @@ export class PersonalInformationStore extends BaseStore {
     this.personData = '';
     this.scrollY = 0;
     this.selectIndex = 0;
-    this.request += 1;
+    this.latest.drop();
   }
 
   /** The followed flag after a follow or an unfollow of the user held. */
@@ -53,23 +54,16 @@ export class PersonalInformationStore extends BaseStore {
     if (data && data.user?.id === id) this.personData = { ...data, followed };
   }
 
-  async getPersonData(ok?: (answer: NetAnswer) => void, fail?: () => void) {
-    const request = ++this.request;
+  getPersonData(ok?: (answer: NetAnswer) => void, fail?: () => void) {
     const id = this.personId ?? '';
-    this.dataLoading();
-    let answer: NetAnswer;
-    try {
-      answer = await service.getPersonData({ xSpaceId: (await currentSpaceId()) ?? '', user_id: id });
-    } catch (error) {
-      if (request !== this.request) return;
-      this.dataError(error);
-      fail?.();
-      return;
-    }
-    if (request !== this.request) return;
-    this.setData(answer.data);
-    this.dataSuccess();
-    ok?.(answer);
+    return loadLatest(
+      this,
+      this.latest,
+      async () => service.getPersonData({ xSpaceId: (await currentSpaceId()) ?? '', user_id: id }),
+      (data) => this.setData(data),
+      ok,
+      fail,
+    );
   }
 
   @action private setData(value: unknown) {
