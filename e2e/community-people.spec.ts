@@ -49,7 +49,7 @@ test('a followed person: unfollowed, then followed again, the counts as loaded; 
   await shot(page, 'personal-circles-zh');
 });
 
-test('in English: a person not followed, with no gender, no company and no posts; one’s own page offers publishing', async ({ page }) => {
+test('in English: a person not followed, with no gender, no company and no circles; one’s own page offers publishing', async ({ page }) => {
   await open(page, 'PersonalInformation', { id: 1013 }, { language: 'en' });
   await expect(page.getByTestId('personal.header')).toContainText('Kai Berger');
   await expect(page.getByTestId('personal.follow')).toHaveText('+ Follow');
@@ -58,6 +58,11 @@ test('in English: a person not followed, with no gender, no company and no posts
   await shot(page, 'personal-en');
   await page.getByTestId('personal.follow').click();
   await expect(page.getByTestId('personal.follow')).toHaveText('Unfollow');
+  await page.getByRole('tab', { name: 'post' }).first().click();
+  await expect(page.getByTestId('post.0')).toContainText('table tennis');
+  await expect(page.getByTestId('personal.publish')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Groups' }).first().click();
+  await expect(page.getByTestId('personal.circles').getByTestId('base.nullView')).toBeVisible();
   expect(await coveredPairs(page)).toEqual([]);
   expect(await textsLeavingScreen(page)).toEqual([]);
 
@@ -141,6 +146,17 @@ test('the company page from one’s own profile lists its employees page by page
   await page.getByRole('tab', { name: '员工' }).click();
   await expect(page.getByTestId('staff.row.0')).toBeVisible();
   await shot(page, 'company-staff-zh');
+  expect((await requestsTo(page, '/api/v2/organizations/101/employees')).map((r) => [r.query.page, r.query.per_page])).toEqual([
+    ['1', '10'],
+  ]);
+
+  // From another user's page: About only.
+  await openRoute(page, 'PersonalInformation', { id: 1003 });
+  await expect(page.getByTestId('personal.header')).toContainText('Liv');
+  await page.getByTestId('intro.company.0').click();
+  await expect(page.getByTestId('company.header')).toContainText('Blue Kite Studio Ltd.');
+  await expect(page.getByTestId('intro.row.financing')).toContainText('不需要融资');
+  await expect(page.getByRole('tab', { name: '员工' })).toHaveCount(0);
 });
 
 test('a circle joined is left from the more sheet after the confirmation', async ({ page }) => {

@@ -57,6 +57,35 @@ describe('the personal page', () => {
   });
 });
 
+describe('the personal page when it fails', () => {
+  it('an unknown user: the server’s message, the error view over the page with the back button usable, and its retry asks again', async () => {
+    const nav = focusable('PersonalInformation', { id: 987654 });
+    render(
+      <Provider rootStore={rootStore}>
+        <PersonalInformationScreen navigation={nav.navigation} route={nav.route} />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('base.errorView')).toBeTruthy();
+    expect(server.toasts).toContain('用户不存在');
+    expect(screen.getByTestId('personal.back')).toBeTruthy();
+    fireEvent.press(screen.getByText('刷新'));
+    await waitFor(() => expect(server.requests('/api/v2/user')).toHaveLength(2));
+  });
+
+  it('another user without posts: the empty text alone, no link to publish', async () => {
+    const nav = focusable('PersonalInformation', { id: 2 });
+    render(
+      <Provider rootStore={rootStore}>
+        <PersonalInformationScreen navigation={nav.navigation} route={nav.route} />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('personal.header')).toHaveTextContent(/Jing/));
+    fireEvent.press(screen.getAllByRole('tab', { name: '帖子' })[0]!);
+    expect(await screen.findByTestId('postList.empty')).toHaveTextContent('暂无数据');
+    expect(screen.queryByTestId('postList.goPublish')).toBeNull();
+  });
+});
+
 describe('the circle detail', () => {
   const renderDetail = (params: object) => {
     const nav = focusable('CircleDetail', params);
