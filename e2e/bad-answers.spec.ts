@@ -187,6 +187,39 @@ const SCREENS: Screen[] = [
     drawn: (page) => page.locator('[data-testid^="visitor.list.row."]').first(),
   },
   {
+    name: 'the activity list',
+    path: /^\/api\/v2\/activities\/activities$/,
+    open: (page) => openRoute(page, 'ActivityList'),
+    drawn: (page) => page.locator('[data-testid^="main.activityList.row."]').first(),
+  },
+  {
+    name: 'an activity',
+    detail: true,
+    path: /^\/api\/v2\/activities\/activities\/401$/,
+    open: (page) => openRoute(page, 'ActivityDetails', { activityId: 401 }),
+    drawn: (page) => page.getByTestId('main.activity.titleSection'),
+  },
+  {
+    name: 'my activities',
+    path: /^\/api\/v2\/activities\/orders$/,
+    open: (page) => openRoute(page, 'MineActivitiyList'),
+    drawn: (page) => page.locator('[data-testid^="mine.myActivity.row."]').first(),
+  },
+  {
+    name: 'the repair requests',
+    path: /^\/api\/v2\/tasks$/,
+    open: (page) => openRoute(page, 'Repair', { taskType: 'repair' }),
+    // No requests to list: the type grid's own empty text.
+    drawn: (page) => page.locator('[data-testid^="repair.task."]').or(page.getByTestId('repair.empty')).first(),
+  },
+  {
+    name: 'a repair request',
+    detail: true,
+    path: /^\/api\/v2\/tasks\/9013$/,
+    open: (page) => openRoute(page, 'HomeRepairDetail', { repairID: 9013 }),
+    drawn: (page) => page.getByTestId('repair.task.9013.state'),
+  },
+  {
     name: 'a visit',
     detail: true,
     path: /^\/api\/v2\/visitors\/\d+$/,

@@ -109,7 +109,7 @@ class AppView extends React.Component {
     void autoLogout({
       selectHome: () => rootStore.mainStore.MainStore.setActiveIndex(0),
       clearStores: () => clearUserStores(shellStores(rootStore)),
-      toScreen: () => restartAtSplash(),
+      toRoute: () => restartAtSplash(),
     }).finally(() => {
       this.loggingOut = false;
     });

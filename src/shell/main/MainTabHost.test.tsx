@@ -309,7 +309,7 @@ describe('opened notices, through the wiring', () => {
     rootStore.mainStore.HomeStore.setHomeData(homeData);
     const detach = shellWiring.attach({
       stores: { ...shellStores(rootStore), mine, orderInfo },
-      toScreen: (name, params) => calls.push([name, params, orderInfo.orderStatus]),
+      toRoute: (call) => calls.push([call.route, call.params, orderInfo.orderStatus]),
     });
     const open = (payload: object) =>
       act(() => fakes.jpushModule.listeners.opened.forEach((fn) => fn({ extras: JSON.stringify(payload) })));

@@ -13,6 +13,7 @@ import { preloadLockScreens } from '@features/lock/routes';
 import { eventAppAnalytics } from '@core/analytics';
 import { tabPages } from '../features';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { toRoute } from '@base/navigation/navigate';
 import { getBottomPixel, getPixel, getWidth, whenSettled } from '@core/device';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { USERINFO, load } from '@core/storage';
@@ -113,7 +114,7 @@ class MainTabHost extends BaseScreen<Props, State> {
     };
     this.detach = shellWiring.attach({
       stores: this.stores,
-      toScreen: (name, params) => this.toScreenNamed(name, params),
+      toRoute: (call) => toRoute(this.props.navigation, call),
     });
   }
 

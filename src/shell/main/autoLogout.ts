@@ -1,3 +1,4 @@
+import type { RouteCall } from '@base/navigation/routes';
 import { CURRENTCOMMUNITY, CURRENTSPACE, HOMECATCH, load, logout, remove } from '@core/storage';
 
 const idOf = (record: unknown): string => {
@@ -9,7 +10,7 @@ export interface AutoLogoutDeps {
   selectHome(): void;
   /** Empties the stores that hold the user (`clearUserStores`). */
   clearStores(): void;
-  toScreen(name: string, params?: Record<string, unknown>): void;
+  toRoute(call: RouteCall): void;
 }
 
 /**
@@ -25,5 +26,5 @@ export async function autoLogout(deps: AutoLogoutDeps): Promise<void> {
   logout();
   deps.selectHome();
   deps.clearStores();
-  deps.toScreen('Splash');
+  deps.toRoute({ route: 'Splash' });
 }

@@ -1,3 +1,4 @@
+import type { RouteCall } from '@base/navigation/routes';
 import { describe, expect, it, jest } from '@jest/globals';
 import { handleCustomMessage, handleOpenedNotice, handleReceivedNotice, type PushEffects } from './pushHandlers';
 import { lockEventResult, parsePayload, readCustomNotice, readFlatNotice, readJpushNotice, type PushLink } from './pushPayload';
@@ -145,21 +146,21 @@ describe('disposePushMessage', () => {
     [
       'Reservation',
       5,
-      { order: { resource_type: 'Reservation', invoice_type: 'reservation' }, route: { name: 'HomeOrderScheduleDetail' } },
+      { order: { resource_type: 'Reservation', invoice_type: 'reservation' }, route: { route: 'HomeOrderScheduleDetail' } },
     ],
     [
       'ActivityOrder',
       6,
       {
         order: { resource_type: 'ActivityOrder', invoice_type: 'activity' },
-        route: { name: 'ActivityApplicationDetail', params: { orderId: 6 } },
+        route: { route: 'ActivityApplicationDetail', params: { orderId: 6 } },
       },
     ],
-    ['Invoice', 7, { route: { name: 'MeetingOrderInfo', params: { id: 7 } } }],
-    ['SalesInvoice', 8, { route: { name: 'MeetingOrderInfo', params: { id: 8 } } }],
-    ['Activity', 9, { route: { name: 'ActivityDetails', params: { activityId: 9 } } }],
-    ['Task', 10, { route: { name: 'HomeRepairDetail', params: { repairID: 10 } } }],
-    ['Visitor', 11, { route: { name: 'HomeVisitorInfo', params: { inviteId: 11 } }, visitorBack: true }],
+    ['Invoice', 7, { route: { route: 'MeetingOrderInfo', params: { id: 7 } } }],
+    ['SalesInvoice', 8, { route: { route: 'MeetingOrderInfo', params: { id: 8 } } }],
+    ['Activity', 9, { route: { route: 'ActivityDetails', params: { activityId: 9 } } }],
+    ['Task', 10, { route: { route: 'HomeRepairDetail', params: { repairID: 10 } } }],
+    ['Visitor', 11, { route: { route: 'HomeVisitorInfo', params: { inviteId: 11 } }, visitorBack: true }],
     ['QRcodeOpen', 1, { messages: true }],
     ['', '', { messages: true }],
     ['Announcement', 3, { messages: true }],
@@ -170,7 +171,7 @@ describe('disposePushMessage', () => {
   function context() {
     const order: string[] = [];
     const ctx: PushRoutingContext = {
-      toScreen: jest.fn((name: string) => void order.push(`open ${name}`)),
+      toRoute: jest.fn((call: RouteCall) => void order.push(`open ${call.route}`)),
       setPushOrder: jest.fn(() => void order.push('order')),
       visitorBack: jest.fn(),
       showMessages: jest.fn(() => void order.push('messages')),
@@ -186,7 +187,7 @@ describe('disposePushMessage', () => {
       line_items: [{ resource: { resource_type: 'Reservation', resource_id: 5 } }],
       invoice_type: 'reservation',
     });
-    expect(ctx.toScreen).toHaveBeenCalledWith('HomeOrderScheduleDetail', undefined);
+    expect(ctx.toRoute).toHaveBeenCalledWith({ route: 'HomeOrderScheduleDetail' });
   });
 
   it.each<[string, unknown, unknown]>([
@@ -199,20 +200,23 @@ describe('disposePushMessage', () => {
   ])('an opened notice whose id is %s hands on %j', (_name, id, handed) => {
     const { ctx } = context();
     disposePushMessage('Invoice', id, ctx);
-    expect(ctx.toScreen).toHaveBeenCalledWith('MeetingOrderInfo', { id: handed });
+    expect(ctx.toRoute).toHaveBeenCalledWith({ route: 'MeetingOrderInfo', params: { id: handed } });
   });
 
   it('an unlisted type opens no route: the Messages page shows and reloads', () => {
     const { ctx, order } = context();
     disposePushMessage('Unknown', 1, ctx);
     expect(order).toEqual(['messages']);
-    expect(ctx.toScreen).not.toHaveBeenCalled();
+    expect(ctx.toRoute).not.toHaveBeenCalled();
   });
 
   it('gives the invitation screen a back callback that reaches the visitor counter', () => {
     const { ctx } = context();
     disposePushMessage('Visitor', 11, ctx);
-    const params = (ctx.toScreen as jest.Mock).mock.calls[0]![1] as { inviteId: number; back: (status: unknown) => void };
+    const params = ((ctx.toRoute as jest.Mock).mock.calls[0]![0] as RouteCall).params as {
+      inviteId: number;
+      back: (status: unknown) => void;
+    };
     expect(params.inviteId).toBe(11);
     params.back('approved');
     expect(ctx.visitorBack).toHaveBeenCalledTimes(1);

@@ -1,3 +1,4 @@
+import type { RouteCall } from '@base/navigation/routes';
 import { pathIdOf } from '@core/net';
 import type { PushOrderRecord } from '@features/order';
 
@@ -14,7 +15,7 @@ export interface PushRoute {
   /** The one-item order to hand to `OrderInfoStore` before the route opens. */
   order?: PushOrder;
   /** The route to open, with its parameters. */
-  route?: { name: string; params?: Record<string, unknown> };
+  route?: RouteCall;
   /** The invitation screen gets the Me menu's visitor-counter callback as `back`. */
   visitorBack?: boolean;
   /** No route: show the tab host's Messages page and have it reload. */
@@ -22,24 +23,24 @@ export interface PushRoute {
 }
 
 /** The routing table of opened notices (and of taps on a notice's banner). */
-export function pushRoute(type: string, id: unknown): PushRoute {
+export function pushRoute(type: string, id: number | string): PushRoute {
   switch (type) {
     case 'Reservation':
-      return { order: { resource_type: 'Reservation', invoice_type: 'reservation' }, route: { name: 'HomeOrderScheduleDetail' } };
+      return { order: { resource_type: 'Reservation', invoice_type: 'reservation' }, route: { route: 'HomeOrderScheduleDetail' } };
     case 'ActivityOrder':
       return {
         order: { resource_type: 'ActivityOrder', invoice_type: 'activity' },
-        route: { name: 'ActivityApplicationDetail', params: { orderId: id } },
+        route: { route: 'ActivityApplicationDetail', params: { orderId: id } },
       };
     case 'Invoice':
     case 'SalesInvoice':
-      return { route: { name: 'MeetingOrderInfo', params: { id } } };
+      return { route: { route: 'MeetingOrderInfo', params: { id } } };
     case 'Activity':
-      return { route: { name: 'ActivityDetails', params: { activityId: id } } };
+      return { route: { route: 'ActivityDetails', params: { activityId: id } } };
     case 'Task':
-      return { route: { name: 'HomeRepairDetail', params: { repairID: id } } };
+      return { route: { route: 'HomeRepairDetail', params: { repairID: id } } };
     case 'Visitor':
-      return { route: { name: 'HomeVisitorInfo', params: { inviteId: id } }, visitorBack: true };
+      return { route: { route: 'HomeVisitorInfo', params: { inviteId: id } }, visitorBack: true };
     default:
       return { messages: true };
   }
@@ -55,7 +56,7 @@ export const pushOrderData = (order: PushOrder, id: unknown): PushOrderRecord =>
 export const visitorCounterText = (count: number): number | '' => (count > 0 ? count : '');
 
 export interface PushRoutingContext {
-  toScreen(name: string, params?: Record<string, unknown>): void;
+  toRoute(call: RouteCall): void;
   /** Hands the order to `OrderInfoStore` (`orderStatus` "push" and `data`). */
   setPushOrder(data: PushOrderRecord): void;
   /** Called by the invitation screen after the host cancels, approves or rejects. */
@@ -77,6 +78,10 @@ export function disposePushMessage(type: string, noticeId: unknown, context: Pus
   }
   if (plan.order) context.setPushOrder(pushOrderData(plan.order, id));
   if (!plan.route) return;
-  const params = plan.visitorBack ? { ...plan.route.params, back: () => context.visitorBack() } : plan.route.params;
-  context.toScreen(plan.route.name, params);
+  const { route } = plan;
+  context.toRoute(
+    plan.visitorBack && route.route === 'HomeVisitorInfo'
+      ? { route: route.route, params: { ...route.params, back: () => context.visitorBack() } }
+      : route,
+  );
 }

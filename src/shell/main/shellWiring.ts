@@ -11,6 +11,7 @@ import { BCPay } from '@platform/bcpay';
 import { addAppStateListener } from '@platform/appState';
 import { MESSAGE_PAGE } from '@features/main/stores';
 import { whenStoreGroupsArrive, whenStoreGroupsReady } from '@base/rootStore';
+import type { RouteCall } from '@base/navigation/routes';
 import { autoLogout } from './autoLogout';
 import { handleCustomMessage, handleOpenedNotice, handleReceivedNotice, type PushEffects } from './pushHandlers';
 import { parsePayload, type PayloadForm, type PushLink } from './pushPayload';
@@ -21,7 +22,7 @@ import { initZorelSocket } from './socketChannel';
 /** A mounted tab host, as the wiring sees it. */
 export interface TabHostHandle {
   stores: ShellStores;
-  toScreen(name: string, params?: Record<string, unknown>): void;
+  toRoute(call: RouteCall): void;
 }
 
 /** The payload of a `showMsg` event raised by a push notice: a tap on its banner opens `link`. */
@@ -169,7 +170,7 @@ class ShellWiring {
     if (!host) return;
     const { stores } = host;
     disposePushMessage(type, id, {
-      toScreen: (name, params) => host.toScreen(name, params),
+      toRoute: (call) => host.toRoute(call),
       setPushOrder: (data) => {
         const orderInfo = stores.orderInfo;
         if (!orderInfo) return;
@@ -218,8 +219,8 @@ class ShellWiring {
     void autoLogout({
       selectHome: () => host.stores.main.setActiveIndex(0),
       clearStores: () => clearUserStores(host.stores),
-      toScreen: (name, params) => {
-        if (this.hosts.includes(host)) host.toScreen(name, params);
+      toRoute: (call) => {
+        if (this.hosts.includes(host)) host.toRoute(call);
       },
     }).finally(() => {
       this.loggingOut = false;

@@ -149,7 +149,7 @@ describe('autoLogout', () => {
       await autoLogout({
         selectHome: () => order.push('home'),
         clearStores: () => order.push('clear'),
-        toScreen: (name) => order.push(name),
+        toRoute: (call) => order.push(call.route),
       });
       expect(order).toEqual(['home', 'clear', 'Splash']);
 

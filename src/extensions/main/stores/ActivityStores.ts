@@ -229,8 +229,13 @@ export class ActivityDetailsStore extends BaseStore {
       return;
     }
     if (generation !== this.generation) return;
+    // An answer that holds no activity (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+    if (!isRecord(body) || body.id == null) {
+      this.dataError(undefined);
+      return;
+    }
     runInAction(() => {
-      const record = (isRecord(body) ? body : {}) as Partial<ActivityRecord>;
+      const record = body as Partial<ActivityRecord>;
       this.activityData = record;
       if (Array.isArray(record.tags)) this.tags = record.tags.map(textOf);
       this.description = textOf(record.details) || null;

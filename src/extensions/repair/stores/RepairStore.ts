@@ -116,8 +116,14 @@ export class RepairStore extends BaseStore {
     const xSpaceId = (await currentSpaceId()) ?? '';
     try {
       const answer = await getRepairDetail(taskPath(REPAIR_DETAIL, id), { xSpaceId, id });
+      const task = readTask(answer.data);
+      // An answer that holds no task (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+      if (!task) {
+        this.dataError(answer);
+        return;
+      }
       runInAction(() => {
-        this.detailData = readTask(answer.data);
+        this.detailData = task;
       });
     } catch (error) {
       this.dataError(error);

@@ -9,11 +9,7 @@ import { timestamp } from '@core/time';
 import { creatorName, textOf, type ActivityComment } from '@features/main/stores/activityRecords';
 import { Stars } from './ReviewsAndQuestionsSection';
 
-/** How many stars an average lights: its whole part, from 0 to 5. */
-export const averageStars = (average: string | number): number => {
-  const value = Math.floor(Number(average));
-  return Number.isFinite(value) ? Math.min(5, Math.max(0, value)) : 0;
-};
+export { averageStars } from './ReviewsAndQuestionsSection';
 
 /** The head of the reviews list: the average as stars and as the server wrote it, and how many reviews there are. */
 export function ReviewSummaryHeader({ average, count }: { average: string | number; count: number }) {
@@ -25,7 +21,7 @@ export function ReviewSummaryHeader({ average, count }: { average: string | numb
     >
       <Svgs icon="icon_comment" size={getPixel(30)} color={colors.objectGreen} />
       <View style={styles.summaryText}>
-        <Stars score={averageStars(average)} size={13} />
+        <Stars score={average} size={13} />
         <Text style={styles.count} numberOfLines={1} testID="main.reviews.count">
           {mainExt('evaluateNumber', { evaluateNumber: count })}
         </Text>
@@ -53,7 +49,7 @@ export const ActivityReviewItem = memo(function ActivityReviewItem({ review, las
           <Text style={styles.name} numberOfLines={1}>
             {creatorName(review.creator)}
           </Text>
-          <Stars score={Math.min(5, Math.max(0, Math.floor(Number(review.score) || 0)))} />
+          <Stars score={review.score} />
         </View>
         <Text style={styles.when} numberOfLines={1}>
           {`${timestamp(review.created_at)}${mainExt('reviewedSuffix')}`}

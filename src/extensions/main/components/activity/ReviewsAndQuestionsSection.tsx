@@ -26,13 +26,20 @@ export const REVIEWS_PULL_OFFSET = 4 * CARD_WIDTH + 3 * CARD_GAP - 10;
 /** The hint after the fifth card: a column one character wide, where Chinese reads down; English words need a word's width. */
 const hintWidth = (): number => (getCurrentLocale().startsWith('zh') ? 12 : getPixel(44));
 
-/** Five stars, the first `score` in the accent colour. */
-export function Stars({ score, size = 12 }: { score: number; size?: number }) {
+/** How many stars a score or an average lights: its whole part, from 0 to 5. */
+export const averageStars = (average: unknown): number => {
+  const value = Math.floor(Number(average));
+  return Number.isFinite(value) ? Math.min(5, Math.max(0, value)) : 0;
+};
+
+/** Five stars, as many lit in the accent colour as the score's whole part. */
+export function Stars({ score, size = 12 }: { score: unknown; size?: number }) {
   const { colors } = currentTheme();
+  const lit = averageStars(score);
   return (
-    <View style={styles.row} accessibilityLabel={`${score}/5`} testID="main.activity.stars">
+    <View style={styles.row} accessibilityLabel={`${lit}/5`} testID="main.activity.stars">
       {[0, 1, 2, 3, 4].map((i) => (
-        <Svgs key={i} icon="icon_star" size={getPixel(size)} color={i < score ? colors.objectGreen : '#E4E6E8'} />
+        <Svgs key={i} icon="icon_star" size={getPixel(size)} color={i < lit ? colors.objectGreen : '#E4E6E8'} />
       ))}
     </View>
   );
@@ -62,7 +69,7 @@ export function ActivityReviewCard({ review, index, onPress }: { review: Activit
               <Text style={styles.name} numberOfLines={1}>
                 {creatorName(review.creator)}
               </Text>
-              <Stars score={Number(review.score) || 0} />
+              <Stars score={review.score} />
             </View>
             <Text style={styles.when} numberOfLines={1}>
               {`${timestamp(review.created_at)}${mainExt('reviewedSuffix')}`}
