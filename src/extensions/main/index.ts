@@ -18,4 +18,4 @@ export { mainRoutes, messageRoutes, type NewsParams, type ZoRelWebParams } from 
 export { ActivationDialogSlot as ActivationDialog } from './components/ActivationDialogSlot';
 export type { ActivationDialogHandle } from './components/ActivationDialog';
 export { ResultCard } from './components/activity/ResultCard';
-export { activityTime } from './components/activity/activityLook';
+export { activityTime } from './components/activity/activityTime';

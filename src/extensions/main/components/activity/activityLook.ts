@@ -3,7 +3,7 @@
  * the fading title bar, the share record, the paying account and the enrolment's total.
  */
 import { mainExt } from '@core/i18n';
-import { ZoneGetTimeStr } from '@core/time';
+import { activityTime } from './activityTime';
 import type { ShareData } from '@kit';
 import { centsText, toCents } from '@features/pay';
 import type { SalesCustomer } from '@features/auth';
@@ -103,11 +103,7 @@ export const personalAccountOf = (accounts: readonly SalesCustomer[] | null | un
 export const enrolmentTotalCents = (ticket: ActivityTicketRecord | undefined): number =>
   ticket ? toCents(ticket.price) * Math.max(0, Math.floor(Number(ticket.selectCount) || 0)) : 0;
 
-/** An activity time (Unix seconds) in the community's zone with the pattern; the empty text for none. */
-export function activityTime(seconds: unknown, pattern: string): string {
-  const value = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds;
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? ZoneGetTimeStr(value * 1000, pattern) : '';
-}
+export { activityTime } from './activityTime';
 
 /** "start - end" with the pattern, each side in the community's zone. */
 export const activitySpan = (record: Partial<ActivityRecord>, pattern: string, endPattern = pattern): string =>
