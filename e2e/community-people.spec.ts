@@ -93,7 +93,7 @@ test('a second personal page opened from the first shows and follows its own use
   expect((await requestsTo(page, '/api/v2/user')).map((r) => r.query.user_id)).toEqual(['1003', '1013']);
 });
 
-test('a circle not joined: joined after the confirmation, its posts page by page, then publishing is offered; left again', async ({
+test('a circle not joined: joined after the confirmation; with no posts its empty view offers publishing to the new member', async ({
   page,
 }) => {
   await open(page, 'CircleDetail', { id: 33 });
