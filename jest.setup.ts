@@ -14,6 +14,7 @@ const fakes = (name: string): unknown => (require('./src/platform/testing/librar
 jest.mock('react-native-webview', () => fakes('webView'));
 jest.mock('react-native-camera-kit', () => fakes('cameraKit'));
 jest.mock('react-native-image-crop-picker', () => fakes('cropPicker'));
+jest.mock('@react-native-community/image-editor', () => fakes('imageEditor'));
 jest.mock('@react-native-camera-roll/camera-roll', () => fakes('cameraRoll'));
 jest.mock('react-native-view-shot', () => fakes('viewShot'));
 jest.mock('react-native-shake', () => fakes('shake'));

@@ -3,6 +3,7 @@ import { registerSeed, wallMoment, type Tables } from './core';
 import { activityRoutes } from './routes/activities';
 import { authRoutes } from './routes/auth';
 import { communityPeopleRoutes, communityRoutes } from './routes/community';
+import { companyRoutes } from './routes/company';
 import { h5Routes } from './routes/h5';
 import { homeRoutes } from './routes/home';
 import { lockRoutes } from './routes/lock';
@@ -11,6 +12,8 @@ import { mediaRoutes } from './routes/media';
 import { meetingRoutes } from './routes/meeting';
 import { messageRoutes } from './routes/messages';
 import { mineRoutes } from './routes/mine';
+import { profileRoutes } from './routes/profile';
+import { seedProfileTags, seedProfiles, seedUserGroups } from './seeds/profiles';
 import { ordersRoutes } from './routes/orders';
 import { payRoutes } from './routes/pay';
 import { printRoutes } from './routes/print';
@@ -32,6 +35,9 @@ import { seedNotifications } from './seeds/notifications';
 import { seedDeskReservations } from './seeds/orders';
 import { seedTasks } from './seeds/tasks';
 import { seedCabinets, seedLockerCategories, seedLockerReservations, seedPrinters, seedPrintJobs } from './seeds/print';
+
+/** A small seeded photo (a blue square, PNG). */
+const SEED_PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGElEQVR4nGNkaPjPQApgIkn1qIZRDUNKAwBm3wHhpQ1m5QAAAABJRU5ErkJggg==';
 
 /** One feature of the local server: its requests, and the seeds of the tables it alone reads. */
 export interface ServerFeature {
@@ -93,6 +99,8 @@ export const serverFeatures: readonly ServerFeature[] = [
     },
   },
   { routes: visitorRoutes },
+  // The company requests: company search and detail, join requests, dismissal.
+  { routes: companyRoutes },
   {
     routes: communityRoutes,
     seed: (db) => {
@@ -120,6 +128,23 @@ export const serverFeatures: readonly ServerFeature[] = [
     },
   },
   { routes: uploadsRoutes },
+  {
+    // The profile editor: profiles, identity groups, profile tags, and the seeded photos on the upload host.
+    routes: profileRoutes,
+    seed: (db) => {
+      db.profiles = seedProfiles();
+      db.userGroups = seedUserGroups();
+      const tags = seedProfileTags();
+      db.profileTags = [
+        ...tags.skills.map((name) => ({ kind: 'skills', name })),
+        ...tags.interests.map((name) => ({ kind: 'interests', name })),
+      ];
+      const pictures = (db.uploadedPictures ??= []) as unknown[];
+      for (const profile of db.profiles as ReturnType<typeof seedProfiles>)
+        for (const key of [...profile.image_keys, ...(profile.avatar_key ? [profile.avatar_key] : [])])
+          pictures.push({ key, type: 'image/png', bytes: Buffer.from(SEED_PHOTO, 'base64'), user_id: profile.user_id });
+    },
+  },
   {
     routes: repairRoutes,
     seed: (db) => {

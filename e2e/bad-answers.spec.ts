@@ -227,6 +227,12 @@ const SCREENS: Screen[] = [
     drawn: (page) => page.getByTestId('visitor.invitation.status'),
   },
   {
+    name: 'the profile editor',
+    path: /^\/api\/v2\/user$/,
+    open: (page) => openRoute(page, 'EditProfile'),
+    drawn: (page) => page.getByTestId('mine.profile.name'),
+  },
+  {
     name: 'the cashier',
     detail: true,
     path: /^\/api\/v2\/invoices\/5001$/,

@@ -83,7 +83,7 @@ test('a non-member joins a company with its invitation code from the membership 
   await expect(page.getByText('公司已入驻，请选择该项')).toBeVisible();
   await page.getByText('加入公司').click();
 
-  const code = page.getByLabel('请输入6位公司邀请码');
+  const code = page.getByLabel('请输入8位公司邀请码');
   await code.fill('WRONG999');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('公司邀请码无效')).toBeVisible();

@@ -5,11 +5,21 @@
  */
 export { ApiError, fail, known, optionalId, requireFields, sendError } from './http';
 export { invoiceRecord, salesCustomerById } from './records';
-export { communityRecord, organizationRecord, salesCustomerRecords, spaceRecord, userRecord, visitorTypeRecord } from './records';
+export {
+  communityRecord,
+  organizationRecord,
+  userOrganizationRecord,
+  salesCustomerRecords,
+  spaceRecord,
+  userRecord,
+  visitorTypeRecord,
+} from './records';
 export { bodyOf, knownSpace, requestCommunity, requestOrigin, requestSpace, say, type Params } from './request';
 export { newToken, passwordHash } from './secrets';
 export { checkNewPassword, MIN_PASSWORD_LENGTH } from './passwords';
 export { pictureType } from './pictures';
+export { profileOf, profileRecord, profileTags, profileTagsTable, profilesTable, userGroupsTable } from './profiles';
+export type { SeedProfile, SeedUserGroup } from '../seeds/profiles';
 export { endSession, findSession, requireSession, sessionOfToken, type Session, type TokenForm } from './session';
 export { db, registerSeed, reset, table, type Tables } from './state';
 export * from './tables';
@@ -33,3 +43,4 @@ export { COMMUNITY_POSITIONS } from '../seeds/visitors';
 // Every seed's row type, so that a route file reads its tables' rows from here alone.
 export type * from '../seeds';
 export type { SeedTask, SeedText } from '../seeds/tasks';
+export { companyPage, personPage, setPeoplePages, type PersonPage } from './peoplePages';

@@ -32,6 +32,14 @@ export const organizationRecord = (org: SeedOrganization) => ({
   location_ids: org.location_ids.map((id) => ({ location_id: id })),
 });
 
+/** A company as its employees and the user's company lists see it: the user's roles and standing in it. */
+export const userOrganizationRecord = (org: SeedOrganization, user: SeedUser, requested: boolean) => ({
+  ...organizationRecord(org),
+  roles: org.admin_user_ids.includes(user.id) ? ['admin', 'employee'] : user.organization_ids.includes(org.id) ? ['employee'] : [],
+  user_entered: user.organization_ids.includes(org.id),
+  user_requested: requested,
+});
+
 export function userRecord(user: SeedUser, token: string) {
   const companies = companiesOf(user, undefined);
   return {

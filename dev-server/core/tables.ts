@@ -1,6 +1,6 @@
 import type { SeedCommunity } from '../seeds/communities';
 import { seedCommunities } from '../seeds/communities';
-import { seedOrganizations, type SeedOrganization } from '../seeds/companies';
+import { seedOrganizations, seedRequisitions, type SeedOrganization } from '../seeds/companies';
 import { seedApps, type SeedApp } from '../seeds/apps';
 import { seedNews, type SeedNews } from '../seeds/news';
 import { seedHomeCounts, seedHomes, type SeedHome, type SeedHomeCounts } from '../seeds/home';
@@ -56,7 +56,7 @@ registerSeed((db) => {
   db.sessions = seedSessions();
   db.smsCodes = [];
   db.wechatAccounts = seedWechatAccounts();
-  db.employeeRequisitions = [];
+  db.employeeRequisitions = seedRequisitions();
   db.news = seedNews();
   db.apps = seedApps();
   db.meetingRooms = seedMeetingRooms();
@@ -113,6 +113,10 @@ export const nextId = (rows: readonly { id: number }[], floor: number): number =
   rows.reduce((max, row) => Math.max(max, row.id), floor) + 1;
 
 /** The companies the user works for, in one space or in all. */
+/** Whether the user's request to join the company waits for a decision. */
+export const joinRequested = (user: SeedUser, organizationId: number): boolean =>
+  requisitionsTable().some((r) => r.user_id === user.id && r.organization_id === organizationId && r.state === 'pending');
+
 export const companiesOf = (user: SeedUser, space: SeedSpace | undefined): SeedOrganization[] =>
   organizationsTable().filter((org) => user.organization_ids.includes(org.id) && (!space || org.space_id === space.id));
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
+  profileTags,
   bodyOf,
   fail,
   findUserById,
@@ -19,7 +20,8 @@ import {
   type SeedPostComment,
 } from '../core';
 import { employeesTable, organizationsTable, usersTable } from '../core';
-import type { SeedCommunityProfile, SeedOrganization, SeedOrganizationProfile } from '../core';
+import { setPeoplePages, type PersonPage } from '../core';
+import type { SeedCommunityProfile, SeedOrganization, SeedOrganizationProfile, SeedUser } from '../core';
 
 /**
  * The community feed: post lists (by category, by circle, by followed people), publishing, likes,
@@ -330,6 +332,11 @@ export async function communityRoutes(app: FastifyInstance): Promise<void> {
     requireSession(req);
     const query = requireFields(req.query, { model: 'string', columns: 'string' });
     feedSpace(req, query);
+    // The profile editor's skills and interests.
+    if (query.model === 'user') {
+      if (query.columns !== 'skills' && query.columns !== 'interests') fail(422, 'columns must be "skills" or "interests"');
+      return profileTags(query.columns as 'skills' | 'interests', typeof query.name === 'string' ? query.name : undefined);
+    }
     const name = typeof query.name === 'string' ? query.name.toLowerCase() : '';
     const found = topics().filter((topic) => !name || topic.toLowerCase().includes(name));
     return { tags: Object.fromEntries(found.map((topic) => [topic, 1])) };
@@ -360,37 +367,43 @@ function organizationPage(req: FastifyRequest, organization: SeedOrganization) {
   };
 }
 
+/** A user's page for `viewer`: the profile, the follow counts and state, and the companies (404 for an unknown user). */
+function personPageOf(req: FastifyRequest, id: number, viewer: SeedUser): PersonPage {
+  knownPerson(req, id);
+  const space = requestSpace(req, req.query as Params)?.id;
+  const profile = profiles().find((entry) => entry.id === id);
+  const account = findUserById(id);
+  const organizationIds = account ? account.organization_ids : (profile?.organization_ids ?? []);
+  const organizations = organizationsTable().filter((org) => organizationIds.includes(org.id) && (!space || org.space_id === space));
+  return {
+    user: {
+      ...userRecord(req, id, viewer.id),
+      description: profile?.description ?? '',
+      gender: profile?.gender ?? '',
+      birthday: profile?.birthday ?? '',
+      title: profile?.title ?? '',
+      skill_list: profile?.skill_list ?? [],
+      interest_list: profile?.interest_list ?? [],
+      follow_count: follows().filter((entry) => entry.follower_id === id).length,
+      followers_count: follows().filter((entry) => entry.user_id === id).length,
+    },
+    followed: follows().some((entry) => entry.follower_id === viewer.id && entry.user_id === id),
+    organizations: organizations.map((org) => {
+      const { id: orgId, full_name: fullName, logo, org_users_count: count } = organizationPage(req, org);
+      return { id: orgId, full_name: fullName, logo, org_users_count: count };
+    }),
+  };
+}
+
+/**
+ * The people pages: a user's posts here; a user's page and a company's page are answered by the
+ * profile and company requests (GET /api/v2/user, GET /api/v2/organizations/:id) through the
+ * builders registered here.
+ */
 export async function communityPeopleRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/api/v2/user', async (req) => {
-    const { user } = requireSession(req);
-    const query = requireFields(req.query, { user_id: 'id' });
-    const space = feedSpace(req, query);
-    const id = knownPerson(req, query.user_id);
-    const profile = profiles().find((entry) => entry.id === id);
-    const account = findUserById(id);
-    const organizationIds = account ? account.organization_ids : (profile?.organization_ids ?? []);
-    const organizations = organizationsTable().filter((org) => organizationIds.includes(org.id) && (!space || org.space_id === space));
-    // The signed-in user also reads the account's state and door passcode here (the door feature).
-    const own = id === user.id ? { state: user.state, passcode: user.passcode } : {};
-    return {
-      user: {
-        ...userRecord(req, id, user.id),
-        ...own,
-        description: profile?.description ?? '',
-        gender: profile?.gender ?? '',
-        birthday: profile?.birthday ?? '',
-        title: profile?.title ?? '',
-        skill_list: profile?.skill_list ?? [],
-        interest_list: profile?.interest_list ?? [],
-        follow_count: follows().filter((entry) => entry.follower_id === id).length,
-        followers_count: follows().filter((entry) => entry.user_id === id).length,
-      },
-      followed: follows().some((entry) => entry.follower_id === user.id && entry.user_id === id),
-      organizations: organizations.map((org) => {
-        const { id: orgId, full_name: fullName, logo, org_users_count: count } = organizationPage(req, org);
-        return { id: orgId, full_name: fullName, logo, org_users_count: count };
-      }),
-    };
+  setPeoplePages(personPageOf, (req, id) => {
+    const organization = organizationsTable().find((org) => org.id === id);
+    return organization ? organizationPage(req, organization) : undefined;
   });
 
   app.get('/api/v2/posts/search_user', async (req) => {
@@ -402,17 +415,5 @@ export async function communityPeopleRoutes(app: FastifyInstance): Promise<void>
       .filter((post) => post.space_id === space && post.user_id === id)
       .sort(newest);
     return pageOf(rows, query).map((post) => postRecord(req, post, user.id));
-  });
-
-  app.get('/api/v2/organizations/:id', async (req) => {
-    requireSession(req);
-    const query = req.query as Params;
-    const id = optionalId((req.params as Params).id, 'id');
-    if (query.id !== undefined && optionalId(query.id, 'id') !== id) fail(422, 'id must name the company of the path');
-    const organization = known(
-      organizationsTable().find((org) => org.id === id),
-      say(req, '公司不存在', 'No such company'),
-    );
-    return organizationPage(req, organization);
   });
 }

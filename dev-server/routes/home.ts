@@ -9,7 +9,8 @@ import {
   visitorsTable,
   homesTable,
   newsOf,
-  organizationRecord,
+  joinRequested,
+  userOrganizationRecord,
   salesCustomerRecords,
   userRecord,
   type SeedApp,
@@ -109,7 +110,7 @@ function homeRecord(req: FastifyRequest, query: Record<string, unknown>, user: S
     location: location ? communityRecord(location) : null,
     space: space ? spaceRecord(space) : null,
     user: userRecord(user, token),
-    organizations: companiesOf(user, space).map(organizationRecord),
+    organizations: companiesOf(user, space).map((org) => userOrganizationRecord(org, user, joinRequested(user, org.id))),
     sales_customers: salesCustomerRecords(user, space),
     apps: appsTable()
       .filter((a) => space && a.space_id === space.id)

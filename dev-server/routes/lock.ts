@@ -105,8 +105,8 @@ export async function lockRoutes(app: FastifyInstance): Promise<void> {
       });
   });
 
-  // GET /api/v2/user (the signed-in user's state and door passcode) is answered with the user's
-  // profile by the community routes, which read it for every user.
+  // GET /api/v2/user (with the passcode) is the profile's request: routes/profile.ts. It also
+  // answers another user's community page (routes/community.ts).
 
   app.put('/api/v2/user/update_passcode', async (req) => {
     const { user } = requireSession(req);

@@ -130,7 +130,7 @@ function todayReservations(room: SeedMeetingRoom, userId: number | undefined): R
 function employeesOf(organizationId: number, orgName: string): Record<string, unknown>[] {
   const accounts = usersTable()
     .filter((u) => u.organization_ids.includes(organizationId))
-    .map((u) => ({ id: u.id, name: u.name, phone_num: u.phone_num ?? '', avatar: '', org_name: orgName }));
+    .map((u) => ({ id: u.id, name: u.name, phone_num: u.phone_num ?? '', email: u.email ?? '', title: '', avatar: '', org_name: orgName }));
   const directory = employeesTable()
     .filter((e) => e.organization_id === organizationId)
     .map(({ organization_id: _, ...e }) => ({ ...e, org_name: orgName }));

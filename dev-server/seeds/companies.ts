@@ -8,6 +8,8 @@ export interface SeedOrganization {
   /** The company holds a membership of the space (the user's `org_member`). */
   member_company: boolean;
   invite_code: string;
+  /** The users who manage the company (their roles hold "admin"): they see and decide its join requests. */
+  admin_user_ids: number[];
   /** The communities the company is in. */
   location_ids: number[];
 }
@@ -24,6 +26,7 @@ export function seedOrganizations(): SeedOrganization[] {
       logo: '',
       member_company: true,
       invite_code: SEEDED_INVITE_CODES.harbour,
+      admin_user_ids: [1],
       location_ids: [11],
     },
     {
@@ -34,6 +37,7 @@ export function seedOrganizations(): SeedOrganization[] {
       logo: '',
       member_company: false,
       invite_code: SEEDED_INVITE_CODES.blueKite,
+      admin_user_ids: [4],
       location_ids: [12],
     },
     {
@@ -44,6 +48,7 @@ export function seedOrganizations(): SeedOrganization[] {
       logo: '',
       member_company: false,
       invite_code: SEEDED_INVITE_CODES.starlight,
+      admin_user_ids: [],
       location_ids: [11],
     },
     {
@@ -54,7 +59,19 @@ export function seedOrganizations(): SeedOrganization[] {
       logo: '',
       member_company: true,
       invite_code: 'LUMEN201',
+      admin_user_ids: [2],
       location_ids: [21],
     },
+  ];
+}
+
+/**
+ * The join requests waiting at the start: Wang Fang (no company yet) and Zhao Min ask to join
+ * Harbour Digital, whose manager is Lin Wei.
+ */
+export function seedRequisitions() {
+  return [
+    { id: 1, user_id: 5, organization_id: 101, state: 'pending' as const, created_at: 1_767_225_600 },
+    { id: 2, user_id: 4, organization_id: 101, state: 'pending' as const, created_at: 1_767_229_200 },
   ];
 }

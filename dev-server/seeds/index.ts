@@ -23,3 +23,4 @@ export * from './activities';
 export * from './memberships';
 export * from './points';
 export * from './communityPeople';
+export * from './profiles';

@@ -14,7 +14,7 @@
  * | nonMember  | Zhao Min  | 13800000004 | 444444    | zhao.min@example.com  | zhaomin-pass  | works for Blue Kite Studio (no membership) -> ActionChoice               |
  * | visitor    | Wang Fang | 13800000005 | 555555    | wang.fang@example.com | wangfang-pass | no company in space 1 -> refused, stays signed out                       |
  * | inactive   | Sun Li    | 13800000006 | 666666    | sun.li@example.com    | sunli-pass    | state "init" -> AccountActivation; activation code "8642", then Main     |
- * | existing   | Liu Yang  | 13800000007 | 777777    | liu.yang@example.com  | liuyang-pass  | member of space 1; registering its phone or e-mail again is refused; a WeChat binding with its phone binds to it |
+ * | existing   | Liu Yang  | 13800000007 | 777777    | liu.yang@example.com  | liuyang-pass  | member of space 1, works for Harbour Digital and Starlight Labs; registering its phone or e-mail again is refused; a WeChat binding with its phone binds to it |
  * | renewing   | Zhou Yu   | 13800000008 | 888888    | zhou.yu@example.com   | zhouyu-pass   | member of space 1 whose membership ends in two days (the home page's renewal prompt) |
  *
  * * SMS codes: in test mode a code request for a seeded phone always sends its code above, and
@@ -207,7 +207,7 @@ export function seedUsers(): SeedUser[] {
       nickname: 'Yang',
       state: 'active',
       space_member_of: [1],
-      organization_ids: [101],
+      organization_ids: [101, 103],
       home_location_ids: [11],
     },
     {

@@ -24,7 +24,7 @@ export {
   cameraPermission,
   photoPermission,
 } from './permissions';
-export { openInMap, sendEmail, sendSMS } from './links';
+export { callPhone, openInMap, sendEmail, sendSMS, writeEmail } from './links';
 export { showBottomAnimation, hideBottomAnimation, SHOW_BOTTOM_DURATION, HIDE_BOTTOM_DURATION } from './bottomAnimation';
 export { getKeyBordHeight, addKeyboardHeightListener, type KeyboardSubscription } from './keyboard';
 export {

@@ -6,7 +6,7 @@ import { isIOS } from '@platform/os';
 const IOS_MAPS_URL = 'https://maps.apple.com/';
 
 /** The only schemes these links are built with; anything else is never handed to the platform. */
-const LINK_SCHEMES = ['geo:', 'https:', 'mailto:', 'sms:'] as const;
+const LINK_SCHEMES = ['geo:', 'https:', 'mailto:', 'sms:', 'tel:'] as const;
 
 /** A part of a link taken from data: encoded, so that it cannot add or cut query fields. */
 const part = (value: unknown): string => encodeURIComponent(value === null || value === undefined ? '' : String(value));
@@ -48,4 +48,14 @@ export function sendEmail(to: string, subject: string, body: string): Promise<vo
 export function sendSMS(phoneNumber: string, body: string): Promise<void> {
   const separator = isIOS() ? '&' : '?';
   return openLink(`sms:${address(phoneNumber)}${separator}body=${part(body)}`);
+}
+
+/** A call to `phoneNumber`, when the phone can place one. */
+export function callPhone(phoneNumber: string): Promise<void> {
+  return openLink(`tel:${address(phoneNumber)}`);
+}
+
+/** A new e-mail to `to`, when the phone can write one. */
+export function writeEmail(to: string): Promise<void> {
+  return openLink(`mailto:${address(to)}`);
 }

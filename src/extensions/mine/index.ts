@@ -1,5 +1,5 @@
 /** The Me feature's face: its store group and the records others read (its routes: routes.ts). */
-export { MineGroup, MineStore, MinOrderStore, FaceStore, isEntry, startMenu } from './stores';
+export { MineGroup, MineStore, MinOrderStore, FaceStore, EditProfileStore, TagStore, isEntry, startMenu } from './stores';
 export { ext as mineExt, type MineKey } from './strings';
 export type { CouponInfo, GiftCode, Invoice, MineMenuItem, MineUser, ReservationRow } from './records';
 export { cashierOf, countdownText, orderName, reservedTime, type RowInvoice } from './orderRows';

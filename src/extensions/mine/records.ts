@@ -67,6 +67,40 @@ export interface MineUser extends UserInfo {
   description?: string;
 }
 
+/** The profile as the server answers it and the editor reads it. */
+export interface ProfileUser extends MineUser {
+  gender?: string | null;
+  birthday?: string | null;
+  title?: string | null;
+  interest_list?: unknown;
+  skill_list?: unknown;
+  organization_user_groups?: Array<{ id?: number; group_name?: string }> | null;
+}
+
+/** An identity group of a company (`organization_user_groups`). */
+export interface UserGroup {
+  id: number;
+  group_name: string;
+  [field: string]: unknown;
+}
+
+/** What a profile save sends. */
+export interface ProfileBody {
+  xSpaceId?: string | number;
+  name: string;
+  nickname: string;
+  gender: '' | 'male' | 'female';
+  birthday: string;
+  title: string;
+  interest_list: string[];
+  skill_list: string[];
+  description: string;
+  images?: string[];
+  organization_user_group_ids?: number;
+  location_id: number | string;
+  organization_id?: number | string;
+}
+
 /** The face upload answer. */
 export interface FaceAnswer {
   user?: { face_photo?: { url?: string | null } | null };

@@ -10,6 +10,9 @@ const Setting = lazy(() => import('./screens/SettingScreen'));
 const About = lazy(() => import('./screens/AboutScreen'));
 const AccountSecurity = lazy(() => import('./screens/AccountSecurityScreen'));
 const ModifyPassword = lazy(() => import('./screens/ModifyPasswordScreen'));
+const EditProfile = lazy(() => import('./screens/EditProfileScreen'));
+const SelectTag = lazy(() => import('./screens/SelectTagScreen'));
+const EditImage = lazy(() => import('./screens/EditImageScreen'));
 
 /** The Me pages' routes. */
 export const mineRoutes = defineRoutes([
@@ -25,4 +28,7 @@ export const mineRoutes = defineRoutes([
   { stack: 'MainStack', name: 'About', screen: About, params: noParams },
   { stack: 'MainStack', name: 'AccountSecurity', screen: AccountSecurity, params: noParams },
   { stack: 'MainStack', name: 'ModifyPassword', screen: ModifyPassword, params: noParams },
+  { stack: 'Mine', name: 'EditProfile', screen: EditProfile, params: noParams },
+  { stack: 'Mine', name: 'SelectTag', screen: SelectTag, params: noParams },
+  { stack: 'Mine', name: 'EditImage', screen: EditImage, params: noParams },
 ]);

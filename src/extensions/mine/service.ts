@@ -6,6 +6,8 @@ import {
   COUPONINFP,
   CUSTOMER_MEMBERSHIPS,
   GET_GIFT_CODES,
+  ORGANIZATION_USER_GROUPS,
+  TAGS,
   LOGOUT,
   RESERVATIONS,
   RESETPASSWORD,
@@ -14,7 +16,19 @@ import {
   TOKEN,
   USER,
 } from './api';
-import type { CouponInfo, CustomerMembership, FaceAnswer, GiftCode, Invoice, MineUser, ReservationRow, UploadToken } from './records';
+import type {
+  CouponInfo,
+  CustomerMembership,
+  FaceAnswer,
+  GiftCode,
+  Invoice,
+  MineUser,
+  ProfileBody,
+  ProfileUser,
+  ReservationRow,
+  UploadToken,
+  UserGroup,
+} from './records';
 
 /** The Me pages' requests: one call of the shared client each, returning its promise unchanged. */
 
@@ -56,7 +70,23 @@ export const getActivityList = (params: MyActivityParams) => Net<ActivityOrderRe
 export const getApplicationDetailData = (path: string, params: SpaceParam & { id: unknown }) =>
   Net<ActivityOrderRecord>('get', path, params);
 
-export const changeUserInfo = (params: { avatar: string }) => Net<{ user?: MineUser }>('put', USER, params);
+/** The profile of the signed-in user, with its identity group in the stored company. */
+export const getUserInfo = (
+  params: SpaceParam & { user_id: number | string; location_id: number | string; organization_id?: number | string },
+) => Net<{ user?: ProfileUser }>('get', USER, params);
+
+/** Saves the profile: the whole edited profile, or only a new `avatar`. */
+export const changeUserInfo = (params: ProfileBody | (SpaceParam & { avatar: string })) => Net<{ user?: MineUser }>('put', USER, params);
+
+/** The tags of one kind, keyed by name; with `name`, those matching it. */
+export const getTags = (params: SpaceParam & { model: 'user'; columns: string; name?: string }) =>
+  Net<Record<string, Record<string, unknown> | undefined>>('get', TAGS, params);
+
+/** `path`: `ORGANIZATION_USER_GROUPS` with the company id. */
+export const getIdentity = (path: string, params: SpaceParam & { organization_id: number | string; location_id: number | string }) =>
+  Net<UserGroup[]>('get', path, params);
+
+export const userGroupsPath = (companyId: number | string) => pathWithId(ORGANIZATION_USER_GROUPS, companyId);
 
 /** The upload credential and the upload host's address prefix, for the photo upload. */
 export const upToken = (params: SpaceParam) => Net<UploadToken>('get', TOKEN, params);

@@ -49,6 +49,11 @@ export const cameraKit = {
   CameraType: { Back: 'back', Front: 'front' },
 };
 
+export const imageEditor = {
+  __esModule: true,
+  default: { cropImage: jest.fn(async () => ({ uri: 'file:///tmp/cropped.jpg', width: 688, height: 688, name: 'cropped.jpg', size: 1 })) },
+};
+
 export const cropPicker = {
   __esModule: true,
   default: {

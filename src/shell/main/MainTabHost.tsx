@@ -1,5 +1,8 @@
 import { inject, observer } from 'mobx-react';
-import { ActivationDialog, type ActivationDialogHandle } from '@features/main';
+// The main feature's parts the tab host draws, each from its own module: the feature's face also
+// offers parts other features draw (each a file of its own), which would all load with the host.
+import { ActivationDialogSlot as ActivationDialog } from '@features/main/components/ActivationDialogSlot';
+import type { ActivationDialogHandle } from '@features/main/components/ActivationDialog';
 import React, { Suspense, lazy } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +10,8 @@ import { Ripple } from '@kit/ripple/Ripple';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { Svgs } from '@kit/svgs/Svgs';
 import Config from '@config';
-import { HOME_PAGE, HomeScreen, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE, TabBadge, TabIcon } from '@features/main';
+import { HomeScreen, TabBadge, TabIcon } from '@features/main/screens';
+import { HOME_PAGE, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE } from '@features/main/stores';
 // From the routes alone: the door feature's stores are no part of the tab host's first screen.
 import { preloadLockScreens } from '@features/lock/routes';
 import { eventAppAnalytics } from '@core/analytics';

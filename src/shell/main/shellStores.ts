@@ -21,21 +21,44 @@ export interface CommunityGroupStoreShape {
   postUnreadCount: number;
 }
 
+/** The coupon stores that hold a paying account of the user (the member group's). */
+export interface CouponStoresShape {
+  CouponStore?: { clear(): void; changeCustomerId(id: ''): void; setCureetIndex(index: number): void };
+  AllCouponStore?: { changeCustomerId(id: ''): void };
+  CouponInfoStore?: { clear(): void };
+}
+
+/** The Me pages' group: its stores' logout reset. */
+export interface MineGroupShape {
+  clearUser(): void;
+}
+
 export interface ShellStores {
   main: MainStore;
   home: HomeStore;
   message: MessageStore;
   mine?: MineStoreShape;
+  mineGroup?: MineGroupShape;
+  coupons?: CouponStoresShape;
   orderInfo?: OrderInfoStoreShape;
   splash?: SplashStoreShape;
   communityGroup?: CommunityGroupStoreShape;
+  /** The company group: the user's companies, employees and join requests. */
+  company?: { clear(): void };
 }
 
-/** What a logout empties: the user's home data, the Me page's user, counters and menu texts, the unread count. */
+/** What a logout empties: the user's home data, the Me page's user, counters and menu texts, the unread count, the company group. */
 export function clearUserStores(stores: ShellStores): void {
   stores.home.clear();
-  stores.mine?.clear();
+  if (stores.mineGroup) stores.mineGroup.clearUser();
+  else stores.mine?.clear();
+  stores.coupons?.CouponStore?.clear();
+  stores.coupons?.CouponStore?.changeCustomerId('');
+  stores.coupons?.CouponStore?.setCureetIndex(0);
+  stores.coupons?.AllCouponStore?.changeCustomerId('');
+  stores.coupons?.CouponInfoStore?.clear();
   stores.message.setUnRead(0);
+  stores.company?.clear();
 }
 
 const member = <T>(group: unknown, name: string): T | undefined =>
@@ -53,12 +76,22 @@ export function shellStores(rootStore: RootStore): ShellStores {
     get mine() {
       return member<MineStoreShape>(rootStore.mineStore, 'MineStore');
     },
+    get mineGroup() {
+      const group = rootStore.mineStore as unknown;
+      return group && typeof (group as Partial<MineGroupShape>).clearUser === 'function' ? (group as MineGroupShape) : undefined;
+    },
+    get coupons() {
+      return member<CouponStoresShape>(rootStore, 'memberStore');
+    },
     get orderInfo() {
       return member<OrderInfoStoreShape>(rootStore.orderStore, 'OrderInfoStore');
     },
     splash: member<SplashStoreShape>(rootStore.authStore, 'SplashStore'),
     get communityGroup() {
       return member<CommunityGroupStoreShape>(rootStore.communitiesStore, 'CommunityGroupStore');
+    },
+    get company() {
+      return rootStore.companyStore;
     },
   };
 }

@@ -149,7 +149,7 @@ describe('the people stores', () => {
     await staff.getEmployeesList();
     expect([staff.voteList.length, staff.loadType]).toEqual([10, 'start']);
     await staff.loadMoreData();
-    expect([staff.voteList.length, staff.loadType]).toEqual([12, 'start']);
+    expect([staff.voteList.length, staff.loadType]).toEqual([16, 'start']);
     await staff.loadMoreData();
     expect(staff.loadType).toBe('null');
     expect(server.requests('/api/v2/organizations/101/employees').map((r) => [r.query.organization_id, r.query.page])).toEqual([
@@ -165,7 +165,7 @@ describe('the people stores', () => {
     company.changeId(101);
     await company.getCompanyData();
     expect(company.companyData).toEqual(
-      expect.objectContaining({ id: 101, full_name: 'Harbour Digital Co., Ltd.', org_users_count: 12, fund_raising: 'Series A' }),
+      expect.objectContaining({ id: 101, full_name: 'Harbour Digital Co., Ltd.', org_users_count: 16, fund_raising: 'Series A' }),
     );
   });
 });

@@ -17,7 +17,7 @@ beforeEach(async () => {
   rootStore.mainStore.CommunitiesStore.changeSpaceId(77);
 });
 
-const field = () => screen.getByLabelText('请输入6位公司邀请码');
+const field = () => screen.getByLabelText('请输入8位公司邀请码');
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: '确认' }));
 
 /** Where the screen was opened from, as the membership choice and the company chooser open it. */

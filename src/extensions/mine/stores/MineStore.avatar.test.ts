@@ -34,7 +34,9 @@ describe('the avatar upload', () => {
     expect(server.requests('/api/v2/user')).toHaveLength(0);
     complete('avatar', true);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.requests('/api/v2/user').map((r) => r.body)).toEqual([{ avatar: 'https://cdn.test/uploads/user/imgs/5.jpg' }]);
+    expect(server.requests('/api/v2/user').map((r) => r.body)).toEqual([
+      { xSpaceId: 1, avatar: 'https://cdn.test/uploads/user/imgs/5.jpg' },
+    ]);
     expect(await load(USERINFO, null)).toMatchObject({ avatar: 'https://cdn.test/uploads/user/imgs/5.jpg' });
   });
 

@@ -246,11 +246,12 @@ export class MineStore extends BaseStore {
     callback?.();
   }
 
-  /** Saves a new avatar address on the server and keeps the answer's user. */
+  /** Saves a new avatar address on the server, at the current space, and keeps the answer's user. */
   async changeUserInfo(avatar: string, callback?: () => void): Promise<void> {
     this.dataLoading();
+    const xSpaceId = await currentSpaceId();
     try {
-      const answer = await changeUserInfo({ avatar });
+      const answer = await changeUserInfo({ xSpaceId: xSpaceId ?? '', avatar });
       const user = answer.data?.user;
       runInAction(() => {
         this.data = user ?? '';
