@@ -68,8 +68,8 @@ test('in English: a person not followed, with no gender, no company and no circl
 
   // A link to another user opens that user's page in place of this one.
   await openRoute(page, 'PersonalInformation', { id: 1 });
-  await expect(page.getByTestId('personal.header')).toContainText('Product designer');
-  await expect(page.getByTestId('intro.row.gender')).toContainText('Female');
+  await expect(page.getByTestId('personal.header')).toContainText('Wei');
+  await expect(page.getByTestId('intro.company.0')).toContainText('Harbour Digital');
   await expect(page.getByTestId('personal.follow')).toHaveCount(0);
   await page.getByRole('tab', { name: 'post' }).first().click();
   await expect(page.getByTestId('post.0')).toBeVisible();

@@ -5,10 +5,11 @@ import type { FeedType, Post } from './records';
 const PublishPost = lazy(() => import('./screens/PublishPostScreen'));
 const AddTopic = lazy(() => import('./screens/AddTopicScreen'));
 const FollowsList = lazy(() => import('./screens/FollowsListScreen'));
-const PersonalInformation = lazy(() => import('./screens/PersonalInformationScreen'));
-const CircleDetail = lazy(() => import('./screens/CircleDetailScreen'));
-const CreateCircle = lazy(() => import('./screens/CreateCircleScreen'));
-const CompantyInformation = lazy(() => import('./screens/CompantyInformationScreen'));
+const people = () => import('./screens/peopleScreens');
+const PersonalInformation = lazy(() => people().then((m) => ({ default: m.PersonalInformation })));
+const CircleDetail = lazy(() => people().then((m) => ({ default: m.CircleDetail })));
+const CreateCircle = lazy(() => people().then((m) => ({ default: m.CreateCircle })));
+const CompantyInformation = lazy(() => people().then((m) => ({ default: m.CompantyInformation })));
 
 /** `type` "circle" publishes into the circle `id`, "demand" a business need; `more` gets the new post. */
 type PublishParams = { type?: FeedType | ''; id?: number | string; more?: (post: Post | undefined) => void } | undefined;
