@@ -143,6 +143,11 @@ export default defineConfig(({ mode, command }) => {
       // screen that imports them (a screen often imports a group of pictures and draws one).
       assetsInlineLimit: 0,
       rolldownOptions: {
+        // The storage library's modules have no side effects: the browser reads the local-storage
+        // store it exports by default, and the database-backed one it also offers is left out.
+        treeshake: {
+          moduleSideEffects: (id: string) => !/node_modules[\\/]@react-native-async-storage[\\/]/.test(id),
+        },
         output: {
           // The code the first screen needs comes in three files fetched side by side (React with
           // react-native-web, the other libraries, the app), so the browser parses them in parallel;

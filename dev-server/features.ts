@@ -30,6 +30,7 @@ import { seedActivities, seedActivityOrders } from './seeds/activities';
 import { seedCustomerMemberships, seedGiftCodes } from './seeds/invoices';
 import { seedPickupFloors, seedProductCategories, seedSalesProducts, seedShops } from './seeds/mall';
 import { seedMemberships } from './seeds/memberships';
+import { seedGrantRecords, seedMerchants } from './seeds/shopCoupons';
 import { seedPointLedgers, seedPointPlans } from './seeds/points';
 import { seedNotifications } from './seeds/notifications';
 import { seedDeskReservations } from './seeds/orders';
@@ -163,6 +164,8 @@ export const serverFeatures: readonly ServerFeature[] = [
     routes: memberRoutes,
     seed: (db) => {
       db.memberships = seedMemberships();
+      db.merchants = seedMerchants();
+      db.grantRecords = seedGrantRecords();
     },
   },
   {

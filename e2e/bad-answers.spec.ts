@@ -233,6 +233,64 @@ const SCREENS: Screen[] = [
     drawn: (page) => page.getByTestId('mine.profile.name'),
   },
   {
+    name: 'the coupon wallet',
+    path: /^\/api\/v2\/customer_coupons$/,
+    open: (page) => openRoute(page, 'AllCoupon'),
+    drawn: (page) => page.locator('[data-testid^="member.coupon."]').first(),
+  },
+  {
+    name: "a coupon's detail",
+    path: /^\/api\/v2\/customer_coupons\/\d+$/,
+    open: async (page) => {
+      await openRoute(page, 'AllCoupon');
+      await page.getByTestId('member.wallet.granted.available').getByTestId('member.coupon.701').getByTestId('member.coupon.card').click();
+    },
+    // A failed or empty answer leaves the face, validity and rules of the wallet's entry, with an empty QR frame.
+    drawn: (page) => page.getByTestId('member.couponDetail.face'),
+  },
+  {
+    name: 'the coupon choice at the cashier',
+    path: /^\/api\/v2\/customer_coupons$/,
+    open: async (page) => {
+      await openRoute(page, 'Bank', { invoiceId: 5001 });
+      await page.getByRole('radio', { name: '个人支付' }).click();
+      await page.getByTestId('pay.cashier.coupon').click();
+    },
+    drawn: (page) => page.locator('[data-testid="member.couponSelect"] [data-testid^="member.coupon."]').first(),
+  },
+  {
+    name: 'the shop coupons',
+    path: /^\/api\/v2\/customer_coupons\/grant_records$/,
+    open: (page) => openRoute(page, 'ShopCouponList'),
+    drawn: (page) => page.locator('[data-testid^="member.shopCoupon."]').first(),
+  },
+  {
+    name: "a shop's page",
+    path: /^\/api\/v2\/customer_coupons\/grant_records$/,
+    open: (page) => openRoute(page, 'ShopDetail', { org: { id: 301, name: 'Harbour Café' } }),
+    drawn: (page) => page.locator('[data-testid^="member.shopCoupon."]').first(),
+  },
+  {
+    name: 'the membership cards',
+    path: /^\/api\/v2\/memberships$/,
+    open: (page) => openRoute(page, 'Member'),
+    // A list it cannot read is no membership on offer (the screen's own notice), never an error.
+    drawn: (page) => page.locator('[data-testid^="member.card."]').first().or(page.getByText('暂无会员卡，敬请期待...')),
+  },
+  {
+    name: 'a shop of the mall',
+    path: /^\/api\/v2\/shops\/\d+$/,
+    open: (page) => openRoute(page, 'Mall', { shopID: 81 }),
+    // Its categories and products come only from a shop it can read: the page itself is what it draws.
+    drawn: (page) => page.getByTestId('mall.list'),
+  },
+  {
+    name: "a shop's products",
+    path: /^\/api\/v2\/shops\/\d+\/sales_products$/,
+    open: (page) => openRoute(page, 'Mall', { shopID: 81 }),
+    drawn: (page) => page.getByTestId('mall.products'),
+  },
+  {
     name: 'the cashier',
     detail: true,
     path: /^\/api\/v2\/invoices\/5001$/,
@@ -330,3 +388,29 @@ test('a cached home answer whose picture addresses are no texts starts the app, 
   await expect(page.getByTestId('main.mine')).toBeVisible();
   for (const line of browserErrors.filter((text) => PROVOKED_500.test(text))) browserErrors.splice(browserErrors.indexOf(line), 1);
 });
+
+/** The screens whose ended session (a 401 on their first request) leads back to the sign-in, once, without a page error. */
+const SESSION_ENDS = ['the coupon wallet', 'the shop coupons', "a shop's page", 'the membership cards', 'a shop of the mall'];
+
+for (const name of SESSION_ENDS) {
+  test(`${name}: a 401 on its load signs out to the sign-in screen`, async ({ page }) => {
+    const screen = SCREENS.find((row) => row.name === name)!;
+    await page.route(
+      (url) => url.origin === API && screen.path.test(url.pathname),
+      (route) =>
+        route.request().method() === 'GET'
+          ? route.fulfill({
+              status: 401,
+              contentType: 'application/json',
+              body: JSON.stringify({ message: '登录已失效，请重新登录' }),
+              headers: { 'access-control-allow-origin': '*' },
+            })
+          : route.fallback(),
+    );
+    await openHome(page);
+    await screen.open(page);
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    const logouts = await page.request.get(`${API}/__test/requests?path=${encodeURIComponent('/api/v2/sessions/logout')}`);
+    expect(((await logouts.json()) as { requests: unknown[] }).requests.length).toBeLessThanOrEqual(1);
+  });
+}

@@ -109,22 +109,24 @@ test.describe('the coupon choice at the cashier', () => {
     await expect(page.getByTestId('pay.success.amount')).toHaveText('￥ 70.00');
   });
 
-  test('a wallet payment abandoned after the coupon: the coupon shows spent and the rest is still due', async ({ page }) => {
-    await openCashier(page);
-    await page.evaluate(() => ((window as unknown as { __sim: { payResult: string } }).__sim.payResult = 'cancel'));
-    await page.getByRole('radio', { name: '微信支付' }).click();
-    await page
-      .getByTestId('kit.baseBottom')
-      .getByText(/确认支付/)
-      .click();
-    await expect(page.getByText('支付失败')).toBeVisible();
-    await expect(page.getByText('已选择优惠券')).toBeVisible();
-    await expect(page.getByTestId('pay.cashier.saving')).toHaveText('- ￥ 30');
-    await expect(payable(page)).toHaveText('￥ 70.00');
-    // The spent coupon cannot be chosen again.
-    await page.getByTestId('pay.cashier.coupon').click();
-    await expect(choice(page)).toHaveCount(0);
-  });
+  for (const result of ['cancel', 'fail'] as const) {
+    test(`a wallet payment that ends in ${result} after the coupon: the coupon shows spent and the rest is still due`, async ({ page }) => {
+      await openCashier(page);
+      await page.evaluate((outcome) => ((window as unknown as { __sim: { payResult: string } }).__sim.payResult = outcome), result);
+      await page.getByRole('radio', { name: '微信支付' }).click();
+      await page
+        .getByTestId('kit.baseBottom')
+        .getByText(/确认支付/)
+        .click();
+      await expect(page.getByText('支付失败')).toBeVisible();
+      await expect(page.getByText('已选择优惠券')).toBeVisible();
+      await expect(page.getByTestId('pay.cashier.saving')).toHaveText('- ￥ 30');
+      await expect(payable(page)).toHaveText('￥ 70.00');
+      // The spent coupon cannot be chosen again.
+      await page.getByTestId('pay.cashier.coupon').click();
+      await expect(choice(page)).toHaveCount(0);
+    });
+  }
 
   test('in English', async ({ page }) => {
     await openCashier(page, 'en');

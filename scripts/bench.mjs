@@ -5,16 +5,21 @@
 //      * a first start without a stored sign-in (the first screen is sign-in),
 //      * a baseline page (web/baseline: one react-native-web `Text`, built with the same settings),
 //    side by side, each with its ratio to the baseline;
-//  - how often the other tab pages draw again while the user switches tabs (goal: 0).
+//  - the profile of each first screen (scripts/benchProfile.mjs): the time to it split by phase,
+//    median of --profile-runs traced loads, beside the baseline's;
+//  - how often a tab page draws while not shown, from the tab host's first draw through two rounds
+//    of switching until the app has settled (goal: 0).
 // Budget: first-screen JavaScript within the limits of scripts/firstScreenBudget.json (which the
-// browser tests hold every build to), first screen drawn in at most 3x the baseline's time. Over
+// browser tests hold every build to), first screen drawn in at most 2.5x the baseline's time. Over
 // budget only fails the run (exit code 1) with --strict.
-// Usage: npm run bench [-- --runs 9] [-- --strict] [-- --signin-selector 'css']
+// Usage: npm run bench [-- --runs 9] [-- --profile-runs 3] [-- --strict] [-- --signin-selector 'css']
+// Ports: BENCH_API_PORT (3201) and BENCH_WEB_PORT (4273).
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { PHASES, phasesOf, startProfile } from './benchProfile.mjs';
 import { localServerKeys } from './localServerKeys.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 3201);
@@ -25,9 +30,12 @@ const argValue = (name) => {
   return at > 0 ? process.argv[at + 1] : undefined;
 };
 const RUNS = Number(argValue('--runs') ?? 9);
+// Profiled loads per first screen, after the timed ones (the trace slows a load a little, so the
+// timed runs are never traced).
+const PROFILE_RUNS = Number(argValue('--profile-runs') ?? 3);
 const STRICT = process.argv.includes('--strict');
 const JS_LIMITS = JSON.parse(readFileSync(new URL('./firstScreenBudget.json', import.meta.url), 'utf8'));
-const BUDGET_TIME_RATIO = 3;
+const BUDGET_TIME_RATIO = 2.5;
 // The sign-in screen: its form's text field or a sign-in test id; the placeholder screen of a route
 // whose screen is not registered yet stands in for it.
 const SIGNIN_SELECTOR = argValue('--signin-selector') ?? '[data-testid="shell.placeholder"], input, [data-testid*="login" i]';
@@ -132,6 +140,7 @@ function initScript({ entries, selector }) {
   const seen = () => {
     if (window.__firstScreenDrawnAt === undefined && document.querySelector(selector)) {
       window.__firstScreenDrawnAt = performance.now();
+      performance.mark('bench.drawn');
     }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
@@ -144,9 +153,10 @@ const gzipOf = (path) => gzipSync(readFileSync(`${OUT_DIR}${path}`)).length;
  * page fetched until the network went quiet after that (so code the first screen pulls in just
  * after its first draw counts too).
  */
-async function openOnce(browser, { path, entries, selector }) {
+async function openOnce(browser, { path, entries, selector }, { profile = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
+  const stopProfile = profile ? await startProfile(context, page) : undefined;
   const loaded = new Set();
   page.on('response', (response) => {
     const url = new URL(response.url());
@@ -156,9 +166,22 @@ async function openOnce(browser, { path, entries, selector }) {
   await page.goto(`${web}${path}`);
   await page.waitForSelector(selector);
   await page.waitForLoadState('networkidle');
-  const drawnAt = await page.evaluate(() => window.__firstScreenDrawnAt);
+  const { drawnAt, lastScript } = await page.evaluate(() => {
+    const drawnAt = window.__firstScreenDrawnAt;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= drawnAt)
+      .map((entry) => entry.responseEnd);
+    return { drawnAt, lastScript: Math.max(0, ...scripts) };
+  });
+  let phases;
+  if (stopProfile) {
+    const events = await stopProfile();
+    const reactFile = [...loaded].find((file) => /\/react-[^/]*\.js$/.test(file));
+    phases = { ...phasesOf(events, { markName: 'bench.drawn', drawnAt, reactFile }), lastScript, drawn: drawnAt };
+  }
   await context.close();
-  return { drawnAt, jsFiles: loaded };
+  return { drawnAt, jsFiles: loaded, phases };
 }
 
 /**
@@ -174,11 +197,19 @@ async function firstScreens(browser, scenarios) {
       figures[i].jsFiles = jsFiles;
     }
   }
-  return figures.map(({ times, jsFiles }) => ({
+  const profiles = scenarios.map(() => []);
+  for (let round = 0; round < PROFILE_RUNS; round++) {
+    for (const [i, scenario] of scenarios.entries()) {
+      profiles[i].push((await openOnce(browser, scenario, { profile: true })).phases);
+    }
+  }
+  return figures.map(({ times, jsFiles }, i) => ({
     bytes: [...jsFiles].reduce((sum, file) => sum + gzipOf(file), 0),
     files: jsFiles.size,
     times,
     median: median(times),
+    // Each phase's median over the profiled loads.
+    phases: Object.fromEntries(Object.keys(profiles[i][0] ?? {}).map((key) => [key, median(profiles[i].map((phases) => phases[key]))])),
   }));
 }
 
@@ -203,35 +234,44 @@ try {
     { path: '/', entries: {}, selector: SIGNIN_SELECTOR },
   ]);
 
-  // Draws of the other tab pages while switching tabs.
+  // Draws of the tab pages not shown, from the tab host's first draw on (while the later store
+  // groups arrive and the pages' data loads) through two rounds of switching and a quiet moment.
+  // A draw counts for the page its counter names (`home.grid` is the home page's).
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
   await page.addInitScript(initScript, { entries: storedSignIn, selector: TAB_HOST_SELECTOR });
   await page.goto(web);
   await page.waitForSelector(TAB_HOST_SELECTOR);
-  await page.waitForLoadState('networkidle');
   const tabs = [
     ['会议室', 'meeting'],
     ['消息', 'message'],
     ['我的', 'mine'],
     ['首页', 'home'],
   ];
-  const renders = () => page.evaluate(() => ({ ...(window.__sim?.renders ?? {}) }));
-  let otherDraws = 0;
+  // Counted by the app itself: a draw made while its page is hidden (window.__sim.hiddenRenders).
+  const draws = () => page.evaluate(() => ({ all: { ...window.__sim?.renders }, hidden: { ...window.__sim?.hiddenRenders } }));
+  const renders = async () => (await draws()).all;
+  const total = (counts) => Object.values(counts).reduce((sum, n) => sum + n, 0);
   const perSwitch = [];
+  let before = total((await draws()).hidden);
+  const hiddenSince = async () => {
+    const now = total((await draws()).hidden);
+    const drawn = now - before;
+    before = now;
+    return drawn;
+  };
   for (let round = 0; round < 2; round++) {
     for (const [label, shown] of tabs) {
-      const before = await renders();
       await page.getByRole('tab', { name: label }).click();
       await page.waitForTimeout(150);
-      const after = await renders();
-      const others = Object.keys(after)
-        .filter((name) => name !== shown)
-        .reduce((sum, name) => sum + (after[name] - (before[name] ?? 0)), 0);
-      otherDraws += others;
-      perSwitch.push(`${shown}:${others}`);
+      perSwitch.push(`${shown}:${await hiddenSince()}`);
     }
   }
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  perSwitch.push(`settled:${await hiddenSince()}`);
+  const hiddenDraws = (await draws()).hidden;
+  const otherDraws = total(hiddenDraws);
   const drawsPerPage = await renders();
   await context.close();
   await browser.close();
@@ -243,7 +283,7 @@ try {
     ['tab host (stored sign-in)', tabHost],
     ['sign-in (first start)', signIn],
   ];
-  const row = (label, cells) => console.log(label.padEnd(40) + cells.map((cell) => cell.padEnd(30)).join(''));
+  const row = (label, cells) => console.log(label.padEnd(44) + cells.map((cell) => cell.padEnd(30)).join(''));
   const limitOf = (figures) => (figures === signIn ? JS_LIMITS.signIn : JS_LIMITS.tabHost);
   const jsOk = (figures) => figures.bytes <= limitOf(figures);
   const timeOk = (figures) => figures.median <= BUDGET_TIME_RATIO * baseline.median;
@@ -272,8 +312,32 @@ try {
   );
   for (const [name, f] of columns) console.log(`  runs, ${name}: ${f.times.map((t) => t.toFixed(0)).join(' ')} ms`);
   console.log('');
+  // The profile: where the time to the first screen goes, each phase's median over the profiled
+  // loads (so the phases of a column need not add up to its median exactly), and its excess over
+  // the baseline's.
+  const ms = (value) => `${value.toFixed(1)} ms`;
+  const phaseCell = (f, key) =>
+    f === baseline ? ms(f.phases[key]) : `${ms(f.phases[key])} (+${(f.phases[key] - baseline.phases[key]).toFixed(1)})`;
+  row(
+    `profile (median of ${PROFILE_RUNS} traced loads)`,
+    columns.map(([name]) => name),
+  );
+  row(
+    'first screen drawn (traced)',
+    columns.map(([, f]) => phaseCell(f, 'drawn')),
+  );
+  row(
+    'last script received',
+    columns.map(([, f]) => phaseCell(f, 'lastScript')),
+  );
+  for (const [key, label] of PHASES)
+    row(
+      `  ${label}`,
+      columns.map(([, f]) => phaseCell(f, key)),
+    );
+  console.log('');
   console.log(
-    `other tab pages drawn while switching tabs  ${otherDraws}   (goal 0; per switch ${perSwitch.join(' ')}; draws in all ${JSON.stringify(drawsPerPage)})`,
+    `tab pages drawn while not shown  ${otherDraws}   (goal 0; per switch ${perSwitch.join(' ')}; hidden draws ${JSON.stringify(hiddenDraws)}; draws in all ${JSON.stringify(drawsPerPage)})`,
   );
   overBudget = [tabHost, signIn].some((f) => !jsOk(f) || !timeOk(f));
   if (overBudget) console.log(STRICT ? 'Over budget (--strict): failing.' : 'Over budget (pass --strict to fail the run).');

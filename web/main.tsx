@@ -1,3 +1,4 @@
+import './firstScreen';
 import { AppRegistry } from 'react-native';
 import App from '@shell/app/App';
 

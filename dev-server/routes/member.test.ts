@@ -55,3 +55,58 @@ describe('buying a membership', () => {
     expect(await pending()).toEqual([]);
   });
 });
+
+describe('shop coupons', () => {
+  const LIN_WEI = 'seed-token-member';
+  const grants = async (query: string) =>
+    (
+      await server.app.inject({
+        method: 'GET',
+        url: `/api/v2/customer_coupons/grant_records?xSpaceId=1&page=1&per_page=10&state=active%2Cno_balance&${query}`,
+        headers: { authorization: LIN_WEI },
+      })
+    ).json<Array<{ id: number; state: string; check_user_receive_count_limit: boolean; organization: { id: number } | null }>>();
+  const draw = (recordId: unknown) =>
+    server.app.inject({
+      method: 'POST',
+      url: '/api/v2/customer_coupons',
+      headers: { authorization: LIN_WEI },
+      payload: { xSpaceId: 1, record_id: recordId },
+    });
+
+  it("lists a community's offers ten a page, or one shop's", async () => {
+    expect((await grants('location_id=11')).map((r) => r.id)).toHaveLength(10);
+    expect((await grants('location_id=11&organization_id=301')).map((r) => [r.id, r.state, r.check_user_receive_count_limit])).toEqual([
+      [901, 'active', true],
+      [902, 'active', false],
+      [903, 'no_balance', true],
+    ]);
+    expect((await grants('location_id=12')).map((r) => r.organization?.id)).toEqual([303]);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['one on offer', 901, 200],
+    ['one taken already', 902, 422],
+    ['one all taken', 903, 422],
+    ['no such record', 999, 404],
+    ['no record id', '', 422],
+  ])('taking %s', async (_case, recordId, status) => {
+    expect((await draw(recordId)).statusCode).toBe(status);
+  });
+
+  it('a coupon taken is held by the personal account, and the record says so', async () => {
+    await draw(901);
+    expect((await grants('organization_id=301'))[0]?.check_user_receive_count_limit).toBe(false);
+    expect((await draw(901)).statusCode).toBe(422);
+    const held = await server.app.inject({
+      method: 'GET',
+      url: '/api/v2/customer_coupons?sales_customer_id=1001&start_at=2027-01-01%2010%3A00%3A00%20%2B0800&end_at=2027-01-01%2010%3A00%3A00%20%2B0800&page=1&per_page=100&includes=',
+      headers: { authorization: LIN_WEI, 'x-space-id': '1' },
+    });
+    expect(
+      held
+        .json<{ customer_coupons: Array<{ coupon_template: { coupon_name: string } }> }>()
+        .customer_coupons.map((c) => c.coupon_template.coupon_name),
+    ).toContain('Café 8 off');
+  });
+});

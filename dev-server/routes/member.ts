@@ -2,6 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   bodyOf,
   createInvoice,
+  customerCouponsTable,
+  nextId,
+  requestCommunity,
   fail,
   invoiceRecord,
   invoicesTable,
@@ -14,12 +17,17 @@ import {
   say,
   table,
   type SeedCustomerMembership,
+  type SeedGrantRecord,
+  type SeedMerchant,
   type SeedInvoice,
   type SeedMembership,
   type SeedUser,
 } from '../core';
 
-/** The membership requests: the space's types, the user's customer memberships, buying one, and the gift-code exchange page. */
+/**
+ * The membership requests: the space's types, the user's customer memberships, buying one, and the
+ * gift-code exchange page; and the shop coupons on offer, taking one, and a shop's offers.
+ */
 
 const yuan = (cents: number) => (cents / 100).toFixed(2);
 const membershipsTable = () => table<SeedMembership>('memberships');
@@ -55,6 +63,35 @@ function startOf(req: FastifyRequest, text: string): Date {
   const start = new Date(Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi)) - offset * 60_000);
   if (Number.isNaN(start.getTime())) fail(422, say(req, '开始时间格式不正确', 'start_date is not a time'));
   return start;
+}
+
+const grantRecordsTable = () => table<SeedGrantRecord>('grantRecords');
+const merchantsTable = () => table<SeedMerchant>('merchants');
+
+/** A shop as a grant record carries it. */
+const merchantRecord = ({ location_id: _location, ...shop }: SeedMerchant) => shop;
+
+/** "active" while coupons remain, "no_balance" once all are taken. */
+const grantState = (row: SeedGrantRecord) => (row.remaining > 0 ? 'active' : 'no_balance');
+
+/** A grant record as the server answers it to `userId`: whether that user may still take one, and its shop. */
+function grantRecord(row: SeedGrantRecord, userId: number) {
+  const shop = merchantsTable().find((m) => m.id === row.organization_id);
+  return {
+    id: row.id,
+    state: grantState(row),
+    check_user_receive_count_limit: row.taken_by.filter((id) => id === userId).length < row.per_user,
+    start_at: row.start_at,
+    end_at: row.end_at,
+    coupon_template: {
+      coupon_name: row.coupon_name,
+      coupon_type: row.coupon_type,
+      amount: row.amount,
+      rules: row.rules ?? '',
+      resource_type: 'Organization',
+    },
+    organization: shop ? merchantRecord(shop) : null,
+  };
 }
 
 const dotDate = (date: Date) => date.toISOString().slice(0, 10).replaceAll('-', '.');
@@ -124,6 +161,56 @@ export async function memberRoutes(app: FastifyInstance): Promise<void> {
     };
     customerMembershipsTable().push(entry);
     return customerMembershipRecord(entry, requestOrigin(req));
+  });
+
+  /** The shop coupons on offer in a community (every community without one), of one shop when it is named, a page at a time. */
+  app.get('/api/v2/customer_coupons/grant_records', async (req) => {
+    const { user } = requireSession(req);
+    const query = requireFields(req.query, { page: 'id', per_page: 'id', state: 'string' });
+    requestSpace(req, query);
+    const community = requestCommunity(req, query);
+    const shopId = optionalId(query.organization_id, 'organization_id');
+    const states = String(query.state).split(',');
+    const listed = grantRecordsTable().filter(
+      (row) =>
+        (!community || row.location_id === community.id) &&
+        (shopId === undefined || row.organization_id === shopId) &&
+        states.includes(grantState(row)),
+    );
+    const start = (Number(query.page) - 1) * Number(query.per_page);
+    return listed.slice(start, start + Number(query.per_page)).map((row) => grantRecord(row, user.id));
+  });
+
+  /** Takes one coupon of a grant record for the user's personal account. */
+  app.post('/api/v2/customer_coupons', async (req) => {
+    const { user } = requireSession(req);
+    const body = requireFields(bodyOf(req), { record_id: 'id' });
+    requestSpace(req, body);
+    const row = known(
+      grantRecordsTable().find((r) => r.id === Number(body.record_id)),
+      say(req, '优惠券不存在', 'No such coupon'),
+    );
+    if (row.remaining <= 0) fail(422, say(req, '优惠券已领完', 'These coupons are all taken'));
+    if (row.taken_by.filter((id) => id === user.id).length >= row.per_user)
+      fail(422, say(req, '已达到领取上限', 'You have taken as many as you may'));
+    row.remaining -= 1;
+    row.taken_by.push(user.id);
+    const coupons = customerCouponsTable();
+    const coupon = {
+      id: nextId(coupons, 800),
+      sales_customer_id: 1000 + user.id,
+      state: 'granted' as const,
+      coupon_name: row.coupon_name,
+      coupon_type: row.coupon_type,
+      amount: row.amount,
+      rules: row.rules,
+      resource_type: 'Organization',
+      start_at: row.start_at,
+      end_at: row.end_at,
+      created_at: Math.floor(Date.now() / 1000),
+    };
+    coupons.push(coupon);
+    return { id: coupon.id, state: coupon.state };
   });
 
   app.get('/h5/gift-codes/:code', async (req, reply) => {

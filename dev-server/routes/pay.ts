@@ -143,8 +143,13 @@ export async function payRoutes(app: FastifyInstance): Promise<void> {
         return available === '' || (available === 'available' ? end >= now : end < now);
       });
     const usable = invoice && !invoice.takes_coupons ? [] : listed;
+    // A shop's coupon pays at that shop, never at the cashier.
     const matches = (c: SeedCustomerCoupon) =>
-      Boolean(invoice) && c.state === 'granted' && customerCouponRecord(c).start_at <= now && customerCouponRecord(c).end_at >= now;
+      Boolean(invoice) &&
+      c.state === 'granted' &&
+      c.resource_type !== 'Organization' &&
+      customerCouponRecord(c).start_at <= now &&
+      customerCouponRecord(c).end_at >= now;
     const wire = (c: SeedCustomerCoupon) => ({ ...customerCouponRecord(c), ...(invoice ? { is_match: matches(c) } : {}) });
     const best = usable
       .filter(matches)

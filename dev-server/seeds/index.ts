@@ -17,6 +17,7 @@ export * from './home';
 export * from './orders';
 export * from './employees';
 export * from './mall';
+export * from './shopCoupons';
 export * from './community';
 export * from './tasks';
 export * from './activities';

@@ -13,6 +13,7 @@ import { COUPONHEADER, LARGEHEADER, LOGINHEADER, MEDIUMHEADER, NORMALHEADER } fr
 import { DefaultTheme } from '@core/theme';
 import { ERROR, LOADING, NULL } from '@core/base/BaseStore';
 import { LoadingView } from './LoadingView';
+import { FreezeScopeContext, heldByFreeze, thawedFromFreeze, type FreezeScope } from './pageFreeze';
 
 /** Where a screen's status views begin: one of the header types, true for no offset, or nothing. */
 export type HeaderTypeInput = string | boolean | undefined;
@@ -75,6 +76,12 @@ function ErrorStatusView({ errorRep, top, onRefresh }: { errorRep: unknown; top:
  * (core/app/ErrorBoundary), not here.
  */
 export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object> extends React.Component<P, S> {
+  // A tab page that is not shown is frozen (@base/pageFreeze): its screens keep what they hold.
+  static override contextType = FreezeScopeContext;
+  private get freezeScope(): FreezeScope | null {
+    return this.context as FreezeScope | null;
+  }
+
   mComponentWillMount(): void {}
   mComponentDidMount(): void {}
   mComponentWillReceiveProps(_nextProps: P): void {}
@@ -87,6 +94,7 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   }
 
   override componentDidMount(): void {
+    if (thawedFromFreeze(this.freezeScope, this)) return;
     this.mComponentDidMount();
   }
 
@@ -103,6 +111,7 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   }
 
   override componentWillUnmount(): void {
+    if (heldByFreeze(this.freezeScope, this, () => this.mComponentWillUnmount())) return;
     this.mComponentWillUnmount();
   }
 

@@ -13,10 +13,12 @@ export interface StatusTabsProps {
   screen: string;
   selection: SegmentSelection & { changeSelect(index: number, screen: string): void };
   renderPage: (index: number) => React.ReactNode;
+  /** The tab bar's background (white by default). */
+  barColor?: string;
 }
 
 /** A scrollable row of underlined tab titles over one page per tab (the order list, my reservations, the coupon wallet). */
-export const StatusTabs = observer(function StatusTabs({ titles, screen, selection, renderPage }: StatusTabsProps) {
+export const StatusTabs = observer(function StatusTabs({ titles, screen, selection, renderPage, barColor }: StatusTabsProps) {
   const { colors } = currentTheme();
   const select = (index: number) => {
     if (selection.selectTabOf(screen) !== index) selection.changeSelect(index, screen);
@@ -27,7 +29,7 @@ export const StatusTabs = observer(function StatusTabs({ titles, screen, selecti
       index={selection.selectTabOf(screen)}
       onIndexChange={select}
       tabBar={
-        <View style={[styles.tabBar, { borderBottomColor: colors.grayLine }]}>
+        <View style={[styles.tabBar, { borderBottomColor: colors.grayLine }, barColor ? { backgroundColor: barColor } : null]}>
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}

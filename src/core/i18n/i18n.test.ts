@@ -12,6 +12,7 @@ import {
 } from './index';
 import type { I18nParams, TablePair } from './index';
 import { MineStrings, ext as mineExt } from '@features/mine/strings';
+import { deviceLocale } from './lookup';
 
 /** A table's lookup taking any text, as for a key that comes as data: a key the table lacks gives the marker. */
 const loose = (ext: unknown) => ext as (key: string, params?: I18nParams) => string;
@@ -30,6 +31,28 @@ describe('stringFormat', () => {
     ['{x} {} {0', [1], '{x} {} {0'],
   ])('%j with %j gives %j', (format, values, expected) => {
     expect(stringFormat(format, ...values)).toBe(expected);
+  });
+});
+
+describe('the device language', () => {
+  const scope = globalThis as { navigator?: unknown };
+  const original = scope.navigator;
+  afterEach(() => {
+    scope.navigator = original;
+  });
+
+  it.each([
+    ['a browser names it', { language: 'zh-CN' }, 'zh-CN'],
+    ['no navigator: the date formatter tells', undefined, Intl.DateTimeFormat().resolvedOptions().locale],
+    [
+      'a navigator without a name (the phone): the date formatter tells',
+      { product: 'ReactNative' },
+      Intl.DateTimeFormat().resolvedOptions().locale,
+    ],
+    ['an empty name: the date formatter tells', { language: '' }, Intl.DateTimeFormat().resolvedOptions().locale],
+  ])('%s', (_, navigator, expected) => {
+    scope.navigator = navigator;
+    expect(deviceLocale()).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from '@jest/globals';
 import { setI18nLocale } from '@core/i18n';
-import { couponFace, couponMarks, isDimmed, scopeText } from './coupons';
+import { couponFace, couponFaceParts, couponMarks, isDimmed, scopeText, shopCouponStatus, showsShop, simpleValidity } from './coupons';
 
 beforeEach(() => setI18nLocale('zh'));
 
@@ -48,5 +48,53 @@ describe('the marks of a coupon', () => {
     const shown = couponMarks({ id: 1, ...coupon }, choosing, hasBest, now);
     expect(shown).toEqual({ chosen: false, used: false, expired: false, cannotUse: false, ...marks });
     expect(isDimmed(shown)).toBe(dimmed);
+  });
+});
+
+describe('the face of a shop coupon', () => {
+  it.each<[string, 'zh' | 'en', Record<string, unknown> | undefined, string, object]>([
+    ['a discount of 0.85', 'zh', { coupon_type: 'discount', amount: 0.85 }, '$', { prefix: '', value: '8.5', unit: '折' }],
+    ['a discount as text, rounded', 'zh', { coupon_type: 'discount', amount: '0.7' }, '$', { prefix: '', value: '7', unit: '折' }],
+    [
+      'a deduction in the community currency, not "元"',
+      'zh',
+      { coupon_type: 'deduction', amount: 20 },
+      '$',
+      { prefix: '$', value: '20', unit: '' },
+    ],
+    ['a missing amount reads 0', 'zh', { coupon_type: 'deduction' }, '￥', { prefix: '￥', value: '0', unit: '' }],
+    ['another kind: its amount, no unit', 'zh', { coupon_type: 'gift', amount: 3 }, '￥', { prefix: '', value: '3', unit: '' }],
+    ['no template', 'zh', undefined, '￥', { prefix: '', value: '0', unit: '' }],
+    ['a discount in English', 'en', { coupon_type: 'discount', amount: 0.85 }, '￥', { prefix: '', value: '15', unit: '% off' }],
+  ])('%s', (_case, locale, template, currency, parts) => {
+    setI18nLocale(locale);
+    expect(couponFaceParts(template, currency, false)).toEqual(parts);
+  });
+});
+
+describe('the status control of a shop coupon', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['active, the user may take one', { state: 'active', check_user_receive_count_limit: true }, 'draw'],
+    ['active, taken already', { state: 'active', check_user_receive_count_limit: false }, 'drawn'],
+    ['active, the check missing: taken already', { state: 'active' }, 'drawn'],
+    ['all taken, whatever the check', { state: 'no_balance', check_user_receive_count_limit: true }, 'gone'],
+    ['another state: the button', { state: 'paused' }, 'draw'],
+  ])('%s', (_case, record, status) => {
+    expect(shopCouponStatus(record)).toBe(status);
+  });
+});
+
+describe('which shop coupon card', () => {
+  const shop = { id: 301, name: 'Harbour Café' };
+  it.each<[string, Record<string, unknown>, string | undefined, boolean]>([
+    ['a record of a shop in the community list', { organization: shop }, undefined, true],
+    ['a record without a shop', { organization: null }, undefined, false],
+    ["on the shop's own page", { organization: shop }, 'subCoupon', false],
+  ])('%s', (_case, record, from, withShop) => {
+    expect(showsShop(record, from)).toBe(withShop);
+  });
+
+  it('a validity without its times shows no made-up date', () => {
+    expect(simpleValidity({ start_at: undefined, end_at: 'soon' })).toBe('-');
   });
 });

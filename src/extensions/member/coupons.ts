@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { CustomerCoupon } from '@features/pay';
+import type { CouponGrantRecord, CouponTemplate, CustomerCoupon } from '@features/pay';
 import { discountFigure } from './memberCards';
 import { ext } from './strings';
 
@@ -11,12 +11,31 @@ interface ScopeEntry {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** A coupon's face: the currency and the money off, or the discount with its unit (rounded once). */
-export function couponFace(template: CustomerCoupon['coupon_template'], currency: string): string {
-  const amount = template?.amount;
-  if (template?.coupon_type === 'deduction') return `${currency} ${text(amount)}`;
-  const figure = template?.coupon_type === 'discount' ? discountFigure(amount) : text(amount);
-  return `${figure}${ext('discountUnit')}`;
+/** A coupon's face in parts: the currency before a money-off figure, the figure, the unit after it. */
+export interface CouponFaceParts {
+  prefix: string;
+  value: string;
+  unit: string;
+}
+
+/**
+ * The face of a coupon, for the held coupon cards, the coupon detail and the shop coupon cards
+ * alike: a deduction is the community's currency and the money off; a discount the figure of the
+ * share paid (rounded once: 0.7 reads 7, not 7.000000000000001) and its unit. Another kind shows
+ * its amount, followed by the discount unit on the held coupon cards (`otherUnit`) and by none on
+ * the shop cards. A missing amount reads 0.
+ */
+export function couponFaceParts(template: CouponTemplate | undefined, currency: string, otherUnit = true): CouponFaceParts {
+  const amount = text(template?.amount) || '0';
+  if (template?.coupon_type === 'deduction') return { prefix: currency, value: amount, unit: '' };
+  if (template?.coupon_type === 'discount') return { prefix: '', value: discountFigure(amount) || '0', unit: ext('discountUnit') };
+  return { prefix: '', value: amount, unit: otherUnit ? ext('discountUnit') : '' };
+}
+
+/** A coupon's face as one text: "￥ 20", "8.5折", "20% off". */
+export function couponFace(template: CouponTemplate | undefined, currency: string, otherUnit = true): string {
+  const { prefix, value, unit } = couponFaceParts(template, currency, otherUnit);
+  return prefix !== '' ? `${prefix} ${value}` : `${value}${unit}`;
 }
 
 /** A moment of the server (seconds since 1970) in the phone's zone, or "" when there is none. */
@@ -46,8 +65,31 @@ export function scopeText(template: { [field: string]: unknown } | undefined): s
       .join('；');
     return ext('canUse', { resourceName });
   }
-  return ext('useRule', { typeName: text(template?.rules) });
+  return ruleText(template);
 }
+
+/** The rule line: "使用规则：" and the template's rules as they come. */
+export const ruleText = (template: { [field: string]: unknown } | undefined): string => ext('useRule', { typeName: text(template?.rules) });
+
+/** The validity of a shop coupon or a held one's detail: first and last day as "YYYY.M.D", joined by "-"; a missing time shows nothing. */
+export const simpleValidity = (coupon: { start_at?: unknown; end_at?: unknown }): string =>
+  `${couponDate(coupon.start_at, ext('simpleDueTime'))}-${couponDate(coupon.end_at, ext('simpleDueTime'))}`;
+
+/**
+ * What a shop coupon card's status control offers: "draw" the button that takes one, "drawn" the
+ * text that this user has one (an active record whose receive check is not true), "gone" all taken.
+ */
+export type ShopCouponStatus = 'draw' | 'drawn' | 'gone';
+
+export function shopCouponStatus(record: Pick<CouponGrantRecord, 'state' | 'check_user_receive_count_limit'>): ShopCouponStatus {
+  if (record.state === 'active') return record.check_user_receive_count_limit === true ? 'draw' : 'drawn';
+  if (record.state === 'no_balance') return 'gone';
+  return 'draw';
+}
+
+/** Whether a shop coupon card shows its shop: in the community's list, for a record that names one (never on the shop's own page). */
+export const showsShop = (record: Pick<CouponGrantRecord, 'organization'>, from: string | undefined): boolean =>
+  from !== 'subCoupon' && Boolean(record.organization);
 
 export interface CouponMarks {
   chosen: boolean;

@@ -27,9 +27,19 @@ export interface OpenMemberParams extends SpaceParams {
 
 export const openmember = (params: OpenMemberParams) => Net<CustomerMembership>('post', CUSTOMER_MEMBERSHIPS, params);
 
-export const getShopCouponList = (params: object) => Net<unknown>('get', SHOP_COUPON_LIST, params);
+/** The shop coupons on offer in a community (of one shop with `organization_id`); the answer is the list of grant records. */
+export interface ShopCouponQuery extends SpaceParams {
+  page: number;
+  per_page: number;
+  location_id: number | null;
+  organization_id?: number | string;
+  state: 'active,no_balance';
+}
 
-export const drawShopCoupon = (params: object) => Net<unknown>('post', GET_SHOP_COUPON, params);
+export const getShopCouponList = (params: ShopCouponQuery) => Net<unknown>('get', SHOP_COUPON_LIST, params);
+
+/** Takes one coupon of a grant record; the answer is not read. */
+export const drawShopCoupon = (params: SpaceParams & { record_id: number | '' }) => Net<unknown>('post', GET_SHOP_COUPON, params);
 
 /** `path`: `couponInfoPath(id)`. */
 export const getCouponInfo = (path: string, params: SpaceParams & { id: number | string }) => Net<CustomerCoupon>('get', path, params);

@@ -1,7 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 import { describe, expect, it } from '@jest/globals';
-import { couponQueryTime, fixedAccount, offeredMethods } from './choices';
+import { fixedAccount, offeredMethods } from './choices';
 import type { PaymentSettings, SalesCustomer } from './records';
 
 describe('the methods of an account', () => {
@@ -37,29 +35,5 @@ describe('the fixed account', () => {
     ['no home accounts', null, 'user', 101, undefined],
   ])('%s', (_case, list, status, company, id) => {
     expect(fixedAccount(list, status, company)?.id).toBe(id);
-  });
-});
-
-it('the coupon query time is the local time with its offset', () => {
-  expect(couponQueryTime(new Date(2026, 2, 5, 9, 30, 0))).toMatch(/^2026-03-05 09:30:00 [+-]\d{4}$/);
-});
-
-describe('the moment a coupon query sends, in the phone zone', () => {
-  // The phone's zone is the process's: each case runs in a node of its own with that TZ.
-  const inZone = (tz: string): string =>
-    execFileSync(
-      path.resolve('node_modules/.bin/tsx'),
-      [
-        '-e',
-        "import { couponQueryTime } from './src/extensions/pay/choices'; process.stdout.write(couponQueryTime(new Date(Date.UTC(2027, 2, 5, 6, 7, 9))))",
-      ],
-      { env: { ...process.env, TZ: tz }, encoding: 'utf8' },
-    );
-  it.each<[string, string, string]>([
-    ['eight hours east', 'Asia/Shanghai', '2027-03-05 14:07:09 +0800'],
-    ['five hours west: a minus sign', 'America/Bogota', '2027-03-05 01:07:09 -0500'],
-    ['five and a half hours east', 'Asia/Kolkata', '2027-03-05 11:37:09 +0530'],
-  ])('%s', (_case, tz, sent) => {
-    expect(inZone(tz)).toBe(sent);
   });
 });

@@ -1,4 +1,3 @@
-import { getTimeStr, phoneOffset } from '@core/time';
 import type { PayMethod } from './stores/BankStore';
 import type { PaymentMethodFlags, PaymentSettings, SalesCustomer } from './records';
 
@@ -41,6 +40,3 @@ export function fixedAccounts(
     status === 'user' ? account.foreign_type === 'user' : String(account.foreign_id) === String(chosen.foreign_id),
   );
 }
-
-/** The coupon query's time: the device's local time and its offset from UTC ("2026-03-05 09:30:00 +0800"). */
-export const couponQueryTime = (now: Date = new Date()): string => `${getTimeStr(now, 'YYYY-MM-DD HH:mm:ss')} ${phoneOffset(now, 'ZZ')}`;

@@ -5,7 +5,8 @@
 export { PayStrings } from './strings';
 export { PayGroup, BankStore, CouponStore, type PayMethod } from './stores';
 export { CouponApplicationRule, type ListedCoupon } from './stores/CouponStore';
-export { couponQueryTime } from './choices';
+export { couponQueryTime, readGrantRecord, readGrantRecords } from './couponRecords';
+export type { CouponGrantRecord, CouponResource, CouponShop, CouponTemplate } from './couponRecords';
 export { payRoutes } from './routes';
 export type { CashierParams } from './screens/CashierScreen';
 export { HAND_OFFS, newInvoiceOf, toPayOrSuccess, type HandOff } from './handoff';

@@ -1,4 +1,7 @@
 import { narrowFields, readRecordList, readRecordWithId, type FieldKinds } from '@core/session';
+import type { CustomerCoupon } from './couponRecords';
+
+export type { CustomerCoupon } from './couponRecords';
 
 /**
  * The records that pass between a selling feature and the cashier, and the invoice as every order
@@ -79,13 +82,6 @@ export interface InvoiceLineItem {
   t_units_name?: string;
   total_amount?: number | string;
   resource?: InvoiceResource;
-}
-
-/** A coupon held by the user, as an invoice or the coupon query lists it. */
-export interface CustomerCoupon {
-  id: number;
-  coupon_template?: { coupon_name?: string; coupon_type?: string; amount?: number | string; [field: string]: unknown };
-  [field: string]: unknown;
 }
 
 /** One order, as the server answers it. Any field may be missing. */

@@ -17,6 +17,7 @@ import { preloadLockScreens } from '@features/lock/routes';
 import { eventAppAnalytics } from '@core/analytics';
 import { tabPages } from '../features';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import { FrozenWhenHidden } from '@base/pageFreeze';
 import { toRoute } from '@base/navigation/navigate';
 import { getBottomPixel, getPixel, getWidth, whenSettled } from '@core/device';
 import { AppEvent, emitAppEvent } from '@core/events';
@@ -74,6 +75,14 @@ export const preloadTabPages = (): (() => void) =>
   });
 
 const PageLoading = () => <View style={{ flex: 1, backgroundColor: 'white' }} />;
+
+/** Each page's name, as its draw counters (@base/renderCount) name it. */
+const PAGE_NAMES: Record<number, string> = {
+  [HOME_PAGE]: 'home',
+  [MEETING_PAGE]: 'meeting',
+  [MESSAGE_PAGE]: 'message',
+  [MINE_PAGE]: 'mine',
+};
 
 /** Every page in page order: home, the host's own first page, and the later ones. */
 const PAGES = [HOME_PAGE, ...laterPages.keys()];
@@ -187,7 +196,10 @@ class MainTabHost extends BaseScreen<Props, State> {
           {PAGES.map((page) =>
             this.built.has(page) ? (
               <View key={page} style={[StyleSheet.absoluteFill, page === active ? null : styles.hidden]}>
-                <TabPage page={page} navigation={navigation} />
+                {/* A page not shown draws nothing new (late store groups, its data, its timers) until shown again. */}
+                <FrozenWhenHidden frozen={page !== active} name={PAGE_NAMES[page]}>
+                  <TabPage page={page} navigation={navigation} />
+                </FrozenWhenHidden>
               </View>
             ) : null,
           )}

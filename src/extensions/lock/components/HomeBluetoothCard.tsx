@@ -7,6 +7,7 @@ import { RNLockBridageManager, type LockBridgeSubscription, type LockUiEvent } f
 import { addShakeListener, type ShakeSubscription } from '@platform/shake';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import type { RootStore } from '@base/rootStore';
+import { FreezeScopeContext, heldByFreeze, thawedFromFreeze, type FreezeScope } from '@base/pageFreeze';
 import { getWidth, isAndroid } from '@core/device';
 import { AppEvent, emitAppEvent, onAppEvent } from '@core/events';
 import { currentSpaceId, type SpaceIdParam } from '@core/session';
@@ -28,6 +29,11 @@ const SLIDE_MS = 250;
  * shows nothing until the home page builds a new card.
  */
 class HomeBluetoothCardView extends React.Component<HomeBluetoothCardProps> {
+  // On the home page, which freezes while another tab is shown: the scan keeps its listeners.
+  static override contextType = FreezeScopeContext;
+  private get freezeScope(): FreezeScope | null {
+    return this.context as FreezeScope | null;
+  }
   @observable isGetLock = false;
 
   private readonly group: LockGroup = this.props.rootStore!.lockStore;
@@ -51,6 +57,7 @@ class HomeBluetoothCardView extends React.Component<HomeBluetoothCardProps> {
   }
 
   override componentDidMount(): void {
+    if (thawedFromFreeze(this.freezeScope, this)) return;
     void this.start();
   }
 
@@ -73,6 +80,7 @@ class HomeBluetoothCardView extends React.Component<HomeBluetoothCardProps> {
   }
 
   override componentWillUnmount(): void {
+    if (heldByFreeze(this.freezeScope, this, () => this.componentWillUnmount())) return;
     this.unmounted = true;
     if (isAndroid()) RNLockBridageManager.unBindService();
     for (const subscription of this.subscriptions) subscription.remove();

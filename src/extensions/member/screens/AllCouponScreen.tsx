@@ -37,7 +37,11 @@ class WalletList extends BaseStore {
 
   constructor(store: AllCouponStore, status: string, availabl: string) {
     super();
-    this.paging = new Paging<CustomerCoupon>((page, perPage) => store.getCouponList(status, availabl, page, perPage), WALLET_PER_PAGE);
+    // A further page with any coupon may be followed by another; an empty one ends the paging.
+    this.paging = new Paging<CustomerCoupon>((page, perPage) => store.getCouponList(status, availabl, page, perPage), {
+      pageSize: WALLET_PER_PAGE,
+      moreAfterAnyRows: true,
+    });
   }
 
   private shown(): void {

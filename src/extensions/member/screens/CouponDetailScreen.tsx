@@ -11,7 +11,8 @@ import { getBottomPixel, getPixel, getWidth } from '@core/device';
 import { currentTheme } from '@core/theme';
 import * as pictures from '../assets/couponPictures';
 import type { CouponRow } from '../components/CouponItem';
-import { couponDate, couponFace } from '../coupons';
+import { TicketSplit } from '../components/ShopCouponItem';
+import { couponDate, couponFace, simpleValidity } from '../coupons';
 import { ext } from '../strings';
 
 /** `item`: the wallet's entry, the coupon and its place in the list. */
@@ -22,17 +23,6 @@ interface Props extends BaseScreenProps {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function SplitLine() {
-  const { colors } = currentTheme();
-  return (
-    <View style={styles.split}>
-      <View style={[styles.notch, styles.notchLeft, { backgroundColor: colors.grayBgColor }]} />
-      <View style={[styles.dash, { borderColor: colors.grayLine }]} />
-      <View style={[styles.notch, styles.notchRight, { backgroundColor: colors.grayBgColor }]} />
-    </View>
-  );
-}
 
 /** The rules, unfolded at first; the fold control beside the validity folds them. */
 function Rules({ rules }: { rules: string }) {
@@ -86,7 +76,7 @@ class CouponDetailScreen extends BaseScreen<Props> {
     const info = this.store.couponInfo;
     const used = info.state === 'used';
     const qr = text(info.coupon_qrcode);
-    const due = `${couponDate(coupon?.start_at, ext('simpleDueTime'))}-${couponDate(coupon?.end_at, ext('simpleDueTime'))}`;
+    const due = simpleValidity(coupon ?? {});
     const rules = text(template?.rules);
     return (
       <View style={[styles.screen, { backgroundColor: colors.grayBgColor }]} testID="member.couponDetail">
@@ -114,7 +104,7 @@ class CouponDetailScreen extends BaseScreen<Props> {
                   <Rules rules={rules} />
                 </View>
               </View>
-              <SplitLine />
+              <TicketSplit />
               <View style={styles.qrBlock}>
                 <Text style={[styles.qrTitle, { color: colors.communityTitle }]}>{ext('showCouponQr')}</Text>
                 <View style={styles.qrArea}>
@@ -129,7 +119,7 @@ class CouponDetailScreen extends BaseScreen<Props> {
                   ) : null}
                 </View>
               </View>
-              <SplitLine />
+              <TicketSplit />
               <View style={styles.times}>
                 <Text style={[styles.small, { color: colors.searchPlaceholderColor }]} testID="member.couponDetail.drawTime">
                   {ext('drawTime', { drawTime: couponDate(coupon?.created_at, ext('drawCouponTime')) })}
@@ -166,11 +156,6 @@ const styles = StyleSheet.create({
   fold: { flexDirection: 'row', alignItems: 'center', marginTop: 6, alignSelf: 'flex-start' },
   up: { transform: [{ rotate: '180deg' }] },
   rules: { marginTop: 8, padding: 8, borderRadius: 4 },
-  split: { flexDirection: 'row', alignItems: 'center', height: 16 },
-  notch: { width: 16, height: 16, borderRadius: 8 },
-  notchLeft: { marginLeft: -8 },
-  notchRight: { marginRight: -8 },
-  dash: { flex: 1, borderTopWidth: 1, borderStyle: 'dashed' },
   qrBlock: { alignItems: 'center', paddingVertical: 20 },
   qrTitle: { fontSize: 16 },
   qrArea: { marginTop: 20 },

@@ -1,10 +1,10 @@
 import { getTimeStr, phoneOffset } from '@core/time';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
-import type { NetAnswer } from '@core/net';
+import { startForcedLogout, type NetAnswer } from '@core/net';
 import { currentSpaceId, isCurrent, markSession, type SessionMark } from '@core/session';
 import { membershipPath } from '../api';
-import type { CustomerMembership, MemberCardEntry, Membership } from '../records';
+import { readMembership, type CustomerMembership, type MemberCardEntry, type Membership } from '../records';
 import * as service from '../service';
 
 /**
@@ -12,9 +12,6 @@ import * as service from '../service';
  * offset, so that the server knows which moment is meant ("2027-01-01 20:41 +0800").
  */
 export const startDateOf = (now: Date = new Date()): string => `${getTimeStr(now, 'YYYY-MM-DD HH:mm')} ${phoneOffset(now, 'ZZ')}`;
-
-const isMembership = (value: unknown): value is Membership =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && (value as { id?: unknown }).id !== undefined;
 
 /** The space's membership types, the type the user holds, and the paying account's unpaid membership. */
 export class MemberStore extends BaseStore {
@@ -51,14 +48,17 @@ export class MemberStore extends BaseStore {
       if (query !== this.listQuery || !isCurrent(mark)) return;
       const body: unknown = answer.data ?? [];
       runInAction(() => {
-        if (Array.isArray(body)) this.mermberData = body.filter(isMembership);
-        else if (isMembership(body)) this.mermberData = [...this.mermberData, body];
+        const one = readMembership(body);
+        if (Array.isArray(body)) this.mermberData = body.map(readMembership).filter((entry): entry is Membership => entry !== undefined);
+        else if (one) this.mermberData = [...this.mermberData, one];
         this.dataSuccess();
       });
       ok?.();
-    } catch {
+    } catch (error) {
       if (query !== this.listQuery) return;
       this.dataSuccess();
+      // The list never shows the error view, which is what signs an ended session out: it does so itself.
+      startForcedLogout(error);
       fail?.();
     }
   }
@@ -76,7 +76,7 @@ export class MemberStore extends BaseStore {
       const answer = await service.getMembershipsId(membershipPath(id), { xSpaceId, id });
       if (!isCurrent(mark)) return;
       runInAction(() => {
-        this.memberDetail = isMembership(answer.data) ? answer.data : '';
+        this.memberDetail = readMembership(answer.data) ?? '';
         this.dataSuccess();
       });
       ok?.();

@@ -1,15 +1,12 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, override, runInAction } from 'mobx';
+import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
 import { BaseStore } from '@core/base/BaseStore';
-import { currentSpaceId } from '@core/session';
-import { couponQueryTime, type CustomerCoupon, type SalesCustomer } from '@features/pay';
+import { currentCommunity, currentSpaceId } from '@core/session';
+import { couponQueryTime, readGrantRecords, type CouponGrantRecord, type CustomerCoupon, type SalesCustomer } from '@features/pay';
 import { couponInfoPath } from '../api';
 import * as service from '../service';
 
-/*
- * The coupon wallet, the shop coupons, a shop's page and one coupon's detail. They are members of
- * the membership group from the start, so that the coupon screens find them; their lists and
- * requests (the member service's coupon calls) come with those screens.
- */
+/* The coupon wallet, the shop coupons, a shop's page and one coupon's detail. */
 
 /**
  * The wallet's paying account: for "org" the current company's own account, else the personal
@@ -60,17 +57,154 @@ export class AllCouponStore extends BaseStore {
   }
 }
 
+export const SHOP_COUPONS_PER_PAGE = 10;
+
+/**
+ * The shop coupons on offer in the current community, ten a page, and taking one. One page request
+ * is in flight at a time; a first load or a pull makes the answers still on their way count for
+ * nothing. After a failed pull the footer's retry asks for page 1 again and it takes the place of
+ * the list (never appended to it).
+ */
 export class ShopCouponStore extends BaseStore {
+  readonly perPage = SHOP_COUPONS_PER_PAGE;
+  readonly paging = new Paging<CouponGrantRecord>((page, perPage) => this.requestPage(page, perPage), SHOP_COUPONS_PER_PAGE);
+  /** A draw is on its way: a second tap sends nothing. */
+  @observable drawing = false;
+  /** The last pull failed: the footer's retry is that pull again. */
+  private pullFailed = false;
+
   constructor(rootStore?: unknown) {
     super(rootStore);
     makeObservable(this);
   }
+
+  get data(): readonly CouponGrantRecord[] {
+    return this.paging.rows;
+  }
+
+  /** The page last received (1 after a first load or a pull). */
+  get page(): number {
+    return Math.max(1, this.paging.page);
+  }
+
+  get loadMoreType(): LoadMoreType {
+    return this.paging.loadMoreType;
+  }
+
+  /** No records, page 1 next, no footer. */
+  @action clear() {
+    this.startOver();
+  }
+
+  /** An empty list and page 1 next, before a first load (the shop filter stays). */
+  @action startOver() {
+    this.paging.clear();
+    this.pullFailed = false;
+  }
+
+  /** The shop filter of the query; none for the community's list. */
+  protected shopFilter(): { organization_id?: number | string } {
+    return {};
+  }
+
+  private async requestPage(page: number, perPage: number): Promise<CouponGrantRecord[]> {
+    const [space, community] = await Promise.all([currentSpaceId(), currentCommunity()]);
+    const answer = await service.getShopCouponList({
+      xSpaceId: space ?? '',
+      page,
+      per_page: perPage,
+      location_id: community?.id ?? null,
+      ...this.shopFilter(),
+      state: 'active,no_balance',
+    });
+    return readGrantRecords(answer.data);
+  }
+
+  /** The first page under the loading view: the empty view when it holds none (then `done` is not called). */
+  async getShopCoupons(done?: (type: LoadMoreType) => void): Promise<void> {
+    this.pullFailed = false;
+    this.dataLoading();
+    let rows: readonly CouponGrantRecord[] | undefined;
+    try {
+      rows = await this.paging.loadFirst({ keepRowsOnEmpty: true });
+    } catch (error) {
+      this.dataError(error);
+      return;
+    }
+    if (rows === undefined) return;
+    if (rows.length === 0) {
+      this.dataNull();
+      return;
+    }
+    this.dataSuccess();
+    done?.(this.loadMoreType);
+  }
+
+  /** The next page, or the failed one again from the footer (after a failed pull: page 1, replacing the list). */
+  async getMoreShopCoupons(done?: (type: LoadMoreType) => void): Promise<void> {
+    if (this.pullFailed) return this.onPullRefresh(done);
+    if (await this.paging.loadNext()) {
+      this.dataSuccess();
+      done?.(this.loadMoreType);
+    }
+  }
+
+  /** Page 1 again, replacing the list (an empty page empties it, without the empty view); a failure keeps the list. */
+  async onPullRefresh(done?: (type: LoadMoreType) => void): Promise<void> {
+    try {
+      const rows = await this.paging.loadFirst();
+      if (rows === undefined) return;
+      this.pullFailed = false;
+    } catch {
+      this.pullFailed = true;
+      runInAction(() => (this.paging.loadMoreType = 'error'));
+    }
+    this.dataSuccess();
+    done?.(this.loadMoreType);
+  }
+
+  /**
+   * Takes one coupon of `record` for the user, under the loading view; `ok` on success. The list
+   * is not changed: a record's state shows anew with the next load. One draw at a time.
+   */
+  async drawShopCoupon(record: CouponGrantRecord, ok?: () => void): Promise<void> {
+    if (this.drawing) return;
+    runInAction(() => (this.drawing = true));
+    try {
+      const xSpaceId = (await currentSpaceId()) ?? '';
+      this.dataLoading();
+      await service.drawShopCoupon({ xSpaceId, record_id: record.id ?? '' });
+      ok?.();
+    } catch {
+      // The client has shown the failure.
+    } finally {
+      runInAction(() => (this.drawing = false));
+      this.dataSuccess();
+    }
+  }
 }
 
-export class ShopDetailStore extends BaseStore {
+/** The coupons on offer of one shop, for its page. */
+export class ShopDetailStore extends ShopCouponStore {
+  /** The shop whose records are listed ("" when the page has none). */
+  @observable.ref orgId: number | string = '';
+
   constructor(rootStore?: unknown) {
     super(rootStore);
     makeObservable(this);
+  }
+
+  @override override clear() {
+    super.clear();
+    this.orgId = '';
+  }
+
+  @action setOrgId(id: number | string | undefined) {
+    this.orgId = id ?? '';
+  }
+
+  protected override shopFilter(): { organization_id: number | string } {
+    return { organization_id: this.orgId };
   }
 }
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { Paging } from '@kit/loadMore/paging';
-import { couponQueryTime } from '../choices';
+import { couponQueryTime } from '../couponRecords';
 import { applyCoupon, centsText, couponCounts } from '../money';
 import type { CustomerCoupon, Invoice } from '../records';
 import * as service from '../service';

@@ -3,7 +3,8 @@ import { inject, observer } from 'mobx-react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { sharePictures } from '@kit/assets/sharePictures';
 import { Dialog } from '@kit/dialog/Dialog';
-import { BaseHeader } from '@kit/headers';
+// The header alone: the kit's header face would bring every kind of header onto the sign-in screen.
+import { BaseHeader } from '@kit/headers/BaseHeader';
 import { ListDialogSlot, type ListDialogHandle } from '@kit/sheets/ListDialogSlot';
 import { eventAppAnalytics, loginAppAbalytic, type LoginKind } from '@core/analytics';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';

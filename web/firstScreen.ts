@@ -1,0 +1,17 @@
+// The first screen's code, asked for as soon as the app's files have arrived: the entry imports this
+// module first, so it runs before the rest of the app and its request goes out beside the app's
+// start, rather than once the app has started and routed (the sign-in screen and the tab host load
+// lazily; the navigator asks for the same modules again and finds them loaded or on their way).
+import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN } from '@core/storage/keys';
+
+const stored = (key: string): boolean => {
+  try {
+    return Boolean(JSON.parse(window.localStorage.getItem(key) ?? 'null'));
+  } catch {
+    return false;
+  }
+};
+
+// The start screen's own rule: a stored sign-in with its space and community opens the tab host.
+if (stored(USERJWTTOKEN) && stored(CURRENTSPACE) && stored(CURRENTCOMMUNITY)) void import('@shell/main/MainTabHost').catch(() => undefined);
+else void import('@features/auth/screens/NewLogin/NewLoginScreen').catch(() => undefined);
