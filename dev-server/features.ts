@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { registerSeed, wallMoment, type Tables } from './core';
 import { activityRoutes } from './routes/activities';
 import { authRoutes } from './routes/auth';
-import { communityRoutes } from './routes/community';
+import { communityPeopleRoutes, communityRoutes } from './routes/community';
 import { companyRoutes } from './routes/company';
 import { h5Routes } from './routes/h5';
 import { homeRoutes } from './routes/home';
@@ -23,6 +23,8 @@ import { uploadsRoutes } from './routes/uploads';
 import { visitorRoutes } from './routes/visitor';
 import { seedCircles, seedCommunityUsers, seedFollows, seedPostComments, seedPosts, seedTopics } from './seeds/community';
 import { seedFeedPageComments, seedFeedPagePosts } from './seeds/community';
+import type { SeedCommunityUser, SeedPost } from './seeds/community';
+import { seedCommunityProfiles, seedMoreCommunityUsers, seedOrganizationProfiles, seedPeoplePosts } from './seeds/communityPeople';
 import { memberRoutes } from './routes/member';
 import { wealthRoutes } from './routes/wealth';
 import { seedActivities, seedActivityOrders } from './seeds/activities';
@@ -111,6 +113,15 @@ export const serverFeatures: readonly ServerFeature[] = [
       db.follows = seedFollows();
       db.circles = seedCircles();
       db.topics = seedTopics();
+    },
+  },
+  {
+    routes: communityPeopleRoutes,
+    seed: (db) => {
+      db.communityUsers = [...(db.communityUsers as SeedCommunityUser[]), ...seedMoreCommunityUsers()];
+      db.posts = [...(db.posts as SeedPost[]), ...seedPeoplePosts(Math.floor(Date.now() / 1000))];
+      db.communityProfiles = seedCommunityProfiles();
+      db.organizationProfiles = seedOrganizationProfiles();
     },
   },
   {

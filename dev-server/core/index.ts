@@ -43,3 +43,4 @@ export { COMMUNITY_POSITIONS } from '../seeds/visitors';
 // Every seed's row type, so that a route file reads its tables' rows from here alone.
 export type * from '../seeds';
 export type { SeedTask, SeedText } from '../seeds/tasks';
+export { companyPage, personPage, setPeoplePages, type PersonPage } from './peoplePages';

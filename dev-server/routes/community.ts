@@ -19,6 +19,9 @@ import {
   type SeedPost,
   type SeedPostComment,
 } from '../core';
+import { employeesTable, organizationsTable, usersTable } from '../core';
+import { setPeoplePages, type PersonPage } from '../core';
+import type { SeedCommunityProfile, SeedOrganization, SeedOrganizationProfile, SeedUser } from '../core';
 
 /**
  * The community feed: post lists (by category, by circle, by followed people), publishing, likes,
@@ -407,5 +410,80 @@ export async function communityRoutes(app: FastifyInstance): Promise<void> {
     const name = typeof query.name === 'string' ? query.name.toLowerCase() : '';
     const found = topics().filter((topic) => !name || topic.toLowerCase().includes(name));
     return { tags: Object.fromEntries(found.map((topic) => [topic, 1])) };
+  });
+}
+
+// The people pages: a user's profile and posts, and a company's public page.
+
+const profiles = () => table<SeedCommunityProfile>('communityProfiles');
+const organizationProfiles = () => table<SeedOrganizationProfile>('organizationProfiles');
+
+/** How many people work for a company: its accounts and its directory entries. */
+const staffCount = (organizationId: number) =>
+  usersTable().filter((user) => user.organization_ids.includes(organizationId)).length +
+  employeesTable().filter((employee) => employee.organization_id === organizationId).length;
+
+function organizationPage(req: FastifyRequest, organization: SeedOrganization) {
+  const profile = organizationProfiles().find((entry) => entry.id === organization.id);
+  return {
+    id: organization.id,
+    name: organization.name,
+    full_name: organization.full_name,
+    logo: profile?.logo ? absolute(req, profile.logo) : organization.logo,
+    org_users_count: staffCount(organization.id),
+    fund_raising: profile?.fund_raising ?? '',
+    tags: profile?.tags ?? [],
+    description: profile?.description ?? '',
+  };
+}
+
+/** A user's page for `viewer`: the profile, the follow counts and state, and the companies (404 for an unknown user). */
+function personPageOf(req: FastifyRequest, id: number, viewer: SeedUser): PersonPage {
+  knownPerson(req, id);
+  const space = requestSpace(req, req.query as Params)?.id;
+  const profile = profiles().find((entry) => entry.id === id);
+  const account = findUserById(id);
+  const organizationIds = account ? account.organization_ids : (profile?.organization_ids ?? []);
+  const organizations = organizationsTable().filter((org) => organizationIds.includes(org.id) && (!space || org.space_id === space));
+  return {
+    user: {
+      ...userRecord(req, id, viewer.id),
+      description: profile?.description ?? '',
+      gender: profile?.gender ?? '',
+      birthday: profile?.birthday ?? '',
+      title: profile?.title ?? '',
+      skill_list: profile?.skill_list ?? [],
+      interest_list: profile?.interest_list ?? [],
+      follow_count: follows().filter((entry) => entry.follower_id === id).length,
+      followers_count: follows().filter((entry) => entry.user_id === id).length,
+    },
+    followed: follows().some((entry) => entry.follower_id === viewer.id && entry.user_id === id),
+    organizations: organizations.map((org) => {
+      const { id: orgId, full_name: fullName, logo, org_users_count: count } = organizationPage(req, org);
+      return { id: orgId, full_name: fullName, logo, org_users_count: count };
+    }),
+  };
+}
+
+/**
+ * The people pages: a user's posts here; a user's page and a company's page are answered by the
+ * profile and company requests (GET /api/v2/user, GET /api/v2/organizations/:id) through the
+ * builders registered here.
+ */
+export async function communityPeopleRoutes(app: FastifyInstance): Promise<void> {
+  setPeoplePages(personPageOf, (req, id) => {
+    const organization = organizationsTable().find((org) => org.id === id);
+    return organization ? organizationPage(req, organization) : undefined;
+  });
+
+  app.get('/api/v2/posts/search_user', async (req) => {
+    const { user } = requireSession(req);
+    const query = requireFields(req.query, { user_id: 'string' });
+    const space = feedSpace(req, query);
+    const id = knownPerson(req, query.user_id);
+    const rows = posts()
+      .filter((post) => post.space_id === space && post.user_id === id)
+      .sort(newest);
+    return pageOf(rows, query).map((post) => postRecord(req, post, user.id));
   });
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   bodyOf,
   companiesOf,
+  companyPage,
   employeesTable,
   fail,
   findUserById,
@@ -71,8 +72,15 @@ export async function companyRoutes(app: FastifyInstance): Promise<void> {
   /** A company of the user's, with its invitation code for its managers. */
   app.get('/api/v2/organizations/:id', async (req) => {
     const { user } = requireSession(req);
-    const company = ownCompany(req, user, req.query as Params);
-    const record = userOrganizationRecord(company, user, false);
+    const query = req.query as Params;
+    const id = optionalId((req.params as Params).id, 'id');
+    if (query.id !== undefined && optionalId(query.id, 'id') !== id) fail(422, 'id must name the company of the path');
+    // Another company of the building: its public page in the feed (the company page).
+    const own = companiesOf(user, requestSpace(req, query)).some((c) => c.id === id);
+    const page = id === undefined ? undefined : companyPage(req, id);
+    if (!own && page) return page;
+    const company = ownCompany(req, user, query);
+    const record = { ...page, ...userOrganizationRecord(company, user, false) };
     return company.admin_user_ids.includes(user.id) ? { ...record, invite_code: company.invite_code } : record;
   });
 

@@ -105,7 +105,8 @@ export async function lockRoutes(app: FastifyInstance): Promise<void> {
       });
   });
 
-  // GET /api/v2/user (with the passcode) is the profile's request: routes/profile.ts.
+  // GET /api/v2/user (with the passcode) is the profile's request: routes/profile.ts. It also
+  // answers another user's community page (routes/community.ts).
 
   app.put('/api/v2/user/update_passcode', async (req) => {
     const { user } = requireSession(req);

@@ -282,10 +282,11 @@ export async function meetingRoutes(app: FastifyInstance): Promise<void> {
     }
     const text = typeof query.query === 'string' ? query.query.toLowerCase() : '';
     const perPage = Math.min(Number(query.per_page ?? 20) || 20, 100);
+    const page = Math.max(1, Math.floor(Number(query.page ?? 1)) || 1);
     const found = employeesOf(company.id, company.name).filter(
       (e) => String(e.name).toLowerCase().includes(text) || String(e.phone_num).includes(text),
     );
-    return { employees: found.slice(0, perPage) };
+    return { employees: found.slice((page - 1) * perPage, page * perPage) };
   });
 
   /** Replaces a reservation's attendees with employees of the user's companies; the booking user stays one of them. */

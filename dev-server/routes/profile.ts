@@ -4,6 +4,7 @@ import {
   fail,
   optionalId,
   organizationsTable,
+  personPage,
   profileOf,
   profileRecord,
   requestSpace,
@@ -42,9 +43,13 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
   app.get('/api/v2/user', async (req) => {
     const { user } = requireSession(req);
     const query = requireFields(req.query, { user_id: 'id' });
-    if (Number(query.user_id) !== user.id) fail(403, say(req, '无权查看该用户', 'You may not read this user'));
+    // Another user: the feed's page of that user (the personal page); one's own: the profile
+    // with the feed's counts and companies beside it.
+    if (Number(query.user_id) !== user.id)
+      return personPage(req, Number(query.user_id), user) ?? fail(403, say(req, '无权查看该用户', 'You may not read this user'));
     const organizationId = companyOf(req, user, optionalId(query.organization_id, 'organization_id'));
-    return { user: profileRecord(req, user, organizationId) };
+    const page = personPage(req, user.id, user);
+    return { ...page, user: { ...page?.user, ...profileRecord(req, user, organizationId) } };
   });
 
   /** The whole edited profile, or `avatar` alone (the Me page's new picture). */

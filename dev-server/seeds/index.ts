@@ -23,4 +23,5 @@ export * from './tasks';
 export * from './activities';
 export * from './memberships';
 export * from './points';
+export * from './communityPeople';
 export * from './profiles';

@@ -11,11 +11,20 @@ const FollowsList = lazy(() => import('./screens/FollowsListScreen'));
 const CommnuntityGroup = lazy(() => import('./screens/CommunityGroupScreen'));
 const DynamicDetails = lazy(() => import('./screens/DynamicDetailsScreen'));
 const DynamicVotePerson = lazy(() => import('./screens/DynamicVotePersonScreen'));
+const people = () => import('./screens/peopleScreens');
+const PersonalInformation = lazy(() => people().then((m) => ({ default: m.PersonalInformation })));
+const CircleDetail = lazy(() => people().then((m) => ({ default: m.CircleDetail })));
+const CreateCircle = lazy(() => people().then((m) => ({ default: m.CreateCircle })));
+const CompantyInformation = lazy(() => people().then((m) => ({ default: m.CompantyInformation })));
 
 /** `type` "circle" publishes into the circle `id`, "demand" a business need; `more` gets the new post. */
 type PublishParams = { type?: FeedType | ''; id?: number | string; more?: (post: Post | undefined) => void } | undefined;
 /** `callBack` runs after a user was picked. */
 type FollowsParams = { callBack?: () => void } | undefined;
+/** `id`: the user, the company or the circle shown (0 or "" when missing). */
+type IdParams = { id?: number | string } | undefined;
+/** `callBack` runs after a join made on the detail, `leave` after a leave; `childCircle`: opened from a personal page. */
+type CircleDetailParams = { id?: number | string; callBack?: () => void; leave?: () => void; childCircle?: boolean } | undefined;
 
 /** The community stack's screens built so far, and the same screens in the main stack. */
 export const communityRoutes = defineRoutes([
@@ -31,4 +40,13 @@ export const communityRoutes = defineRoutes([
   { stack: 'MainStack', name: 'DynamicDetails', screen: DynamicDetails, params: params<DynamicDetailsParams>() },
   { stack: 'Commuinties', name: 'DynamicVotePerson', screen: DynamicVotePerson, params: params<DynamicVotePersonParams>() },
   { stack: 'MainStack', name: 'DynamicVotePerson', screen: DynamicVotePerson, params: params<DynamicVotePersonParams>() },
+  // The people pages: a user, a circle, a company, and the new-circle form.
+  { stack: 'Commuinties', name: 'PersonalInformation', screen: PersonalInformation, params: params<IdParams>() },
+  { stack: 'Commuinties', name: 'CompantyInformation', screen: CompantyInformation, params: params<IdParams>() },
+  { stack: 'Commuinties', name: 'CreateCircle', screen: CreateCircle, params: noParams },
+  { stack: 'Commuinties', name: 'CircleDetail', screen: CircleDetail, params: params<CircleDetailParams>() },
+  { stack: 'MainStack', name: 'PersonalInformation', screen: PersonalInformation, params: params<IdParams>() },
+  { stack: 'MainStack', name: 'CompantyInformation', screen: CompantyInformation, params: params<IdParams>() },
+  { stack: 'MainStack', name: 'CreateCircle', screen: CreateCircle, params: noParams },
+  { stack: 'MainStack', name: 'CircleDetail', screen: CircleDetail, params: params<CircleDetailParams>() },
 ]);

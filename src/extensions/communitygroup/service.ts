@@ -21,6 +21,7 @@ import {
   fillPath,
 } from './api';
 import { GROUPSMERMBER, REPOETCOMMENT, REPORTPOST, SEATCHDETAIL } from './api';
+import { COMPANYDETAIL, EMPLOYEES, SEARCHUSER, USER } from './api';
 
 /** The community requests: one call of the shared client each, returning its promise unchanged. */
 
@@ -80,6 +81,14 @@ export const getTopicList = (params: SpaceParams & { model: 'Post'; columns: 'ta
   Net<unknown>('get', SERACHTAGS, params);
 export const upToken = (params: SpaceParams) => Net<unknown>('get', UPTOTOKEN, params);
 
+// The people pages: a user's profile and posts, a company and its employees.
+export const getPersonData = (params: SpaceParams & { user_id: Id }) => Net<unknown>('get', USER, params);
+export const getSearchListUser = (params: SpaceParams & { page: number; per_page: number; user_id: Id }) =>
+  Net<unknown>('get', SEARCHUSER, params);
+export const getCompanyData = (path: string, params: SpaceParams & { id: Id }) => Net<unknown>('get', path, params);
+export const getEmployeesList = (path: string, params: SpaceParams & { organization_id: Id; page: number; per_page: number }) =>
+  Net<unknown>('get', path, params);
+
 /** The paths the stores fill before calling the requests above. */
 export const paths = {
   postVote: (postId: Id) => fillPath(POST_VOTE, { params: postId }),
@@ -93,6 +102,8 @@ export const paths = {
   circle: (circleId: Id) => fillPath(GROPUDETAIL, { params: circleId }),
   join: (circleId: Id) => fillPath(JOINGROUP, { params: circleId }),
   leave: (circleId: Id) => fillPath(LEAVEGROUP, { params: circleId }),
+  company: (companyId: Id) => fillPath(COMPANYDETAIL, { params: companyId }),
+  employees: (companyId: Id) => fillPath(EMPLOYEES, { params: companyId }),
 };
 
 // The post detail, its reports, and the likers and members lists.

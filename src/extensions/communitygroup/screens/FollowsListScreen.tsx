@@ -1,36 +1,18 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { ListLoadMoreView, PullFlatList, SearchHeader } from '@kit';
-import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
-import { getPixel, getTitlePixel } from '@core/device';
+import { getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
+import { UserRow } from '../components/UserRow';
 import { mentionBlock, type CommunityUser } from '../records';
 import { ext } from '../strings';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
-
-const Row = React.memo(function Row({ user, onPick }: { user: CommunityUser; onPick: (user: CommunityUser) => void }) {
-  return (
-    <Pressable style={styles.row} onPress={() => onPick(user)} testID={`follows.row.${String(user.id)}`}>
-      <RemoteImage source={{ uri: user.avatar }} type="iconItem" errorType={RemoteImage.avater} style={styles.avatar} />
-      <View style={styles.names}>
-        <Text style={styles.name} numberOfLines={1}>
-          {user.name ?? ''}
-        </Text>
-        {user.org_name ? (
-          <Text style={styles.org} numberOfLines={1}>
-            {user.org_name}
-          </Text>
-        ) : null}
-      </View>
-    </Pressable>
-  );
-});
 
 /** The people one follows, with a search by name; a tap picks the person to mention. */
 class FollowsListScreen extends BaseScreen<Props> {
@@ -90,7 +72,15 @@ class FollowsListScreen extends BaseScreen<Props> {
             ref={this.pull}
             data={[...followsList]}
             keyExtractor={(user: CommunityUser, index: number) => `${String(user.id)}-${index}`}
-            renderItem={({ item }: { item: CommunityUser }) => <Row user={item} onPick={this.pick} />}
+            renderItem={({ item }: { item: CommunityUser }) => (
+              <UserRow
+                user={item}
+                name={item.name ?? ''}
+                picture={item.avatar}
+                onPress={this.pick}
+                testID={`follows.row.${String(item.id)}`}
+              />
+            )}
             onPullRelease={this.onPull}
             onEndReached={this.more}
             onEndReachedThreshold={0.1}
@@ -110,9 +100,4 @@ export default inject('rootStore')(observer(FollowsListScreen));
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1, marginTop: getTitlePixel(64) },
-  row: { height: getPixel(84), flexDirection: 'row', alignItems: 'center', paddingHorizontal: getPixel(20) },
-  avatar: { width: getPixel(60), height: getPixel(60), borderRadius: getPixel(30), overflow: 'hidden' },
-  names: { flex: 1, marginLeft: getPixel(12) },
-  name: { fontSize: getPixel(15), color: '#232427' },
-  org: { fontSize: getPixel(12), color: '#818386', marginTop: getPixel(4) },
 });

@@ -84,6 +84,27 @@ export class CircleStore extends BaseStore {
     this.mycircleList = next.mycircleList;
   }
 
+  /** A circle of My Groups marked as joined or not, where it stays (a personal page's circles). */
+  @action markMine(id: Id, joined: boolean) {
+    if (this.mycircleList)
+      this.mycircleList = this.mycircleList.map((circle) => (circle.id === id ? { ...circle, is_in_group: joined } : circle));
+  }
+
+  /** Another circle than the detail held: what is held of it goes, so that nothing of it shows for the new one. */
+  @action openDetail(id: Id) {
+    const held = this.circleDetail;
+    if (!held || String(held.id) !== String(id)) {
+      this.circleDetail = '';
+      this.circleMember = null;
+    }
+    this.circleId = id;
+  }
+
+  /** The detail's membership after a join or a leave made on it. */
+  @action markDetail(joined: boolean) {
+    if (this.circleDetail) this.circleDetail = { ...this.circleDetail, is_in_group: joined };
+  }
+
   /** Makes My Groups an empty list when it is not there (before a join from a card). */
   @action ensureMyList() {
     if (this.mycircleList === null) this.mycircleList = [];
