@@ -197,3 +197,19 @@ for (const language of ['zh', 'en'] as const) {
     });
   }
 }
+
+for (const [where, route, params, tab, bar] of [
+  ['a personal page', 'PersonalInformation', { id: 1003 }, '帖子', 'personal.comment'],
+  ["a circle's posts", 'CircleDetail', { id: 31 }, '帖子', 'postList.circle.comment'],
+] as const) {
+  test(`a comment from a post of ${where} is sent from the comment bar and opens the post`, async ({ page }) => {
+    await open(page, route, params);
+    await page.getByRole('tab', { name: tab }).first().click();
+    await page.getByTestId('post.0.comment').click();
+    await page.getByTestId(`${bar}.input`).fill('Count me in');
+    await page.getByTestId(`${bar}.send`).click();
+    await expect(page.getByTestId('community.detail').last()).toBeVisible();
+    const sent = await requestsTo(page, '/api/v2/posts/', 'POST');
+    expect(sent.filter((r) => r.path.endsWith('/post_comments')).map((r) => r.body.content)).toEqual(['Count me in']);
+  });
+}

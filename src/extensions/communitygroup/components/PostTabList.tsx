@@ -11,6 +11,7 @@ import { currentUser } from '@core/session';
 import type { Post } from '../records';
 import { memberOfCircle, PostTabListModel } from '../stores/PostTabListModel';
 import { ext } from '../strings';
+import { CommentFooter } from './CommentFooter';
 import { PostItem } from './PostItem';
 import { PublishButton } from './PublishButton';
 
@@ -30,18 +31,13 @@ export interface PostTabListProps extends BaseScreenProps {
   onModel?: (model: PostTabListModel) => void;
 }
 
-/** What a comment bar offers the list: it opens the bar (the text then comes to `sendComment`). */
-export interface CommentBarHandle {
-  changeKeyboardShow(show: boolean): void;
-}
-
 /** A user's or a circle's posts with likes, comments, the picture viewer and publishing for those who may. */
 class PostTabListView extends BaseScreen<PostTabListProps> {
   readonly model: PostTabListModel;
   private readonly pull = React.createRef<PullFlatList<Post>>();
   private readonly footer = React.createRef<ListLoadMoreView>();
   /** The list's own comment bar (a circle's list), when one is drawn. */
-  readonly commentBar = React.createRef<CommentBarHandle>();
+  readonly commentBar = React.createRef<CommentFooter>();
   private me: number | string = '';
   private unmounted = false;
 
@@ -193,6 +189,15 @@ class PostTabListView extends BaseScreen<PostTabListProps> {
         )}
         {circle && this.mayPublish && searchList.length > 0 ? <PublishButton onPress={this.publish} testID="postList.publish" /> : null}
         {this.renderViewer()}
+        {this.props.personalComment ? null : (
+          <CommentFooter
+            ref={this.commentBar}
+            from="post"
+            navigation={this.props.navigation}
+            sendComment={this.sendComment}
+            testID={`postList.${this.props.postType}.comment`}
+          />
+        )}
         {status === LOADING ? this.renderLottileView(true) : null}
         {status === NULL ? this.renderEmpty() : null}
         {status === ERROR ? this.renderErrorView(undefined, true) : null}

@@ -7,6 +7,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { currentUser } from '@core/session';
+import { CommentFooter } from '../components/CommentFooter';
 import { IntroductionList } from '../components/IntroductionList';
 import { PersonalCircleList } from '../components/PersonalCircleList';
 import { PersonalHeader } from '../components/PersonalHeader';
@@ -48,6 +49,7 @@ class PersonalInformationScreen extends BaseScreen<Props> {
   private pictureHeight = getWidth();
   private readonly scroll = React.createRef<ScrollView>();
   private postList: PostTabListModel | undefined;
+  private readonly commentBar = React.createRef<CommentFooter>();
   private unsubscribeFocus: Unsubscribe | undefined;
   private following = false;
 
@@ -180,6 +182,16 @@ class PersonalInformationScreen extends BaseScreen<Props> {
     });
   };
 
+  /** The page's comment bar, over the whole page: the posts list sits inside the page's scroll. */
+  private readonly openComment = () => this.commentBar.current?.changeKeyboardShow(true);
+
+  /** The bar's text, sent on the post chosen in the list; its detail then opens. */
+  private readonly sendComment = (text: string): Promise<boolean> | boolean => {
+    const list = this.postList;
+    if (!list) return false;
+    return list.sendComment(text, (itemIndex, searchId) => this.toScreen('DynamicDetails', { itemIndex, searchId }));
+  };
+
   private renderTabs(testID: string) {
     return (
       <SegmentTitles
@@ -205,6 +217,7 @@ class PersonalInformationScreen extends BaseScreen<Props> {
             perPage={100000}
             navigation={this.props.navigation}
             onModel={(model) => (this.postList = model)}
+            personalComment={this.openComment}
           />
         );
       case 'myCircle':
@@ -241,6 +254,13 @@ class PersonalInformationScreen extends BaseScreen<Props> {
         {this.renderStatusView(screenStatus, errorRep, true)}
         <PersonalTitleBar title={shownName(user)} scrollY={scrollY} leftPress={() => this.goBack()} />
         {this.selectHeaderShow ? <View style={styles.pinned}>{this.renderTabs('personal.pinnedTabs')}</View> : null}
+        <CommentFooter
+          ref={this.commentBar}
+          from="post"
+          navigation={this.props.navigation}
+          sendComment={this.sendComment}
+          testID="personal.comment"
+        />
       </View>
     );
   }
