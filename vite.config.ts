@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { buildConfigDefines, developmentFallbackWarning } from './scripts/buildConfig.ts';
+import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 import layers from './aliases.json';
 
 // The layer aliases (@core, @kit, @features/<name>, ...), shared with Babel and Jest.
@@ -117,7 +118,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     root: 'web',
     envDir: '..',
-    plugins: [stubNativeOnlyModules, react(), reactNativeByModule, animatedListsOnDemand],
+    plugins: [stubNativeOnlyModules, react(), reactNativeByModule, animatedListsOnDemand, firstScreenPreload()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, { find: /^color$/, replacement: colorHelper }, ...layerAliases],
       extensions,

@@ -288,3 +288,12 @@ test('home-screen quick actions open the door tab the community allows, else say
   await page.getByTestId('main.home.community').click();
   await expect.poll(async () => (await shownRoute(page))?.names.at(-1)).toBe('HomeCommunities');
 });
+
+test('what the home page starts once its first frame is painted still comes: the door card of the tab used last, the version check', async ({
+  page,
+}) => {
+  const versionChecked = page.waitForResponse((r) => r.url().includes('/api/v2/version?'));
+  await openHome(page, 'zh', { lockDefaultIndex: 'bluetooth' });
+  await versionChecked;
+  await expect(page.getByTestId('lock.homeCard')).toBeVisible();
+});

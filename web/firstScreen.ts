@@ -1,7 +1,9 @@
 // The first screen's code, asked for as soon as the app's files have arrived: the entry imports this
 // module first, so it runs before the rest of the app and its request goes out beside the app's
 // start, rather than once the app has started and routed (the sign-in screen and the tab host load
-// lazily; the navigator asks for the same modules again and finds them loaded or on their way).
+// lazily; the navigator asks for the same modules again and finds them loaded or on their way). In a
+// built app the page's own script has asked for the same files already, while the page was read
+// (scripts/firstScreenPreload.ts); this import then starts them running as soon as they are there.
 import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN } from '@core/storage/keys';
 
 const stored = (key: string): boolean => {

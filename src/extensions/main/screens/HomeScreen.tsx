@@ -157,6 +157,9 @@ class HomeScreen extends BaseScreen<Props, State> {
   private stopLoadingWatch?: IReactionDisposer;
   private stopActivatedWatch?: IReactionDisposer;
   private loadingTimer?: ReturnType<typeof setTimeout>;
+  private paintTimer?: ReturnType<typeof setTimeout>;
+  private cancelAfterPaint?: () => void;
+  private pageStarted = false;
 
   override mComponentWillMount(): void {
     void load<unknown>(CURRENTCOMMUNITY, null).then((community) => {
@@ -178,11 +181,6 @@ class HomeScreen extends BaseScreen<Props, State> {
       },
       { fireImmediately: true },
     );
-    pageStart('homepage');
-    void eventAppAnalytics('homepage', 'homepage', {});
-    void load<unknown>('lockDefaultIndex', '').then(
-      (tab) => this.mounted && this.setState({ clickIndex: typeof tab === 'string' ? tab : '' }),
-    );
     void this.homeStore.getCatchData(
       false,
       () => this.afterLoad(),
@@ -191,15 +189,38 @@ class HomeScreen extends BaseScreen<Props, State> {
         if (isAndroid()) QuickActions.get3DTouchInfo();
       },
     );
-    void this.homeStore.saveUserClientSetting();
     // A membership just paid: congratulate now, or when the tab host comes back to the mounted home page.
     this.showActivated();
     this.stopActivatedWatch = reaction(
       () => this.homeStore.memberActiveDialge,
       () => this.showActivated(),
     );
-    void checkAppVersion(this.homeStore);
     this.changeSpaceListener = onAppEvent(AppEvent.changeSpace, () => void this.showCompany());
+    // What the first frame does not draw with waits until it has been painted: the page's
+    // analytics, the door tab used last, the language setting sent and the version check.
+    this.afterFirstPaint(() => {
+      this.pageStarted = true;
+      pageStart('homepage');
+      void eventAppAnalytics('homepage', 'homepage', {});
+      void load<unknown>('lockDefaultIndex', '').then(
+        (tab) => this.mounted && this.setState({ clickIndex: typeof tab === 'string' ? tab : '' }),
+      );
+      void this.homeStore.saveUserClientSetting();
+      void checkAppVersion(this.homeStore);
+    });
+  }
+
+  /** Runs `task` once the frame being drawn has been painted, unless the page has gone by then. */
+  private afterFirstPaint(task: () => void): void {
+    const frame = requestAnimationFrame(() => {
+      this.paintTimer = setTimeout(() => {
+        if (this.mounted) task();
+      }, 0);
+    });
+    this.cancelAfterPaint = () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(this.paintTimer);
+    };
   }
 
   override mComponentWillUnmount(): void {
@@ -212,7 +233,8 @@ class HomeScreen extends BaseScreen<Props, State> {
     clearTimeout(this.loadingTimer);
     this.changeSpaceListener?.remove();
     this.changeSpaceListener = undefined;
-    pageEnd('homepage');
+    this.cancelAfterPaint?.();
+    if (this.pageStarted) pageEnd('homepage');
   }
 
   private get mine(): MineStoreShape | undefined {

@@ -1,0 +1,82 @@
+import type { Plugin } from 'vite';
+import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN } from '../src/core/storage/keys.ts';
+
+/** The two first screens: the tab host for a stored sign-in (as web/firstScreen.ts decides), else sign-in. */
+const SIGNED_IN_SCREEN = 'src/shell/main/MainTabHost.tsx';
+const SIGNED_OUT_SCREEN = 'src/extensions/auth/screens/NewLogin/NewLoginScreen.tsx';
+const SIGNED_IN_KEYS = [USERJWTTOKEN, CURRENTSPACE, CURRENTCOMMUNITY];
+
+interface BundleChunk {
+  type: 'chunk' | 'asset';
+  fileName: string;
+  facadeModuleId?: string | null;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+/** The chunk whose entry module is `module`, with every chunk it imports statically, in load order. */
+export function chunkClosure(bundle: Record<string, BundleChunk>, module: string): string[] {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const entry = chunks.find((chunk) => chunk.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${module}`));
+  if (!entry) return [];
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const files: string[] = [];
+  const visit = (chunk: BundleChunk) => {
+    if (files.includes(chunk.fileName)) return;
+    files.push(chunk.fileName);
+    for (const name of chunk.imports ?? []) {
+      const imported = byName.get(name);
+      if (imported) visit(imported);
+    }
+  };
+  visit(entry);
+  return files;
+}
+
+/** The page's inline script: preloads the files of the first screen the stored sign-in leads to. */
+export function preloadScript(signedIn: string[], signedOut: string[], keys: string[] = SIGNED_IN_KEYS): string {
+  return `(function(){function s(k){try{return!!JSON.parse(localStorage.getItem(k)||"null")}catch(e){return!1}}var f=${keys
+    .map((key) => `s(${JSON.stringify(key)})`)
+    .join(
+      '&&',
+    )}?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)};for(var i=0;i<f.length;i++){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=f[i];document.head.appendChild(l)}})()`;
+}
+
+/**
+ * The first screen's files are asked for by a small script in the page, while the page is still
+ * being read: beside the app's own files rather than once they have run (web/firstScreen.ts asks
+ * again and finds them on their way). Asked for from the app's first module instead, each request
+ * also waited on the browser's note of where it came from, which reads that whole module again
+ * when the developer tools or a test driver watch the network.
+ */
+export function firstScreenPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle as Record<string, BundleChunk> | undefined;
+        if (!bundle) return undefined;
+        // The page's own files are asked for by the page already.
+        const own = new Set(
+          Object.values(bundle)
+            .filter((item) => item.isEntry && item.facadeModuleId)
+            .flatMap((entry) => chunkClosure(bundle, entry.facadeModuleId!.replace(/^.*?\/(web|src)\//, '$1/'))),
+        );
+        const files = (module: string) =>
+          chunkClosure(bundle, module)
+            .filter((file) => !own.has(file))
+            .map((file) => `${base}${file}`);
+        const signedIn = files(SIGNED_IN_SCREEN);
+        const signedOut = files(SIGNED_OUT_SCREEN);
+        if (signedIn.length === 0 && signedOut.length === 0) return undefined;
+        return [{ tag: 'script', children: preloadScript(signedIn, signedOut), injectTo: 'head' }];
+      },
+    },
+  };
+}
