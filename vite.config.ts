@@ -111,6 +111,15 @@ const reactAndWeb = new RegExp(
   `node_modules[\\\\/](${['react', 'react-dom', 'scheduler', 'react-native-web', 'styleq', '@react-native/normalize-colors', 'inline-style-prefixer', 'css-in-js-utils', 'hyphenate-style-name', 'fbjs', 'nullthrows', 'invariant', 'memoize-one', 'postcss-value-parser'].join('|')})[\\\\/]`,
 );
 
+// The chunk of a module of a feature's stores folder, by the feature's name.
+const featureStores = /[\\/]src[\\/]extensions[\\/](\w+)[\\/]stores[\\/]/;
+// The start screen's settings store is read by every start, so it stays with the app's code.
+const startStores = /[\\/]SplashStore\.ts$/;
+const featureStoresChunk = (id: string): string | null => {
+  const feature = startStores.test(id) ? undefined : featureStores.exec(id)?.[1];
+  return feature ? `${feature}Stores` : null;
+};
+
 export default defineConfig(({ mode, command }) => {
   const fallbackWarning = command === 'build' ? developmentFallbackWarning(mode) : undefined;
   if (fallbackWarning) console.warn(`\n${fallbackWarning}\n`);
@@ -157,6 +166,10 @@ export default defineConfig(({ mode, command }) => {
               { name: 'react', test: reactAndWeb, priority: 2, tags: ['$initial'] },
               { name: 'vendor', test: /node_modules[\\/]/, priority: 1, tags: ['$initial'] },
               { name: 'app', tags: ['$initial'] },
+              // Each feature's stores (its store group's code) in one chunk: a group is built whole,
+              // so its code comes in one file (rather than a file per store, each shared by a
+              // different set of screens).
+              { name: featureStoresChunk, includeDependenciesRecursively: false },
             ],
           },
         },

@@ -2,6 +2,7 @@
 // module first, so it runs before the rest of the app and its request goes out beside the app's
 // start, rather than once the app has started and routed (the sign-in screen and the tab host load
 // lazily; the navigator asks for the same modules again and finds them loaded or on their way).
+// Each screen's module imports the modules of the store groups it reads, so they come side by side.
 import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN } from '@core/storage/keys';
 
 const stored = (key: string): boolean => {
@@ -14,4 +15,4 @@ const stored = (key: string): boolean => {
 
 // The start screen's own rule: a stored sign-in with its space and community opens the tab host.
 if (stored(USERJWTTOKEN) && stored(CURRENTSPACE) && stored(CURRENTCOMMUNITY)) void import('@shell/main/MainTabHost').catch(() => undefined);
-else void import('@features/auth/screens/NewLogin/NewLoginScreen').catch(() => undefined);
+else void import('@features/auth/signIn').catch(() => undefined);

@@ -2,7 +2,7 @@ import { inject, observer } from 'mobx-react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { theme } from '@kit/theme';
 import { getPixel, getWidth } from '@core/device';
-import type { RootStore } from '@base/rootStore';
+import { builtGroup, type RootStore } from '@base/rootStore';
 
 export interface LoginTabTitleProps {
   data: { name: string };
@@ -14,7 +14,7 @@ export interface LoginTabTitleProps {
 /** One tab title of the sign-in and registration screens: medium and underlined while selected. */
 function LoginTabTitleView({ data, index, onPress, rootStore }: LoginTabTitleProps) {
   const { weight } = theme();
-  const selected = rootStore?.mainStore.SegmentedStore.selectLoginTab === index;
+  const selected = (builtGroup(rootStore, 'mainStore')?.SegmentedStore.selectLoginTab ?? 0) === index;
   const text: TextStyle = {
     fontSize: getPixel(18),
     color: '#FFFFFF',
