@@ -2,7 +2,8 @@ import { inject, observer } from 'mobx-react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { theme } from '@kit/theme';
 import { getPixel, getWidth } from '@core/device';
-import { builtGroup, type RootStore } from '@base/rootStore';
+import type { RootStore } from '@base/rootStore';
+import { loginTabOf } from '@features/auth/loginTab';
 
 export interface LoginTabTitleProps {
   data: { name: string };
@@ -14,7 +15,7 @@ export interface LoginTabTitleProps {
 /** One tab title of the sign-in and registration screens: medium and underlined while selected. */
 function LoginTabTitleView({ data, index, onPress, rootStore }: LoginTabTitleProps) {
   const { weight } = theme();
-  const selected = (builtGroup(rootStore, 'mainStore')?.SegmentedStore.selectLoginTab ?? 0) === index;
+  const selected = loginTabOf(rootStore) === index;
   const text: TextStyle = {
     fontSize: getPixel(18),
     color: '#FFFFFF',

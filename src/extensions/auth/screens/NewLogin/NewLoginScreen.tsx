@@ -21,6 +21,7 @@ import { LoginTabs } from '@features/auth/components/LoginTabs';
 import type { SignInAnswer } from '@features/auth/records';
 import type { NewLoginStore } from '@features/auth/stores/NewLoginStore';
 import { SigninTitle } from '@features/auth/components/SigninTitle';
+import { chooseLoginTab, loginTabOf } from '@features/auth/loginTab';
 import { ext } from '@features/auth/strings';
 import { dismissKeyboardOutsideFields } from '@features/auth/components/dismissKeyboard';
 import { SigninBackdrop } from '../SigninBackdrop';
@@ -78,14 +79,11 @@ class NewLogin extends BaseScreen<Props> {
   }
 
   private get tab(): 0 | 1 {
-    return builtGroup(this.rootStore, 'mainStore')?.SegmentedStore.selectLoginTab === 1 ? 1 : 0;
+    return loginTabOf(this.rootStore);
   }
 
   private readonly selectTab = (index: 0 | 1) => {
-    void storeGroupsReady(['mainStore']).then(
-      () => this.rootStore.mainStore.SegmentedStore.changeLoginSelect(index),
-      () => this.showToast(NETWORK_FAILED),
-    );
+    chooseLoginTab(this.rootStore, index);
   };
 
   private readonly openAgreement = (type: 'terms' | 'privacy') =>
