@@ -91,22 +91,22 @@ export const features = defineFeatures([
   },
   {
     group: 'lockStore',
-    load: async () => (await import('@features/lock')).LockGroup,
+    load: async () => (await import('@features/lock/stores')).LockGroup,
     routes: async () => (await import('@features/lock/routes')).lockRoutes,
   },
   {
     group: 'mineStore',
-    load: async () => (await import('@features/mine')).MineGroup,
+    load: async () => (await import('@features/mine/stores')).MineGroup,
     routes: async () => (await import('@features/mine/routes')).mineRoutes,
   },
   {
     group: 'companyStore',
-    load: async () => (await import('@features/company')).CompanyGroup,
+    load: async () => (await import('@features/company/stores')).CompanyGroup,
     routes: async () => (await import('@features/company/routes')).companyRoutes,
   },
   {
     group: 'meetingStore',
-    load: async () => (await import('@features/meeting')).MeetingGroup,
+    load: async () => (await import('@features/meeting/stores')).MeetingGroup,
     routes: async () => (await import('@features/meeting/routes')).meetingRoutes,
     tabs: [
       {
@@ -118,47 +118,47 @@ export const features = defineFeatures([
   },
   {
     group: 'orderStore',
-    load: async () => (await import('@features/order')).OrderGroup,
+    load: async () => (await import('@features/order/stores')).OrderGroup,
     routes: async () => (await import('@features/order/routes')).orderRoutes,
   },
   {
     group: 'payStore',
-    load: async () => (await import('@features/pay')).PayGroup,
+    load: async () => (await import('@features/pay/stores')).PayGroup,
     routes: async () => (await import('@features/pay/routes')).payRoutes,
   },
   {
     group: 'wealthStore',
-    load: async () => (await import('@features/wealth')).WealthGroup,
+    load: async () => (await import('@features/wealth/stores')).WealthGroup,
     routes: async () => (await import('@features/wealth/routes')).wealthRoutes,
   },
   {
     group: 'visitorStore',
-    load: async () => (await import('@features/visitor')).VisitorGroup,
+    load: async () => (await import('@features/visitor/stores')).VisitorGroup,
     routes: async () => (await import('@features/visitor/routes')).visitorRoutes,
   },
   {
     group: 'memberStore',
-    load: async () => (await import('@features/member')).MemberGroup,
+    load: async () => (await import('@features/member/stores')).MemberGroup,
     routes: async () => (await import('@features/member/routes')).memberRoutes,
   },
   {
     group: 'mallStore',
-    load: async () => (await import('@features/mall')).MallGroup,
+    load: async () => (await import('@features/mall/stores')).MallGroup,
     routes: async () => (await import('@features/mall/routes')).mallRoutes,
   },
   {
     group: 'RepairStore',
-    load: async () => (await import('@features/repair')).RepairGroup,
+    load: async () => (await import('@features/repair/stores')).RepairGroup,
     routes: async () => (await import('@features/repair/routes')).repairRoutes,
   },
   {
     group: 'communitiesStore',
-    load: async () => (await import('@features/communitygroup')).CommunitiesGroup,
+    load: async () => (await import('@features/communitygroup/stores')).CommunitiesGroup,
     routes: async () => (await import('@features/communitygroup/routes')).communityRoutes,
   },
   {
     group: 'printStore',
-    load: async () => (await import('@features/print')).PrintGroup,
+    load: async () => (await import('@features/print/stores')).PrintGroup,
     routes: async () => (await import('@features/print/routes')).printRoutes,
   },
 ]);
