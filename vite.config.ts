@@ -111,6 +111,9 @@ const reactAndWeb = new RegExp(
   `node_modules[\\\\/](${['react', 'react-dom', 'scheduler', 'react-native-web', 'styleq', '@react-native/normalize-colors', 'inline-style-prefixer', 'css-in-js-utils', 'hyphenate-style-name', 'fbjs', 'nullthrows', 'invariant', 'memoize-one', 'postcss-value-parser'].join('|')})[\\\\/]`,
 );
 
+// A feature's routes.ts.
+const featureRoutes = /[\\/]src[\\/]extensions[\\/]\w+[\\/]routes\.ts$/;
+
 // The chunk of a module of a feature's stores folder, by the feature's name.
 const featureStores = /[\\/]src[\\/]extensions[\\/](\w+)[\\/]stores[\\/]/;
 // The start screen's settings store is read by every start, so it stays with the app's code.
@@ -154,8 +157,11 @@ export default defineConfig(({ mode, command }) => {
       rolldownOptions: {
         // The storage library's modules have no side effects: the browser reads the local-storage
         // store it exports by default, and the database-backed one it also offers is left out.
+        // A feature's routes.ts has none either (its rows and lazy screens): a screen that takes
+        // one of the light parts it offers (a lazy card, a preload) takes that part's module alone,
+        // not the rows with the file lists of every screen they name.
         treeshake: {
-          moduleSideEffects: (id: string) => !/node_modules[\\/]@react-native-async-storage[\\/]/.test(id),
+          moduleSideEffects: (id: string) => !/node_modules[\\/]@react-native-async-storage[\\/]/.test(id) && !featureRoutes.test(id),
         },
         output: {
           // The code the first screen needs comes in three files fetched side by side (React with
