@@ -112,6 +112,18 @@ const reactAndWeb = new RegExp(
   `node_modules[\\\\/](${['react', 'react-dom', 'scheduler', 'react-native-web', 'styleq', '@react-native/normalize-colors', 'inline-style-prefixer', 'css-in-js-utils', 'hyphenate-style-name', 'fbjs', 'nullthrows', 'invariant', 'memoize-one', 'postcss-value-parser'].join('|')})[\\\\/]`,
 );
 
+// A feature's routes.ts.
+const featureRoutes = /[\\/]src[\\/]extensions[\\/]\w+[\\/]routes\.ts$/;
+
+// The chunk of a module of a feature's stores folder, by the feature's name.
+const featureStores = /[\\/]src[\\/]extensions[\\/](\w+)[\\/]stores[\\/]/;
+// The start screen's settings store is read by every start, so it stays with the app's code.
+const startStores = /[\\/]SplashStore\.ts$/;
+const featureStoresChunk = (id: string): string | null => {
+  const feature = startStores.test(id) ? undefined : featureStores.exec(id)?.[1];
+  return feature ? `${feature}Stores` : null;
+};
+
 export default defineConfig(({ mode, command }) => {
   const fallbackWarning = command === 'build' ? developmentFallbackWarning(mode) : undefined;
   if (fallbackWarning) console.warn(`\n${fallbackWarning}\n`);
@@ -146,8 +158,11 @@ export default defineConfig(({ mode, command }) => {
       rolldownOptions: {
         // The storage library's modules have no side effects: the browser reads the local-storage
         // store it exports by default, and the database-backed one it also offers is left out.
+        // A feature's routes.ts has none either (its rows and lazy screens): a screen that takes
+        // one of the light parts it offers (a lazy card, a preload) takes that part's module alone,
+        // not the rows with the file lists of every screen they name.
         treeshake: {
-          moduleSideEffects: (id: string) => !/node_modules[\\/]@react-native-async-storage[\\/]/.test(id),
+          moduleSideEffects: (id: string) => !/node_modules[\\/]@react-native-async-storage[\\/]/.test(id) && !featureRoutes.test(id),
         },
         output: {
           // The code the first screen needs comes in three files fetched side by side (React with
@@ -158,6 +173,10 @@ export default defineConfig(({ mode, command }) => {
               { name: 'react', test: reactAndWeb, priority: 2, tags: ['$initial'] },
               { name: 'vendor', test: /node_modules[\\/]/, priority: 1, tags: ['$initial'] },
               { name: 'app', tags: ['$initial'] },
+              // Each feature's stores (its store group's code) in one chunk: a group is built whole,
+              // so its code comes in one file (rather than a file per store, each shared by a
+              // different set of screens).
+              { name: featureStoresChunk, includeDependenciesRecursively: false },
             ],
           },
         },

@@ -3,7 +3,7 @@ import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN } from '../src/core/storag
 
 /** The two first screens: the tab host for a stored sign-in (as web/firstScreen.ts decides), else sign-in. */
 const SIGNED_IN_SCREEN = 'src/shell/main/MainTabHost.tsx';
-const SIGNED_OUT_SCREEN = 'src/extensions/auth/screens/NewLogin/NewLoginScreen.tsx';
+const SIGNED_OUT_SCREEN = 'src/extensions/auth/signIn.ts';
 const SIGNED_IN_KEYS = [USERJWTTOKEN, CURRENTSPACE, CURRENTCOMMUNITY];
 
 interface BundleChunk {

@@ -45,10 +45,22 @@ export function whenStoreGroupsReady(task: () => void, groups?: GroupNames): voi
 
 /**
  * Runs `task` once the named store groups have come, without asking for them: at once when they
- * are there, else when they arrive (the app fetches them once it has settled). For work the first
- * screen can leave until then (a badge reload, a reminder).
+ * are there, else as they arrive (the app fetches them once it has settled, or with the screen that
+ * reads them). For work the first screen can leave until then (a badge reload, a reminder, the
+ * settings a start read, handed to the group that holds them).
  */
 export function whenStoreGroupsArrive(task: () => void, groups: readonly string[]): void {
   if (arrival.ready(groups)) task();
-  else void when(() => arrival.ready(groups)).then(task);
+  // In the same step as their arrival, before anything that awaited them draws.
+  else when(() => arrival.ready(groups), task);
+}
+
+/**
+ * The named store group when it is built, else undefined: for a first screen that reads a group
+ * another screen's code brings (sign-in clears the home page's stores, which a first start has not
+ * built: a group never built holds nothing). Observed, so a drawing that read it draws again when
+ * it comes.
+ */
+export function builtGroup<K extends keyof RootStore>(rootStore: RootStore | undefined, name: K): RootStore[K] | undefined {
+  return rootStore?.[name];
 }

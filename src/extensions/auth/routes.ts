@@ -7,8 +7,9 @@ import { SplashScreen } from './screens/Splash/SplashScreen';
 const screen = <M>(load: () => Promise<M>, pick: (module: M) => ScreenComponent): ScreenComponent =>
   lazy(() => load().then((module) => ({ default: pick(module) })));
 
+// With the sign-in group's code beside it.
 const NewLogin = screen(
-  () => import('./screens/NewLogin/NewLoginScreen'),
+  () => import('./signIn'),
   (m) => m.NewLoginScreen,
 );
 const AccountActivation = screen(

@@ -1,20 +1,12 @@
 import { lazy } from 'react';
 import { defineRoutes, noParams, params } from '@base/navigation/routes';
-import { whenSettled } from '@core/device';
+import { loadTabBar } from './preloadScreens';
 import type { LockTabName } from './lockTabs';
 
 /** The parts of door access other features' screens draw, light until first drawn. */
 export { HomeBluetoothCard, UnlockResultAlert } from './components/lazyParts';
 
-const loadTabBar = () => import('./screens/LockTabBarScreen');
-
-/**
- * Loads the door-access screen's code ahead of its first opening, once the first screen has
- * settled, so that the centre button opens it without waiting for a download. Returns the cancel.
- */
-export function preloadLockScreens(): () => void {
-  return whenSettled(() => void loadTabBar().catch(() => undefined));
-}
+export { preloadLockScreens } from './preloadScreens';
 
 const LockTabBar = lazy(() => loadTabBar().then((m) => ({ default: m.default })));
 const LockEvents = lazy(() => import('./screens/LockEventsScreen').then((m) => ({ default: m.default })));

@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 import { defineRoutes, noParams, params } from '@base/navigation/routes';
+
+export { loadMembershipDialogs } from './membershipDialogsLoad';
 import type { AllCouponParams } from './screens/AllCouponScreen';
 import type { CouponDetailParams } from './screens/CouponDetailScreen';
 import type { CouponSelectParams } from './screens/CouponSelectScreen';
@@ -27,6 +29,3 @@ export const memberRoutes = defineRoutes([
   { stack: 'MainStack', name: 'ShopCouponList', screen: ShopCouponList, params: noParams },
   { stack: 'MainStack', name: 'ShopDetail', screen: ShopDetail, params: params<ShopDetailParams>() },
 ]);
-
-/** The membership dialogs' code (the renewal reminder and the membership-activated notice), loaded when one is first shown. */
-export const loadMembershipDialogs = () => import('./components/MembershipDialogs');

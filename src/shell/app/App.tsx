@@ -13,7 +13,7 @@ import { whenSettled } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
 import { autoLogout } from '../main/autoLogout';
 import { isLinkedBanner, shellWiring } from '../main/shellWiring';
-import { clearUserStores, shellStores } from '../main/shellStores';
+import { clearUserStores, userStores } from '../main/shellStores';
 import { installSimEventRecorder } from '../main/simEvents';
 import { AppNavigator, restartAtSplash } from '../navigation/AppNavigator';
 import { rootStore } from '../store';
@@ -107,8 +107,9 @@ class AppView extends React.Component {
     if (shellWiring.running || this.loggingOut) return;
     this.loggingOut = true;
     void autoLogout({
-      selectHome: () => rootStore.mainStore.MainStore.setActiveIndex(0),
-      clearStores: () => clearUserStores(shellStores(rootStore)),
+      // A group not built yet (no tab host has been drawn) holds no user.
+      selectHome: () => userStores(rootStore).main?.setActiveIndex(0),
+      clearStores: () => clearUserStores(userStores(rootStore)),
       toRoute: () => restartAtSplash(),
     }).finally(() => {
       this.loggingOut = false;

@@ -1,3 +1,6 @@
+import { observable, runInAction } from 'mobx';
+import { builtGroup } from '@base/rootStore';
+import { SPACESETTING, load } from '@core/storage';
 import type { RootStore } from '../store/RootStore';
 import type { HomeStore, MainStore, MessageStore } from '@features/main';
 import type { OrderInfoStore } from '@features/order';
@@ -33,10 +36,11 @@ export interface MineGroupShape {
   clearUser(): void;
 }
 
-export interface ShellStores {
-  main: MainStore;
-  home: HomeStore;
-  message: MessageStore;
+/** The stores a logout empties, each absent while its group has not come (a group never built holds no user). */
+export interface UserStores {
+  main?: MainStore;
+  home?: HomeStore;
+  message?: MessageStore;
   mine?: MineStoreShape;
   mineGroup?: MineGroupShape;
   coupons?: CouponStoresShape;
@@ -47,9 +51,16 @@ export interface ShellStores {
   company?: { clear(): void };
 }
 
+/** What the tab host and the push wiring read: the tab host draws once its own groups (main, message) are built. */
+export interface ShellStores extends UserStores {
+  main: MainStore;
+  home: HomeStore;
+  message: MessageStore;
+}
+
 /** What a logout empties: the user's home data, the Me page's user, counters and menu texts, the unread count, the company group. */
-export function clearUserStores(stores: ShellStores): void {
-  stores.home.clear();
+export function clearUserStores(stores: UserStores): void {
+  stores.home?.clear();
   if (stores.mineGroup) stores.mineGroup.clearUser();
   else stores.mine?.clear();
   stores.coupons?.CouponStore?.clear();
@@ -57,7 +68,7 @@ export function clearUserStores(stores: ShellStores): void {
   stores.coupons?.CouponStore?.setCureetIndex(0);
   stores.coupons?.AllCouponStore?.changeCustomerId('');
   stores.coupons?.CouponInfoStore?.clear();
-  stores.message.setUnRead(0);
+  stores.message?.setUnRead(0);
   stores.company?.clear();
 }
 
@@ -65,14 +76,31 @@ const member = <T>(group: unknown, name: string): T | undefined =>
   group && typeof group === 'object' ? ((group as Record<string, unknown>)[name] as T | undefined) : undefined;
 
 /**
- * The stores the tab host and the push wiring read, taken from the root store by group and name
- * at each reading (a group that comes after the first screen is seen once it has come).
+ * The space's settings as the last start stored them, for the tab host's door button until the
+ * sign-in group (whose `SplashStore` holds them for the run) has come: in the browser a start with a
+ * stored sign-in builds that group only once the app has settled. Read once, at the app's start.
  */
-export function shellStores(rootStore: RootStore): ShellStores {
+const storedSettings = observable.box<SplashStoreShape['spaceSetting']>(undefined, { deep: false });
+void load<SplashStoreShape['spaceSetting']>(SPACESETTING, null).then(
+  (settings) => runInAction(() => storedSettings.set(settings && typeof settings === 'object' ? settings : undefined)),
+  () => undefined,
+);
+
+/**
+ * The stores a logout empties and the shell reads, taken from the root store by group and name at
+ * each reading (a group that comes later is seen once it has come; until then it is absent).
+ */
+export function userStores(rootStore: RootStore): UserStores {
   return {
-    main: rootStore.mainStore.MainStore,
-    home: rootStore.mainStore.HomeStore,
-    message: rootStore.messageStore.MessageStore,
+    get main() {
+      return builtGroup(rootStore, 'mainStore')?.MainStore;
+    },
+    get home() {
+      return builtGroup(rootStore, 'mainStore')?.HomeStore;
+    },
+    get message() {
+      return builtGroup(rootStore, 'messageStore')?.MessageStore;
+    },
     get mine() {
       return member<MineStoreShape>(rootStore.mineStore, 'MineStore');
     },
@@ -86,12 +114,23 @@ export function shellStores(rootStore: RootStore): ShellStores {
     get orderInfo() {
       return member<OrderInfoStoreShape>(rootStore.orderStore, 'OrderInfoStore');
     },
-    splash: member<SplashStoreShape>(rootStore.authStore, 'SplashStore'),
+    get splash() {
+      const settings = storedSettings.get();
+      return member<SplashStoreShape>(rootStore.authStore, 'SplashStore') ?? (settings ? { spaceSetting: settings } : undefined);
+    },
     get communityGroup() {
       return member<CommunityGroupStoreShape>(rootStore.communitiesStore, 'CommunityGroupStore');
     },
     get company() {
-      return rootStore.companyStore;
+      return builtGroup(rootStore, 'companyStore');
     },
   };
+}
+
+/**
+ * The stores the tab host and the push wiring read. Called where the tab host's groups are built
+ * (its route waits for them), so `main`, `home` and `message` are there.
+ */
+export function shellStores(rootStore: RootStore): ShellStores {
+  return userStores(rootStore) as ShellStores;
 }

@@ -21,12 +21,12 @@ import { initialRouteOf, routeTables, type StackId } from '@base/navigation/rout
 import { SplashStub } from './SplashStub';
 import { swipeBackEnabled } from './swipe';
 import { cardStackOptions } from './transition';
-import './featureScreens';
+import { loadTabHost } from './featureScreens';
 
 // The shell's own screens, until (or unless) a feature registers others under these names.
-// The tab host's code (with the home page) loads on its first draw, so a first start, which shows
-// sign-in, does not download it; a start with a stored sign-in asks for it at once, beside the start.
-const loadTabHost = () => import('../main/MainTabHost');
+// The tab host's code (with the home page and its store groups) loads on its first draw, so a first
+// start, which shows sign-in, does not download it; a start with a stored sign-in asks for it at
+// once, beside the start.
 const TabHost = React.lazy(loadTabHost);
 void sessionToken().then((token) => {
   if (token) void loadTabHost();

@@ -1,44 +1,110 @@
 /**
  * The features' routes, composed once for the navigator. Each feature lists its screens in its
- * routes.ts (rows of table, route name, screen and the type of its parameters) and offers them on
- * its face; this file registers the rows of the features ../features.ts lists and hands their
- * parameter types to `toScreen`. Feature screens are lazy (`React.lazy`), so the first screen loads only the code it
- * draws. A route no row names opens the placeholder.
+ * routes.ts (rows of table, route name, screen and the type of its parameters); this file registers
+ * the rows of the features ../features.ts lists and hands their parameter types to `toScreen`.
+ * Feature screens are lazy (`React.lazy`), so the first screen loads only the code it draws. A
+ * route no row names opens the placeholder.
+ *
+ * The rows the first screens draw are at hand; in the browser the other features' rows load when a
+ * route of theirs is first drawn (it waits for them, then draws its screen) or once the app has
+ * settled, on the phone and in tests they are at hand too (./routeLoaders.ts).
  */
 import React, { lazy } from 'react';
-import type { ParamListOf, ScreenComponent } from '@base/navigation/routes';
+import type { ParamListOf, ScreenComponent, ScreenRoute } from '@base/navigation/routes';
 import { storeGroupsReady } from '@base/rootStore';
 import { navigationRef, toScreenNamed } from '@base/navigation/navigate';
 import { resolveToScreen, type NavState } from '@base/navigation/resolveRoute';
-import { featureRoutes } from '../features';
-import { registerRoutes } from './registry';
+import { whenSettled } from '@core/device';
+import { groupsOf, routeLoads, routesAtHand, type FeatureRouteRows } from '../features';
+import { registerRoutes, setRouteArrival } from './registry';
+import { routeArriving, type RoutesToCome } from './RouteArriving';
+import { routesAtHandByFeature } from './routeLoaders';
 
 /** The parameters of every built route, by name: what `toScreen` checks. */
-export type AppParamList = ParamListOf<typeof featureRoutes>;
+export type AppParamList = ParamListOf<FeatureRouteRows>;
 
 declare module '@base/navigation/routes' {
   interface RouteParamList extends AppParamList {}
 }
 
-/**
- * The routes a start opens first (see the start screen's routing): they read only the store groups
- * built with the root store, so they draw without waiting for the others.
- */
-const FIRST_ROUTES: ReadonlySet<string> = new Set(['Splash', 'NewLogin', 'SelectSpace', 'SelectCommunities']);
+const FIRST_SCREENS_GROUPS = [...groupsOf('signIn'), ...groupsOf('tabHost')];
 
-/** The screen once every store group is built: a screen opened before they came (a link, a notice) waits for them. */
-function afterStoreGroups(Screen: ScreenComponent): ScreenComponent {
+/**
+ * The groups a route waits for before it draws: every group, but for the routes a start opens first
+ * (see the start screen's routing). The start screen reads groups as they come; sign-in waits for
+ * its own group, which comes with its code; the space and community choices read the first
+ * screens' groups alone.
+ */
+const FIRST_ROUTES: ReadonlyMap<string, readonly string[]> = new Map([
+  ['Splash', []],
+  ['NewLogin', groupsOf('signIn')],
+  ['SelectSpace', FIRST_SCREENS_GROUPS],
+  ['SelectCommunities', FIRST_SCREENS_GROUPS],
+]);
+
+/** The screen once its store groups are built: a screen opened before they came (a link, a notice) waits for them. */
+function afterStoreGroups(Screen: ScreenComponent, groups?: readonly string[]): ScreenComponent {
   return lazy(async () => {
-    await storeGroupsReady();
+    await storeGroupsReady(groups);
     const WithGroups = (props: object) => React.createElement(Screen, props);
     return { default: WithGroups };
   });
 }
 
-for (const row of featureRoutes) {
-  const screen = FIRST_ROUTES.has(row.name) ? row.screen : afterStoreGroups(row.screen);
-  registerRoutes(row.stack, [{ name: row.name, getComponent: () => screen }]);
+function register(rows: readonly ScreenRoute[]): void {
+  for (const row of rows) {
+    const groups = FIRST_ROUTES.get(row.name);
+    const screen = groups?.length === 0 ? row.screen : afterStoreGroups(row.screen, groups);
+    registerRoutes(row.stack, [{ name: row.name, getComponent: () => screen }]);
+  }
 }
+
+register(routesAtHand);
+
+type RoutesLoad = () => Promise<readonly ScreenRoute[]>;
+const toCome = new Map<string, RoutesLoad>(routesAtHandByFeature ? [] : (Object.entries(routeLoads) as Array<[string, RoutesLoad]>));
+if (routesAtHandByFeature) for (const rows of Object.values(routesAtHandByFeature)) register(rows);
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads and registers the features' rows not come yet, each feature's on its own; resolves once
+ * all have come, rejects when one failed (the next call tries that one again).
+ */
+export function loadFeatureRoutes(): Promise<void> {
+  if (toCome.size === 0) return Promise.resolve();
+  loading ??= Promise.all(
+    [...toCome].map(([feature, load]) =>
+      load().then((rows) => {
+        if (!toCome.delete(feature)) return;
+        register(rows);
+      }),
+    ),
+  ).then(
+    () => {
+      loading = undefined;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const routesToCome: RoutesToCome = { pending: () => toCome.size > 0, load: loadFeatureRoutes };
+if (toCome.size > 0) {
+  setRouteArrival({ pending: routesToCome.pending, screen: (stack, name) => routeArriving(stack, name, routesToCome) });
+  // Ahead of need, once the first screen has settled.
+  whenSettled(() => void loadFeatureRoutes().catch(() => undefined));
+}
+
+/**
+ * The tab host's code with its store groups': the host's module imports the groups' module, so the
+ * browser fetches both side by side; the host draws once they are built.
+ */
+export const loadTabHost = () =>
+  Promise.all([import('../main/MainTabHost'), storeGroupsReady(groupsOf('tabHost'))]).then(([module]) => module);
 
 /**
  * Development and test builds: `window.__sim.openRoute(name, params)` opens a route by name, so a

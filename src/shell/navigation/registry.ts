@@ -52,12 +52,50 @@ export function registerShellDefaults(stack: StackId, rows: readonly ScreenRow[]
   }
 }
 
-/** What is registered for a route, or undefined when its feature is not built yet. */
-export function registeredScreen(stack: StackId, name: string): ScreenRow | undefined {
+/**
+ * Where the rows still to come are got (in the browser, the routes of the features the first screen
+ * does not draw load when first needed): `screen` is what a route not registered yet draws
+ * meanwhile, a screen that waits for them and then draws the route's own.
+ */
+export interface RouteArrival {
+  /** Whether some features' rows have not come yet. */
+  pending(): boolean;
+  screen(stack: StackId, name: string): ScreenComponent;
+}
+
+let arrival: RouteArrival | undefined;
+/** The waiting screens handed out, by route: a route keeps the component it first drew. */
+const waitingRows = new Map<string, ScreenRow>();
+
+/** How the rows still to come are waited for; none (every row at hand) by default. */
+export function setRouteArrival(next: RouteArrival | undefined): void {
+  arrival = next;
+}
+
+/** The row registered for a route now, never a waiting one. */
+export function arrivedScreen(stack: StackId, name: string): ScreenRow | undefined {
   return registered.get(keyOf(stack, name)) ?? shellDefaults.get(keyOf(stack, name));
+}
+
+/**
+ * What is registered for a route: a feature's row, else the shell's own, else (while some
+ * features' rows have not come) a screen that waits for them; undefined when no feature draws it.
+ * A route first drawn waiting keeps its waiting screen, which draws the route's own once it has
+ * come, so that the navigator never swaps the component of a route it shows.
+ */
+export function registeredScreen(stack: StackId, name: string): ScreenRow | undefined {
+  const key = keyOf(stack, name);
+  const waiting = waitingRows.get(key);
+  if (waiting) return waiting;
+  const row = arrivedScreen(stack, name);
+  if (row || !arrival?.pending()) return row;
+  const made: ScreenRow = { name, component: arrival.screen(stack, name) };
+  waitingRows.set(key, made);
+  return made;
 }
 
 /** Tests only: forget feature registrations. */
 export function clearRegisteredRoutes(): void {
   registered.clear();
+  waitingRows.clear();
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { autorun } from 'mobx';
 
-// The browser's way: the groups the first screens do not read come from loaders, on request.
+// The browser's way: every group comes from its loader, on request.
 const mockLoads = { calls: [] as string[], failNext: false };
 jest.mock('./groupLoaders', () => {
-  const names = ['lockStore', 'mineStore', 'companyStore', 'meetingStore', 'orderStore', 'payStore'];
-  const more = ['wealthStore', 'visitorStore', 'memberStore', 'mallStore', 'RepairStore', 'communitiesStore', 'printStore'];
+  const names = ['mainStore', 'authStore', 'messageStore', 'lockStore', 'mineStore', 'companyStore', 'meetingStore', 'orderStore'];
+  const more = ['payStore', 'wealthStore', 'visitorStore', 'memberStore', 'mallStore', 'RepairStore', 'communitiesStore', 'printStore'];
   const loaders = Object.fromEntries(
     [...names, ...more].map((name) => [
       name,
@@ -26,26 +26,27 @@ jest.mock('./groupLoaders', () => {
       },
     ]),
   );
-  return { LATER_GROUPS_AT_HAND: false, laterGroupLoaders: loaders };
+  return { GROUPS_AT_HAND: false, groupLoaders: loaders };
 });
 
 import { RootStore } from './RootStore';
-import { storeGroupsReady, whenStoreGroupsReady } from '@base/rootStore';
+import { groupsOf, type FirstScreen } from '../features';
+import { builtGroup, storeGroupsReady, whenStoreGroupsArrive, whenStoreGroupsReady } from '@base/rootStore';
 
 const held = (store: RootStore, name: string) => (store as unknown as Record<string, unknown>)[name];
 
-describe('groups that come after the first screen', () => {
+describe('store groups in the browser', () => {
   it('are named in order from the start, absent until loaded, then built once each with the root store', async () => {
     mockLoads.calls.length = 0;
     const store = new RootStore();
     expect(Object.keys(store)).toHaveLength(16);
-    expect(held(store, 'mainStore')).toBeDefined();
-    expect(held(store, 'mineStore')).toBeUndefined();
-    expect([store.ready(), store.ready(['mainStore']), store.ready(['mineStore'])]).toEqual([false, true, false]);
+    expect(held(store, 'mainStore')).toBeUndefined();
+    expect(builtGroup(store, 'mainStore')).toBeUndefined();
+    expect([store.ready(), store.ready(['mineStore'])]).toEqual([false, false]);
 
     const seen: unknown[] = [];
     const stop = autorun(() => seen.push(held(store, 'mineStore')));
-    await Promise.all([store.load(['mineStore']), store.load(['mineStore', 'mainStore'])]);
+    await Promise.all([store.load(['mineStore']), store.load(['mineStore'])]);
     stop();
     expect(mockLoads.calls).toEqual(['mineStore']);
     expect(seen).toEqual([undefined, held(store, 'mineStore')]);
@@ -54,8 +55,21 @@ describe('groups that come after the first screen', () => {
     expect(held(store, 'lockStore')).toBeUndefined();
 
     await store.load();
-    expect(mockLoads.calls).toHaveLength(13);
+    expect(mockLoads.calls).toHaveLength(16);
     expect(store.ready()).toBe(true);
+  });
+
+  // Each first screen's route asks for its own groups: the other first screen's never load.
+  it.each<[FirstScreen, string[], string]>([
+    ['tabHost', ['mainStore', 'messageStore'], 'authStore'],
+    ['signIn', ['authStore'], 'mainStore'],
+  ])('the %s screen brings its own groups alone', async (screen, own, other) => {
+    mockLoads.calls.length = 0;
+    const store = new RootStore();
+    await store.load(groupsOf(screen));
+    expect(mockLoads.calls).toEqual(own);
+    expect(store.ready(own)).toBe(true);
+    expect(held(store, other)).toBeUndefined();
   });
 
   it('tries a failed load again at the next request', async () => {
@@ -77,5 +91,15 @@ describe('groups that come after the first screen', () => {
     expect(order).toEqual(['notice']);
     whenStoreGroupsReady(() => order.push('again'), ['visitorStore']);
     expect(order).toEqual(['notice', 'again']);
+  });
+
+  it('runs work that waits for a group without asking for it once another asks for it', async () => {
+    const order: string[] = [];
+    mockLoads.calls.length = 0;
+    whenStoreGroupsArrive(() => order.push('settings'), ['authStore']);
+    await Promise.resolve();
+    expect([order, mockLoads.calls]).toEqual([[], []]);
+    await storeGroupsReady(['authStore']);
+    expect(order).toEqual(['settings']);
   });
 });

@@ -1,58 +1,43 @@
 import { observable, runInAction, type ObservableMap } from 'mobx';
 import { setStoreGroupArrival } from '@base/rootStore';
-import {
-  firstGroups,
-  groupOrder,
-  type FirstGroupName,
-  type FirstGroups,
-  type GroupClass,
-  type LaterGroupName,
-  type LaterGroups,
-} from '../features';
-import { LATER_GROUPS_AT_HAND, laterGroupLoaders } from './groupLoaders';
-
-const isFirst = (name: string): name is FirstGroupName => name in firstGroups;
-const LATER_NAMES = groupOrder.filter((name): name is LaterGroupName => !isFirst(name));
+import { groupOrder, type GroupClass, type GroupName, type Groups } from '../features';
+import { GROUPS_AT_HAND, groupLoaders } from './groupLoaders';
 
 interface Arrival {
-  /** The later groups built so far; observed, so that what was drawn before they came draws again. */
-  built: ObservableMap<LaterGroupName, unknown>;
-  /** Each later group's load while it runs (or once it has run). */
-  loading: Map<LaterGroupName, Promise<void>>;
+  /** The groups built so far; observed, so that what was drawn before they came draws again. */
+  built: ObservableMap<GroupName, unknown>;
+  /** Each group's load while it runs (or once it has run). */
+  loading: Map<GroupName, Promise<void>>;
 }
 
 // Kept beside each root store rather than on it: the root store's own properties are its groups alone.
 const arrivals = new WeakMap<RootStoreClass, Arrival>();
 
-/** The later groups among `names` (every later group when none is named). */
-const laterOf = (names?: readonly string[]): LaterGroupName[] =>
-  names ? LATER_NAMES.filter((name) => names.includes(name)) : [...LATER_NAMES];
+/** The groups among `names` (every group when none is named). */
+const groupsOf = (names?: readonly string[]): GroupName[] => (names ? groupOrder.filter((name) => names.includes(name)) : [...groupOrder]);
 
 /**
- * The one root store: the sixteen store groups, constructed once in the order of the feature table
+ * The one root store: the sixteen store groups, in the order of the feature table
  * (../features.ts). It holds nothing else; screens reach a store by group and name
  * (`rootStore.lockStore.ScanStore`).
  *
- * Where every group's class is at hand (the phone, tests) all sixteen are built here. In the
- * browser the groups the first screens do not read come later: `load()` fetches their code (the
- * app asks once it has settled; screens, tab pages and push notices wait for them through
- * `@base/rootStore`). Until it has come such a group reads as absent.
+ * Where every group's class is at hand (the phone, tests) all sixteen are built here, in order. In
+ * the browser each comes when its code has: `load()` fetches it (a first screen's route asks for
+ * its own groups, which come with its code; the app asks for the others once it has settled;
+ * screens, tab pages and push notices wait for them through `@base/rootStore`). Until it has come
+ * a group reads as absent.
  */
 class RootStoreClass {
   constructor() {
-    const arrival: Arrival = { built: observable.map<LaterGroupName, unknown>({}, { deep: false }), loading: new Map() };
+    const arrival: Arrival = { built: observable.map<GroupName, unknown>({}, { deep: false }), loading: new Map() };
     arrivals.set(this, arrival);
     for (const name of groupOrder) {
-      if (isFirst(name)) {
-        Object.defineProperty(this, name, { enumerable: true, value: new firstGroups[name](this) });
-        continue;
-      }
       Object.defineProperty(this, name, { enumerable: true, get: () => arrival.built.get(name) });
-      if (LATER_GROUPS_AT_HAND) this.build(name, laterGroupLoaders[name]() as GroupClass);
+      if (GROUPS_AT_HAND) this.build(name, groupLoaders[name]() as GroupClass);
     }
   }
 
-  private build(name: LaterGroupName, Group: GroupClass): void {
+  private build(name: GroupName, Group: GroupClass): void {
     const group = new Group(this as never);
     runInAction(() => arrivals.get(this)!.built.set(name, group));
   }
@@ -60,7 +45,7 @@ class RootStoreClass {
   /** Whether the named groups (every group when none is named) are built. */
   ready(names?: readonly string[]): boolean {
     const { built } = arrivals.get(this)!;
-    return laterOf(names).every((name) => built.has(name));
+    return groupsOf(names).every((name) => built.has(name));
   }
 
   /**
@@ -69,12 +54,12 @@ class RootStoreClass {
    */
   load(names?: readonly string[]): Promise<void> {
     const arrival = arrivals.get(this)!;
-    const loads = laterOf(names)
+    const loads = groupsOf(names)
       .filter((name) => !arrival.built.has(name))
       .map((name) => {
         let loading = arrival.loading.get(name);
         if (!loading) {
-          loading = Promise.resolve(laterGroupLoaders[name]()).then(
+          loading = Promise.resolve(groupLoaders[name]()).then(
             (Group) => {
               if (!arrival.built.has(name)) this.build(name, Group);
             },
@@ -92,7 +77,7 @@ class RootStoreClass {
 }
 
 /** The root store with its groups, read through its own properties. */
-export type RootStore = RootStoreClass & FirstGroups & Readonly<LaterGroups>;
+export type RootStore = RootStoreClass & Readonly<Groups>;
 export const RootStore = RootStoreClass as new () => RootStore;
 
 /** The only instance, for the whole run. */

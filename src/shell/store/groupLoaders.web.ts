@@ -1,10 +1,10 @@
-import { laterGroupLoads, type GroupLoaders } from '../features';
+import { groupLoads, type GroupLoaders } from '../features';
 
 /**
- * In the browser these groups' code (their stores, services and texts) is no part of the first
- * screen: each loads on its own (the `load` of its row in ../features.ts), once the app has settled
- * or when something first needs it.
+ * In the browser each group's code (its stores, services and texts) loads on its own (the `load`
+ * of its row in ../features.ts): a first screen's groups with that screen's code, the others once
+ * the app has settled or when something first needs them.
  */
-export const LATER_GROUPS_AT_HAND = false;
+export const GROUPS_AT_HAND = false;
 
-export const laterGroupLoaders: GroupLoaders = laterGroupLoads;
+export const groupLoaders: GroupLoaders = groupLoads;

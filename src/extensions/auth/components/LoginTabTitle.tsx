@@ -3,6 +3,7 @@ import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { theme } from '@kit/theme';
 import { getPixel, getWidth } from '@core/device';
 import type { RootStore } from '@base/rootStore';
+import { loginTabOf } from '@features/auth/loginTab';
 
 export interface LoginTabTitleProps {
   data: { name: string };
@@ -14,7 +15,7 @@ export interface LoginTabTitleProps {
 /** One tab title of the sign-in and registration screens: medium and underlined while selected. */
 function LoginTabTitleView({ data, index, onPress, rootStore }: LoginTabTitleProps) {
   const { weight } = theme();
-  const selected = rootStore?.mainStore.SegmentedStore.selectLoginTab === index;
+  const selected = loginTabOf(rootStore) === index;
   const text: TextStyle = {
     fontSize: getPixel(18),
     color: '#FFFFFF',

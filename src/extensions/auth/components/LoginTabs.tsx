@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabPager } from '@kit/tabPager/TabPager';
 import type { RootStore } from '@base/rootStore';
+import { loginTabOf } from '@features/auth/loginTab';
 import { LoginTabTitle } from './LoginTabTitle';
 
 export interface LoginTabsProps {
@@ -19,7 +20,7 @@ const TABS = [0, 1] as const;
 
 /** The phone and e-mail tabs of the sign-in and registration screens: the selected one is `selectLoginTab`. */
 function LoginTabsView({ titles, onSelect, renderPage, rootStore }: LoginTabsProps) {
-  const selected = rootStore?.mainStore.SegmentedStore.selectLoginTab === 1 ? 1 : 0;
+  const selected = loginTabOf(rootStore);
   const select = (index: number) => onSelect(index === 1 ? 1 : 0);
   return (
     <TabPager

@@ -10,6 +10,7 @@ import messagePicture from '../assets/icon_message.png';
 import minePicture from '../assets/icon_mine.png';
 import tripPicture from '../assets/icon_trip.png';
 import { postDeviceTokens } from '@features/main/service';
+import { HOME_PAGE } from '../pages';
 
 /** One entry of the tab host's bottom bar. */
 export interface TabEntry {
@@ -23,11 +24,8 @@ export interface TabEntry {
   customer: boolean;
 }
 
-/** The page indexes of the tab host: the centre button has none. */
-export const HOME_PAGE = 0;
-export const MEETING_PAGE = 1;
-export const MESSAGE_PAGE = 2;
-export const MINE_PAGE = 3;
+// The page indexes of the tab host, in a module of their own so that the shell reads them without the stores.
+export { HOME_PAGE, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE } from '../pages';
 
 /** The tab host's state: its bar and which page is shown. */
 export class MainStore extends BaseStore {

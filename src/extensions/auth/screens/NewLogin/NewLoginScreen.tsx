@@ -11,7 +11,8 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { setCurrency } from '@core/currency';
 import { addKeyboardHeightListener, getBottomPixel, getPixel, getTitlePixel, type KeyboardSubscription } from '@core/device';
 import { AGREELEGAL, LANGUAGE, LOGINHEADER, load, save } from '@core/storage';
-import type { RootStore } from '@base/rootStore';
+import { builtGroup, storeGroupsReady, type RootStore } from '@base/rootStore';
+import { NETWORK_FAILED } from '@core/net';
 import { isWXAppInstalled, sendAuthRequest } from '@platform/wechat';
 import { completeSignIn, completionDeps } from '@features/auth/completion';
 import { LoginForm } from '@features/auth/components/LoginForm';
@@ -20,6 +21,7 @@ import { LoginTabs } from '@features/auth/components/LoginTabs';
 import type { SignInAnswer } from '@features/auth/records';
 import type { NewLoginStore } from '@features/auth/stores/NewLoginStore';
 import { SigninTitle } from '@features/auth/components/SigninTitle';
+import { chooseLoginTab, loginTabOf } from '@features/auth/loginTab';
 import { ext } from '@features/auth/strings';
 import { dismissKeyboardOutsideFields } from '@features/auth/components/dismissKeyboard';
 import { SigninBackdrop } from '../SigninBackdrop';
@@ -42,8 +44,9 @@ class NewLogin extends BaseScreen<Props> {
   constructor(props: Props) {
     super(props);
     makeObservable(this);
-    this.rootStore.mainStore.HomeStore.clear();
-    this.rootStore.mainStore.SegmentedStore.clear();
+    // The home page's group comes with the tab host's code: a first start has not built it, and a group never built holds nothing.
+    builtGroup(this.rootStore, 'mainStore')?.HomeStore.clear();
+    builtGroup(this.rootStore, 'mainStore')?.SegmentedStore.clear();
     this.store.clear();
   }
 
@@ -76,11 +79,11 @@ class NewLogin extends BaseScreen<Props> {
   }
 
   private get tab(): 0 | 1 {
-    return this.rootStore.mainStore.SegmentedStore.selectLoginTab === 1 ? 1 : 0;
+    return loginTabOf(this.rootStore);
   }
 
   private readonly selectTab = (index: 0 | 1) => {
-    this.rootStore.mainStore.SegmentedStore.changeLoginSelect(index);
+    chooseLoginTab(this.rootStore, index);
   };
 
   private readonly openAgreement = (type: 'terms' | 'privacy') =>
@@ -89,19 +92,26 @@ class NewLogin extends BaseScreen<Props> {
   /** The completion rule for an answer of this screen. */
   private complete(answer: SignInAnswer, kind: LoginKind): void {
     void loginAppAbalytic(kind);
-    completeSignIn(
-      { answer, path: 'signIn' },
-      completionDeps({
-        homeStore: this.rootStore.mainStore.HomeStore,
-        communitiesStore: this.rootStore.mainStore.CommunitiesStore,
-        navigate: (route, params) => this.toScreenNamed(route, params),
-        setCurrency,
-      }),
+    // The completion fills the home page's stores: it waits for their group (asked for with the sign-in).
+    void storeGroupsReady(['mainStore']).then(
+      () =>
+        completeSignIn(
+          { answer, path: 'signIn' },
+          completionDeps({
+            homeStore: this.rootStore.mainStore.HomeStore,
+            communitiesStore: this.rootStore.mainStore.CommunitiesStore,
+            navigate: (route, params) => this.toScreenNamed(route, params),
+            setCurrency,
+          }),
+        ),
+      () => this.showToast(NETWORK_FAILED),
     );
   }
 
   private readonly onNext = () => {
     Keyboard.dismiss();
+    // What the completion fills comes beside the sign-in's answer.
+    void storeGroupsReady(['mainStore']).catch(() => undefined);
     if (this.tab === 0) {
       void eventAppAnalytics('phone_num_login', '');
       void this.store.toLogin((answer) => this.complete(answer, 'phoneLogin'));

@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
+import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import { Image, StyleSheet, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getHeight, getWidth } from '@core/device';
-import type { RootStore } from '@base/rootStore';
-import type { CommunitiesStore } from '@features/main';
-import type { SplashStore } from '@features/auth/stores/SplashStore';
+import { builtGroup, storeGroupsReady, whenStoreGroupsArrive, type RootStore } from '@base/rootStore';
+import type { SpaceSettings } from '@features/auth/records';
 import { applyAccent, applyLanguage, loadSpaceSettings, loadStoredSignIn, startChooserSpace, startRoute } from './startRouting';
 
 interface Props extends BaseScreenProps {
@@ -17,8 +17,13 @@ interface Props extends BaseScreenProps {
  * route by the stored sign-in; then the space settings are refreshed from the server.
  */
 class Splash extends BaseScreen<Props> {
-  private readonly splashStore: SplashStore = this.props.rootStore!.authStore.SplashStore;
-  private readonly communitiesStore: CommunitiesStore = this.props.rootStore!.mainStore.CommunitiesStore;
+  private readonly rootStore = this.props.rootStore!;
+  /**
+   * The settings this start read, drawn here: the sign-in group's `SplashStore`, which holds them
+   * for the run, is handed them once it has come (with the sign-in screen's code, or, on a start
+   * with a stored sign-in, once the app has settled).
+   */
+  @observable.ref private settings: SpaceSettings = {};
   private gone = false;
   private pictureOnScreen: () => void = () => undefined;
   /** Settles when the start picture has reached the screen. */
@@ -31,7 +36,12 @@ class Splash extends BaseScreen<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.splashStore.clear();
+    makeObservable(this);
+    builtGroup(this.rootStore, 'authStore')?.SplashStore.clear();
+  }
+
+  @action private setSettings(settings: SpaceSettings) {
+    this.settings = settings;
   }
 
   private get afterLogout(): boolean {
@@ -48,7 +58,8 @@ class Splash extends BaseScreen<Props> {
 
   private async start(): Promise<void> {
     const settings = await loadSpaceSettings();
-    this.splashStore.setSpaceSetting(settings);
+    this.setSettings(settings);
+    whenStoreGroupsArrive(() => this.rootStore.authStore.SplashStore.setSpaceSetting(settings), ['authStore']);
     applyAccent(settings);
     const stored = await loadStoredSignIn();
     await applyLanguage();
@@ -58,24 +69,34 @@ class Splash extends BaseScreen<Props> {
     const picture = settings.ad_page;
     await Promise.all([
       this.afterLogout || typeof picture !== 'string' || picture === '' ? undefined : this.pictureDrawn,
-      route === 'NewLogin' ? import('../NewLogin/NewLoginScreen') : undefined,
+      route === 'NewLogin' ? import('@features/auth/signIn') : undefined,
     ]);
     if (this.gone) return;
-    if (route === 'SelectCommunities') this.communitiesStore.changeSpaceId(startChooserSpace(stored));
+    if (route === 'SelectCommunities') {
+      // The chooser's space goes to the main group's store (the chooser waits for that group as well).
+      await storeGroupsReady(['mainStore']).catch(() => undefined);
+      if (this.gone) return;
+      builtGroup(this.rootStore, 'mainStore')?.CommunitiesStore.changeSpaceId(startChooserSpace(stored));
+    }
     if (route === 'NewLogin') {
       // Sign-in takes the start screen's place, so going back does not come here again.
       this.props.navigation?.dispatch(StackActions.replace('NewLogin'));
     } else {
       this.toScreen(route);
     }
-    // The refresh outlives this screen: its result still reaches the store and the theme.
-    void this.splashStore.getSpaceSetting(() => {
-      void loadSpaceSettings().then(applyAccent);
-    });
+    // The refresh outlives this screen: its result still reaches the store and the theme. It waits
+    // for the group that holds the settings rather than asking for it.
+    whenStoreGroupsArrive(
+      () =>
+        void this.rootStore.authStore.SplashStore.getSpaceSetting(() => {
+          void loadSpaceSettings().then(applyAccent);
+        }),
+      ['authStore'],
+    );
   }
 
   override render() {
-    const picture = this.splashStore.spaceSetting.ad_page;
+    const picture = this.settings.ad_page;
     return (
       <View style={styles.page} testID="auth.splash">
         {!this.afterLogout && typeof picture === 'string' && picture !== '' ? (
