@@ -12,7 +12,7 @@ const storedSignIn = {
 };
 
 const TAB_HOST = /\/MainTabHost-[\w-]+\.js$/;
-const SIGN_IN = /\/NewLoginScreen-[\w-]+\.js$/;
+const SIGN_IN = /\/signIn-[\w-]+\.js$/;
 
 const starts = [
   ['a start with a stored sign-in', storedSignIn, '[data-testid="main.tabbar"]', TAB_HOST, SIGN_IN],
