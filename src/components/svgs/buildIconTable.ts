@@ -271,10 +271,10 @@ const firstScreenIcons = [
 ];
 
 /**
- * The sign-in forms' icons (consent box, field check mark, password eye, next arrow, WeChat): they
- * come with the sign-in screens' code, not with the tab host's.
+ * The sign-in forms' icons (consent box, field check mark, password eye, next arrow): they come
+ * with the sign-in screens' code, not with the tab host's. (The WeChat control draws a picture.)
  */
-const signinIcons = ['icon_check', 'icon_noCheck', 'icon_hide', 'icon_show', 'icon_next', 'weChat'];
+const signinIcons = ['icon_check', 'icon_noCheck', 'icon_hide', 'icon_show', 'icon_next'];
 
 const byName = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const names = Object.keys(looks).sort(byName);
