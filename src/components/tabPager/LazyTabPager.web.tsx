@@ -103,12 +103,14 @@ export function LazyTabPager(props: LazyTabPagerProps) {
   // The pager draws every page; until it has come, the pages shown so far.
   const drawn = Pager ? pages.map((_, page) => page) : [...new Set([...hosts.keys(), selected])];
 
+  // Whether a press that began inside is still down, and the move waiting for its end.
+  const pressing = useRef(false);
+  const waitingForRelease = useRef<(() => void) | undefined>(undefined);
   const want = useCallback(() => {
     if (Pager) return;
     void loadPager().then(
       (pager) => {
-        const node = root.current as unknown as HTMLElement | null;
-        if (!node) return;
+        if (!root.current) return;
         const swap = () => setPager(() => pager);
         // A press that has begun ends where it began before its page moves.
         if (pressing.current) waitingForRelease.current = swap;
@@ -117,13 +119,12 @@ export function LazyTabPager(props: LazyTabPagerProps) {
       () => undefined,
     );
   }, [Pager]);
-  const pressing = useRef(false);
-  const waitingForRelease = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     if (Pager) return undefined;
     const node = root.current as unknown as HTMLElement | null;
     if (!node?.addEventListener) return undefined;
+    let afterPress: ReturnType<typeof setTimeout> | undefined;
     const down = () => {
       pressing.current = true;
       want();
@@ -133,13 +134,14 @@ export function LazyTabPager(props: LazyTabPagerProps) {
       const swap = waitingForRelease.current;
       waitingForRelease.current = undefined;
       // After the press's click has been handled.
-      if (swap) setTimeout(swap, 0);
+      if (swap) afterPress = setTimeout(swap, 0);
     };
     node.addEventListener('pointerdown', down, true);
     node.addEventListener('focusin', want, true);
     window.addEventListener('pointerup', up, true);
     window.addEventListener('pointercancel', up, true);
     return () => {
+      clearTimeout(afterPress);
       node.removeEventListener('pointerdown', down, true);
       node.removeEventListener('focusin', want, true);
       window.removeEventListener('pointerup', up, true);
