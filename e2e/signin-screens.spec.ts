@@ -13,8 +13,12 @@ async function start(page: Page, language?: 'zh' | 'en') {
   await expect(page.getByTestId('auth.login')).toBeVisible();
 }
 
-/** Whether the element lies inside the viewport's width (a pager's other page lies beside it). */
+/**
+ * Whether the element lies inside the viewport's width (a pager's other page lies beside it; in the
+ * browser a page not shown yet is not drawn before the pager has come).
+ */
 async function onScreen(locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0) return false;
   const box = await locator.boundingBox();
   const width = locator.page().viewportSize()!.width;
   return box !== null && box.x >= -1 && box.x + box.width <= width + 1;

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { createIconDocuments } from './iconDocuments.web';
-import { firstScreenIcons, iconNames } from './iconIndex';
+import { firstScreenIcons } from './iconIndex';
+import { signinIcons } from './signinIcons';
 import { IconTable } from './IconTable';
 import { Svgs, missingIconMessage, tintSvg } from './Svgs';
 
@@ -140,31 +141,43 @@ describe('Svgs', () => {
   });
 });
 
-describe('the first-screen icon index', () => {
-  it('names every icon of the table, in its order', () => {
-    expect(iconNames).toEqual(Object.keys(IconTable));
-  });
-
-  it('holds the same drawings as the table, for the icons the shell draws at start', () => {
-    expect(Object.entries(firstScreenIcons).filter(([name, xml]) => IconTable[name] !== xml)).toEqual([]);
-    for (const name of ['icon_home', 'icon_trip', 'icon_message', 'icon_mine', 'Scan', 'icon_hint', 'icon_close'])
-      expect(firstScreenIcons).toHaveProperty(name);
+describe('the first-screen icon indexes', () => {
+  it.each<[string, Readonly<Record<string, string>>, string[]]>([
+    [
+      'the shell and the tab host',
+      firstScreenIcons,
+      ['icon_home', 'icon_trip', 'icon_message', 'icon_mine', 'Scan', 'icon_hint', 'icon_close'],
+    ],
+    ['the sign-in forms', signinIcons, ['icon_check', 'icon_noCheck', 'icon_hide', 'icon_show', 'icon_next']],
+  ])('hold the same drawings as the table, for the icons %s draw', (_, index, names) => {
+    expect(Object.entries(index).filter(([name, xml]) => IconTable[name] !== xml)).toEqual([]);
+    for (const name of names) expect(index).toHaveProperty(name);
   });
 });
 
 describe('web icon documents (first-screen drawings at once, the rest on first use)', () => {
   const table = { icon_a: '<svg a/>', icon_b: '<svg b/>', icon_first: '<svg first/>' };
 
-  it.each(['scan', 'icon_unknown', '', 'constructor'])('throws for a name outside the table without fetching it: %j', (icon) => {
+  it.each(['scan', 'icon_unknown', '', 'constructor'])('throws for a name outside the table once the table is there: %j', async (icon) => {
     const loadTable = jest.fn(async () => table);
-    const documents = createIconDocuments(loadTable, Object.keys(table), {});
+    const documents = createIconDocuments(loadTable, {});
+    expect(documents.documentOf(icon)).toBeUndefined();
+    await act(async () => undefined);
     expect(() => documents.documentOf(icon)).toThrow(missingIconMessage(icon));
+    expect(loadTable).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the drawings a screen brings without fetching the table', () => {
+    const loadTable = jest.fn(async () => table);
+    const documents = createIconDocuments(loadTable, {});
+    documents.addDrawings({ icon_b: table.icon_b });
+    expect(documents.documentOf('icon_b')).toBe('<svg b/>');
     expect(loadTable).not.toHaveBeenCalled();
   });
 
   it('draws a first-screen icon without fetching the table', () => {
     const loadTable = jest.fn(async () => table);
-    const documents = createIconDocuments(loadTable, Object.keys(table), { icon_first: table.icon_first });
+    const documents = createIconDocuments(loadTable, { icon_first: table.icon_first });
     expect(documents.documentOf('icon_first')).toBe('<svg first/>');
     expect(loadTable).not.toHaveBeenCalled();
   });
@@ -172,7 +185,7 @@ describe('web icon documents (first-screen drawings at once, the rest on first u
   it('fetches the table once for the other icons, and draws the waiting icons again when it arrives', async () => {
     let arrive: (loaded: typeof table) => void = () => undefined;
     const loadTable = jest.fn(() => new Promise<typeof table>((resolve) => (arrive = resolve)));
-    const documents = createIconDocuments(loadTable, Object.keys(table), {});
+    const documents = createIconDocuments(loadTable, {});
     const Probe = ({ icon }: { icon: string }) => <Text testID={icon}>{documents.useIconDocument(icon) ?? 'waiting'}</Text>;
     render(
       <>
@@ -191,7 +204,7 @@ describe('web icon documents (first-screen drawings at once, the rest on first u
   it('asks again after a failed fetch', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const loadTable = jest.fn<() => Promise<typeof table>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(table);
-    const documents = createIconDocuments(loadTable, Object.keys(table), {});
+    const documents = createIconDocuments(loadTable, {});
     expect(documents.documentOf('icon_a')).toBeUndefined();
     await act(async () => undefined);
     expect(documents.documentOf('icon_a')).toBeUndefined();

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIconDocument } from './iconDocuments';
+
+export { addIconDrawings } from './iconDocuments';
 import { SvgDrawing } from './SvgDrawing';
 
 export { missingIconMessage } from './missingIcon';

@@ -11,3 +11,6 @@ export function useIconDocument(icon: string): string | undefined {
   if (xml === undefined) throw new Error(missingIconMessage(icon));
   return xml;
 }
+
+/** On the phone every drawing ships with the table: nothing to add. */
+export function addIconDrawings(_drawings: Readonly<Record<string, string>>): void {}

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { firstScreenIcons, iconNames } from './iconIndex';
+import { firstScreenIcons } from './iconIndex';
 import { missingIconMessage } from './missingIcon';
 
 type Table = Readonly<Record<string, string>>;
@@ -8,17 +8,14 @@ const own = (table: Table, name: string): string | undefined =>
   Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
 
 /**
- * Icon documents for the web build: the names and the drawings of the first screens' icons ship
- * with the first screen; the whole table is fetched the first time a screen draws any other icon.
- * A name outside the table throws at once, as on the phone. Until the table has arrived the icon
- * is undefined (the caller keeps its place), and every icon waiting for it draws again then.
+ * Icon documents for the web build: the drawings the shell and the tab host draw first ship with
+ * the first screen, and a screen's code can bring its own (`addDrawings`: the sign-in forms'); the
+ * whole table is fetched the first time a screen draws any other icon. Until the table has arrived
+ * the icon is undefined (the caller keeps its place), and every icon waiting for it draws again
+ * then; a name outside the table throws once the table is there, as it does on the phone at once.
  */
-export function createIconDocuments(
-  loadTable: () => Promise<Table>,
-  names: readonly string[] = iconNames,
-  firstScreen: Table = firstScreenIcons,
-) {
-  const known = new Set(names);
+export function createIconDocuments(loadTable: () => Promise<Table>, firstScreen: Table = firstScreenIcons) {
+  const early = new Map<string, string>(Object.entries(firstScreen));
   let table: Table | undefined;
   let loading: Promise<void> | undefined;
   const listeners = new Set<() => void>();
@@ -45,14 +42,22 @@ export function createIconDocuments(
   };
   const snapshot = () => table;
 
-  /** The document now: the first-screen copy, the loaded table's, or undefined while it loads. */
+  /** The document now: a copy that came with the code, the loaded table's, or undefined while it loads. */
   function documentOf(icon: string): string | undefined {
-    if (!known.has(icon)) throw new Error(missingIconMessage(icon));
-    const first = own(firstScreen, icon);
+    const first = early.get(icon);
     if (first !== undefined) return first;
-    if (table) return own(table, icon);
+    if (table) {
+      const xml = own(table, icon);
+      if (xml === undefined) throw new Error(missingIconMessage(icon));
+      return xml;
+    }
     load();
     return undefined;
+  }
+
+  /** Drawings (as in the table) that a screen's code brings, drawn from then on without the table. */
+  function addDrawings(drawings: Table): void {
+    for (const [name, xml] of Object.entries(drawings)) early.set(name, xml);
   }
 
   function useIconDocument(icon: string): string | undefined {
@@ -61,9 +66,10 @@ export function createIconDocuments(
     return documentOf(icon);
   }
 
-  return { documentOf, useIconDocument };
+  return { documentOf, useIconDocument, addDrawings };
 }
 
 const documents = createIconDocuments(() => import('./IconTable').then((module) => module.IconTable));
 
 export const useIconDocument = documents.useIconDocument;
+export const addIconDrawings = documents.addDrawings;

@@ -165,6 +165,30 @@ describe('the browser keyboard layer', () => {
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
+  it('reads nothing of the viewport to subscribe (no layout forced in a first draw), and reports the keyboard from its next change', () => {
+    const reads = jest.fn();
+    const shrunk = w.visualViewport as { height: number };
+    Object.defineProperty(w, 'visualViewport', {
+      configurable: true,
+      value: new Proxy(shrunk, {
+        get(target, key, receiver) {
+          if (key === 'height' || key === 'offsetTop') reads();
+          return Reflect.get(target, key, receiver) as unknown;
+        },
+      }),
+    });
+    viewport.height = 544; // a keyboard is up already
+    const onShow = jest.fn();
+    const onHide = jest.fn();
+    const subscription = webLayer().addKeyboardListeners(onShow, onHide);
+    expect(reads).not.toHaveBeenCalled();
+    resize(504);
+    resize(844);
+    subscription.remove();
+    expect(onShow.mock.calls).toEqual([[340]]);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
   it('answers the shown height once, asynchronously', () => {
     jest.useFakeTimers();
     try {

@@ -27,7 +27,10 @@ export const KeyboardHeight: KeyboardHeightService = {
   addKeyboardListeners(onShow, onHide): KeyboardSubscription {
     const viewport = visualViewport();
     if (!viewport) return { remove() {} };
-    let height = shownHeight();
+    // A subscriber starts from no keyboard and hears of each change after it subscribed. The
+    // viewport is not read here: reading it makes the browser lay the page out at once, in the
+    // middle of the first draw of every screen that follows the keyboard.
+    let height = 0;
     const onResize = () => {
       const next = shownHeight();
       if (next === height) return;

@@ -6,6 +6,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { Svgs } from '@kit/svgs/Svgs';
+import './authIcons';
 import type { RootStore } from '@base/rootStore';
 import { ext } from '../strings';
 import { authA11y } from './authA11y';

@@ -7,6 +7,7 @@ import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import type { RootStore } from '@base/rootStore';
 import { Svgs } from '@kit/svgs/Svgs';
+import './authIcons';
 import { ext } from '../strings';
 import { authA11y } from './authA11y';
 import { CodeCountdown, countdownLabel, idleCountdown, isRunning, type CountdownState } from './codeCountdown';

@@ -3,6 +3,7 @@ import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 import { Svgs } from '@kit/svgs/Svgs';
+import './authIcons';
 import { theme } from '@kit/theme';
 import { getPixel } from '@core/device';
 import type { RootStore } from '@base/rootStore';

@@ -1,6 +1,7 @@
 import { inject, observer } from 'mobx-react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Svgs } from '@kit/svgs/Svgs';
+import './authIcons';
 import { theme } from '@kit/theme';
 import { getPixel } from '@core/device';
 import type { RootStore } from '@base/rootStore';

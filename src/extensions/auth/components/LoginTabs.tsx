@@ -1,7 +1,7 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabPager } from '@kit/tabPager/TabPager';
+import { LazyTabPager } from '@kit/tabPager/LazyTabPager';
 import type { RootStore } from '@base/rootStore';
 import { loginTabOf } from '@features/auth/loginTab';
 import { LoginTabTitle } from './LoginTabTitle';
@@ -18,12 +18,16 @@ export interface LoginTabsProps {
 const PAGES = ['phone', 'email'] as const;
 const TABS = [0, 1] as const;
 
-/** The phone and e-mail tabs of the sign-in and registration screens: the selected one is `selectLoginTab`. */
+/**
+ * The phone and e-mail tabs of the sign-in and registration screens: the selected one is
+ * `selectLoginTab`. In the browser the pager comes at the first touch (the first screen draws the
+ * selected page alone).
+ */
 function LoginTabsView({ titles, onSelect, renderPage, rootStore }: LoginTabsProps) {
   const selected = loginTabOf(rootStore);
   const select = (index: number) => onSelect(index === 1 ? 1 : 0);
   return (
-    <TabPager
+    <LazyTabPager
       pages={PAGES}
       index={selected}
       onIndexChange={select}
