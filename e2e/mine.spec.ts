@@ -1,4 +1,4 @@
-import { expect, openSignedIn, requestsTo, test } from './fixtures';
+import { expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
 import { LIU_YANG, tabBar } from './mine.helpers';
 
 /** A tiny PNG picture (2 x 2 pixels) for the face photo. */
@@ -39,6 +39,15 @@ test('the Me tab shows the profile, the counters, the unpaid order counting down
   await expect(mine.getByTestId('main.mine.menu.Order')).toBeVisible();
   expect((await requestsTo(page, '/api/v2/invoices/9001')).filter((r) => r.method === 'DELETE')).toHaveLength(1);
   await expect(tabBar(page).getByRole('tab', { name: '我的' }).getByTestId('main.tab.badge')).toHaveCount(0);
+});
+
+test('the route HomeMine draws the Me page as a screen of its own', async ({ page }) => {
+  await openSignedIn(page, LIU_YANG);
+  await openRoute(page, 'HomeMine');
+  const mine = page.getByTestId('main.mine');
+  await expect(mine.getByText(/Yang/).first()).toBeVisible();
+  await expect(mine.getByTestId('main.mine.counter.personCoupon')).toContainText('3');
+  await expect(page.getByTestId('shell.placeholder')).toHaveCount(0);
 });
 
 test('pay on the unpaid order opens the cashier for that invoice', async ({ page }) => {

@@ -15,14 +15,28 @@ export interface StatusTabsProps {
   renderPage: (index: number) => React.ReactNode;
   /** The tab bar's background (white by default). */
   barColor?: string;
+  /** A title tapped or a page swiped to; by default the selection changes to it when it is another tab. */
+  onSelect?: (index: number) => void;
+  /** The lower bar of the feed and the activity lists. */
+  compact?: boolean;
 }
 
-/** A scrollable row of underlined tab titles over one page per tab (the order list, my reservations, the coupon wallet). */
-export const StatusTabs = observer(function StatusTabs({ titles, screen, selection, renderPage, barColor }: StatusTabsProps) {
+/** A scrollable row of underlined tab titles over one page per tab (the order list, my reservations, the coupon wallet, my activities, the feed). */
+export const StatusTabs = observer(function StatusTabs({
+  titles,
+  screen,
+  selection,
+  renderPage,
+  barColor,
+  onSelect,
+  compact = false,
+}: StatusTabsProps) {
   const { colors } = currentTheme();
-  const select = (index: number) => {
-    if (selection.selectTabOf(screen) !== index) selection.changeSelect(index, screen);
-  };
+  const select =
+    onSelect ??
+    ((index: number) => {
+      if (selection.selectTabOf(screen) !== index) selection.changeSelect(index, screen);
+    });
   return (
     <TabPager
       pages={titles}
@@ -33,7 +47,11 @@ export const StatusTabs = observer(function StatusTabs({ titles, screen, selecti
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={{ minHeight: getPixel(36), paddingHorizontal: getPixel(4) }}
+            contentContainerStyle={
+              compact
+                ? { minHeight: getPixel(29), paddingHorizontal: getPixel(8) }
+                : { minHeight: getPixel(36), paddingHorizontal: getPixel(4) }
+            }
             accessibilityRole="tablist"
           >
             {titles.map((title, index) => (

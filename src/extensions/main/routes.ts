@@ -21,6 +21,7 @@ const ActivityEvaluateList = lazy(() => import('./screens/activity/ActivityEvalu
 const ActivityQuestionList = lazy(() => import('./screens/activity/ActivityQuestionListScreen'));
 const AskQuestion = lazy(() => import('./screens/activity/AskQuestionScreen'));
 const QuestionSuccess = lazy(() => import('./screens/activity/QuestionSuccessScreen'));
+const HomeMine = lazy(() => import('./screens/MineScreen'));
 
 /** `activityId`: the activity shown (an empty text when missing). */
 export type ActivityDetailsParams = { activityId?: number | string } | undefined;
@@ -29,7 +30,7 @@ export type ActivityReviewParams = { orderId?: number | string } | undefined;
 
 export type { NewsParams, ZoRelWebParams };
 
-/** The in-app web page, the news screens, the activity screens and every service of the main stack. */
+/** The in-app web page, the news screens, the activity screens, the Me page as a screen of its own, and every service of the main stack. */
 export const mainRoutes = defineRoutes([
   { stack: 'MainStack', name: 'ZoRelWeb', screen: ZoRelWeb, params: params<ZoRelWebParams | undefined>() },
   { stack: 'MainStack', name: 'NewsList', screen: NewsList, params: noParams },
@@ -44,6 +45,7 @@ export const mainRoutes = defineRoutes([
   { stack: 'MainStack', name: 'ActivityQuestionList', screen: ActivityQuestionList, params: noParams },
   { stack: 'MainStack', name: 'AskQuestion', screen: AskQuestion, params: params<AskQuestionParams>() },
   { stack: 'MainStack', name: 'QuestionSuccess', screen: QuestionSuccess, params: params<QuestionSuccessParams>() },
+  { stack: 'MainStack', name: 'HomeMine', screen: HomeMine, params: noParams },
 ]);
 
 /** The `Message` stack: one notification's detail. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import type { CascadeData } from '@platform/wheelPicker';
-import { addTag, birthdayWheels, dateLabels, labelsToDate, ordinal, slotOf, tagNames } from './profile';
+import { addTag, birthdayWheels, dateLabels, labelsToDate, slotOf, tagNames } from './profile';
 
 const labelOf = (entry: CascadeData[number] | undefined) => Object.keys(entry ?? {})[0];
 const childrenOf = (entry: CascadeData[number] | undefined) => Object.values(entry ?? {})[0] as CascadeData | string[];
@@ -24,22 +24,6 @@ describe('the birthday wheels', () => {
     const wheels = birthdayWheels(today, true);
     const months = childrenOf(wheels[year - 1950]) as CascadeData;
     expect(childrenOf(months[1])).toHaveLength(days);
-  });
-
-  it.each([
-    [1, '1st'],
-    [2, '2nd'],
-    [3, '3rd'],
-    [4, '4th'],
-    [11, '11th'],
-    [12, '12th'],
-    [13, '13th'],
-    [21, '21st'],
-    [22, '22nd'],
-    [23, '23rd'],
-    [31, '31st'],
-  ])('English day %i reads %s', (day, label) => {
-    expect(ordinal(day)).toBe(label);
   });
 
   it('English months are spelled right', () => {

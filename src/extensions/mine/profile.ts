@@ -1,3 +1,4 @@
+import { MONTH_NAMES, daysInMonth, ordinal } from '@core/time/calendar';
 import type { CascadeData } from '@platform/wheelPicker';
 import { MineStrings, ext } from './strings';
 
@@ -49,40 +50,11 @@ export function genderCode(text: string): '' | 'male' | 'female' {
 
 export const FIRST_BIRTH_YEAR = 1950;
 
-/** The months by name, for the English wheel. */
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-/** An English ordinal: 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st, 22nd, 23rd, 31st. */
-export function ordinal(day: number): string {
-  const teen = day % 100 >= 11 && day % 100 <= 13;
-  const suffix = teen ? 'th' : (['th', 'st', 'nd', 'rd'][day % 10] ?? 'th');
-  return `${day}${suffix}`;
-}
-
 /** The wheels' labels in English (month names, ordinal days) or in Chinese (number and unit). */
 export const yearLabel = (year: number, english: boolean) => `${year}${english ? MineStrings.en.year : MineStrings.zh.year}`;
 export const monthLabel = (month: number, english: boolean) =>
   english ? (MONTH_NAMES[month - 1] ?? String(month)) : `${month}${MineStrings.zh.month}`;
 export const dayLabel = (day: number, english: boolean) => (english ? ordinal(day) : `${day}${MineStrings.zh.day}`);
-
-/** Days of a month: 31, 30, or for February 28 and the 29th in years divisible by 4. */
-export function daysIn(year: number, month: number): number {
-  if (month === 2) return year % 4 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
 
 export interface Day {
   year: number;
@@ -98,7 +70,7 @@ export function birthdayWheels(today: Day, english: boolean): CascadeData {
   for (let year = FIRST_BIRTH_YEAR; year <= today.year; year += 1) {
     const lastMonth = year === today.year ? today.month : 12;
     const months: CascadeData = range(lastMonth).map((month) => {
-      const lastDay = year === today.year && month === today.month ? today.day : daysIn(year, month);
+      const lastDay = year === today.year && month === today.month ? today.day : daysInMonth(year, month);
       return { [monthLabel(month, english)]: range(lastDay).map((day) => dayLabel(day, english)) };
     });
     years.push({ [yearLabel(year, english)]: months });
@@ -118,7 +90,7 @@ export function labelsToDate(labels: readonly string[], english: boolean): strin
   const year = parseInt(yearText, 10);
   const month = english ? MONTH_NAMES.indexOf(monthText as (typeof MONTH_NAMES)[number]) + 1 : parseInt(monthText, 10);
   const day = parseInt(dayText, 10);
-  if (!Number.isInteger(year) || !(month >= 1 && month <= 12) || !(day >= 1 && day <= daysIn(year, month))) return undefined;
+  if (!Number.isInteger(year) || !(month >= 1 && month <= 12) || !(day >= 1 && day <= daysInMonth(year, month))) return undefined;
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${year}-${pad(month)}-${pad(day)}`;
 }

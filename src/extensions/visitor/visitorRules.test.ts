@@ -7,7 +7,7 @@ import { arrivalInstant, arrivalText, hasDoorPermission } from './arrival';
 import { buildInfo, buildRenderData, formError, inputKind, minutesOf, type FormEntry } from './form';
 import { visitorPosterLink, POSTER_LINK_LIFETIME_MS } from './posterLink';
 import { colourStep, getColorByState, getInviteColorByState, inviteStatus, listBadge, requestStatus } from './statusTables';
-import { dateWheels, daysInMonth, hourWheel, ordinal, pickedDate, pickedTime, wheelLabels } from './wheels';
+import { dateWheels, hourWheel, pickedDate, pickedTime, wheelLabels } from './wheels';
 import { ext } from './strings';
 
 setI18nLocale('en');
@@ -221,26 +221,9 @@ describe('the arrival wheels', () => {
   });
 
   it('February follows the calendar leap rule', () => {
-    expect([2028, 2100, 2000, 2029].map((y) => daysInMonth(y, 2))).toEqual([29, 28, 29, 28]);
     const leap = dateWheels({ year: 2028, month: 2, day: 10 }, zh);
     expect(days(leap, 0, 0)).toHaveLength(20);
     expect(days(leap, 0, 0).at(-1)).toBe('29日');
-  });
-
-  it.each([
-    [1, '1st'],
-    [2, '2nd'],
-    [3, '3rd'],
-    [4, '4th'],
-    [11, '11th'],
-    [12, '12th'],
-    [13, '13th'],
-    [21, '21st'],
-    [22, '22nd'],
-    [23, '23rd'],
-    [30, '30th'],
-  ])('day %i is "%s"', (day, label) => {
-    expect(ordinal(day)).toBe(label);
   });
 
   it.each([

@@ -1,35 +1,5 @@
 /** The columns of the arrival date and time wheels, and reading a picked date back. */
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-/** The calendar's leap rule: every fourth year, but not the hundredth unless it is the four-hundredth. */
-export const isLeapYear = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-
-export function daysInMonth(year: number, month: number): number {
-  if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
-/** "1st", "2nd", "3rd", "4th", "11th", "12th", "13th", "21st", "22nd", "23rd". */
-export function ordinal(day: number): string {
-  const teen = day % 100 >= 11 && day % 100 <= 13;
-  const last = day % 10;
-  const suffix = teen || last > 3 || last === 0 ? 'th' : (['', 'st', 'nd', 'rd'][last] ?? 'th');
-  return `${day}${suffix}`;
-}
+import { MONTH_NAMES, daysInMonth, ordinal } from '@core/time/calendar';
 
 export interface WheelLabels {
   year: (year: number) => string;

@@ -6,6 +6,7 @@ import { getPixel } from '@core/device';
 import { introductionRows, type CommunityOrganization, type IntroContent, type IntroductionType } from '../people';
 import { userPicture, type CommunityUser } from '../records';
 import { ext } from '../strings';
+import { stripCells } from './VotePersonStrip';
 
 export interface IntroductionListProps {
   type: IntroductionType;
@@ -64,13 +65,12 @@ export function OrganizationItem({ ement, index, type, navigation }: Organizatio
   );
 }
 
-const STRIP = 6;
-
-/** Up to six members and, with more, a cell with the number of the others that opens the members list. */
+/** Up to six members and, with more, a cell with the number of the others that opens the members list (the likers strip's cells, smaller). */
 function MemberStrip({ users, navigation }: { users: CommunityUser[]; navigation?: ScreenNavigation }) {
+  const { pictures, more } = stripCells(users.length);
   return (
     <View style={styles.strip} testID="intro.members">
-      {users.slice(0, STRIP).map((user, index) => (
+      {users.slice(0, pictures).map((user, index) => (
         <RemoteImage
           key={`${String(user.id)}-${index}`}
           source={{ uri: userPicture(user) }}
@@ -79,14 +79,14 @@ function MemberStrip({ users, navigation }: { users: CommunityUser[]; navigation
           style={styles.member}
         />
       ))}
-      {users.length > STRIP ? (
+      {more !== null ? (
         <Pressable
           style={[styles.member, styles.more]}
           onPress={() => toScreen(navigation, 'DynamicVotePerson', { type: 'circleInstroction' })}
           accessibilityRole="button"
           testID="intro.members.more"
         >
-          <Text style={styles.moreText}>{users.length - STRIP}</Text>
+          <Text style={styles.moreText}>{more}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -1,15 +1,13 @@
 import { runInAction } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
-import { SegmentedTabTitle } from '@kit/segmented/SegmentedTabTitle';
-import { TabPager } from '@kit/tabPager/TabPager';
+import { StatusTabs } from '@kit/segmented/StatusTabs';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
-import { getPixel, getTitlePixel } from '@core/device';
+import { getTitlePixel } from '@core/device';
 import { COMMUNITYLASTOPEN, save } from '@core/storage';
-import { currentTheme } from '@core/theme';
 import { CircleList } from '../components/CircleList';
 import { PostList } from '../components/PostList';
 import { ext, type CommunityStringKey } from '../strings';
@@ -66,36 +64,16 @@ class CommunityGroupScreen extends BaseScreen<Props> {
   };
 
   override render() {
-    const { colors } = currentTheme();
     const home = this.from === 'home';
     return (
       <View style={styles.page} testID="community.feed">
         <View style={[styles.page, { paddingTop: getTitlePixel(64) }]}>
-          <TabPager
-            pages={SEGMENTS.map((segment) => segment.key)}
-            index={this.segmented.selectTabOf(this.screenKey)}
-            onIndexChange={this.selectTab}
-            tabBar={
-              <View style={[styles.tabBar, { borderBottomColor: colors.grayLine }]}>
-                <ScrollView
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  contentContainerStyle={{ minHeight: getPixel(29), paddingHorizontal: getPixel(8) }}
-                  accessibilityRole="tablist"
-                >
-                  {SEGMENTS.map((segment, index) => (
-                    <SegmentedTabTitle
-                      key={segment.key}
-                      data={{ cityName: ext(segment.key) }}
-                      index={index}
-                      screen={this.screenKey}
-                      selection={this.segmented}
-                      onPress={() => this.selectTab(index)}
-                    />
-                  ))}
-                </ScrollView>
-              </View>
-            }
+          <StatusTabs
+            titles={SEGMENTS.map((segment) => ext(segment.key))}
+            screen={this.screenKey}
+            selection={this.segmented}
+            onSelect={this.selectTab}
+            compact
             renderPage={(index) => {
               const type = SEGMENTS[index]?.type;
               if (!type) return <CircleList navigation={this.props.navigation} />;
@@ -121,5 +99,4 @@ export default inject('rootStore')(observer(CommunityGroupScreen));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  tabBar: { borderBottomWidth: StyleSheet.hairlineWidth },
 });

@@ -71,24 +71,18 @@ export class FollowsListStore extends BaseStore {
   }
 
   /** The first page with the loading view, then the rows, the empty view or the error view. */
-  async getFollowsList(done?: Done) {
-    const paging = this.paging;
-    this.dataLoading();
-    try {
-      await paging.loadFirst();
-    } catch (error) {
-      if (paging === this.paging) this.dataError(error);
-      return;
-    }
-    if (paging !== this.paging) return;
-    if (paging.rows.length === 0) this.dataNull();
-    else this.dataSuccess();
-    done?.(this.loadType);
+  getFollowsList(done?: Done) {
+    return this.firstPage(true, done);
   }
 
   /** The list pulled down: page 1 again, without the loading view. */
-  async onPullRelease(done?: Done) {
+  onPullRelease(done?: Done) {
+    return this.firstPage(false, done);
+  }
+
+  private async firstPage(withLoadingView: boolean, done?: Done) {
     const paging = this.paging;
+    if (withLoadingView) this.dataLoading();
     try {
       await paging.loadFirst();
     } catch (error) {

@@ -26,6 +26,7 @@ import {
   getEmployeesRequisitionsList,
   getOrgDetail,
   postEmployeesRequisitionsAgree,
+  type CompanyPageParams,
 } from '../service';
 import { groupByLetter } from './employeeLetters';
 
@@ -89,26 +90,38 @@ export class EmployeesStore extends BaseStore {
     return !none;
   }
 
-  /** Loads the employees of `organizationID` and groups them by letter; `done` gets the answer. */
-  async getEmployeesList(done?: (answer: unknown) => void): Promise<void> {
+  /**
+   * One list of `organizationID` (a page of up to COMPANY_PAGE_SIZE records), from `path`. The
+   * answer's data reaches `apply` while the company and the session are still the ones asked for;
+   * a failure shows the error view. Resolves to the data when the lists are not empty.
+   */
+  private async loadList<D>(
+    path: string,
+    request: (path: string, params: CompanyPageParams) => Promise<{ data?: D }>,
+    apply: (data: D | undefined) => void,
+  ): Promise<{ data: D | undefined } | undefined> {
     const companyId = this.organizationID;
     const mark = markSession();
     this.dataLoading();
     const xSpaceId = await currentSpaceId();
-    let data: { employees?: unknown } | undefined;
+    let data: D | undefined;
     try {
-      ({ data } = await getEmployeesList(companyPath(ORGANIZATIONSEMPLOYEES, companyId), {
-        xSpaceId,
-        organization_id: companyId,
-        per_page: COMPANY_PAGE_SIZE,
-      }));
+      ({ data } = await request(companyPath(path, companyId), { xSpaceId, organization_id: companyId, per_page: COMPANY_PAGE_SIZE }));
     } catch (answer) {
       if (this.stillCurrent(mark, companyId)) this.dataError(answer);
-      return;
+      return undefined;
     }
-    if (!this.stillCurrent(mark, companyId)) return;
-    this.applyEmployees(readEmployees(data?.employees) ?? []);
-    if (this.showLists()) done?.(data);
+    if (!this.stillCurrent(mark, companyId)) return undefined;
+    apply(data);
+    return this.showLists() ? { data } : undefined;
+  }
+
+  /** Loads the employees of `organizationID` and groups them by letter; `done` gets the answer. */
+  async getEmployeesList(done?: (answer: unknown) => void): Promise<void> {
+    const loaded = await this.loadList<{ employees?: unknown }>(ORGANIZATIONSEMPLOYEES, getEmployeesList, (data) =>
+      this.applyEmployees(readEmployees(data?.employees) ?? []),
+    );
+    if (loaded) done?.(loaded.data);
   }
 
   @action private applyEmployees(employees: Employee[]): void {
@@ -120,24 +133,10 @@ export class EmployeesStore extends BaseStore {
 
   /** Loads the pending join requests of `organizationID`. */
   async getApplyList(done?: () => void): Promise<void> {
-    const companyId = this.organizationID;
-    const mark = markSession();
-    this.dataLoading();
-    const xSpaceId = await currentSpaceId();
-    let data: { user_registrations?: unknown } | undefined;
-    try {
-      ({ data } = await getEmployeesRequisitionsList(companyPath(EMPLOYEEREQUISITIONS, companyId), {
-        xSpaceId,
-        organization_id: companyId,
-        per_page: COMPANY_PAGE_SIZE,
-      }));
-    } catch (answer) {
-      if (this.stillCurrent(mark, companyId)) this.dataError(answer);
-      return;
-    }
-    if (!this.stillCurrent(mark, companyId)) return;
-    this.applyRequisitions(readRequisitions(data?.user_registrations) ?? []);
-    if (this.showLists()) done?.();
+    const loaded = await this.loadList<{ user_registrations?: unknown }>(EMPLOYEEREQUISITIONS, getEmployeesRequisitionsList, (data) =>
+      this.applyRequisitions(readRequisitions(data?.user_registrations) ?? []),
+    );
+    if (loaded) done?.();
   }
 
   @action private applyRequisitions(requisitions: EmployeeRequisition[]): void {

@@ -1,8 +1,7 @@
 import { inject, observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
-import { SegmentedTabTitle } from '@kit/segmented/SegmentedTabTitle';
-import { TabPager } from '@kit/tabPager/TabPager';
+import { StatusTabs } from '@kit/segmented/StatusTabs';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { getPixel, getTitlePixel } from '@core/device';
@@ -95,31 +94,12 @@ class MineActivityListScreen extends BaseScreen<Props> {
           >
             {ext(kind === 'activity' ? 'myActivity' : 'myService')}
           </Text>
-          <TabPager
-            pages={MY_ACTIVITY_TABS.map((_tab, index) => `tab-${index}`)}
-            index={this.segmented.selectTabOf(this.screenKey)}
-            onIndexChange={this.selectTab}
-            tabBar={
-              <View style={[styles.tabBar, { borderBottomColor: colors.grayLine }]}>
-                <ScrollView
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  contentContainerStyle={{ minHeight: getPixel(29), paddingHorizontal: getPixel(8) }}
-                  accessibilityRole="tablist"
-                >
-                  {MY_ACTIVITY_TABS.map((tab, index) => (
-                    <SegmentedTabTitle
-                      key={index}
-                      data={{ cityName: ext(tab[kind]) }}
-                      index={index}
-                      screen={this.screenKey}
-                      selection={this.segmented}
-                      onPress={() => this.selectTab(index)}
-                    />
-                  ))}
-                </ScrollView>
-              </View>
-            }
+          <StatusTabs
+            titles={MY_ACTIVITY_TABS.map((tab) => ext(tab[kind]))}
+            screen={this.screenKey}
+            selection={this.segmented}
+            onSelect={this.selectTab}
+            compact
             renderPage={(index) => (
               <MyActivityTabList
                 store={store}
@@ -144,5 +124,4 @@ export default inject('rootStore')(observer(MineActivityListScreen));
 const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { marginHorizontal: 20, marginTop: 6, marginBottom: 12 },
-  tabBar: { borderBottomWidth: StyleSheet.hairlineWidth },
 });

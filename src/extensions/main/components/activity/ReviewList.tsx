@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getBebasRegular, getPixel, getWidth } from '@core/device';
 import { mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
-import { timestamp } from '@core/time';
-import { creatorName, textOf, type ActivityComment } from '@features/main/stores/activityRecords';
-import { Stars } from './ReviewsAndQuestionsSection';
+import { textOf, type ActivityComment } from '@features/main/stores/activityRecords';
+import { ReviewerLine, Stars } from './ReviewsAndQuestionsSection';
 
 export { averageStars } from './ReviewsAndQuestionsSection';
 
@@ -38,23 +36,7 @@ export const ActivityReviewItem = memo(function ActivityReviewItem({ review, las
   const { colors } = currentTheme();
   return (
     <View style={[styles.item, last ? null : styles.divided]} testID="main.reviews.item">
-      <View style={styles.row}>
-        <RemoteImage
-          source={{ uri: review.creator?.avatar ?? '' }}
-          type="iconItem"
-          errorType={RemoteImage.avater}
-          style={{ width: getPixel(34), height: getPixel(34), borderRadius: getPixel(17) }}
-        />
-        <View style={styles.who}>
-          <Text style={styles.name} numberOfLines={1}>
-            {creatorName(review.creator)}
-          </Text>
-          <Stars score={review.score} />
-        </View>
-        <Text style={styles.when} numberOfLines={1}>
-          {`${timestamp(review.created_at)}${mainExt('reviewedSuffix')}`}
-        </Text>
-      </View>
+      <ReviewerLine review={review} look={styles} />
       <Text style={[styles.comment, { color: colors.baseHeader }]}>{textOf(review.comment)}</Text>
     </View>
   );
@@ -77,7 +59,6 @@ const styles = StyleSheet.create({
   average: { fontSize: 30, marginLeft: 8 },
   item: { marginHorizontal: 16, paddingVertical: 14 },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E4E6E8' },
-  row: { flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1, marginLeft: 10, marginRight: 8 },
   name: { fontSize: 14, color: '#1C1C1C', marginBottom: 4 },
   when: { fontSize: 12, color: '#A8ABB0', flexShrink: 0, maxWidth: '45%' },

@@ -1,5 +1,16 @@
 import { observer } from 'mobx-react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { Svgs } from '@kit/svgs/Svgs';
@@ -45,6 +56,32 @@ export function Stars({ score, size = 12 }: { score: unknown; size?: number }) {
   );
 }
 
+/** The text styles of a reviewer line: the detail's cards, or the reviews list (larger, wider apart). */
+export type ReviewerLineLook = { who: StyleProp<ViewStyle>; name: StyleProp<TextStyle>; when: StyleProp<TextStyle> };
+
+/** Who reviewed (picture and name), the stars, and when. */
+export function ReviewerLine({ review, look = styles }: { review: ActivityComment; look?: ReviewerLineLook }) {
+  return (
+    <View style={styles.row}>
+      <RemoteImage
+        source={{ uri: review.creator?.avatar ?? '' }}
+        type="iconItem"
+        errorType={RemoteImage.avater}
+        style={{ width: getPixel(34), height: getPixel(34), borderRadius: getPixel(17) }}
+      />
+      <View style={look.who}>
+        <Text style={look.name} numberOfLines={1}>
+          {creatorName(review.creator)}
+        </Text>
+        <Stars score={review.score} />
+      </View>
+      <Text style={look.when} numberOfLines={1}>
+        {`${timestamp(review.created_at)}${mainExt('reviewedSuffix')}`}
+      </Text>
+    </View>
+  );
+}
+
 /** One review card of the detail's row; a tap opens the reviews list. */
 export function ActivityReviewCard({ review, index, onPress }: { review: ActivityComment; index: number; onPress: () => void }) {
   const { colors } = currentTheme();
@@ -58,23 +95,7 @@ export function ActivityReviewCard({ review, index, onPress }: { review: Activit
         style={[styles.card, { width: getPixel(CARD_WIDTH), minHeight: getPixel(125), marginLeft: getPixel(index === 0 ? 16 : CARD_GAP) }]}
       >
         <Pressable onPress={onPress} style={styles.cardInner} accessibilityRole="button" testID={`main.activity.review.${index}`}>
-          <View style={styles.row}>
-            <RemoteImage
-              source={{ uri: review.creator?.avatar ?? '' }}
-              type="iconItem"
-              errorType={RemoteImage.avater}
-              style={{ width: getPixel(34), height: getPixel(34), borderRadius: getPixel(17) }}
-            />
-            <View style={styles.who}>
-              <Text style={styles.name} numberOfLines={1}>
-                {creatorName(review.creator)}
-              </Text>
-              <Stars score={review.score} />
-            </View>
-            <Text style={styles.when} numberOfLines={1}>
-              {`${timestamp(review.created_at)}${mainExt('reviewedSuffix')}`}
-            </Text>
-          </View>
+          <ReviewerLine review={review} />
           <Text style={[styles.comment, { color: colors.baseHeader }]} numberOfLines={3}>
             {textOf(review.comment)}
           </Text>
