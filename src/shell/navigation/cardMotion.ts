@@ -7,6 +7,8 @@ import { CARD_DURATION, easeOutQuart } from './transition';
  * no DOM), a timer of the same length stands in, so a test runs every slide with fake timers.
  *
  * A card's place is 1 where it covers the stack and 0 where it lies wholly off it to the right.
+ * While a card slides its element carries `data-card-slide` ("in" or "out"; one that has slid out
+ * keeps it until it is taken away), so a browser test can wait for the cards to settle.
  */
 
 /** A slide under way. */
@@ -37,6 +39,8 @@ function framesBetween(from: number, to: number): Keyframe[] {
   return frames;
 }
 
+const SLIDING = 'data-card-slide';
+
 let easing: string | undefined;
 
 /** `easeOutQuart` itself where the browser takes a piecewise-linear curve, else the cubic closest to it. */
@@ -56,21 +60,26 @@ export function slideCard(node: unknown, from: number, to: number, onEnd: () => 
     ended = true;
     onEnd();
   };
-  const element = node as Partial<Pick<Element, 'animate'>> | null;
+  const element = node as Partial<Pick<Element, 'animate' | 'setAttribute' | 'removeAttribute'>> | null;
   if (typeof element?.animate === 'function') {
+    element.setAttribute?.(SLIDING, to === 0 ? 'out' : 'in');
     // Held at the end until the card is taken away, so a card that left does not show again for a frame.
     const animation = element.animate(framesBetween(from, to), {
       duration: CARD_DURATION,
       easing: cardEasing(),
       fill: to === 0 ? 'forwards' : 'none',
     });
-    animation.onfinish = end;
+    animation.onfinish = () => {
+      if (to !== 0) element.removeAttribute?.(SLIDING);
+      end();
+    };
     return {
       stop() {
         if (ended) return to;
         const travelled = animation.effect?.getComputedTiming().progress ?? 0;
         animation.onfinish = null;
         animation.cancel();
+        element.removeAttribute?.(SLIDING);
         return from + (to - from) * travelled;
       },
     };

@@ -10,6 +10,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { onShownAgain } from '@features/communitygroup/screens/shownAgain';
 import { createCardStack } from './cardStack.web';
 import { CARD_DURATION } from './transition';
 
@@ -29,9 +30,10 @@ function Probe({
   const { name } = route;
   useEffect(() => {
     mounts[name] = (mounts[name] ?? 0) + 1;
-    const unsubscribe = navigation.addListener('focus', () => focusEvents.push(name));
+    // The community screens' way of hearing that their screen is shown again.
+    const unsubscribe = onShownAgain(navigation, () => focusEvents.push(name));
     return () => {
-      unsubscribe();
+      unsubscribe?.();
       unmounts[name] = (unmounts[name] ?? 0) + 1;
     };
   }, [name, navigation]);
