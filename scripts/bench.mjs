@@ -134,17 +134,28 @@ const storedSignIn = {
   currentCommunity: JSON.stringify({ id: 3, name: 'Community' }),
 };
 
-/** Seeds the storage and records when the first screen first appears, before the page's code runs. */
+/**
+ * Seeds the storage and records when the first screen first appears, before the page's code runs.
+ * `window.__firstScreenDrawn` resolves then: the bench waits on it rather than on a Playwright
+ * selector, whose engine (a large script) would otherwise be put into the page in the middle of its
+ * start and counted against the first screen.
+ */
 function initScript({ entries, selector }) {
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  let drawn;
+  window.__firstScreenDrawn = new Promise((resolve) => (drawn = resolve));
   const seen = () => {
     if (window.__firstScreenDrawnAt === undefined && document.querySelector(selector)) {
       window.__firstScreenDrawnAt = performance.now();
       performance.mark('bench.drawn');
+      drawn();
     }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 }
+
+/** Waits until the init script has seen the first screen. */
+const firstScreenDrawn = (page) => page.evaluate(() => window.__firstScreenDrawn);
 
 const gzipOf = (path) => gzipSync(readFileSync(`${OUT_DIR}${path}`)).length;
 
@@ -164,7 +175,7 @@ async function openOnce(browser, { path, entries, selector }, { profile = false 
   });
   await page.addInitScript(initScript, { entries, selector });
   await page.goto(`${web}${path}`);
-  await page.waitForSelector(selector);
+  await firstScreenDrawn(page);
   await page.waitForLoadState('networkidle');
   const { drawnAt, lastScript } = await page.evaluate(() => {
     const drawnAt = window.__firstScreenDrawnAt;
