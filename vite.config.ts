@@ -103,10 +103,6 @@ export default forwardRef(function AnimatedList(props, ref) {
   },
 };
 
-// The navigation library's colour helper: the few operations it calls, over the browser's own
-// colour parsing (web/color.ts), instead of a colour library on every first screen.
-const colorHelper = fileURLToPath(new URL('./web/color.ts', import.meta.url));
-
 // React, react-dom and react-native-web with the packages react-native-web is built on.
 const reactAndWeb = new RegExp(
   `node_modules[\\\\/](${['react', 'react-dom', 'scheduler', 'react-native-web', 'styleq', '@react-native/normalize-colors', 'inline-style-prefixer', 'css-in-js-utils', 'hyphenate-style-name', 'fbjs', 'nullthrows', 'invariant', 'memoize-one', 'postcss-value-parser'].join('|')})[\\\\/]`,
@@ -132,7 +128,7 @@ export default defineConfig(({ mode, command }) => {
     envDir: '..',
     plugins: [stubNativeOnlyModules, react(), reactNativeByModule, animatedListsOnDemand, firstScreenPreload()],
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, { find: /^color$/, replacement: colorHelper }, ...layerAliases],
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...layerAliases],
       extensions,
     },
     define: {

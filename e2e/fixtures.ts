@@ -144,3 +144,11 @@ export async function touchPull(page: Page, target: Locator, distance = 220): Pr
   await touch('touchEnd', distance);
   await cdp.detach();
 }
+
+/**
+ * Waits until no card of the app's stacks is sliding: a screen opened slides in, and one left
+ * slides out and stays in the page (with everything it holds) until it has left, 400 ms each.
+ */
+export async function cardsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-card-slide]') === null);
+}

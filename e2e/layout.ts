@@ -1,4 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
+import { cardsSettled } from './fixtures';
 
 /** What the layout checks look at: the controls a person taps and the texts they read. */
 type Box = { name: string; x: number; y: number; width: number; height: number };
@@ -25,6 +26,7 @@ const overlap = (a: Box, b: Box) =>
 
 /** The controls once nothing moves any more (a page or a sheet may still be sliding). */
 async function settledControls(page: Page, scope: Page | Locator = page): Promise<Box[]> {
+  await cardsSettled(page);
   let last = '';
   for (;;) {
     const boxes = await controls(page, scope);
@@ -91,6 +93,7 @@ export async function hiddenControls(page: Page, scope: Locator): Promise<string
 
 /** The texts inside `scope` that run out of the screen or out of the control that holds them. */
 export async function textsOutside(page: Page, scope?: Locator): Promise<string[]> {
+  await cardsSettled(page);
   const root: Locator = scope ?? page.locator('body');
   return root.evaluate((element: Element) => {
     const out: string[] = [];
@@ -113,6 +116,7 @@ export async function textsOutside(page: Page, scope?: Locator): Promise<string[
 
 /** The texts on screen that run past its right edge or out of their own box. */
 export async function textsLeavingScreen(page: Page): Promise<string[]> {
+  await cardsSettled(page);
   const width = page.viewportSize()!.width;
   return page.evaluate((w) => {
     const texts = [...document.querySelectorAll('[dir="auto"]')] as HTMLElement[];

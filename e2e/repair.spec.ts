@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_TASKS } from '../dev-server/seeds/tasks';
-import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn as openApp, requestsTo, test, touchPull } from './fixtures';
+import { API, SEEDED_ACCOUNTS, cardsSettled, expect, openRoute, openSignedIn as openApp, requestsTo, test, touchPull } from './fixtures';
 
 // Lin Wei (user 1, space 1) at Harbour Tower (community 11), where her seeded requests are.
 const LIN_WEI = {
@@ -153,6 +153,8 @@ test('completed work is accepted, then rated', async ({ page }) => {
   ]);
   // Rated: opening it again asks for nothing.
   await page.getByRole('button', { name: '返回' }).click();
+  // The detail, which draws the task too, stays in the page until it has slid out.
+  await cardsSettled(page);
   await card(page, SEEDED_TASKS.toAccept).click();
   await expect(page.getByRole('heading', { name: '报修详情' })).toBeVisible();
   await expect(detail.getByTestId('repair.note.0')).toBeVisible();

@@ -1,19 +1,20 @@
 import {
   type DefaultNavigatorOptions,
   createNavigatorFactory,
-  NavigationContainer,
   StackRouter,
   useNavigationBuilder,
   type ParamListBase,
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { startTransition, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { ErrorBoundary } from '../app/ErrorBoundary';
 import { sessionToken } from '@core/session';
 import { navigationRef, type ScreenNavigation } from '@base/navigation/navigate';
+import { createCardStack } from './cardStack';
+import { AppNavigationContainer } from './navigationContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { registeredScreen, registerShellDefaults, type ScreenComponent } from './registry';
 import { paramsWithCallbacks } from '@base/navigation/routeCallbacks';
@@ -165,7 +166,7 @@ const stackNavigators = new Map<StackId, React.ComponentType>();
 function stackNavigator(stackId: StackId): React.ComponentType {
   const existing = stackNavigators.get(stackId);
   if (existing) return existing;
-  const Stack = createStackNavigator();
+  const Stack = createCardStack();
   const rows = routeTables[stackId];
   const options = ({ route }: { route: { name: string; params?: object } }): StackNavigationOptions => {
     const gestureEnabled = swipeBackEnabled(stackId, route.name, route.params);
@@ -212,9 +213,9 @@ function RootSwitch() {
 /** The app's whole tree of screens. It starts at `Auth`, whose first route `Splash` decides where to go. */
 export function AppNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+    <AppNavigationContainer>
       <RootSwitch />
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }
 

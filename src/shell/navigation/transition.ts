@@ -31,7 +31,11 @@ export function slideFromRight({ current, layouts }: StackCardInterpolationProps
   return { cardStyle: { transform: [{ translateX }], opacity } };
 }
 
-/** The options every stack of the app shares: no header, cards, the slide above. */
+/**
+ * The options every stack of the app shares: no header, cards, the slide above. The browser's own
+ * stack (./cardStack.web.tsx) draws the same cards and plays the same slide from `CARD_DURATION`
+ * and `easeOutQuart` (./cardMotion.ts).
+ */
 export const cardStackOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'card',
