@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { SEEDED_ACCOUNTS, expect, openSignedIn, requestsTo, test } from './fixtures';
+import { SEEDED_ACCOUNTS, cardsSettled, expect, openSignedIn, requestsTo, test } from './fixtures';
 
 // Lin Wei of Harbour Digital, in Harbour Tower (community 11, Asia/Shanghai); the seeds give him
 // the Quiet Pod (room 103) for all of today, so a scanned code of that room finds his meeting under way.
@@ -122,7 +122,8 @@ test('attendees come from the search, as typed, and from the history', async ({ 
 
   await page.getByTestId('meeting.attendees.search').click();
   const field = page.getByTestId('meeting.attendeesSearch').getByRole('textbox');
-  // The text is typed inside the search field, not beside it.
+  // The text is typed inside the search field, not beside it (measured once the search has slid in).
+  await cardsSettled(page);
   const box = (await page.getByTestId('kit.searchHeader.field').boundingBox())!;
   const input = (await field.boundingBox())!;
   expect(input.x + input.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
