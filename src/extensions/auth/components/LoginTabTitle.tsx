@@ -3,7 +3,7 @@ import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { theme } from '@kit/theme';
 import { getPixel, getWidth } from '@core/device';
 import type { RootStore } from '@base/rootStore';
-import { loginTabOf } from '@features/auth/loginTab';
+import { loginTabOf } from '../loginTab';
 
 export interface LoginTabTitleProps {
   data: { name: string };

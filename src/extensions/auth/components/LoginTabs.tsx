@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LazyTabPager } from '@kit/tabPager/LazyTabPager';
 import type { RootStore } from '@base/rootStore';
-import { loginTabOf } from '@features/auth/loginTab';
+import { loginTabOf } from '../loginTab';
 import { LoginTabTitle } from './LoginTabTitle';
 
 export interface LoginTabsProps {
