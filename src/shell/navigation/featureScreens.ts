@@ -119,8 +119,20 @@ export const loadTabHost = loadOnce(() =>
 if (typeof __SIM__ !== 'undefined' && __SIM__ && typeof window !== 'undefined') {
   const w = window as unknown as { __sim?: Record<string, unknown> };
   const sim = (w.__sim = w.__sim ?? {});
-  sim.openRoute = (name: string, params?: object) => {
-    if (!navigationRef.isReady()) return;
+  // The start has routed: the navigator is up and the start screen has handed over to a first screen.
+  const started = (): boolean => {
+    if (!navigationRef.isReady()) return false;
+    const focused = navigationRef.getCurrentRoute() as { name: string } | undefined;
+    return focused !== undefined && focused.name !== 'Splash';
+  };
+  const whenStarted = () =>
+    new Promise<void>((resolve) => {
+      const check = () => (started() ? resolve() : setTimeout(check, 16));
+      check();
+    });
+  /** Opens the route once the start has routed (the app starts once its first screen's code has run). */
+  sim.openRoute = async (name: string, params?: object) => {
+    await whenStarted();
     const root = navigationRef.getRootState() as NavState;
     // From the top of the tree; a route only a nested stack holds (the door-access history) from the focused screen.
     const fromTop = resolveToScreen(root, root.key, name, params) !== undefined;
