@@ -45,8 +45,6 @@ const webModules = new Map<string, string>();
     if (file && name) webModules.set(name, `react-native-web/dist/${file}`);
   }
 }
-// The app's StyleSheet compiles each style at its first reading (web/lazyStyleSheet.ts).
-webModules.set('StyleSheet', fileURLToPath(new URL('./web/lazyStyleSheet.ts', import.meta.url)));
 const importOf = (local: string, name: string): string | undefined => {
   const file = webModules.get(name);
   return file && `import ${local} from ${JSON.stringify(file)};`;
