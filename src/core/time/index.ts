@@ -3,6 +3,10 @@ import type { Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { sharedExt } from '../i18n';
+import { DEFAULT_LOCATION_TIME_ZONE, getLocationTimeZone } from './zone';
+
+export { DEFAULT_LOCATION_TIME_ZONE, getLocationTimeZone, setLocationTimeZone } from './zone';
+export { phoneClockText } from './phoneClock';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -15,22 +19,6 @@ export type TimeInput = number | string | Date | Dayjs | null | undefined;
 
 /** Server times: whole seconds since 1970 UTC, as a number or its text. */
 export type Seconds = number | string | null | undefined;
-
-/** The zone the community times fall back to when none is set (and the server's home zone). */
-export const DEFAULT_LOCATION_TIME_ZONE = 'Asia/Shanghai';
-
-// The current community's time zone, set by every home load; unset until the first one.
-let locationTimeZone: string | undefined;
-
-/** Sets the app-wide community time zone (a zone name such as "Asia/Jerusalem"). */
-export function setLocationTimeZone(zone: string | null | undefined): void {
-  locationTimeZone = zone || undefined;
-}
-
-/** The app-wide community time zone, or undefined before the first home load. */
-export function getLocationTimeZone(): string | undefined {
-  return locationTimeZone;
-}
 
 // Which zone names the zone database knows, asked once per name.
 const knownZones = new Map<string, boolean>();
@@ -52,7 +40,7 @@ export function isKnownTimeZone(zone: string | null | undefined): zone is string
 
 /** The zone named, else the community's, else (also for an unknown name) the default zone. */
 const zoneOrDefault = (zone?: string): string => {
-  const wanted = zone ?? locationTimeZone;
+  const wanted = zone ?? getLocationTimeZone();
   return isKnownTimeZone(wanted) ? wanted : DEFAULT_LOCATION_TIME_ZONE;
 };
 
@@ -165,7 +153,8 @@ function fromSeconds(seconds: Seconds): Dayjs | undefined {
  */
 export function ZoneGetTimeStr(time: TimeInput, pattern: string): string {
   const moment = toDayjs(time);
-  if (moment.isValid() && isKnownTimeZone(locationTimeZone)) return write(inZone(moment, locationTimeZone), pattern);
+  const zone = getLocationTimeZone();
+  if (moment.isValid() && isKnownTimeZone(zone)) return write(inZone(moment, zone), pattern);
   return write(moment, pattern);
 }
 
