@@ -120,6 +120,9 @@ const featureStoresChunk = (id: string): string | null => {
   return feature ? `${feature}Stores` : null;
 };
 
+// The date library with its plugins, and the app's time functions built on it.
+const dateLibrary = /node_modules[\\/]dayjs[\\/]|[\\/]src[\\/]core[\\/]time[\\/]index\.ts$/;
+
 export default defineConfig(({ mode, command }) => {
   const fallbackWarning = command === 'build' ? developmentFallbackWarning(mode) : undefined;
   if (fallbackWarning) console.warn(`\n${fallbackWarning}\n`);
@@ -173,6 +176,8 @@ export default defineConfig(({ mode, command }) => {
               // so its code comes in one file (rather than a file per store, each shared by a
               // different set of screens).
               { name: featureStoresChunk, includeDependenciesRecursively: false },
+              // The date library comes with the app's time functions, the one module that sets it up.
+              { name: 'time', test: dateLibrary, includeDependenciesRecursively: false },
             ],
           },
         },

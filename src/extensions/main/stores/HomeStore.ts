@@ -35,9 +35,8 @@ import {
   remove,
   save,
 } from '@core/storage';
-// The zone setting and the phone's clock text without the date library, which the tab host does not load.
-import { phoneClockText } from '@core/time/phoneClock';
-import { DEFAULT_LOCATION_TIME_ZONE, setLocationTimeZone } from '@core/time/zone';
+// Without the date library, which the tab host does not load.
+import { DEFAULT_LOCATION_TIME_ZONE, phoneClockText, setLocationTimeZone } from '@core/time/clock';
 import { platformOS } from '@platform/os';
 import type { Community, Organization, SalesCustomer, Space } from '@features/auth';
 import {
