@@ -176,7 +176,9 @@ export default defineConfig(({ mode, command }) => {
               // so its code comes in one file (rather than a file per store, each shared by a
               // different set of screens).
               { name: featureStoresChunk, includeDependenciesRecursively: false },
-              // The date library comes with the app's time functions, the one module that sets it up.
+              // The date library in one file with the app's time functions, which set it up: the lazy
+              // screens' file lists name one file for both. Its one other user, the member coupons,
+              // opens after the tab host, which has loaded this file with its tab pages by then.
               { name: 'time', test: dateLibrary, includeDependenciesRecursively: false },
             ],
           },
