@@ -2,7 +2,8 @@ import { describe, expect, it, jest } from '@jest/globals';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text, View } from 'react-native';
-import { drawsAtOnce, lazyOnce, lazyReady, loadOnce } from './lazyOnce';
+import { loadOnce } from '@core/base/loadOnce';
+import { drawsAtOnce, lazyOnce, lazyReady } from './lazyOnce';
 
 const Page = () => <Text>page</Text>;
 const Waiting = () => <Text>waiting</Text>;

@@ -1,26 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-
-/** A module's load, asked for once: every call answers the same promise; `loaded()` is its module once it has come. */
-export interface LoadOnce<M> {
-  (): Promise<M>;
-  loaded(): M | undefined;
-}
-
-/** Wraps `load` so that it runs once (again after a failure) and tells when its module has come. */
-export function loadOnce<M>(load: () => Promise<M>): LoadOnce<M> {
-  let loading: Promise<M> | undefined;
-  let module: M | undefined;
-  const once = (() =>
-    (loading ??= load().then(
-      (value) => (module = value),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ))) as LoadOnce<M>;
-  once.loaded = () => module;
-  return once;
-}
+import type { LoadOnce } from '@core/base/loadOnce';
 
 /** A settled value in the form React.lazy reads at once (a promise, even a settled one, costs a pass). */
 function atHand<T>(value: T): Promise<T> {

@@ -12,7 +12,8 @@
 import React from 'react';
 import type { ParamListOf, ScreenComponent, ScreenRoute } from '@base/navigation/routes';
 import { storeGroupsBuilt, storeGroupsReady } from '@base/rootStore';
-import { drawsAtOnce, lazyReady, loadOnce } from '@base/navigation/lazyOnce';
+import { drawsAtOnce, lazyReady } from '@base/navigation/lazyOnce';
+import { loadOnce } from '@core/base/loadOnce';
 import { navigationRef, toScreenNamed } from '@base/navigation/navigate';
 import { resolveToScreen, type NavState } from '@base/navigation/resolveRoute';
 import { whenSettled } from '@core/device';
