@@ -126,7 +126,7 @@ export async function requestsTo(from: Page | APIRequestContext, path: string, m
 export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
   await page.evaluate(
     ([route, routeParams]) =>
-      (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(route, routeParams),
+      (window as unknown as { __sim: { openRoute(n: string, p?: object): Promise<void> } }).__sim.openRoute(route, routeParams),
     [name, params] as const,
   );
 }

@@ -15,6 +15,13 @@ const stored = (key: string): boolean => {
   }
 };
 
-// The start screen's own rule: a stored sign-in with its space and community opens the tab host.
-if (stored(USERJWTTOKEN) && stored(CURRENTSPACE) && stored(CURRENTCOMMUNITY)) void import('@shell/main/MainTabHost').catch(() => undefined);
-else void import('@features/auth/signIn').catch(() => undefined);
+/**
+ * The first screen's code, run (or failed): the start screen's own rule, a stored sign-in with its
+ * space and community opens the tab host. The app starts once it has, so that the start screen
+ * routes to a screen whose code has run.
+ */
+export const firstScreenCode: Promise<unknown> = (
+  stored(USERJWTTOKEN) && stored(CURRENTSPACE) && stored(CURRENTCOMMUNITY)
+    ? import('@shell/main/MainTabHost')
+    : import('@features/auth/signIn')
+).catch(() => undefined);

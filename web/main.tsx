@@ -1,4 +1,4 @@
-import './firstScreen';
+import { firstScreenCode } from './firstScreen';
 import { AppRegistry } from 'react-native';
 import App from '@shell/app/App';
 
@@ -11,5 +11,5 @@ if (kitGallery) {
   });
 } else {
   AppRegistry.registerComponent('Zorel', () => App);
-  AppRegistry.runApplication('Zorel', { rootTag: document.getElementById('root') });
+  void firstScreenCode.then(() => AppRegistry.runApplication('Zorel', { rootTag: document.getElementById('root') }));
 }

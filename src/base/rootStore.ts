@@ -28,6 +28,11 @@ export function setStoreGroupArrival(next: GroupArrival): void {
   arrival = next;
 }
 
+/** Whether the named store groups (all, when none is named) are built. */
+export function storeGroupsBuilt(groups?: GroupNames): boolean {
+  return arrival.ready(groups);
+}
+
 /** Resolves once the named store groups (all, when none is named) are built, loading the missing ones at once. */
 export function storeGroupsReady(groups?: GroupNames): Promise<void> {
   return arrival.load(groups);

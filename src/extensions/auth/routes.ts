@@ -1,4 +1,6 @@
 import { lazy } from 'react';
+import { lazyOnce } from '@base/navigation/lazyOnce';
+import { loadSignIn } from './signInLoad';
 import { defineRoutes, noParams, params, type ScreenComponent } from '@base/navigation/routes';
 import type { Community } from './records';
 import type { SignInContinuation } from './completion';
@@ -8,10 +10,7 @@ const screen = <M>(load: () => Promise<M>, pick: (module: M) => ScreenComponent)
   lazy(() => load().then((module) => ({ default: pick(module) })));
 
 // With the sign-in group's code beside it.
-const NewLogin = screen(
-  () => import('./signIn'),
-  (m) => m.NewLoginScreen,
-);
+const NewLogin = lazyOnce(loadSignIn, (m) => m.NewLoginScreen);
 const AccountActivation = screen(
   () => import('./screens/AccountActivation/AccountActivationScreen'),
   (m) => m.AccountActivationScreen,

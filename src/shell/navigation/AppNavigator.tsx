@@ -23,12 +23,13 @@ import { SplashStub } from './SplashStub';
 import { swipeBackEnabled } from './swipe';
 import { cardStackOptions } from './transition';
 import { loadTabHost } from './featureScreens';
+import { drawsAtOnce, isLazy, lazyOnce } from '@base/navigation/lazyOnce';
 
 // The shell's own screens, until (or unless) a feature registers others under these names.
 // The tab host's code (with the home page and its store groups) loads on its first draw, so a first
 // start, which shows sign-in, does not download it; a start with a stored sign-in asks for it at
 // once, beside the start.
-const TabHost = React.lazy(loadTabHost);
+const TabHost = lazyOnce(loadTabHost, (module) => module.default);
 void sessionToken().then((token) => {
   if (token) void loadTabHost();
 });
@@ -92,19 +93,18 @@ const Loading = () => (
   </View>
 );
 
-const isLazy = (component: ScreenComponent): boolean => (component as { $$typeof?: symbol }).$$typeof === Symbol.for('react.lazy');
-
 /**
  * A lazily loaded screen. The spinner is drawn as the screen's own content and the screen itself
  * is then drawn in a transition, so React keeps the spinner until the code has arrived and shows
  * the screen as soon as it is there. (Drawn straight inside the Suspense boundary, React would
  * commit the fallback and then hold the arrived screen back for 300 ms, a rule meant to keep a
- * loading state from flickering.) Once the code has arrived the route draws its screen at once.
+ * loading state from flickering.) Once the code has arrived (or when it had before the route first
+ * drew: a first screen) the route draws its screen at once.
  */
 function revealedWhenLoaded(Screen: ScreenComponent): ScreenComponent {
   let arrived = false;
   function LazyScreen(props: object) {
-    const [ready, setReady] = useState(arrived);
+    const [ready, setReady] = useState(() => arrived || drawsAtOnce(Screen));
     useEffect(() => {
       if (ready) arrived = true;
       else startTransition(() => setReady(true));

@@ -9,9 +9,11 @@
  * route of theirs is first drawn (it waits for them, then draws its screen) or once the app has
  * settled, on the phone and in tests they are at hand too (./routeLoaders.ts).
  */
-import React, { lazy } from 'react';
+import React from 'react';
 import type { ParamListOf, ScreenComponent, ScreenRoute } from '@base/navigation/routes';
-import { storeGroupsReady } from '@base/rootStore';
+import { storeGroupsBuilt, storeGroupsReady } from '@base/rootStore';
+import { drawsAtOnce, lazyReady } from '@base/navigation/lazyOnce';
+import { loadOnce } from '@core/base/loadOnce';
 import { navigationRef, toScreenNamed } from '@base/navigation/navigate';
 import { resolveToScreen, type NavState } from '@base/navigation/resolveRoute';
 import { whenSettled } from '@core/device';
@@ -42,13 +44,16 @@ const FIRST_ROUTES: ReadonlyMap<string, readonly string[]> = new Map([
   ['SelectCommunities', FIRST_SCREENS_GROUPS],
 ]);
 
-/** The screen once its store groups are built: a screen opened before they came (a link, a notice) waits for them. */
+/**
+ * The screen once its store groups are built: a screen opened before they came (a link, a notice)
+ * waits for them; one opened after draws in the same pass.
+ */
 function afterStoreGroups(Screen: ScreenComponent, groups?: readonly string[]): ScreenComponent {
-  return lazy(async () => {
-    await storeGroupsReady(groups);
-    const WithGroups = (props: object) => React.createElement(Screen, props);
-    return { default: WithGroups };
-  });
+  const WithGroups = (props: object) => React.createElement(Screen, props);
+  return lazyReady(
+    () => (storeGroupsBuilt(groups) && drawsAtOnce(Screen) ? WithGroups : undefined),
+    () => storeGroupsReady(groups).then(() => WithGroups),
+  );
 }
 
 function register(rows: readonly ScreenRoute[]): void {
@@ -103,8 +108,9 @@ if (toCome.size > 0) {
  * The tab host's code with its store groups': the host's module imports the groups' module, so the
  * browser fetches both side by side; the host draws once they are built.
  */
-export const loadTabHost = () =>
-  Promise.all([import('../main/MainTabHost'), storeGroupsReady(groupsOf('tabHost'))]).then(([module]) => module);
+export const loadTabHost = loadOnce(() =>
+  Promise.all([import('../main/MainTabHost'), storeGroupsReady(groupsOf('tabHost'))]).then(([module]) => module),
+);
 
 /**
  * Development and test builds: `window.__sim.openRoute(name, params)` opens a route by name, so a
@@ -114,8 +120,20 @@ export const loadTabHost = () =>
 if (typeof __SIM__ !== 'undefined' && __SIM__ && typeof window !== 'undefined') {
   const w = window as unknown as { __sim?: Record<string, unknown> };
   const sim = (w.__sim = w.__sim ?? {});
-  sim.openRoute = (name: string, params?: object) => {
-    if (!navigationRef.isReady()) return;
+  // The start has routed: the navigator is up and the start screen has handed over to a first screen.
+  const started = (): boolean => {
+    if (!navigationRef.isReady()) return false;
+    const focused = navigationRef.getCurrentRoute() as { name: string } | undefined;
+    return focused !== undefined && focused.name !== 'Splash';
+  };
+  const whenStarted = () =>
+    new Promise<void>((resolve) => {
+      const check = () => (started() ? resolve() : setTimeout(check, 16));
+      check();
+    });
+  /** Opens the route once the start has routed (the app starts once its first screen's code has run). */
+  sim.openRoute = async (name: string, params?: object) => {
+    await whenStarted();
     const root = navigationRef.getRootState() as NavState;
     // From the top of the tree; a route only a nested stack holds (the door-access history) from the focused screen.
     const fromTop = resolveToScreen(root, root.key, name, params) !== undefined;

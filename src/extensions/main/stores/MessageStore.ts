@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Paging, type PageAnswer } from '@kit/loadMore/paging';
 import { BaseStore } from '@core/base/BaseStore';
+import { loadOnce } from '@core/base/loadOnce';
 import { currentSpaceId } from '@core/session';
 import { setAppBadge } from '@platform/appBadge';
 import { isIOS } from '@core/device';
@@ -16,12 +17,7 @@ export type MessageLoadMore = 'stop' | 'start' | 'null' | 'error';
 type MessageDays = typeof import('../messageDays');
 
 // The day grouping, asked for once (again after a failed load).
-let messageDays: Promise<MessageDays> | undefined;
-const loadMessageDays = (): Promise<MessageDays> =>
-  (messageDays ??= import('../messageDays').catch((error: unknown) => {
-    messageDays = undefined;
-    throw error;
-  }));
+const loadMessageDays = loadOnce((): Promise<MessageDays> => import('../messageDays'));
 
 /** The message centre: the loaded notifications by day, the paging state and the unread count. */
 export class MessageStore extends BaseStore {

@@ -6,6 +6,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getHeight, getWidth } from '@core/device';
 import { builtGroup, storeGroupsReady, whenStoreGroupsArrive, type RootStore } from '@base/rootStore';
 import type { SpaceSettings } from '@features/auth/records';
+import { loadSignIn } from '@features/auth/signInLoad';
 import { applyAccent, applyLanguage, loadSpaceSettings, loadStoredSignIn, startChooserSpace, startRoute } from './startRouting';
 
 interface Props extends BaseScreenProps {
@@ -65,11 +66,13 @@ class Splash extends BaseScreen<Props> {
     await applyLanguage();
     const route = startRoute(stored);
     // The start picture stays until the next screen covers it: wait for it to be on screen (not for
-    // its load) and for the sign-in screen's code, so that no blank page comes between them.
+    // its load) and for the sign-in screen's code and store group, so that no blank page comes
+    // between them and sign-in draws in one pass. Should they fail to load, sign-in's route shows
+    // the failure, with a retry.
     const picture = settings.ad_page;
     await Promise.all([
       this.afterLogout || typeof picture !== 'string' || picture === '' ? undefined : this.pictureDrawn,
-      route === 'NewLogin' ? import('@features/auth/signIn') : undefined,
+      route === 'NewLogin' ? Promise.all([loadSignIn(), storeGroupsReady(['authStore'])]).catch(() => undefined) : undefined,
     ]);
     if (this.gone) return;
     if (route === 'SelectCommunities') {
