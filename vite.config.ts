@@ -125,6 +125,9 @@ const featureStoresChunk = (id: string): string | null => {
   return feature ? `${feature}Stores` : null;
 };
 
+// The date library with its plugins, and the app's time functions built on it.
+const dateLibrary = /node_modules[\\/]dayjs[\\/]|[\\/]src[\\/]core[\\/]time[\\/]index\.ts$/;
+
 export default defineConfig(({ mode, command }) => {
   const fallbackWarning = command === 'build' ? developmentFallbackWarning(mode) : undefined;
   if (fallbackWarning) console.warn(`\n${fallbackWarning}\n`);
@@ -179,6 +182,10 @@ export default defineConfig(({ mode, command }) => {
               // so its code comes in one file (rather than a file per store, each shared by a
               // different set of screens).
               { name: featureStoresChunk, includeDependenciesRecursively: false },
+              // The date library in one file with the app's time functions, which set it up: the lazy
+              // screens' file lists name one file for both. Its one other user, the member coupons,
+              // opens after the tab host, which has loaded this file with its tab pages by then.
+              { name: 'time', test: dateLibrary, includeDependenciesRecursively: false },
             ],
           },
         },

@@ -2,7 +2,19 @@ import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { sharedExt } from '../i18n';
+import { DEFAULT_LOCATION_TIME_ZONE, getLocationTimeZone } from './clock';
+
+export {
+  DEFAULT_LOCATION_TIME_ZONE,
+  getLocationTimeZone,
+  phoneClockText,
+  setLocationTimeZone,
+  timestamp,
+  timestampChangeData,
+  timestampStringData,
+  timestampToStringDateYMDHM,
+  type Seconds,
+} from './clock';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -12,25 +24,6 @@ dayjs.extend(timezone);
  * "YYYYMMDD" day key (the start of that day on the phone's clock), or nothing for now.
  */
 export type TimeInput = number | string | Date | Dayjs | null | undefined;
-
-/** Server times: whole seconds since 1970 UTC, as a number or its text. */
-export type Seconds = number | string | null | undefined;
-
-/** The zone the community times fall back to when none is set (and the server's home zone). */
-export const DEFAULT_LOCATION_TIME_ZONE = 'Asia/Shanghai';
-
-// The current community's time zone, set by every home load; unset until the first one.
-let locationTimeZone: string | undefined;
-
-/** Sets the app-wide community time zone (a zone name such as "Asia/Jerusalem"). */
-export function setLocationTimeZone(zone: string | null | undefined): void {
-  locationTimeZone = zone || undefined;
-}
-
-/** The app-wide community time zone, or undefined before the first home load. */
-export function getLocationTimeZone(): string | undefined {
-  return locationTimeZone;
-}
 
 // Which zone names the zone database knows, asked once per name.
 const knownZones = new Map<string, boolean>();
@@ -52,7 +45,7 @@ export function isKnownTimeZone(zone: string | null | undefined): zone is string
 
 /** The zone named, else the community's, else (also for an unknown name) the default zone. */
 const zoneOrDefault = (zone?: string): string => {
-  const wanted = zone ?? locationTimeZone;
+  const wanted = zone ?? getLocationTimeZone();
   return isKnownTimeZone(wanted) ? wanted : DEFAULT_LOCATION_TIME_ZONE;
 };
 
@@ -151,12 +144,6 @@ function write(moment: Dayjs, pattern: string): string {
   return moment.isValid() ? moment.format(toDayjsFormat(pattern)) : '';
 }
 
-function fromSeconds(seconds: Seconds): Dayjs | undefined {
-  if (seconds === null || seconds === undefined || seconds === '') return undefined;
-  const value = Number(seconds);
-  return Number.isFinite(value) && value > 0 ? dayjs(value * 1000) : undefined;
-}
-
 // ---- In the community's time zone ----
 
 /**
@@ -165,7 +152,8 @@ function fromSeconds(seconds: Seconds): Dayjs | undefined {
  */
 export function ZoneGetTimeStr(time: TimeInput, pattern: string): string {
   const moment = toDayjs(time);
-  if (moment.isValid() && isKnownTimeZone(locationTimeZone)) return write(inZone(moment, locationTimeZone), pattern);
+  const zone = getLocationTimeZone();
+  if (moment.isValid() && isKnownTimeZone(zone)) return write(inZone(moment, zone), pattern);
   return write(moment, pattern);
 }
 
@@ -244,36 +232,4 @@ export function getTimeStampByStr(text?: string | null): number {
   // A full ISO text with an offset reads only in its own form.
   if (!moment.isValid()) moment = dayjs(text);
   return moment.isValid() ? moment.valueOf() : Number.NaN;
-}
-
-/** Seconds as 2020-05-12 09:05 on the phone's clock; the empty text for no time. */
-export function timestampChangeData(seconds: Seconds): string {
-  const moment = fromSeconds(seconds);
-  return moment ? write(moment, 'YYYY-MM-DD HH:mm') : '';
-}
-
-/** Seconds as 05月12日 09:05 on the phone's clock, in both languages. */
-export function timestampStringData(seconds: Seconds): string {
-  const moment = fromSeconds(seconds);
-  return moment ? write(moment, 'MM月DD日 HH:mm') : '';
-}
-
-/** Seconds as 2020年05月12日 09:05 on the phone's clock, in both languages. */
-export function timestampToStringDateYMDHM(seconds: Seconds): string {
-  const moment = fromSeconds(seconds);
-  return moment ? write(moment, 'YYYY年MM月DD日 HH:mm') : '';
-}
-
-/**
- * How long ago the seconds were, in the current language: "Just now" under a minute (and for a
- * time in the future), whole minutes up to 60, whole hours up to 1440 minutes, then the date.
- */
-export function timestamp(seconds: Seconds): string {
-  const moment = fromSeconds(seconds);
-  if (!moment) return '';
-  const minutes = (Date.now() - moment.valueOf()) / 60000;
-  if (minutes > 1440) return timestampChangeData(seconds);
-  if (minutes > 60) return `${Math.floor(minutes / 60)} ${sharedExt('hours')}`;
-  if (minutes >= 1) return `${Math.floor(minutes)} ${sharedExt('minutes')}`;
-  return sharedExt('just');
 }

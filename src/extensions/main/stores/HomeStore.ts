@@ -35,7 +35,8 @@ import {
   remove,
   save,
 } from '@core/storage';
-import { DEFAULT_LOCATION_TIME_ZONE, getTimeStr, phoneOffset, setLocationTimeZone } from '@core/time';
+// Without the date library, which the tab host does not load.
+import { DEFAULT_LOCATION_TIME_ZONE, phoneClockText, setLocationTimeZone } from '@core/time/clock';
 import { platformOS } from '@platform/os';
 import type { Community, Organization, SalesCustomer, Space } from '@features/auth';
 import {
@@ -169,7 +170,7 @@ const zoneOf = (community: unknown): string => {
 export function communityLastOpen(millis: unknown): string | undefined {
   const value = typeof millis === 'number' ? millis : Number(millis);
   if (!Number.isFinite(value) || value === 0) return undefined;
-  return `${getTimeStr(value, 'YYYY-MM-DDTHH:mm:ss')}${phoneOffset(value)}`;
+  return phoneClockText(value);
 }
 
 /** The grid's layout of the one edition whose grid has five cells a row. */

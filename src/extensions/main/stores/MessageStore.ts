@@ -2,42 +2,32 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { Paging, type PageAnswer } from '@kit/loadMore/paging';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
-import { ZoneGetTimeStr } from '@core/time';
 import { setAppBadge } from '@platform/appBadge';
 import { isIOS } from '@core/device';
 import { getMessageList, markAsRead, markAsReadPath, setAllRead, type SystemNotification } from '@features/main/service';
+import type { MessageDateGroup } from '../messageDays';
 
 export type { SystemNotification } from '@features/main/service';
+export type { MessageDateGroup } from '../messageDays';
 
 /** The list's paging state. */
 export type MessageLoadMore = 'stop' | 'start' | 'null' | 'error';
 
-/** One dated section of the list: the consecutive notifications of one day. */
-export interface MessageDateGroup {
-  /** "YYYY-MM-DD" in the community's time zone. */
-  date: string;
-  data: SystemNotification[];
-  dateIndex: number;
-}
+type MessageDays = typeof import('../messageDays');
 
-/** The day of a notification, in the community's time zone. */
-export const messageDate = (createdAt: unknown): string => ZoneGetTimeStr((Number(createdAt) || 0) * 1000, 'YYYY-MM-DD');
-
-/** Groups notifications by consecutive equal days, in server order (a day that comes back starts a new group). */
-export function groupByDay(notifications: readonly SystemNotification[]): MessageDateGroup[] {
-  const groups: MessageDateGroup[] = [];
-  for (const notification of notifications) {
-    const date = messageDate(notification.created_at);
-    const last = groups.at(-1);
-    if (last && last.date === date) last.data.push(notification);
-    else groups.push({ date, data: [notification], dateIndex: groups.length });
-  }
-  return groups;
-}
+// The day grouping, asked for once (again after a failed load).
+let messageDays: Promise<MessageDays> | undefined;
+const loadMessageDays = (): Promise<MessageDays> =>
+  (messageDays ??= import('../messageDays').catch((error: unknown) => {
+    messageDays = undefined;
+    throw error;
+  }));
 
 /** The message centre: the loaded notifications by day, the paging state and the unread count. */
 export class MessageStore extends BaseStore {
   @observable unRead = 0;
+  /** The day grouping, there from the first page on (it comes with it). */
+  @observable.ref private days: MessageDays | undefined = undefined;
   /** The notifications, ten a page; every page also brings the unread count. An empty first page leaves the list. */
   readonly paging = new Paging<SystemNotification>((page, perPage) => this.fetch(page, perPage), { keepRowsOnEmptyFirst: true });
 
@@ -52,7 +42,7 @@ export class MessageStore extends BaseStore {
 
   /** The loaded notifications by day. */
   @computed get dataGroupList(): MessageDateGroup[] {
-    return groupByDay(this.paging.rows);
+    return this.days ? this.days.groupByDay(this.paging.rows) : [];
   }
 
   @action setUnRead(count: number) {
@@ -64,6 +54,10 @@ export class MessageStore extends BaseStore {
     this.unRead += 1;
   }
 
+  @action private takeDays(days: MessageDays) {
+    this.days = days;
+  }
+
   /** The store's own changes of the count also set the app icon's number, on iOS. */
   @action private ownUnRead(count: number) {
     this.unRead = count;
@@ -72,7 +66,9 @@ export class MessageStore extends BaseStore {
 
   private async fetch(page: number, perPage: number): Promise<PageAnswer<SystemNotification>> {
     const xSpaceId = await currentSpaceId();
-    const { data } = await getMessageList({ xSpaceId, page, per_page: perPage });
+    // The day grouping comes with the first page: no row is ever shown without its day.
+    const [{ data }, days] = await Promise.all([getMessageList({ xSpaceId, page, per_page: perPage }), loadMessageDays()]);
+    this.takeDays(days);
     const rows = Array.isArray(data?.activities) ? data.activities : [];
     // Each row is observable, so that a read mark redraws its card alone.
     return {
@@ -107,14 +103,6 @@ export class MessageStore extends BaseStore {
     done?.(this.loadMoreType);
   }
 
-  private findRow(id: number): SystemNotification | undefined {
-    for (const group of this.dataGroupList) {
-      const row = group.data.find((entry) => entry.id === id);
-      if (row) return row;
-    }
-    return undefined;
-  }
-
   /**
    * Marks one notification read on the server. Only an accepted mark counts the row read: the
    * unread count falls when it was unread and the row shows read. `done(ok)` runs either way.
@@ -129,9 +117,9 @@ export class MessageStore extends BaseStore {
       return;
     }
     runInAction(() => {
-      const row = this.findRow(id);
+      const row = this.paging.rows.find((entry) => entry.id === id);
       if (row && row.read !== true) this.ownUnRead(Math.max(0, this.unRead - 1));
-      for (const group of this.dataGroupList) for (const entry of group.data) if (entry.id === id) entry.read = true;
+      for (const entry of this.paging.rows) if (entry.id === id) entry.read = true;
       this.dataSuccess();
     });
     done?.(true);
@@ -149,7 +137,7 @@ export class MessageStore extends BaseStore {
     }
     runInAction(() => {
       this.ownUnRead(0);
-      for (const group of this.dataGroupList) for (const entry of group.data) entry.read = true;
+      for (const entry of this.paging.rows) entry.read = true;
       this.dataSuccess();
     });
     done?.();

@@ -7,7 +7,8 @@ import { countRender } from '@base/renderCount';
 import { eventAppAnalytics } from '@core/analytics';
 import { getPixel, getWidth } from '@core/device';
 import { mainExt } from '@core/i18n';
-import { timestampStringData } from '@core/time';
+// The clock's own module, free of the date library, which the home page does not load.
+import { timestampStringData } from '@core/time/clock';
 import { DefaultTheme } from '@core/theme';
 import type { ActivityKind, ActivityRecord } from '@features/main/service';
 import { homeStores, listOf, type HomeSectionProps } from './homeContext';

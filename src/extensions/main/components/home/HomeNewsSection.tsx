@@ -8,7 +8,8 @@ import { countRender } from '@base/renderCount';
 import { eventAppAnalytics } from '@core/analytics';
 import { getPixel, getWidth } from '@core/device';
 import { mainExt } from '@core/i18n';
-import { timestamp } from '@core/time';
+// The clock's own module, free of the date library, which the home page does not load.
+import { timestamp } from '@core/time/clock';
 import type { NewsRecord } from '@features/main/service';
 import { homeStores, listOf, type HomeSectionProps } from './homeContext';
 import { SectionHeader } from './SectionHeader';
