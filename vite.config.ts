@@ -108,6 +108,11 @@ const reactAndWeb = new RegExp(
   `node_modules[\\\\/](${['react', 'react-dom', 'scheduler', 'react-native-web', 'styleq', '@react-native/normalize-colors', 'inline-style-prefixer', 'css-in-js-utils', 'hyphenate-style-name', 'fbjs', 'nullthrows', 'invariant', 'memoize-one', 'postcss-value-parser'].join('|')})[\\\\/]`,
 );
 
+// Animated (its curves aside, which the browser's own motions use) with the bottom-sheet slides
+// built on it: the first screens draw no Animated motion, and the screens that do load it whole.
+const animated =
+  /[\\/]react-native-web[\\/]dist[\\/](vendor[\\/]react-native[\\/]Animated[\\/](?!Easing\.js|bezier\.js)|exports[\\/]Animated[\\/])|[\\/]src[\\/]core[\\/]device[\\/]bottomAnimation\.ts$/;
+
 // A feature's routes.ts.
 const featureRoutes = /[\\/]src[\\/]extensions[\\/]\w+[\\/]routes\.ts$/;
 
@@ -169,6 +174,7 @@ export default defineConfig(({ mode, command }) => {
           // code only lazily loaded screens use stays in their own chunks.
           codeSplitting: {
             groups: [
+              { name: 'animated', test: animated, priority: 3, includeDependenciesRecursively: false },
               { name: 'react', test: reactAndWeb, priority: 2, tags: ['$initial'] },
               { name: 'vendor', test: /node_modules[\\/]/, priority: 1, tags: ['$initial'] },
               { name: 'app', tags: ['$initial'] },

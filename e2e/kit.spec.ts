@@ -107,6 +107,37 @@ test('dialog and sheets act as a user expects', async ({ page }) => {
   await expect(page.getByTestId('kit.gallery.sheetChoice')).toHaveText('更改了时间');
 });
 
+const wavesDrawnNow = (button: Locator) => button.evaluate((element) => element.lastElementChild?.childElementCount);
+
+test('a press on the ripple spreads a wave from the press point that fades and is taken away', async ({ page }) => {
+  await openGallery(page, 'en');
+  const button = section(page, 'Ripple').getByRole('button', { name: 'Ripple' });
+  await button.scrollIntoViewIfNeeded();
+  const box = (await button.boundingBox())!;
+  const waves = () =>
+    button.evaluate(
+      (element) =>
+        document.getAnimations().filter((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          return !!target && element.contains(target) && animation.playState === 'running';
+        }).length,
+    );
+  await page.mouse.move(box.x + 10, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(waves).toBe(1);
+  expect(await wavesDrawnNow(button)).toBe(1);
+  const centre = await button.evaluate((element) => {
+    const wave = element.lastElementChild!.firstElementChild!.getBoundingClientRect();
+    return { x: wave.x + wave.width / 2, y: wave.y + wave.height / 2 };
+  });
+  expect(centre.x).toBeCloseTo(box.x + 10, 0);
+  expect(centre.y).toBeCloseTo(box.y + box.height / 2, 0);
+  await page.mouse.up();
+  // The wave (400 ms) lies in the clipping layer drawn last in the button, and leaves it once faded.
+  await expect.poll(() => wavesDrawnNow(button), { timeout: 2000 }).toBe(0);
+  expect(await waves()).toBe(0);
+});
+
 test('share sheet copies the link and shares through the simulated WeChat', async ({ page }) => {
   await openGallery(page, 'en');
   await section(page, 'ShareDialog').scrollIntoViewIfNeeded();

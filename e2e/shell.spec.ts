@@ -68,6 +68,23 @@ test('a pushed notice raises the Messages badge and shows the banner; tapping it
   await expect(messages.getByTestId('main.tab.badge')).toBeVisible();
 });
 
+test('the banner slides down into place at the top, and untouched slides away three seconds later', async ({ page }) => {
+  await openSignedIn(page, signInWith(OTHER_TOKENS.push));
+  await expect(tabBar(page)).toBeVisible();
+  await page.evaluate(() => {
+    const sim = (window as unknown as { __sim: { jpushNotification(p: unknown): void } }).__sim;
+    sim.jpushNotification({ system_notification: { title: '会议室预定成功', trackable: { type: 'Task', id: 56 } } });
+  });
+  const banner = page.getByRole('button', { name: '会议室预定成功' });
+  await expect(banner).toBeVisible();
+  // It comes down from above the screen and stops with its top at the screen's top.
+  await expect.poll(async () => (await banner.boundingBox())?.y, { timeout: 2000 }).toBe(0);
+  const shown = Date.now();
+  await expect(banner).toBeInViewport({ ratio: 1 });
+  await expect(banner).toHaveCount(0, { timeout: 5000 });
+  expect(Date.now() - shown).toBeGreaterThan(2500);
+});
+
 test('a "LockEvent" sent to the user\'s room reaches the app as QRcodeOpen', async ({ page, request }) => {
   await openSignedIn(page, signInWith(USER_TOKEN));
   await expect(tabBar(page)).toBeVisible();

@@ -1,7 +1,5 @@
 import React from 'react';
 import {
-  Animated,
-  Easing,
   PanResponder,
   StyleSheet,
   View,
@@ -13,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { PullContent, PullHeader, PullMotion } from './pullMotion';
 import { dip2px, HEADER_STATE, type HeaderStateCode, type PushingStateEvent } from './pullState';
 
 export interface PullLayoutProps {
@@ -35,7 +34,6 @@ export interface PullLayoutProps {
 
 /** How much of the finger's travel the header follows. */
 const RESISTANCE = 0.5;
-const SETTLE_MS = 220;
 
 /**
  * The pull layout: pulls the scrolling view down from its top (touch or mouse), shows the
@@ -43,11 +41,10 @@ const SETTLE_MS = 220;
  * keeps the header open until `finishRefresh`.
  */
 export class PullLayout extends React.Component<PullLayoutProps> {
-  private readonly pull = new Animated.Value(0);
+  private readonly pull = new PullMotion();
   private distance = 0;
   private scrollY = 0;
   private refreshingNow = false;
-  private settling: Animated.CompositeAnimation | null = null;
   private readonly responder: PanResponderInstance;
 
   constructor(props: PullLayoutProps) {
@@ -56,7 +53,7 @@ export class PullLayout extends React.Component<PullLayoutProps> {
       onMoveShouldSetPanResponderCapture: (_event, gesture) => this.wantsPull(gesture),
       onMoveShouldSetPanResponder: (_event, gesture) => this.wantsPull(gesture),
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => this.settling?.stop(),
+      onPanResponderGrant: () => this.pull.stop(),
       onPanResponderMove: (_event: GestureResponderEvent, gesture) => this.move(Math.max(0, gesture.dy * RESISTANCE)),
       onPanResponderRelease: () => this.release(),
       onPanResponderTerminate: () => this.release(),
@@ -75,7 +72,7 @@ export class PullLayout extends React.Component<PullLayoutProps> {
   }
 
   override componentWillUnmount(): void {
-    this.settling?.stop();
+    this.pull.stop();
   }
 
   /** Ends the refresh and closes the header. */
@@ -97,7 +94,7 @@ export class PullLayout extends React.Component<PullLayoutProps> {
 
   private move(distance: number): void {
     this.distance = distance;
-    this.pull.setValue(distance);
+    this.pull.set(distance);
     this.report(distance, distance >= this.props.headerHeight ? HEADER_STATE.ready : HEADER_STATE.pulling);
   }
 
@@ -119,14 +116,8 @@ export class PullLayout extends React.Component<PullLayoutProps> {
   }
 
   private settle(toValue: number, done?: () => void): void {
-    this.settling?.stop();
-    const animation = Animated.timing(this.pull, { toValue, duration: SETTLE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false });
-    this.settling = animation;
     this.distance = toValue;
-    animation.start(({ finished }) => {
-      if (this.settling === animation) this.settling = null;
-      if (finished) done?.();
-    });
+    this.pull.settle(toValue, done);
   }
 
   private report(points: number, state: HeaderStateCode): void {
@@ -142,15 +133,14 @@ export class PullLayout extends React.Component<PullLayoutProps> {
   override render() {
     const { children, headerHeight, isContentScroll = true, style } = this.props;
     const [header, scrollable] = children;
-    const headerTop = this.pull.interpolate({ inputRange: [0, headerHeight], outputRange: [-headerHeight, 0], extrapolateLeft: 'clamp' });
     return (
       <View style={[styles.layout, style]} {...this.responder.panHandlers}>
-        <Animated.View style={[styles.content, isContentScroll ? { transform: [{ translateY: this.pull }] } : null]}>
+        <PullContent motion={this.pull} follows={isContentScroll} style={styles.content}>
           {React.cloneElement(scrollable, { onScroll: this.onScroll, scrollEventThrottle: 16 })}
-        </Animated.View>
-        <Animated.View style={[styles.header, { height: headerHeight, transform: [{ translateY: headerTop }] }]} pointerEvents="none">
+        </PullContent>
+        <PullHeader motion={this.pull} height={headerHeight} style={styles.header}>
           {header}
-        </Animated.View>
+        </PullHeader>
       </View>
     );
   }

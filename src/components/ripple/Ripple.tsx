@@ -1,7 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
-  Animated,
-  Easing,
   Pressable,
   StyleSheet,
   View,
@@ -11,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { RippleWave } from './RippleWave';
 
 export interface RippleProps extends Omit<PressableProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;
@@ -30,7 +29,6 @@ interface Wave {
   x: number;
   y: number;
   radius: number;
-  progress: Animated.Value;
 }
 
 /** A touchable that answers a press with an ink ripple spreading from the touch point. */
@@ -48,15 +46,6 @@ export function Ripple({
   const [waves, setWaves] = useState<Wave[]>([]);
   const size = useRef({ width: 0, height: 0 });
   const counter = useRef(0);
-  const running = useRef(new Set<Animated.CompositeAnimation>());
-
-  useEffect(
-    () => () => {
-      for (const animation of running.current) animation.stop();
-      running.current.clear();
-    },
-    [],
-  );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     size.current = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };
@@ -69,22 +58,11 @@ export function Ripple({
       const y = event.nativeEvent.locationY ?? height / 2;
       // Far enough to reach the farthest corner from the touch point.
       const radius = Math.max(Math.hypot(x, y), Math.hypot(width - x, y), Math.hypot(x, height - y), Math.hypot(width - x, height - y), 1);
-      const wave: Wave = { key: (counter.current += 1), x, y, radius, progress: new Animated.Value(0) };
-      const animation = Animated.timing(wave.progress, {
-        toValue: 1,
-        duration: rippleDuration,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: false,
-      });
-      running.current.add(animation);
+      const wave: Wave = { key: (counter.current += 1), x, y, radius };
       setWaves((list) => [...list, wave]);
-      animation.start(() => {
-        running.current.delete(animation);
-        setWaves((list) => list.filter((item) => item.key !== wave.key));
-      });
       onPressIn?.(event);
     },
-    [onPressIn, rippleDuration],
+    [onPressIn],
   );
 
   return (
@@ -92,19 +70,15 @@ export function Ripple({
       {children}
       <View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: rippleContainerBorderRadius }]} pointerEvents="none">
         {waves.map((wave) => (
-          <Animated.View
+          <RippleWave
             key={wave.key}
-            style={{
-              position: 'absolute',
-              left: wave.x - wave.radius,
-              top: wave.y - wave.radius,
-              width: wave.radius * 2,
-              height: wave.radius * 2,
-              borderRadius: wave.radius,
-              backgroundColor: rippleColor,
-              opacity: wave.progress.interpolate({ inputRange: [0, 1], outputRange: [rippleOpacity, 0] }),
-              transform: [{ scale: wave.progress.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }) }],
-            }}
+            x={wave.x}
+            y={wave.y}
+            radius={wave.radius}
+            color={rippleColor}
+            opacity={rippleOpacity}
+            duration={rippleDuration}
+            onEnd={() => setWaves((list) => list.filter((item) => item.key !== wave.key))}
           />
         ))}
       </View>

@@ -1,7 +1,7 @@
 import { Animated, Easing } from 'react-native';
+import { HIDE_BOTTOM_DURATION, SHOW_BOTTOM_DURATION } from './bottomDurations';
 
-export const SHOW_BOTTOM_DURATION = 200;
-export const HIDE_BOTTOM_DURATION = 150;
+export { HIDE_BOTTOM_DURATION, SHOW_BOTTOM_DURATION };
 
 type Done = () => void;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 export const CENTRE_TOAST_MS = 1000;
 
@@ -10,13 +10,11 @@ interface State {
 /** The centre toast: a short text in the middle of the screen for 1000 ms. */
 export class CentreToast extends React.Component<object, State> {
   override state: State = { text: null };
-  private readonly opacity = new Animated.Value(0);
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   show(text: unknown): void {
     if (this.timer) clearTimeout(this.timer);
     this.setState({ text: text === undefined || text === null ? '' : String(text) });
-    this.opacity.setValue(1);
     this.timer = setTimeout(() => {
       this.timer = undefined;
       this.setState({ text: null });
@@ -31,14 +29,9 @@ export class CentreToast extends React.Component<object, State> {
     if (this.state.text === null) return null;
     return (
       <View style={styles.layer} pointerEvents="none">
-        <Animated.View
-          style={[styles.toast, { opacity: this.opacity }]}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          testID="app.toast"
-        >
+        <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="app.toast">
           <Text style={styles.text}>{this.state.text}</Text>
-        </Animated.View>
+        </View>
       </View>
     );
   }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel, getTitlePixel } from '@core/device';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { BANNER_IN_MS, BANNER_OUT_MS, BannerMachine, type BannerAnimator } from './bannerMachine';
+import { BannerOffset, SlidingBanner } from './bannerSlide';
 
 interface Props {
   /** Tests: the slides (and their timing). */
@@ -16,8 +17,7 @@ interface Props {
  * to open that notice (`clickMsgToast`); a tap on any other banner only closes it.
  */
 export class MessageToast extends React.Component<Props> {
-  private readonly offset = new Animated.Value(-getPixel(64));
-  private running: Animated.CompositeAnimation | undefined;
+  private readonly offset = new BannerOffset(-getPixel(64));
   private readonly machine: BannerMachine<unknown>;
 
   constructor(props: Props) {
@@ -26,18 +26,9 @@ export class MessageToast extends React.Component<Props> {
   }
 
   private slides(): BannerAnimator {
-    const slide = (toValue: number, duration: number, onEnd: () => void) => {
-      this.running?.stop();
-      const animation = Animated.timing(this.offset, { toValue, duration, useNativeDriver: false });
-      this.running = animation;
-      animation.start(({ finished }) => {
-        if (this.running === animation) this.running = undefined;
-        if (finished) onEnd();
-      });
-    };
     return {
-      slideIn: (onEnd) => slide(0, BANNER_IN_MS, onEnd),
-      slideOut: (onEnd) => slide(-getPixel(64), BANNER_OUT_MS, onEnd),
+      slideIn: (onEnd) => this.offset.slide(0, BANNER_IN_MS, onEnd),
+      slideOut: (onEnd) => this.offset.slide(-getPixel(64), BANNER_OUT_MS, onEnd),
     };
   }
 
@@ -53,7 +44,7 @@ export class MessageToast extends React.Component<Props> {
 
   override componentWillUnmount(): void {
     this.machine.dispose();
-    this.running?.stop();
+    this.offset.stop();
   }
 
   private onPress = () => {
@@ -66,7 +57,7 @@ export class MessageToast extends React.Component<Props> {
     if (!this.machine.isShow) return null;
     const text = this.machine.text;
     return (
-      <Animated.View style={[styles.banner, { height: getTitlePixel(64), transform: [{ translateY: this.offset }] }]}>
+      <SlidingBanner offset={this.offset} style={[styles.banner, { height: getTitlePixel(64) }]}>
         <Pressable style={styles.touch} onPress={this.onPress} accessibilityRole="button" accessibilityLabel={text} testID="app.banner">
           <View style={styles.row}>
             <Svgs icon="icon_hint" size={getPixel(18)} />
@@ -75,7 +66,7 @@ export class MessageToast extends React.Component<Props> {
             </Text>
           </View>
         </Pressable>
-      </Animated.View>
+      </SlidingBanner>
     );
   }
 }
