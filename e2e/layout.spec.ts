@@ -46,6 +46,8 @@ for (const language of ['zh', 'en'] as const) {
           expect(await hiddenControls(page, shown), sheet).toEqual([]);
           expect(await textsOutside(page, shown), sheet).toEqual([]);
           if (sheet === 'meeting.time') {
+            // Tomorrow, whose 14:00 is to come whatever the time of the run.
+            await shown.getByRole('button', { name: /^day / }).nth(1).click();
             await shown.getByRole('button', { name: 'start 14:00' }).click();
             await shown.getByRole('button', { name: 'end 15:00' }).click();
             await shown.getByRole('button', { name: t.done }).click();
