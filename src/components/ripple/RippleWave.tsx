@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import { waveBox } from './waveBox';
 
 export interface RippleWaveProps {
   /** The touch point, in the ripple's box. */
@@ -30,13 +31,7 @@ export function RippleWave({ x, y, radius, color, opacity, duration, onEnd }: Ri
   return (
     <Animated.View
       style={{
-        position: 'absolute',
-        left: x - radius,
-        top: y - radius,
-        width: radius * 2,
-        height: radius * 2,
-        borderRadius: radius,
-        backgroundColor: color,
+        ...waveBox(x, y, radius, color),
         opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [opacity, 0] }),
         transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }) }],
       }}

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { RippleWaveProps } from './RippleWave';
+import { waveBox } from './waveBox';
 
 export type { RippleWaveProps } from './RippleWave';
 
@@ -35,19 +36,5 @@ export function RippleWave({ x, y, radius, color, opacity, duration, onEnd }: Ri
     // One run per wave, from its first drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return (
-    <View
-      ref={node}
-      style={{
-        position: 'absolute',
-        left: x - radius,
-        top: y - radius,
-        width: radius * 2,
-        height: radius * 2,
-        borderRadius: radius,
-        backgroundColor: color,
-        opacity: 0,
-      }}
-    />
-  );
+  return <View ref={node} style={{ ...waveBox(x, y, radius, color), opacity: 0 }} />;
 }

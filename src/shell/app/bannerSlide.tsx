@@ -26,15 +26,13 @@ export class BannerOffset {
   }
 }
 
-/** The banner's view, moved by its offset. */
-export function SlidingBanner({
-  offset,
-  style,
-  children,
-}: {
-  offset: BannerOffset;
+export interface SlidingBannerProps<Offset = BannerOffset> {
+  offset: Offset;
   style: StyleProp<ViewStyle>;
   children: React.ReactNode;
-}) {
+}
+
+/** The banner's view, moved by its offset. */
+export function SlidingBanner({ offset, style, children }: SlidingBannerProps) {
   return <Animated.View style={[style, { transform: [{ translateY: offset.value }] }]}>{children}</Animated.View>;
 }

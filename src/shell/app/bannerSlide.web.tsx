@@ -1,5 +1,5 @@
-import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { SlidingBannerProps } from './bannerSlide';
 import { MotionValue, motionRef } from '@core/device/motion';
 
 /**
@@ -28,15 +28,7 @@ export class BannerOffset {
 }
 
 /** The banner's view, moved by its offset. */
-export function SlidingBanner({
-  offset,
-  style,
-  children,
-}: {
-  offset: BannerOffset;
-  style: StyleProp<ViewStyle>;
-  children: React.ReactNode;
-}) {
+export function SlidingBanner({ offset, style, children }: SlidingBannerProps<BannerOffset>) {
   return (
     <View ref={offset.ref} style={style}>
       {children}

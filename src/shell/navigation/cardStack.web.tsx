@@ -234,34 +234,14 @@ class CardStackView extends React.Component<ViewProps, Cards> {
   }
 }
 
-function CardStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: StackNavigatorProps) {
+function CardStackNavigator(props: StackNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     StackState,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   return render(<CardStackView state={state} descriptors={descriptors} navigation={navigation} />);
 }
 
