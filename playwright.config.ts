@@ -1,18 +1,32 @@
+import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
+import { localServerKeys } from './scripts/localServerKeys.mjs';
 import { chromiumPath } from './scripts/chromium';
-import { TEST_API_PORT, TEST_WEB_PORT } from './scripts/ports';
+import { TEST_API_PORT, TEST_PREVIEW_PORT, TEST_WEB_PORT } from './scripts/ports';
+
+// The tests that measure the production build (what its first screens load, its preload script)
+// run on that build; every other test runs on the development build, as `npm start` serves it.
+const productionSpecs = ['**/first-screen-size.spec.ts', '**/first-screen-preload.spec.ts', '**/first-frame-roads.spec.ts'];
+
+// One worker per core but one, each with its own browser and local API server (e2e/fixtures.ts);
+// E2E_WORKERS sets another number.
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(availableParallelism() - 1, 10)));
+
+// Both builds are made for space 1 and the API server on TEST_API_PORT; each page is told its
+// worker's server before the app loads.
+const buildEnv = { ...localServerKeys(`http://127.0.0.1:${TEST_API_PORT}`), SPACE_ID: '1' };
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: '.test-results/e2e.json' }]],
   outputDir: '.test-results/e2e-artifacts',
   use: {
-    baseURL: `http://127.0.0.1:${TEST_WEB_PORT}`,
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
     launchOptions: {
@@ -27,18 +41,28 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'development', testIgnore: productionSpecs, use: { baseURL: `http://127.0.0.1:${TEST_WEB_PORT}` } },
+    { name: 'production', testMatch: productionSpecs, use: { baseURL: `http://127.0.0.1:${TEST_PREVIEW_PORT}` } },
+  ],
   webServer: [
     {
-      command: 'node node_modules/tsx/dist/cli.mjs dev-server/main.ts',
-      url: `http://127.0.0.1:${TEST_API_PORT}/health`,
-      env: { PORT: String(TEST_API_PORT), DEV_SERVER_MODE: 'test' },
-      reuseExistingServer: false,
-    },
-    {
-      command: `node node_modules/vite/bin/vite.js preview --port ${TEST_WEB_PORT}`,
+      // The development build, as `npm start` serves it (React's and MobX's development checks on).
+      command: `node node_modules/vite/bin/vite.js --mode development --logLevel warn`,
       url: `http://127.0.0.1:${TEST_WEB_PORT}`,
-      env: { WEB_PORT: String(TEST_WEB_PORT), WEB_OUT_DIR: './dist/e2e' },
+      env: { ...buildEnv, WEB_PORT: String(TEST_WEB_PORT) },
       reuseExistingServer: false,
     },
+    // The production build, once made (`npm run e2e` makes it when a test of it runs).
+    ...(existsSync('dist/e2e/index.html')
+      ? [
+          {
+            command: `node node_modules/vite/bin/vite.js preview --port ${TEST_PREVIEW_PORT}`,
+            url: `http://127.0.0.1:${TEST_PREVIEW_PORT}`,
+            env: { WEB_PORT: String(TEST_PREVIEW_PORT), WEB_OUT_DIR: './dist/e2e' },
+            reuseExistingServer: false,
+          },
+        ]
+      : []),
   ],
 });

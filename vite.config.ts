@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { buildConfigDefines, developmentFallbackWarning } from './scripts/buildConfig.ts';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
-import layers from './aliases.json';
+import layers from './aliases.json' with { type: 'json' };
 
 // The layer aliases (@core, @kit, @features/<name>, ...), shared with Babel and Jest.
 const layerAliases = Object.entries(layers).map(([alias, dir]) => ({

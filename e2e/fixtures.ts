@@ -1,15 +1,37 @@
 import { expect, test as base, type APIRequestContext, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
-import { TEST_API_PORT } from '../scripts/ports';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../dev-server/app';
+import { workerApiPort } from '../scripts/ports';
 
-/** The local API server the browser tests run against (test mode: seeded data, `/__test/` control). */
-export const API = `http://127.0.0.1:${TEST_API_PORT}`;
+/**
+ * The local API server of this worker (test mode: seeded data, `/__test/` control): each worker
+ * runs its own, in its own process, on the port of its slot, so tests in parallel never share data.
+ */
+export const API = `http://127.0.0.1:${workerApiPort(Number(process.env.TEST_PARALLEL_INDEX ?? 0))}`;
+
+/** Starts this worker's server; a worker that replaces a stopped one may wait for its port. */
+async function startLocalServer(): Promise<FastifyInstance> {
+  const port = Number(new URL(API).port);
+  for (let attempt = 0; ; attempt += 1) {
+    const app = await buildServer({ mode: 'test', quiet: true });
+    try {
+      await app.listen({ host: '127.0.0.1', port });
+      return app;
+    } catch (error) {
+      await app.close();
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 50) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
 
 /** The seeded accounts and codes (dev-server/seeds/): phones, SMS codes, e-mail addresses, tokens. */
 export { SEEDED_ACCOUNTS, SEEDED_INVITE_CODES, SEEDED_WECHAT } from '../dev-server/seeds';
 
 /**
- * Console errors a run may print without failing; anything else written to the console as an
- * error fails the test.
+ * Console errors and warnings a run may print without failing, each with its reason; anything else
+ * written to the console as an error or a warning (React's, React Native Web's and MobX's
+ * development checks among them) fails the test.
  */
 export const EXPECTED_CONSOLE_ERRORS: readonly RegExp[] = [
   // The browser reports every answer outside 2xx as a failed resource, and the tests provoke
@@ -23,15 +45,30 @@ export const isExpectedConsoleError = (text: string): boolean => EXPECTED_CONSOL
 
 const describeConsole = (message: ConsoleMessage): string => {
   const { url, lineNumber } = message.location();
-  return `console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`;
+  return `console.${message.type()}: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`;
 };
 
 /**
  * Every browser test starts on the seeded data, and fails on an error the page did not catch and
- * on a console error outside the expected ones (a render error caught by an error boundary raises
+ * on a console error or warning outside the expected ones (a render error caught by an error boundary raises
  * only the latter).
  */
-export const test = base.extend<{ seededServer: void; browserErrors: string[] }>({
+export const test = base.extend<{ seededServer: void; browserErrors: string[] }, { localServer: string }>({
+  localServer: [
+    async ({}, use) => {
+      const app = await startLocalServer();
+      await use(API);
+      await app.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // Every page of the test talks to this worker's server.
+  context: async ({ context, localServer }, use) => {
+    await context.addInitScript((origin: string) => {
+      (window as unknown as { __localServer: string }).__localServer = origin;
+    }, localServer);
+    await use(context);
+  },
   seededServer: [
     async ({ request }, use) => {
       const reset = await request.post(`${API}/__test/reset`);
@@ -45,7 +82,8 @@ export const test = base.extend<{ seededServer: void; browserErrors: string[] }>
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error' && !isExpectedConsoleError(message.text())) errors.push(describeConsole(message));
+        if ((message.type() === 'error' || message.type() === 'warning') && !isExpectedConsoleError(message.text()))
+          errors.push(describeConsole(message));
       });
       await use(errors);
       expect(errors, 'errors in the browser').toEqual([]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import { buildConfigDefines, developmentFallbackWarning } from '../../scripts/buildConfig';
-import { DEVELOPMENT_ONLY_KEYS, defaultBuildConfig, envName } from './keys';
+import { DEVELOPMENT_ONLY_KEYS, defaultBuildConfig, envName, withLocalServer } from './keys';
 
 /** Every development-only key set to a value of its own, as a build for users does. */
 const allSet = Object.fromEntries(DEVELOPMENT_ONLY_KEYS.map((key) => [envName(key), `prod-${key}`]));
@@ -45,5 +45,28 @@ describe('a build for users that falls back to development values', () => {
     ['a test build', 'test', {}],
   ])('%s says nothing', (_title, mode, env) => {
     expect(developmentFallbackWarning(mode, env)).toBeUndefined();
+  });
+});
+
+describe('a build moved to another local server', () => {
+  const built = { ...defaultBuildConfig, apiBaseUrl: 'http://127.0.0.1:3101', h5BaseUrl: 'http://127.0.0.1:3101/h5' };
+  const moved = withLocalServer(built, 'http://127.0.0.1:3107');
+
+  it.each([
+    ['apiBaseUrl', 'http://127.0.0.1:3107'],
+    ['h5BaseUrl', 'http://127.0.0.1:3107/h5'],
+    // Keys naming another port or host stay as built.
+    ['wsBaseUrl', defaultBuildConfig.wsBaseUrl],
+    ['shopPrivacyUrl', defaultBuildConfig.shopPrivacyUrl],
+    ['appVersion', defaultBuildConfig.appVersion],
+    ['lockisProd', false],
+  ] as [keyof typeof built, unknown][])('%s reads %j', (key, value) => {
+    expect(moved[key]).toBe(value);
+  });
+
+  it('leaves an address that only begins like the server’s', () => {
+    expect(withLocalServer({ ...built, shareThumbImage: 'http://127.0.0.1:31011/x.svg' }, 'http://127.0.0.1:3107').shareThumbImage).toBe(
+      'http://127.0.0.1:31011/x.svg',
+    );
   });
 });

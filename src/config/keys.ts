@@ -98,3 +98,16 @@ export function developmentFallbacks(given: Partial<Record<keyof BuildConfig, un
 
 /** apiBaseUrl -> API_BASE_URL */
 export const envName = (key: string): string => key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+
+/**
+ * `config` with every text key that names the local server at `config.apiBaseUrl`'s origin (its
+ * requests, socket, web pages and pictures) moved to the server at `origin`.
+ */
+export function withLocalServer(config: BuildConfig, origin: string): BuildConfig {
+  const from = new URL(config.apiBaseUrl).origin;
+  const to = new URL(origin).origin;
+  const moved: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(config) as [string, unknown][])
+    moved[key] = typeof value === 'string' && (value === from || value.startsWith(`${from}/`)) ? `${to}${value.slice(from.length)}` : value;
+  return moved as unknown as BuildConfig;
+}
