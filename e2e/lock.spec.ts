@@ -40,7 +40,8 @@ const sim = <T>(page: Page, call: string, ...args: unknown[]) =>
 test('the door-access code is no part of the first screen and loads while the tab host is idle', async ({ page, request }) => {
   const html = await (await request.get('/')).text();
   expect(html).not.toMatch(/LockTabBarScreen/);
-  const preloaded = page.waitForResponse((r) => /\/assets\/LockTabBarScreen-[^/]+\.js$/.test(r.url()));
+  // The screen's own script: a file of the production build, a module of the development one.
+  const preloaded = page.waitForResponse((r) => /\/(assets\/LockTabBarScreen-[^/]+\.js|LockTabBarScreen\.tsx(\?.*)?)$/.test(r.url()));
   await openHome(page);
   await preloaded;
   await openDoorAccess(page);

@@ -3,7 +3,8 @@ import { expect, storeBeforeFirstLoad, test } from './fixtures';
 
 // The sign-in screen draws its selected page alone; the pager's code comes at the first touch.
 
-const PAGER_SCRIPT = /\/assets\/TabPager-[^/]*\.js$/;
+// The pager's script: a file of the production build, a module of the development one.
+const PAGER_SCRIPT = /\/(assets\/TabPager-[^/]*\.js|tabPager\/TabPager\.tsx(\?.*)?)$/;
 
 /** Holds the pager's script back until `release` is called; `asked` tells whether it was asked for. */
 async function holdPagerScript(page: Page) {

@@ -62,67 +62,75 @@ class CompanyItemView extends Component<CompanyItemProps> {
     const logo = getPixel(44);
     const badges = membershipBadges(item);
     const ring = getPixel(18);
-    return (
-      <Pressable
-        onPress={this.press}
-        accessibilityRole="button"
-        accessibilityLabel={item.name ?? ''}
-        style={[styles.row, { paddingHorizontal: getPixel(16), paddingVertical: getPixel(14) }]}
-        testID={`company.item.${String(item.id)}`}
-      >
-        <RemoteImage
-          source={item.logo ? { uri: item.logo } : null}
-          errorType={RemoteImage.company}
-          style={{ width: logo, height: logo, borderRadius: getPixel(6) }}
-        />
-        <View style={[styles.names, { marginHorizontal: getPixel(12) }]}>
-          <Text numberOfLines={1} style={{ fontSize: getPixel(16), color: colors.communityTitle }}>
-            {item.name ?? ''}
-          </Text>
-          <Text numberOfLines={1} style={{ fontSize: getPixel(12), color: '#818386', marginTop: getPixel(4) }}>
-            {item.full_name ?? ''}
-          </Text>
-        </View>
-        <View style={search ? styles.column : styles.line}>
-          <View style={styles.line}>
-            {badges.map((kind) =>
-              kind === 'join' && search ? (
-                <Pressable key={kind} onPress={() => onJoin?.({ ...item })} accessibilityRole="button" testID="company.item.join">
-                  <Badge kind={kind} />
-                </Pressable>
-              ) : (
-                <Badge key={kind} kind={kind} />
-              ),
-            )}
-          </View>
-          {search ? (
-            this.current ? (
-              <View style={{ marginTop: getPixel(6) }} testID="company.item.current">
-                <Svgs icon="icon_check" size={getPixel(16)} color={colors.objectGreen} />
-              </View>
-            ) : null
-          ) : (
-            <View
-              style={[
-                styles.ring,
-                {
-                  width: ring,
-                  height: ring,
-                  borderRadius: ring / 2,
-                  marginLeft: getPixel(10),
-                  borderColor: this.current ? colors.objectGreen : '#C8CACD',
-                },
-              ]}
-              accessibilityState={{ selected: this.current === true }}
-              testID={this.current ? 'company.item.current' : 'company.item.other'}
-            >
-              {this.current ? (
-                <View style={{ width: ring / 2, height: ring / 2, borderRadius: ring / 4, backgroundColor: colors.objectGreen }} />
-              ) : null}
-            </View>
+    const side = (
+      <View style={search ? styles.column : styles.line}>
+        <View style={styles.line}>
+          {badges.map((kind) =>
+            kind === 'join' && search ? (
+              <Pressable key={kind} onPress={() => onJoin?.({ ...item })} accessibilityRole="button" testID="company.item.join">
+                <Badge kind={kind} />
+              </Pressable>
+            ) : (
+              <Badge key={kind} kind={kind} />
+            ),
           )}
         </View>
-      </Pressable>
+        {search ? (
+          this.current ? (
+            <View style={{ marginTop: getPixel(6) }} testID="company.item.current">
+              <Svgs icon="icon_check" size={getPixel(16)} color={colors.objectGreen} />
+            </View>
+          ) : null
+        ) : (
+          <View
+            style={[
+              styles.ring,
+              {
+                width: ring,
+                height: ring,
+                borderRadius: ring / 2,
+                marginLeft: getPixel(10),
+                borderColor: this.current ? colors.objectGreen : '#C8CACD',
+              },
+            ]}
+            accessibilityState={{ selected: this.current === true }}
+            testID={this.current ? 'company.item.current' : 'company.item.other'}
+          >
+            {this.current ? (
+              <View style={{ width: ring / 2, height: ring / 2, borderRadius: ring / 4, backgroundColor: colors.objectGreen }} />
+            ) : null}
+          </View>
+        )}
+      </View>
+    );
+    // The search row's Join button sits beside the row's own button, not inside it (a button holds
+    // no button); the chooser's row is one button whole.
+    return (
+      <View style={[styles.row, { paddingHorizontal: getPixel(16), paddingVertical: getPixel(14) }]}>
+        <Pressable
+          onPress={this.press}
+          accessibilityRole="button"
+          accessibilityLabel={item.name ?? ''}
+          style={styles.open}
+          testID={`company.item.${String(item.id)}`}
+        >
+          <RemoteImage
+            source={item.logo ? { uri: item.logo } : null}
+            errorType={RemoteImage.company}
+            style={{ width: logo, height: logo, borderRadius: getPixel(6) }}
+          />
+          <View style={[styles.names, { marginHorizontal: getPixel(12) }]}>
+            <Text numberOfLines={1} style={{ fontSize: getPixel(16), color: colors.communityTitle }}>
+              {item.name ?? ''}
+            </Text>
+            <Text numberOfLines={1} style={{ fontSize: getPixel(12), color: '#818386', marginTop: getPixel(4) }}>
+              {item.full_name ?? ''}
+            </Text>
+          </View>
+          {search ? null : side}
+        </Pressable>
+        {search ? side : null}
+      </View>
     );
   }
 }
@@ -132,6 +140,7 @@ export default CompanyItem;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
+  open: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center' },
   column: { alignItems: 'flex-end', alignSelf: 'flex-start' },

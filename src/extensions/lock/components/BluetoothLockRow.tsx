@@ -132,14 +132,9 @@ export class BluetoothLockRow extends React.Component<BluetoothLockRowProps> {
     const top = this.shapeInset.interpolate({ inputRange: [0, 1], outputRange: [7, 0] });
     const shapeHeight = this.shapeInset.interpolate({ inputRange: [0, 1], outputRange: [h - 14, h] });
     const textColor = isHome ? '#444444' : 'white';
+    // The close button sits beside the row's own button, not inside it (a button holds no button).
     return (
-      <Pressable
-        onPress={this.open}
-        style={[styles.row, { width: this.width, minHeight: h, borderRadius: h / 2 }, isHome ? styles.home : styles.plain]}
-        accessibilityRole="button"
-        accessibilityLabel={`${itemData.name ?? ''} ${stateText(type, !!isHome)}`}
-        testID={`lock.bluetooth.row.${String(itemData.id)}`}
-      >
+      <View style={[styles.row, { width: this.width, minHeight: h, borderRadius: h / 2 }, isHome ? styles.home : styles.plain]}>
         <Animated.View
           style={[
             styles.shape,
@@ -154,19 +149,27 @@ export class BluetoothLockRow extends React.Component<BluetoothLockRowProps> {
             },
           ]}
         />
-        <View style={[styles.icon, { width: h - 14, marginLeft: 14 }]}>
-          {type === 3 ? (
-            <LottiePlayer source={successAnimation} autoPlay loop={false} style={styles.success} />
-          ) : (
-            <Svgs icon="lockOFF" width={15} height={19} color="white" />
-          )}
-        </View>
-        <View style={styles.texts}>
-          <Text style={[styles.name, { color: textColor }]} numberOfLines={1}>
-            {itemData.name}
-          </Text>
-          <Text style={[styles.state, { color: textColor }]}>{stateText(type, !!isHome)}</Text>
-        </View>
+        <Pressable
+          onPress={this.open}
+          style={[styles.open, { minHeight: h }]}
+          accessibilityRole="button"
+          accessibilityLabel={`${itemData.name ?? ''} ${stateText(type, !!isHome)}`}
+          testID={`lock.bluetooth.row.${String(itemData.id)}`}
+        >
+          <View style={[styles.icon, { width: h - 14, marginLeft: 14 }]}>
+            {type === 3 ? (
+              <LottiePlayer source={successAnimation} autoPlay loop={false} style={styles.success} />
+            ) : (
+              <Svgs icon="lockOFF" width={15} height={19} color="white" />
+            )}
+          </View>
+          <View style={styles.texts}>
+            <Text style={[styles.name, { color: textColor }]} numberOfLines={1}>
+              {itemData.name}
+            </Text>
+            <Text style={[styles.state, { color: textColor }]}>{stateText(type, !!isHome)}</Text>
+          </View>
+        </Pressable>
         {closeClick ? (
           <Pressable
             onPress={closeClick}
@@ -178,7 +181,7 @@ export class BluetoothLockRow extends React.Component<BluetoothLockRowProps> {
             <LockPicture name="closeImg" size={20} color="#818386" />
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
     );
   }
 }
@@ -187,6 +190,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', marginLeft: 20, marginBottom: 16 },
   plain: { backgroundColor: '#333333' },
   home: { backgroundColor: 'white', marginLeft: 0, marginBottom: 0 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   shape: { position: 'absolute' },
   icon: { alignItems: 'center', justifyContent: 'center' },
   success: { width: 30, height: 35 },

@@ -7,7 +7,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { getPixel, getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
-import { addTag, tagKind } from '../profile';
+import { tagKind } from '../profile';
 import type { EditProfileStore } from '../stores/EditProfileStore';
 import type { TagStore } from '../stores/TagStore';
 import { ext } from '../strings';
@@ -158,7 +158,7 @@ class SelectTagScreen extends BaseScreen<Props> {
 
   /** Adds a tag to the chosen list unless it is there already. */
   private add(tag: string): void {
-    if (!addTag(chosenOf(this.profile, this.tags), tag)) this.showToast(ext('canotRepeat'));
+    if (!this.profile.addTag(tagKind(this.tags.type), tag)) this.showToast(ext('canotRepeat'));
   }
 
   private readonly addFromPanel = (tag: string): void => {
@@ -203,7 +203,7 @@ class SelectTagScreen extends BaseScreen<Props> {
   }
 
   private readonly remove = (position: number): void => {
-    chosenOf(this.profile, this.tags).splice(position, 1);
+    this.profile.removeTag(tagKind(this.tags.type), position);
     Keyboard.dismiss();
   };
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentCommunity, currentSpaceId, currentUser, isCurrent, markSession, readCompany } from '@core/session';
 import { CURRENTCOMPANY, load } from '@core/storage';
-import { genderCode, genderText, photosOf, textList, withPhoto, type ProfilePhoto } from '../profile';
+import { addTag, genderCode, genderText, photosOf, textList, withPhoto, type ProfilePhoto } from '../profile';
 import type { ProfileBody, ProfileUser, UserGroup } from '../records';
 import { changeUserInfo, getIdentity, getUserInfo, userGroupsPath } from '../service';
 import { ext } from '../strings';
@@ -93,6 +93,11 @@ export class EditProfileStore extends BaseStore {
 
   @action changeIndex(slot: number) {
     this.index = slot;
+  }
+
+  /** Adds a tag to the skills or the interests unless it is there already; false when it was. */
+  @action addTag(kind: 'skills' | 'interests', tag: string): boolean {
+    return addTag(kind === 'skills' ? this.skillList : this.intersetList, tag);
   }
 
   /** Removes a tag of the skills or the interests by its position. */
