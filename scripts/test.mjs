@@ -1,10 +1,9 @@
-// Everything CI runs: type check, lint, format check, jest, the phone bundles (Metro, Android and iOS),
-// the browser build for the tests, the browser tests.
+// Everything CI runs: type check, lint, format check, jest, the phone bundles (Metro, Android and iOS)
+// and the production build for the tests that measure it, side by side; then the browser tests.
 // Ends with one plain line "N passed, N failed" adding up jest, the phone bundles and the browser tests.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { buildForBrowserTests } from './browserBuild.mjs';
-import { buildPhoneBundle, PLATFORMS } from './phoneBundles.mjs';
+import { PLATFORMS } from './phoneBundles.mjs';
 import { setUpMachine } from './setupMachine.mjs';
 
 // A fresh machine first gets what the browser tests need, or the run stops at once saying how.
@@ -14,49 +13,75 @@ const results = '.test-results';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
-const run = (cmd, args, env = {}) => spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+const started = Date.now();
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
+
+/**
+ * Runs a step with its output held back, then prints that output under the step's name once it
+ * ends, so that steps run side by side stay readable; resolves with the exit code.
+ */
+const step = (name, cmd, args, env = {}) =>
+  new Promise((resolve) => {
+    const at = Date.now();
+    const child = spawn(cmd, args, { env: { ...process.env, FORCE_COLOR: '0', ...env } });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code) => {
+      const text = Buffer.concat(output).toString('utf8').trimEnd();
+      console.log(`\n── ${name}: ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${seconds(at)}${text ? `\n${text}` : ''}`);
+      resolve(code ?? 1);
+    });
+  });
+
+const browserBuild = `import { buildForBrowserTests } from './scripts/browserBuild.mjs'; process.exit(buildForBrowserTests());`;
+const [typeCheck, lint, format, jestCode, browserBuilt, ...phone] = await Promise.all([
+  step('type check', 'node', ['node_modules/typescript/bin/tsc', '-p', '.']),
+  step('lint', 'node', ['node_modules/eslint/bin/eslint.js', '.']),
+  step('format check', 'node', ['node_modules/prettier/bin/prettier.cjs', '--check', '--log-level', 'warn', '.']),
+  step('jest', 'node', [
+    'node_modules/jest/bin/jest.js',
+    '--silent',
+    '--json',
+    `--outputFile=${results}/jest.json`,
+    ...(process.env.CI ? ['--ci'] : []),
+  ]),
+  step('production build (for the browser tests that measure it)', 'node', ['--input-type=module', '-e', browserBuild]),
+  ...PLATFORMS.map((platform) => step(`phone bundle (${platform})`, 'node', ['scripts/phoneBundles.mjs', platform])),
+]);
 
 let passed = 0;
 let failed = 0;
 let broken = false;
-
-const step = (name, code) => {
+const check = (name, code) => {
   if (code !== 0) {
     console.error(`\n${name} failed (exit ${code})`);
     broken = true;
   }
 };
 
-step('type check', run('node', ['node_modules/typescript/bin/tsc', '-p', '.']));
-
-step('lint', run('node', ['node_modules/eslint/bin/eslint.js', '.']));
-step('format check', run('node', ['node_modules/prettier/bin/prettier.cjs', '--check', '--log-level', 'warn', '.']));
-
-const jestCode = run('node', [
-  'node_modules/jest/bin/jest.js',
-  '--json',
-  `--outputFile=${results}/jest.json`,
-  ...(process.env.CI ? ['--ci'] : []),
-]);
+check('type check', typeCheck);
+check('lint', lint);
+check('format check', format);
 if (existsSync(`${results}/jest.json`)) {
   const jest = JSON.parse(readFileSync(`${results}/jest.json`, 'utf8'));
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
   if (jest.numRuntimeErrorTestSuites > 0) failed += jest.numRuntimeErrorTestSuites;
 }
-step('jest', jestCode);
-
+check('jest', jestCode);
 // Each phone bundle counts as one check in the closing line.
-for (const platform of PLATFORMS) {
-  const code = buildPhoneBundle(platform, `${results}/phone`);
-  if (code === 0) passed += 1;
+PLATFORMS.forEach((platform, index) => {
+  if (phone[index] === 0) passed += 1;
   else failed += 1;
-  step(`phone bundle (${platform})`, code);
-}
+  check(`phone bundle (${platform})`, phone[index]);
+});
+check('production build', browserBuilt);
 
 {
-  step('browser build', buildForBrowserTests());
-  const e2eCode = run('node', ['node_modules/@playwright/test/cli.js', 'test']);
+  const at = Date.now();
+  console.log('\n── browser tests');
+  const e2eCode = spawnSync('node', ['node_modules/@playwright/test/cli.js', 'test'], { stdio: 'inherit' }).status ?? 1;
   if (existsSync(`${results}/e2e.json`)) {
     const e2e = JSON.parse(readFileSync(`${results}/e2e.json`, 'utf8'));
     passed += e2e.stats.expected ?? 0;
@@ -64,8 +89,10 @@ for (const platform of PLATFORMS) {
   } else if (e2eCode !== 0) {
     failed += 1;
   }
-  step('browser tests', e2eCode);
+  console.log(`browser tests: ${seconds(at)}`);
+  check('browser tests', e2eCode);
 }
 
+console.log(`all in ${seconds(started)}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(broken || failed > 0 ? 1 : 0);

@@ -160,8 +160,12 @@ describe('the dry run after every tap', () => {
     model.tapSlot(13.5);
     await settle(model);
     expect([model.selectList, model.reservationsVerifyError]).toEqual([[], null]);
+    // The asks may still be on their way on a busy machine: wait for them (two seconds at most) and
+    // for any that should not come.
+    const reservations = () => server.requests('/api/v2/meeting_rooms/101/reservations').slice(asked);
+    for (let waited = 0; reservations().length < 9 && waited < 2000; waited += 20) await new Promise((resolve) => setTimeout(resolve, 20));
     await new Promise((resolve) => setTimeout(resolve, 100));
-    const asks = server.requests('/api/v2/meeting_rooms/101/reservations').slice(asked);
+    const asks = reservations();
     // One ask per tap that left slots chosen, each for the run as that tap left it.
     expect(asks.map((r) => (r.body as { start_at: string }).start_at.slice(11, 16)).sort()).toEqual([
       '09:30',
