@@ -1,5 +1,5 @@
-// Lint: type-aware TypeScript rules, React and hooks rules, import cycles, and the layer rules of
-// design.md section 3 (platform and config at the bottom, then the core services, the UI kit, base,
+// Lint: type-aware TypeScript rules, React and hooks rules, import cycles, and the layer rules of the
+// README's "Layout" (platform and config at the bottom, then the core services, the UI kit, base,
 // the features, and the shell on top).
 import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';

@@ -120,3 +120,35 @@ describe('my reservations', () => {
     );
   });
 });
+
+describe("a reservation's order and its area rating", () => {
+  const post = (url: string, body: object, token = 'seed-token-member') => server.call('POST', url, body, { authorization: token });
+
+  it.each([
+    ['a booking waiting for payment answers its order', 8001, 'seed-token-member', 200],
+    ['a paid booking has none to pay', 8005, 'seed-token-member', 422],
+    ['an attendee did not book it', 8005, 'seed-token-existing', 404],
+    ["another user's booking", 3001, 'seed-token-member', 404],
+  ])('make_order: %s', async (_name, id, token, status) => {
+    const answer = await post(`/api/v2/reservations/${id}/make_order`, { id }, token);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.body.invoices).toMatchObject([{ id: 5001, status: 'unpaid' }]);
+    else expect(typeof answer.body.message).toBe('string');
+  });
+
+  it.each([
+    ['an own booking answers the reservation', 8005, { reservation_id: 8005 }, 'seed-token-member', 200],
+    ['an attendee rates it too', 8005, { reservation_id: 8005 }, 'seed-token-existing', 200],
+    ['reservation_id names another one', 8005, { reservation_id: 8001 }, 'seed-token-member', 422],
+    ['no reservation_id', 8005, {}, 'seed-token-member', 422],
+    ["another user's booking", 3001, { reservation_id: 3001 }, 'seed-token-member', 404],
+  ])('area_rates: %s', async (_name, id, body, token, status) => {
+    const answer = await post(`/api/v2/reservations/${id}/area_rates`, body, token);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.body).toMatchObject({ id, progress: 'upcoming_active' });
+  });
+
+  it.each(['make_order', 'area_rates'])('%s asks for a session', async (path) => {
+    expect((await server.call('POST', `/api/v2/reservations/8001/${path}`, { reservation_id: 8001 })).status).toBe(401);
+  });
+});

@@ -4,6 +4,7 @@ import {
   findCommunityById,
   invoiceCancellable,
   invoiceRecord,
+  invoicesOfReservation,
   invoicesTable,
   known,
   meetingRoomsTable,
@@ -28,7 +29,7 @@ import {
  * The orders' requests: the user's invoices of every type and status by page, cancelling one
  * (cancelled at once, or a paid one whose cancellation waits for approval), the user's room and
  * area reservations by state and page, one reservation, its withdrawal while it waits for
- * approval, and one desk reservation.
+ * approval, the order of a reservation, the rating of a reserved area, and one desk reservation.
  */
 
 const STATUSES = new Set(['unpaid', 'partially_paid', 'paid', 'refunding', 'cancelled']);
@@ -159,6 +160,29 @@ export async function ordersRoutes(app: FastifyInstance): Promise<void> {
     if (reservation.user_id !== user.id || reservation.progress !== 'pending_approved')
       fail(422, say(req, '该预订无法取消', 'This reservation can no longer be cancelled'));
     reservation.progress = 'cancelled';
+    return reservationRecord(reservation, requestOrigin(req));
+  });
+
+  /** The order of a reservation the user booked that is still to be paid, in the form of a booking's answer. */
+  app.post('/api/v2/reservations/:id/make_order', async (req) => {
+    const { user } = requireSession(req);
+    requestSpace(req, req.body as Params);
+    const reservation = ownReservation(req, user.id);
+    if (reservation.user_id !== user.id) fail(404, say(req, '预订不存在', 'No such reservation'));
+    const open =
+      invoicesOfReservation(reservation.id).find((invoice) => invoice.status === 'unpaid' || invoice.status === 'partially_paid') ??
+      fail(422, say(req, '该预订没有待支付的订单', 'This reservation has no order to pay'));
+    return { invoices: [invoiceRecord(open, requestOrigin(req))] };
+  });
+
+  /** Rates the area of one of the user's reservations (`reservation_id` names it again); answers the reservation. */
+  app.post('/api/v2/reservations/:id/area_rates', async (req) => {
+    const { user } = requireSession(req);
+    const body = req.body as Params;
+    requestSpace(req, body);
+    const reservation = ownReservation(req, user.id);
+    if (Number(requireFields(body, { reservation_id: 'id' }).reservation_id) !== reservation.id)
+      fail(422, 'reservation_id must name the reservation of the path');
     return reservationRecord(reservation, requestOrigin(req));
   });
 

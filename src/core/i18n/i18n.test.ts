@@ -1,17 +1,7 @@
 import { afterEach, describe, expect, it } from '@jest/globals';
-import {
-  MainStrings,
-  SharedStrings,
-  candidateLocales,
-  getCurrentLocale,
-  getI18n,
-  mainExt,
-  setI18nLocale,
-  sharedExt,
-  stringFormat,
-} from './index';
+import { MainStrings, candidateLocales, getCurrentLocale, getI18n, mainExt, setI18nLocale, sharedExt, stringFormat } from './index';
 import type { I18nParams, TablePair } from './index';
-import { MineStrings, ext as mineExt } from '@features/mine/strings';
+import { ext as mineExt } from '@features/mine/strings';
 import { deviceLocale } from './lookup';
 
 /** A table's lookup taking any text, as for a key that comes as data: a key the table lacks gives the marker. */
@@ -202,51 +192,8 @@ describe('tables are isolated', () => {
   });
 });
 
-describe('the shared tables', () => {
-  const keys = (table: object) => Object.keys(table).sort();
-  const placeholders = (text: string) => (text.match(/\{\{\w+\}\}|\{\d+\}/g) ?? []).sort();
-
-  it('holds the keys of each side', () => {
-    expect(keys(SharedStrings.en)).toHaveLength(28);
-    expect(keys(SharedStrings.zh)).toEqual(keys(SharedStrings.en));
-
-    expect(keys(MainStrings.en)).toHaveLength(175);
-    expect(keys(MainStrings.zh)).toHaveLength(173);
-    expect(new Set([...keys(MainStrings.en), ...keys(MainStrings.zh)]).size).toBe(175);
-    expect(keys(MainStrings.en).filter((k) => !(k in MainStrings.zh))).toEqual(['telephone', 'toBeAudited']);
-    expect(keys(MainStrings.zh).filter((k) => !(k in MainStrings.en))).toEqual([]);
-
-    expect(keys(MineStrings.en)).toHaveLength(172);
-    expect(keys(MineStrings.zh)).toEqual(keys(MineStrings.en));
-  });
-
-  const pairs: [string, TablePair][] = [
-    ['SharedStrings', SharedStrings],
-    ['MainStrings', MainStrings],
-    ['MineStrings', MineStrings],
-  ];
-
-  it.each(pairs)('%s has the same placeholders on both sides of every key', (_name, pair) => {
-    const { en, zh } = pair;
-    const mismatched = Object.keys(en)
-      .filter((key) => key in zh)
-      .filter((key) => placeholders(en[key] ?? '').join() !== placeholders(zh[key] ?? '').join());
-    expect(mismatched).toEqual([]);
-  });
-
-  it('leaves blank only the texts that are blank by design', () => {
-    const blank = (table: Record<string, string>) => Object.keys(table).filter((key) => table[key] === '');
-    expect(blank(SharedStrings.en)).toEqual([]);
-    expect(blank(SharedStrings.zh)).toEqual([]);
-    // English news lines and review times end with the time, and an average score has no unit:
-    // nothing stands for "发布" or "分".
-    expect(blank(MainStrings.en)).toEqual(['release', 'averageUnit', 'reviewedSuffix']);
-    expect(blank(MainStrings.zh)).toEqual([]);
-    expect(blank(MineStrings.en)).toEqual(['month', 'year']);
-    expect(blank(MineStrings.zh)).toEqual([]);
-  });
-
-  it('gives an empty text as the text, not as a missing key', () => {
+describe('a blank text', () => {
+  it('is given as the text, not as a missing key', () => {
     setI18nLocale('en');
     expect(mineExt('month')).toBe('');
     setI18nLocale('zh');

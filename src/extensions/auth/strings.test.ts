@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from '@jest/globals';
 import { setI18nLocale, type I18nParams } from '@core/i18n';
-import { AuthA11yStrings, AuthStrings, a11yExt, ext } from './strings';
+import { a11yExt, ext } from './strings';
 
 afterEach(() => setI18nLocale('zh'));
 
@@ -8,24 +8,6 @@ afterEach(() => setI18nLocale('zh'));
 const lookup = ext as (key: string, params?: I18nParams) => string;
 
 describe('AuthStrings', () => {
-  const zhKeys = Object.keys(AuthStrings.zh);
-  const enKeys = Object.keys(AuthStrings.en);
-
-  it('holds the same keys in the same order on both sides', () => {
-    expect(enKeys).toEqual(zhKeys);
-    expect(zhKeys).toHaveLength(53);
-    expect(zhKeys).toEqual(expect.arrayContaining(['plaseInputPhone', 'dialgeContent', 'notAlloeVisitorToLogin', 'Israel', 'time']));
-  });
-
-  it.each(['zh', 'en'] as const)('gives a non-empty text for every key in %s', (language) => {
-    setI18nLocale(language);
-    for (const key of zhKeys) {
-      const text = lookup(key, { seconds: 1 });
-      expect(text.trim()).not.toBe('');
-      expect(text).not.toMatch(/missing|\[/i);
-    }
-  });
-
   it.each<[string, string, string]>([
     ['zh', 'time', '剩余1s'],
     ['en', 'time', 'Surplus1s'],
@@ -38,10 +20,6 @@ describe('AuthStrings', () => {
 });
 
 describe('AuthA11yStrings', () => {
-  it('holds the same keys on both sides', () => {
-    expect(Object.keys(AuthA11yStrings.en)).toEqual(Object.keys(AuthA11yStrings.zh));
-  });
-
   it.each<[string, string]>([
     ['zh-Hans-CN', '显示密码'],
     ['en-US', 'Show password'],

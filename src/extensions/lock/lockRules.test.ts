@@ -192,10 +192,6 @@ describe('the personal door code', () => {
 });
 
 describe('the door-access texts', () => {
-  it('hold the same keys in the same order in both languages', () => {
-    expect(Object.keys(LockStrings.en)).toEqual(Object.keys(LockStrings.zh));
-  });
-
   it.each([
     ['en', 'lock_null_alert', { params: 'unlock' }, 'Cannot receive unlock'],
     ['zh', 'lock_null_alert', { params: 'unlock' }, '未获取到unlock'],

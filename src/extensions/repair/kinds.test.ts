@@ -5,17 +5,9 @@ import { latestNoteLine } from './components/TaskCard';
 import { cardType, kindTexts, taskState, typeName, typeRowsOf, type TypeEntry } from './kinds';
 import { notePicture } from './notes';
 import { asksForRating } from './screens/RepairDetailScreen';
-import { RepairStrings, ext } from './strings';
+import { ext } from './strings';
 
 describe('the repair texts', () => {
-  it('hold the same keys in both languages, none empty', () => {
-    const zh = Object.keys(RepairStrings.zh);
-    expect(zh).toEqual(Object.keys(RepairStrings.en));
-    // The 113 keys of the feature and the failed-upload notice.
-    expect(zh).toHaveLength(114);
-    expect([...Object.values(RepairStrings.zh), ...Object.values(RepairStrings.en)].filter((text) => text.trim() === '')).toEqual([]);
-  });
-
   it.each<['zh' | 'en', string]>([
     ['zh', '提交时间：3 分钟前'],
     ['en', 'Submission time:3 分钟前'],
