@@ -7,6 +7,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import boundaries from 'eslint-plugin-boundaries';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { reactiveReadsPlugin } from './scripts/reactiveReadsRule.mjs';
 
 // The folders of each layer.
 const elements = [
@@ -186,6 +187,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // MobX's development build refuses a component's props read in a computed or a reaction.
+    files: ['src/**/*.tsx'],
+    plugins: { local: reactiveReadsPlugin },
+    rules: { 'local/no-props-in-derivations': 'error' },
   },
   {
     files: ['dev-server/**', '**/*.test.{ts,tsx}', '**/*.spec.ts', 'e2e/**', 'jest.setup.ts', 'src/testing/**'],

@@ -58,14 +58,14 @@ export function TabPager({ pages, index, onIndexChange, tabBar, renderPage, styl
   useClippingBoxesStayPut(root);
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
     renderPage(routes.findIndex((r) => r.key === route.key));
-  // The pages' library measures its swipes by the page count: without a page there is only the
-  // title row (a list of pages still loading, or an empty one).
-  if (routes.length === 0)
+  // The pager needs a page (the browser's fails to draw without one): until the pages come, the titles alone.
+  if (routes.length === 0) {
     return (
       <View ref={root} style={[styles.pager, style]}>
         {tabBar}
       </View>
     );
+  }
   return (
     <View ref={root} style={[styles.pager, style]}>
       <TabView

@@ -15,6 +15,7 @@ import { EmployeeRow } from '../components/EmployeeRow';
 import { LetterIndexBar } from '../components/LetterIndexBar';
 import { LETTER_BAR_WIDTH, SECTION_HEADER_HEIGHT, sectionEntryLayout, sectionOfLetter } from '../components/letterIndex';
 import { isManager, type Employee, type EmployeeRequisition } from '../records';
+import type { EmployeesStore } from '../stores/EmployeesStore';
 import { ext } from '../strings';
 
 interface Props extends BaseScreenProps {
@@ -45,14 +46,13 @@ class EmployeesManageScreen extends BaseScreen<Props> {
   private list: SectionList<Employee | EmployeeRequisition, Section> | null = null;
   private sheet: ListDialogHandle | null = null;
   private contactDialog: Dialog | null = null;
+  // Taken once: the sections are computed from it, and a computed may not read the props.
+  private readonly store: EmployeesStore;
 
   constructor(props: Props) {
     super(props);
     makeObservable(this);
-  }
-
-  private get store() {
-    return this.props.rootStore!.companyStore.EmployeesStore;
+    this.store = props.rootStore!.companyStore.EmployeesStore;
   }
 
   override mComponentDidMount(): void {

@@ -152,7 +152,6 @@ class HomeScreen extends BaseScreen<Props, State> {
   private changeSpaceListener?: EmitterSubscription;
   private memberId: unknown = null;
   private mounted = false;
-  private unmounted = false;
   private touchManagerSubscription?: QuickActionSubscription;
   private stopLoadingWatch?: IReactionDisposer;
   private stopActivatedWatch?: IReactionDisposer;
@@ -161,17 +160,16 @@ class HomeScreen extends BaseScreen<Props, State> {
   private cancelAfterPaint?: () => void;
   private pageStarted = false;
 
-  override mComponentWillMount(): void {
+  override mComponentDidMount(): void {
+    this.mounted = true;
+    // Read once the page is mounted: its first drawing may take more than one step, and a state
+    // set before it has mounted is an update React refuses.
     void load<unknown>(CURRENTCOMMUNITY, null).then((community) => {
-      if (this.unmounted) return;
+      if (!this.mounted) return;
       const lockSetting = lockSettingOf(community);
       this.setState({ lockSetting });
       this.touchManagerSubscription = QuickActions.addListener((event) => void this.onQuickAction(event.touchType, lockSetting));
     });
-  }
-
-  override mComponentDidMount(): void {
-    this.mounted = true;
     this.stopLoadingWatch = reaction(
       () => this.homeStore.screenStatus === LOADING,
       (loading) => {
@@ -225,7 +223,6 @@ class HomeScreen extends BaseScreen<Props, State> {
 
   override mComponentWillUnmount(): void {
     this.mounted = false;
-    this.unmounted = true;
     this.touchManagerSubscription?.remove();
     this.touchManagerSubscription = undefined;
     this.stopLoadingWatch?.();

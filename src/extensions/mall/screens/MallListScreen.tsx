@@ -41,16 +41,15 @@ class MallListScreen extends BaseScreen<Props> {
   @observable.ref detailProduct: SalesProduct | null = null;
   @observable showingCartList = false;
   private readonly list = createRef<FlatList<ListLine>>();
+  // Taken once: the list's lines are computed from it, and a computed may not read the props.
+  private readonly store: MallStore;
 
   constructor(props: Props) {
     super(props);
     makeObservable(this);
+    this.store = props.rootStore!.mallStore.MallStore;
     const params: MallListParams = props.route?.params;
     this.store.openShop(params?.shopID ?? '', getPixel(108), getPixel(33));
-  }
-
-  private get store(): MallStore {
-    return this.props.rootStore!.mallStore.MallStore;
   }
 
   override mComponentDidMount(): void {

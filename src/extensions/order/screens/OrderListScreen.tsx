@@ -51,10 +51,11 @@ const OrderTab = observer(
     private stale?: IReactionDisposer;
 
     override mComponentDidMount(): void {
-      void this.props.list.reload().then(() => this.footer.current?.setMoreType(this.props.list.paging.loadMoreType));
+      const { list, screen } = this.props;
+      void list.reload().then(() => this.footer.current?.setMoreType(list.paging.loadMoreType));
       // An order changed on another tab, the detail or the cashier: this tab loads anew once it is shown.
       this.stale = reaction(
-        () => this.props.screen.shownList === this.props.list && this.props.list.outOfDate,
+        () => screen.shownList === list && list.outOfDate,
         (stale) => {
           if (stale) this.onClickRefresh();
         },
@@ -113,20 +114,17 @@ class OrderListScreen extends BaseScreen<Props> {
   private readonly lists: OrderStatusList[];
   private readonly dialog = React.createRef<Dialog>();
   private cancelling: Invoice | null = null;
+  // Taken once: the tabs' reactions read the shown tab through them, and a reaction may not read the props.
+  private readonly screenKey: string;
+  private readonly segmented: RootStore['mainStore']['SegmentedStore'];
 
   constructor(props: Props) {
     super(props);
+    this.screenKey = props.route?.key ?? 'OrderList';
+    this.segmented = props.rootStore!.mainStore.SegmentedStore;
     this.segmented.clear(this.screenKey);
     const store = props.rootStore!.orderStore.OrderListStore;
     this.lists = TABS.map((tab) => new OrderStatusList(store, tab.status));
-  }
-
-  private get screenKey(): string {
-    return this.props.route?.key ?? 'OrderList';
-  }
-
-  private get segmented() {
-    return this.props.rootStore!.mainStore.SegmentedStore;
   }
 
   private refreshMe(): void {
