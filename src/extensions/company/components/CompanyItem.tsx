@@ -106,14 +106,11 @@ class CompanyItemView extends Component<CompanyItemProps> {
     // The search row's Join button sits beside the row's own button, not inside it (a button holds
     // no button); the chooser's row is one button whole.
     return (
-      <View style={[styles.row, { paddingHorizontal: getPixel(16), paddingVertical: getPixel(14) }]}>
-        <Pressable
-          onPress={this.press}
-          accessibilityRole="button"
-          accessibilityLabel={item.name ?? ''}
-          style={styles.open}
-          testID={`company.item.${String(item.id)}`}
-        >
+      <View
+        style={[styles.row, { paddingHorizontal: getPixel(16), paddingVertical: getPixel(14) }]}
+        testID={`company.item.${String(item.id)}`}
+      >
+        <Pressable onPress={this.press} accessibilityRole="button" accessibilityLabel={item.name ?? ''} style={styles.open}>
           <RemoteImage
             source={item.logo ? { uri: item.logo } : null}
             errorType={RemoteImage.company}
