@@ -124,12 +124,25 @@ test('a press on the ripple spreads a wave from the press point that fades and i
     );
   await page.mouse.move(box.x + 10, box.y + box.height / 2);
   await page.mouse.down();
-  await expect.poll(waves).toBe(1);
-  expect(await wavesDrawnNow(button)).toBe(1);
-  const centre = await button.evaluate((element) => {
-    const wave = element.lastElementChild!.firstElementChild!.getBoundingClientRect();
-    return { x: wave.x + wave.width / 2, y: wave.y + wave.height / 2 };
-  });
+  // The wave, read in the page as soon as it is drawn (on a busy machine it may have faded by a
+  // later read from the test): its animation runs, it is alone, and its centre.
+  const centre = await button.evaluate(
+    (element) =>
+      new Promise<{ running: number; drawn: number; x: number; y: number }>((resolve) => {
+        const read = () => {
+          const layer = element.lastElementChild;
+          const wave = layer?.firstElementChild?.getBoundingClientRect();
+          const running = document.getAnimations().filter((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            return !!target && element.contains(target) && animation.playState === 'running';
+          }).length;
+          if (!layer || !wave || running === 0) return void requestAnimationFrame(read);
+          resolve({ running, drawn: layer.childElementCount, x: wave.x + wave.width / 2, y: wave.y + wave.height / 2 });
+        };
+        read();
+      }),
+  );
+  expect([centre.running, centre.drawn]).toEqual([1, 1]);
   expect(centre.x).toBeCloseTo(box.x + 10, 0);
   expect(centre.y).toBeCloseTo(box.y + box.height / 2, 0);
   await page.mouse.up();

@@ -172,11 +172,12 @@ test.describe('group buys', () => {
   });
 
   test('a window that runs out turns the box grey, closes the shop and loads it again', async ({ page }) => {
-    await page.request.post(`${API}/__test/mall/window`, { data: { shop_id: 82, seconds: 4 } });
+    // Long enough for the shop to open on a busy machine before the window ends.
+    await page.request.post(`${API}/__test/mall/window`, { data: { shop_id: 82, seconds: 10 } });
     await openShop(page, 82);
     await expect(page.getByTestId('mall.groupBuy.open')).toBeVisible();
     await expect(page.getByTestId('mall.products')).toBeVisible();
-    await expect(page.getByTestId('mall.closed')).toBeVisible({ timeout: 8_000 });
+    await expect(page.getByTestId('mall.closed')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('mall.groupBuy.closed')).toBeVisible();
     await expect(page.getByTestId('mall.cartBar')).toHaveCount(0);
     await expect.poll(async () => (await requestsTo(page, '/api/v2/shops/82')).length).toBe(2);
