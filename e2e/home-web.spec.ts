@@ -177,8 +177,8 @@ test.describe('the in-app web page', () => {
   });
 
   test('a news item with a web address opens in it; back counts a view, a finished survey closes it without one', async ({ page }) => {
-    // The item's address is on the space's web host: here the server's service page answers for it.
-    await page.route('https://h5.zorel.test/news/601', async (route) =>
+    // The item's address is the server's news page: here its service page answers for it.
+    await page.route(`${API}/h5/news/601`, async (route) =>
       route.fulfill({ response: await route.fetch({ url: `${SERVICE_PAGE}?language=en-US` }) }),
     );
     await openHome(page, 'en', { id: 12, name: 'Riverside Hub' });

@@ -1,3 +1,4 @@
+import { dayFromToday } from '../dev-server/seeds';
 import { expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
 import { LIU_YANG, tabBar } from './mine.helpers';
 
@@ -19,7 +20,9 @@ test('the Me tab shows the profile, the counters, the unpaid order counting down
 
   const card = page.getByTestId('main.mine.order');
   await expect(card.getByText('Harbour Room', { exact: true })).toBeVisible();
-  await expect(card.getByText('06月27日 10:00 - 06月28日 00:00')).toBeVisible();
+  // Booked three days ahead from 10:00 to midnight ("23:59"), which the card writes as the next day's 00:00.
+  const [day, next] = [3, 4].map((days) => dayFromToday(days).slice(5).replace('-', '月') + '日');
+  await expect(card.getByText(`${day} 10:00 - ${next} 00:00`)).toBeVisible();
   await expect(card.getByText('￥128.00')).toBeVisible();
   // Made 125 s before the data was set: the window shows about seven and a half minutes left, and counts down.
   const pay = card.getByTestId('main.mine.order.pay');
