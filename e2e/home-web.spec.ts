@@ -169,6 +169,39 @@ test.describe('the in-app web page', () => {
     await expect(page.getByTestId('pay.cashier.orderAmount')).toHaveText(/45\.00$/);
   });
 
+  test('a page that cannot be reached shows the error view: its retry loads the page, back closes it', async ({ page, browserErrors }) => {
+    let reachable = false;
+    let tries = 0;
+    await page.route(`${API}/h5/pages/match**`, (route) => {
+      tries += 1;
+      return reachable ? route.fallback() : route.abort('internetdisconnected');
+    });
+    await openHome(page);
+    await page.getByTestId('main.home.app.app.smart_match').click();
+    const web = page.getByTestId('main.zoRelWeb');
+    const error = web.getByTestId('base.errorView');
+    await expect(error).toContainText('网络加载失败');
+    await expect(header(page)).toHaveText('智能匹配');
+
+    // Still out of reach: the retry asks again and shows the error view again.
+    const before = tries;
+    await error.getByRole('button', { name: '刷新' }).click();
+    await expect.poll(() => tries).toBeGreaterThan(before);
+    await expect(error).toBeVisible();
+    reachable = true;
+    await error.getByRole('button', { name: '刷新' }).click();
+    await expect(frame(page).getByRole('heading', { name: '智能匹配' })).toBeVisible();
+    await expect(error).toHaveCount(0);
+
+    await web.getByRole('button', { name: '返回' }).click();
+    await expect(web).toHaveCount(0);
+    await expect(page.getByTestId('main.home.app.app.smart_match')).toBeVisible();
+    // The browser reports each request the test cut off.
+    const cutOff = browserErrors.filter((line) => line.includes('net::ERR_INTERNET_DISCONNECTED'));
+    expect(cutOff.length).toBeGreaterThan(0);
+    browserErrors.splice(0, browserErrors.length, ...browserErrors.filter((line) => !cutOff.includes(line)));
+  });
+
   test('a finished survey runs the opener’s block', async ({ page }) => {
     await openHome(page);
     await openRoute(page, 'ZoRelWeb', { uri: `${API}/h5/surveys/3` }, ['surveyedBlock']);
