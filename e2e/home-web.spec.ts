@@ -58,6 +58,22 @@ test.describe('news', () => {
     });
   }
 
+  test("an item's back arrow sits on a dark disc over its picture, which fades as the bar turns white", async ({ page }) => {
+    // A short window, so that the item scrolls under its title bar.
+    await page.setViewportSize({ width: 390, height: 560 });
+    await openHome(page);
+    await openRoute(page, 'NewsList');
+    await page.getByTestId('main.newsList').getByTestId('main.newsRow.503').click();
+    const detail = page.getByTestId('main.newsDetail');
+    await expect(detail.frameLocator('iframe').getByText('Tower news 3')).toBeVisible();
+    const disc = page.getByTestId('main.newsDetailHeader.backdrop');
+    const shade = () => disc.evaluate((element) => getComputedStyle(element).backgroundColor);
+    await expect.poll(shade).toBe('rgba(0, 0, 0, 0.3)');
+    await detail.getByText('Tower news 3', { exact: true }).first().hover();
+    await page.mouse.wheel(0, 300);
+    await expect.poll(shade).toBe('rgba(0, 0, 0, 0)');
+  });
+
   test('the next page comes as the list scrolls to its end', async ({ page }) => {
     await openHome(page);
     await openRoute(page, 'NewsList');

@@ -21,6 +21,16 @@ const MINUTE = 60;
 const HOUR = 3_600;
 const DAY = 86_400;
 
+/** The body every Tower item tells after its title line: long enough to scroll under the title bar. */
+const STORY = [
+  'The building team shares what changes in Harbour Tower this week: opening hours, works on the floors and the events of the community.',
+  'The lifts of the east core are serviced one at a time, so that two of them run at every hour of the day. Please allow a few more minutes at the morning peak.',
+  'The roof terrace is open from eight in the morning to eight in the evening. The planters were renewed and the tables are free to use; bookings are not needed.',
+  'Questions go to the front desk on the ground floor, or to the community manager through the app.',
+]
+  .map((paragraph) => `<p>${paragraph}</p>`)
+  .join('');
+
 /** How long before the seeding the i-th newest item of a community was updated. */
 const age = (i: number): number => (i === 0 ? 40 * MINUTE : i === 1 ? 5 * HOUR : (i - 1) * DAY + 2 * HOUR);
 
@@ -34,7 +44,7 @@ export function seedNews(nowS = Math.floor(Date.now() / 1000)): SeedNews[] {
     image_url: `/media/news/${501 + i}.svg`,
     view_count: 10 + i,
     updated_at: nowS - age(i),
-    details: `<p>Tower news ${i + 1}</p>`,
+    details: `<p>Tower news ${i + 1}</p>${STORY}`,
     detail_url: `/h5/news/${501 + i}`,
   }));
   return [
