@@ -67,7 +67,7 @@ export function seedOrganizations(): SeedOrganization[] {
 
 /**
  * The join requests waiting at the start: Wang Fang (no company yet) and Zhao Min ask to join
- * Harbour Digital, whose manager is Lin Wei: two days and a day and a hour before the data is (re)seeded.
+ * Harbour Digital, whose manager is Lin Wei: two days, and a day and an hour, before the data is (re)seeded.
  */
 export function seedRequisitions(nowS = Math.floor(Date.now() / 1000)) {
   return [
