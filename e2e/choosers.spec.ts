@@ -71,6 +71,17 @@ test('a user of several spaces chooses a space, then one of its communities, and
   for (const r of homes.filter((h) => h.headers['x-space-id'] === '3')) expect(['31', undefined]).toContain(r.query.location_id);
 });
 
+test('a space with home communities lands on its home, whose record is asked for once', async ({ page }) => {
+  await signIn(page, SEEDED_ACCOUNTS.multiSpace);
+  await page.getByRole('button', { name: 'Lumen Spaces' }).click();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByText('Lumen Tel Aviv ·')).toBeVisible();
+  // The home page has sent what it sends as it opens (its language setting, after its home load).
+  await expect.poll(async () => (await requestsTo(page, '/api/v2/user_settings')).length).toBeGreaterThan(0);
+  const full = (await requestsTo(page, '/api/v2/home')).filter((r) => r.query.location_id !== undefined);
+  expect(full.map((r) => [r.headers['x-space-id'], r.query.location_id])).toEqual([['2', '21']]);
+});
+
 test('a non-member joins a company with its invitation code from the membership choice and goes on to the communities', async ({
   page,
 }) => {

@@ -1,7 +1,20 @@
 import { type Page } from '@playwright/test';
 import { SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, type StoredSignIn } from './fixtures';
 import { coveredPairs } from './layout';
-import { SEEDED_INVOICES } from '../dev-server/seeds';
+import { SEEDED_INVOICES, seededCouponDays } from '../dev-server/seeds';
+
+/** A seeded coupon day (seconds) as year, month and day on the community's clock. */
+function dayOf(seconds: number): { y: string; m: string; d: string } {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai', year: 'numeric', month: '2-digit', day: '2-digit' })
+    .format(new Date(seconds * 1000))
+    .split('-');
+  return { y: parts[0]!, m: parts[1]!, d: parts[2]! };
+}
+/** "2026年01月01日", as the coupon cards write a day. */
+const longDay = (seconds: number) => ((p) => `${p.y}年${p.m}月${p.d}日`)(dayOf(seconds));
+/** "2026.1.1", as the coupon detail writes a day. */
+const shortDay = (seconds: number) => ((p) => `${p.y}.${Number(p.m)}.${Number(p.d)}`)(dayOf(seconds));
+const COUPON_DAYS = seededCouponDays();
 
 // Lin Wei holds coupons 701 (30 off, the best match of invoice 5001 of 100.00) and 702 (20 % off).
 const LIN_WEI: StoredSignIn = {
@@ -51,7 +64,7 @@ test.describe('the coupon choice at the cashier', () => {
     await expect(best.getByTestId('member.coupon.checked')).toBeVisible();
     await expect(best.getByTestId('member.coupon.face')).toHaveText('￥ 30');
     await expect(best.getByTestId('member.coupon.scope')).toHaveText('适用于全部分店');
-    await expect(best).toContainText('2026年01月01日-2030年12月31日');
+    await expect(best).toContainText(`${longDay(COUPON_DAYS.validFrom)}-${longDay(COUPON_DAYS.validTo)}`);
     const other = choice(page).getByTestId('member.coupon.702');
     await expect(other.getByTestId('member.coupon.face')).toHaveText('8折');
     await expect(other.getByTestId('member.coupon.scope')).toHaveText('适用于Harbour Tower：Room A、Room B；Riverside Hub：全部会议室');
@@ -193,7 +206,7 @@ test.describe('the coupon wallet', () => {
     await tab(page, 'granted.available').getByTestId('member.coupon.710').getByTestId('member.coupon.card').click();
     const detail = page.getByTestId('member.couponDetail');
     await expect(detail.getByTestId('member.couponDetail.face')).toHaveText('￥ 1');
-    await expect(detail.getByText('有效期:2026.1.1-2030.12.31')).toBeVisible();
+    await expect(detail.getByText(`有效期:${shortDay(COUPON_DAYS.validFrom)}-${shortDay(COUPON_DAYS.validTo)}`)).toBeVisible();
     await expect(detail.getByTestId('member.couponDetail.rules')).toHaveText('Weekdays only');
     await expect(detail.getByTestId('member.couponDetail.qr').locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
     await expect(detail.getByTestId('member.couponDetail.used')).toHaveCount(0);
@@ -211,7 +224,9 @@ test.describe('the coupon wallet', () => {
     await wallet(page).getByRole('tab', { name: '已使用' }).click();
     await tab(page, 'used.all').getByTestId('member.coupon.730').getByTestId('member.coupon.card').click();
     await expect(page.getByTestId('member.couponDetail').getByTestId('member.couponDetail.used')).toBeVisible();
-    await expect(page.getByTestId('member.couponDetail').getByTestId('member.couponDetail.usedTime')).toContainText('使用时间：2026.6.1');
+    await expect(page.getByTestId('member.couponDetail').getByTestId('member.couponDetail.usedTime')).toContainText(
+      `使用时间：${shortDay(COUPON_DAYS.usedAt)}`,
+    );
   });
 
   test('the company wallet asks for the company account', async ({ page }) => {

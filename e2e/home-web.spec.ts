@@ -58,6 +58,22 @@ test.describe('news', () => {
     });
   }
 
+  test("an item's back arrow sits on a dark disc over its picture, which fades as the bar turns white", async ({ page }) => {
+    // A short window, so that the item scrolls under its title bar.
+    await page.setViewportSize({ width: 390, height: 560 });
+    await openHome(page);
+    await openRoute(page, 'NewsList');
+    await page.getByTestId('main.newsList').getByTestId('main.newsRow.503').click();
+    const detail = page.getByTestId('main.newsDetail');
+    await expect(detail.frameLocator('iframe').getByText('Tower news 3')).toBeVisible();
+    const disc = page.getByTestId('main.newsDetailHeader.backdrop');
+    const shade = () => disc.evaluate((element) => getComputedStyle(element).backgroundColor);
+    await expect.poll(shade).toBe('rgba(0, 0, 0, 0.3)');
+    await detail.getByText('Tower news 3', { exact: true }).first().hover();
+    await page.mouse.wheel(0, 300);
+    await expect.poll(shade).toBe('rgba(0, 0, 0, 0)');
+  });
+
   test('the next page comes as the list scrolls to its end', async ({ page }) => {
     await openHome(page);
     await openRoute(page, 'NewsList');
@@ -169,6 +185,39 @@ test.describe('the in-app web page', () => {
     await expect(page.getByTestId('pay.cashier.orderAmount')).toHaveText(/45\.00$/);
   });
 
+  test('a page that cannot be reached shows the error view: its retry loads the page, back closes it', async ({ page, browserErrors }) => {
+    let reachable = false;
+    let tries = 0;
+    await page.route(`${API}/h5/pages/match**`, (route) => {
+      tries += 1;
+      return reachable ? route.fallback() : route.abort('internetdisconnected');
+    });
+    await openHome(page);
+    await page.getByTestId('main.home.app.app.smart_match').click();
+    const web = page.getByTestId('main.zoRelWeb');
+    const error = web.getByTestId('base.errorView');
+    await expect(error).toContainText('网络加载失败');
+    await expect(header(page)).toHaveText('智能匹配');
+
+    // Still out of reach: the retry asks again and shows the error view again.
+    const before = tries;
+    await error.getByRole('button', { name: '刷新' }).click();
+    await expect.poll(() => tries).toBeGreaterThan(before);
+    await expect(error).toBeVisible();
+    reachable = true;
+    await error.getByRole('button', { name: '刷新' }).click();
+    await expect(frame(page).getByRole('heading', { name: '智能匹配' })).toBeVisible();
+    await expect(error).toHaveCount(0);
+
+    await web.getByRole('button', { name: '返回' }).click();
+    await expect(web).toHaveCount(0);
+    await expect(page.getByTestId('main.home.app.app.smart_match')).toBeVisible();
+    // The browser reports each request the test cut off.
+    const cutOff = browserErrors.filter((line) => line.includes('net::ERR_INTERNET_DISCONNECTED'));
+    expect(cutOff.length).toBeGreaterThan(0);
+    browserErrors.splice(0, browserErrors.length, ...browserErrors.filter((line) => !cutOff.includes(line)));
+  });
+
   test('a finished survey runs the opener’s block', async ({ page }) => {
     await openHome(page);
     await openRoute(page, 'ZoRelWeb', { uri: `${API}/h5/surveys/3` }, ['surveyedBlock']);
@@ -177,8 +226,8 @@ test.describe('the in-app web page', () => {
   });
 
   test('a news item with a web address opens in it; back counts a view, a finished survey closes it without one', async ({ page }) => {
-    // The item's address is on the space's web host: here the server's service page answers for it.
-    await page.route('https://h5.zorel.test/news/601', async (route) =>
+    // The item's address is the server's news page: here its service page answers for it.
+    await page.route(`${API}/h5/news/601`, async (route) =>
       route.fulfill({ response: await route.fetch({ url: `${SERVICE_PAGE}?language=en-US` }) }),
     );
     await openHome(page, 'en', { id: 12, name: 'Riverside Hub' });

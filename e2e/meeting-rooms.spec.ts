@@ -55,6 +55,24 @@ test("the Meeting tab lists the community's rooms and filters them by floor, cap
   expect(query.end_at).toBe(query.start_at!.replace('14:00', '15:00'));
 });
 
+test.describe('the community chip', () => {
+  for (const [width, whole] of [
+    [390, true],
+    [320, false],
+  ] as const) {
+    test(`at ${width} wide ${whole ? 'shows the whole name' : 'cuts the name to the room the row leaves'}`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openMeetingTab(page);
+      const name = page.getByTestId('meeting.chip.0').getByText('Harbour Tower');
+      await expect(name).toBeVisible();
+      const cut = await name.evaluate((element) => element.scrollWidth > element.clientWidth);
+      expect(cut).toBe(!whole);
+      const row = await page.getByTestId('meeting.chip.2').boundingBox();
+      expect(row!.x + row!.width).toBeLessThanOrEqual(width);
+    });
+  }
+});
+
 test("a community change shows that community's rooms only; capacity and window stay", async ({ page }) => {
   await openMeetingTab(page);
   await page.getByTestId('meeting.chip.2').click();

@@ -1,4 +1,6 @@
-import { expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
+import { dayFromToday } from '../dev-server/seeds';
+import { type Page } from '@playwright/test';
+import { SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
 import { LIU_YANG, tabBar } from './mine.helpers';
 
 /** A tiny PNG picture (2 x 2 pixels) for the face photo. */
@@ -19,7 +21,9 @@ test('the Me tab shows the profile, the counters, the unpaid order counting down
 
   const card = page.getByTestId('main.mine.order');
   await expect(card.getByText('Harbour Room', { exact: true })).toBeVisible();
-  await expect(card.getByText('06月27日 10:00 - 06月28日 00:00')).toBeVisible();
+  // Booked three days ahead from 10:00 to midnight ("23:59"), which the card writes as the next day's 00:00.
+  const [day, next] = [3, 4].map((days) => dayFromToday(days).slice(5).replace('-', '月') + '日');
+  await expect(card.getByText(`${day} 10:00 - ${next} 00:00`)).toBeVisible();
   await expect(card.getByText('￥128.00')).toBeVisible();
   // Made 125 s before the data was set: the window shows about seven and a half minutes left, and counts down.
   const pay = card.getByTestId('main.mine.order.pay');
@@ -97,4 +101,27 @@ test('a face photo is chosen from the album, uploaded and shown', async ({ page 
   await page.getByRole('button', { name: '去拍照' }).click();
   await expect(face.getByTestId('mine.face.photo').locator('img')).toHaveAttribute('src', /\/media\/face\/7-2\.(png|jpeg)/);
   expect(await requestsTo(page, '/api/v2/user/upload_face_photo')).toHaveLength(2);
+});
+
+/** The avatar as drawn: the stored photo, clipped to its circle. */
+async function expectRoundPhoto(page: Page) {
+  const avatar = page.getByTestId('main.mine.avatar');
+  await expect(avatar).toBeVisible();
+  const look = await avatar.evaluate((element) => {
+    // The picture's box: the avatar itself or the view around it.
+    const box = [element, element.parentElement].find((entry) => entry && parseFloat(getComputedStyle(entry).borderTopLeftRadius) > 0);
+    const style = box ? getComputedStyle(box) : undefined;
+    const picture = (element.querySelector('img') ?? element.parentElement?.querySelector('img'))?.getAttribute('src') ?? '';
+    return { overflow: style?.overflow, radius: parseFloat(style?.borderTopLeftRadius ?? '0'), width: box?.clientWidth ?? 0, picture };
+  });
+  expect(look.picture).toMatch(/\/uploads\/user\/1\/imgs00\//);
+  expect(look.overflow).toBe('hidden');
+  expect(look.radius * 2).toBeGreaterThanOrEqual(look.width);
+}
+
+test("the avatar is the user's stored photo from the start, clipped to its circle", async ({ page }) => {
+  // Lin Wei's profile has photos; the sign-in stored without them, as an older app version kept it.
+  await openSignedIn(page, { ...LIU_YANG, token: SEEDED_ACCOUNTS.member.token, user: { id: 1, name: 'Lin Wei', state: 'active' } });
+  await tabBar(page).getByRole('tab', { name: '我的' }).click();
+  await expectRoundPhoto(page);
 });

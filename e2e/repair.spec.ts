@@ -145,6 +145,8 @@ test('completed work is accepted, then rated', async ({ page }) => {
   await sheet.getByLabel('请输入您对本次服务的评价(选填)').fill('师傅很专业');
   await sheet.getByText('确认提交').click();
   await expect(page.getByText('评价成功')).toBeVisible();
+  // The newest step of the accepted work keeps its tick.
+  await expect(detail.getByTestId('repair.note.0').getByTestId('repair.picture.pass')).toBeVisible();
 
   const updates = await requestsTo(page, `/api/v2/tasks/${SEEDED_TASKS.toAccept}`, 'PUT');
   expect(updates.map((r) => r.body)).toEqual([

@@ -17,7 +17,9 @@ export {
 export { bodyOf, knownSpace, requestCommunity, requestOrigin, requestSpace, say, type Params } from './request';
 export { newToken, passwordHash } from './secrets';
 export { checkNewPassword, MIN_PASSWORD_LENGTH } from './passwords';
+export { atOrigin } from './addresses';
 export { pictureType } from './pictures';
+export { appIcon, communityPicture, homePicture, newsPicture, roomPicture, spaceBigLogo, spaceLogo } from './drawings';
 export { profileOf, profileRecord, profileTags, profileTagsTable, profilesTable, userGroupsTable } from './profiles';
 export type { SeedProfile, SeedUserGroup } from '../seeds/profiles';
 export { endSession, findSession, requireSession, sessionOfToken, type Session, type TokenForm } from './session';

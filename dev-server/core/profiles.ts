@@ -33,8 +33,17 @@ export function profileOf(userId: number): SeedProfile {
   return made;
 }
 
-/** A photo or avatar key as its address (an address already whole stays as it is). */
-const addressOf = (req: FastifyRequest, key: string) => (/^https?:\/\//.test(key) ? key : `${requestOrigin(req)}/${key}`);
+/** A photo or avatar key as its address under `origin` (an address already whole stays as it is). */
+const addressOf = (origin: string, key: string) => (/^https?:\/\//.test(key) ? key : `${origin}/${key}`);
+
+/** The user's profile photos and avatar as addresses under `origin`: what the user record carries of the profile. */
+export function profilePictures(origin: string, userId: number): { images: string[]; avatar?: string } {
+  const profile = profileOf(userId);
+  return {
+    images: profile.image_keys.map((key) => addressOf(origin, key)),
+    ...(profile.avatar_key ? { avatar: addressOf(origin, profile.avatar_key) } : {}),
+  };
+}
 
 export function profileRecord(req: FastifyRequest, user: SeedUser, organizationId?: number) {
   const profile = profileOf(user.id);
@@ -52,8 +61,7 @@ export function profileRecord(req: FastifyRequest, user: SeedUser, organizationI
     birthday: profile.birthday,
     title: profile.title,
     description: profile.description,
-    images: profile.image_keys.map((key) => addressOf(req, key)),
-    ...(profile.avatar_key ? { avatar: addressOf(req, profile.avatar_key) } : {}),
+    ...profilePictures(requestOrigin(req), user.id),
     skill_list: [...profile.skill_list],
     interest_list: [...profile.interest_list],
     organization_user_groups: group ? [{ id: group.id, group_name: group.group_name }] : [],

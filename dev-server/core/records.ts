@@ -3,24 +3,32 @@ import type { SeedOrganization } from '../seeds/companies';
 import type { SeedSpace } from '../seeds/spaces';
 import type { SeedUser } from '../seeds/users';
 import type { SeedInvoice } from '../seeds/invoices';
+import { profilePictures } from './profiles';
+import { atOrigin } from './addresses';
 import { companiesOf, findCommunityById, findSpaceById, findUserById, organizationsTable, pointAccountsTable } from './tables';
 import type { SeedVisitorType } from '../seeds/visitors';
 
 /** The records as the API shows them: one function per entity from its seed to its wire form. */
 
-export const spaceRecord = (space: SeedSpace) => ({
+/** A space as the answers carry it; `origin` places the server's own pictures (its logos). */
+export const spaceRecord = (space: SeedSpace, origin = '') => ({
   id: space.id,
   name: space.name,
-  big_logo: space.big_logo,
-  logo: space.logo,
+  big_logo: atOrigin(origin, space.big_logo),
+  logo: atOrigin(origin, space.logo),
   subdomain_url: space.subdomain_url,
   ...(space.currency ? { currency: space.currency } : {}),
 });
 
-export const communityRecord = (community: SeedCommunity) => {
+/** A community with its space; `origin` places the server's own pictures. */
+export const communityRecord = (community: SeedCommunity, origin = '') => {
   const { space_id: spaceId, customer_only: _customerOnly, ...rest } = community;
   const space = findSpaceById(spaceId);
-  return { ...rest, space: space ? spaceRecord(space) : undefined };
+  return {
+    ...rest,
+    images: community.images.map((image) => atOrigin(origin, image)),
+    space: space ? spaceRecord(space, origin) : undefined,
+  };
 };
 
 export const organizationRecord = (org: SeedOrganization) => ({
@@ -40,7 +48,8 @@ export const userOrganizationRecord = (org: SeedOrganization, user: SeedUser, re
   user_requested: requested,
 });
 
-export function userRecord(user: SeedUser, token: string) {
+/** The signed-in user with the token; `origin` places the profile's photos and avatar. */
+export function userRecord(user: SeedUser, token: string, origin = '') {
   const companies = companiesOf(user, undefined);
   return {
     id: user.id,
@@ -53,6 +62,7 @@ export function userRecord(user: SeedUser, token: string) {
     org_name: companies[0]?.name ?? '',
     passcode: user.passcode,
     ...(user.face_photo ? { face_photo: user.face_photo } : {}),
+    ...profilePictures(origin, user.id),
   };
 }
 

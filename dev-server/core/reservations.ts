@@ -1,4 +1,5 @@
 import { invoiceCancellable, invoiceSurvey } from './records';
+import { atOrigin } from './addresses';
 import { registerSeed, table } from './state';
 import {
   employeesTable,
@@ -160,7 +161,7 @@ export function reservationRecord(r: RoomReservation, origin = '') {
     area_type: room?.area_type ?? '',
     area_name: room?.name ?? '',
     area_address: community ? `${community.physical_address} ${room?.floor_info.layer_num ?? ''}`.trim() : null,
-    images_url: room && room.images_url.length > 0 ? room.images_url : null,
+    images_url: room && room.images_url.length > 0 ? room.images_url.map((image) => atOrigin(origin, image)) : null,
     start_at: r.start,
     // The end as it was booked: a booking to midnight ends at 23:59 of its day.
     end_at: Math.floor(Date.parse(r.end_at) / 1000) || r.end,

@@ -1,4 +1,5 @@
 import type { SeedCommunity } from '../seeds/communities';
+import { atOrigin } from './addresses';
 import { seedCommunities } from '../seeds/communities';
 import { seedOrganizations, seedRequisitions, type SeedOrganization } from '../seeds/companies';
 import { seedApps, type SeedApp } from '../seeds/apps';
@@ -182,6 +183,14 @@ registerSeed((db) => {
 
 export const visitorTypesTable = () => table<SeedVisitorType>('visitorTypes');
 export const visitorsTable = () => table<SeedVisitor>('visitors');
+/** A news item as the answers carry it: its picture and pages placed under `origin`. */
+export const newsRecord = (item: SeedNews, origin: string): SeedNews => ({
+  ...item,
+  url: atOrigin(origin, item.url),
+  image_url: atOrigin(origin, item.image_url),
+  detail_url: atOrigin(origin, item.detail_url),
+});
+
 /** The news of a community, the newest first. */
 export const newsOf = (communityId: number): SeedNews[] =>
   newsTable()

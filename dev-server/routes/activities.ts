@@ -63,7 +63,7 @@ function activityRecord(req: FastifyRequest, activity: SeedActivityRecord) {
     activity_type: activity.activity_type,
     details: activity.details,
     details_url: activity.details_url === 'page' ? `${origin}/h5/activities/${activity.id}` : activity.details_url,
-    detail_url: `https://events.zorel.test/share/${activity.id}`,
+    detail_url: `${origin}/h5/activities/${activity.id}`,
     start_time: activity.start_time,
     end_time: activity.end_time,
     ticket_end_date: activity.ticket_end_date,

@@ -116,15 +116,16 @@ function membershipIn(user: SeedUser, space: SeedSpace) {
 const isMemberOf = (user: SeedUser, space: SeedSpace): boolean => Object.values(membershipIn(user, space)).some(Boolean);
 
 /** The answer of every sign-in form, for the space the request names (none: no space facts). */
-export function signInAnswer(user: SeedUser, token: string, space: SeedSpace | undefined) {
+export function signInAnswer(req: FastifyRequest, user: SeedUser, token: string, space: SeedSpace | undefined) {
+  const origin = requestOrigin(req);
   const spaces = spacesTable();
   const memberSpaces = spaces.filter((s) => isMemberOf(user, s));
   const offered = spaces.filter((s) => s.open || memberSpaces.includes(s));
   const companies = companiesOf(user, space);
   return {
-    user: userRecord(user, token),
-    member_spaces: memberSpaces.map(spaceRecord),
-    spaces: offered.map(spaceRecord),
+    user: userRecord(user, token, origin),
+    member_spaces: memberSpaces.map((entry) => spaceRecord(entry, origin)),
+    spaces: offered.map((entry) => spaceRecord(entry, origin)),
     membership: space ? membershipIn(user, space) : { membership_member: false, org_member: false, space_member: false },
     sales_customers: salesCustomerRecords(user, space),
     app_not_allows_visitors_to_login: space?.app_not_allows_visitors_to_login ?? false,
@@ -170,7 +171,7 @@ function phoneSignIn(req: FastifyRequest, body: Params, space: SeedSpace | undef
   useSmsCode(req, phone, fields.sms_code);
   const user = findUserByPhone(phone);
   if (!user) return fail(422, say(req, '该手机号尚未注册，请先注册', 'No account uses this phone number. Please sign up first.'));
-  return signInAnswer(user, openSession(user), space);
+  return signInAnswer(req, user, openSession(user), space);
 }
 
 function emailSignIn(req: FastifyRequest, body: Params, space: SeedSpace | undefined) {
@@ -179,7 +180,7 @@ function emailSignIn(req: FastifyRequest, body: Params, space: SeedSpace | undef
   if (!user?.password_hash || user.password_hash !== passwordHash(fields.password as string)) {
     return fail(422, say(req, '邮箱或密码错误', 'The e-mail address or the password is not correct'));
   }
-  return signInAnswer(user, openSession(user), space);
+  return signInAnswer(req, user, openSession(user), space);
 }
 
 function registration(req: FastifyRequest, body: Params, space: SeedSpace | undefined) {
@@ -213,7 +214,7 @@ function registration(req: FastifyRequest, body: Params, space: SeedSpace | unde
     user = createUser({ name, email, password });
   }
   joinByInviteCode(req, user, inviteCode);
-  return signInAnswer(user, openSession(user), space);
+  return signInAnswer(req, user, openSession(user), space);
 }
 
 function wechatBinding(req: FastifyRequest, body: Params, space: SeedSpace | undefined) {
@@ -248,7 +249,7 @@ function wechatBinding(req: FastifyRequest, body: Params, space: SeedSpace | und
   const user = existing ?? createUser({ name, phone, email: email || undefined, password: password || undefined });
   account.user_id = user.id;
   joinByInviteCode(req, user, inviteCode);
-  return signInAnswer(user, openSession(user), space);
+  return signInAnswer(req, user, openSession(user), space);
 }
 
 function profileCompletion(req: FastifyRequest, body: Params, space: SeedSpace | undefined, { user, token }: Session) {
@@ -266,7 +267,7 @@ function profileCompletion(req: FastifyRequest, body: Params, space: SeedSpace |
   }
   user.name = name;
   joinByInviteCode(req, user, inviteCode);
-  return signInAnswer(user, token, space);
+  return signInAnswer(req, user, token, space);
 }
 
 export async function authRoutes(app: FastifyInstance): Promise<void> {
@@ -327,7 +328,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     const user = account.user_id === null ? undefined : usersTable().find((u) => u.id === account.user_id);
     const wechatUser = { wx_jwt_token: account.wx_jwt_token };
     if (!user) return { wechat_user: wechatUser };
-    return { ...signInAnswer(user, openSession(user), space), wechat_user: wechatUser };
+    return { ...signInAnswer(req, user, openSession(user), space), wechat_user: wechatUser };
   });
 
   app.put('/api/v2/user/activation', async (req) => {
@@ -336,7 +337,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     requestSpace(req, body);
     if (body.passcode !== user.activation_code) fail(422, say(req, '激活码错误', 'The activation code is not correct'));
     user.state = 'active';
-    return { user: userRecord(user, token) };
+    return { user: userRecord(user, token, requestOrigin(req)) };
   });
 
   app.get('/api/v2/settings', async (req) => {

@@ -1,17 +1,37 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { findCommunityById, sessionOfToken } from '../core';
+import {
+  findCommunityById,
+  homesTable,
+  meetingRoomsTable,
+  newsTable,
+  requestOrigin,
+  roomReservationsTable,
+  sessionOfToken,
+  visitorsTable,
+  wall,
+  zoneOfRoom,
+} from '../core';
 
 /**
  * The server's own web pages under /h5, opened in the app's in-app browser: a service page whose
- * buttons post each page message, the community's desk booking, and a survey. Each page talks to
- * the app with {method, params} texts: through `window.ReactNativeWebView` inside the phone's web
- * view, else to the frame's parent.
+ * buttons post each page message, the web apps of the service grid, the announcements and news
+ * items, the community's desk booking, a survey, and the pages a shared reservation or invitation
+ * links to. Each page talks to the app with {method, params} texts: through
+ * `window.ReactNativeWebView` inside the phone's web view, else to the frame's parent.
  */
 
 const escape = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
-const english = (req: FastifyRequest): boolean => String((req.query as Record<string, unknown>).language ?? '').startsWith('en');
+/** The page's language: the `language` the app appends to a web app's address, else the browser's. */
+const english = (req: FastifyRequest): boolean => {
+  const asked = String((req.query as Record<string, unknown>).language ?? '');
+  return asked !== ''
+    ? asked.startsWith('en')
+    : String(req.headers['accept-language'] ?? '')
+        .toLowerCase()
+        .startsWith('en');
+};
 
 /** The script every page carries: `post(method, params)` and `postText(text)`. */
 const POST_SCRIPT = `
@@ -31,7 +51,7 @@ interface PageButton {
   onclick: string;
 }
 
-function page(lang: 'zh' | 'en', title: string, intro: string, buttons: PageButton[], extraScript = ''): string {
+function page(lang: 'zh' | 'en', title: string, intro: string, buttons: PageButton[], extraScript = '', content = ''): string {
   const rows = buttons.map((b) => `<button type="button" onclick="${escape(b.onclick)}">${escape(b.label)}</button>`).join('\n');
   return `<!DOCTYPE html>
 <html lang="${lang === 'en' ? 'en' : 'zh-CN'}"><head><meta charset="utf-8">
@@ -42,8 +62,11 @@ body { margin: 0; padding: 16px; font-family: sans-serif; color: #1c1c1c; backgr
 h1 { font-size: 20px; margin: 0 0 8px; } p { font-size: 14px; color: #555; margin: 0 0 16px; overflow-wrap: break-word; }
 button { display: block; box-sizing: border-box; width: 100%; margin: 0 0 10px; padding: 12px; font-size: 15px;
   border: 1px solid #002ab5; border-radius: 6px; background: #fff; color: #002ab5; }
+img { display: block; width: 100%; height: auto; border-radius: 6px; margin: 0 0 12px; }
+li { font-size: 14px; color: #333; margin: 0 0 8px; }
 </style></head>
 <body><h1>${escape(title)}</h1><p>${escape(intro)}</p>
+${content}
 ${rows}
 <script>${POST_SCRIPT}${extraScript}</script>
 </body></html>`;
@@ -51,6 +74,42 @@ ${rows}
 
 const sendPage = (reply: FastifyReply, html: string, status = 200) =>
   reply.status(status).header('Content-Type', 'text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);
+
+/** The web apps of the service grid: a page each, in both languages. */
+const WEB_APPS: Record<string, Record<'zh' | 'en', { title: string; intro: string; items: string[] }>> = {
+  match: {
+    zh: { title: '智能匹配', intro: '根据技能与兴趣，为你推荐社区里的伙伴。', items: ['设计师 · 3 位', '投资人 · 2 位', '开发者 · 5 位'] },
+    en: {
+      title: 'Smart Match',
+      intro: 'Members of the community matched to your skills and interests.',
+      items: ['Designers · 3', 'Investors · 2', 'Developers · 5'],
+    },
+  },
+  social: {
+    zh: { title: '社区微博', intro: '社区的最新动态。', items: ['屋顶露台本周开放', '周五的早餐会欢迎报名', '电梯维护将于周末进行'] },
+    en: {
+      title: 'Community channel',
+      intro: 'What is new in the community.',
+      items: ['The roof terrace opens this week', 'Sign up for Friday’s breakfast', 'Lift maintenance at the weekend'],
+    },
+  },
+  desks: {
+    zh: { title: '工位预订', intro: '在应用中打开工位预订：按天预订社区的开放工位。', items: ['开放工位 · 按天', '固定工位 · 按月'] },
+    en: {
+      title: 'Desk booking',
+      intro: 'Open the desk booking in the app: the community’s hot desks by the day.',
+      items: ['Hot desk · by the day', 'Fixed desk · by the month'],
+    },
+  },
+  shop: {
+    zh: { title: '商城', intro: '社区的网上商城。应用不打开它：请在应用中使用咖啡店和食堂。', items: ['咖啡店', '食堂'] },
+    en: {
+      title: 'Shop',
+      intro: 'The community’s web shop. The app does not open it: use the Coffee Shop and the Canteen in the app.',
+      items: ['Coffee Shop', 'Canteen'],
+    },
+  },
+};
 
 const call = (method: string, params?: Record<string, unknown>) => `post(${JSON.stringify(method)}, ${JSON.stringify(params ?? {})})`;
 
@@ -75,6 +134,69 @@ export async function h5Routes(app: FastifyInstance): Promise<void> {
         ],
       ),
     );
+  });
+
+  /** The web apps of the service grid, each a page of its own. */
+  app.get('/h5/pages/:name', async (req, reply) => {
+    const { name } = req.params as { name: string };
+    const en = english(req);
+    const found = Object.prototype.hasOwnProperty.call(WEB_APPS, name) ? WEB_APPS[name] : undefined;
+    if (!found) return sendPage(reply, page(en ? 'en' : 'zh', en ? 'No such page' : '页面不存在', '', []), 404);
+    const text = en ? found.en : found.zh;
+    const items = text.items.map((item) => `<li>${escape(item)}</li>`).join('');
+    return sendPage(reply, page(en ? 'en' : 'zh', text.title, text.intro, [], '', `<ul>${items}</ul>`));
+  });
+
+  /** An announcement of the home page's carousel: its picture, title and community. */
+  app.get('/h5/notices/:id', async (req, reply) => {
+    const en = english(req);
+    const id = Number((req.params as { id: string }).id);
+    const home = homesTable().find((entry) => entry.announcements.some((a) => a.id === id));
+    const notice = home?.announcements.find((a) => a.id === id);
+    if (!home || !notice) return sendPage(reply, page(en ? 'en' : 'zh', en ? 'No such notice' : '公告不存在', '', []), 404);
+    const community = findCommunityById(home.location_id)?.name ?? '';
+    const picture = `<img src="${escape(requestOrigin(req) + notice.image)}" alt="">`;
+    return sendPage(reply, page(en ? 'en' : 'zh', notice.title, `${community} · ${en ? 'Notice' : '社区公告'}`, [], '', picture));
+  });
+
+  /** A news item as a page: its picture, title and text. */
+  app.get('/h5/news/:id', async (req, reply) => {
+    const en = english(req);
+    const id = Number((req.params as { id: string }).id);
+    const item = newsTable().find((entry) => entry.id === id);
+    if (!item) return sendPage(reply, page(en ? 'en' : 'zh', en ? 'No such news item' : '资讯不存在', '', []), 404);
+    const picture = item.image_url ? `<img src="${escape(requestOrigin(req) + item.image_url)}" alt="">` : '';
+    const community = findCommunityById(item.location_id)?.name ?? '';
+    // The item's text is the server's own HTML.
+    return sendPage(reply, page(en ? 'en' : 'zh', item.title, community, [], '', `${picture}${item.details ?? ''}`));
+  });
+
+  /** The page a shared reservation links to: the room and the booked time, on the room's clock. */
+  app.get('/h5/reservations/:id', async (req, reply) => {
+    const en = english(req);
+    const id = Number((req.params as { id: string }).id);
+    const reservation = roomReservationsTable().find((entry) => entry.id === id);
+    const room = reservation ? meetingRoomsTable().find((entry) => entry.id === reservation.room_id) : undefined;
+    if (!reservation || !room) return sendPage(reply, page(en ? 'en' : 'zh', en ? 'No such reservation' : '预订不存在', '', []), 404);
+    const zone = zoneOfRoom(room.id);
+    const start = wall(reservation.start * 1000, zone);
+    const end = wall(reservation.end * 1000, zone);
+    const clock = (minutes: number) => `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+    const day = `${start.key.slice(0, 4)}-${start.key.slice(4, 6)}-${start.key.slice(6, 8)}`;
+    const time = `${day} ${clock(start.minutes)} - ${end.key === start.key ? clock(end.minutes) : '24:00'}`;
+    const title = reservation.meeting_title || (en ? 'Meeting' : '会议');
+    return sendPage(reply, page(en ? 'en' : 'zh', title, `${room.name} · ${time}`, []));
+  });
+
+  /** The page a shared visitor invitation links to: the visitor, the community and the day. */
+  app.get('/h5/invitations/:id', async (req, reply) => {
+    const en = english(req);
+    const id = Number((req.params as { id: string }).id);
+    const visit = visitorsTable().find((entry) => entry.id === id);
+    if (!visit) return sendPage(reply, page(en ? 'en' : 'zh', en ? 'No such invitation' : '邀请不存在', '', []), 404);
+    const community = findCommunityById(visit.location_id)?.name ?? '';
+    const intro = `${community} · ${visit.expect_arrival_date}`;
+    return sendPage(reply, page(en ? 'en' : 'zh', en ? `An invitation for ${visit.name}` : `${visit.name} 的访客邀请`, intro, []));
   });
 
   /** The mall's service agreement. */

@@ -30,6 +30,9 @@ import {
   type SeedCommunity,
   type SeedSpace,
   requestOrigin,
+  atOrigin,
+  newsRecord,
+  meetingRoomsTable,
 } from '../core';
 
 /**
@@ -60,15 +63,14 @@ interface HomeFailure {
   message: string;
 }
 
-/** A picture path of this server as a whole address, so the app can load it from wherever it runs. */
-const absolute = (req: FastifyRequest, path: string | null | undefined): string | null | undefined =>
-  path && path.startsWith('/') ? `${requestOrigin(req)}${path}` : path;
+/** A path of this server (a picture, a web page) as a whole address, so the app can load it from wherever it runs. */
+const absolute = (req: FastifyRequest, path: string | null | undefined): string | null | undefined => atOrigin(requestOrigin(req), path);
 
 const appRecord = (req: FastifyRequest, app: SeedApp) => ({
   app_name: app.app_name,
   title: say(req, app.title, app.title_en ?? app.title),
   app_type: app.app_type,
-  entry_url: app.entry_url,
+  entry_url: absolute(req, app.entry_url) ?? '',
   icon: absolute(req, app.icon) ?? null,
   ...(app.target_id !== undefined ? { target_id: app.target_id } : {}),
 });
@@ -98,31 +100,40 @@ function homeRecord(req: FastifyRequest, query: Record<string, unknown>, user: S
     // The visits waiting for this host's decision, as the visitor list counts them.
     approval_visitor_count: visitorsTable().filter((v) => v.host_id === user.id && v.visitor_status === 'organization_approving').length,
     app_not_allows_init_user_to_login: space?.app_not_allows_init_user_to_login ?? false,
-    home_locations: inSpace.filter((c) => user.home_location_ids.includes(c.id)).map(communityRecord),
+    home_locations: inSpace.filter((c) => user.home_location_ids.includes(c.id)).map((c) => communityRecord(c, requestOrigin(req))),
   };
   const includes = String(query.includes ?? '').split(',');
   if (!includes.some((part) => part !== '' && part !== 'home_locations')) return base;
   const location = named && inSpace.includes(named) ? named : undefined;
   const home = location ? homesTable().find((h) => h.location_id === location.id) : undefined;
   const picture = (path: string | null) => absolute(req, path) ?? null;
+  const origin = requestOrigin(req);
   return {
     ...base,
-    location: location ? communityRecord(location) : null,
-    space: space ? spaceRecord(space) : null,
-    user: userRecord(user, token),
+    location: location ? communityRecord(location, origin) : null,
+    space: space ? spaceRecord(space, origin) : null,
+    user: userRecord(user, token, origin),
     organizations: companiesOf(user, space).map((org) => userOrganizationRecord(org, user, joinRequested(user, org.id))),
     sales_customers: salesCustomerRecords(user, space),
     apps: appsTable()
       .filter((a) => space && a.space_id === space.id)
       .map((a) => appRecord(req, a)),
     // The newest three of the community, as the home page's news section shows them.
-    news: location ? newsOf(location.id).slice(0, 3) : [],
+    news: location
+      ? newsOf(location.id)
+          .slice(0, 3)
+          .map((item) => newsRecord(item, origin))
+      : [],
     motto: home?.motto ?? '',
     shop_settings: home?.shop_settings ? { ...home.shop_settings, shop_url: picture(home.shop_settings.shop_url) } : null,
-    announcements: (home?.announcements ?? []).map((a) => ({ ...a, image: picture(a.image) })),
+    announcements: (home?.announcements ?? []).map((a) => ({ ...a, image: picture(a.image), link: absolute(req, a.link) })),
     activities: location ? homeActivities(req, location.id, 'activity') : [],
     activity_services: location ? homeActivities(req, location.id, 'service') : [],
-    meeting_rooms: (home?.meeting_rooms ?? []).map((room) => ({ ...room, images: room.images.map(picture) })),
+    // The recommended rooms with the pictures the room list shows of them.
+    meeting_rooms: (home?.meeting_rooms ?? []).map((room) => ({
+      ...room,
+      images: (meetingRoomsTable().find((entry) => entry.id === room.id)?.images_url ?? room.images).map(picture),
+    })),
   };
 }
 
@@ -142,15 +153,6 @@ function homeActivities(req: FastifyRequest, locationId: number, kind: 'activity
     }));
 }
 
-/** A small picture in a colour of its own, for the home record's pictures. */
-function pictureOf(name: string): string {
-  const hue = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="366" viewBox="0 0 640 366" preserveAspectRatio="none">
-  <rect width="640" height="366" fill="hsl(${hue},45%,45%)"/>
-  <circle cx="520" cy="80" r="140" fill="#ffffff" fill-opacity="0.12"/>
-</svg>`;
-}
-
 export async function homeRoutes(app: FastifyInstance): Promise<void> {
   app.get('/api/v2/home', async (req) => {
     const { user, token } = requireSession(req);
@@ -158,15 +160,6 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
     const failure = table<HomeFailure>('homeFailures').shift();
     if (failure) fail(failure.status, failure.message);
     return homeRecord(req, query, user, token);
-  });
-
-  app.get('/media/home/:name', async (req, reply) => {
-    const { name } = req.params as { name: string };
-    if (!/^[a-z0-9_]+\.svg$/.test(name)) return reply.status(404).send({ message: 'No such picture' });
-    return reply
-      .header('Content-Type', 'image/svg+xml')
-      .header('Cache-Control', 'max-age=3600')
-      .send(pictureOf(name.replace('.svg', '')));
   });
 
   if (app.ctx.mode === 'test') {
@@ -211,10 +204,11 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
     const withCustomerOnly = query.show_customer_location === 'true';
     return communitiesTable()
       .filter((c) => c.space_id === spaceId && (withCustomerOnly || !c.customer_only))
-      .map(communityRecord);
+      .map((c) => communityRecord(c, requestOrigin(req)));
   });
 
-  app.get('/api/v2/dashboard', async () => {
+  app.get('/api/v2/dashboard', async (req) => {
+    const origin = requestOrigin(req);
     const openSpaces = spacesTable().filter((space) => space.open);
     const cities = new Map<number, { city: SeedCommunity['city']; locations: SeedCommunity[]; spaces: SeedSpace[] }>();
     for (const community of communitiesTable()) {
@@ -227,8 +221,8 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
     }
     return [...cities.values()].map((entry) => ({
       city: entry.city,
-      locations: entry.locations.map(communityRecord),
-      spaces: entry.spaces.map(spaceRecord),
+      locations: entry.locations.map((c) => communityRecord(c, origin)),
+      spaces: entry.spaces.map((s) => spaceRecord(s, origin)),
     }));
   });
 

@@ -1,4 +1,17 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import {
+  appIcon,
+  communitiesTable,
+  communityPicture,
+  homePicture,
+  meetingRoomsTable,
+  newsPicture,
+  newsTable,
+  roomPicture,
+  spaceBigLogo,
+  spaceLogo,
+  spacesTable,
+} from '../core';
 
 /** The platform's default pictures of the space settings, drawn here as small SVG documents. */
 const pictures: Record<string, string> = {
@@ -29,11 +42,55 @@ const pictures: Record<string, string> = {
 </svg>`,
 };
 
+const sendPicture = (reply: FastifyReply, picture: string | undefined) =>
+  picture
+    ? reply.header('Content-Type', 'image/svg+xml').header('Cache-Control', 'max-age=3600').send(picture)
+    : reply.status(404).send({ message: 'No such picture' });
+
+/** The id of a picture named "<id>.svg"; none for any other name. */
+const idOf = (name: string): number | undefined => (/^\d+\.svg$/.test(name) ? Number(name.slice(0, -4)) : undefined);
+
+/**
+ * The server's pictures: the platform defaults, the service grid's icons (by kind), the home
+ * banners and shop, and one drawing per meeting room, news item, space and community (by id).
+ */
 export async function mediaRoutes(app: FastifyInstance): Promise<void> {
   app.get('/media/:name', async (req, reply) => {
     const { name } = req.params as { name: string };
-    const picture = Object.prototype.hasOwnProperty.call(pictures, name) ? pictures[name] : undefined;
-    if (!picture) return reply.status(404).send({ message: 'No such picture' });
-    return reply.header('Content-Type', 'image/svg+xml').header('Cache-Control', 'max-age=3600').send(picture);
+    return sendPicture(reply, Object.prototype.hasOwnProperty.call(pictures, name) ? pictures[name] : undefined);
+  });
+
+  app.get('/media/apps/:name', async (req, reply) => {
+    const match = /^([a-z]+)\.svg$/.exec((req.params as { name: string }).name);
+    return sendPicture(reply, match ? appIcon(match[1]!) : undefined);
+  });
+
+  app.get('/media/home/:name', async (req, reply) => {
+    const match = /^([a-z0-9_]+)\.svg$/.exec((req.params as { name: string }).name);
+    return sendPicture(reply, match ? homePicture(match[1]!) : undefined);
+  });
+
+  app.get('/media/rooms/:name', async (req, reply) => {
+    const id = idOf((req.params as { name: string }).name);
+    const room = meetingRoomsTable().find((entry) => entry.id === id);
+    return sendPicture(reply, room ? roomPicture(room) : undefined);
+  });
+
+  app.get('/media/news/:name', async (req, reply) => {
+    const id = idOf((req.params as { name: string }).name);
+    return sendPicture(reply, newsTable().some((item) => item.id === id) ? newsPicture(id!) : undefined);
+  });
+
+  app.get('/media/communities/:name', async (req, reply) => {
+    const id = idOf((req.params as { name: string }).name);
+    const community = communitiesTable().find((entry) => entry.id === id);
+    return sendPicture(reply, community ? communityPicture(community) : undefined);
+  });
+
+  app.get('/media/spaces/:id/:name', async (req, reply) => {
+    const { id, name } = req.params as { id: string; name: string };
+    const space = spacesTable().find((entry) => String(entry.id) === id);
+    const picture = !space ? undefined : name === 'logo.svg' ? spaceLogo(space) : name === 'big_logo.svg' ? spaceBigLogo(space) : undefined;
+    return sendPicture(reply, picture);
   });
 }

@@ -24,6 +24,8 @@ import {
   type Params,
   type RoomReservation,
   type SeedMeetingRoom,
+  atOrigin,
+  requestOrigin,
 } from '../core';
 
 /**
@@ -74,8 +76,10 @@ function reserveInfo(req: FastifyRequest, room: SeedMeetingRoom): Record<string,
 /** The room record as the app reads it: its own devices in full and today's state. */
 function roomRecord(req: FastifyRequest, room: SeedMeetingRoom): Record<string, unknown> {
   const { device_ids, location_id, ...rest } = room;
+  const origin = requestOrigin(req);
   return {
     ...rest,
+    images_url: room.images_url.map((image) => atOrigin(origin, image)),
     location_id,
     devices: device_ids.map((id) => devices().find((d) => d.id === id)).filter(Boolean),
     meeting_room_reserve_info: reserveInfo(req, room),

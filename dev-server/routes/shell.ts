@@ -5,7 +5,9 @@ import {
   fail,
   optionalId,
   newsOf,
+  newsRecord,
   newsTable,
+  requestOrigin,
   registerSeed,
   requestSpace,
   requireFields,
@@ -96,15 +98,17 @@ export async function shellRoutes(app: FastifyInstance): Promise<void> {
     const page = Math.max(1, Number(query.page) || 1);
     const perPage = Math.max(1, Number(query.per_page) || 10);
     const communityId = Number(query.location_id) || 0;
-    return newsOf(communityId).slice((page - 1) * perPage, page * perPage);
+    return newsOf(communityId)
+      .slice((page - 1) * perPage, page * perPage)
+      .map((item) => newsRecord(item, requestOrigin(req)));
   });
 
   app.get('/api/v2/news/:id', async (req) => {
     requireSession(req);
     const id = Number((req.params as { id: string }).id);
     const item = newsTable().find((n) => n.id === id);
-    if (!item) fail(404, say(req, '资讯不存在', 'No such news item'));
-    return item;
+    if (!item) return fail(404, say(req, '资讯不存在', 'No such news item'));
+    return newsRecord(item, requestOrigin(req));
   });
 
   if (app.ctx.mode === 'test') {

@@ -18,6 +18,7 @@ import {
   type SeedUser,
   type SeedVisitor,
   type SeedVisitorType,
+  requestOrigin,
 } from '../core';
 
 /**
@@ -68,7 +69,7 @@ function visitorRecord(req: FastifyRequest, visit: SeedVisitor) {
         }
       : null,
     lock_types: [...visit.lock_types],
-    invite_url: `https://visit.example.com/invitations/${visit.id}`,
+    invite_url: `${requestOrigin(req)}/h5/invitations/${visit.id}`,
     extra_info: { ...visit.extra_info },
     fields: (type?.fields ?? []).map((field) => ({
       custom: field.custom,

@@ -1,6 +1,7 @@
 /**
  * The apps of the service grid by space: in space 1 one of every link kind the app opens, in the
- * order the home grid shows them (the first seven there, then the "more" cell).
+ * order the home grid shows them (the first seven there, then the "more" cell). The web apps are
+ * pages of the local server (/h5/pages/...), placed under its address by the home answer.
  */
 export interface SeedApp {
   id: number;
@@ -43,8 +44,37 @@ const TITLES_EN: Record<string, string> = {
   商城: 'Shop',
 };
 
-/** The picture of a grid cell, drawn by the local server. */
-const icon = (name: string) => `/media/home/app_${name}.svg`;
+/** The picture of a grid cell: the local server's drawing of that kind of service (/media/apps/<kind>.svg). */
+const icon = (kind: string) => `/media/apps/${kind}.svg`;
+
+/** The kind of service each grid cell's picture shows, by the entry's id. */
+const ICONS: Record<number, string> = {
+  701: 'meeting',
+  702: 'news',
+  703: 'invite',
+  704: 'match',
+  705: 'social',
+  706: 'door',
+  707: 'repair',
+  708: 'events',
+  709: 'services',
+  710: 'area',
+  711: 'mini',
+  712: 'qrcode',
+  713: 'scan',
+  714: 'gate',
+  715: 'coupon',
+  716: 'visit',
+  717: 'coffee',
+  718: 'clean',
+  719: 'feedback',
+  720: 'idea',
+  721: 'complaint',
+  722: 'community',
+  723: 'desk',
+  724: 'shop',
+  725: 'canteen',
+};
 
 export function seedApps(): SeedApp[] {
   const app = (
@@ -62,15 +92,15 @@ export function seedApps(): SeedApp[] {
     title_en: TITLES_EN[title] ?? title,
     app_type,
     entry_url,
-    icon: icon(String(id)),
+    icon: ICONS[id] ? icon(ICONS[id]) : null,
     ...extra,
   });
   return [
     app(701, 'app.meeting_room', '会议室', 'native', 'zorel://server/meetroom'),
     app(702, 'app.news', '最新资讯', 'native', 'app.news'),
     app(703, 'app.visit_invite', '邀请访客', 'native', 'zorel://visitors/invite'),
-    app(704, 'app.smart_match', '智能匹配', 'h5', 'https://harbour.zorel.test/match'),
-    app(705, 'app.weibo', '新浪微博', 'h5', 'https://weibo.example.com/zorel'),
+    app(704, 'app.smart_match', '智能匹配', 'h5', '/h5/pages/match'),
+    app(705, 'app.weibo', '新浪微博', 'h5', '/h5/pages/social'),
     app(706, 'app.door', '开门', 'native', 'zorel://server/doorlock'),
     app(707, 'app.repair', '报修', 'native', 'zorel://server/repair'),
     app(708, 'app.activities', '活动', 'native', 'app.activities'),
@@ -88,8 +118,10 @@ export function seedApps(): SeedApp[] {
     app(720, 'app.suggest', '建议', 'native', 'zorel://server/suggest'),
     app(721, 'app.complaint', '投诉', 'native', 'zorel://server/complaint'),
     app(722, 'app.community', '社区', 'native', 'zorel://community/about'),
-    app(723, 'app.desk_reservation', '工位预订', 'h5', 'https://harbour.zorel.test/desks'),
-    app(724, 'app.shop', '商城', 'h5', 'https://harbour.zorel.test/shop'),
-    app(725, 'app.shops', '食堂', 'native', 'zorel://server/shops', { target_id: 82, icon: icon('717') }),
+    // The desk booking opens the community's desk page of the web base address, whatever its own address.
+    app(723, 'app.desk_reservation', '工位预订', 'h5', '/h5/pages/desks'),
+    // An entry the app opens nothing for (the web shop is not the app's): its page is here all the same.
+    app(724, 'app.shop', '商城', 'h5', '/h5/pages/shop'),
+    app(725, 'app.shops', '食堂', 'native', 'zorel://server/shops', { target_id: 82 }),
   ];
 }

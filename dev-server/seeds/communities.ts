@@ -1,4 +1,4 @@
-/** Seeded communities. Pictures: the local server serves none, so communities have no images (the placeholder). */
+/** Seeded communities, each with the local server's drawing of its building (/media/communities/<id>.svg). */
 export interface SeedCommunity {
   id: number;
   space_id: number;
@@ -33,7 +33,7 @@ export function seedCommunities(): SeedCommunity[] {
       id: 11,
       space_id: 1,
       name: 'Harbour Tower',
-      images: [],
+      images: ['/media/communities/11.svg'],
       currency: '￥',
       physical_address: '88 Harbour Road',
       city: shanghai,
@@ -46,7 +46,7 @@ export function seedCommunities(): SeedCommunity[] {
       id: 12,
       space_id: 1,
       name: 'Riverside Hub',
-      images: [],
+      images: ['/media/communities/12.svg'],
       currency: '￥',
       physical_address: '12 Riverside Avenue',
       city: shanghai,
@@ -59,7 +59,7 @@ export function seedCommunities(): SeedCommunity[] {
       id: 21,
       space_id: 2,
       name: 'Lumen Tel Aviv',
-      images: [],
+      images: ['/media/communities/21.svg'],
       currency: '₪',
       physical_address: '5 Rothschild Blvd',
       city: { id: 1001, name: 'Tel Aviv' },
@@ -72,7 +72,7 @@ export function seedCommunities(): SeedCommunity[] {
       id: 31,
       space_id: 3,
       name: 'Cedar Court',
-      images: [],
+      images: ['/media/communities/31.svg'],
       physical_address: '3 Cedar Street',
       city: { id: 320500, name: '苏州' },
       tag_list: [],
@@ -84,7 +84,7 @@ export function seedCommunities(): SeedCommunity[] {
       id: 32,
       space_id: 3,
       name: 'Cedar Lane',
-      images: [],
+      images: ['/media/communities/32.svg'],
       physical_address: '',
       city: { id: 320500, name: '苏州' },
       tag_list: ['Studios'],
@@ -97,7 +97,7 @@ export function seedCommunities(): SeedCommunity[] {
       id: 33,
       space_id: 3,
       name: 'Cedar Yard',
-      images: [],
+      images: ['/media/communities/33.svg'],
       physical_address: '9 Cedar Yard',
       city: { id: 320500, name: '苏州' },
       tag_list: ['Offices'],

@@ -67,11 +67,11 @@ export function seedOrganizations(): SeedOrganization[] {
 
 /**
  * The join requests waiting at the start: Wang Fang (no company yet) and Zhao Min ask to join
- * Harbour Digital, whose manager is Lin Wei.
+ * Harbour Digital, whose manager is Lin Wei: two days, and a day and an hour, before the data is (re)seeded.
  */
-export function seedRequisitions() {
+export function seedRequisitions(nowS = Math.floor(Date.now() / 1000)) {
   return [
-    { id: 1, user_id: 5, organization_id: 101, state: 'pending' as const, created_at: 1_767_225_600 },
-    { id: 2, user_id: 4, organization_id: 101, state: 'pending' as const, created_at: 1_767_229_200 },
+    { id: 1, user_id: 5, organization_id: 101, state: 'pending' as const, created_at: nowS - 2 * 86_400 },
+    { id: 2, user_id: 4, organization_id: 101, state: 'pending' as const, created_at: nowS - 86_400 - 3_600 },
   ];
 }

@@ -1,7 +1,8 @@
 /**
  * What the home page shows of a community besides its apps, news, events and services
  * (seeds/activities.ts): the motto, the shop, the announcements and recommended rooms; the users' unread counts; the memberships.
- * Picture addresses are paths of the local server's own pictures (/media/home/...).
+ * Picture addresses are paths of the local server's own pictures (/media/...), and the announcements'
+ * links its own web pages (/h5/notices/<id>); the home answer places both under the server's address.
  */
 
 export interface SeedHome {
@@ -34,15 +35,16 @@ export function seedHomes(): SeedHome[] {
       motto: 'Good work happens here',
       shop_settings: { shop_id: 81, shop_url: '/media/home/shop.svg' },
       announcements: [
-        { id: 301, image: '/media/home/banner_301.svg', link: 'https://harbour.zorel.test/notice/301', title: 'Roof terrace opens' },
-        { id: 302, image: '/media/home/banner_302.svg', link: 'https://harbour.zorel.test/notice/302', title: 'Lift maintenance' },
+        { id: 301, image: '/media/home/banner_301.svg', link: '/h5/notices/301', title: 'Roof terrace opens' },
+        { id: 302, image: '/media/home/banner_302.svg', link: '/h5/notices/302', title: 'Lift maintenance' },
       ],
-      // Two of the community's own rooms (seeds/meetingRooms.ts), so a card opens the room it shows.
+      // Two of the community's own rooms (seeds/meetingRooms.ts), so a card opens the room it shows; the
+      // home answer gives each the pictures of its room.
       meeting_rooms: [
         {
           id: 101,
           name: 'Harbour Boardroom',
-          images: ['/media/home/room_901.svg'],
+          images: [],
           size: 48,
           capacity: 16,
           actual_listing_price: '100.00',

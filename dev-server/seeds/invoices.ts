@@ -19,6 +19,8 @@
  * one yuan. Wallet payments (Alipay, WeChat Pay) are confirmed by the wallet's notification to
  * "/pay-notify" with the trade number the pay request gave.
  */
+import { dayFromToday, momentOfDay } from './days';
+import { seedMyReservations } from './meetingRooms';
 import { seedDeskReservations } from './orders';
 
 export interface SeedInvoice {
@@ -63,7 +65,7 @@ export interface SeedCustomerCoupon {
   coupon_type: 'deduction' | 'discount';
   /** Money off (yuan) or the factor of a discount. */
   amount: number;
-  /** Validity and receipt, seconds since 1970 (defaults: valid from 2026-01-01 to 2030-12-31). */
+  /** Validity and receipt, seconds since 1970 (the seeds give every coupon its days, `seededCouponDays`). */
   start_at?: number;
   end_at?: number;
   created_at?: number;
@@ -110,6 +112,22 @@ const methods = {
   org: { alipay: false, wechat: false, point: true, invoice: true },
 };
 
+/** Minutes after midnight as "HH:mm"; the end of the day reads 23:59, as a booking to midnight sends it. */
+const clockOf = (minutes: number): string =>
+  minutes >= 1440 ? '23:59' : `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+
+/**
+ * The booked time of a room order's description ("YYYY-MM-DD HH:mm - YYYY-MM-DD HH:mm", on the
+ * community's clock): that of the seeded reservation the order pays for, else two days after
+ * `nowS`, 09:00 to 10:30.
+ */
+export function bookedTime(reservationId: unknown, nowS: number): string {
+  const booked = seedMyReservations().find((r) => r.id === reservationId);
+  const days = booked?.days_from_today ?? 2;
+  const day = dayFromToday(days, 'Asia/Shanghai', nowS * 1000);
+  return `${day} ${clockOf(booked?.begin ?? 540)} - ${day} ${clockOf(booked?.end ?? 630)}`;
+}
+
 /** An invoice of user 1 in community 11 that either account may pay, made two minutes before `nowS`; `extra` overrides. */
 export function buildInvoice(
   id: number,
@@ -126,7 +144,10 @@ export function buildInvoice(
     status,
     invoice_type,
     title: invoice_type === 'activity' ? 'Harbour Talks' : invoice_type === 'point_plan' ? 'Point plan' : 'Room 301',
-    description: invoice_type === 'reservation' ? 'Room 301:2026-03-05 09:00 - 2026-03-05 10:30' : 'Harbour Tower',
+    description:
+      invoice_type === 'reservation'
+        ? `Room 301:${bookedTime(extra.line_items?.[0]?.resource.resource_id ?? id + 3000, nowS)}`
+        : 'Harbour Tower',
     total_cents,
     coupon_cents: 0,
     paid_cents: status === 'paid' || status === 'refunding' ? total_cents : 0,
@@ -182,7 +203,8 @@ export function seedInvoices(nowS = Math.floor(Date.now() / 1000)): SeedInvoice[
     invoice(9001, 'reservation', 'unpaid', 12800, {
       user_id: 7,
       title: 'Harbour Room',
-      description: 'Harbour Room:2026-06-27T10:00:00 - 2026-06-27T23:59:00',
+      // Booked three days ahead, from 10:00 to midnight.
+      description: `Harbour Room:${dayFromToday(3, 'Asia/Shanghai', nowS * 1000)}T10:00:00 - ${dayFromToday(3, 'Asia/Shanghai', nowS * 1000)}T23:59:00`,
       serial_number: 'R20260627001',
       created_at: nowS - SEEDED_ORDER_AGE_SECONDS,
       available_sales_customer_ids: [1007, 2101],
@@ -209,8 +231,8 @@ export function seedInvoices(nowS = Math.floor(Date.now() / 1000)): SeedInvoice[
 
 /**
  * Lin Wei's older orders, for the order list's pages: twelve paid room bookings (5011, the Atrium
- * tomorrow, may still be cancelled, at once; the others are ended reservations from 8101 on; 5012's
- * survey is answered), a membership and a company point plan.
+ * tomorrow, may still be cancelled, at once; the others are ended reservations from 8101 on, each
+ * booked for the day it was ordered; 5012's survey is answered), a membership and a company point plan.
  */
 export function seedOrderHistory(nowS = Math.floor(Date.now() / 1000)): SeedInvoice[] {
   const day = 86400;
@@ -224,7 +246,7 @@ export function seedOrderHistory(nowS = Math.floor(Date.now() / 1000)): SeedInvo
         created_at: nowS - (i + 1) * day,
         sales_customer_id: 1001,
         title: `Room ${401 + i}`,
-        description: `Room ${401 + i}:2026-02-${String(10 + i).padStart(2, '0')} 14:00 - 2026-02-${String(10 + i).padStart(2, '0')} 15:00`,
+        description: `Room ${401 + i}:${bookedTime(i === 0 ? 8034 : 8100 + i, nowS)}`,
         line_items: [
           {
             product_name: `Room ${401 + i}`,
@@ -253,13 +275,19 @@ export function seedOrderHistory(nowS = Math.floor(Date.now() / 1000)): SeedInvo
   ];
 }
 
-/** 2026-06-01 00:00 UTC: a day gone by (used, expired). */
-const SEED_DAY = Date.UTC(2026, 5, 1) / 1000;
-/** 2030-01-01 00:00 UTC: a coupon not valid yet. */
-const NOT_YET = Date.UTC(2030, 0, 1) / 1000;
+/**
+ * The days of the seeded coupons, counted from `nowS`, each at noon on the community's clock (the
+ * same day in the zones of Asia and Europe): valid from a month ago for four years; used and
+ * expired three days ago; a coupon not valid until a year from now.
+ */
+export function seededCouponDays(nowS = Math.floor(Date.now() / 1000)) {
+  const noon = (days: number) => momentOfDay(days, 720, 'Asia/Shanghai', nowS * 1000);
+  return { validFrom: noon(-30), validTo: noon(4 * 365), usedAt: noon(-3), expiredAt: noon(-3), notYet: noon(365) };
+}
 
-export function seedCustomerCoupons(): SeedCustomerCoupon[] {
-  return [
+export function seedCustomerCoupons(nowS = Math.floor(Date.now() / 1000)): SeedCustomerCoupon[] {
+  const { validFrom, validTo, usedAt, expiredAt, notYet } = seededCouponDays(nowS);
+  const coupons: SeedCustomerCoupon[] = [
     { id: 701, sales_customer_id: 1001, state: 'granted', coupon_name: '30 off', coupon_type: 'deduction', amount: 30, all_location: true },
     {
       id: 702,
@@ -291,7 +319,7 @@ export function seedCustomerCoupons(): SeedCustomerCoupon[] {
       coupon_name: 'Spring 15 off',
       coupon_type: 'deduction',
       amount: 15,
-      start_at: NOT_YET,
+      start_at: notYet,
     },
     {
       id: 722,
@@ -309,7 +337,7 @@ export function seedCustomerCoupons(): SeedCustomerCoupon[] {
       coupon_name: 'Used 20 off',
       coupon_type: 'deduction',
       amount: 20,
-      used_at: SEED_DAY,
+      used_at: usedAt,
     },
     {
       id: 731,
@@ -318,7 +346,7 @@ export function seedCustomerCoupons(): SeedCustomerCoupon[] {
       coupon_name: 'Used 10% off',
       coupon_type: 'discount',
       amount: 0.9,
-      used_at: SEED_DAY,
+      used_at: usedAt,
     },
     {
       id: 740,
@@ -327,7 +355,7 @@ export function seedCustomerCoupons(): SeedCustomerCoupon[] {
       coupon_name: 'Expired 25 off',
       coupon_type: 'deduction',
       amount: 25,
-      end_at: SEED_DAY,
+      end_at: expiredAt,
     },
     {
       id: 741,
@@ -336,13 +364,15 @@ export function seedCustomerCoupons(): SeedCustomerCoupon[] {
       coupon_name: 'Expired 30% off',
       coupon_type: 'discount',
       amount: 0.7,
-      end_at: SEED_DAY,
+      end_at: expiredAt,
     },
     { id: 703, sales_customer_id: 2101, state: 'granted', coupon_name: '10 off', coupon_type: 'deduction', amount: 10 },
     { id: 704, sales_customer_id: 1007, state: 'granted', coupon_name: '30 off', coupon_type: 'deduction', amount: 30 },
     { id: 705, sales_customer_id: 1007, state: 'granted', coupon_name: '10 off', coupon_type: 'deduction', amount: 10 },
     { id: 706, sales_customer_id: 1007, state: 'granted', coupon_name: '10% off', coupon_type: 'discount', amount: 0.9 },
   ];
+  // Received when they became valid; valid for four years unless said otherwise.
+  return coupons.map((coupon) => ({ start_at: validFrom, end_at: validTo, created_at: validFrom, ...coupon }));
 }
 
 export const seedPointAccounts = (): SeedPointAccount[] => [
@@ -390,15 +420,27 @@ export const seedGiftCodes = (): SeedGiftCode[] => [
 ];
 
 /**
- * Liu Yang's hot desk runs out in two days; Lin Wei's fixed desk in 90; Zhou Yu's hot desk in two
+ * Liu Yang's flex desk runs for a year more, his day pass ended a month ago and his hot desk runs out in two days; Lin Wei's fixed desk in 90; Zhou Yu's hot desk in two
  * days (her first membership: the home page's renewal reminder) and her flex desk starts in two.
  */
 export const seedCustomerMemberships = (now = Date.now()): SeedCustomerMembership[] => {
   const day = 86_400_000;
   const at = (days: number) => new Date(now + days * day).toISOString();
   return [
-    { id: 701, sales_customer_id: 1007, status: 'active', expire_date: '2027-12-31', membership: { id: 31, name: 'Flex desk' } },
-    { id: 702, sales_customer_id: 1007, status: 'expired', expire_date: '2026-01-31', membership: { id: 30, name: 'Day pass' } },
+    {
+      id: 701,
+      sales_customer_id: 1007,
+      status: 'active',
+      expire_date: dayFromToday(365, 'Asia/Shanghai', now),
+      membership: { id: 31, name: 'Flex desk' },
+    },
+    {
+      id: 702,
+      sales_customer_id: 1007,
+      status: 'expired',
+      expire_date: dayFromToday(-30, 'Asia/Shanghai', now),
+      membership: { id: 30, name: 'Day pass' },
+    },
     { id: 1701, sales_customer_id: 1007, status: 'active', expire_date: at(2), membership: { id: 61, name: 'Hot desk' } },
     { id: 1702, sales_customer_id: 1001, status: 'active', expire_date: at(90), membership: { id: 62, name: 'Fixed desk' } },
     {

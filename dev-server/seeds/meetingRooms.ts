@@ -1,7 +1,8 @@
 /**
  * Seeded meeting rooms and areas of two communities in different zones: Harbour Tower (community
  * 11, "Asia/Shanghai") and Lumen Tel Aviv (community 21, "Asia/Jerusalem", with summer time).
- * Prices are per hour; devices are the space's extras that can be added to a booking.
+ * Prices are per hour; devices are the space's extras that can be added to a booking. Each room has
+ * the local server's drawing of it (/media/rooms/<id>.svg), placed under the server's address by the answers.
  */
 export interface SeedRoomDevice {
   id: number;
@@ -90,7 +91,7 @@ export function seedMeetingRooms(): SeedMeetingRoom[] {
       size: 48,
       capacity: 16,
       floor_info: harbour(1101, 18),
-      images_url: [],
+      images_url: ['/media/rooms/101.svg'],
       areatag_list: ['Video calls', 'Sea view'],
       actual_listing_price: '100.00',
       device_ids: [2, 3],
@@ -106,7 +107,7 @@ export function seedMeetingRooms(): SeedMeetingRoom[] {
       size: 20,
       capacity: 6,
       floor_info: harbour(1102, 12),
-      images_url: [],
+      images_url: ['/media/rooms/102.svg'],
       areatag_list: [],
       actual_listing_price: '50.00',
       device_ids: [3],
@@ -122,7 +123,7 @@ export function seedMeetingRooms(): SeedMeetingRoom[] {
       size: 6,
       capacity: 2,
       floor_info: harbour(1102, 12),
-      images_url: [],
+      images_url: ['/media/rooms/103.svg'],
       areatag_list: ['Phone calls'],
       actual_listing_price: '0.00',
       device_ids: [],
@@ -138,7 +139,7 @@ export function seedMeetingRooms(): SeedMeetingRoom[] {
       size: 120,
       capacity: 60,
       floor_info: harbour(1103, 1),
-      images_url: [],
+      images_url: ['/media/rooms/104.svg'],
       areatag_list: [],
       actual_listing_price: '0.00',
       device_ids: [],
@@ -154,7 +155,7 @@ export function seedMeetingRooms(): SeedMeetingRoom[] {
       size: 30,
       capacity: 10,
       floor_info: { id: 2101, layer_num: '3F', layer_num_i: 3 },
-      images_url: [],
+      images_url: ['/media/rooms/201.svg'],
       areatag_list: [],
       actual_listing_price: '80.00',
       device_ids: [12],

@@ -7,7 +7,7 @@
  * - Lin Wei holds the Fixed desk (62) for 90 more days: its card reads "已开通".
  * - Zhou Yu's Hot desk (61) ends in two days (the home page's renewal prompt, "立即续费" on its
  *   card); her Flex desk (31) starts in two days.
- * - Liu Yang holds the Flex desk (31) to 2027-12-31 and the Hot desk, ending in two days.
+ * - Liu Yang holds the Flex desk (31) for a year more and the Hot desk, ending in two days.
  * - Zhao Min holds none: every card offers "立即开通".
  */
 export interface SeedCouponTemplate {

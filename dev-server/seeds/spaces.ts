@@ -1,5 +1,6 @@
 /**
- * Seeded spaces. Pictures: the local server serves none, so spaces have no logo (a blank circle).
+ * Seeded spaces. Spaces 1 and 2 have the local server's drawings of their logos (the round one of
+ * the space choice, the word mark of the home page's title bar); space 3 has none (a blank circle).
  * Space 1 refuses visitors (users without a company) and requires activated accounts.
  */
 export interface SeedSpace {
@@ -26,8 +27,8 @@ export function seedSpaces(): SeedSpace[] {
     {
       id: 1,
       name: 'Zorel Harbour',
-      big_logo: '',
-      logo: '',
+      big_logo: '/media/spaces/1/big_logo.svg',
+      logo: '/media/spaces/1/logo.svg',
       currency: '￥',
       subdomain_url: 'https://harbour.zorel.test',
       open: true,
@@ -44,8 +45,8 @@ export function seedSpaces(): SeedSpace[] {
     {
       id: 2,
       name: 'Lumen Spaces',
-      big_logo: '',
-      logo: '',
+      big_logo: '/media/spaces/2/big_logo.svg',
+      logo: '/media/spaces/2/logo.svg',
       currency: '₪',
       subdomain_url: 'https://lumen.zorel.test',
       open: true,

@@ -7,6 +7,9 @@
  * Arrival days are counted from the day of the reset in the community's zone (Asia/Shanghai), so
  * that "today", "yesterday" and "tomorrow" hold whenever the seeds are loaded.
  */
+import { dayFromToday, momentOfDay } from './days';
+
+export { dayFromToday } from './days';
 
 export interface SeedVisitorField {
   field_name: string;
@@ -16,7 +19,6 @@ export interface SeedVisitorField {
   custom: boolean;
   options?: string[];
 }
-
 export interface SeedVisitorType {
   location_id: number;
   type_name: string;
@@ -119,19 +121,12 @@ function typesOf(location_id: number): SeedVisitorType[] {
 
 export const seedVisitorTypes = (): SeedVisitorType[] => [...typesOf(11), ...typesOf(12)];
 
-/** The day `offset` days from today in the zone, as "YYYY-MM-DD". */
-export function dayFromToday(offset: number, zone = 'Asia/Shanghai', now = Date.now()): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
-    new Date(now + offset * 86_400_000),
-  );
-}
-
 /** Lin Wei's user id, host of the seeded invitations and visitor of the seeded visits. */
 const LIN_WEI = 1;
 
 type VisitorSeed = Pick<SeedVisitor, 'id' | 'request_type' | 'visitor_status' | 'state' | 'name'> & Partial<SeedVisitor>;
 
-function visit(seed: VisitorSeed): SeedVisitor {
+function visitOf(seed: VisitorSeed, now: number): SeedVisitor {
   return {
     location_id: 11,
     visitor_user_id: null,
@@ -139,7 +134,7 @@ function visit(seed: VisitorSeed): SeedVisitor {
     phone_num: '13900000000',
     email: '',
     visitor_type: SEEDED_VISITOR_TYPES.business,
-    expect_arrival_date: dayFromToday(1),
+    expect_arrival_date: dayFromToday(1, 'Asia/Shanghai', now),
     expect_arrival_time: 600,
     lock_types: [],
     extra_info: {},
@@ -147,13 +142,15 @@ function visit(seed: VisitorSeed): SeedVisitor {
     additional_visitors: null,
     organization_id: 101,
     company: 'Harbour Digital Co., Ltd.',
-    created_at: 1_767_225_600,
+    // Asked for or sent the day before.
+    created_at: Math.floor(now / 1000) - 86_400,
     ...seed,
   };
 }
 
-/** The seeded visits; ids from 501. */
-export function seedVisitors(): SeedVisitor[] {
+/** The seeded visits; ids from 501; their days and times count from `now`, on the community's clock. */
+export function seedVisitors(now = Date.now()): SeedVisitor[] {
+  const visit = (seed: VisitorSeed) => visitOf(seed, now);
   return [
     // Three guests wait for the decision of Lin Wei's company.
     visit({ id: 501, request_type: 'request', visitor_status: 'organization_approving', state: 'waiting_for_approval', name: 'Zhou Ping' }),
@@ -165,8 +162,10 @@ export function seedVisitors(): SeedVisitor[] {
       visitor_status: 'signined',
       state: 'accepted',
       name: 'Zheng Hao',
-      expect_arrival_date: dayFromToday(-2),
-      signed_in_at: 1_767_231_000,
+      expect_arrival_date: dayFromToday(-2, 'Asia/Shanghai', now),
+      // Signed in on the day of his visit, at 10:30.
+      signed_in_at: momentOfDay(-2, 630, 'Asia/Shanghai', now),
+      created_at: Math.floor(now / 1000) - 4 * 86_400,
     }),
     // Lin Wei's own visits to the other community, hosted by Liu Yang (user 7).
     visit({
@@ -179,7 +178,7 @@ export function seedVisitors(): SeedVisitor[] {
       state: 'approved',
       name: 'Lin Wei',
       phone_num: '13800000001',
-      expect_arrival_date: dayFromToday(0),
+      expect_arrival_date: dayFromToday(0, 'Asia/Shanghai', now),
       expect_arrival_time: 0,
       lock_types: ['qrcode'],
       extra_info: { purpose: 'Meeting' },
@@ -194,7 +193,7 @@ export function seedVisitors(): SeedVisitor[] {
       state: 'approved',
       name: 'Lin Wei',
       phone_num: '13800000001',
-      expect_arrival_date: dayFromToday(-1),
+      expect_arrival_date: dayFromToday(-1, 'Asia/Shanghai', now),
       expect_arrival_time: 540,
       lock_types: ['qrcode'],
     }),
@@ -208,7 +207,7 @@ export function seedVisitors(): SeedVisitor[] {
       state: 'approved',
       name: 'Lin Wei',
       phone_num: '13800000001',
-      expect_arrival_date: dayFromToday(1),
+      expect_arrival_date: dayFromToday(1, 'Asia/Shanghai', now),
       expect_arrival_time: 540,
       lock_types: ['qrcode'],
     }),

@@ -14,6 +14,7 @@ type WebViewProps = {
   onMessage: (event: { nativeEvent: { data: string } }) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  onError?: () => void;
   style: unknown;
 };
 
@@ -107,14 +108,20 @@ describe('the in-app browser page on the phone', () => {
     expect(props.onShouldStartLoadWithRequest({ url })).toBe(loads);
   });
 
-  it('reports the start and the end of each load', () => {
+  it('reports the start and the end of each load, and a page that could not be reached', () => {
     const onLoadStart = jest.fn();
     const onLoadEnd = jest.fn();
-    const view = render(<PageView uri="https://h5.example.com/" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} testID="page" />);
+    const onLoadError = jest.fn();
+    const view = render(
+      <PageView uri="https://h5.example.com/" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} onLoadError={onLoadError} testID="page" />,
+    );
     const props = webViewOf(view, 'page');
     props.onLoadStart?.();
     props.onLoadEnd?.();
     expect(onLoadStart).toHaveBeenCalledTimes(1);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(onLoadError).not.toHaveBeenCalled();
+    props.onError?.();
+    expect(onLoadError).toHaveBeenCalledTimes(1);
   });
 });

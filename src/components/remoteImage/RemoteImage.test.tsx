@@ -1,6 +1,6 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { defaultPictures } from '../assets';
 import { RemoteImage, thumbnailUrl } from './RemoteImage';
 
@@ -41,6 +41,12 @@ describe('RemoteImage', () => {
     );
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://img.example.test/a.jpg?imageView2/3/w/200/h/100' });
     expect(screen.getByText('badge')).toBeTruthy();
+  });
+
+  it('clips the remote picture to the rounded corners of its box (a round avatar is a circle)', () => {
+    render(<RemoteImage source={{ uri: 'https://img.example.test/a.jpg' }} style={{ width: 60, height: 60, borderRadius: 30 }} />);
+    const box = StyleSheet.flatten(screen.UNSAFE_getByType(ImageBackground).props.style as StyleProp<ViewStyle>);
+    expect(box).toMatchObject({ borderRadius: 30, overflow: 'hidden' });
   });
 
   it.each([

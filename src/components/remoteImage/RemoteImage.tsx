@@ -92,7 +92,8 @@ function RemoteImageView({
     <ImageBackground
       source={{ uri: thumbnailUrl(uri, type, style) }}
       resizeMode={resizeMode}
-      style={style}
+      // The picture takes the box's rounded corners (a round avatar is a circle, not a square in it).
+      style={[style, styles.clip]}
       onError={() => err?.()}
       testID={testID ?? 'kit.remoteImage'}
     >

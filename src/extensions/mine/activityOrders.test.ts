@@ -21,6 +21,19 @@ describe('the status of an enrolment', () => {
   ])('%s reads %s on the row and %s on the detail', (status, text, headerText, picture, colour) => {
     expect(orderStatusLook(status)).toEqual({ text, headerText, picture, colour });
   });
+
+  it.each<[string, unknown, string]>([
+    ['ended an hour ago reads Ended', 1_767_225_600 - 3_600, 'ended'],
+    ['still under way reads Ongoing', 1_767_225_600 + 3_600, 'minInProgress'],
+    ['without an end reads Ongoing', undefined, 'minInProgress'],
+  ])('an active enrolment whose activity %s', (_case, end, text) => {
+    const look = orderStatusLook('active', { end_time: end }, 1_767_225_600_000);
+    expect([look.text, look.headerText]).toEqual([text, text]);
+  });
+
+  it('an ended activity changes nothing of an enrolment that is not active', () => {
+    expect(orderStatusLook('cancelled', { end_time: 1 }, 1_767_225_600_000).text).toBe('hasCancel');
+  });
 });
 
 describe("a row's next step", () => {

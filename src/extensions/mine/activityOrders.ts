@@ -23,10 +23,18 @@ const STATUSES: Record<string, OrderStatusLook> = {
   rejected: { text: 'rejected', headerText: 'rejected', picture: 'activity_rejected', colour: 'newGray' },
 };
 const APPROVING: OrderStatusLook = { text: 'approving', headerText: 'approving', picture: 'activity_approving', colour: 'newYellow' };
+/** A valid enrolment whose activity is over: "Ended", in grey, not "Ongoing". */
+const ENDED: OrderStatusLook = { text: 'ended', headerText: 'ended', picture: 'activity_active', colour: 'newGray' };
 
-/** The look of an order status: "approving" and any value not known read "Under review". */
-export const orderStatusLook = (status: unknown): OrderStatusLook =>
-  (typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUSES, status) ? STATUSES[status] : undefined) ?? APPROVING;
+/**
+ * The look of an order status: "approving" and any value not known read "Under review"; an active
+ * enrolment whose activity ended (`end_time`, Unix seconds, before `now`) reads "Ended".
+ */
+export function orderStatusLook(status: unknown, activity?: { end_time?: unknown } | null, now = Date.now()): OrderStatusLook {
+  const end = typeof activity?.end_time === 'number' ? activity.end_time : Number.NaN;
+  if (status === 'active' && Number.isFinite(end) && end > 0 && end * 1000 <= now) return ENDED;
+  return (typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUSES, status) ? STATUSES[status] : undefined) ?? APPROVING;
+}
 
 export type RowAction = 'pay' | 'comment' | 'readComments' | null;
 

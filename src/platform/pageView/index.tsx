@@ -15,6 +15,8 @@ export interface PageViewProps {
   onLoadStart?: () => void;
   /** A page finished loading, or failed to. */
   onLoadEnd?: () => void;
+  /** The page could not be reached (no network, no such host, refused): nothing of it can show. */
+  onLoadError?: () => void;
   /** A text the loaded page posted to the app. */
   onMessage?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
@@ -32,7 +34,7 @@ const mayLoad = (request: ShouldStartLoadRequest): boolean => isWebPage(request.
  * A page of the server (or any site) with its scripts enabled, in react-native-webview. Inside
  * the page, `window.ReactNativeWebView.postMessage(text)` reaches `onMessage`.
  */
-export function PageView({ uri, injectedJavaScript, onLoadStart, onLoadEnd, onMessage, style, testID }: PageViewProps) {
+export function PageView({ uri, injectedJavaScript, onLoadStart, onLoadEnd, onLoadError, onMessage, style, testID }: PageViewProps) {
   return (
     <WebView
       source={{ uri: isWebPage(uri) ? uri : 'about:blank' }}
@@ -42,6 +44,7 @@ export function PageView({ uri, injectedJavaScript, onLoadStart, onLoadEnd, onMe
       injectedJavaScript={injectedJavaScript}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      onError={() => onLoadError?.()}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
       style={style}
       testID={testID}

@@ -26,6 +26,21 @@ export function fromLoadedPage(
   return !!frame && event.source === frame && origin !== null && event.origin === origin && typeof event.data === 'string';
 }
 
+/**
+ * Whether the page can be reached: a frame says nothing of a page that did not load (it shows the
+ * browser's own error page), so the address is asked for beside it, as a request whose answer
+ * stays unread. An answer of any status means it was reached; a failed request (no network, no
+ * such host, refused) means it was not. Resolves true when the check was called off.
+ */
+export async function pageReachable(uri: string, signal: AbortSignal): Promise<boolean> {
+  try {
+    await fetch(uri, { mode: 'no-cors', cache: 'no-store', credentials: 'omit', referrerPolicy: 'no-referrer', signal });
+    return true;
+  } catch {
+    return signal.aborted;
+  }
+}
+
 /** The document of a frame the app may read (same origin only), else null. */
 function readableDocument(element: HTMLIFrameElement | null): Document | null {
   try {
@@ -41,10 +56,10 @@ function readableDocument(element: HTMLIFrameElement | null): Document | null {
  * page's origin are heard. A page of another origin cannot be scripted from here, so the injected
  * script runs only in a page of the app's own origin.
  */
-export function PageView({ uri, injectedJavaScript, onLoadStart, onLoadEnd, onMessage, style, testID }: PageViewProps) {
+export function PageView({ uri, injectedJavaScript, onLoadStart, onLoadEnd, onLoadError, onMessage, style, testID }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onLoadStart, onLoadEnd, onMessage, injectedJavaScript });
-  handlers.current = { onLoadStart, onLoadEnd, onMessage, injectedJavaScript };
+  const handlers = useRef({ onLoadStart, onLoadEnd, onLoadError, onMessage, injectedJavaScript });
+  handlers.current = { onLoadStart, onLoadEnd, onLoadError, onMessage, injectedJavaScript };
 
   useEffect(() => {
     handlers.current.onLoadStart?.();
@@ -52,7 +67,15 @@ export function PageView({ uri, injectedJavaScript, onLoadStart, onLoadEnd, onMe
       if (fromLoadedPage(event, frame.current?.contentWindow, uri)) handlers.current.onMessage?.(event.data);
     };
     window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
+    const check = new AbortController();
+    if (isWebPage(uri))
+      void pageReachable(uri, check.signal).then((reached) => {
+        if (!reached && !check.signal.aborted) handlers.current.onLoadError?.();
+      });
+    return () => {
+      window.removeEventListener('message', listener);
+      check.abort();
+    };
   }, [uri]);
 
   const onLoad = () => {

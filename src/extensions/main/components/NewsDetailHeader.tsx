@@ -26,6 +26,11 @@ export const NewsDetailHeader = observer(function NewsDetailHeader({
   const { fonts, weight } = currentTheme();
   const { opacity, grey, dark } = newsHeaderFade(scrollY);
   const tint = `rgba(${grey}, ${grey}, ${grey}, 1)`;
+  // Over the picture the white icons sit on a soft dark disc, so that a light picture does not hide
+  // them; the disc fades out as the bar turns white.
+  const shade = `rgba(0, 0, 0, ${(0.3 * (1 - opacity)).toFixed(3)})`;
+  const disc = getPixel(32);
+  const backdrop = { width: disc, height: disc, borderRadius: disc / 2, alignItems: 'center', justifyContent: 'center' } as const;
   return (
     <View style={[styles.bar, { width: getWidth(), height: getTitlePixel(64) }]} testID="main.newsDetailHeader">
       <StatusBar translucent backgroundColor="transparent" barStyle={dark ? 'dark-content' : 'light-content'} />
@@ -39,10 +44,14 @@ export const NewsDetailHeader = observer(function NewsDetailHeader({
           </Text>
         </View>
       </View>
-      <View style={[styles.iconRow, { height: getPixel(44), paddingHorizontal: getPixel(20) }]}>
-        <Svgs icon="icon_back" size={getPixel(20)} color={tint} onPress={leftPress} accessibilityLabel={iconLabel('icon_back')} />
+      <View style={[styles.iconRow, { height: getPixel(44), paddingHorizontal: getPixel(14) }]}>
+        <View style={[backdrop, { backgroundColor: shade }]} testID="main.newsDetailHeader.backdrop">
+          <Svgs icon="icon_back" size={getPixel(20)} color={tint} onPress={leftPress} accessibilityLabel={iconLabel('icon_back')} />
+        </View>
         {rightType ? (
-          <Svgs icon={rightType} size={getPixel(20)} color={tint} onPress={rightPress} accessibilityLabel={iconLabel(rightType)} />
+          <View style={[backdrop, { backgroundColor: shade }]}>
+            <Svgs icon={rightType} size={getPixel(20)} color={tint} onPress={rightPress} accessibilityLabel={iconLabel(rightType)} />
+          </View>
         ) : null}
       </View>
     </View>

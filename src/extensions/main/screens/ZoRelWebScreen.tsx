@@ -8,6 +8,7 @@ import { WebViewTitle } from '@kit/web/WebViewTitle';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { Config } from '@config';
+import { NORMALHEADER } from '@core/storage';
 import { WAITSCAN } from '@core/scanStates';
 import { PageView } from '@platform/pageView';
 import { readPageMessage, runPageMessage } from '../stores/ZoRelWebStore';
@@ -54,6 +55,10 @@ function resetScan(rootStore: RootStore | undefined): void {
 class ZoRelWebScreen extends BaseScreen<Props> {
   /** The title the page posted last. */
   @observable webTitle = '';
+  /** The page could not be reached: the error view, whose retry loads it again, covers it. */
+  @observable loadFailed = false;
+  /** Counts the loads, so that a retry makes a new web view. */
+  @observable attempt = 0;
   private readonly progress = React.createRef<WebViewTitle>();
   private readonly share = React.createRef<ShareDialog>();
 
@@ -89,6 +94,20 @@ class ZoRelWebScreen extends BaseScreen<Props> {
     this.store.hideProgressBar();
   };
 
+  private readonly onLoadError = (): void => {
+    this.progress.current?.lastProgress();
+    this.store.hideProgressBar();
+    runInAction(() => (this.loadFailed = true));
+  };
+
+  /** The error view's retry: the page is asked for again in a new web view. */
+  override onClickRefresh(): void {
+    runInAction(() => {
+      this.loadFailed = false;
+      this.attempt += 1;
+    });
+  }
+
   private readonly back = (): void => {
     const { viewCountAdd, itemIndex, surveyedBlock } = this.params;
     if (viewCountAdd && typeof itemIndex === 'number') viewCountAdd(itemIndex);
@@ -121,14 +140,17 @@ class ZoRelWebScreen extends BaseScreen<Props> {
         />
         <WebViewTitle ref={this.progress} />
         <PageView
+          key={this.attempt}
           uri={text(this.params.uri)}
           injectedJavaScript={TITLE_SCRIPT}
           onLoadStart={this.onLoadStart}
           onLoadEnd={this.onLoadEnd}
+          onLoadError={this.onLoadError}
           onMessage={this.onMessage}
           style={styles.web}
           testID="main.zoRelWeb.page"
         />
+        {this.loadFailed ? this.renderErrorView(undefined, NORMALHEADER) : null}
         <ShareDialog ref={this.share} />
       </View>
     );

@@ -221,6 +221,9 @@ export function pickCompany(stored: unknown, organizations: readonly Organizatio
 }
 
 /** The home page's store: the last home record and the shared data most features read from it. */
+/** How a full home load ended: applied, refused (401 apart), or outdated by a logout or another choice. */
+type HomeLoadOutcome = 'loaded' | 'unauthorized' | 'failed' | 'outdated';
+
 export class HomeStore extends BaseStore {
   /** The last home record applied, cached or fresh; `getAllData` replaces it with its smaller record. */
   @observable.ref homeData: HomeData | null = null;
@@ -438,6 +441,21 @@ export class HomeStore extends BaseStore {
     _onCached?: () => void,
     target?: HomeTarget,
   ): Promise<void> {
+    await this.fullLoad(showLoading, onSuccess, on401, target, false);
+  }
+
+  /**
+   * `getHomeData`, sharing requests: a call while the same load is on its way waits for it; and a
+   * home page that opens (`takeHanded`) takes the load made for it just before (the space or
+   * community choice's, which opens the home page with it), instead of asking a second time.
+   */
+  private async fullLoad(
+    showLoading: boolean | undefined,
+    onSuccess: (() => void) | undefined,
+    on401: (() => void) | undefined,
+    target: HomeTarget | undefined,
+    takeHanded: boolean,
+  ): Promise<void> {
     const storedCommunity = await load<unknown>(CURRENTCOMMUNITY, null);
     const storedSpace = await load<unknown>(CURRENTSPACE, null);
     const community = target?.community ?? storedCommunity;
@@ -450,6 +468,47 @@ export class HomeStore extends BaseStore {
     const params: HomeParams = { xSpaceId: xSpaceId(space), includes: HOME_INCLUDES, location_id: idOrEmpty(community), version: 'v4' };
     const lastOpen = communityLastOpen(await load<unknown>(COMMUNITYLASTOPEN, 0));
     if (lastOpen) params.community_last_open = lastOpen;
+    const key = JSON.stringify([params, target ?? null, mark]);
+    const handed = takeHanded && this.handed?.key === key ? this.handed.outcome : undefined;
+    if (takeHanded) this.handed = undefined;
+    const shared = handed ?? (this.running?.key === key ? this.running.outcome : undefined);
+    let result: HomeLoadOutcome;
+    if (shared) {
+      result = await shared;
+      // This call may have shown the loading view since: the shared load's end stands.
+      runInAction(() => {
+        if (result === 'loaded') this.dataSuccess();
+        else if (result !== 'outdated') this.dataError(this.errorRep);
+      });
+    } else {
+      const entry = { key, outcome: this.loadHome(params, { target, space, community, storedSpace, mark, picked }) };
+      this.running = entry;
+      if (!takeHanded) this.handed = entry;
+      result = await entry.outcome;
+      if (this.running === entry) this.running = undefined;
+    }
+    if (result === 'loaded') onSuccess?.();
+    else if (result === 'unauthorized') on401?.();
+  }
+
+  /** The full home load on its way: what it asked for, and how it ends. */
+  private running?: { key: string; outcome: Promise<HomeLoadOutcome> };
+  /** The last full load no opening home page has taken yet (the one a choice made before opening it). */
+  private handed?: { key: string; outcome: Promise<HomeLoadOutcome> };
+
+  /** The home request and what its answer changes (`getHomeData`); answers how it ended. */
+  private async loadHome(
+    params: HomeParams,
+    facts: {
+      target?: HomeTarget;
+      space: unknown;
+      community: unknown;
+      storedSpace: unknown;
+      mark: ReturnType<typeof markSession>;
+      picked: ReturnType<typeof communityMark>;
+    },
+  ): Promise<HomeLoadOutcome> {
+    const { target, space, community, storedSpace, mark, picked } = facts;
     let data: HomeData | undefined;
     let failure: unknown;
     try {
@@ -461,20 +520,19 @@ export class HomeStore extends BaseStore {
       failure = error;
     }
     if (data === undefined) {
-      if (!isCurrent(mark)) return;
+      if (!isCurrent(mark)) return 'outdated';
       this.dataError(failure);
-      if ((failure as { status?: unknown } | undefined)?.status === 401) on401?.();
-      return;
+      return (failure as { status?: unknown } | undefined)?.status === 401 ? 'unauthorized' : 'failed';
     }
-    if (!isCurrent(mark)) return;
+    if (!isCurrent(mark)) return 'outdated';
     const user = data.user ?? undefined;
     const cacheUser = user ?? (await load<unknown>(USERINFO, null));
     const storedCompany = await load<unknown>(CURRENTCOMPANY, null);
     const language = await load<unknown>(LANGUAGE, 'zh');
-    if (!isCurrent(mark)) return;
+    if (!isCurrent(mark)) return 'outdated';
     save(homeCacheKey(space, community), { userId: idText(cacheUser), data: cacheableHome(data) } satisfies HomeCacheEntry);
     // Another community was chosen while this answer was on its way: it must not bring this one back.
-    if (!isCommunityCurrent(picked, idOrEmpty(community))) return;
+    if (!isCommunityCurrent(picked, idOrEmpty(community))) return 'outdated';
     if (target?.space) setCurrentSpace(target.space, { sameAs: storedSpace, keepCommunity: true });
     if (target?.space && target.community) setCurrentCommunity(target.community);
     if (data.location) setCurrentCommunity(data.location);
@@ -490,7 +548,7 @@ export class HomeStore extends BaseStore {
       this.applyDisplay(data, company, idOrEmpty(data.location ?? community), language);
       this.dataSuccess();
     });
-    onSuccess?.();
+    return 'loaded';
   }
 
   /**
@@ -530,7 +588,7 @@ export class HomeStore extends BaseStore {
     } else {
       this.dataLoading();
     }
-    await this.getHomeData(false, onSuccess, on401);
+    await this.fullLoad(false, onSuccess, on401, undefined, true);
   }
 
   /**

@@ -117,6 +117,30 @@ describe('HomeStore.getHomeData', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['on its way', true],
+    ['just made', false],
+  ])('the home page opening after a load of its community %s takes that load: one request, both callbacks', async (_case, together) => {
+    signInMember();
+    const store = new HomeStore();
+    const before = requests('/api/v2/home').length;
+    const [chosen, opened] = [jest.fn(), jest.fn()];
+    // The space choice's load, then the home page's as it opens.
+    if (together) await Promise.all([store.getHomeData(true, chosen), store.getCatchData(false, opened)]);
+    else {
+      await store.getHomeData(true, chosen);
+      await store.getCatchData(false, opened);
+    }
+    expect(requests('/api/v2/home')).toHaveLength(before + 1);
+    expect(chosen).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(store.screenStatus).toBe('');
+    // A home page opening again, and a refresh, ask anew.
+    await store.getCatchData(false);
+    await store.getHomeData(false);
+    expect(requests('/api/v2/home')).toHaveLength(before + 3);
+  });
+
   it('stores a chosen space and community only once their load has succeeded, dropping the company of the old space', async () => {
     signInMember();
     save(CURRENTCOMPANY, { id: 101 });

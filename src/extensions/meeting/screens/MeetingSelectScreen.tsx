@@ -55,7 +55,8 @@ const MainSelectItem = observer(function MainSelectItem({
     >
       {index === 0 ? <Svgs icon="icon_home_address" size={12} color={textColor} /> : null}
       <Text
-        style={[styles.chipText, { color: textColor }, index === 0 ? { maxWidth: getPixel(68), marginLeft: 3 } : null]}
+        // The community's name takes the room the row leaves; it is cut only when there is none.
+        style={[styles.chipText, { color: textColor }, index === 0 ? styles.communityText : null]}
         numberOfLines={1}
       >
         {data.title}
@@ -396,6 +397,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   chipText: { fontSize: 13 },
+  communityText: { flexShrink: 1, marginLeft: 3 },
   tip: { marginHorizontal: 16, marginTop: 12, padding: 12, borderRadius: 6, backgroundColor: 'white' },
   tipRow: { flexDirection: 'row', alignItems: 'flex-start' },
   tipText: { flex: 1, fontSize: 13, color: '#1C1C1C', lineHeight: 19 },

@@ -20,7 +20,7 @@ export const MyActivityItem = memo(function MyActivityItem({ item, onOpen, onAct
   const { colors } = currentTheme();
   const activity = item.activity ?? {};
   const status = item.activity_order?.status;
-  const look = orderStatusLook(status);
+  const look = orderStatusLook(status, activity);
   const action = rowAction(item);
   const id = textOf(item.activity_order?.id);
   return (

@@ -71,7 +71,7 @@ class ActivityApplicationDetailScreen extends BaseScreen<Props> {
     const { colors } = currentTheme();
     const { data, customerTickets, screenStatus, errorRep } = this.store;
     const activity = data.activity ?? {};
-    const look = orderStatusLook(data.activity_order?.status);
+    const look = orderStatusLook(data.activity_order?.status, data.activity);
     const colour = colors[look.colour];
     const blocks = detailBlocks(data, customerTickets !== null, this.params?.from);
     const cardWidth = getWidth() - 32;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { SEEDED_INVOICES, SEEDED_ORDER_AGE_SECONDS } from '@dev-server/seeds';
+import { SEEDED_INVOICES, SEEDED_ORDER_AGE_SECONDS, dayFromToday } from '@dev-server/seeds';
 import { AppEvent, onAppEvent } from '@core/events';
 import { setI18nLocale } from '@core/i18n';
 import { CURRENTSPACE, USERINFO, USERJWTTOKEN, save } from '@core/storage';
@@ -126,7 +126,7 @@ describe('the counters, gift codes and memberships', () => {
     const done = jest.fn();
     await store.homeGetCustomerMermberships(1007, done);
     expect(store.memberList).toEqual([
-      expect.objectContaining({ id: 701, status: 'active', expire_date: '2027-12-31' }),
+      expect.objectContaining({ id: 701, status: 'active', expire_date: dayFromToday(365) }),
       expect.objectContaining({ id: 1701, status: 'active' }),
     ]);
     expect(done).toHaveBeenCalled();

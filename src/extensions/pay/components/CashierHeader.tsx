@@ -35,9 +35,10 @@ function usePaymentClock(createdAt: unknown, serverOffset: number, onExpired: ()
     // The clock is set up once per invoice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [createdAt]);
-  if (remainingSeconds(createdAt, now() + serverOffset) === null) return null;
-  // Before the first tick the boxes show 00:00.
-  return clockDigits(left ?? 0);
+  const atStart = remainingSeconds(createdAt, now() + serverOffset);
+  if (atStart === null) return null;
+  // Until the first tick the boxes show the time left now (not 00:00, which reads as over).
+  return clockDigits(left ?? atStart);
 }
 
 function ClockBoxes({ digits }: { digits: string }) {
