@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, touchPull } from './fixtures';
+import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, touchPull } from './fixtures';
 
 // Lin Wei (seeded member of space 1) in Harbour Tower (community 11): twelve events and three
 // services (dev-server/seeds/activities.ts); Riverside Hub (community 12) has none.
@@ -120,7 +120,7 @@ test('the detail of an event: its sections, the guest dialog, sharing and the ma
   expect(shares.at(-1)?.message).toMatchObject({
     type: 'news',
     title: 'Lin Wei邀请您参与【Founders breakfast】活动，点击链接查看详情',
-    webpageUrl: 'https://events.zorel.test/share/401',
+    webpageUrl: `${API}/h5/activities/401`,
   });
 });
 

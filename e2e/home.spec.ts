@@ -128,6 +128,10 @@ type Shown = { names: string[]; params: Record<string, unknown> } | undefined;
 const shownRoute = (page: Page) => page.evaluate(() => (window as unknown as { __sim: { currentRoute(): Shown } }).__sim.currentRoute());
 
 test('every kind of grid entry opens its route with its parameters', async ({ page, request }) => {
+  // The outside pages the entries name answer here (the in-app browser asks for a page as it opens it).
+  await page.route(/^https:\/\/(weibo\.example\.com|harbour\.zorel\.test)\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>page</title>' }),
+  );
   for (let start = 0; start < LINKS.length; start += 8) {
     const batch = LINKS.slice(start, start + 8);
     await request.post(`${API}/__test/home`, { data: { apps: batch.map(([app]) => app) } });
