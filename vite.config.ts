@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { buildConfigDefines, developmentFallbackWarning } from './scripts/buildConfig.ts';
+import { firstScreenChunks } from './scripts/firstScreenChunks.ts';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 import layers from './aliases.json';
 
@@ -128,6 +129,14 @@ const featureStoresChunk = (id: string): string | null => {
 // The date library with its plugins, and the app's time functions built on it.
 const dateLibrary = /node_modules[\\/]dayjs[\\/]|[\\/]src[\\/]core[\\/]time[\\/]index\.ts$/;
 
+// The app's code at the start and each first screen's, in few files (scripts/firstScreenChunks.ts).
+const appFile = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const firstScreenFiles = firstScreenChunks({
+  entry: appFile('./web/index.html'),
+  screens: { MainTabHost: appFile('./src/shell/main/MainTabHost.tsx'), signIn: appFile('./src/extensions/auth/signIn.ts') },
+  storesChunk: featureStoresChunk,
+});
+
 export default defineConfig(({ mode, command }) => {
   const fallbackWarning = command === 'build' ? developmentFallbackWarning(mode) : undefined;
   if (fallbackWarning) console.warn(`\n${fallbackWarning}\n`);
@@ -177,15 +186,15 @@ export default defineConfig(({ mode, command }) => {
               { name: 'animated', test: animated, priority: 3, includeDependenciesRecursively: false },
               { name: 'react', test: reactAndWeb, priority: 2, tags: ['$initial'] },
               { name: 'vendor', test: /node_modules[\\/]/, priority: 1, tags: ['$initial'] },
-              { name: 'app', tags: ['$initial'] },
-              // Each feature's stores (its store group's code) in one chunk: a group is built whole,
-              // so its code comes in one file (rather than a file per store, each shared by a
-              // different set of screens).
-              { name: featureStoresChunk, includeDependenciesRecursively: false },
               // The date library in one file with the app's time functions, which set it up: the lazy
               // screens' file lists name one file for both. Its one other user, the member coupons,
               // opens after the tab host, which has loaded this file with its tab pages by then.
               { name: 'time', test: dateLibrary, includeDependenciesRecursively: false },
+              // The app's code at the start with what both first screens load, each first screen's
+              // own code in a file or two, and each feature's stores (its store group's code) in one
+              // chunk: a group is built whole, so its code comes in one file (rather than a file per
+              // store, each shared by a different set of screens).
+              { name: firstScreenFiles, debugName: 'firstScreenFiles', includeDependenciesRecursively: false },
             ],
           },
         },

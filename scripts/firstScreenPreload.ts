@@ -10,14 +10,16 @@ interface BundleChunk {
   type: 'chunk' | 'asset';
   fileName: string;
   facadeModuleId?: string | null;
+  moduleIds?: string[];
   isEntry?: boolean;
   imports?: string[];
 }
 
-/** The chunk whose entry module is `module`, with every chunk it imports statically, in load order. */
+/** The chunk that holds `module`, with every chunk it imports statically, in load order. */
 export function chunkClosure(bundle: Record<string, BundleChunk>, module: string): string[] {
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-  const entry = chunks.find((chunk) => chunk.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${module}`));
+  const named = (id: string | null | undefined) => id?.replace(/\\/g, '/').endsWith(`/${module}`) ?? false;
+  const entry = chunks.find((chunk) => named(chunk.facadeModuleId)) ?? chunks.find((chunk) => chunk.moduleIds?.some(named));
   if (!entry) return [];
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const files: string[] = [];
