@@ -140,10 +140,11 @@ const firstScreenFiles = firstScreenChunks({
 export default defineConfig(({ mode, command }) => {
   const fallbackWarning = command === 'build' ? developmentFallbackWarning(mode) : undefined;
   if (fallbackWarning) console.warn(`\n${fallbackWarning}\n`);
+  const preload = firstScreenPreload();
   return {
     root: 'web',
     envDir: '..',
-    plugins: [stubNativeOnlyModules, react(), reactNativeByModule, animatedListsOnDemand, firstScreenPreload()],
+    plugins: [stubNativeOnlyModules, react(), reactNativeByModule, animatedListsOnDemand, preload],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...layerAliases],
       extensions,
@@ -168,6 +169,11 @@ export default defineConfig(({ mode, command }) => {
       // Pictures stay files, fetched when drawn, rather than text inside the scripts of every
       // screen that imports them (a screen often imports a group of pictures and draws one).
       assetsInlineLimit: 0,
+      // A lazily loaded screen's files are asked for side by side as it is, but for those the file
+      // that asks has loaded already (the page's own files, the first screen's).
+      modulePreload: {
+        resolveDependencies: (_file, files, { hostId, hostType }) => (hostType === 'js' ? preload.filesToAsk(hostId, files) : files),
+      },
       rolldownOptions: {
         // The storage library's modules have no side effects: the browser reads the local-storage
         // store it exports by default, and the database-backed one it also offers is left out.
