@@ -12,9 +12,10 @@ import { startAnalytics } from '@core/analytics';
 import { whenSettled } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
 import { autoLogout } from '../main/autoLogout';
-import { isLinkedBanner, shellWiring } from '../main/shellWiring';
+import { isLinkedBanner } from '../main/linkedBanner';
 import { clearUserStores, userStores } from '../main/shellStores';
 import { installSimEventRecorder } from '../main/simEvents';
+import { wiringState } from '../main/wiringState';
 import { AppNavigator, restartAtSplash } from '../navigation/AppNavigator';
 import { rootStore } from '../store';
 import { CentreToast } from './CentreToast';
@@ -104,7 +105,7 @@ class AppView extends React.Component {
    * choices, the membership choice): the same steps, then the start screen.
    */
   private autoExitWithoutTabHost(): void {
-    if (shellWiring.running || this.loggingOut) return;
+    if (wiringState.running || this.loggingOut) return;
     this.loggingOut = true;
     void autoLogout({
       // A group not built yet (no tab host has been drawn) holds no user.
