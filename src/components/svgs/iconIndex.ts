@@ -3,14 +3,8 @@
 /** The drawings of the icons the shell draws first, as in `IconTable`. */
 export const firstScreenIcons: Readonly<Record<string, string>> = /* @__PURE__ */ Object.freeze({
   back: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g fill="none" fill-rule="evenodd"><rect width="24" height="24" fill="none"/><path d="M15.41,16.58L10.83,12L15.41,7.41L14,6L8,12L14,18L15.41,16.58Z" fill="#FFF" fill-rule="nonzero"/></g></svg>',
-  icon_appUpdate:
-    '<?xml version="1.0" encoding="UTF-8"?><!-- Drawn for the app\'s icon set --><svg width="200px" height="200px" viewBox="0 0 1024 1024" version="1.1" xmlns="http://www.w3.org/2000/svg"><title>icon_appUpdate</title><desc>icon_appUpdate of the app\'s icon set.</desc><g id="page" stroke="none" stroke-width="1" fill="none" fill-rule="evenodd"><g id="icon_appUpdate"><rect id="frame" x="0" y="0" width="1024" height="1024" fill="none"/><path d="M17,1H7A2,2 0 0,0 5,3V21A2,2 0 0,0 7,23H17A2,2 0 0,0 19,21V3A2,2 0 0,0 17,1M17,19H7V5H17V19M16,13H13V8H11V13H8L12,17L16,13Z" fill="#444444" fill-rule="nonzero" transform="scale(42.6667)"/></g></g></svg>',
   icon_back:
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g fill="none" fill-rule="evenodd"><rect width="24" height="24" fill="none"/><path d="M15.41,16.58L10.83,12L15.41,7.41L14,6L8,12L14,18L15.41,16.58Z" fill="#FFF" fill-rule="nonzero"/></g></svg>',
   icon_close:
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g fill="none" fill-rule="evenodd"><rect width="24" height="24" fill="none"/><path d="M19,6.41L17.59,5L12,10.59L6.41,5L5,6.41L10.59,12L5,17.59L6.41,19L12,13.41L17.59,19L19,17.59L13.41,12L19,6.41Z" fill="#444444" fill-rule="nonzero"/></g></svg>',
-  icon_hint:
-    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g fill="none" fill-rule="evenodd"><rect width="24" height="24" fill="none"/><path d="M11,9H13V7H11M12,20C7.59,20 4,16.41 4,12C4,7.59 7.59,4 12,4C16.41,4 20,7.59 20,12C20,16.41 16.41,20 12,20M12,2A10,10 0 0,0 2,12A10,10 0 0,0 12,22A10,10 0 0,0 22,12A10,10 0 0,0 12,2M11,17H13V11H11V17Z" fill="#818386" fill-rule="nonzero"/></g></svg>',
-  icon_update_selected:
-    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g fill="none" fill-rule="evenodd"><rect width="24" height="24" fill="none"/><path d="M10,17L5,12L6.41,10.58L10,14.17L17.59,6.58L19,8M12,2A10,10 0 0,0 2,12A10,10 0 0,0 12,22A10,10 0 0,0 22,12A10,10 0 0,0 12,2Z" fill="#27A64F" fill-rule="nonzero"/></g></svg>',
 });

@@ -20,7 +20,7 @@ import { AppNavigator, restartAtSplash } from '../navigation/AppNavigator';
 import { rootStore } from '../store';
 import { CentreToast } from './CentreToast';
 import { ErrorBoundary } from './ErrorBoundary';
-import { MessageToast } from './MessageToast';
+import { MessageToastSlot, type MessageToastHandle } from './MessageToastSlot';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { UpdateDialogSlot, type UpdateDialogHandle } from './UpdateDialogSlot';
 import { updateContent } from './updateDialogState';
@@ -64,7 +64,7 @@ class AppView extends React.Component {
   @observable generation = 0;
 
   private readonly toast = React.createRef<CentreToast>();
-  private readonly banner = React.createRef<MessageToast>();
+  private readonly banner = React.createRef<MessageToastHandle>();
   private readonly updateDialog = React.createRef<UpdateDialogHandle>();
   private subscriptions: EmitterSubscription[] = [];
   private cancelGroupPrefetch: (() => void) | undefined;
@@ -146,7 +146,7 @@ class AppView extends React.Component {
             </ErrorBoundary>
             <WheelPickerHost />
             <CentreToast ref={this.toast} />
-            <MessageToast ref={this.banner} />
+            <MessageToastSlot ref={this.banner} />
             <UpdateDialogSlot
               ref={this.updateDialog as never}
               content={updateContent(msg?.notes)}
