@@ -4,7 +4,7 @@ const layers = require('./aliases.json');
 module.exports = {
   moduleNameMapper: Object.fromEntries(Object.entries(layers).map(([alias, dir]) => [`^${alias}(/.*)?$`, `<rootDir>/${dir}$1`])),
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/src', '<rootDir>/dev-server', '<rootDir>/web'],
+  roots: ['<rootDir>/src', '<rootDir>/dev-server', '<rootDir>/web', '<rootDir>/scripts'],
   testMatch: ['**/*.test.{ts,tsx}'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { buildConfigDefines, developmentFallbackWarning } from './scripts/buildConfig.ts';
+import { firstScreenChunks } from './scripts/firstScreenChunks.ts';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 import layers from './aliases.json' with { type: 'json' };
 
@@ -128,13 +129,22 @@ const featureStoresChunk = (id: string): string | null => {
 // The date library with its plugins, and the app's time functions built on it.
 const dateLibrary = /node_modules[\\/]dayjs[\\/]|[\\/]src[\\/]core[\\/]time[\\/]index\.ts$/;
 
+// The app's code at the start and each first screen's, in few files (scripts/firstScreenChunks.ts).
+const appFile = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const firstScreenFiles = firstScreenChunks({
+  entry: appFile('./web/index.html'),
+  screens: { MainTabHost: appFile('./src/shell/main/MainTabHost.tsx'), signIn: appFile('./src/extensions/auth/signIn.ts') },
+  storesChunk: featureStoresChunk,
+});
+
 export default defineConfig(({ mode, command }) => {
   const fallbackWarning = command === 'build' ? developmentFallbackWarning(mode) : undefined;
   if (fallbackWarning) console.warn(`\n${fallbackWarning}\n`);
+  const preload = firstScreenPreload();
   return {
     root: 'web',
     envDir: '..',
-    plugins: [stubNativeOnlyModules, react(), reactNativeByModule, animatedListsOnDemand, firstScreenPreload()],
+    plugins: [stubNativeOnlyModules, react(), reactNativeByModule, animatedListsOnDemand, preload],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...layerAliases],
       extensions,
@@ -159,6 +169,11 @@ export default defineConfig(({ mode, command }) => {
       // Pictures stay files, fetched when drawn, rather than text inside the scripts of every
       // screen that imports them (a screen often imports a group of pictures and draws one).
       assetsInlineLimit: 0,
+      // A lazily loaded screen's files are asked for side by side as it is, but for those the file
+      // that asks has loaded already (the page's own files, the first screen's).
+      modulePreload: {
+        resolveDependencies: (_file, files, { hostId, hostType }) => (hostType === 'js' ? preload.filesToAsk(hostId, files) : files),
+      },
       rolldownOptions: {
         // The storage library's modules have no side effects: the browser reads the local-storage
         // store it exports by default, and the database-backed one it also offers is left out.
@@ -169,23 +184,23 @@ export default defineConfig(({ mode, command }) => {
           moduleSideEffects: (id: string) => !/node_modules[\\/]@react-native-async-storage[\\/]/.test(id) && !featureRoutes.test(id),
         },
         output: {
-          // The code the first screen needs comes in three files fetched side by side (React with
-          // react-native-web, the other libraries, the app), so the browser parses them in parallel;
-          // code only lazily loaded screens use stays in their own chunks.
+          // The page's code comes in three files fetched side by side (React with react-native-web,
+          // the other libraries, the app), so the browser parses them in parallel, and each first
+          // screen's in three more; code only lazily loaded screens use stays in their own chunks.
           codeSplitting: {
             groups: [
               { name: 'animated', test: animated, priority: 3, includeDependenciesRecursively: false },
               { name: 'react', test: reactAndWeb, priority: 2, tags: ['$initial'] },
               { name: 'vendor', test: /node_modules[\\/]/, priority: 1, tags: ['$initial'] },
-              { name: 'app', tags: ['$initial'] },
-              // Each feature's stores (its store group's code) in one chunk: a group is built whole,
-              // so its code comes in one file (rather than a file per store, each shared by a
-              // different set of screens).
-              { name: featureStoresChunk, includeDependenciesRecursively: false },
               // The date library in one file with the app's time functions, which set it up: the lazy
               // screens' file lists name one file for both. Its one other user, the member coupons,
               // opens after the tab host, which has loaded this file with its tab pages by then.
               { name: 'time', test: dateLibrary, includeDependenciesRecursively: false },
+              // The app's code at the start with what both first screens load, each first screen's
+              // own code in its screen's file and its parts' file, and each feature's stores (its
+              // store group's code) in one chunk: a group is built whole, so its code comes in one file (rather than a file per
+              // store, each shared by a different set of screens).
+              { name: firstScreenFiles, debugName: 'firstScreenFiles', includeDependenciesRecursively: false },
             ],
           },
         },

@@ -10,27 +10,45 @@ interface BundleChunk {
   type: 'chunk' | 'asset';
   fileName: string;
   facadeModuleId?: string | null;
+  moduleIds?: string[];
   isEntry?: boolean;
   imports?: string[];
 }
 
-/** The chunk whose entry module is `module`, with every chunk it imports statically, in load order. */
-export function chunkClosure(bundle: Record<string, BundleChunk>, module: string): string[] {
-  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-  const entry = chunks.find((chunk) => chunk.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${module}`));
-  if (!entry) return [];
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+/** The file `first` with every file it imports statically, in load order. */
+function fileClosure(bundle: Record<string, BundleChunk>, first: BundleChunk): string[] {
   const files: string[] = [];
   const visit = (chunk: BundleChunk) => {
     if (files.includes(chunk.fileName)) return;
     files.push(chunk.fileName);
     for (const name of chunk.imports ?? []) {
-      const imported = byName.get(name);
-      if (imported) visit(imported);
+      const imported = bundle[name];
+      if (imported?.type === 'chunk') visit(imported);
     }
   };
-  visit(entry);
+  visit(first);
   return files;
+}
+
+/** The chunk that holds `module`, with every chunk it imports statically, in load order. */
+export function chunkClosure(bundle: Record<string, BundleChunk>, module: string): string[] {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const named = (id: string | null | undefined) => id?.replace(/\\/g, '/').endsWith(`/${module}`) ?? false;
+  const entry = chunks.find((chunk) => named(chunk.facadeModuleId)) ?? chunks.find((chunk) => chunk.moduleIds?.some(named));
+  return entry ? fileClosure(bundle, entry) : [];
+}
+
+/**
+ * The files a dynamic import made in the file `host` asks for ahead, of `files` (the imported file
+ * with every file it imports, as the bundler lists them): none that `host` itself imports
+ * statically, which were all loaded before it ran; and none at all when only the imported file is
+ * left, which the import asks for itself.
+ */
+export function filesToAsk(bundle: Record<string, BundleChunk>, host: string, files: string[]): string[] {
+  const hostChunk = bundle[host];
+  const loaded = new Set(hostChunk?.type === 'chunk' ? fileClosure(bundle, hostChunk) : []);
+  const left = files.filter((file) => !loaded.has(file));
+  return left.length > 1 ? left : [];
 }
 
 /** The page's inline script: preloads the files of the first screen the stored sign-in leads to. */
@@ -49,14 +67,21 @@ export function preloadScript(signedIn: string[], signedOut: string[], keys: str
  * also waited on the browser's note of where it came from, which reads that whole module again
  * when the developer tools or a test driver watch the network.
  */
-export function firstScreenPreload(): Plugin {
+export function firstScreenPreload(): Plugin & { filesToAsk(host: string, files: string[]): string[] } {
   let base = '/';
+  let written: Record<string, BundleChunk> | undefined;
   return {
     name: 'first-screen-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
+    // Read by `filesToAsk`, when the bundler writes each dynamic import's list of files to ask for
+    // ahead (`build.modulePreload.resolveDependencies`).
+    generateBundle(_options, bundle) {
+      written = bundle;
+    },
+    filesToAsk: (host, files) => (written ? filesToAsk(written, host, files) : files),
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {

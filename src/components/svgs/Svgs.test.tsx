@@ -7,6 +7,8 @@ import { SvgXml } from 'react-native-svg';
 import { createIconDocuments } from './iconDocuments.web';
 import { firstScreenIcons } from './iconIndex';
 import { signinIcons } from './signinIcons';
+import { shellPartIcons } from './shellPartIcons';
+import { tabHostIcons } from './tabHostIcons';
 import { IconTable } from './IconTable';
 import { Svgs, missingIconMessage, tintSvg } from './Svgs';
 
@@ -46,7 +48,7 @@ function iconNamesInSource(): Map<string, string> {
       else if (
         /\.tsx?$/.test(entry.name) &&
         !/\.test\.tsx?$/.test(entry.name) &&
-        !/svgs[\\/](IconTable|iconIndex|buildIconTable)\.ts$/.test(file)
+        !/svgs[\\/](IconTable|iconIndex|tabHostIcons|shellPartIcons|buildIconTable)\.ts$/.test(file)
       ) {
         const source = readFileSync(file, 'utf8');
         const where = file.slice(root.length + 1);
@@ -143,11 +145,9 @@ describe('Svgs', () => {
 
 describe('the first-screen icon indexes', () => {
   it.each<[string, Readonly<Record<string, string>>, string[]]>([
-    [
-      'the shell and the tab host',
-      firstScreenIcons,
-      ['icon_home', 'icon_trip', 'icon_message', 'icon_mine', 'Scan', 'icon_hint', 'icon_close'],
-    ],
+    ['the shell', firstScreenIcons, ['icon_close', 'back', 'icon_back']],
+    ["the shell's later parts", shellPartIcons, ['icon_hint', 'icon_appUpdate', 'icon_update_selected']],
+    ['the tab host', tabHostIcons, ['icon_home', 'icon_trip', 'icon_message', 'icon_mine', 'Scan', 'icon_home_address', 'icon_more']],
     ['the sign-in forms', signinIcons, ['icon_check', 'icon_noCheck', 'icon_hide', 'icon_show', 'icon_next']],
   ])('hold the same drawings as the table, for the icons %s draw', (_, index, names) => {
     expect(Object.entries(index).filter(([name, xml]) => IconTable[name] !== xml)).toEqual([]);

@@ -17,6 +17,22 @@ interface ExpiringEntry {
 const isExpiringEntry = (raw: unknown): raw is ExpiringEntry =>
   typeof raw === 'object' && raw !== null && !Array.isArray(raw) && typeof (raw as ExpiringEntry).$$expires === 'number' && 'value' in raw;
 
+/** The value a stored text holds, as `load` answers it: `fallback` when absent, expired, null or unreadable. */
+export function valueOf<T>(text: string | null | undefined, fallback?: T): T | undefined {
+  if (text === null || text === undefined) return fallback;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    return fallback;
+  }
+  if (isExpiringEntry(raw)) {
+    if (raw.$$expires <= Date.now()) return fallback;
+    raw = raw.value;
+  }
+  return raw === null || raw === undefined ? fallback : (raw as T);
+}
+
 /** A key outside the schema: a derived key (`HOMECATCH` + ids) or a feature's own key. */
 export type OtherKey<K extends string> = K extends StorageKey ? never : K;
 
@@ -65,20 +81,7 @@ export function load<T, K extends string = string>(key: OtherKey<K>, fallback: T
 export function load<T = unknown, K extends string = string>(key: OtherKey<K>): Promise<T | undefined>;
 export function load<T>(key: string, fallback?: T): Promise<T | undefined> {
   return enqueue(() => AsyncStorage.getItem(key)).then(
-    (text) => {
-      if (text === null || text === undefined) return fallback;
-      let raw: unknown;
-      try {
-        raw = JSON.parse(text);
-      } catch {
-        return fallback;
-      }
-      if (isExpiringEntry(raw)) {
-        if (raw.$$expires <= Date.now()) return fallback;
-        raw = raw.value;
-      }
-      return raw === null || raw === undefined ? fallback : (raw as T);
-    },
+    (text) => valueOf(text, fallback),
     (error: unknown) => {
       warn('load', key, error);
       return fallback;

@@ -8,6 +8,7 @@ import {
   hasName,
   isMember,
   readSignInAnswer,
+  signInRecords,
   type Community,
   type SalesCustomer,
   type SignInAnswer,
@@ -113,11 +114,7 @@ export interface CompletionConfig {
 const open = (route: string, params?: Record<string, unknown>): CompletionOutcome =>
   params ? { kind: 'open', route, params } : { kind: 'open', route };
 
-/** Step 1: what every sign-in leaves in the session. Lists are always lists. */
-export function signInRecords(answer: SignInAnswer): SignInRecords {
-  const facts = readSignInAnswer(answer);
-  return { user: facts.user, token: facts.token, memberSpaces: facts.memberSpaces, spaces: facts.spaces };
-}
+export { signInRecords };
 
 /**
  * Steps 7 to 9, for a space that is already current: a member loads the home record; a path that

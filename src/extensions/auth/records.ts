@@ -1,4 +1,13 @@
-import { isRecord, readCompany, readRecordWithId, readSpaces, readUser, type Space, type UserInfo } from '@core/session';
+import {
+  isRecord,
+  readCompany,
+  readRecordWithId,
+  readSpaces,
+  readUser,
+  type SignInRecords,
+  type Space,
+  type UserInfo,
+} from '@core/session';
 
 export type { Community, Space, UserInfo } from '@core/session';
 /**
@@ -179,6 +188,12 @@ export function readSignInAnswer(answer: SignInAnswer | null | undefined): SignI
     notAllowVisitorToLigin: answer?.app_not_allows_visitors_to_login === true,
     notAllowInitUserToLogin: answer?.app_not_allows_init_user_to_login === true,
   };
+}
+
+/** Step 1 of every sign-in's completion: what it leaves in the session. Lists are always lists. */
+export function signInRecords(answer: SignInAnswer): SignInRecords {
+  const facts = readSignInAnswer(answer);
+  return { user: facts.user, token: facts.token, memberSpaces: facts.memberSpaces, spaces: facts.spaces };
 }
 
 const flag = (value: unknown): unknown => (value === undefined || value === null ? undefined : value);

@@ -12,14 +12,15 @@ import { startAnalytics } from '@core/analytics';
 import { whenSettled } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
 import { autoLogout } from '../main/autoLogout';
-import { isLinkedBanner, shellWiring } from '../main/shellWiring';
+import { isLinkedBanner } from '../main/linkedBanner';
 import { clearUserStores, userStores } from '../main/shellStores';
 import { installSimEventRecorder } from '../main/simEvents';
+import { wiringState } from '../main/wiringState';
 import { AppNavigator, restartAtSplash } from '../navigation/AppNavigator';
 import { rootStore } from '../store';
 import { CentreToast } from './CentreToast';
 import { ErrorBoundary } from './ErrorBoundary';
-import { MessageToast } from './MessageToast';
+import { MessageToastSlot, type MessageToastHandle } from './MessageToastSlot';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { UpdateDialogSlot, type UpdateDialogHandle } from './UpdateDialogSlot';
 import { updateContent } from './updateDialogState';
@@ -63,7 +64,7 @@ class AppView extends React.Component {
   @observable generation = 0;
 
   private readonly toast = React.createRef<CentreToast>();
-  private readonly banner = React.createRef<MessageToast>();
+  private readonly banner = React.createRef<MessageToastHandle>();
   private readonly updateDialog = React.createRef<UpdateDialogHandle>();
   private subscriptions: EmitterSubscription[] = [];
   private cancelGroupPrefetch: (() => void) | undefined;
@@ -104,7 +105,7 @@ class AppView extends React.Component {
    * choices, the membership choice): the same steps, then the start screen.
    */
   private autoExitWithoutTabHost(): void {
-    if (shellWiring.running || this.loggingOut) return;
+    if (wiringState.running || this.loggingOut) return;
     this.loggingOut = true;
     void autoLogout({
       // A group not built yet (no tab host has been drawn) holds no user.
@@ -145,7 +146,7 @@ class AppView extends React.Component {
             </ErrorBoundary>
             <WheelPickerHost />
             <CentreToast ref={this.toast} />
-            <MessageToast ref={this.banner} />
+            <MessageToastSlot ref={this.banner} />
             <UpdateDialogSlot
               ref={this.updateDialog as never}
               content={updateContent(msg?.notes)}

@@ -5,10 +5,19 @@ import { getPixel, getTitlePixel } from '@core/device';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { BANNER_IN_MS, BANNER_OUT_MS, BannerMachine, type BannerAnimator } from './bannerMachine';
 import { BannerOffset, SlidingBanner } from './bannerSlide';
+import './partIcons';
 
 interface Props {
   /** Tests: the slides (and their timing). */
   animator?: BannerAnimator;
+}
+
+/** What the root component asks of the message banner. */
+export interface MessageToastHandle {
+  /** Shows `text`; `link` is what a tap opens (a push notice's payload). */
+  show(text: string, link?: unknown): void;
+  /** Starts, or restarts, the countdown to hiding. */
+  close(): void;
 }
 
 /**
@@ -16,7 +25,7 @@ interface Props {
  * 3000 ms after the latest `show`. A tap on a banner that a push notice raised asks the tab host
  * to open that notice (`clickMsgToast`); a tap on any other banner only closes it.
  */
-export class MessageToast extends React.Component<Props> {
+export class MessageToast extends React.Component<Props> implements MessageToastHandle {
   private readonly offset = new BannerOffset(-getPixel(64));
   private readonly machine: BannerMachine<unknown>;
 

@@ -9,6 +9,7 @@ import { mainExt } from '@core/i18n';
 import { shellExt } from '../main/strings';
 import { DefaultTheme } from '@core/theme';
 import { UpdateDialogState } from './updateDialogState';
+import './partIcons';
 
 export interface UpdateDialogProps {
   /** The record's notes, or the platform's fixed text. */

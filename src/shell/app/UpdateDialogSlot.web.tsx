@@ -1,5 +1,6 @@
 import React, { lazy, Suspense } from 'react';
 import type { UpdateDialogProps, UpdateDialogView } from './UpdateDialog';
+import { LoadBoundary } from './LoadBoundary';
 
 export type { UpdateDialogProps } from './UpdateDialog';
 
@@ -23,23 +24,6 @@ let LazyUpdateDialog = loadDialog();
 interface State {
   /** The dialog was asked for: its code is loading or loaded. */
   requested: boolean;
-}
-
-/** Draws nothing when the dialog's code could not be loaded (the app goes on without it). */
-class DialogLoadBoundary extends React.Component<{ onFailed(): void; children: React.ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(): void {
-    this.props.onFailed();
-  }
-
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
 }
 
 /**
@@ -90,11 +74,11 @@ export class UpdateDialogSlot extends React.Component<UpdateDialogProps, State> 
   override render() {
     if (!this.state.requested) return null;
     return (
-      <DialogLoadBoundary key={this.attempt} onFailed={this.onLoadFailed}>
+      <LoadBoundary key={this.attempt} onFailed={this.onLoadFailed}>
         <Suspense fallback={null}>
           <LazyUpdateDialog ref={this.attach} {...this.props} />
         </Suspense>
-      </DialogLoadBoundary>
+      </LoadBoundary>
     );
   }
 }

@@ -28,6 +28,7 @@ import { DefaultTheme } from '@core/theme';
 import { shellStores, type ShellStores } from './shellStores';
 import { shellWiring } from './shellWiring';
 import { shellExt } from './strings';
+import './hostIcons';
 
 /** What a tab change emits: Home and Me want light status-bar content and reload the door card. */
 export function tabChangeEvents(index: number): Array<[string, unknown?]> {

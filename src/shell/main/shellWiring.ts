@@ -18,6 +18,8 @@ import { parsePayload, type PayloadForm, type PushLink } from './pushPayload';
 import { disposePushMessage, visitorCounterText } from './pushRouting';
 import { clearUserStores, type ShellStores } from './shellStores';
 import { initZorelSocket } from './socketChannel';
+import { isLinkedBanner, type LinkedBanner } from './linkedBanner';
+import { wiringState } from './wiringState';
 
 /** A mounted tab host, as the wiring sees it. */
 export interface TabHostHandle {
@@ -25,14 +27,7 @@ export interface TabHostHandle {
   toRoute(call: RouteCall): void;
 }
 
-/** The payload of a `showMsg` event raised by a push notice: a tap on its banner opens `link`. */
-export interface LinkedBanner {
-  text: string;
-  link: PushLink;
-}
-
-export const isLinkedBanner = (value: unknown): value is LinkedBanner =>
-  typeof value === 'object' && value !== null && typeof (value as LinkedBanner).text === 'string' && 'link' in value;
+export { isLinkedBanner, type LinkedBanner };
 
 export { pushIdentifiers };
 
@@ -82,6 +77,8 @@ class ShellWiring {
   /** The mount steps, in order, none awaited. */
   private start(): void {
     const add = (release: Remove) => this.releases.push(release);
+    add(() => (wiringState.running = false));
+    wiringState.running = true;
 
     // 1. The socket.
     this.closeSocket = initZorelSocket();

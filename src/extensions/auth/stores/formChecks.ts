@@ -1,7 +1,14 @@
 import { toastRequestError, type NetAnswer } from '@core/net';
 import { applySignIn, xSpaceId } from '@core/session';
-import { signInRecords } from '../completion';
-import { readSignInAnswer, signInAnswerOf, type MemberShip, type Organization, type SalesCustomer, type SignInAnswer } from '../records';
+import {
+  readSignInAnswer,
+  signInAnswerOf,
+  signInRecords,
+  type MemberShip,
+  type Organization,
+  type SalesCustomer,
+  type SignInAnswer,
+} from '../records';
 import type { AuthStringKey } from '../strings';
 
 /**

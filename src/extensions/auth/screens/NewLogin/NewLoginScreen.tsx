@@ -14,7 +14,6 @@ import { AGREELEGAL, LANGUAGE, LOGINHEADER, load, save } from '@core/storage';
 import { builtGroup, storeGroupsReady, type RootStore } from '@base/rootStore';
 import { NETWORK_FAILED } from '@core/net';
 import { isWXAppInstalled, sendAuthRequest } from '@platform/wechat';
-import { completeSignIn, completionDeps } from '@features/auth/completion';
 import { LoginForm } from '@features/auth/components/LoginForm';
 import { LoginNextButton } from '@features/auth/components/LoginNextButton';
 import { LoginTabs } from '@features/auth/components/LoginTabs';
@@ -25,6 +24,9 @@ import { chooseLoginTab, loginTabOf } from '@features/auth/loginTab';
 import { ext } from '@features/auth/strings';
 import { dismissKeyboardOutsideFields } from '@features/auth/components/dismissKeyboard';
 import { SigninBackdrop } from '../SigninBackdrop';
+
+// The completion rule's code, which only a sign-in's answer needs: no part of the first screen.
+const loadCompletion = () => import('@features/auth/completion');
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -92,9 +94,10 @@ class NewLogin extends BaseScreen<Props> {
   /** The completion rule for an answer of this screen. */
   private complete(answer: SignInAnswer, kind: LoginKind): void {
     void loginAppAbalytic(kind);
-    // The completion fills the home page's stores: it waits for their group (asked for with the sign-in).
-    void storeGroupsReady(['mainStore']).then(
-      () =>
+    // The completion fills the home page's stores: it waits for their group and for its own code
+    // (both asked for with the sign-in).
+    void Promise.all([storeGroupsReady(['mainStore']), loadCompletion()]).then(
+      ([, { completeSignIn, completionDeps }]) =>
         completeSignIn(
           { answer, path: 'signIn' },
           completionDeps({
@@ -110,8 +113,9 @@ class NewLogin extends BaseScreen<Props> {
 
   private readonly onNext = () => {
     Keyboard.dismiss();
-    // What the completion fills comes beside the sign-in's answer.
+    // What the completion fills, and its code, come beside the sign-in's answer.
     void storeGroupsReady(['mainStore']).catch(() => undefined);
+    void loadCompletion().catch(() => undefined);
     if (this.tab === 0) {
       void eventAppAnalytics('phone_num_login', '');
       void this.store.toLogin((answer) => this.complete(answer, 'phoneLogin'));

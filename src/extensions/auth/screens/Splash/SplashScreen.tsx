@@ -7,7 +7,16 @@ import { getHeight, getWidth } from '@core/device';
 import { builtGroup, storeGroupsReady, whenStoreGroupsArrive, type RootStore } from '@base/rootStore';
 import type { SpaceSettings } from '@features/auth/records';
 import { loadSignIn } from '@features/auth/signInLoad';
-import { applyAccent, applyLanguage, loadSpaceSettings, loadStoredSignIn, startChooserSpace, startRoute } from './startRouting';
+import {
+  applyAccent,
+  applyLanguage,
+  loadSpaceSettings,
+  loadStoredSignIn,
+  sameSettings,
+  spaceSettingsAtHand,
+  startChooserSpace,
+  startRoute,
+} from './startRouting';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -22,9 +31,10 @@ class Splash extends BaseScreen<Props> {
   /**
    * The settings this start read, drawn here: the sign-in group's `SplashStore`, which holds them
    * for the run, is handed them once it has come (with the sign-in screen's code, or, on a start
-   * with a stored sign-in, once the app has settled).
+   * with a stored sign-in, once the app has settled). In the browser the stored ones are read at
+   * once, so that the first draw shows the start picture and the start routes without drawing again.
    */
-  @observable.ref private settings: SpaceSettings = {};
+  @observable.ref private settings: SpaceSettings = spaceSettingsAtHand() ?? {};
   private gone = false;
   private pictureOnScreen: () => void = () => undefined;
   /** Settles when the start picture has reached the screen. */
@@ -59,7 +69,7 @@ class Splash extends BaseScreen<Props> {
 
   private async start(): Promise<void> {
     const settings = await loadSpaceSettings();
-    this.setSettings(settings);
+    if (!sameSettings(settings, this.settings)) this.setSettings(settings);
     whenStoreGroupsArrive(() => this.rootStore.authStore.SplashStore.setSpaceSetting(settings), ['authStore']);
     applyAccent(settings);
     const stored = await loadStoredSignIn();

@@ -1,7 +1,7 @@
 import Config from '@config';
 import { setCurrency } from '@core/currency';
 import { deviceLocale, getCurrentLocale, setI18nLocale } from '@core/i18n';
-import { CURRENTCOMMUNITY, CURRENTSPACE, LANGUAGE, SPACESETTING, USERJWTTOKEN, load, save } from '@core/storage';
+import { CURRENTCOMMUNITY, CURRENTSPACE, LANGUAGE, SPACESETTING, USERJWTTOKEN, load, loadAtHand, save } from '@core/storage';
 import { registerTheme, setPrimaryColor } from '@core/theme';
 import type { SpaceSettings } from '@features/auth/records';
 import { defaultSpaceSettings, primaryColorOf } from '@features/auth/stores/SplashStore';
@@ -57,11 +57,25 @@ export function applyAccent(settings: SpaceSettings | null | undefined): void {
   registerTheme();
 }
 
+const settingsOrDefault = (stored: unknown): SpaceSettings =>
+  stored && typeof stored === 'object' ? (stored as SpaceSettings) : defaultSpaceSettings();
+
 /** The stored settings, or the built-in ones when none are stored. */
 export async function loadSpaceSettings(): Promise<SpaceSettings> {
-  const stored = await load<SpaceSettings | null>(SPACESETTING, null);
-  return stored && typeof stored === 'object' ? stored : defaultSpaceSettings();
+  return settingsOrDefault(await load<SpaceSettings | null>(SPACESETTING, null));
 }
+
+/**
+ * The settings `loadSpaceSettings` will answer, where the storage can be read at once (the
+ * browser); undefined elsewhere.
+ */
+export function spaceSettingsAtHand(): SpaceSettings | undefined {
+  const stored = loadAtHand(SPACESETTING, null);
+  return stored === undefined ? undefined : settingsOrDefault(stored);
+}
+
+/** Whether two settings records hold the same (they are plain JSON records). */
+export const sameSettings = (a: SpaceSettings, b: SpaceSettings): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 /** Reads the stored sign-in and sets the currency of the stored community. */
 export async function loadStoredSignIn(): Promise<StoredSignIn> {

@@ -1,0 +1,110 @@
+/** What the bundler tells of a module while it splits the code into files. */
+export interface ChunkingModule {
+  /** The modules it imports statically. */
+  importedIds: readonly string[];
+  /** The modules that import it with `import()`. */
+  dynamicImporters: readonly string[];
+}
+
+export interface ChunkingGraph {
+  getModuleInfo(id: string): ChunkingModule | null;
+}
+
+export interface FirstScreenChunkOptions {
+  /** The page's entry module (absolute id). */
+  entry: string;
+  /** Each first screen's module (absolute id), by the name of its file. */
+  screens: Record<string, string>;
+  /** The file of a store group's module, by its feature (null for any other module). */
+  storesChunk: (id: string) => string | null;
+}
+
+/** The app's own screens and features (above the kit, the services and the libraries). */
+const featureCode = /[\\/]src[\\/](extensions|shell)[\\/]/;
+
+/** Every module `start` reaches through static imports, itself included. */
+function staticClosure(graph: ChunkingGraph, start: string): Set<string> {
+  const seen = new Set<string>();
+  const stack = [start];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    const info = graph.getModuleInfo(id);
+    if (!info) continue;
+    seen.add(id);
+    stack.push(...info.importedIds);
+  }
+  return seen;
+}
+
+/**
+ * The file each module goes to, as a chunk group's `name` (null: left to the bundler). The code
+ * of each first screen comes in few files: the page's own file holds what the app starts with and
+ * what both first screens load; each first screen's own modules go to
+ *  - its screen's file (named by the screen): the screen's feature code (the app's features and shell);
+ *  - its store groups' files (`storesChunk`), each with the feature code only those groups reach,
+ *    so that a screen that reads a group loads the group without the first screen's code;
+ *  - its parts' file (`<screen>Parts`): the kit, the services and the libraries it draws with,
+ *    and what it shares with the lazily loaded route tables (their light re-exported parts), so
+ *    that a later screen drawing a kit part loads the first screen's parts, never its screen.
+ * A module another file loads with `import()` (a route table the screen takes a part of) keeps its
+ * own file. Store groups no first screen reads get their own files too.
+ */
+export function firstScreenChunks({ entry, screens, storesChunk }: FirstScreenChunkOptions) {
+  // The graph object is the same through one pass of the bundler's splitting.
+  const passes = new WeakMap<object, Map<string, string | null>>();
+  const plan = (graph: ChunkingGraph): Map<string, string | null> => {
+    const files = new Map<string, string | null>();
+    const atStart = staticClosure(graph, entry);
+    for (const id of atStart) files.set(id, 'app');
+    const own = Object.entries(screens).map(([name, module]) => {
+      const reached = [...staticClosure(graph, module)].filter((id) => !atStart.has(id));
+      return { name, module, reached: new Set(reached) };
+    });
+    const screensOf = new Map<string, number>();
+    for (const { reached } of own) for (const id of reached) screensOf.set(id, (screensOf.get(id) ?? 0) + 1);
+    for (const [id, count] of screensOf) if (count > 1) files.set(id, 'app');
+    for (const { name, module, reached } of own) {
+      const only = [...reached].filter((id) => screensOf.get(id) === 1);
+      const onlyHere = new Set(only);
+      // From each of `starts`, through this screen's own modules: `visit` answers whether to go on.
+      const walk = (starts: string[], visit: (id: string, from: string) => boolean) => {
+        for (const start of starts) {
+          const stack = [start];
+          const seen = new Set<string>();
+          while (stack.length > 0) {
+            const id = stack.pop()!;
+            if (seen.has(id) || !onlyHere.has(id)) continue;
+            seen.add(id);
+            if (id !== start && !visit(id, start)) continue;
+            stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+          }
+        }
+      };
+      const stores = only.filter((id) => storesChunk(id) !== null);
+      for (const id of stores) files.set(id, storesChunk(id));
+      walk(stores, (id, from) => {
+        if (featureCode.test(id) && !files.has(id)) files.set(id, storesChunk(from));
+        return true;
+      });
+      const loadedLater = only.filter((id) => id !== module && !files.has(id) && graph.getModuleInfo(id)!.dynamicImporters.length > 0);
+      for (const id of loadedLater) files.set(id, null);
+      walk(loadedLater, (id) => {
+        if (!files.has(id)) files.set(id, `${name}Parts`);
+        return true;
+      });
+      for (const id of only) if (!files.has(id)) files.set(id, featureCode.test(id) ? name : `${name}Parts`);
+    }
+    return files;
+  };
+  return (id: string, graph: ChunkingGraph): string | null => {
+    const entryInfo = graph.getModuleInfo(entry);
+    if (!entryInfo) return storesChunk(id);
+    let files = passes.get(entryInfo);
+    if (!files) {
+      files = plan(graph);
+      passes.set(entryInfo, files);
+    }
+    return files.has(id) ? files.get(id)! : storesChunk(id);
+  };
+}
