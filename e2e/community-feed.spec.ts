@@ -101,6 +101,55 @@ for (const [language, end] of [
 /** The detail of post 4016: twelve likers, three comments; Lin Wei has not liked it. */
 const detailOf = (page: Page) => page.getByTestId('community.detail').last();
 
+/** How far the list's scrolling box is scrolled down. */
+const scrollTopOf = (list: Locator) =>
+  list.evaluate((node) => {
+    const boxes = [node, ...node.querySelectorAll('*')].filter((box) => box.scrollHeight > box.clientHeight + 1);
+    return boxes.find((box) => ['auto', 'scroll'].includes(getComputedStyle(box).overflowY))?.scrollTop ?? -1;
+  });
+
+test('a screen opened over the feed tab and closed leaves the other segments as they were: their pages, their scroll, nothing asked again', async ({
+  page,
+}) => {
+  await openFeed(page);
+  const tabs = page.getByRole('tablist').last();
+  await tabs.getByText('动态', { exact: true }).click();
+  const feeds = page.getByTestId('feed.dynamic');
+  await scrollToSecondPage(page, feeds, 'dynamic');
+  const scrolled = await scrollTopOf(feeds);
+  expect(scrolled).toBeGreaterThan(0);
+  await tabs.getByText('需求', { exact: true }).click();
+  const needs = page.getByTestId('feed.demand');
+  await needs.getByTestId('post.0.text').click();
+  await expect(detailOf(page).getByTestId('detail.text')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByTestId('community.detail')).toHaveCount(0);
+
+  await tabs.getByText('动态', { exact: true }).click();
+  await expect(feeds.getByTestId('post.10')).toBeAttached();
+  expect(await scrollTopOf(feeds)).toBe(scrolled);
+  expect(await pagesOf(page, 'dynamic')).toEqual(['1', '2']);
+  expect(await pagesOf(page, 'demand')).toEqual(['1']);
+  expect(await pagesOf(page, 'follow')).toEqual(['1']);
+});
+
+test('a comment with a mention sent from a feed card carries the mention', async ({ page }) => {
+  await openFeed(page);
+  await page.getByRole('tablist').last().getByText('动态', { exact: true }).click();
+  const feeds = page.getByTestId('feed.dynamic');
+  await feeds.getByTestId('post.1.comment').click();
+  const input = page.getByTestId('feed.dynamic.comment.input');
+  await page.getByTestId('feed.dynamic.comment.mention').click();
+  await page.getByTestId('follows.row.1003').click();
+  await expect(input).toHaveValue('@Olivia Brooks');
+  await input.pressSequentially(' look');
+  await page.getByTestId('feed.dynamic.comment.send').click();
+  await expect(detailOf(page).getByTestId('detail.comments')).toContainText('回复(1)');
+  await expect(detailOf(page).getByTestId('detail.comment.0')).toContainText('@Olivia Brooks look');
+  const sent = await requestsTo(page, '/api/v2/posts/4002/post_comments', 'POST');
+  expect(sent.map((r) => r.body.content)).toEqual(['*&-{"name":"Olivia Brooks","id":1003}-&* look']);
+});
+
 test('a post detail: likers, a like cast, the likers list in pages, and a comment with a mention', async ({ page }) => {
   await openSignedIn(page, LIN_WEI);
   await expect(page.getByRole('tablist').first()).toBeVisible();

@@ -3,7 +3,7 @@ import { expect, storeBeforeFirstLoad, test } from './fixtures';
 
 // The sign-in screen draws its selected page alone; the pager's code comes at the first touch.
 
-const PAGER_SCRIPT = /\/assets\/TabPager-[^/]*\.js$/;
+const PAGER_SCRIPT = /\/assets\/TabPager(\.web)?-[^/]*\.js$/;
 
 /** Holds the pager's script back until `release` is called; `asked` tells whether it was asked for. */
 async function holdPagerScript(page: Page) {
