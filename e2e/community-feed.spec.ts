@@ -133,6 +133,32 @@ test('a screen opened over the feed tab and closed leaves the other segments as 
   expect(await pagesOf(page, 'follow')).toEqual(['1']);
 });
 
+test("quick double taps send one request at a time: a card's heart and its follow toggle, a comment's heart", async ({ page }) => {
+  await openFeed(page);
+  await page.getByRole('tablist').last().getByText('动态', { exact: true }).click();
+  const feeds = page.getByTestId('feed.dynamic');
+  // Post 4001, liked by Lin Wei and Olivia Brooks, by Ma Chao, whom Lin Wei follows.
+  await expect(feeds.getByTestId('post.0.like')).toHaveText('2');
+  await feeds.getByTestId('post.0.like').dblclick();
+  await expect(feeds.getByTestId('post.0.like')).toHaveText('1');
+  expect(await requestsTo(page, '/api/v2/posts/4001/post_votes/downvote')).toHaveLength(1);
+  await expect(feeds.getByTestId('post.0.like')).toHaveText('1');
+
+  await feeds.getByTestId('post.0.header.follow').dblclick();
+  await expect(feeds.getByTestId('post.0.header.follow')).toHaveText('+ 关注');
+  expect(await requestsTo(page, '/api/v2/users/1001/unfollow')).toHaveLength(1);
+  expect(await requestsTo(page, '/api/v2/users/1001/follow')).toHaveLength(0);
+
+  // Post 4016's first comment has one like, not Lin Wei's.
+  await openRoute(page, 'DynamicDetails', { searchId: 4016 });
+  const heart = detailOf(page).getByTestId('detail.comment.0.header').getByRole('button');
+  await expect(heart).toHaveText('1');
+  await heart.dblclick();
+  await expect(heart).toHaveText('2');
+  expect(await requestsTo(page, '/api/v2/posts/4016/post_comments/401601/post_comment_votes')).toHaveLength(1);
+  await expect(heart).toHaveText('2');
+});
+
 test('a comment with a mention sent from a feed card carries the mention', async ({ page }) => {
   await openFeed(page);
   await page.getByRole('tablist').last().getByText('动态', { exact: true }).click();
