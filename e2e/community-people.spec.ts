@@ -128,6 +128,19 @@ test('a circle joined: ten posts, the next page at the end, publishing for its m
   await shot(page, 'circle-posts-zh');
 });
 
+test("a circle's post opens its own detail, and its like goes to that post", async ({ page }) => {
+  await open(page, 'CircleDetail', { id: 31 });
+  await page.getByRole('tab', { name: '帖子' }).click();
+  await expect(page.getByTestId('post.1')).toContainText('Trail note 1: Dragon Back');
+  await page.getByTestId('post.1.text').click();
+  const detail = page.getByTestId('community.detail').last();
+  await expect(detail.getByTestId('detail.text')).toHaveText('Trail note 1: Dragon Back');
+  await expect(detail.getByTestId('detail.like')).toHaveText('1');
+  await detail.getByTestId('detail.like').click();
+  await expect(detail.getByTestId('detail.like')).toHaveText('2');
+  expect((await requestsTo(page, '/api/v2/posts/', 'POST')).map((r) => r.path)).toEqual(['/api/v2/posts/4121/post_votes']);
+});
+
 test('the new-circle form sends nothing', async ({ page }) => {
   await open(page, 'CreateCircle', {}, { language: 'en' });
   await expect(page.getByText('New Group')).toBeVisible();
