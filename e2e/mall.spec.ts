@@ -171,6 +171,31 @@ test.describe('group buys', () => {
     expect(await requestsTo(page, '/api/v2/shops/83/product_categories')).toEqual([]);
   });
 
+  test("a phone clock past the window's end while the server takes orders: the box stops once, the shop loads once more, the cart stays", async ({
+    page,
+  }) => {
+    // The window closes in an hour on the server; the phone's clock reads six seconds before that.
+    await page.request.post(`${API}/__test/mall/window`, { data: { shop_id: 82, seconds: 3600 } });
+    await page.addInitScript(
+      (ahead) => {
+        const real = Date.now.bind(Date);
+        Date.now = () => real() + ahead;
+      },
+      (3600 - 6) * 1000,
+    );
+    await openShop(page, 82);
+    await page.getByTestId('mall.product.90023.stepper.add').click();
+    await expect(page.getByTestId('mall.cartBar.badge')).toHaveText('1');
+    await expect(page.getByTestId('mall.groupBuy.closed')).toBeVisible({ timeout: 10_000 });
+    // The server still takes orders: the lists come back with the cart as it was.
+    await expect(page.getByTestId('mall.products')).toBeVisible();
+    await expect(page.getByTestId('mall.cartBar.badge')).toHaveText('1');
+    await page.waitForTimeout(4_000);
+    expect(await requestsTo(page, '/api/v2/shops/82')).toHaveLength(2);
+    await expect(page.getByTestId('mall.groupBuy.closed')).toBeVisible();
+    await expect(page.getByTestId('mall.cartBar.badge')).toHaveText('1');
+  });
+
   test('a window that runs out turns the box grey, closes the shop and loads it again', async ({ page }) => {
     await page.request.post(`${API}/__test/mall/window`, { data: { shop_id: 82, seconds: 4 } });
     await openShop(page, 82);

@@ -147,12 +147,7 @@ class MallReservationDetailScreen extends BaseScreen<Props> {
     const position = this.rev.selectLocationPosition;
     return (
       <>
-        <MallGroupBuyHeader
-          key={`${mall.canReserve}:${groupBuyEnd(mall)}`}
-          isOpen={mall.canReserve}
-          endTime={groupBuyEnd(mall)}
-          endBlock={(open) => mall.setCanReserve(open)}
-        />
+        <MallGroupBuyHeader isOpen={mall.canReserve} endTime={groupBuyEnd(mall)} endBlock={(open) => mall.setCanReserve(open)} />
         <View style={[styles.band, { paddingHorizontal: getPixel(16) }]} testID="mall.purchase.position">
           <View style={styles.bandText}>
             <Text style={styles.bandTitle}>{ext('positionTitle')}</Text>
