@@ -163,6 +163,17 @@ test.describe('group buys', () => {
     expect(positions?.query).toEqual({ xSpaceId: '1', location_id: '11' });
   });
 
+  test('the service agreement opens the page of the server the app runs against', async ({ page }) => {
+    await openShop(page, 82);
+    await page.getByTestId('mall.product.90023.stepper.add').click();
+    await page.getByTestId('mall.cartBar.button').click();
+    await page.getByTestId('mall.purchase.agreement').getByRole('link', { name: '《商场服务协议》' }).click();
+    const web = page.getByTestId('main.zoRelWeb');
+    await expect(web.getByRole('heading')).toHaveText('商场服务协议');
+    await expect(page.frameLocator('[data-testid="main.zoRelWeb.page"] iframe').getByText('团购订单送至所选取餐位置')).toBeVisible();
+    expect(page.frames().map((frame) => frame.url())).toContain(`${API}/h5/pages/shop-agreement`);
+  });
+
   test('a closed group buy shows the closed view and loads no catalogue', async ({ page }) => {
     await openShop(page, 83);
     await expect(page.getByTestId('mall.closed').getByText('小店打烊啦，下次请早')).toBeVisible();
