@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { API, expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
+import { hiddenControls } from './layout';
 import { LIU_YANG, tabBar } from './mine.helpers';
 
 /** Opens a shop of the mall signed in as Liu Yang. */
@@ -172,6 +173,23 @@ test.describe('group buys', () => {
     await expect(web.getByRole('heading')).toHaveText('商场服务协议');
     await expect(page.frameLocator('[data-testid="main.zoRelWeb.page"] iframe').getByText('团购订单送至所选取餐位置')).toBeVisible();
     expect(page.frames().map((frame) => frame.url())).toContain(`${API}/h5/pages/shop-agreement`);
+  });
+
+  test('the positions not loaded: the error view covers the purchase below the title bar, whose back button stays', async ({ page }) => {
+    await page.route(/\/positions_group_by_floor_info\?/, (route) =>
+      route.fulfill({ status: 422, json: { message: '取餐位置暂不可用' }, headers: { 'access-control-allow-origin': '*' } }),
+    );
+    await openShop(page, 82);
+    await page.getByTestId('mall.product.90023.stepper.add').click();
+    await page.getByTestId('mall.cartBar.button').click();
+    const purchase = page.getByTestId('mall.purchase');
+    await expect(purchase.getByTestId('base.errorView')).toBeVisible();
+    // The agreement row and the Buy bar lie under the error view; only the title bar's back button is above it.
+    expect(await hiddenControls(page, purchase.getByTestId('mall.purchase.agreement'))).toHaveLength(2);
+    expect(await hiddenControls(page, purchase.getByTestId('kit.baseBottom'))).toEqual([expect.stringMatching(/^button "购买" under /)]);
+    expect(await hiddenControls(page, purchase.getByTestId('kit.baseHeader'))).toEqual([]);
+    await purchase.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('mall.list')).toBeVisible();
   });
 
   test('a closed group buy shows the closed view and loads no catalogue', async ({ page }) => {
