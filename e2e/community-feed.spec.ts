@@ -321,6 +321,44 @@ test('a comment from a feed card counts on the card and opens the post; the tab 
   await home;
 });
 
+/** The tops of a grid's tiles, in order: each row of tiles shares one. */
+const tileTops = (grid: Locator) =>
+  grid.getByTestId(/^post\.\d+\.picture\.\d+$/).evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().top)));
+
+/** Expects the tops of `count` tiles in rows of three. */
+function expectRowsOfThree(tops: number[], count: number, where: string) {
+  const rows = [...new Set(tops)];
+  expect(tops, where).toHaveLength(count);
+  expect(
+    tops.map((top) => rows.indexOf(top)),
+    where,
+  ).toEqual(tops.map((_, at) => Math.floor(at / 3)));
+}
+
+for (const width of [360, 390, 430]) {
+  test(`at ${width} wide the picture grids of six to nine pictures hold rows of three`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openFeed(page);
+    await page.getByRole('tablist').last().getByText('动态', { exact: true }).click();
+    // 九宫格, in the list.
+    const grid = page.getByTestId('feed.dynamic').getByTestId('post.6.grid');
+    await grid.scrollIntoViewIfNeeded();
+    expectRowsOfThree(await tileTops(grid), 9, 'nine in the list');
+    // Six, seven and eight, in the posts' details.
+    for (const [post, count] of [
+      [4012, 6],
+      [4014, 7],
+      [4015, 8],
+    ] as const) {
+      await openRoute(page, 'DynamicDetails', { searchId: post });
+      const detail = detailOf(page);
+      await expect(detail.getByTestId('post.0.picture.5')).toBeVisible();
+      const tops = await tileTops(detail.getByTestId('post.0.grid'));
+      expectRowsOfThree(tops, count, `post ${post}`);
+    }
+  });
+}
+
 for (const language of ['zh', 'en'] as const) {
   for (const width of [360, 430]) {
     test(`layout, ${language} at ${width} wide: the feed, a post's detail with its comment bar, and its likers`, async ({ page }) => {
