@@ -211,6 +211,23 @@ for (const language of ['zh', 'en'] as const) {
   }
 }
 
+test("a like made in the detail opened by a comment on a personal page's post reaches that post's card", async ({ page }) => {
+  await open(page, 'PersonalInformation', { id: 1003 });
+  await page.getByRole('tab', { name: '帖子' }).first().click();
+  const card = page.getByTestId('postList.personal').getByTestId('post.0');
+  await expect(card.getByTestId('post.0.like')).toHaveText('');
+  await card.getByTestId('post.0.comment').click();
+  await page.getByTestId('personal.comment.input').fill('Lovely');
+  await page.getByTestId('personal.comment.send').click();
+  const detail = page.getByTestId('community.detail').last();
+  await detail.getByTestId('detail.like').click();
+  await expect(detail.getByTestId('detail.like')).toHaveText('1');
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('community.detail')).toHaveCount(0);
+  await expect(card.getByTestId('post.0.like')).toHaveText('1');
+  await expect(card.getByTestId('post.0.comment')).toHaveText('1');
+});
+
 for (const [where, route, params, tab, bar] of [
   ['a personal page', 'PersonalInformation', { id: 1003 }, '帖子', 'personal.comment'],
   ["a circle's posts", 'CircleDetail', { id: 31 }, '帖子', 'postList.circle.comment'],
