@@ -83,9 +83,11 @@ test.describe('the plain shop', () => {
     await page.getByRole('button', { name: '购买' }).click();
     await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
     const orders = await requestsTo(page, '/api/v2/product_reservations');
+    // The purchase alone in the body; the space in the header.
     expect(orders.map((order) => order.body)).toEqual([
-      { xSpaceId: 1, products_info: [{ product_id: 90010, quantity: 2 }], sales_customer_id: 1007, shop_id: 81 },
+      { products_info: [{ product_id: 90010, quantity: 2 }], sales_customer_id: 1007, shop_id: 81 },
     ]);
+    expect(orders.map((order) => order.headers['x-space-id'])).toEqual(['1']);
     expect((await requestsTo(page, '/api/v2/location_positions/positions_group_by_floor_info')).length).toBe(0);
     for (const request of await requestsTo(page, '/api/v2/shops/')) expect(request.headers['x-space-id']).toBe('1');
   });
@@ -131,6 +133,9 @@ test.describe('group buys', () => {
     await expect(box.getByText(/^\d\d-\d\d Lunch is on reserve$/)).toBeVisible();
     await expect(page.getByTestId('mall.countdown')).toHaveAttribute('aria-label', /^0[23]:\d\d:\d\d$/);
     await expect(page.getByTestId('mall.product.90023').getByText('Sold out:46')).toBeVisible();
+    // Product pictures of 96 points: 100 at 390 wide.
+    const picture = (await page.getByTestId('mall.product.90023.picture').boundingBox())!;
+    expect([Math.round(picture.width), Math.round(picture.height)]).toEqual([100, 100]);
     await page.getByTestId('mall.product.90023.stepper.add').click();
     await page.getByTestId('mall.cartBar.button').click();
 
@@ -154,7 +159,6 @@ test.describe('group buys', () => {
     await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
     const [order] = await requestsTo(page, '/api/v2/product_reservations');
     expect(order?.body).toEqual({
-      xSpaceId: 1,
       products_info: [{ product_id: 90023, quantity: 1 }],
       sales_customer_id: 1007,
       shop_id: 82,
@@ -195,6 +199,9 @@ test.describe('group buys', () => {
   test('a closed group buy shows the closed view and loads no catalogue', async ({ page }) => {
     await openShop(page, 83);
     await expect(page.getByTestId('mall.closed').getByText('小店打烊啦，下次请早')).toBeVisible();
+    // The closed shop, as wide as the screen less 140 points (146 at 390 wide), 135/234 of that high.
+    const picture = (await page.getByTestId('mall.closed.picture').boundingBox())!;
+    expect([Math.round(picture.width), Math.round(picture.height)]).toEqual([244, Math.round((244 * 135) / 234)]);
     await expect(page.getByTestId('mall.groupBuy.closed').getByText(/^\d\d月\d\d日午餐预定已结束$/)).toBeVisible();
     await expect(page.getByTestId('mall.cartBar')).toHaveCount(0);
     expect(await requestsTo(page, '/api/v2/shops/83/product_categories')).toEqual([]);

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { defaultPictures } from '@kit/assets/defaultPictures';
+import { StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 import { getPixel, getWidth } from '@core/device';
 import { getTimeStr, shiftTime } from '@core/time';
+import { closedShopPicture } from '../assets/pictures';
 import { countdownText } from '../mallRules';
 import { CLOSED_SHOP_TEXT, ext } from '../strings';
 
@@ -85,12 +86,12 @@ export function MallGroupBuyHeader({ isOpen: openProp, endTime: endProp, endBloc
   );
 }
 
-/** What a shop that takes no orders shows in place of its lists. */
+/** What a shop that takes no orders shows in place of its lists: the closed shop, as wide as the screen less 140. */
 export function MallClosedView({ height }: { height: number }) {
   const width = getWidth(140);
   return (
     <View style={[styles.closed, { height }]} testID="mall.closed">
-      <Image source={defaultPictures.shop} style={{ width, height: (width * 135) / 234 }} resizeMode="contain" />
+      <SvgXml xml={closedShopPicture} width={width} height={(width * 135) / 234} testID="mall.closed.picture" />
       <Text style={[styles.closedText, { marginTop: getPixel(16) }]}>{CLOSED_SHOP_TEXT}</Text>
     </View>
   );
