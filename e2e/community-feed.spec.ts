@@ -233,6 +233,23 @@ test('a post detail: likers, a like cast, the likers list in pages, and a commen
   expect(all.map((r) => r.body.content)).toEqual(['*&-{"name":"Olivia Brooks","id":1003}-&*see  at six', '@Olivia Brooks again']);
 });
 
+test('a mention whose name is erased from the comment bar is not sent, as in the publisher', async ({ page }) => {
+  await openSignedIn(page, LIN_WEI);
+  await expect(page.getByRole('tablist').first()).toBeVisible();
+  await openRoute(page, 'DynamicDetails', { searchId: 4016 });
+  const detail = detailOf(page);
+  await detail.getByTestId('detail.toComment').click();
+  const input = detail.getByTestId('detail.comment.input');
+  await detail.getByTestId('detail.comment.mention').click();
+  await page.getByTestId('follows.row.1003').click();
+  await expect(input).toHaveValue('@Olivia Brooks');
+  await input.fill('hello');
+  await detail.getByTestId('detail.comment.send').click();
+  await expect(detail.getByTestId('detail.comments')).toContainText('回复(4)');
+  const sent = await requestsTo(page, '/api/v2/posts/4016/post_comments', 'POST');
+  expect(sent.map((r) => r.body.content)).toEqual(['hello']);
+});
+
 test('in English: a refused comment keeps its text in the bar, which sends it once mended; an empty one only toasts', async ({ page }) => {
   await openSignedIn(page, LIN_WEI, { language: 'en' });
   await expect(page.getByRole('tablist').first()).toBeVisible();

@@ -161,6 +161,21 @@ test.describe('the coupon choice at the cashier', () => {
     await expect(list.getByTestId(/^member\.coupon\.\d+$/)).toHaveCount(23);
   });
 
+  test('an invoice none of whose coupons applies: every card reads 不可用 and cannot be picked', async ({ page }) => {
+    await openSignedIn(page, LIN_WEI, { currentCompany: { id: 101, name: 'Harbour Digital' } });
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openRoute(page, 'Bank', { invoiceId: SEEDED_INVOICES.noCouponMatch });
+    await page.getByRole('radio', { name: '个人支付' }).click();
+    await expect(payable(page)).toHaveText('￥ 60.00');
+    await page.getByTestId('pay.cashier.coupon').click();
+    const cards = choice(page).getByTestId(/^member\.coupon\.\d+$/);
+    await expect(cards).toHaveCount(10);
+    await expect(choice(page).getByTestId('member.coupon.cannotUse')).toHaveCount(10);
+    await expect(choice(page).getByTestId('member.coupon.701').getByTestId('member.coupon.card')).toBeDisabled();
+    await choice(page).getByTestId('kit.baseHeader.left').click();
+    await expect(payable(page)).toHaveText('￥ 60.00');
+  });
+
   test('in English', async ({ page }) => {
     await openCashier(page, 'en');
     await openChoice(page);

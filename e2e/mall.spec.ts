@@ -101,6 +101,17 @@ test.describe('the plain shop', () => {
     await expect(page.getByTestId('pay.success')).toBeVisible();
   });
 
+  test('a shop without categories: an empty column and list, no error, the cart bar', async ({ page }) => {
+    await openShop(page, 85);
+    await expect(page.getByTestId('mall.list').getByText('Harbour Kiosk')).toBeVisible();
+    await expect(page.getByTestId('mall.products')).toBeVisible();
+    await expect(page.locator('[data-testid^="mall.category."]')).toHaveCount(0);
+    await expect(page.getByTestId(/^mall\.product\.\d+$/)).toHaveCount(0);
+    await expect(page.getByTestId('base.errorView')).toHaveCount(0);
+    await expect(page.getByTestId('mall.cartBar.total')).toHaveText('请添加商品');
+    expect(await requestsTo(page, '/api/v2/shops/85/sales_products')).toEqual([]);
+  });
+
   test('the search finds "&" and Chinese text as typed, and its counts are the cart\'s', async ({ page }) => {
     await openShop(page, 81, 'en');
     await page.getByTestId('mall.search').click();
