@@ -338,6 +338,56 @@ test('a comment from a feed card counts on the card and opens the post; the tab 
   await home;
 });
 
+/** Two fingers on the middle of the screen moving apart by `spread` (touch events): a pinch. */
+async function pinchOut(page: Page, spread: number) {
+  const { width, height } = page.viewportSize()!;
+  const [x, y] = [Math.round(width / 2), Math.round(height / 2)];
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (apart: number) => [
+    { x: x - 20 - apart, y, id: 1 },
+    { x: x + 20 + apart, y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
+  for (let step = 1; step <= 10; step += 1)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers((spread * step) / 20) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the picture viewer opens at the picture tapped, shows the loading animation until it has come, and zooms', async ({ page }) => {
+  // The pictures come only when let through.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/community\/pictures\/post-4007-/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openFeed(page);
+  await page.getByRole('tablist').last().getByText('动态', { exact: true }).click();
+  const grid = page.getByTestId('feed.dynamic').getByTestId('post.6.grid');
+  await grid.scrollIntoViewIfNeeded();
+  await grid.getByTestId('post.6.picture.4').click();
+  const viewer = page.getByTestId('community.viewer');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByTestId('community.viewer.loading.4')).toBeVisible();
+  release();
+  await expect(viewer.getByTestId('community.viewer.loading.4')).toHaveCount(0);
+  // The fifth picture fills the screen.
+  const { width, height } = page.viewportSize()!;
+  const shown = (await viewer.getByTestId('community.viewer.image.4').boundingBox())!;
+  expect([Math.round(shown.x), Math.round(shown.width)]).toEqual([0, width]);
+
+  await pinchOut(page, 200);
+  const zoomed = (await viewer.getByTestId('community.viewer.image.4').boundingBox())!;
+  expect(zoomed.width).toBeGreaterThan(width * 1.5);
+  expect(zoomed.height).toBeGreaterThan(height * 1.5);
+  // Still the fifth picture, enlarged about its middle.
+  expect(Math.abs(zoomed.x + zoomed.width / 2 - width / 2)).toBeLessThan(2);
+
+  await viewer.getByTestId('community.viewer.picture.4').click();
+  await expect(viewer).toHaveCount(0);
+});
+
 /** The tops of a grid's tiles, in order: each row of tiles shares one. */
 const tileTops = (grid: Locator) =>
   grid.getByTestId(/^post\.\d+\.picture\.\d+$/).evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().top)));
