@@ -50,3 +50,26 @@ describe('the development reset', () => {
     }
   });
 });
+
+describe("a group buy's window moved", () => {
+  it.each<[ServerMode, string, number]>([
+    ['development', '/__dev/mall/window', 404],
+    ['test', '/__test/mall/window', 404],
+  ])('a %s server moves it at %s (the other path answers %p)', async (mode, url, otherStatus) => {
+    const app = await buildServer({ mode, quiet: true });
+    try {
+      const shop = async () =>
+        (
+          await app.inject({ method: 'GET', url: '/api/v2/shops/82', headers: { authorization: 'seed-token-member', 'x-space-id': '1' } })
+        ).json<{ shop_booking_rules: Array<{ is_default: boolean; can_reserve: boolean }> }>();
+      const open = async () => (await shop()).shop_booking_rules.find((rule) => rule.is_default)?.can_reserve;
+      expect(await open()).toBe(true);
+      expect((await app.inject({ method: 'POST', url, payload: { shop_id: 82, seconds: -1 } })).statusCode).toBe(200);
+      expect(await open()).toBe(false);
+      const other = url.startsWith('/__dev') ? '/__test/mall/window' : '/__dev/mall/window';
+      expect((await app.inject({ method: 'POST', url: other, payload: { shop_id: 82, seconds: 60 } })).statusCode).toBe(otherStatus);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -101,6 +101,81 @@ for (const [language, end] of [
 /** The detail of post 4016: twelve likers, three comments; Lin Wei has not liked it. */
 const detailOf = (page: Page) => page.getByTestId('community.detail').last();
 
+/** How far the list's scrolling box is scrolled down. */
+const scrollTopOf = (list: Locator) =>
+  list.evaluate((node) => {
+    const boxes = [node, ...node.querySelectorAll('*')].filter((box) => box.scrollHeight > box.clientHeight + 1);
+    return boxes.find((box) => ['auto', 'scroll'].includes(getComputedStyle(box).overflowY))?.scrollTop ?? -1;
+  });
+
+test('a screen opened over the feed tab and closed leaves the other segments as they were: their pages, their scroll, nothing asked again', async ({
+  page,
+}) => {
+  await openFeed(page);
+  const tabs = page.getByRole('tablist').last();
+  await tabs.getByText('动态', { exact: true }).click();
+  const feeds = page.getByTestId('feed.dynamic');
+  await scrollToSecondPage(page, feeds, 'dynamic');
+  const scrolled = await scrollTopOf(feeds);
+  expect(scrolled).toBeGreaterThan(0);
+  await tabs.getByText('需求', { exact: true }).click();
+  const needs = page.getByTestId('feed.demand');
+  await needs.getByTestId('post.0.text').click();
+  await expect(detailOf(page).getByTestId('detail.text')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByTestId('community.detail')).toHaveCount(0);
+
+  await tabs.getByText('动态', { exact: true }).click();
+  await expect(feeds.getByTestId('post.10')).toBeAttached();
+  expect(await scrollTopOf(feeds)).toBe(scrolled);
+  expect(await pagesOf(page, 'dynamic')).toEqual(['1', '2']);
+  expect(await pagesOf(page, 'demand')).toEqual(['1']);
+  expect(await pagesOf(page, 'follow')).toEqual(['1']);
+});
+
+test("quick double taps send one request at a time: a card's heart and its follow toggle, a comment's heart", async ({ page }) => {
+  await openFeed(page);
+  await page.getByRole('tablist').last().getByText('动态', { exact: true }).click();
+  const feeds = page.getByTestId('feed.dynamic');
+  // Post 4001, liked by Lin Wei and Olivia Brooks, by Ma Chao, whom Lin Wei follows.
+  await expect(feeds.getByTestId('post.0.like')).toHaveText('2');
+  await feeds.getByTestId('post.0.like').dblclick();
+  await expect(feeds.getByTestId('post.0.like')).toHaveText('1');
+  expect(await requestsTo(page, '/api/v2/posts/4001/post_votes/downvote')).toHaveLength(1);
+  await expect(feeds.getByTestId('post.0.like')).toHaveText('1');
+
+  await feeds.getByTestId('post.0.header.follow').dblclick();
+  await expect(feeds.getByTestId('post.0.header.follow')).toHaveText('+ 关注');
+  expect(await requestsTo(page, '/api/v2/users/1001/unfollow')).toHaveLength(1);
+  expect(await requestsTo(page, '/api/v2/users/1001/follow')).toHaveLength(0);
+
+  // Post 4016's first comment has one like, not Lin Wei's.
+  await openRoute(page, 'DynamicDetails', { searchId: 4016 });
+  const heart = detailOf(page).getByTestId('detail.comment.0.header').getByRole('button');
+  await expect(heart).toHaveText('1');
+  await heart.dblclick();
+  await expect(heart).toHaveText('2');
+  expect(await requestsTo(page, '/api/v2/posts/4016/post_comments/401601/post_comment_votes')).toHaveLength(1);
+  await expect(heart).toHaveText('2');
+});
+
+test('a comment with a mention sent from a feed card carries the mention', async ({ page }) => {
+  await openFeed(page);
+  await page.getByRole('tablist').last().getByText('动态', { exact: true }).click();
+  const feeds = page.getByTestId('feed.dynamic');
+  await feeds.getByTestId('post.1.comment').click();
+  const input = page.getByTestId('feed.dynamic.comment.input');
+  await page.getByTestId('feed.dynamic.comment.mention').click();
+  await page.getByTestId('follows.row.1003').click();
+  await expect(input).toHaveValue('@Olivia Brooks');
+  await input.pressSequentially(' look');
+  await page.getByTestId('feed.dynamic.comment.send').click();
+  await expect(detailOf(page).getByTestId('detail.comments')).toContainText('回复(1)');
+  await expect(detailOf(page).getByTestId('detail.comment.0')).toContainText('@Olivia Brooks look');
+  const sent = await requestsTo(page, '/api/v2/posts/4002/post_comments', 'POST');
+  expect(sent.map((r) => r.body.content)).toEqual(['*&-{"name":"Olivia Brooks","id":1003}-&* look']);
+});
+
 test('a post detail: likers, a like cast, the likers list in pages, and a comment with a mention', async ({ page }) => {
   await openSignedIn(page, LIN_WEI);
   await expect(page.getByRole('tablist').first()).toBeVisible();
@@ -156,6 +231,23 @@ test('a post detail: likers, a like cast, the likers list in pages, and a commen
   await expect(detail.getByTestId('detail.comments')).toContainText('回复(5)');
   const all = await requestsTo(page, '/api/v2/posts/4016/post_comments', 'POST');
   expect(all.map((r) => r.body.content)).toEqual(['*&-{"name":"Olivia Brooks","id":1003}-&*see  at six', '@Olivia Brooks again']);
+});
+
+test('a mention whose name is erased from the comment bar is not sent, as in the publisher', async ({ page }) => {
+  await openSignedIn(page, LIN_WEI);
+  await expect(page.getByRole('tablist').first()).toBeVisible();
+  await openRoute(page, 'DynamicDetails', { searchId: 4016 });
+  const detail = detailOf(page);
+  await detail.getByTestId('detail.toComment').click();
+  const input = detail.getByTestId('detail.comment.input');
+  await detail.getByTestId('detail.comment.mention').click();
+  await page.getByTestId('follows.row.1003').click();
+  await expect(input).toHaveValue('@Olivia Brooks');
+  await input.fill('hello');
+  await detail.getByTestId('detail.comment.send').click();
+  await expect(detail.getByTestId('detail.comments')).toContainText('回复(4)');
+  const sent = await requestsTo(page, '/api/v2/posts/4016/post_comments', 'POST');
+  expect(sent.map((r) => r.body.content)).toEqual(['hello']);
 });
 
 test('in English: a refused comment keeps its text in the bar, which sends it once mended; an empty one only toasts', async ({ page }) => {
@@ -245,6 +337,94 @@ test('a comment from a feed card counts on the card and opens the post; the tab 
   await page.reload();
   await home;
 });
+
+/** Two fingers on the middle of the screen moving apart by `spread` (touch events): a pinch. */
+async function pinchOut(page: Page, spread: number) {
+  const { width, height } = page.viewportSize()!;
+  const [x, y] = [Math.round(width / 2), Math.round(height / 2)];
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (apart: number) => [
+    { x: x - 20 - apart, y, id: 1 },
+    { x: x + 20 + apart, y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
+  for (let step = 1; step <= 10; step += 1)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers((spread * step) / 20) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the picture viewer opens at the picture tapped, shows the loading animation until it has come, and zooms', async ({ page }) => {
+  // The pictures come only when let through.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/community\/pictures\/post-4007-/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openFeed(page);
+  await page.getByRole('tablist').last().getByText('动态', { exact: true }).click();
+  const grid = page.getByTestId('feed.dynamic').getByTestId('post.6.grid');
+  await grid.scrollIntoViewIfNeeded();
+  await grid.getByTestId('post.6.picture.4').click();
+  const viewer = page.getByTestId('community.viewer');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByTestId('community.viewer.loading.4')).toBeVisible();
+  release();
+  await expect(viewer.getByTestId('community.viewer.loading.4')).toHaveCount(0);
+  // The fifth picture fills the screen.
+  const { width, height } = page.viewportSize()!;
+  const shown = (await viewer.getByTestId('community.viewer.image.4').boundingBox())!;
+  expect([Math.round(shown.x), Math.round(shown.width)]).toEqual([0, width]);
+
+  await pinchOut(page, 200);
+  const zoomed = (await viewer.getByTestId('community.viewer.image.4').boundingBox())!;
+  expect(zoomed.width).toBeGreaterThan(width * 1.5);
+  expect(zoomed.height).toBeGreaterThan(height * 1.5);
+  // Still the fifth picture, enlarged about its middle.
+  expect(Math.abs(zoomed.x + zoomed.width / 2 - width / 2)).toBeLessThan(2);
+
+  await viewer.getByTestId('community.viewer.picture.4').click();
+  await expect(viewer).toHaveCount(0);
+});
+
+/** The tops of a grid's tiles, in order: each row of tiles shares one. */
+const tileTops = (grid: Locator) =>
+  grid.getByTestId(/^post\.\d+\.picture\.\d+$/).evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().top)));
+
+/** Expects the tops of `count` tiles in rows of three. */
+function expectRowsOfThree(tops: number[], count: number, where: string) {
+  const rows = [...new Set(tops)];
+  expect(tops, where).toHaveLength(count);
+  expect(
+    tops.map((top) => rows.indexOf(top)),
+    where,
+  ).toEqual(tops.map((_, at) => Math.floor(at / 3)));
+}
+
+for (const width of [360, 390, 430]) {
+  test(`at ${width} wide the picture grids of six to nine pictures hold rows of three`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openFeed(page);
+    await page.getByRole('tablist').last().getByText('动态', { exact: true }).click();
+    // 九宫格, in the list.
+    const grid = page.getByTestId('feed.dynamic').getByTestId('post.6.grid');
+    await grid.scrollIntoViewIfNeeded();
+    expectRowsOfThree(await tileTops(grid), 9, 'nine in the list');
+    // Six, seven and eight, in the posts' details.
+    for (const [post, count] of [
+      [4012, 6],
+      [4014, 7],
+      [4015, 8],
+    ] as const) {
+      await openRoute(page, 'DynamicDetails', { searchId: post });
+      const detail = detailOf(page);
+      await expect(detail.getByTestId('post.0.picture.5')).toBeVisible();
+      const tops = await tileTops(detail.getByTestId('post.0.grid'));
+      expectRowsOfThree(tops, count, `post ${post}`);
+    }
+  });
+}
 
 for (const language of ['zh', 'en'] as const) {
   for (const width of [360, 430]) {

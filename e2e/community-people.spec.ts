@@ -128,6 +128,19 @@ test('a circle joined: ten posts, the next page at the end, publishing for its m
   await shot(page, 'circle-posts-zh');
 });
 
+test("a circle's post opens its own detail, and its like goes to that post", async ({ page }) => {
+  await open(page, 'CircleDetail', { id: 31 });
+  await page.getByRole('tab', { name: '帖子' }).click();
+  await expect(page.getByTestId('post.1')).toContainText('Trail note 1: Dragon Back');
+  await page.getByTestId('post.1.text').click();
+  const detail = page.getByTestId('community.detail').last();
+  await expect(detail.getByTestId('detail.text')).toHaveText('Trail note 1: Dragon Back');
+  await expect(detail.getByTestId('detail.like')).toHaveText('1');
+  await detail.getByTestId('detail.like').click();
+  await expect(detail.getByTestId('detail.like')).toHaveText('2');
+  expect((await requestsTo(page, '/api/v2/posts/', 'POST')).map((r) => r.path)).toEqual(['/api/v2/posts/4121/post_votes']);
+});
+
 test('the new-circle form sends nothing', async ({ page }) => {
   await open(page, 'CreateCircle', {}, { language: 'en' });
   await expect(page.getByText('New Group')).toBeVisible();
@@ -197,6 +210,23 @@ for (const language of ['zh', 'en'] as const) {
     });
   }
 }
+
+test("a like made in the detail opened by a comment on a personal page's post reaches that post's card", async ({ page }) => {
+  await open(page, 'PersonalInformation', { id: 1003 });
+  await page.getByRole('tab', { name: '帖子' }).first().click();
+  const card = page.getByTestId('postList.personal').getByTestId('post.0');
+  await expect(card.getByTestId('post.0.like')).toHaveText('');
+  await card.getByTestId('post.0.comment').click();
+  await page.getByTestId('personal.comment.input').fill('Lovely');
+  await page.getByTestId('personal.comment.send').click();
+  const detail = page.getByTestId('community.detail').last();
+  await detail.getByTestId('detail.like').click();
+  await expect(detail.getByTestId('detail.like')).toHaveText('1');
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('community.detail')).toHaveCount(0);
+  await expect(card.getByTestId('post.0.like')).toHaveText('1');
+  await expect(card.getByTestId('post.0.comment')).toHaveText('1');
+});
 
 for (const [where, route, params, tab, bar] of [
   ['a personal page', 'PersonalInformation', { id: 1003 }, '帖子', 'personal.comment'],

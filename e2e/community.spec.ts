@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API, expect, openRoute, openSignedIn, requestsTo, test, type StoredSignIn } from './fixtures';
+import { hiddenControls } from './layout';
 import { SEEDED_ACCOUNTS } from '../dev-server/seeds';
 
 /** Lin Wei (user 1) in community 11 of space 1: she follows twelve people of the feed. */
@@ -119,6 +120,9 @@ test('in English: nothing to post shows the toast and sends nothing; a refused p
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('The post holds words that are not allowed').first()).toBeVisible();
   await expect(page.getByTestId('publish.input')).toHaveValue('refuse');
+  // The editor stays usable: nothing covers its photos, place and topics.
+  await expect(page.getByTestId('base.errorView')).toHaveCount(0);
+  expect(await hiddenControls(page, page.getByTestId('community.publish'))).toEqual([]);
 
   await page.getByTestId('publish.input').fill('Looking for an accountant');
   await page.getByRole('button', { name: 'Submit' }).click();

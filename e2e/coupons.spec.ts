@@ -141,6 +141,54 @@ test.describe('the coupon choice at the cashier', () => {
     });
   }
 
+  test('a later page that repeats the best match lists it once and pages on as the server sent it', async ({ page }) => {
+    // The server's pages: ten small deductions, then ten with the best match (701) among them, then three.
+    const served = (page: number, best: { id: number }, small: { id: number }) => {
+      const clone = (id: number) => ({ ...small, id, coupon_name: `Small ${id}` });
+      const ids = [
+        Array.from({ length: 10 }, (_, i) => 9101 + i),
+        [9111, 9112, 9113, 9114, 0, 9115, 9116, 9117, 9118, 9119],
+        [9120, 9121, 9122],
+      ];
+      return (ids[page - 1] ?? []).map((id) => (id === 0 ? best : clone(id)));
+    };
+    await page.route(/\/api\/v2\/customer_coupons\?/, async (route) => {
+      const real = (await (await route.fetch()).json()) as { customer_coupons: { id: number }[]; best_match_coupon: { id: number } };
+      const asked = Number(new URL(route.request().url()).searchParams.get('page'));
+      const small = real.customer_coupons.find((coupon) => coupon.id === 710) ?? real.customer_coupons[0]!;
+      await route.fulfill({
+        json: { customer_coupons: served(asked, real.best_match_coupon, small), best_match_coupon: real.best_match_coupon },
+        headers: { 'access-control-allow-origin': '*' },
+      });
+    });
+    await openCashier(page);
+    await page.getByTestId('pay.cashier.coupon').click();
+    const list = choice(page).getByTestId('member.couponSelect.list');
+    await expect(list.getByTestId('member.coupon.9110')).toBeAttached();
+    await list.getByTestId('member.coupon.701').hover();
+    const pagesAsked = async () => (await requestsTo(page, '/api/v2/customer_coupons')).map((r) => r.query.page);
+    for (let i = 0; i < 20 && !(await pagesAsked()).includes('3'); i += 1) await page.mouse.wheel(0, 1200);
+    await expect(list.getByTestId('member.coupon.9122')).toBeAttached();
+    await expect(list.getByTestId('kit.loadMore')).toHaveText('加载完毕');
+    await expect(list.getByTestId('member.coupon.701')).toHaveCount(1);
+    await expect(list.getByTestId(/^member\.coupon\.\d+$/)).toHaveCount(23);
+  });
+
+  test('an invoice none of whose coupons applies: every card reads 不可用 and cannot be picked', async ({ page }) => {
+    await openSignedIn(page, LIN_WEI, { currentCompany: { id: 101, name: 'Harbour Digital' } });
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openRoute(page, 'Bank', { invoiceId: SEEDED_INVOICES.noCouponMatch });
+    await page.getByRole('radio', { name: '个人支付' }).click();
+    await expect(payable(page)).toHaveText('￥ 60.00');
+    await page.getByTestId('pay.cashier.coupon').click();
+    const cards = choice(page).getByTestId(/^member\.coupon\.\d+$/);
+    await expect(cards).toHaveCount(10);
+    await expect(choice(page).getByTestId('member.coupon.cannotUse')).toHaveCount(10);
+    await expect(choice(page).getByTestId('member.coupon.701').getByTestId('member.coupon.card')).toBeDisabled();
+    await choice(page).getByTestId('kit.baseHeader.left').click();
+    await expect(payable(page)).toHaveText('￥ 60.00');
+  });
+
   test('in English', async ({ page }) => {
     await openCashier(page, 'en');
     await openChoice(page);

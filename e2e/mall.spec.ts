@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { API, expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
+import { hiddenControls } from './layout';
 import { LIU_YANG, tabBar } from './mine.helpers';
 
 /** Opens a shop of the mall signed in as Liu Yang. */
@@ -82,9 +83,11 @@ test.describe('the plain shop', () => {
     await page.getByRole('button', { name: '购买' }).click();
     await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
     const orders = await requestsTo(page, '/api/v2/product_reservations');
+    // The purchase alone in the body; the space in the header.
     expect(orders.map((order) => order.body)).toEqual([
-      { xSpaceId: 1, products_info: [{ product_id: 90010, quantity: 2 }], sales_customer_id: 1007, shop_id: 81 },
+      { products_info: [{ product_id: 90010, quantity: 2 }], sales_customer_id: 1007, shop_id: 81 },
     ]);
+    expect(orders.map((order) => order.headers['x-space-id'])).toEqual(['1']);
     expect((await requestsTo(page, '/api/v2/location_positions/positions_group_by_floor_info')).length).toBe(0);
     for (const request of await requestsTo(page, '/api/v2/shops/')) expect(request.headers['x-space-id']).toBe('1');
   });
@@ -96,6 +99,17 @@ test.describe('the plain shop', () => {
     await page.getByTestId('mall.cartBar.button').click();
     await page.getByRole('button', { name: '购买' }).click();
     await expect(page.getByTestId('pay.success')).toBeVisible();
+  });
+
+  test('a shop without categories: an empty column and list, no error, the cart bar', async ({ page }) => {
+    await openShop(page, 85);
+    await expect(page.getByTestId('mall.list').getByText('Harbour Kiosk')).toBeVisible();
+    await expect(page.getByTestId('mall.products')).toBeVisible();
+    await expect(page.locator('[data-testid^="mall.category."]')).toHaveCount(0);
+    await expect(page.getByTestId(/^mall\.product\.\d+$/)).toHaveCount(0);
+    await expect(page.getByTestId('base.errorView')).toHaveCount(0);
+    await expect(page.getByTestId('mall.cartBar.total')).toHaveText('请添加商品');
+    expect(await requestsTo(page, '/api/v2/shops/85/sales_products')).toEqual([]);
   });
 
   test('the search finds "&" and Chinese text as typed, and its counts are the cart\'s', async ({ page }) => {
@@ -130,6 +144,9 @@ test.describe('group buys', () => {
     await expect(box.getByText(/^\d\d-\d\d Lunch is on reserve$/)).toBeVisible();
     await expect(page.getByTestId('mall.countdown')).toHaveAttribute('aria-label', /^0[23]:\d\d:\d\d$/);
     await expect(page.getByTestId('mall.product.90023').getByText('Sold out:46')).toBeVisible();
+    // Product pictures of 96 points: 100 at 390 wide.
+    const picture = (await page.getByTestId('mall.product.90023.picture').boundingBox())!;
+    expect([Math.round(picture.width), Math.round(picture.height)]).toEqual([100, 100]);
     await page.getByTestId('mall.product.90023.stepper.add').click();
     await page.getByTestId('mall.cartBar.button').click();
 
@@ -153,7 +170,6 @@ test.describe('group buys', () => {
     await expect(page.getByTestId('pay.cashier.header')).toBeVisible();
     const [order] = await requestsTo(page, '/api/v2/product_reservations');
     expect(order?.body).toEqual({
-      xSpaceId: 1,
       products_info: [{ product_id: 90023, quantity: 1 }],
       sales_customer_id: 1007,
       shop_id: 82,
@@ -163,12 +179,68 @@ test.describe('group buys', () => {
     expect(positions?.query).toEqual({ xSpaceId: '1', location_id: '11' });
   });
 
+  test('the service agreement opens the page of the server the app runs against', async ({ page }) => {
+    await openShop(page, 82);
+    await page.getByTestId('mall.product.90023.stepper.add').click();
+    await page.getByTestId('mall.cartBar.button').click();
+    await page.getByTestId('mall.purchase.agreement').getByRole('link', { name: '《商场服务协议》' }).click();
+    const web = page.getByTestId('main.zoRelWeb');
+    await expect(web.getByRole('heading')).toHaveText('商场服务协议');
+    await expect(page.frameLocator('[data-testid="main.zoRelWeb.page"] iframe').getByText('团购订单送至所选取餐位置')).toBeVisible();
+    expect(page.frames().map((frame) => frame.url())).toContain(`${API}/h5/pages/shop-agreement`);
+  });
+
+  test('the positions not loaded: the error view covers the purchase below the title bar, whose back button stays', async ({ page }) => {
+    await page.route(/\/positions_group_by_floor_info\?/, (route) =>
+      route.fulfill({ status: 422, json: { message: '取餐位置暂不可用' }, headers: { 'access-control-allow-origin': '*' } }),
+    );
+    await openShop(page, 82);
+    await page.getByTestId('mall.product.90023.stepper.add').click();
+    await page.getByTestId('mall.cartBar.button').click();
+    const purchase = page.getByTestId('mall.purchase');
+    await expect(purchase.getByTestId('base.errorView')).toBeVisible();
+    // The agreement row and the Buy bar lie under the error view; only the title bar's back button is above it.
+    expect(await hiddenControls(page, purchase.getByTestId('mall.purchase.agreement'))).toHaveLength(2);
+    expect(await hiddenControls(page, purchase.getByTestId('kit.baseBottom'))).toEqual([expect.stringMatching(/^button "购买" under /)]);
+    expect(await hiddenControls(page, purchase.getByTestId('kit.baseHeader'))).toEqual([]);
+    await purchase.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('mall.list')).toBeVisible();
+  });
+
   test('a closed group buy shows the closed view and loads no catalogue', async ({ page }) => {
     await openShop(page, 83);
     await expect(page.getByTestId('mall.closed').getByText('小店打烊啦，下次请早')).toBeVisible();
+    // The closed shop, as wide as the screen less 140 points (146 at 390 wide), 135/234 of that high.
+    const picture = (await page.getByTestId('mall.closed.picture').boundingBox())!;
+    expect([Math.round(picture.width), Math.round(picture.height)]).toEqual([244, Math.round((244 * 135) / 234)]);
     await expect(page.getByTestId('mall.groupBuy.closed').getByText(/^\d\d月\d\d日午餐预定已结束$/)).toBeVisible();
     await expect(page.getByTestId('mall.cartBar')).toHaveCount(0);
     expect(await requestsTo(page, '/api/v2/shops/83/product_categories')).toEqual([]);
+  });
+
+  test("a phone clock past the window's end while the server takes orders: the box stops once, the shop loads once more, the cart stays", async ({
+    page,
+  }) => {
+    // The window closes in an hour on the server; the phone's clock reads six seconds before that.
+    await page.request.post(`${API}/__test/mall/window`, { data: { shop_id: 82, seconds: 3600 } });
+    await page.addInitScript(
+      (ahead) => {
+        const real = Date.now.bind(Date);
+        Date.now = () => real() + ahead;
+      },
+      (3600 - 6) * 1000,
+    );
+    await openShop(page, 82);
+    await page.getByTestId('mall.product.90023.stepper.add').click();
+    await expect(page.getByTestId('mall.cartBar.badge')).toHaveText('1');
+    await expect(page.getByTestId('mall.groupBuy.closed')).toBeVisible({ timeout: 10_000 });
+    // The server still takes orders: the lists come back with the cart as it was.
+    await expect(page.getByTestId('mall.products')).toBeVisible();
+    await expect(page.getByTestId('mall.cartBar.badge')).toHaveText('1');
+    await page.waitForTimeout(4_000);
+    expect(await requestsTo(page, '/api/v2/shops/82')).toHaveLength(2);
+    await expect(page.getByTestId('mall.groupBuy.closed')).toBeVisible();
+    await expect(page.getByTestId('mall.cartBar.badge')).toHaveText('1');
   });
 
   test('a window that runs out turns the box grey, closes the shop and loads it again', async ({ page }) => {

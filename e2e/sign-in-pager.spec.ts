@@ -4,7 +4,7 @@ import { expect, storeBeforeFirstLoad, test } from './fixtures';
 // The sign-in screen draws its selected page alone; the pager's code comes at the first touch.
 
 // The pager's script: a file of the production build, a module of the development one.
-const PAGER_SCRIPT = /\/(assets\/TabPager-[^/]*\.js|tabPager\/TabPager\.tsx(\?.*)?)$/;
+const PAGER_SCRIPT = /\/(assets\/TabPager(\.web)?-[^/]*\.js|tabPager\/TabPager(\.web)?\.tsx(\?.*)?)$/;
 
 /** Holds the pager's script back until `release` is called; `asked` tells whether it was asked for. */
 async function holdPagerScript(page: Page) {

@@ -196,22 +196,23 @@ export async function mallRoutes(app: FastifyInstance): Promise<void> {
     return 'shop_id' in body ? shopOrder(req, user, body) : coffeeOrder(req, user, body);
   });
 
-  if (app.ctx.mode === 'test') {
-    /** Moves a group-buy shop's window: it closes (or, when shut, opens) `seconds` from now. */
-    app.post('/__test/mall/window', async (req) => {
-      const body = requireFields(bodyOf(req), { shop_id: 'id', seconds: 'number' });
-      const shop = known(
-        shops().find((entry) => entry.id === Number(body.shop_id)),
-        'No such shop',
-      );
-      const now = nowSeconds();
-      const at = now + Number(body.seconds);
-      if (isOpen(shop, now)) shop.closes_at = at;
-      else {
-        shop.opens_at = at;
-        shop.closes_at = at + 3 * 3600;
-      }
-      return { opens_at: shop.opens_at, closes_at: shop.closes_at };
-    });
-  }
+  /** Moves a group-buy shop's window: it closes (or, when shut, opens) `seconds` from now. */
+  const moveWindow = async (req: FastifyRequest) => {
+    const body = requireFields(bodyOf(req), { shop_id: 'id', seconds: 'number' });
+    const shop = known(
+      shops().find((entry) => entry.id === Number(body.shop_id)),
+      'No such shop',
+    );
+    const now = nowSeconds();
+    const at = now + Number(body.seconds);
+    if (isOpen(shop, now)) shop.closes_at = at;
+    else {
+      shop.opens_at = at;
+      shop.closes_at = at + 3 * 3600;
+    }
+    return { opens_at: shop.opens_at, closes_at: shop.closes_at };
+  };
+  // For browser tests, and in development to see a window close or open within a minute.
+  if (app.ctx.mode === 'test') app.post('/__test/mall/window', moveWindow);
+  if (app.ctx.mode === 'development') app.post('/__dev/mall/window', moveWindow);
 }

@@ -146,6 +146,7 @@ export async function payRoutes(app: FastifyInstance): Promise<void> {
     // A shop's coupon pays at that shop, never at the cashier.
     const matches = (c: SeedCustomerCoupon) =>
       Boolean(invoice) &&
+      invoice?.coupons_match !== false &&
       c.state === 'granted' &&
       c.resource_type !== 'Organization' &&
       customerCouponRecord(c).start_at <= now &&

@@ -82,11 +82,14 @@ export function seedOrganizationProfiles(): SeedOrganizationProfile[] {
   ];
 }
 
-/** Posts of the circle Hiking (31) beyond the feed's one, oldest last, and Kai Berger's post. */
+/**
+ * Posts of the circle Hiking (31) beyond the feed's one (4121 to 4131, oldest last), and Kai
+ * Berger's post (4120). (The business needs of the feed are 4101 to 4111.)
+ */
 export function seedPeoplePosts(now: number): SeedPost[] {
   const authors = [1003, 1005, 1, 1003, 1005, 1003, 1, 1005, 1003, 1005, 1003];
   const hikes = authors.map((user_id, index): SeedPost => ({
-    id: 4101 + index,
+    id: 4121 + index,
     space_id: 1,
     user_id,
     content: `Trail note ${index + 1}: ${['Dragon Back', 'Lion Rock', 'Sunset Peak', 'MacLehose 2', 'Tai Mo Shan'][index % 5]}`,

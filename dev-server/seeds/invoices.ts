@@ -14,6 +14,7 @@
  * | 5008 | reservation         | cancelled      | 40.00  |                                                                |
  * | 5009 | reservation         | unpaid         | 120.00 | an area only companies may pay for                             |
  * | 5010 | point_plan          | unpaid         | 300.00 | the personal account only                                      |
+ * | 5030 | activity            | unpaid         | 60.00  | none of the coupons applies: no best match (every card 不可用)  |
  *
  * Points: account 1001 holds 1000, account 2101 holds 20 (too few for any of these). A point pays
  * one yuan. Wallet payments (Alipay, WeChat Pay) are confirmed by the wallet's notification to
@@ -42,6 +43,8 @@ export interface SeedInvoice {
   available_payment_type: { user: Record<string, boolean>; org: Record<string, boolean> };
   reserve_role: string;
   takes_coupons: boolean;
+  /** The coupons are listed but none applies (no best match); they apply when absent. */
+  coupons_match?: boolean;
   location_id: number;
   line_items: Array<{ product_name: string; units: number; unit_cents: number; resource: Record<string, unknown> }>;
   /** Points the order costs (a points purchase); 0 otherwise. */
@@ -93,6 +96,7 @@ export const SEEDED_INVOICES = {
   cancelled: 5008,
   companyOnly: 5009,
   pointPlan: 5010,
+  noCouponMatch: 5030,
   /** The desk booked on the desk-booking web page of community 11 (its page asks to pay 9000 + the community id). */
   desk: 9011,
   /** Liu Yang's room reservation, made `SEEDED_ORDER_AGE_SECONDS` before the data was (re)set: its payment window is running. */
@@ -199,6 +203,10 @@ export function seedInvoices(nowS = Math.floor(Date.now() / 1000)): SeedInvoice[
       description: 'Silver plan',
       total_points: 3000,
       available_sales_customer_ids: [SEEDED_PAY_ACCOUNTS.linWei],
+    }),
+    invoice(5030, 'activity', 'unpaid', 6000, {
+      created_at: nowS - 3 * 3600,
+      coupons_match: false,
     }),
     invoice(9001, 'reservation', 'unpaid', 12800, {
       user_id: 7,

@@ -7,6 +7,7 @@
  *   after the reset.
  * - 83 Pier Lunch Box (community 11): a group-buy shop whose next window opens five hours after the reset.
  * - 84 Garden Kitchen (community 12): a group-buy shop, open, in a community without pick-up positions.
+ * - 85 Harbour Kiosk (community 11): a plain shop without categories (and so without products).
  *
  * Community 11's positions are on three floors; community 12 has none.
  */
@@ -81,6 +82,7 @@ export function seedShops(now: number): SeedShop[] {
       closes_at: now + 3 * HOUR,
       delivery_time: 720,
     },
+    { id: 85, location_id: 11, name: 'Harbour Kiosk', shop_type: 'plain' },
   ];
 }
 

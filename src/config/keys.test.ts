@@ -1,6 +1,8 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 import { describe, expect, it } from '@jest/globals';
 import { buildConfigDefines, developmentFallbackWarning } from '../../scripts/buildConfig';
-import { DEVELOPMENT_ONLY_KEYS, defaultBuildConfig, envName, withLocalServer } from './keys';
+import { DEV_API_PORT, DEVELOPMENT_ONLY_KEYS, defaultBuildConfig, envName, withLocalServer } from './keys';
 
 /** Every development-only key set to a value of its own, as a build for users does. */
 const allSet = Object.fromEntries(DEVELOPMENT_ONLY_KEYS.map((key) => [envName(key), `prod-${key}`]));
@@ -68,5 +70,22 @@ describe('a build moved to another local server', () => {
     expect(withLocalServer({ ...built, shareThumbImage: 'http://127.0.0.1:31011/x.svg' }, 'http://127.0.0.1:3107').shareThumbImage).toBe(
       'http://127.0.0.1:31011/x.svg',
     );
+  });
+});
+
+/** The keys `npm start` and the test runs set for a local server at `api` (scripts/localServerKeys.mjs, run by node). */
+function localServerKeys(api: string): Record<string, string> {
+  const script = `import { localServerKeys } from './scripts/localServerKeys.mjs'; console.log(JSON.stringify(localServerKeys(${JSON.stringify(api)})));`;
+  const out = execFileSync(process.execPath, ['--input-type=module', '-e', script], { cwd: join(__dirname, '..', '..'), encoding: 'utf8' });
+  return JSON.parse(out) as Record<string, string>;
+}
+
+describe('the keys that name the local server', () => {
+  it('every key whose default names the local server follows the port a start or a test run was given', () => {
+    const local = `http://127.0.0.1:${DEV_API_PORT}`;
+    const naming = Object.entries(defaultBuildConfig).filter(([, value]) => typeof value === 'string' && value.startsWith(local));
+    expect(naming.map(([key]) => key)).toContain('shopPrivacyUrl');
+    const moved = Object.fromEntries(naming.map(([key, value]) => [envName(key), String(value).replace(local, 'http://127.0.0.1:3011')]));
+    expect(localServerKeys('http://127.0.0.1:3011')).toEqual(moved);
   });
 });

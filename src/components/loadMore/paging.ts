@@ -8,9 +8,11 @@ export const pageLoadType = (rows: number, pageSize: number): LoadMoreType => (r
 
 /**
  * One page as a store's service answers it: its rows, or its rows and what else the answer
- * brought (a count, a badge), applied only when the answer still counts.
+ * brought (a count, a badge), applied only when the answer still counts; `served`, when the rows
+ * shown are not those the server sent (a repeat left out), is how many it sent, which says
+ * whether a further page may follow.
  */
-export type PageAnswer<T> = readonly T[] | { rows: readonly T[]; apply?: () => void };
+export type PageAnswer<T> = readonly T[] | { rows: readonly T[]; apply?: () => void; served?: number };
 
 /** One page of rows, as a store's service answers it. */
 export type FetchPage<T> = (page: number, pageSize: number) => Promise<PageAnswer<T>>;
@@ -33,6 +35,8 @@ export interface FirstPageOptions {
 const rowsOf = <T>(answer: PageAnswer<T>): readonly T[] => (Array.isArray(answer) ? answer : (answer as { rows: readonly T[] }).rows);
 const applyOf = <T>(answer: PageAnswer<T>): (() => void) | undefined =>
   Array.isArray(answer) ? undefined : (answer as { apply?: () => void }).apply;
+const servedOf = <T>(answer: PageAnswer<T>): number =>
+  (Array.isArray(answer) ? undefined : (answer as { served?: number }).served) ?? rowsOf(answer).length;
 
 /**
  * The rows and paging state of a paged list. The next page is asked for only while the state
@@ -107,7 +111,7 @@ export class Paging<T> {
         this.rows = [...rows];
         this.page = 1;
         const afterShort = first.afterShort ?? 'null';
-        if (rows.length >= this.pageSize) this.loadMoreType = 'start';
+        if (servedOf(answer) >= this.pageSize) this.loadMoreType = 'start';
         else if (afterShort !== 'keep') this.loadMoreType = afterShort;
         return rows;
       });
@@ -138,7 +142,8 @@ export class Paging<T> {
         applyOf(answer)?.();
         this.rows = [...this.rows, ...rows];
         this.page = page;
-        this.loadMoreType = this.options.moreAfterAnyRows ? (rows.length > 0 ? 'start' : 'null') : pageLoadType(rows.length, this.pageSize);
+        const served = servedOf(answer);
+        this.loadMoreType = this.options.moreAfterAnyRows ? (served > 0 ? 'start' : 'null') : pageLoadType(served, this.pageSize);
       });
     } catch (error) {
       runInAction(() => {

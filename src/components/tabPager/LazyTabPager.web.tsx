@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+import { PageSlot, usePageHosts } from './pageHosts.web';
 import type { TabPagerProps } from './TabPager';
 
 export type LazyTabPagerProps = TabPagerProps;
@@ -13,7 +14,8 @@ let loading: Promise<Pager> | undefined;
 /** The pager's code (react-native-tab-view and its gesture handling), fetched once. */
 function loadPager(): Promise<Pager> {
   loading ??= import('./TabPager').then(
-    (module) => (loaded = module.TabPager),
+    // The pager itself: the pages are in this pager's own boxes already.
+    (module) => (loaded = module.TabViewPager),
     (error: unknown) => {
       // Asked again at the next touch (e.g. once the network is back); the shown page stays usable.
       loading = undefined;
@@ -21,62 +23,6 @@ function loadPager(): Promise<Pager> {
     },
   );
   return loading;
-}
-
-/**
- * The field that had the focus in a page whose box left its place (in the same commit the box
- * comes back in the pager's place), and its selection.
- */
-let heldFocus: { host: HTMLElement; element: HTMLElement; start: number | null; end: number | null } | undefined;
-
-function holdFocus(host: HTMLElement): void {
-  const element = document.activeElement as HTMLElement | null;
-  const field = element as Partial<HTMLInputElement> | null;
-  heldFocus =
-    element && host.contains(element)
-      ? { host, element, start: field?.selectionStart ?? null, end: field?.selectionEnd ?? null }
-      : undefined;
-}
-
-function giveFocusBack(host: HTMLElement): void {
-  const held = heldFocus;
-  if (held?.host !== host) return;
-  heldFocus = undefined;
-  if (!host.contains(held.element)) return;
-  held.element.focus({ preventScroll: true });
-  const field = held.element as Partial<HTMLInputElement>;
-  if (held.start !== null && typeof field.setSelectionRange === 'function') field.setSelectionRange(held.start, held.end);
-}
-
-/** A page's own DOM box: the page is drawn into it once and keeps it, whether the pager holds it or not. */
-function createHost(): HTMLElement {
-  const host = document.createElement('div');
-  // A react-native-web View that takes its parent's room.
-  Object.assign(host.style, {
-    display: 'flex',
-    flexDirection: 'column',
-    flex: '1 1 0%',
-    position: 'relative',
-    minWidth: '0px',
-    minHeight: '0px',
-    boxSizing: 'border-box',
-  });
-  return host;
-}
-
-/** Where a page shows: its own box, moved in from wherever it showed before. */
-function PageSlot({ host }: { host: HTMLElement }) {
-  const slot = useRef<View>(null);
-  useLayoutEffect(() => {
-    const node = slot.current as unknown as HTMLElement;
-    node.appendChild(host);
-    giveFocusBack(host);
-    return () => {
-      holdFocus(host);
-      if (host.parentNode === node) node.removeChild(host);
-    };
-  }, [host]);
-  return <View ref={slot} style={styles.fill} />;
 }
 
 /**
@@ -89,19 +35,11 @@ function PageSlot({ host }: { host: HTMLElement }) {
 export function LazyTabPager(props: LazyTabPagerProps) {
   const { pages, index, tabBar, renderPage, style } = props;
   const [Pager, setPager] = useState<Pager | undefined>(() => loaded);
-  const [hosts] = useState(() => new Map<number, HTMLElement>());
+  const { hostOf, made } = usePageHosts();
   const root = useRef<View>(null);
   const selected = pages.length > 0 ? Math.min(Math.max(0, Math.trunc(index)), pages.length - 1) : 0;
-  const hostOf = (page: number) => {
-    let host = hosts.get(page);
-    if (!host) {
-      host = createHost();
-      hosts.set(page, host);
-    }
-    return host;
-  };
   // The pager draws every page; until it has come, the pages shown so far.
-  const drawn = Pager ? pages.map((_, page) => page) : [...new Set([...hosts.keys(), selected])];
+  const drawn = Pager ? pages.map((_, page) => page) : [...new Set([...made(), selected])];
 
   // Whether a press that began inside is still down, and the move waiting for its end.
   const pressing = useRef(false);

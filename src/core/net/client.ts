@@ -118,11 +118,17 @@ async function send(
 
 /**
  * The ordinary request. Resolves with the answer; on failure shows one toast and rejects with
- * the failed answer, or with nothing when there was no answer.
+ * the failed answer, or with nothing when there was no answer. `headerParams` (`xSpaceId`, the
+ * coordinates) feed the headers alone, for a request whose body holds nothing else.
  */
-export async function Net<T = unknown>(method: NetMethod, path: string, params?: NetParams): Promise<NetAnswer<T>> {
+export async function Net<T = unknown>(
+  method: NetMethod,
+  path: string,
+  params?: NetParams,
+  headerParams?: NetParams,
+): Promise<NetAnswer<T>> {
   const { apiBaseUrl, appVersion } = netClients();
-  const headers = await headersOf(params, appVersion);
+  const headers = await headersOf(headerParams ? { ...params, ...headerParams } : params, appVersion);
   try {
     // The service line names what the server answers; the client hands the parsed body on as that.
     return (await send(apiBaseUrl, method, path, params, headers)) as NetAnswer<T>;

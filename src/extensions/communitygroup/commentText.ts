@@ -2,15 +2,16 @@ import { blockName } from './records';
 
 /**
  * The text a comment bar sends for what its input shows and the mention picked (a mention block
- * or none): with a mention, the block, then the input with its first "@name" taken out (the
- * whole input when it holds no "@name"); without one, the input as it stands.
+ * or none): with a mention whose "@name" the input still shows, the block, then the input with
+ * that first "@name" taken out; otherwise (no mention, or its "@name" erased, as the publisher
+ * reads it too) the input as it stands.
  */
 export function composeComment(input: string, block: string | null | undefined): string {
   const name = blockName(block);
   if (!block || !name) return input;
   const shown = `@${name}`;
   const at = input.indexOf(shown);
-  return block + (at < 0 ? input : input.slice(0, at) + input.slice(at + shown.length));
+  return at < 0 ? input : block + input.slice(0, at) + input.slice(at + shown.length);
 }
 
 /** What the input shows after a pick: what was typed (without the previous "@name"), then "@" + the new name. */

@@ -15,7 +15,7 @@ export interface CatalogueParams extends SpaceParams {
   status?: 'on_sale';
 }
 
-export interface ReservationBody extends SpaceParams {
+export interface ReservationBody {
   products_info: { product_id: number; quantity: number }[];
   sales_customer_id: number | string;
   location_position_id?: number;
@@ -25,6 +25,6 @@ export interface ReservationBody extends SpaceParams {
 export const getShops = (id: number | string, params: SpaceParams) => Net<unknown>('get', shopPath(SHOPS, id), params);
 export const getCategoryList = (params: CatalogueParams) => Net<unknown>('get', shopPath(PRODUCTCATEGORIES, params.shopID), params);
 export const getProductList = (params: CatalogueParams) => Net<unknown>('get', shopPath(PRODUCTLIST, params.shopID), params);
-export const postProductReservation = (body: ReservationBody) => Net<PayableRecord>('post', BUYPRODUCT, body);
+export const postProductReservation = (body: ReservationBody, space: SpaceParams) => Net<PayableRecord>('post', BUYPRODUCT, body, space);
 export const getGroupByFloorInfo = (params: SpaceParams & { location_id: number | string }) =>
   Net<unknown>('get', GROUP_BY_FLOOR_INFO, params);

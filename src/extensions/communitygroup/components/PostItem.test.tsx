@@ -76,6 +76,16 @@ describe('the picture grid', () => {
   it('nine pictures: the last row is the seventh to the ninth', () => {
     expect(gridTiles(9).map((tile) => tile.marginBottom)).toEqual([3, 3, 3, 3, 3, 3, 0, 0, 0]);
   });
+
+  // A screen of 390 scales the block of 276 to 287 and a third of 90 to 94: three of them and two gaps make 288.
+  it.each([360, 375, 390, 393, 414, 430])('on a screen %i wide every row holds as many tiles as designed', (width) => {
+    const pixel = (points: number) => Math.round((points * width) / 375);
+    for (let count = 2; count <= 9; count += 1) {
+      const tiles = gridTiles(count, pixel);
+      const rows = count === 4 || count === 5 ? [tiles.slice(0, 2), tiles.slice(2)] : [0, 3, 6].map((at) => tiles.slice(at, at + 3));
+      for (const row of rows) expect(row.reduce((sum, tile) => sum + tile.size + tile.marginRight, 0)).toBeLessThanOrEqual(pixel(276));
+    }
+  });
 });
 
 function renderCard(post: Post, extra: Partial<React.ComponentProps<typeof PostItem>> = {}) {

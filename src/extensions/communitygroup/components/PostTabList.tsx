@@ -1,17 +1,18 @@
 import { observer, inject } from 'mobx-react';
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { ListLoadMoreView, PullFlatList } from '@kit';
 import { nullList } from '@kit/assets';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
-import { getHeight, getPixel, getWidth } from '@core/device';
+import { getPixel } from '@core/device';
 import { ERROR, LOADING, NULL } from '@core/base/BaseStore';
 import { currentUser } from '@core/session';
 import type { Post } from '../records';
 import { memberOfCircle, PostTabListModel } from '../stores/PostTabListModel';
 import { ext } from '../strings';
 import { CommentFooter } from './CommentFooter';
+import { PictureViewer } from './PictureViewer';
 import { PostItem } from './PostItem';
 import { PublishButton } from './PublishButton';
 
@@ -154,15 +155,7 @@ class PostTabListView extends BaseScreen<PostTabListProps> {
 
   private renderViewer() {
     const { images, imageModalShow, curentImageIndex } = this.model;
-    const shown = images[curentImageIndex];
-    if (images.length === 0 || !shown) return null;
-    return (
-      <Modal transparent visible={imageModalShow} onRequestClose={() => this.model.hideImages()}>
-        <Pressable style={styles.viewer} onPress={() => this.model.hideImages()} testID="postList.viewer">
-          <Image source={{ uri: shown.url }} style={styles.viewerPicture} resizeMode="contain" />
-        </Pressable>
-      </Modal>
-    );
+    return <PictureViewer visible={imageModalShow} images={images} index={curentImageIndex} onClose={() => this.model.hideImages()} />;
   }
 
   override render() {
@@ -227,6 +220,4 @@ const styles = StyleSheet.create({
   emptyPicture: { width: getPixel(247), height: getPixel(154) },
   emptyText: { marginTop: getPixel(12), fontSize: getPixel(14), color: '#A8ABB0' },
   goPublish: { marginTop: getPixel(10), fontSize: getPixel(15), color: '#408FFE' },
-  viewer: { width: getWidth(), height: getHeight(), backgroundColor: 'black', justifyContent: 'center' },
-  viewerPicture: { width: getWidth(), height: getHeight() * 0.8 },
 });

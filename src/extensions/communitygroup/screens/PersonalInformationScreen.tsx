@@ -185,11 +185,13 @@ class PersonalInformationScreen extends BaseScreen<Props> {
   /** The page's comment bar, over the whole page: the posts list sits inside the page's scroll. */
   private readonly openComment = () => this.commentBar.current?.changeKeyboardShow(true);
 
-  /** The bar's text, sent on the post chosen in the list; its detail then opens. */
+  /** The bar's text, sent on the post chosen in the list; its detail then opens, and a like made there reaches the post's card. */
   private readonly sendComment = (text: string): Promise<boolean> | boolean => {
     const list = this.postList;
     if (!list) return false;
-    return list.sendComment(text, (itemIndex, searchId) => this.toScreen('DynamicDetails', { itemIndex, searchId }));
+    return list.sendComment(text, (itemIndex, searchId) =>
+      this.toScreen('DynamicDetails', { itemIndex, searchId, callBack: (liked: boolean) => list.vote(itemIndex, liked) }),
+    );
   };
 
   private renderTabs(testID: string) {

@@ -98,27 +98,50 @@ export class CommunityGroupStore extends BaseStore {
     }
   }
 
-  /** Runs one request with the store's status: success then ok, or the error then fail. */
-  private async run(send: (xSpaceId: Id) => Promise<unknown>, ok?: Done, fail?: Done) {
+  /**
+   * Runs one request with the store's status: success then ok, or the error then fail. While a
+   * request on the same thing (`subject`: a user's follow, a post's or a comment's like) is under
+   * way, another one sends nothing and calls nothing back: a second quick tap on a heart or a
+   * follow toggle acts on the state the first one is still changing.
+   */
+  private async run(send: (xSpaceId: Id) => Promise<unknown>, ok?: Done, fail?: Done, subject?: string) {
+    if (subject !== undefined) {
+      if (this.underWay.has(subject)) return;
+      this.underWay.add(subject);
+    }
     try {
       await send(await CommunityGroupStore.space());
     } catch (error) {
       this.dataError(error);
       fail?.();
       return;
+    } finally {
+      if (subject !== undefined) this.underWay.delete(subject);
     }
     this.dataSuccess();
     ok?.();
   }
 
+  /** The follows and likes on their way, by what they change. */
+  private readonly underWay = new Set<string>();
+
+  private static likeOf(postId: Id, commentId: Id | null): string {
+    return commentId !== null ? `like:comment:${postId}:${commentId}` : `like:post:${postId}`;
+  }
+
   followUser(ok?: Done, fail?: Done) {
     const { userId } = this.target();
-    return this.run((xSpaceId) => service.followUser(service.paths.follow(userId), { xSpaceId, id: userId }), ok, fail);
+    return this.run((xSpaceId) => service.followUser(service.paths.follow(userId), { xSpaceId, id: userId }), ok, fail, `follow:${userId}`);
   }
 
   unFollowUser(ok?: Done, fail?: Done) {
     const { userId } = this.target();
-    return this.run((xSpaceId) => service.unFollowUser(service.paths.unfollow(userId), { xSpaceId, id: userId }), ok, fail);
+    return this.run(
+      (xSpaceId) => service.unFollowUser(service.paths.unfollow(userId), { xSpaceId, id: userId }),
+      ok,
+      fail,
+      `follow:${userId}`,
+    );
   }
 
   /** Likes the comment `commentId` when it is set, else the post `postId`. */
@@ -131,6 +154,7 @@ export class CommunityGroupStore extends BaseStore {
           : service.postVotes(service.paths.postVote(postId), { xSpaceId, id: postId }),
       ok,
       fail,
+      CommunityGroupStore.likeOf(postId, commentId),
     );
   }
 
@@ -147,6 +171,7 @@ export class CommunityGroupStore extends BaseStore {
           : service.downVotes(service.paths.downVote(postId), { xSpaceId, id: postId }),
       ok,
       fail,
+      CommunityGroupStore.likeOf(postId, commentId),
     );
   }
 

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { PhotoUpload, type UploadEnd } from '@features/mine';
 import { BaseStore } from '@core/base/BaseStore';
+import { startForcedLogout } from '@core/net';
 import { currentSpaceId, currentUser } from '@core/session';
 import type { RootStore } from '@base/rootStore';
 import { blockName, readPost, type Post } from '../records';
@@ -93,10 +94,20 @@ export class PublishPostStore extends BaseStore {
     try {
       started = await this.upload.start(picture, photoKey(this.userId, timestamp), { slot, draft }, xSpaceId ?? '');
     } catch (error) {
-      this.dataError(error);
+      this.refused(error);
       return;
     }
     if (started) done?.();
+  }
+
+  /**
+   * A refused token or publish request: the client has shown the server's message; the editor stays
+   * as written and usable (no error view over it), and a new tap sends again. An ended session
+   * still signs out.
+   */
+  private refused(error: unknown) {
+    startForcedLogout(error);
+    this.dataSuccess();
   }
 
   private uploadEnded(end: UploadEnd<{ slot: number; draft: number }>) {
@@ -204,7 +215,7 @@ export class PublishPostStore extends BaseStore {
       this.dataSuccess();
       done?.(readPost(answer.data));
     } catch (error) {
-      this.dataError(error);
+      this.refused(error);
     } finally {
       this.setPublishing(false);
     }

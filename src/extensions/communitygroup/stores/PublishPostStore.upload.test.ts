@@ -59,10 +59,10 @@ describe('the photos of a post', () => {
     expect(store.imageArray).toEqual([]);
   });
 
-  it('a failed token request uploads nothing and shows the error state', async () => {
+  it('a failed token request uploads nothing and leaves the editor usable (no error view)', async () => {
     save(USERJWTTOKEN, 'no-such-token');
     const store = new PublishPostStore();
     await store.upToken('AAAA', 111);
-    expect([mockUploads, store.screenStatus]).toEqual([[], 'ERROR_STATUS']);
+    expect([mockUploads, store.screenStatus]).toEqual([[], '']);
   });
 });

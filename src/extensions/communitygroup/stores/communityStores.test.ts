@@ -290,7 +290,7 @@ describe('publishing', () => {
     expect(done).toHaveBeenCalledWith(expect.objectContaining({ content: 'Hi all', tags: ['roof', 'office'] }));
   });
 
-  it('keeps what was written when the post is refused', async () => {
+  it('keeps what was written, and the editor usable, when the post is refused', async () => {
     signIn();
     const store = group().PublishPostStore;
     store.changePostText('refuse');
@@ -298,7 +298,7 @@ describe('publishing', () => {
     await store.publishPost('', [], done);
     expect([done.mock.calls.length, store.screenStatus, store.showContentText, server.toasts]).toEqual([
       0,
-      'ERROR_STATUS',
+      '',
       'refuse',
       ['The post holds words that are not allowed'],
     ]);

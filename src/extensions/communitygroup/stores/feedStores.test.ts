@@ -156,7 +156,7 @@ describe('the text a comment bar sends', () => {
   it.each([
     ['@X hi with X picked: the block and " hi"', '@X hi', X, `${X} hi`],
     ['@X alone: the block alone', '@X', X, X],
-    ['hello (the @X erased): the block and hello', 'hello', X, `${X}hello`],
+    ['hello (the @X erased): the mention went with its name, hello alone', 'hello', X, 'hello'],
     ['text before the name stays', 'see @X now', X, `${X}see  now`],
     ['only the first @X goes', '@X and @X', X, `${X} and @X`],
     ['no mention: the input verbatim, @ signs included', '@X hi', null, '@X hi'],

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { defaultPictures } from '@kit/assets/defaultPictures';
+import { StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 import { getPixel, getWidth } from '@core/device';
-import { ZoneGetTimeStr } from '@core/time';
+import { getTimeStr, shiftTime } from '@core/time';
+import { closedShopPicture } from '../assets/pictures';
 import { countdownText } from '../mallRules';
 import { CLOSED_SHOP_TEXT, ext } from '../strings';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 interface HeaderProps {
   isOpen: boolean;
@@ -18,8 +17,8 @@ interface HeaderProps {
   now?: () => number;
 }
 
-/** Tomorrow's date on the community's clock, in the table's short form. */
-export const tomorrowText = (nowMs: number): string => ZoneGetTimeStr(nowMs + DAY_MS, ext('formatData'));
+/** Tomorrow's date on the phone's calendar, in the table's short form. */
+export const tomorrowText = (nowMs: number): string => getTimeStr(shiftTime(nowMs, 1, 'day'), ext('formatData'));
 
 /** The countdown's three digit boxes, joined by ":". */
 export function MallCountDown({ timeStr, color }: { timeStr: string; color: string }) {
@@ -40,33 +39,34 @@ export function MallCountDown({ timeStr, color }: { timeStr: string; color: stri
 
 /**
  * The group-buy box: tomorrow's date and whether the window is open, with a countdown to the end of
- * the open window or to the next opening. Running out switches the box to the other state and
- * reports it; a header built with new times (the screen keys it by them) counts afresh.
+ * the open window or to the next opening. What it shows is read once, when it is built: running
+ * out switches the box to the other state, reports it and stops there, and a reload of the shop
+ * (new times, another openness) starts nothing again.
  */
-export function MallGroupBuyHeader({ isOpen: openAtStart, endTime, endBlock, now = Date.now }: HeaderProps) {
-  const [isOpen, setOpen] = useState(openAtStart);
+export function MallGroupBuyHeader({ isOpen: openProp, endTime: endProp, endBlock, now = Date.now }: HeaderProps) {
+  const [built] = useState(() => ({ open: openProp, end: endProp, date: tomorrowText(now()) }));
+  const [isOpen, setOpen] = useState(built.open);
   const [timeStr, setTimeStr] = useState('00:00:00');
-  const [today, setToday] = useState(() => now());
   const endRef = useRef(endBlock);
   endRef.current = endBlock;
+  const nowRef = useRef(now);
+  nowRef.current = now;
 
   useEffect(() => {
     const timer = setInterval(() => {
-      const current = now();
-      setToday(current);
-      const remaining = endTime * 1000 - current;
+      const remaining = built.end * 1000 - nowRef.current();
       if (remaining < 1000) {
         clearInterval(timer);
-        setOpen(!openAtStart);
-        endRef.current(!openAtStart);
+        setOpen(!built.open);
+        endRef.current(!built.open);
         return;
       }
       setTimeStr(countdownText(remaining));
     }, 1000);
     return () => clearInterval(timer);
-  }, [endTime, openAtStart, now]);
+  }, [built]);
 
-  const date = tomorrowText(today);
+  const date = built.date;
   const color = isOpen ? '#FE5960' : '#474747';
   return (
     <View
@@ -86,12 +86,12 @@ export function MallGroupBuyHeader({ isOpen: openAtStart, endTime, endBlock, now
   );
 }
 
-/** What a shop that takes no orders shows in place of its lists. */
+/** What a shop that takes no orders shows in place of its lists: the closed shop, as wide as the screen less 140. */
 export function MallClosedView({ height }: { height: number }) {
   const width = getWidth(140);
   return (
     <View style={[styles.closed, { height }]} testID="mall.closed">
-      <Image source={defaultPictures.shop} style={{ width, height: (width * 135) / 234 }} resizeMode="contain" />
+      <SvgXml xml={closedShopPicture} width={width} height={(width * 135) / 234} testID="mall.closed.picture" />
       <Text style={[styles.closedText, { marginTop: getPixel(16) }]}>{CLOSED_SHOP_TEXT}</Text>
     </View>
   );

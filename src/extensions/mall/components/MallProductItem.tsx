@@ -25,13 +25,24 @@ export function FormerPrice({ product, spaced = false }: { product: SalesProduct
 }
 
 /** The product's first picture, or the shop's default picture. */
-export function ProductPicture({ product, size, radius = 0 }: { product: SalesProduct; size: number; radius?: number }) {
+export function ProductPicture({
+  product,
+  size,
+  radius = 0,
+  testID,
+}: {
+  product: SalesProduct;
+  size: number;
+  radius?: number;
+  testID?: string;
+}) {
   return (
     <RemoteImage
       source={{ uri: product.images?.[0] ?? '' }}
       errorType="5"
       style={{ width: size, height: size, borderRadius: radius }}
       resizeMode="cover"
+      testID={testID}
     />
   );
 }
@@ -53,7 +64,7 @@ export const MallProductItem = memo(
         testID={`mall.product.${product.id}`}
         accessibilityLabel={product.title}
       >
-        <ProductPicture product={product} size={getPixel(84)} radius={6} />
+        <ProductPicture product={product} size={getPixel(96)} radius={6} testID={`mall.product.${product.id}.picture`} />
         <View style={[styles.middle, { marginLeft: getPixel(10) }]}>
           <Text style={styles.title} numberOfLines={2}>
             {product.title}
@@ -76,7 +87,7 @@ export const MallProductItem = memo(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
-  middle: { flex: 1, height: '100%', justifyContent: 'space-between', paddingVertical: 12 },
+  middle: { flex: 1, height: '100%', justifyContent: 'space-between', paddingVertical: 6 },
   title: { fontSize: 14, color: '#1C1C1C', fontWeight: '500' },
   countLine: { fontSize: 11, color: '#A8ABB0' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

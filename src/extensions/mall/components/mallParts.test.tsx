@@ -40,17 +40,31 @@ describe('the group-buy box', () => {
     expect(screen.getByTestId('mall.groupBuy.open')).toBeTruthy();
   });
 
-  it('the date is tomorrow on the community clock and follows midnight; the timer stops when the box goes', () => {
-    // 23:59:58 in Shanghai on 4 March, still the 4th on a phone on London time.
-    setLocationTimeZone('Asia/Shanghai');
-    jest.setSystemTime(Date.UTC(2027, 2, 4, 15, 59, 58));
+  it('the date is tomorrow on the phone calendar, as it was when the box was built; the timer stops when the box goes', () => {
+    // 23:59:58 on 4 March on the phone, already the 5th in a community far to the east.
+    setLocationTimeZone('Pacific/Kiritimati');
+    jest.setSystemTime(new Date(2027, 2, 4, 23, 59, 58));
     const endBlock = jest.fn();
     const view = render(<MallGroupBuyHeader isOpen endTime={Date.now() / 1000 + 3600} endBlock={endBlock} />);
     expect(screen.getByText('03月05日午餐正在预定中')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
-    expect(screen.getByText('03月06日午餐正在预定中')).toBeTruthy();
+    expect(screen.getByText('03月05日午餐正在预定中')).toBeTruthy();
     view.unmount();
     setLocationTimeZone(undefined);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('built once: new times and another openness given later restart nothing, and a run-out stays stopped', () => {
+    const endBlock = jest.fn();
+    const end = Date.now() / 1000 + 2;
+    const view = render(<MallGroupBuyHeader isOpen endTime={end} endBlock={endBlock} />);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(endBlock.mock.calls).toEqual([[false]]);
+    view.rerender(<MallGroupBuyHeader isOpen endTime={end} endBlock={endBlock} />);
+    view.rerender(<MallGroupBuyHeader isOpen={false} endTime={Date.now() / 1000 + 3600} endBlock={endBlock} />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(endBlock.mock.calls).toEqual([[false]]);
+    expect(screen.getByTestId('mall.groupBuy.closed')).toBeTruthy();
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -163,14 +163,7 @@ class MallListScreen extends BaseScreen<Props> {
     return (
       <View style={styles.page} testID="mall.list">
         <View style={{ paddingTop: getTitlePixel(64), flex: 1 }}>
-          {groupBuy ? (
-            <MallGroupBuyHeader
-              key={`${store.canReserve}:${groupBuyEnd(store)}`}
-              isOpen={store.canReserve}
-              endTime={groupBuyEnd(store)}
-              endBlock={this.groupBuyEnded}
-            />
-          ) : null}
+          {groupBuy ? <MallGroupBuyHeader isOpen={store.canReserve} endTime={groupBuyEnd(store)} endBlock={this.groupBuyEnded} /> : null}
           {store.canReserve ? (
             <View style={[styles.area, { height: areaHeight }]}>
               {this.renderCategories()}

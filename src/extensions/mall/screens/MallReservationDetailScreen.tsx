@@ -147,12 +147,7 @@ class MallReservationDetailScreen extends BaseScreen<Props> {
     const position = this.rev.selectLocationPosition;
     return (
       <>
-        <MallGroupBuyHeader
-          key={`${mall.canReserve}:${groupBuyEnd(mall)}`}
-          isOpen={mall.canReserve}
-          endTime={groupBuyEnd(mall)}
-          endBlock={(open) => mall.setCanReserve(open)}
-        />
+        <MallGroupBuyHeader isOpen={mall.canReserve} endTime={groupBuyEnd(mall)} endBlock={(open) => mall.setCanReserve(open)} />
         <View style={[styles.band, { paddingHorizontal: getPixel(16) }]} testID="mall.purchase.position">
           <View style={styles.bandText}>
             <Text style={styles.bandTitle}>{ext('positionTitle')}</Text>
@@ -250,7 +245,10 @@ class MallReservationDetailScreen extends BaseScreen<Props> {
             </View>
           }
         />
-        {this.renderStatusView(rev.screenStatus, rev.errorRep, NORMALHEADER)}
+        {/* Over the agreement row and the Buy bar, under the title bar. */}
+        <View style={styles.statusLayer} pointerEvents="box-none">
+          {this.renderStatusView(rev.screenStatus, rev.errorRep, NORMALHEADER)}
+        </View>
         <BaseHeader leftType="back" leftPress={() => this.goBack()} />
         {this.showingPositions ? (
           <MallAddressSelectView
@@ -270,6 +268,7 @@ export default inject('rootStore')(observer(MallReservationDetailScreen));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  statusLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 8 },
   heading: { fontSize: 24, fontWeight: '600', color: '#1C1C1C', marginVertical: 12 },
   shop: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   shopName: { marginLeft: 8, fontSize: 15, color: '#1C1C1C', flexShrink: 1 },

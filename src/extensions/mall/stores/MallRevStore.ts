@@ -87,9 +87,10 @@ export class MallRevStore extends BaseStore {
     });
     const body = reservationBody(products, salesCustomerId, withPosition ? this.selectLocationPosition : null, shopId);
     try {
-      body.xSpaceId = (await currentSpaceId()) ?? '';
+      // The space rides in the header; the body is the purchase alone.
+      const space = { xSpaceId: (await currentSpaceId()) ?? '' };
       this.dataLoading();
-      const answer = await service.postProductReservation(body);
+      const answer = await service.postProductReservation(body, space);
       this.dataSuccess();
       ok(answer.data ?? {});
     } catch {

@@ -144,8 +144,15 @@ export class MallStore extends BaseStore {
       if (seq !== this.loadSeq) return;
       const products = readProducts(answer.data);
       runInAction(() => {
+        // A reload of the shop keeps the cart: each product still on sale keeps its count, within its stock.
+        const counts = new Map(cartOf(this.products).map((product) => [product.id, product.selectedCount]));
         this.originProducts = buildSections(this.productCategories, products).map((section) => section.map((product) => ({ ...product })));
-        this.products = buildSections(this.productCategories, products);
+        this.products = buildSections(this.productCategories, products).map((section) =>
+          section.map((product) => ({
+            ...product,
+            selectedCount: Math.min(counts.get(product.id) ?? 0, Math.max(0, product.number ?? 0)),
+          })),
+        );
         this.caculateHeights();
       });
       this.dataSuccess();

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
-import { Paging } from '@kit/loadMore/paging';
+import { Paging, type PageAnswer } from '@kit/loadMore/paging';
 import { couponQueryTime } from '../couponRecords';
 import { applyCoupon, centsText, couponCounts } from '../money';
 import type { CustomerCoupon, Invoice } from '../records';
@@ -86,7 +86,7 @@ export class CouponStore extends BaseStore {
     });
   }
 
-  private async fetchPage(page: number, perPage: number): Promise<ListedCoupon[]> {
+  private async fetchPage(page: number, perPage: number): Promise<PageAnswer<ListedCoupon>> {
     const time = couponQueryTime();
     const answer = await service.getCouponList({
       start_at: time,
@@ -105,13 +105,14 @@ export class CouponStore extends BaseStore {
       const best = answer.data?.best_match_coupon ?? null;
       runInAction(() => (this.bestCoupon = best));
       const rows = list.length > 0 && best ? [best, ...list.filter((coupon) => coupon.id !== best.id)] : list;
-      return rows.map((row) => ({ ...row, triangle: false }));
+      return { rows: rows.map((row) => ({ ...row, triangle: false })), served: list.length };
     }
-    // The best match heads the list already: a later page that repeats it does not list it twice.
+    // The best match heads the list already: a later page that repeats it does not list it twice,
+    // and pages on as the page the server sent.
     const best = this.bestCoupon;
     const rows = list.filter((coupon) => !best || coupon.id !== best.id).map((row) => ({ ...row, triangle: false }));
     runInAction(() => (this.newArray = rows));
-    return rows;
+    return { rows, served: list.length };
   }
 
   private setQuery(invoiceAmount: number | string, state: string, available: string): void {
