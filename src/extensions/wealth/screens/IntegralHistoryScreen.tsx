@@ -9,7 +9,7 @@ import type { RootStore } from '@base/rootStore';
 import { getBebasRegular, getPixel, getTitlePixel } from '@core/device';
 import { NORMALHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
-import { ZoneGetTimeStr } from '@core/time';
+import { getTimeStr } from '@core/time';
 import { ledgerPicture } from '../assets/pictures';
 import { ledgerAmount, pickAccount } from '../pointRules';
 import { storedCompanyId } from '../purchase';
@@ -52,7 +52,7 @@ export const PointLedgerRow = observer(function PointLedgerRow({ data }: { data:
           {ext('orderNumber', { code: data.invoice_serial_number ?? '' })}
         </Text>
         <Text style={[styles.grey, { fontSize: getPixel(12), marginTop: getPixel(2) }]}>
-          {`${ZoneGetTimeStr(moment, ext('formatData'))} ${ZoneGetTimeStr(moment, 'HH:mm')}`}
+          {`${getTimeStr(moment, ext('formatData'))} ${getTimeStr(moment, 'HH:mm')}`}
         </Text>
       </View>
     </View>

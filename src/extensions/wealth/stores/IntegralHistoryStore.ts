@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
-import { ZoneGetTimeStr } from '@core/time';
+import { getTimeStr } from '@core/time';
 import { daySections } from '../pointRules';
 import type { LedgerSection, PointLedgerEntry } from '../records';
 import * as service from '../service';
@@ -10,8 +10,8 @@ import { ext } from '../strings';
 
 export const LEDGER_PAGE_SIZE = 20;
 
-/** The day heading of a moment (milliseconds), in the community's zone. */
-export const fmtData = (ms: number): string => ZoneGetTimeStr(ms, ext('formatData'));
+/** The day heading of a moment (milliseconds), on the phone's own clock. */
+export const fmtData = (ms: number): string => getTimeStr(ms, ext('formatData'));
 
 /**
  * The ledger of one paying account, 20 lines a page, under day headings. One page request at a
