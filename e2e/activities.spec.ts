@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, touchPull } from './fixtures';
+import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, touchPull } from './fixtures';
 
 // Lin Wei (seeded member of space 1) in Harbour Tower (community 11): twelve events and three
 // services (dev-server/seeds/activities.ts); Riverside Hub (community 12) has none.
@@ -187,3 +187,25 @@ test('a sold-out event says so on Sign Up and offers no enrolment', async ({ pag
   await expect(page.getByTestId('main.activityTicket')).toHaveCount(0);
   expect(await requestsTo(page, '/api/v2/activities/activities/405/orders')).toEqual([]);
 });
+
+for (const [fault, invoice] of [
+  ['in a state the app does not know', { status: 'settled' }],
+  ['without its id', { id: undefined }],
+] as const) {
+  test(`an enrolment answered with an invoice ${fault} is not taken as paid`, async ({ page }) => {
+    await page.route(`${API}/api/v2/activities/activities/401/orders`, async (route) => {
+      const real = await route.fetch();
+      const body = (await real.json()) as { invoice: Record<string, unknown> };
+      await route.fulfill({ response: real, json: { ...body, invoice: { ...body.invoice, ...invoice } } });
+    });
+    await openAsLinWei(page);
+    await openRoute(page, 'ActivityDetails', { activityId: 401 });
+    await expect(page.getByTestId('main.activity.placeholder')).toHaveCount(0);
+    await signUp(page).click();
+    await page.getByTestId('main.activityTicket').getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('main.enrollDetail').getByTestId('kit.baseBottom.button').click();
+    await expect(page.getByText('网络请求失败')).toBeVisible();
+    await expect(page.getByTestId('main.enrollDetail')).toBeVisible();
+    await expect(page.getByText('支付成功')).toHaveCount(0);
+  });
+}

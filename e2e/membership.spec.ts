@@ -47,7 +47,7 @@ test('the renewal prompt opens the own card, whose renewal goes through the cash
   await expect(page.getByTestId('pay.cashier.orderAmount')).toHaveText(/1998\.00$/);
   const [created] = (await requestsTo(page, '/api/v2/customer_memberships')).filter((r) => r.method === 'POST');
   expect(created?.body).toMatchObject({ membership_id: 61, sales_customer_id: 1008, membership_count: 2 });
-  expect(String((created?.body as { start_date?: unknown }).start_date)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d [+-]\d{4}$/);
+  expect(String((created?.body as { start_date?: unknown }).start_date)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
   await payByAlipay(page);
 
   await expect(page.getByText('支付成功')).toBeVisible();
@@ -95,7 +95,7 @@ test('a new member buys from the Me page: the agreement is needed, a free pass n
   expect((await requestsTo(page, '/api/v2/customer_memberships')).filter((r) => r.method === 'POST')).toHaveLength(1);
 });
 
-test('a membership that costs nothing goes straight to the success screen', async ({ page }) => {
+test('a membership that costs nothing goes straight to the success screen, which starts it like a paid one', async ({ page }) => {
   await openAs(page, SEEDED_ACCOUNTS.nonMember.token, ZHAO_MIN, 'en');
   await tabBar(page).getByRole('tab', { name: 'Me', exact: true }).click();
   await page.getByRole('button', { name: 'My membership' }).click();
@@ -107,6 +107,12 @@ test('a membership that costs nothing goes straight to the success screen', asyn
   await page.getByTestId('member.purchase').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('pay.success.amount')).toHaveText('￥ 0.00');
   await expect(page.getByTestId('pay.cashier.header')).toHaveCount(0);
+  // As after the cashier: the membership is started from here, and the home page says it is active.
+  await page.getByRole('button', { name: 'Purchase membership' }).click();
+  await tabBar(page).getByRole('tab', { name: 'Home', exact: true }).click();
+  const notice = page.getByTestId('member.activatedDialog');
+  await expect(notice.getByText('You have purchased Day pass')).toBeVisible();
+  await expect(notice).toContainText(/Membership valid for\s*\d{4}\.\d\d\.\d\d-\d{4}\.\d\d\.\d\d/);
 });
 
 const LIN_WEI = { id: 1, name: 'Lin Wei', nickname: 'Wei', state: 'active' };

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, test } from './fixtures';
+import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
 import { tabBar } from './mine.helpers';
 
 // A phone in Los Angeles while Lin Wei's community, Harbour Tower, keeps Shanghai's time: the
@@ -116,4 +116,22 @@ test("a request card's latest note is dated on the phone clock", async ({ page }
   await openAsLinWei(page, 'zh');
   await page.getByRole('button', { name: '报修', exact: true }).click();
   await expect(page.getByTestId('repair.list').getByText('01月01日 : 已派单')).toBeVisible();
+});
+
+test("a membership's start is sent as the phone's wall clock, which the server takes", async ({ page }) => {
+  // Zhao Min holds no membership; the Day pass (30) costs nothing.
+  await openSignedIn(
+    page,
+    { ...LIN_WEI, token: SEEDED_ACCOUNTS.nonMember.token, user: { id: 4, name: 'Zhao Min', state: 'active' } },
+    { language: 'zh' },
+  );
+  await openRoute(page, 'Member');
+  await page.getByTestId('member.cards').evaluate((list) => list.scrollTo({ left: list.scrollWidth }));
+  const before = Date.now() / 1000;
+  await page.getByTestId('member.card.30').getByTestId('member.card.action').click();
+  await page.getByTestId('member.purchase').getByRole('button', { name: '确定使用' }).click();
+  await expect(page.getByTestId('pay.success.amount')).toHaveText('￥ 0.00');
+  const [bought] = await requestsTo(page, '/api/v2/customer_memberships', 'POST');
+  const minutes = [before - 60, before, Date.now() / 1000].map((at) => clock(at, 'YYYY-MM-DD HH:mm'));
+  expect(minutes).toContain((bought?.body as { start_date: string }).start_date);
 });
