@@ -215,3 +215,18 @@ test("the settings' 编辑个人信息 opens the editor, and its Cancel goes bac
   await expect(page.getByTestId('mine.settings')).toBeVisible();
   expect(await requestsTo(page, '/api/v2/user', 'PUT')).toHaveLength(0);
 });
+
+test('a profile that failed to load is never saved over, though the identity groups loaded', async ({ page }) => {
+  await page.route(
+    (url) => url.pathname === '/api/v2/user',
+    (route) =>
+      route.request().method() === 'GET' ? route.fulfill({ status: 422, json: { message: '服务器开小差了' } }) : route.fallback(),
+  );
+  await openSignedIn(page, LIN_WEI, { language: 'zh', currentCompany: HARBOUR_DIGITAL });
+  await tabBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.getByRole('button', { name: '个人主页' }).click();
+  await expect.poll(async () => (await requestsTo(page, '/api/v2/organizations/101/organization_user_groups')).length).toBe(1);
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByTestId('base.errorView')).toBeVisible();
+  expect(await requestsTo(page, '/api/v2/user', 'PUT')).toEqual([]);
+});
