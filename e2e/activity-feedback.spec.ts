@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
+import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
 
 // Lin Wei (user 1) in Harbour Tower: the events of dev-server/seeds/activities.ts and the
 // enrolments of its seedActivityOrders (9001-9013).
@@ -160,6 +160,30 @@ test('an enrolment without an invoice shows its tickets but no order link; one u
   await expect(detail.getByTestId('mine.applicationDetail.status')).toHaveText('Under review');
   await expect(detail.getByTestId('mine.tickets')).toHaveCount(0);
   await expect(detail.getByTestId('mine.applicationDetail.order')).toHaveCount(0);
+});
+
+test("a ticket shows the server's own QR picture, which an entrance reader reads as that ticket", async ({ page }) => {
+  await openAsLinWei(page, 'en');
+  const answer = await page.request.get(`${API}/api/v2/activities/orders/9001?id=9001`, {
+    headers: { authorization: SEEDED_ACCOUNTS.member.token, 'x-space-id': '1' },
+  });
+  const { customer_tickets: tickets } = (await answer.json()) as { customer_tickets: Array<{ qr_code: string; ticket_code: string }> };
+  await openRoute(page, 'ActivityApplicationDetail', { orderId: 9001 });
+  const shown = page.getByTestId('mine.tickets.page.1').getByTestId('mine.tickets.qr').locator('img');
+  await expect(shown).toHaveAttribute('src', `data:image/png;base64,${tickets[1]!.qr_code}`);
+  // What a reader makes of the picture as drawn: the server's content, not the code printed under it.
+  await page.addScriptTag({ path: 'node_modules/jsqr/dist/jsQR.js' });
+  const read = await shown.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    type Reader = (pixels: Uint8ClampedArray, w: number, h: number) => { data: string } | null;
+    return (window as unknown as { jsQR: Reader }).jsQR(data, width, height)?.data;
+  });
+  expect(read).toBe(`TICKET;9001;${tickets[1]!.ticket_code}`);
 });
 
 for (const [language, myEvents, toComment, score, content, done] of [
