@@ -161,6 +161,40 @@ test('completed work is accepted, then rated', async ({ page }) => {
   await expect(sheet).toHaveCount(0);
 });
 
+test('accepting work rated before asks for no second rating and shows it accepted', async ({ page }) => {
+  await openSignedIn(page);
+  await openRoute(page, 'Repair', { taskType: 'repair' });
+  await card(page, SEEDED_TASKS.completedRated).click();
+  const detail = page.getByTestId('repair.detail');
+  await expect(page.getByRole('heading', { name: '报修详情' })).toBeVisible();
+  await page.getByTestId('repair.detail.actions').getByRole('button', { name: '验收' }).click();
+  await page.getByRole('button', { name: '验收' }).last().click();
+  await expect(detail.getByTestId(`repair.task.${SEEDED_TASKS.completedRated}.state`)).toHaveText('已验证');
+  await expect(page.getByTestId('repair.rating')).toHaveCount(0);
+  await expect(page.getByTestId('base.errorView')).toHaveCount(0);
+  const updates = await requestsTo(page, `/api/v2/tasks/${SEEDED_TASKS.completedRated}`, 'PUT');
+  expect(updates.map((r) => r.body)).toEqual([{ xSpaceId: 1, id: SEEDED_TASKS.completedRated, state: 'verified' }]);
+});
+
+test("a refused rating leaves the accepted work shown, with the server's message", async ({ page }) => {
+  await page.route(`${API}/api/v2/tasks/${SEEDED_TASKS.toAccept}`, (route) =>
+    route.request().method() === 'PUT' && 'user_rating' in (route.request().postDataJSON() as object)
+      ? route.fulfill({ status: 422, json: { message: '评价已关闭' } })
+      : route.fallback(),
+  );
+  await openSignedIn(page);
+  await openRoute(page, 'Repair', { taskType: 'repair' });
+  await card(page, SEEDED_TASKS.toAccept).click();
+  const sheet = page.getByTestId('repair.rating');
+  await expect(sheet.getByText('请您为本次服务评分')).toBeVisible();
+  await sheet.getByText('确认提交').click();
+  await expect(page.getByText('评价已关闭')).toBeVisible();
+  const detail = page.getByTestId('repair.detail');
+  await expect(detail.getByTestId(`repair.task.${SEEDED_TASKS.toAccept}.state`)).toHaveText('已验证');
+  await expect(detail.getByTestId('repair.note.0')).toBeVisible();
+  await expect(page.getByTestId('base.errorView')).toHaveCount(0);
+});
+
 test('rated completed work is reopened with a comment and a photo', async ({ page }) => {
   await openSignedIn(page);
   await openRoute(page, 'Repair', { taskType: 'repair' });
