@@ -4,7 +4,7 @@ import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import { getTimeStr } from '@core/time';
 import { daySections } from '../pointRules';
-import type { LedgerSection, PointLedgerEntry } from '../records';
+import { readLedgerEntries, type LedgerSection, type PointLedgerEntry } from '../records';
 import * as service from '../service';
 import { ext } from '../strings';
 
@@ -32,7 +32,7 @@ export class IntegralHistoryStore extends BaseStore {
     return new Paging<PointLedgerEntry>(async (page, perPage) => {
       const xSpaceId = (await currentSpaceId()) ?? '';
       const answer = await service.getHistoryData({ xSpaceId, sales_customer_id: this.salesCustomerId, page, per_page: perPage });
-      return Array.isArray(answer.data) ? answer.data : [];
+      return readLedgerEntries(answer.data);
     }, LEDGER_PAGE_SIZE);
   }
 
