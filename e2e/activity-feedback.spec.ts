@@ -221,3 +221,36 @@ for (const [language, myEvents, toComment, score, content, done] of [
     await expect(list.getByTestId('main.reviews.item').first()).toContainText('Warm drinks, kind people.');
   });
 }
+
+const HTML_PAGE = { status: 200, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' };
+
+test('a review answered with a page of HTML is not taken as sent: the form stays with its stars and text', async ({ page }) => {
+  await page.route('**/api/v2/activities/activities/402/comments', (route) =>
+    route.request().method() === 'POST' ? route.fulfill(HTML_PAGE) : route.fallback(),
+  );
+  await openAsLinWei(page, 'zh');
+  await openRoute(page, 'Comment', { from: 'myActivityList', activityId: 402, activityType: 'activity', activityTitle: 'Winter market' });
+  const form = page.getByTestId('order.comment');
+  await form.getByTestId('order.comment.star.3').click();
+  await form.getByTestId('order.comment.input').fill('Warm drinks.');
+  await form.getByTestId('kit.baseBottom.button').click();
+  await expect(page.getByText('网络请求失败')).toBeVisible();
+  await expect(page.getByTestId('order.commentResult')).toHaveCount(0);
+  await expect(form.getByTestId('order.comment.input')).toHaveValue('Warm drinks.');
+});
+
+test('a question answered with a page of HTML is not taken as sent: the form keeps its text', async ({ page }) => {
+  await page.route('**/api/v2/activities/activities/401/questions', (route) =>
+    route.request().method() === 'POST' ? route.fulfill(HTML_PAGE) : route.fallback(),
+  );
+  await openAsLinWei(page, 'zh');
+  await openDetail(page, 401);
+  await page.getByTestId('main.activity.ask').click();
+  const form = page.getByTestId('main.askQuestion');
+  await form.getByTestId('main.askQuestion.input').fill('有停车位吗？');
+  await form.getByTestId('kit.baseBottom.button').click();
+  await expect(page.getByText('网络请求失败')).toBeVisible();
+  await expect(page.getByTestId('main.questionSuccess')).toHaveCount(0);
+  await form.getByTestId('base.errorView').getByRole('button', { name: '刷新' }).click();
+  await expect(form.getByTestId('main.askQuestion.input')).toHaveValue('有停车位吗？');
+});

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
 import { BaseStore } from '@core/base/BaseStore';
 import { stringFormat } from '@core/i18n';
+import { toastRequestError } from '@core/net';
 import { currentSpace, xSpaceId } from '@core/session';
 import { isRecord, type ActivityComment, type ActivityQuestion } from '@features/main/stores/activityRecords';
 import { ACTIVITY_QUESTIONS, COMMENTS } from '@features/main/api';
@@ -203,14 +204,22 @@ export class AskQuestionStore extends BaseStore {
     try {
       const space = await currentSpace();
       this.dataLoading();
-      const { data } = await publishActivityQuestions(stringFormat(ACTIVITY_QUESTIONS, String(activityId)), {
+      const answer = await publishActivityQuestions(stringFormat(ACTIVITY_QUESTIONS, String(activityId)), {
         xSpaceId: xSpaceId(space),
         activity_id: activityId,
         body: text,
         approval_status: 'approving',
       });
+      const { data } = answer;
+      // An answer that holds no question (a page of HTML from a proxy, say) did not store one.
+      if (!isRecord(data)) {
+        toastRequestError();
+        runInAction(() => (this.unsentFor = activityId));
+        this.dataError(answer);
+        return;
+      }
       runInAction(() => {
-        this.body = isRecord(data) && typeof data.body === 'string' ? data.body : text;
+        this.body = typeof data.body === 'string' ? data.body : text;
         this.unsentFor = null;
       });
       this.dataSuccess();
