@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
+import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, touchPull } from './fixtures';
 
 // Lin Wei (user 1) in Harbour Tower: the events of dev-server/seeds/activities.ts and the
 // enrolments of its seedActivityOrders (9001-9013).
@@ -27,25 +27,26 @@ async function openDetail(page: Page, id: number): Promise<void> {
 const reviewPages = async (page: Page, id: number) =>
   (await requestsTo(page, `/api/v2/activities/activities/${id}/comments`)).map((r) => r.query.page).filter(Boolean);
 
-for (const [language, title, count, loadOver] of [
-  ['zh', '活动评价', '共25人评价', '加载完毕'],
-  ['en', 'Reviews', '25 reviews', 'All loaded'],
+for (const [language, title, counted, loadOver] of [
+  ['zh', '活动评价', (n: number) => `共${n}人评价`, '加载完毕'],
+  ['en', 'Reviews', (n: number) => `${n} reviews`, 'All loaded'],
 ] as const) {
-  test(`the reviews of an event page to their end under the server's total (${language})`, async ({ page }) => {
+  test(`the reviews of an event page to a page of none, the header counting those listed (${language})`, async ({ page }) => {
     await openAsLinWei(page, language);
     await openDetail(page, 402);
     await page.getByTestId('main.activity.average').click();
     const list = page.getByTestId('main.activityEvaluateList');
     await expect(list.getByText(title, { exact: true }).first()).toBeVisible();
-    await expect(list.getByTestId('main.reviews.count')).toHaveText(count);
+    await expect(list.getByTestId('main.reviews.count')).toHaveText(counted(10));
     await expect(list.getByTestId('main.reviews.summary')).toContainText('4.2');
     await expect(list.getByTestId('main.reviews.item').first()).toContainText('Chen Jing 1');
     await list.getByTestId('main.reviews.item').first().hover();
-    for (let i = 0; i < 15 && (await list.getByTestId('main.reviews.item').count()) < 25; i += 1) await page.mouse.wheel(0, 1500);
+    for (let i = 0; i < 15 && (await reviewPages(page, 402)).length < 4; i += 1) await page.mouse.wheel(0, 1500);
     await expect(list.getByTestId('main.reviews.item')).toHaveCount(25);
     await expect(list.getByTestId('kit.loadMore')).toHaveText(loadOver);
-    await expect(list.getByTestId('main.reviews.count')).toHaveText(count);
-    expect(await reviewPages(page, 402)).toEqual(['1', '2', '3']);
+    await expect(list.getByTestId('main.reviews.count')).toHaveText(counted(25));
+    // The short third page is followed by a fourth, which brings none.
+    expect(await reviewPages(page, 402)).toEqual(['1', '2', '3', '4']);
   });
 }
 
@@ -217,7 +218,7 @@ for (const [language, myEvents, toComment, score, content, done] of [
     await openDetail(page, 402);
     await page.getByTestId('main.activity.average').click();
     const list = page.getByTestId('main.activityEvaluateList');
-    await expect(list.getByTestId('main.reviews.count')).toHaveText(language === 'zh' ? '共26人评价' : '26 reviews');
+    await expect(list.getByTestId('main.reviews.count')).toHaveText(language === 'zh' ? '共10人评价' : '10 reviews');
     await expect(list.getByTestId('main.reviews.item').first()).toContainText('Warm drinks, kind people.');
   });
 }
@@ -253,4 +254,37 @@ test('a question answered with a page of HTML is not taken as sent: the form kee
   await expect(page.getByTestId('main.questionSuccess')).toHaveCount(0);
   await form.getByTestId('base.errorView').getByRole('button', { name: '刷新' }).click();
   await expect(form.getByTestId('main.askQuestion.input')).toHaveValue('有停车位吗？');
+});
+
+test('My Activities keeps its tabs on coming back from a detail, and a pull answered empty keeps the rows', async ({ page }) => {
+  await openAsLinWei(page, 'zh');
+  await openRoute(page, 'MineActivitiyList', { isActivity: 'activity' });
+  const screen = page.getByTestId('mine.myActivity');
+  const all = screen.getByTestId('mine.myActivity.tab.all');
+  await expect(all.getByTestId('mine.myActivity.row.9001')).toBeVisible();
+  await expect.poll(async () => new Set((await requestsTo(page, '/api/v2/activities/orders')).map((r) => r.query.status)).size).toBe(3);
+  const loaded = (await requestsTo(page, '/api/v2/activities/orders')).length;
+
+  await all.getByTestId('mine.myActivity.row.9001').getByTestId('mine.myActivity.open').click();
+  await expect(page.getByTestId('mine.applicationDetail')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(all.getByTestId('mine.myActivity.row.9001')).toBeVisible();
+  await screen.getByRole('tab', { name: '有效活动' }).click();
+  await expect(screen.getByTestId('mine.myActivity.tab.active').getByTestId('mine.myActivity.row.9007')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await requestsTo(page, '/api/v2/activities/orders')).toHaveLength(loaded);
+
+  let pulled = 0;
+  await page.route(
+    (url) => url.pathname === '/api/v2/activities/orders',
+    (route) => {
+      pulled += 1;
+      return route.fulfill({ status: 200, json: [] });
+    },
+  );
+  await touchPull(page, screen.getByTestId('mine.myActivity.tab.active').getByTestId('mine.myActivity.row.9001'));
+  await expect.poll(() => pulled).toBe(1);
+  await page.waitForTimeout(500);
+  await expect(screen.getByTestId('mine.myActivity.tab.active').getByTestId('mine.myActivity.row.9001')).toBeVisible();
+  await expect(screen.getByTestId('base.nullView')).toHaveCount(0);
 });

@@ -235,7 +235,7 @@ export async function activityRoutes(app: FastifyInstance): Promise<void> {
       comment: review.comment,
       created_at: nowS - review.age,
     }));
-    return { array: rows, score: activity.score, total: activity.comments.length };
+    return { array: rows, score: activity.score };
   });
 
   app.get('/api/v2/activities/activities/:id/questions', async (req) => {

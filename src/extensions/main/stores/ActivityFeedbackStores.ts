@@ -15,7 +15,6 @@ const averageOf = (value: unknown): string | number =>
   (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : '';
 
 /** The number of reviews the server counts, when it sends a whole number. */
-const totalOf = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null);
 
 /**
  * All reviews of one activity, ten a page, with its average score and the number of reviews the
@@ -24,10 +23,12 @@ const totalOf = (value: unknown): number | null => (typeof value === 'number' &&
  */
 export class ActivityEvaluateListStore extends BaseStore {
   @observable average: string | number = '';
-  /** The server's count of the activity's reviews; null until an answer carries one. */
-  @observable total: number | null = null;
   readonly perPage = REVIEWS_PER_PAGE;
-  readonly paging = new Paging<ActivityComment>((page, perPage) => this.requestPage(page, perPage), REVIEWS_PER_PAGE);
+  /** Any page that brought reviews may be followed by another: the list ends with a page of none. */
+  readonly paging = new Paging<ActivityComment>((page, perPage) => this.requestPage(page, perPage), {
+    pageSize: REVIEWS_PER_PAGE,
+    moreAfterAnyRows: true,
+  });
   private activityId: unknown = null;
   private generation = 0;
 
@@ -44,16 +45,15 @@ export class ActivityEvaluateListStore extends BaseStore {
     return this.paging.loadMoreType;
   }
 
-  /** The number the header shows: the server's count, else the reviews loaded so far. */
+  /** The number the header shows: the reviews listed so far. */
   get evaluateNumber(): number {
-    return this.total ?? this.paging.rows.length;
+    return this.paging.rows.length;
   }
 
   @action clear() {
     this.generation += 1;
     this.paging.clear();
     this.average = '';
-    this.total = null;
   }
 
   private async requestPage(page: number, perPage: number): Promise<ActivityComment[]> {
@@ -70,7 +70,6 @@ export class ActivityEvaluateListStore extends BaseStore {
     if (page === 1 && generation === this.generation) {
       runInAction(() => {
         this.average = averageOf(body.score);
-        this.total = totalOf(body.total);
       });
     }
     // Only a list holds reviews; anything else counts as none.
