@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
+import { SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, touchPull } from './fixtures';
 import { coveredPairs, textsLeavingScreen } from './layout';
 import { LIU_YANG, tabBar } from './mine.helpers';
 
@@ -103,6 +103,8 @@ test('a membership that costs nothing goes straight to the success screen, which
   const pass = page.getByTestId('member.card.30');
   await page.getByTestId('member.cards').evaluate((list) => list.scrollTo({ left: list.scrollWidth }));
   await expect(pass.getByText('Buy', { exact: true })).toBeVisible();
+  // A type without its own validity line reads the general one.
+  await expect(page.getByTestId('member.card.31')).toContainText('Membership is valid for 30 days');
   await pass.getByTestId('member.card.action').click();
   await page.getByTestId('member.purchase').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('pay.success.amount')).toHaveText('￥ 0.00');
@@ -183,8 +185,45 @@ test('the ledger pages through incomes and expenses by day', async ({ page }) =>
   }
   await rows.last().scrollIntoViewIfNeeded();
   await expect(ledger.getByText('All loaded')).toBeVisible();
+  // The short third page is followed by a fourth, which brings none.
   const pages = (await requestsTo(page, '/api/v2/customer_point_ledgers')).map((r) => r.query.page);
-  expect(pages).toEqual(['1', '2', '3']);
+  expect(pages).toEqual(['1', '2', '3', '4']);
+  // The amounts stand in the packaged figure font, not in a fall-back.
+  const figureFont = await rows
+    .first()
+    .getByTestId('wealth.ledger.amount')
+    .evaluate(async (amount) => {
+      await document.fonts.ready;
+      const family = getComputedStyle(amount).fontFamily.split(',')[0]!.replace(/["']/g, '').trim();
+      return {
+        family,
+        faces: [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === family).map((face) => face.status),
+      };
+    });
+  expect(figureFont.faces).toEqual(['loaded']);
+});
+
+test('a pull on the ledger and on an account card reloads two seconds later', async ({ page }) => {
+  await openAs(page, SEEDED_ACCOUNTS.member.token, LIN_WEI);
+  await tabBar(page).getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('main.mine.counter.personPoint').click();
+  const rows = page.getByTestId('wealth.ledger').getByTestId('wealth.ledger.row');
+  await expect(rows).toHaveCount(20);
+  const ledgerPages = async () => (await requestsTo(page, '/api/v2/customer_point_ledgers')).length;
+  await touchPull(page, rows.first());
+  const pulled = Date.now();
+  await expect.poll(ledgerPages, { timeout: 5000 }).toBe(2);
+  expect(Date.now() - pulled).toBeGreaterThanOrEqual(1800);
+
+  await openRoute(page, 'Wealth');
+  const card = page.getByTestId('wealth.card.user');
+  await expect(card.getByTestId('wealth.balance.user')).toHaveText('1,000');
+  const homeLoads = async () => (await requestsTo(page, '/api/v2/home')).length;
+  const before = await homeLoads();
+  await touchPull(page, card.getByTestId('wealth.balance.user'));
+  const cardPulled = Date.now();
+  await expect.poll(homeLoads, { timeout: 5000 }).toBe(before + 1);
+  expect(Date.now() - cardPulled).toBeGreaterThanOrEqual(1800);
 });
 
 test('gift codes are copied, and copied on the way to their exchange page', async ({ page }) => {

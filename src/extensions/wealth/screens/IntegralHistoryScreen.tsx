@@ -11,7 +11,7 @@ import { NORMALHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
 import { getTimeStr } from '@core/time';
 import { ledgerPicture } from '../assets/pictures';
-import { ledgerAmount, pickAccount } from '../pointRules';
+import { PULL_RELOAD_DELAY_MS, ledgerAmount, pickAccount } from '../pointRules';
 import { storedCompanyId } from '../purchase';
 import type { LedgerSection, PointLedgerEntry } from '../records';
 import { ext } from '../strings';
@@ -90,9 +90,21 @@ class IntegralHistoryScreen extends BaseScreen<Props> {
     void this.store.getHistoryData(this.showFooter);
   }
 
+  private pullTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** A pull: the spinner for two seconds, then page 1 again. */
   private readonly refresh = (): void => {
-    void this.store.getRefreshHistoryData(this.showFooter).finally(() => this.list.current?.finishRefresh());
+    if (this.pullTimer) clearTimeout(this.pullTimer);
+    this.pullTimer = setTimeout(() => {
+      this.pullTimer = undefined;
+      void this.store.getRefreshHistoryData(this.showFooter);
+      this.list.current?.finishRefresh();
+    }, PULL_RELOAD_DELAY_MS);
   };
+
+  override mComponentWillUnmount(): void {
+    if (this.pullTimer) clearTimeout(this.pullTimer);
+  }
 
   private readonly more = (): void => {
     if (!this.store.canLoadMore) return;

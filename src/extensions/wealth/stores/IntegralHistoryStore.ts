@@ -29,11 +29,15 @@ export class IntegralHistoryStore extends BaseStore {
   }
 
   private newPaging(): Paging<PointLedgerEntry> {
-    return new Paging<PointLedgerEntry>(async (page, perPage) => {
-      const xSpaceId = (await currentSpaceId()) ?? '';
-      const answer = await service.getHistoryData({ xSpaceId, sales_customer_id: this.salesCustomerId, page, per_page: perPage });
-      return readLedgerEntries(answer.data);
-    }, LEDGER_PAGE_SIZE);
+    return new Paging<PointLedgerEntry>(
+      async (page, perPage) => {
+        const xSpaceId = (await currentSpaceId()) ?? '';
+        const answer = await service.getHistoryData({ xSpaceId, sales_customer_id: this.salesCustomerId, page, per_page: perPage });
+        return readLedgerEntries(answer.data);
+        // Paging goes on after any page that brought lines, and ends with one that brings none.
+      },
+      { pageSize: LEDGER_PAGE_SIZE, moreAfterAnyRows: true },
+    );
   }
 
   @computed get historyDataList(): LedgerSection[] {
