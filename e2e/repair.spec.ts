@@ -227,7 +227,7 @@ test('rated completed work is reopened with a comment and a photo', async ({ pag
   expect(comment?.body.attachments).toEqual([expect.stringMatching(/\/uploads\/user\/imgs02\/\d+\.jpg$/)]);
 });
 
-test('in English: the cleaning records page on, a note shows whole, a complaint reads its own states', async ({ page }) => {
+test('in English: the cleaning records page on, a note shows its phone number, a complaint reads its own states', async ({ page }) => {
   await openSignedIn(page, 'en');
   await openRoute(page, 'Repair', { taskType: 'repair' });
   const list = page.getByTestId('repair.list');
@@ -242,7 +242,18 @@ test('in English: the cleaning records page on, a note shows whole, a complaint 
 
   await card(page, SEEDED_TASKS.inProgress).click();
   const notes = page.getByTestId('repair.detail.notes');
-  await expect(notes.getByText('The technician comes tomorrow morning & call 13900001111 & keep your phone on')).toBeVisible();
+  // The part between the "&"s is the phone number, in the accent colour, that a tap dials.
+  await expect(notes.getByTestId('repair.note.0')).toContainText(
+    'The technician comes tomorrow morning: call 13900001111 and keep your phone on',
+  );
+  const phone = notes.getByTestId('repair.note.0.phone');
+  await expect(phone).toHaveText('13900001111');
+  await expect(phone).toHaveAttribute('role', 'link');
+  const [numberColour, textColour] = await phone.evaluate((number) => [
+    getComputedStyle(number).color,
+    getComputedStyle(number.parentElement!).color,
+  ]);
+  expect(numberColour).not.toBe(textColour);
   await expect(page.getByTestId('repair.detail.actions')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
 

@@ -201,8 +201,8 @@ const SEEDS: TaskSeed[] = [
     notes: [
       note(
         {
-          zh: '师傅明天上午到场 & 联系电话 13900001111 & 请保持电话畅通',
-          en: 'The technician comes tomorrow morning & call 13900001111 & keep your phone on',
+          zh: '师傅明天上午到场，联系电话 &13900001111&，请保持电话畅通',
+          en: 'The technician comes tomorrow morning: call &13900001111& and keep your phone on',
         },
         4 * DAY,
       ),
