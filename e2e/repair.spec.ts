@@ -220,6 +220,8 @@ test('rated completed work is reopened with a comment and a photo', async ({ pag
   await expect(card(page, SEEDED_TASKS.completedRated).getByTestId(`repair.task.${SEEDED_TASKS.completedRated}.state`)).toHaveText(
     '待分派',
   );
+  // The card shows the comment as the task's latest note.
+  await expect(card(page, SEEDED_TASKS.completedRated)).toContainText('门把手还是松的');
   const [state] = await requestsTo(page, `/api/v2/tasks/${SEEDED_TASKS.completedRated}`, 'PUT');
   expect(state?.body).toEqual({ xSpaceId: 1, id: SEEDED_TASKS.completedRated, state: 'pending' });
   const [comment] = await requestsTo(page, `/api/v2/tasks/${SEEDED_TASKS.completedRated}/add_comment`, 'PUT');
@@ -306,3 +308,41 @@ test('a pull reloads the records; a failed pull shows the error view and ends th
   await touchPull(page, list);
   await expect.poll(async () => (await requestsTo(page, '/api/v2/tasks', 'GET')).length).toBe(3);
 });
+
+for (const [form, path, open] of [
+  [
+    'a reopening',
+    `/api/v2/tasks/${SEEDED_TASKS.completedRated}/add_comment`,
+    (page: Page) => openRoute(page, 'Reopen', { repairType: 'door', taskId: SEEDED_TASKS.completedRated, taskType: 'repair' }),
+  ],
+  ['a new request', '/api/v2/tasks', (page: Page) => openRoute(page, 'AddRepair', { repairType: 'water', taskType: 'repair' })],
+] as const) {
+  test(`${form} refused by the server: its submit button lies under the error view`, async ({ page }) => {
+    await page.route(`${API}${path}`, (route) =>
+      ['PUT', 'POST'].includes(route.request().method())
+        ? route.fulfill({ status: 422, json: { message: '暂时无法提交' } })
+        : route.fallback(),
+    );
+    await openSignedIn(page);
+    await open(page);
+    await page.getByTestId('repair.form').getByTestId('repair.form.subject').fill('门把手还是松的');
+    const submit = page.getByText('提交', { exact: true });
+    await submit.click();
+    await expect(page.getByText('暂时无法提交').first()).toBeVisible();
+    const errorView = page
+      .getByTestId('base.errorView')
+      .filter({ has: page.getByRole('button', { name: '刷新' }) })
+      .last();
+    await expect(errorView).toBeVisible();
+    // What a tap on the button's place reaches: the form's error view, not the button.
+    const box = (await submit.boundingBox())!;
+    const reached = await page.evaluate(
+      ([x, y]) => {
+        const hit = document.elementFromPoint(x!, y!);
+        return !!hit?.closest('[data-testid="base.errorView"]') && !hit.closest('[data-testid="repair.list"]');
+      },
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(reached).toBe(true);
+  });
+}

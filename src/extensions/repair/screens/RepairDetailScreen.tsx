@@ -117,7 +117,8 @@ class RepairDetailScreen extends BaseScreen<Props> {
     const kind = this.kind;
     void this.store.updateState(id, 'pending', () => {
       this.addedNew?.();
-      this.toScreen('Reopen', { repairType: task.subtype, taskId: id, taskType: kind });
+      // The records list loads again once the comment is in too, so that its card shows it.
+      this.toScreen('Reopen', { repairType: task.subtype, taskId: id, taskType: kind, addedNew: this.addedNew });
     });
   };
 
