@@ -209,3 +209,17 @@ for (const [fault, invoice] of [
     await expect(page.getByText('支付成功')).toHaveCount(0);
   });
 }
+
+for (const width of [360, 390, 430]) {
+  test(`the review row scrolled on to its end opens the reviews list (${width} wide)`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openAsLinWei(page, 'en');
+    await openRoute(page, 'ActivityDetails', { activityId: 401 });
+    const row = page.getByTestId('main.activityDetails').getByTestId('main.activity.reviewRow');
+    await expect(row.getByTestId('main.activity.scrollToAll')).toBeAttached();
+    await row.getByTestId('main.activity.review.0').hover();
+    for (let i = 0; i < 8 && !(await page.getByTestId('main.activityEvaluateList').isVisible()); i += 1) await page.mouse.wheel(600, 0);
+    await expect(page.getByTestId('main.activityEvaluateList')).toBeVisible();
+    await expect(page.getByTestId('main.activityEvaluateList').getByTestId('main.reviews.item').first()).toBeVisible();
+  });
+}

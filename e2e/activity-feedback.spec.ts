@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, touchPull } from './fixtures';
+import { API, SEEDED_ACCOUNTS, cardsSettled, expect, openRoute, openSignedIn, requestsTo, test, touchPull } from './fixtures';
 
 // Lin Wei (user 1) in Harbour Tower: the events of dev-server/seeds/activities.ts and the
 // enrolments of its seedActivityOrders (9001-9013).
@@ -55,7 +55,12 @@ test('a question is sent from the questions list; a failed send keeps the text a
   await openDetail(page, 401);
   await page.getByRole('button', { name: 'All Answers' }).click();
   const list = page.getByTestId('main.activityQuestionList');
-  await expect(list.getByText('Questions and answers(4)')).toBeVisible();
+  // The whole title, its count not cut off however long the text.
+  await expect(list.getByRole('heading', { name: 'Questions and answers(4)' })).toBeVisible();
+  await expect(list.getByTestId('kit.bigToolbar.titleSuffix')).toHaveText('(4)');
+  await cardsSettled(page);
+  const suffix = (await list.getByTestId('kit.bigToolbar.titleSuffix').boundingBox())!;
+  expect(suffix.x + suffix.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await expect(list.getByTestId('main.questions.loadOver')).toHaveText('All loaded');
   await list.getByTestId('kit.baseBottom.button').click();
 
@@ -117,7 +122,9 @@ for (const [language, all, active, over, unpaid, review, read, underReview] of [
     await expect(tab.getByTestId('mine.myActivity.row.9002')).toContainText(review);
     await expect(tab.getByTestId('mine.myActivity.row.9003')).toContainText(unpaid);
     await expect(tab.getByTestId('mine.myActivity.row.9008')).toContainText(underReview);
-    await expect(tab.getByTestId('mine.myActivity.row.9001').getByTestId('mine.myActivity.tickets')).toHaveText(/^3/);
+    await expect(tab.getByTestId('mine.myActivity.row.9001').getByTestId('mine.myActivity.tickets')).toHaveText(
+      language === 'zh' ? '3张' : '3 sheet',
+    );
 
     await screen.getByRole('tab', { name: active }).click();
     await expect(screen.getByTestId('mine.myActivity.tab.active').getByTestId('mine.myActivity.row.9007')).toBeVisible();
@@ -131,9 +138,9 @@ for (const [language, all, active, over, unpaid, review, read, underReview] of [
     await tab.getByTestId('mine.myActivity.row.9001').getByTestId('mine.myActivity.open').click();
     const detail = page.getByTestId('mine.applicationDetail');
     await expect(detail.getByTestId('mine.applicationDetail.status')).toHaveText(language === 'zh' ? '进行中' : 'Ongoing');
-    await expect(detail.getByTestId('mine.tickets.position')).toHaveText(language === 'zh' ? '1/3张' : '1/3sheet');
+    await expect(detail.getByTestId('mine.tickets.position')).toHaveText(language === 'zh' ? '1/3张' : '1/3 sheet');
     await detail.getByTestId('mine.tickets.next').click();
-    await expect(detail.getByTestId('mine.tickets.position')).toHaveText(language === 'zh' ? '2/3张' : '2/3sheet');
+    await expect(detail.getByTestId('mine.tickets.position')).toHaveText(language === 'zh' ? '2/3张' : '2/3 sheet');
     await expect(detail.getByTestId('mine.tickets.used')).toHaveCount(1);
     await expect(detail.getByTestId('mine.applicationDetail.order')).toBeVisible();
     await page
@@ -153,7 +160,7 @@ test('an enrolment without an invoice shows its tickets but no order link; one u
   await openAsLinWei(page, 'en');
   await openRoute(page, 'ActivityApplicationDetail', { orderId: 9007 });
   const detail = page.getByTestId('mine.applicationDetail');
-  await expect(detail.getByTestId('mine.tickets.position')).toHaveText('1/2sheet');
+  await expect(detail.getByTestId('mine.tickets.position')).toHaveText('1/2 sheet');
   await expect(detail.getByTestId('mine.applicationDetail.order')).toHaveCount(0);
   await expect(detail.getByTestId('kit.baseBottom')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).last().click();
@@ -189,7 +196,7 @@ test("a ticket shows the server's own QR picture, which an entrance reader reads
 
 for (const [language, myEvents, toComment, score, content, done] of [
   ['zh', '我的活动', '去评论', '请给服务打分哦', '请输入评价内容哦', '评论成功'],
-  ['en', 'My Events', 'To comment', 'Please rate it', 'Please input the evaluation content', 'Review is submitted'],
+  ['en', 'My Events', 'To comment', 'Please rate the event', 'Please input the evaluation content', 'Review is submitted'],
 ] as const) {
   test(`a review written from my events is stored once and shown in the reviews (${language})`, async ({ page }) => {
     await openAsLinWei(page, language);

@@ -14,6 +14,7 @@ import { Svgs } from '@kit/svgs/Svgs';
 import { getBebasRegular, getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import type { CustomerTicket } from '@features/main';
+import { sheetsText } from '../activityOrders';
 import { textOf } from '../activityTime';
 import { ext } from '../strings';
 
@@ -58,7 +59,7 @@ export class TicketCodeCarousel extends React.Component<{ tickets: readonly Cust
         <View style={styles.head}>
           <Text style={styles.position} testID="mine.tickets.position">
             <Text style={{ color: colors.objectGreen, fontFamily: getBebasRegular(), fontSize: 18 }}>{position}</Text>
-            {`/${tickets.length}${ext('paper')}`}
+            {`/${sheetsText(tickets.length)}`}
           </Text>
           <Text style={styles.title} numberOfLines={1}>
             {ext('qrCodeTitle')}
