@@ -216,7 +216,7 @@ describe('the shared tables', () => {
     expect(keys(MainStrings.en).filter((k) => !(k in MainStrings.zh))).toEqual(['telephone', 'toBeAudited']);
     expect(keys(MainStrings.zh).filter((k) => !(k in MainStrings.en))).toEqual([]);
 
-    expect(keys(MineStrings.en)).toHaveLength(172);
+    expect(keys(MineStrings.en)).toHaveLength(174);
     expect(keys(MineStrings.zh)).toEqual(keys(MineStrings.en));
   });
 

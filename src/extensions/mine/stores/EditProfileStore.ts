@@ -232,7 +232,7 @@ export class EditProfileStore extends BaseStore {
     }
   }
 
-  /** An upload ended: a picture that reached the upload host fills its slot; a failed one changes nothing. */
+  /** An upload ended: a picture that reached the upload host fills its slot; a failed one changes nothing and says so. */
   private uploaded(end: UploadEnd<{ slot: number }>): void {
     runInAction(() => {
       if (end.success) {
@@ -240,6 +240,7 @@ export class EditProfileStore extends BaseStore {
         this.urls = this.images.map((photo) => photo.uri);
       }
     });
+    if (!end.success) this.showToast(ext('uploadFailed'));
     this.dataSuccess();
     this.endUpload();
   }

@@ -98,10 +98,11 @@ export class MineStore extends BaseStore {
     if (started) done?.();
   }
 
-  /** Only an avatar that reached the upload host is saved on the profile. */
+  /** Only an avatar that reached the upload host is saved on the profile; a failed one says so. */
   private avatarUploaded(end: UploadEnd<undefined>): void {
     if (!end.success) {
       this.dataSuccess();
+      this.showToast(ext('uploadFailed'));
       return;
     }
     void this.changeUserInfo(end.address);
