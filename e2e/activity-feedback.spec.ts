@@ -177,11 +177,17 @@ test("a ticket shows the server's own QR picture, which an entrance reader reads
   });
   const { customer_tickets: tickets } = (await answer.json()) as { customer_tickets: Array<{ qr_code: string; ticket_code: string }> };
   await openRoute(page, 'ActivityApplicationDetail', { orderId: 9001 });
-  const shown = page.getByTestId('mine.tickets.page.1').getByTestId('mine.tickets.qr').locator('img');
-  await expect(shown).toHaveAttribute('src', `data:image/png;base64,${tickets[1]!.qr_code}`);
-  // What a reader makes of the picture as drawn: the server's content, not the code printed under it.
+  const second = page.getByTestId('mine.tickets.page.1');
+  await expect(second.getByTestId('mine.tickets.qr').locator('img')).toHaveAttribute('src', `data:image/png;base64,${tickets[1]!.qr_code}`);
+  await page.getByTestId('mine.tickets.next').click();
+  await expect(page.getByTestId('mine.tickets.position')).toHaveText('2/3 sheet');
+  await cardsSettled(page);
+  // What a reader makes of the code as the window shows it: the server's content, not the code printed under it.
+  const shown = (await second.getByTestId('mine.tickets.window').screenshot()).toString('base64');
   await page.addScriptTag({ path: 'node_modules/jsqr/dist/jsQR.js' });
-  const read = await shown.evaluate(async (img: HTMLImageElement) => {
+  const read = await page.evaluate(async (png) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${png}`;
     await img.decode();
     const canvas = document.createElement('canvas');
     [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
@@ -190,7 +196,7 @@ test("a ticket shows the server's own QR picture, which an entrance reader reads
     const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
     type Reader = (pixels: Uint8ClampedArray, w: number, h: number) => { data: string } | null;
     return (window as unknown as { jsQR: Reader }).jsQR(data, width, height)?.data;
-  });
+  }, shown);
   expect(read).toBe(`TICKET;9001;${tickets[1]!.ticket_code}`);
 });
 

@@ -140,11 +140,15 @@ export const ticketContent = (orderId: number, code: string): string => `TICKET;
 
 const ticketPictures = new Map<string, Promise<string>>();
 
-/** A ticket's QR code as the server answers it: a PNG of its content, in base64 (made once per content). */
+/**
+ * A ticket's QR code as the server answers it: a PNG of its content, in base64 (made once per
+ * content). Its quiet margin is wide: the app draws the picture at 230 points and shows its middle
+ * 161, so the code itself keeps within 70 % of the picture.
+ */
 function ticketPicture(content: string): Promise<string> {
   let picture = ticketPictures.get(content);
   if (!picture) {
-    picture = QRCode.toBuffer(content, { width: 230, margin: 4 }).then((png) => png.toString('base64'));
+    picture = QRCode.toBuffer(content, { width: 230, margin: 7 }).then((png) => png.toString('base64'));
     ticketPictures.set(content, picture);
   }
   return picture;

@@ -120,7 +120,7 @@ function TicketCode({ ticket }: { ticket: CustomerTicket }) {
   return (
     <View style={styles.frame}>
       <View style={styles.panel}>
-        <View style={styles.code}>
+        <View style={styles.code} testID="mine.tickets.window">
           {picture ? (
             <Image
               source={{ uri: `data:image/png;base64,${picture}` }}
