@@ -187,3 +187,39 @@ test('a sold-out event says so on Sign Up and offers no enrolment', async ({ pag
   await expect(page.getByTestId('main.activityTicket')).toHaveCount(0);
   expect(await requestsTo(page, '/api/v2/activities/activities/405/orders')).toEqual([]);
 });
+
+for (const [fault, invoice] of [
+  ['in a state the app does not know', { status: 'settled' }],
+  ['without its id', { id: undefined }],
+] as const) {
+  test(`an enrolment answered with an invoice ${fault} is not taken as paid`, async ({ page }) => {
+    await page.route(`${API}/api/v2/activities/activities/401/orders`, async (route) => {
+      const real = await route.fetch();
+      const body = (await real.json()) as { invoice: Record<string, unknown> };
+      await route.fulfill({ response: real, json: { ...body, invoice: { ...body.invoice, ...invoice } } });
+    });
+    await openAsLinWei(page);
+    await openRoute(page, 'ActivityDetails', { activityId: 401 });
+    await expect(page.getByTestId('main.activity.placeholder')).toHaveCount(0);
+    await signUp(page).click();
+    await page.getByTestId('main.activityTicket').getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('main.enrollDetail').getByTestId('kit.baseBottom.button').click();
+    await expect(page.getByText('网络请求失败')).toBeVisible();
+    await expect(page.getByTestId('main.enrollDetail')).toBeVisible();
+    await expect(page.getByText('支付成功')).toHaveCount(0);
+  });
+}
+
+for (const width of [360, 390, 430]) {
+  test(`the review row scrolled on to its end opens the reviews list (${width} wide)`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openAsLinWei(page, 'en');
+    await openRoute(page, 'ActivityDetails', { activityId: 401 });
+    const row = page.getByTestId('main.activityDetails').getByTestId('main.activity.reviewRow');
+    await expect(row.getByTestId('main.activity.scrollToAll')).toBeAttached();
+    await row.getByTestId('main.activity.review.0').hover();
+    for (let i = 0; i < 8 && !(await page.getByTestId('main.activityEvaluateList').isVisible()); i += 1) await page.mouse.wheel(600, 0);
+    await expect(page.getByTestId('main.activityEvaluateList')).toBeVisible();
+    await expect(page.getByTestId('main.activityEvaluateList').getByTestId('main.reviews.item').first()).toBeVisible();
+  });
+}

@@ -1,5 +1,6 @@
 import { type Locator, type Page, type Route } from '@playwright/test';
 import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, test, type StoredSignIn } from './fixtures';
+import { LIU_YANG } from './mine.helpers';
 
 // Lin Wei (seeded member of space 1) in Harbour Tower (community 11), working for Harbour Digital.
 const LIN_WEI: StoredSignIn = {
@@ -74,6 +75,8 @@ const PROVOKED_500 = /^console\.error: Failed to load resource: the server respo
 
 interface Screen {
   name: string;
+  /** Whose screen it is, when not Lin Wei's. */
+  signIn?: StoredSignIn;
   /** A detail: an answer that holds no record shows the error view, whose retry loads it. */
   detail?: boolean;
   /** The request of its main list or record. */
@@ -291,6 +294,26 @@ const SCREENS: Screen[] = [
     drawn: (page) => page.getByTestId('mall.products'),
   },
   {
+    name: 'the points ledger',
+    path: /^\/api\/v2\/customer_point_ledgers$/,
+    open: (page) => openRoute(page, 'IntegralHistory'),
+    drawn: (page) => page.getByTestId('wealth.ledger.row').first(),
+  },
+  {
+    name: 'the point plans',
+    path: /^\/api\/v2\/point_plans$/,
+    open: (page) => openRoute(page, 'IntegralReCharge', { status: 'user', balance: '1,000' }),
+    // A list it cannot read is no plan: the custom amount's row alone.
+    drawn: (page) => page.getByTestId('wealth.plan.0').or(page.getByRole('button', { name: '去充值' })),
+  },
+  {
+    name: 'the gift codes',
+    signIn: LIU_YANG,
+    path: /^\/api\/v2\/gift_codes$/,
+    open: (page) => openRoute(page, 'GiftCodeList'),
+    drawn: (page) => page.getByTestId('member.giftCode').first(),
+  },
+  {
     name: 'the cashier',
     detail: true,
     path: /^\/api\/v2\/invoices\/5001$/,
@@ -299,8 +322,8 @@ const SCREENS: Screen[] = [
   },
 ];
 
-async function openHome(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
-  await openSignedIn(page, LIN_WEI, { ...EXTRA, ...extra });
+async function openHome(page: Page, extra: Record<string, unknown> = {}, signIn: StoredSignIn = LIN_WEI): Promise<void> {
+  await openSignedIn(page, signIn, { ...EXTRA, ...extra });
   await expect(page.getByRole('tablist').first()).toBeVisible();
 }
 
@@ -311,7 +334,7 @@ for (const screen of SCREENS) {
     for (const [answerName, make] of BAD_ANSWERS) {
       test(`fed ${answerName}: no page error, a drawn or error view, no made-up value`, async ({ page, browserErrors }) => {
         await alterAnswers(page, screen.path, make);
-        await openHome(page);
+        await openHome(page, {}, screen.signIn);
         await screen.open(page);
         const errorView = page.getByTestId('base.errorView');
         const shown = screen.drawn(page).or(errorView).or(page.getByTestId('base.nullView'));
@@ -331,6 +354,29 @@ for (const screen of SCREENS) {
         for (const line of provoked) browserErrors.splice(browserErrors.indexOf(line), 1);
       });
     }
+  });
+}
+
+/** Every leaf text or number of a record (ids kept) holds a record instead. */
+function recordsForValues(value: unknown, name = ''): unknown {
+  if (name === 'id') return value;
+  if (Array.isArray(value)) return value.map((item) => recordsForValues(item));
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, recordsForValues(item, key)]));
+  if (typeof value === 'string' || typeof value === 'number') return { value };
+  return value;
+}
+
+for (const name of ['the points ledger', 'the point plans', 'the gift codes']) {
+  test(`${name}: records where texts and numbers belong still draw each row`, async ({ page }) => {
+    const screen = SCREENS.find((row) => row.name === name)!;
+    await alterAnswers(page, screen.path, (real) => json(recordsForValues(real)));
+    await openHome(page, {}, screen.signIn);
+    await screen.open(page);
+    // Rows it cannot use (a plan of no readable points, a code of no readable text) are left out.
+    await expect(screen.drawn(page).or(page.getByTestId('base.nullView'))).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await page.locator('body').innerText()).not.toMatch(MADE_UP);
   });
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
+import { SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test, touchPull } from './fixtures';
 import { coveredPairs, textsLeavingScreen } from './layout';
 import { LIU_YANG, tabBar } from './mine.helpers';
 
@@ -47,7 +47,7 @@ test('the renewal prompt opens the own card, whose renewal goes through the cash
   await expect(page.getByTestId('pay.cashier.orderAmount')).toHaveText(/1998\.00$/);
   const [created] = (await requestsTo(page, '/api/v2/customer_memberships')).filter((r) => r.method === 'POST');
   expect(created?.body).toMatchObject({ membership_id: 61, sales_customer_id: 1008, membership_count: 2 });
-  expect(String((created?.body as { start_date?: unknown }).start_date)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d [+-]\d{4}$/);
+  expect(String((created?.body as { start_date?: unknown }).start_date)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
   await payByAlipay(page);
 
   await expect(page.getByText('支付成功')).toBeVisible();
@@ -95,7 +95,7 @@ test('a new member buys from the Me page: the agreement is needed, a free pass n
   expect((await requestsTo(page, '/api/v2/customer_memberships')).filter((r) => r.method === 'POST')).toHaveLength(1);
 });
 
-test('a membership that costs nothing goes straight to the success screen', async ({ page }) => {
+test('a membership that costs nothing goes straight to the success screen, which starts it like a paid one', async ({ page }) => {
   await openAs(page, SEEDED_ACCOUNTS.nonMember.token, ZHAO_MIN, 'en');
   await tabBar(page).getByRole('tab', { name: 'Me', exact: true }).click();
   await page.getByRole('button', { name: 'My membership' }).click();
@@ -103,10 +103,18 @@ test('a membership that costs nothing goes straight to the success screen', asyn
   const pass = page.getByTestId('member.card.30');
   await page.getByTestId('member.cards').evaluate((list) => list.scrollTo({ left: list.scrollWidth }));
   await expect(pass.getByText('Buy', { exact: true })).toBeVisible();
+  // A type without its own validity line reads the general one.
+  await expect(page.getByTestId('member.card.31')).toContainText('Membership is valid for 30 days');
   await pass.getByTestId('member.card.action').click();
   await page.getByTestId('member.purchase').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('pay.success.amount')).toHaveText('￥ 0.00');
   await expect(page.getByTestId('pay.cashier.header')).toHaveCount(0);
+  // As after the cashier: the membership is started from here, and the home page says it is active.
+  await page.getByRole('button', { name: 'Purchase membership' }).click();
+  await tabBar(page).getByRole('tab', { name: 'Home', exact: true }).click();
+  const notice = page.getByTestId('member.activatedDialog');
+  await expect(notice.getByText('You have purchased Day pass')).toBeVisible();
+  await expect(notice).toContainText(/Membership valid for\s*\d{4}\.\d\d\.\d\d-\d{4}\.\d\d\.\d\d/);
 });
 
 const LIN_WEI = { id: 1, name: 'Lin Wei', nickname: 'Wei', state: 'active' };
@@ -177,8 +185,45 @@ test('the ledger pages through incomes and expenses by day', async ({ page }) =>
   }
   await rows.last().scrollIntoViewIfNeeded();
   await expect(ledger.getByText('All loaded')).toBeVisible();
+  // The short third page is followed by a fourth, which brings none.
   const pages = (await requestsTo(page, '/api/v2/customer_point_ledgers')).map((r) => r.query.page);
-  expect(pages).toEqual(['1', '2', '3']);
+  expect(pages).toEqual(['1', '2', '3', '4']);
+  // The amounts stand in the packaged figure font, not in a fall-back.
+  const figureFont = await rows
+    .first()
+    .getByTestId('wealth.ledger.amount')
+    .evaluate(async (amount) => {
+      await document.fonts.ready;
+      const family = getComputedStyle(amount).fontFamily.split(',')[0]!.replace(/["']/g, '').trim();
+      return {
+        family,
+        faces: [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === family).map((face) => face.status),
+      };
+    });
+  expect(figureFont.faces).toEqual(['loaded']);
+});
+
+test('a pull on the ledger and on an account card reloads two seconds later', async ({ page }) => {
+  await openAs(page, SEEDED_ACCOUNTS.member.token, LIN_WEI);
+  await tabBar(page).getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('main.mine.counter.personPoint').click();
+  const rows = page.getByTestId('wealth.ledger').getByTestId('wealth.ledger.row');
+  await expect(rows).toHaveCount(20);
+  const ledgerPages = async () => (await requestsTo(page, '/api/v2/customer_point_ledgers')).length;
+  await touchPull(page, rows.first());
+  const pulled = Date.now();
+  await expect.poll(ledgerPages, { timeout: 5000 }).toBe(2);
+  expect(Date.now() - pulled).toBeGreaterThanOrEqual(1800);
+
+  await openRoute(page, 'Wealth');
+  const card = page.getByTestId('wealth.card.user');
+  await expect(card.getByTestId('wealth.balance.user')).toHaveText('1,000');
+  const homeLoads = async () => (await requestsTo(page, '/api/v2/home')).length;
+  const before = await homeLoads();
+  await touchPull(page, card.getByTestId('wealth.balance.user'));
+  const cardPulled = Date.now();
+  await expect.poll(homeLoads, { timeout: 5000 }).toBe(before + 1);
+  expect(Date.now() - cardPulled).toBeGreaterThanOrEqual(1800);
 });
 
 test('gift codes are copied, and copied on the way to their exchange page', async ({ page }) => {

@@ -67,3 +67,13 @@ test('scrolling to the end of the list loads the next page, which continues the 
   const yesterday = await list.getByText(/^\d{4}-\d{2}-\d{2}$/).allTextContents();
   expect(yesterday).toHaveLength(1);
 });
+
+test('a "Repair update" message opens the repair it names', async ({ page }) => {
+  const list = await openMessages(page);
+  await list.getByTestId('main.message.card.5010').scrollIntoViewIfNeeded();
+  await list.getByTestId('main.message.card.5010').click();
+  const detail = page.getByTestId('repair.detail');
+  await expect(detail.getByTestId('repair.task.9301')).toBeVisible();
+  await expect(detail.getByTestId('repair.note.0')).toBeVisible();
+  await expect(page.getByTestId('base.errorView')).toHaveCount(0);
+});

@@ -119,17 +119,21 @@ test('a failed photo upload leaves the old photo, and a save sends the photos un
   });
   await uploadInto(page, 0);
   await expect.poll(() => refused).toBe(1);
-  // The fourth identity row only closes the sheet.
+  // Each of the four identity groups listed can be chosen, the fourth too.
   await editor.getByTestId('mine.profile.identity.value').click();
-  await page.getByRole('button', { name: 'Guest' }).click();
+  const sheet = page.getByTestId('kit.listDialog').filter({ hasText: 'Administrator' });
+  for (const name of ['Employee', 'Manager', 'Administrator', 'Guest'])
+    await expect(sheet.getByRole('button', { name, exact: true })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Guest', exact: true }).click();
   await expect(page.getByTestId('kit.listDialog')).toHaveCount(0);
-  await expect(editor.getByTestId('mine.profile.identity.value')).toHaveText('Manager');
+  await expect(editor.getByTestId('mine.profile.identity.value')).toHaveText('Guest');
   await expect(editor.getByTestId('mine.profile.name.input')).toBeEnabled();
   await expect(photoSrc(page, 0)).toHaveAttribute('src', /imgs00\/1700000000000\.jpg/);
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
   const [put] = await requestsTo(page, '/api/v2/user', 'PUT');
   expect(put?.body).not.toHaveProperty('images');
+  expect(put?.body.organization_user_group_ids).toBe(5104);
 });
 
 test('a user without company or birthday: no identity rows, the birthday chosen on the wheels in English', async ({ page }) => {
@@ -214,4 +218,19 @@ test("the settings' 编辑个人信息 opens the editor, and its Cancel goes bac
   await page.getByRole('button', { name: '取消' }).click();
   await expect(page.getByTestId('mine.settings')).toBeVisible();
   expect(await requestsTo(page, '/api/v2/user', 'PUT')).toHaveLength(0);
+});
+
+test('a profile that failed to load is never saved over, though the identity groups loaded', async ({ page }) => {
+  await page.route(
+    (url) => url.pathname === '/api/v2/user',
+    (route) =>
+      route.request().method() === 'GET' ? route.fulfill({ status: 422, json: { message: '服务器开小差了' } }) : route.fallback(),
+  );
+  await openSignedIn(page, LIN_WEI, { language: 'zh', currentCompany: HARBOUR_DIGITAL });
+  await tabBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.getByRole('button', { name: '个人主页' }).click();
+  await expect.poll(async () => (await requestsTo(page, '/api/v2/organizations/101/organization_user_groups')).length).toBe(1);
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByTestId('base.errorView')).toBeVisible();
+  expect(await requestsTo(page, '/api/v2/user', 'PUT')).toEqual([]);
 });

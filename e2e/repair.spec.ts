@@ -163,6 +163,40 @@ test('completed work is accepted, then rated', async ({ page }) => {
   await expect(sheet).toHaveCount(0);
 });
 
+test('accepting work rated before asks for no second rating and shows it accepted', async ({ page }) => {
+  await openSignedIn(page);
+  await openRoute(page, 'Repair', { taskType: 'repair' });
+  await card(page, SEEDED_TASKS.completedRated).click();
+  const detail = page.getByTestId('repair.detail');
+  await expect(page.getByRole('heading', { name: '报修详情' })).toBeVisible();
+  await page.getByTestId('repair.detail.actions').getByRole('button', { name: '验收' }).click();
+  await page.getByRole('button', { name: '验收' }).last().click();
+  await expect(detail.getByTestId(`repair.task.${SEEDED_TASKS.completedRated}.state`)).toHaveText('已验证');
+  await expect(page.getByTestId('repair.rating')).toHaveCount(0);
+  await expect(page.getByTestId('base.errorView')).toHaveCount(0);
+  const updates = await requestsTo(page, `/api/v2/tasks/${SEEDED_TASKS.completedRated}`, 'PUT');
+  expect(updates.map((r) => r.body)).toEqual([{ xSpaceId: 1, id: SEEDED_TASKS.completedRated, state: 'verified' }]);
+});
+
+test("a refused rating leaves the accepted work shown, with the server's message", async ({ page }) => {
+  await page.route(`${API}/api/v2/tasks/${SEEDED_TASKS.toAccept}`, (route) =>
+    route.request().method() === 'PUT' && 'user_rating' in (route.request().postDataJSON() as object)
+      ? route.fulfill({ status: 422, json: { message: '评价已关闭' } })
+      : route.fallback(),
+  );
+  await openSignedIn(page);
+  await openRoute(page, 'Repair', { taskType: 'repair' });
+  await card(page, SEEDED_TASKS.toAccept).click();
+  const sheet = page.getByTestId('repair.rating');
+  await expect(sheet.getByText('请您为本次服务评分')).toBeVisible();
+  await sheet.getByText('确认提交').click();
+  await expect(page.getByText('评价已关闭')).toBeVisible();
+  const detail = page.getByTestId('repair.detail');
+  await expect(detail.getByTestId(`repair.task.${SEEDED_TASKS.toAccept}.state`)).toHaveText('已验证');
+  await expect(detail.getByTestId('repair.note.0')).toBeVisible();
+  await expect(page.getByTestId('base.errorView')).toHaveCount(0);
+});
+
 test('rated completed work is reopened with a comment and a photo', async ({ page }) => {
   await openSignedIn(page);
   await openRoute(page, 'Repair', { taskType: 'repair' });
@@ -188,6 +222,8 @@ test('rated completed work is reopened with a comment and a photo', async ({ pag
   await expect(card(page, SEEDED_TASKS.completedRated).getByTestId(`repair.task.${SEEDED_TASKS.completedRated}.state`)).toHaveText(
     '待分派',
   );
+  // The card shows the comment as the task's latest note.
+  await expect(card(page, SEEDED_TASKS.completedRated)).toContainText('门把手还是松的');
   const [state] = await requestsTo(page, `/api/v2/tasks/${SEEDED_TASKS.completedRated}`, 'PUT');
   expect(state?.body).toEqual({ xSpaceId: 1, id: SEEDED_TASKS.completedRated, state: 'pending' });
   const [comment] = await requestsTo(page, `/api/v2/tasks/${SEEDED_TASKS.completedRated}/add_comment`, 'PUT');
@@ -195,7 +231,7 @@ test('rated completed work is reopened with a comment and a photo', async ({ pag
   expect(comment?.body.attachments).toEqual([expect.stringMatching(/\/uploads\/user\/imgs02\/\d+\.jpg$/)]);
 });
 
-test('in English: the cleaning records page on, a note shows whole, a complaint reads its own states', async ({ page }) => {
+test('in English: the cleaning records page on, a note shows its phone number, a complaint reads its own states', async ({ page }) => {
   await openSignedIn(page, 'en');
   await openRoute(page, 'Repair', { taskType: 'repair' });
   const list = page.getByTestId('repair.list');
@@ -210,7 +246,18 @@ test('in English: the cleaning records page on, a note shows whole, a complaint 
 
   await card(page, SEEDED_TASKS.inProgress).click();
   const notes = page.getByTestId('repair.detail.notes');
-  await expect(notes.getByText('The technician comes tomorrow morning & call 13900001111 & keep your phone on')).toBeVisible();
+  // The part between the "&"s is the phone number, in the accent colour, that a tap dials.
+  await expect(notes.getByTestId('repair.note.0')).toContainText(
+    'The technician comes tomorrow morning: call 13900001111 and keep your phone on',
+  );
+  const phone = notes.getByTestId('repair.note.0.phone');
+  await expect(phone).toHaveText('13900001111');
+  await expect(phone).toHaveAttribute('role', 'link');
+  const [numberColour, textColour] = await phone.evaluate((number) => [
+    getComputedStyle(number).color,
+    getComputedStyle(number.parentElement!).color,
+  ]);
+  expect(numberColour).not.toBe(textColour);
   await expect(page.getByTestId('repair.detail.actions')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
 
@@ -263,3 +310,41 @@ test('a pull reloads the records; a failed pull shows the error view and ends th
   await touchPull(page, list);
   await expect.poll(async () => (await requestsTo(page, '/api/v2/tasks', 'GET')).length).toBe(3);
 });
+
+for (const [form, path, open] of [
+  [
+    'a reopening',
+    `/api/v2/tasks/${SEEDED_TASKS.completedRated}/add_comment`,
+    (page: Page) => openRoute(page, 'Reopen', { repairType: 'door', taskId: SEEDED_TASKS.completedRated, taskType: 'repair' }),
+  ],
+  ['a new request', '/api/v2/tasks', (page: Page) => openRoute(page, 'AddRepair', { repairType: 'water', taskType: 'repair' })],
+] as const) {
+  test(`${form} refused by the server: its submit button lies under the error view`, async ({ page }) => {
+    await page.route(`${API}${path}`, (route) =>
+      ['PUT', 'POST'].includes(route.request().method())
+        ? route.fulfill({ status: 422, json: { message: '暂时无法提交' } })
+        : route.fallback(),
+    );
+    await openSignedIn(page);
+    await open(page);
+    await page.getByTestId('repair.form').getByTestId('repair.form.subject').fill('门把手还是松的');
+    const submit = page.getByText('提交', { exact: true });
+    await submit.click();
+    await expect(page.getByText('暂时无法提交').first()).toBeVisible();
+    const errorView = page
+      .getByTestId('base.errorView')
+      .filter({ has: page.getByRole('button', { name: '刷新' }) })
+      .last();
+    await expect(errorView).toBeVisible();
+    // What a tap on the button's place reaches: the form's error view, not the button.
+    const box = (await submit.boundingBox())!;
+    const reached = await page.evaluate(
+      ([x, y]) => {
+        const hit = document.elementFromPoint(x!, y!);
+        return !!hit?.closest('[data-testid="base.errorView"]') && !hit.closest('[data-testid="repair.list"]');
+      },
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(reached).toBe(true);
+  });
+}

@@ -42,6 +42,9 @@ test('settings list the rows with the language and the community telephone; abou
   await settings.getByRole('button', { name: '关于我们' }).click();
   const about = page.getByTestId('mine.about');
   await expect(about.getByTestId('mine.about.version')).toHaveText(/^ 当前版本 \d+\.\d+\.\d+ \(Build\d+\) $/);
+  // The app's own icon, not the placeholder picture of a company.
+  await expect(about.getByTestId('mine.about.icon').locator('svg')).toBeVisible();
+  await expect(about.locator('img[src*="logo"]')).toHaveCount(0);
   await about.getByRole('link', { name: '服务协议' }).click();
   await expect(page.getByRole('heading', { name: '服务协议' })).toBeVisible();
 });

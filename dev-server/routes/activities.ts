@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import QRCode from 'qrcode';
 import {
   bodyOf,
   createInvoice,
@@ -134,11 +135,27 @@ function orderInvoice(user: SeedUser, order: SeedActivityOrder, activity: SeedAc
   return order.invoice_id === null ? undefined : invoicesTable().find((invoice) => invoice.id === order.invoice_id);
 }
 
-/** A 1 by 1 PNG: the stand-in for a ticket's QR picture. */
-const QR_PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+/** What a ticket's QR code holds for the entrance reader: the enrolment and the ticket's code. */
+export const ticketContent = (orderId: number, code: string): string => `TICKET;${orderId};${code}`;
+
+const ticketPictures = new Map<string, Promise<string>>();
+
+/**
+ * A ticket's QR code as the server answers it: a PNG of its content, in base64 (made once per
+ * content). Its quiet margin is wide: the app draws the picture at 230 points and shows its middle
+ * 161, so the code itself keeps within 70 % of the picture.
+ */
+function ticketPicture(content: string): Promise<string> {
+  let picture = ticketPictures.get(content);
+  if (!picture) {
+    picture = QRCode.toBuffer(content, { width: 230, margin: 7 }).then((png) => png.toString('base64'));
+    ticketPictures.set(content, picture);
+  }
+  return picture;
+}
 
 /** An enrolment in its wire form: the order, the activity, the ticket type, the tickets and the invoice. */
-function orderRecord(req: FastifyRequest, user: SeedUser, order: SeedActivityOrder, activity: SeedActivityRecord) {
+async function orderRecord(req: FastifyRequest, user: SeedUser, order: SeedActivityOrder, activity: SeedActivityRecord) {
   const invoice = orderInvoice(user, order, activity);
   const ticket = activity.activity_tickets.find((row) => row.id === order.ticket_id);
   const issued = order.status === 'active' && (!invoice || invoice.status === 'paid');
@@ -164,7 +181,15 @@ function orderRecord(req: FastifyRequest, user: SeedUser, order: SeedActivityOrd
       share_url: record.detail_url,
     },
     activity_ticket: { name: ticket?.name ?? '' },
-    customer_tickets: issued ? tickets.map((row) => ({ qr_code: QR_PICTURE, ticket_code: row.code, status: row.status })) : [],
+    customer_tickets: issued
+      ? await Promise.all(
+          tickets.map(async (row) => ({
+            qr_code: await ticketPicture(ticketContent(order.id, row.code)),
+            ticket_code: row.code,
+            status: row.status,
+          })),
+        )
+      : [],
     invoice: invoice
       ? { id: invoice.id, status: invoice.status, total_amount: yuan(invoice.total_cents), serial_number: invoice.serial_number }
       : null,
@@ -214,7 +239,7 @@ export async function activityRoutes(app: FastifyInstance): Promise<void> {
       comment: review.comment,
       created_at: nowS - review.age,
     }));
-    return { array: rows, score: activity.score, total: activity.comments.length };
+    return { array: rows, score: activity.score };
   });
 
   app.get('/api/v2/activities/activities/:id/questions', async (req) => {
@@ -363,7 +388,7 @@ export async function activityRoutes(app: FastifyInstance): Promise<void> {
       .filter(({ order, activity }) => !statuses || statuses.has(order.status) || (statuses.has('ended') && ended(activity)))
       .sort((a, b) => b.order.created_at - a.order.created_at);
     const from = (Number(page) - 1) * Number(perPage);
-    return rows.slice(from, from + Number(perPage)).map(({ order, activity }) => orderRecord(req, user, order, activity));
+    return Promise.all(rows.slice(from, from + Number(perPage)).map(({ order, activity }) => orderRecord(req, user, order, activity)));
   });
 
   app.get('/api/v2/activities/orders/:id', async (req) => {

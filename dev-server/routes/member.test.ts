@@ -14,7 +14,7 @@ const buy = (body: object, token = ZHAO_MIN) =>
       membership_id: 61,
       sales_customer_id: 1004,
       membership_count: 1,
-      start_date: '2027-01-01 20:41 +0800',
+      start_date: '2027-01-01 20:41',
       ...body,
     },
   });
@@ -30,7 +30,9 @@ const pending = async () =>
 
 describe('buying a membership', () => {
   it.each<[string, object, number]>([
-    ['a start without its offset', { start_date: '2027-01-01 20:41' }, 422],
+    ['a start with an offset', { start_date: '2027-01-01 20:41 +0800' }, 422],
+    ['a start of a day that does not exist', { start_date: '2027-02-30 20:41' }, 422],
+    ['a start without its time', { start_date: '2027-01-01' }, 422],
     ['no months', { membership_count: 0 }, 422],
     ["another user's account", { sales_customer_id: 1001 }, 422],
     ['a type of no space of the request', { membership_id: 999 }, 404],
@@ -45,6 +47,13 @@ describe('buying a membership', () => {
     }>();
     expect(answer).toMatchObject({ status: 'init', invoices: [{ status: 'unpaid', total_amount: '1998.00' }] });
     expect((await pending()).map((entry) => entry.invoices?.[0]?.id)).toEqual([answer.invoices[0]?.id]);
+  });
+
+  it("reads the start on the clock of the buyer's community, and writes the validity in its days", async () => {
+    // Zhao Min's home community, Harbour Tower, keeps Shanghai's time (UTC+8).
+    const answer = (await buy({ start_date: '2027-01-31 23:30' })).json<{ start_date: string; invoices: Array<{ description: string }> }>();
+    expect(answer.start_date).toBe('2027-01-31T15:30:00.000Z');
+    expect(answer.invoices[0]?.description).toMatch(/^2027\.01\.31-2027\.0[23]\.\d\d$/);
   });
 
   it('answers a free type with a paid invoice and an active membership', async () => {

@@ -22,6 +22,8 @@ import {
   type SeedInvoice,
   type SeedMembership,
   type SeedUser,
+  findCommunityById,
+  wall,
 } from '../core';
 
 /**
@@ -52,17 +54,25 @@ function customerMembershipRecord(entry: SeedCustomerMembership, origin: string)
   return { ...fields, status: statusOf(entry), ...(invoice ? { invoices: [invoiceRecord(invoice, origin)] } : {}) };
 }
 
-/** The start the app sends: "YYYY-MM-DD HH:mm" with the phone's offset ("+0800"). */
-const START = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}) ([+-])(\d{2})(\d{2})$/;
+/**
+ * The start the app sends: the phone's wall clock to the minute, "YYYY-MM-DD HH:mm", without a
+ * zone. The server cannot know the phone's zone, so it reads the time on the clock of the buyer's
+ * home community.
+ */
+const START = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
 
-function startOf(req: FastifyRequest, text: string): Date {
+function startOf(req: FastifyRequest, text: string, zone: string): Date {
   const match = START.exec(text);
-  if (!match) fail(422, say(req, '开始时间格式不正确', 'start_date must read "YYYY-MM-DD HH:mm +hhmm"'));
-  const [, y, mo, d, h, mi, sign, oh, om] = match!;
-  const offset = (sign === '-' ? -1 : 1) * (Number(oh) * 60 + Number(om));
-  const start = new Date(Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi)) - offset * 60_000);
-  if (Number.isNaN(start.getTime())) fail(422, say(req, '开始时间格式不正确', 'start_date is not a time'));
-  return start;
+  const refuse = () => fail(422, say(req, '开始时间格式不正确', 'start_date must read "YYYY-MM-DD HH:mm"'));
+  if (!match) return refuse();
+  const [y, mo, d, h, mi] = match.slice(1).map(Number) as [number, number, number, number, number];
+  const guess = Date.UTC(y, mo - 1, d, h, mi);
+  let ms = guess - wall(guess, zone).offset * 60_000;
+  ms = guess - wall(ms, zone).offset * 60_000;
+  // A day or a time that does not exist (2027-02-30, 25:00) reads back as another one.
+  const read = wall(ms, zone);
+  if (read.key !== `${match[1]}${match[2]}${match[3]}` || read.minutes !== h * 60 + mi) refuse();
+  return new Date(ms);
 }
 
 const grantRecordsTable = () => table<SeedGrantRecord>('grantRecords');
@@ -94,7 +104,8 @@ function grantRecord(row: SeedGrantRecord, userId: number) {
   };
 }
 
-const dotDate = (date: Date) => date.toISOString().slice(0, 10).replaceAll('-', '.');
+/** A day as the validity line writes it, on the zone's clock: 2027.01.02. */
+const dotDate = (date: Date, zone: string) => wall(date.getTime(), zone).key.replace(/^(\d{4})(\d{2})(\d{2})$/, '$1.$2.$3');
 
 function typeOf(req: FastifyRequest, id: unknown, spaceId: number | undefined): SeedMembership {
   const type = membershipsTable().find((row) => row.id === Number(id) && (spaceId === undefined || row.space_id === spaceId));
@@ -146,10 +157,11 @@ export async function memberRoutes(app: FastifyInstance): Promise<void> {
     const account = Number(body.sales_customer_id);
     if (account !== 1000 + user.id) fail(422, say(req, '支付账号不可用', 'Memberships are bought with the personal account'));
     const type = typeOf(req, body.membership_id, requestSpace(req, body)?.id);
-    const start = startOf(req, String(body.start_date));
+    const zone = findCommunityById(user.home_location_ids[0] ?? 11)?.location_time_zone || 'Asia/Shanghai';
+    const start = startOf(req, String(body.start_date), zone);
     const end = new Date(start);
     end.setUTCMonth(end.getUTCMonth() + type.months_valid * months);
-    const invoice = membershipInvoice(user, type, months, `${dotDate(start)}-${dotDate(end)}`);
+    const invoice = membershipInvoice(user, type, months, `${dotDate(start, zone)}-${dotDate(end, zone)}`);
     const entry: SeedCustomerMembership = {
       id: Math.max(0, ...customerMembershipsTable().map((row) => row.id)) + 1,
       sales_customer_id: account,

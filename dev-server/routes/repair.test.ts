@@ -47,7 +47,7 @@ describe('the task requests', () => {
     expect(first.body[0]).toMatchObject({ id: SEEDED_TASKS.toAccept, state: 'completed', location: { name: 'Harbour Tower' } });
     expect(first.body[0].attachments[0].url).toBe('http://api.test/media/tasks/leak.svg');
     const theirs = await server.call('GET', '/api/v2/tasks?page=1&per_page=10&task_type=repair&location_id=11', undefined, LIU_YANG);
-    expect(theirs.body.map((task: { id: number }) => task.id)).toEqual([9301]);
+    expect(theirs.body.map((task: { id: number }) => task.id)).toEqual([9301, 9302, 9303]);
     expect((await server.call('GET', `/api/v2/tasks/${SEEDED_TASKS.toAccept}`, undefined, LIU_YANG)).status).toBe(404);
   });
 

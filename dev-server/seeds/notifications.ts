@@ -1,8 +1,11 @@
 /**
  * Seeded notifications of the message centre: twelve for Liu Yang (user 7), so the list pages
- * (ten a page); the newest first, today's and then yesterday's on the community's clock (times
- * relative to the reset; just after midnight today's rows keep to the new day).
+ * (ten a page), eight of them updates of his three repairs; the newest first, today's and then
+ * yesterday's on the community's clock (times relative to the reset; just after midnight today's
+ * rows keep to the new day).
  */
+import { LIU_YANG_TASKS } from './tasks';
+
 export interface SeedNotification {
   id: number;
   user_id: number;
@@ -55,7 +58,7 @@ export function seedNotifications(nowSeconds: number, todayStartSeconds: number,
     key: 'task',
     title: `Repair update ${index + 1}`,
     summary: 'Your repair request moved on',
-    trackable: { type: 'Task', id: 6000 + index },
+    trackable: { type: 'Task', id: LIU_YANG_TASKS[index % LIU_YANG_TASKS.length]! },
   }));
   return [
     ...today.map((row, index) => ({

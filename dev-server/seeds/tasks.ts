@@ -2,8 +2,9 @@
  * Service requests (tasks) of the four kinds. Lin Wei (user 1) has them all at Harbour Tower
  * (community 11): thirteen repairs, so that the records list pages on (ten a page), in every state
  * (new, assigned, under way, waiting for her acceptance, accepted, rated, reopened, refused,
- * closed), a few cleaning and complaint requests and two suggestions. Liu Yang (user 7) has one
- * repair at Harbour Tower. Times are seconds before the server started.
+ * closed), a few cleaning and complaint requests and two suggestions. Liu Yang (user 7) has three
+ * repairs at Harbour Tower (new, under way, completed), which his "Repair update" messages open.
+ * Times are seconds before the server started.
  */
 
 /** A text the server writes in both languages. */
@@ -40,6 +41,9 @@ export interface SeedTask {
   user_rating_comments: string | null;
   user_rating_at: number | null;
 }
+
+/** Liu Yang's repairs, which his seeded "Repair update" messages name. */
+export const LIU_YANG_TASKS = [9301, 9302, 9303] as const;
 
 /** The seeded tasks named by the tests. */
 export const SEEDED_TASKS = {
@@ -201,8 +205,8 @@ const SEEDS: TaskSeed[] = [
     notes: [
       note(
         {
-          zh: '师傅明天上午到场 & 联系电话 13900001111 & 请保持电话畅通',
-          en: 'The technician comes tomorrow morning & call 13900001111 & keep your phone on',
+          zh: '师傅明天上午到场，联系电话 &13900001111&，请保持电话畅通',
+          en: 'The technician comes tomorrow morning: call &13900001111& and keep your phone on',
         },
         4 * DAY,
       ),
@@ -307,6 +311,26 @@ const SEEDS: TaskSeed[] = [
     ago: DAY,
     user_id: 7,
     notes: [note(submitted, DAY)],
+  },
+  {
+    id: 9302,
+    task_type: 'repair',
+    subtype: 'engineering',
+    state: 'in_progress',
+    subject: 'The desk lamp socket sparks',
+    ago: 3 * DAY,
+    user_id: 7,
+    notes: [note(started, 2 * DAY), note(assigned, 2 * DAY + HOUR), note(submitted, 3 * DAY)],
+  },
+  {
+    id: 9303,
+    task_type: 'repair',
+    subtype: 'office',
+    state: 'completed',
+    subject: 'The meeting room door does not lock',
+    ago: 6 * DAY,
+    user_id: 7,
+    notes: [note(done, 4 * DAY), note(started, 5 * DAY), note(submitted, 6 * DAY)],
   },
 ];
 

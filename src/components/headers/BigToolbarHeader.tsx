@@ -9,6 +9,8 @@ import { collapseStyles, COLLAPSE, singleScrollChild } from './collapsing';
 
 export interface BigToolbarHeaderProps {
   title?: string;
+  /** Drawn after the title and never cut: a title too long for the bar loses its own end instead (a count). */
+  titleSuffix?: string;
   /** "back" or "close"; anything else leaves an empty square. */
   leftType?: string;
   leftPress?: () => void;
@@ -31,6 +33,7 @@ class BigToolbarHeaderView extends React.Component<BigToolbarHeaderProps> {
   override render() {
     const {
       title,
+      titleSuffix,
       leftType,
       leftPress,
       rightView,
@@ -96,14 +99,32 @@ class BigToolbarHeaderView extends React.Component<BigToolbarHeaderProps> {
             pointerEvents="none"
             testID="kit.bigToolbar.titleBlock"
           >
-            <Animated.Text
-              numberOfLines={1}
-              style={{ color: textColor, fontWeight: weight.Medium, fontSize: look.fontSize }}
-              accessibilityRole="header"
-              testID="kit.bigToolbar.title"
-            >
-              {title}
-            </Animated.Text>
+            {titleSuffix ? (
+              <View style={styles.titleLine} accessibilityRole="header" accessibilityLabel={`${title ?? ''}${titleSuffix}`}>
+                <Animated.Text
+                  numberOfLines={1}
+                  style={[styles.shrinking, { color: textColor, fontWeight: weight.Medium, fontSize: look.fontSize }]}
+                  testID="kit.bigToolbar.title"
+                >
+                  {title}
+                </Animated.Text>
+                <Animated.Text
+                  style={{ color: textColor, fontWeight: weight.Medium, fontSize: look.fontSize }}
+                  testID="kit.bigToolbar.titleSuffix"
+                >
+                  {titleSuffix}
+                </Animated.Text>
+              </View>
+            ) : (
+              <Animated.Text
+                numberOfLines={1}
+                style={{ color: textColor, fontWeight: weight.Medium, fontSize: look.fontSize }}
+                accessibilityRole="header"
+                testID="kit.bigToolbar.title"
+              >
+                {title}
+              </Animated.Text>
+            )}
           </Animated.View>
         </Animated.View>
       </View>
@@ -121,4 +142,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   square: { justifyContent: 'center' },
   titleBlock: { justifyContent: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  shrinking: { flexShrink: 1 },
 });

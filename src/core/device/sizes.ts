@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import { isAndroid, isIOS } from '@platform/os';
+import { registerFigureFont } from '@platform/fonts';
 
 /** Layout sizes are given in points of a design this many points wide. */
 export const DESIGN_WIDTH = 375;
@@ -74,7 +75,9 @@ export function getVariableHeight(width: number, baseWidth: number, baseHeight: 
 
 /** The font family for large figures. */
 export function getBebasRegular(): string {
-  return isIOS() ? 'Oswald' : 'BebasRegular';
+  const family = isIOS() ? 'Oswald' : 'BebasRegular';
+  registerFigureFont(family);
+  return family;
 }
 
 /** The default text font on Android. */

@@ -83,7 +83,7 @@ export const MemberStrings = {
     unpaidMember: 'You have unpaid membership',
     pay: 'Pay',
     openMember: 'Get premium membership and enjoy benefits',
-    memberEffective: 'Membership is valid for 31 days',
+    memberEffective: 'Membership is valid for 30 days',
     memberInterests: 'Benefits',
     moreDiscount: 'More benefits',
     discountDscription: 'Coupon is valide for 31 days, from the date your membership is purchased',

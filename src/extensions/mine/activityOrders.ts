@@ -3,7 +3,8 @@
  * detail, the row's next step, and which blocks the detail draws.
  */
 import type { ActivityKind, ActivityOrderRecord } from '@features/main';
-import type { MineKey } from './strings';
+import { getCurrentLocale } from '@core/i18n';
+import { ext, type MineKey } from './strings';
 
 export interface OrderStatusLook {
   /** The row's status text. */
@@ -79,3 +80,6 @@ export function detailBlocks(record: ActivityOrderRecord, hasTickets: boolean, f
     payBar: status === 'reserved' && hasInvoice,
   };
 }
+
+/** A number of tickets with the sheet unit: "3张", and in English "3 sheet", a space between number and word. */
+export const sheetsText = (count: number | string): string => `${count}${getCurrentLocale().startsWith('zh') ? '' : ' '}${ext('paper')}`;

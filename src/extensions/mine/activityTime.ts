@@ -1,4 +1,4 @@
-/** An activity time (Unix seconds) with the pattern, on the community's clock like the activity's own detail. */
+/** An activity time (Unix seconds) with the pattern, on the phone's own clock like the activity's own detail. */
 export { activityTime as activityClock } from '@features/main';
 
 /** A text field of an answer (a number written out), or the empty text. */

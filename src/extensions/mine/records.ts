@@ -1,5 +1,5 @@
 import type { ReservationRecord } from '@features/meeting';
-import type { UserInfo } from '@core/session';
+import { readRecordList, type UserInfo } from '@core/session';
 import type { MineKey } from './strings';
 
 /** An unpaid invoice as the Me tab reads it. */
@@ -59,6 +59,13 @@ export interface GiftCode {
   code?: string;
   [field: string]: unknown;
 }
+
+/**
+ * The gift codes of an answer, each text of its own kind (a malformed one reads as missing),
+ * without those whose code cannot be read (nothing to copy); no list reads as none.
+ */
+export const readGiftCodes = (body: unknown): GiftCode[] =>
+  readRecordList<GiftCode>(body, { texts: ['code', 'exchange_url', 'title', 'state'] }).filter((entry) => !!entry.code);
 
 /** The profile as the Me page header reads it. */
 export interface MineUser extends UserInfo {

@@ -55,6 +55,8 @@ export const MineStrings = {
     versionDescription:
       'This app is provided by the operator of your workspace. It brings the services of your building and community together in one place: door access, meeting rooms, events, visitors, orders and more, so that your working day runs smoothly.',
     saveSuccess: 'Saved',
+    uploadFailed: 'The photo could not be uploaded. Please choose it again.',
+    notPicture: 'The file chosen is not a picture. Please choose a photo.',
     selectBirthday: 'Select Birthday',
     selectGender: 'Select gender',
     currentAccount: 'Current Account',
@@ -234,6 +236,8 @@ export const MineStrings = {
     versionDescription:
       '本应用由您所在办公空间的运营方提供，将楼宇与社区的各项服务汇集一处：门禁、会议室、活动、访客、订单等，让您的每个工作日都更加顺畅。',
     saveSuccess: '保存成功',
+    uploadFailed: '照片上传失败，请重新选择',
+    notPicture: '所选文件不是图片，请选择照片',
     selectBirthday: '请选择生日',
     selectGender: '请选择性别',
     currentAccount: '当前账号',

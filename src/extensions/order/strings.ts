@@ -158,7 +158,7 @@ export const OrderStrings = {
     evaluate: 'Evaluate',
     discount: 'Discount',
     commentContent: 'Please input the evaluation content',
-    comentScroe: 'Please rate it',
+    comentScroe: 'Please rate the event',
     activityEvaluate: 'Activity evaluation',
     setScore: 'Score',
     ticketName: 'Admission ticket',

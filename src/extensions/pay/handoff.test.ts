@@ -29,20 +29,20 @@ describe('toPayOrSuccess', () => {
     ['unpaid goes to the cashier', invoice('unpaid'), HAND_OFFS.mall, 'Bank', { invoiceId: 7 }, null],
     ['partially paid goes to the cashier too', invoice('partially_paid'), HAND_OFFS.cart, 'Bank', { invoiceId: 7 }, null],
     [
-      'paid goes to success with the short record',
+      'paid goes to success with the invoice',
       invoice('paid'),
       HAND_OFFS.mall,
       'PaySuccess',
       {},
-      { id: 7, total_amount: '30.00', serial_number: 'S7' },
+      { id: 7, status: 'paid', total_amount: '30.00', serial_number: 'S7' },
     ],
     [
-      'an unknown state counts as nothing to pay',
+      'another state the app knows has nothing to pay',
       invoice('refunding'),
       HAND_OFFS.mall,
       'PaySuccess',
       {},
-      { id: 7, total_amount: '30.00', serial_number: 'S7' },
+      { id: 7, status: 'refunding', total_amount: '30.00', serial_number: 'S7' },
     ],
     [
       'a room booking shows its computed total',
@@ -50,7 +50,7 @@ describe('toPayOrSuccess', () => {
       HAND_OFFS.roomBooking(120),
       'PaySuccess',
       {},
-      { id: 7, total_amount: 120, serial_number: 'S7' },
+      { id: 7, status: 'paid', total_amount: 120, serial_number: 'S7' },
     ],
     ['the scanner marks both routes', invoice('unpaid'), HAND_OFFS.scan, 'Bank', { from: 'scan', invoiceId: 7 }, null],
     [
@@ -59,7 +59,7 @@ describe('toPayOrSuccess', () => {
       HAND_OFFS.scan,
       'PaySuccess',
       { from: 'scan' },
-      { id: 7, total_amount: '30.00', serial_number: 'S7' },
+      { id: 7, status: 'paid', total_amount: '30.00', serial_number: 'S7' },
     ],
     ['an activity reads `invoice`', { invoice: { id: 3, status: 'unpaid' } }, HAND_OFFS.activity, 'Bank', { invoiceId: 3 }, null],
     [
@@ -71,14 +71,6 @@ describe('toPayOrSuccess', () => {
       null,
     ],
     ['a booking without approval pays', invoice('unpaid'), HAND_OFFS.roomBooking(60, false), 'Bank', { invoiceId: 7 }, null],
-    [
-      'an activity without id or amount counts 0',
-      { invoice: { status: 'paid' } },
-      HAND_OFFS.activity,
-      'PaySuccess',
-      {},
-      { id: 0, total_amount: 0, serial_number: undefined },
-    ],
     [
       'a membership in sign-in',
       invoice('unpaid'),
@@ -96,12 +88,32 @@ describe('toPayOrSuccess', () => {
       null,
     ],
     [
-      'a paid membership in sign-in',
-      invoice('paid'),
+      'a membership that needed no payment carries what the cashier would: its type, title and validity',
+      {
+        invoices: [
+          {
+            id: 9,
+            status: 'paid',
+            total_amount: '0.00',
+            serial_number: 'S9',
+            invoice_type: 'membership',
+            title: 'Day pass',
+            description: '2027.01.02-2027.02.02',
+          },
+        ],
+      },
       HAND_OFFS.membership(true),
       'HomePaySuccess',
       {},
-      { id: 7, total_amount: '30.00', serial_number: 'S7' },
+      {
+        id: 9,
+        status: 'paid',
+        total_amount: '0.00',
+        serial_number: 'S9',
+        invoice_type: 'membership',
+        title: 'Day pass',
+        description: '2027.01.02-2027.02.02',
+      },
     ],
     [
       'points',
@@ -141,11 +153,18 @@ describe('toPayOrSuccess', () => {
     expect(toPayOrSuccess(nav, bank, {}, HAND_OFFS.roomBooking('60.00'))).toBe('success');
     expect(mockToScreen).toHaveBeenCalledWith(nav, 'PaySuccess', {});
     expect(bank.paySuccessData).toEqual({ id: undefined, total_amount: '60.00', serial_number: undefined });
+    // So does one whose invoice the app cannot act on.
+    expect(toPayOrSuccess(nav, bank, { invoices: [{ status: 'paid' }] }, HAND_OFFS.roomBooking('60.00'))).toBe('success');
+    expect(bank.paySuccessData).toEqual({ id: undefined, total_amount: '60.00', serial_number: undefined });
   });
 
   it.each<[string, PayableRecord | null, HandOff]>([
     ['no invoices', { invoices: [] }, HAND_OFFS.mall],
     ['an activity answer without its invoice', { activity_order: { id: 4, status: 'approved' } }, HAND_OFFS.activity],
+    ['an enrolment whose invoice has no id', { invoice: { status: 'paid', total_amount: '0.00' } }, HAND_OFFS.activity],
+    ['an enrolment whose invoice is in a state the app does not know', { invoice: { id: 3, status: 'approved' } }, HAND_OFFS.activity],
+    ['an enrolment whose invoice has no state', { invoice: { id: 3 } }, HAND_OFFS.activity],
+    ['an invoice that is a page of HTML', { invoices: ['<html>502</html>' as never] }, HAND_OFFS.mall],
     ['no answer', null, HAND_OFFS.cart],
   ])('%s: a toast, no success screen', (_name, record, handOff) => {
     const toasts: unknown[] = [];

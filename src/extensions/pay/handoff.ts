@@ -3,7 +3,7 @@ import { toRoute, toScreen, type ScreenNavigation } from '@base/navigation/navig
 import type { RouteCall } from '@base/navigation/routes';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { NETWORK_FAILED } from '@core/net';
-import type { PayableInvoice, PayableRecord, PaySuccessShort } from './records';
+import { readInvoice, type Invoice, type PayableRecord, type PaySuccessRecord } from './records';
 import type { CashierParams } from './screens/CashierScreen';
 import type { PaySuccessParams } from './screens/PaySuccessScreen';
 import type { BankStore } from './stores/BankStore';
@@ -69,23 +69,26 @@ export const HAND_OFFS = {
 } as const;
 
 const PAY_STATES = new Set(['unpaid', 'partially_paid']);
+/** The invoice states the app knows (`InvoiceStatus`). */
+const KNOWN_STATES = new Set(['unpaid', 'partially_paid', 'paid', 'refunding', 'cancelled']);
 
-/** The new invoice of a creating request's answer; activity amounts and ids count as 0 when missing. */
-export function newInvoiceOf(record: PayableRecord | null | undefined, single = false): PayableInvoice | undefined {
+/** The new invoice of a creating request's answer, as the success screen reads it. */
+export function newInvoiceOf(record: PayableRecord | null | undefined, single = false): Invoice | undefined {
   if (!record) return undefined;
-  if (single) {
-    const invoice = record.invoice;
-    return invoice ? { ...invoice, id: invoice.id ?? 0, total_amount: invoice.total_amount ?? 0 } : undefined;
-  }
-  return record.invoices?.[0];
+  return readInvoice(single ? record.invoice : record.invoices?.[0]);
 }
+
+/** An invoice the hand-off can act on: one with an id (as read), in a state the app knows. */
+const actionable = (invoice: Invoice | undefined): invoice is Invoice => invoice !== undefined && KNOWN_STATES.has(String(invoice.status));
 
 /**
  * Hands a new invoice on: to the cashier when it still has something to pay, else straight to the
- * success screen with its short record. An answer without an invoice shows the failed-request
- * toast and opens nothing, unless the feature's answer stands for itself (`successWithoutInvoice`,
- * a room booking): then the success screen shows a short record with empty fields and the
- * feature's own total. Answers what it did.
+ * success screen with the invoice, as the cashier's own success shows it (its type, title and
+ * description: a membership is then started from there). An answer without an invoice the app
+ * can act on (none, no id, a state it does not know) shows the failed-request toast and opens
+ * nothing, unless the feature's answer stands for itself (`successWithoutInvoice`, a room
+ * booking): then the success screen shows a record with empty fields and the feature's own
+ * total. Answers what it did.
  */
 export function toPayOrSuccess(
   navigation: ScreenNavigation | undefined,
@@ -98,23 +101,21 @@ export function toPayOrSuccess(
     toRoute(navigation, instead);
     return 'before';
   }
-  const invoice = newInvoiceOf(record, handOff.single);
+  const read = newInvoiceOf(record, handOff.single);
+  const invoice = actionable(read) ? read : undefined;
   if (!record || (!invoice && !handOff.successWithoutInvoice)) {
     emitAppEvent(AppEvent.showToast, NETWORK_FAILED);
     return 'none';
   }
   if (invoice && PAY_STATES.has(String(invoice.status))) {
-    // The cashier opens nothing for the empty id, as for a missing one.
     toScreen(navigation, handOff.cashier, { ...handOff.cashierParams, invoiceId: invoice.id ?? '' });
     return 'cashier';
   }
-  const short: PaySuccessShort = {
-    id: invoice?.id,
-    total_amount: handOff.total ?? invoice?.total_amount,
-    serial_number: invoice?.serial_number,
-  };
+  const shown: PaySuccessRecord = invoice
+    ? { ...invoice, total_amount: handOff.total ?? invoice.total_amount }
+    : { id: undefined, total_amount: handOff.total, serial_number: undefined };
   runInAction(() => {
-    bank.paySuccessData = short;
+    bank.paySuccessData = shown;
   });
   toScreen(navigation, handOff.success, { ...handOff.successParams });
   return 'success';

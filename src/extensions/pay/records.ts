@@ -14,13 +14,15 @@ export type InvoiceStatus = 'unpaid' | 'partially_paid' | 'paid' | 'refunding' |
 /** What was bought. ("personal" is a filter of the invoice list, never a record's type.) */
 export type InvoiceType = 'reservation' | 'activity' | 'point_plan' | 'membership' | 'product_reservation';
 
-/** The fields of a new invoice that the hand-off reads; any may be missing. */
+/** The fields of a new invoice that the hand-off and the success screen read; any may be missing. */
 export interface PayableInvoice {
   id?: number;
   status?: InvoiceStatus | string;
   total_amount?: number | string;
   serial_number?: string;
   invoice_type?: string;
+  title?: string;
+  description?: string;
 }
 
 /**

@@ -128,15 +128,16 @@ describe('the timeline pictures', () => {
 });
 
 describe('the latest note of a list card', () => {
-  it('shows the date in the community zone and the note text, and nothing without a note', () => {
+  it("shows the date on the phone's clock, whatever the community's zone, and the note text; nothing without a note", () => {
     setI18nLocale('zh');
-    setLocationTimeZone('Asia/Shanghai');
-    // 2027-01-01 00:30 in Shanghai is still 2026-12-31 on a UTC clock.
-    expect(
-      latestNoteLine({ id: 1, latest_note: { created_at: Date.UTC(2026, 11, 31, 16, 30) / 1000, generate_operation_notes: 'a & b' } }),
-    ).toBe('01月01日 : a & b');
+    // A community zone in which the note's moment falls on another day than on the phone.
+    const phoneEastOfUtc = new Date(2027, 0, 1).getTimezoneOffset() < 0;
+    setLocationTimeZone(phoneEastOfUtc ? 'America/Los_Angeles' : 'Asia/Tokyo');
+    const at = new Date(2027, 0, 1, phoneEastOfUtc ? 0 : 23, 30).getTime() / 1000;
+    expect(latestNoteLine({ id: 1, latest_note: { created_at: at, generate_operation_notes: 'a & b' } })).toBe('01月01日 : a & b');
     expect(latestNoteLine({ id: 1 })).toBeNull();
     expect(latestNoteLine({ id: 1, latest_note: { created_at: 0 } })).toBeNull();
+    setLocationTimeZone(undefined);
   });
 });
 

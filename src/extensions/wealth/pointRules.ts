@@ -84,3 +84,6 @@ export function planSecondLine(plan: {
   if (plan.plan_type === 'discount' && positive(plan.discount_number)) return 'discount';
   return null;
 }
+
+/** A pull on the points screens holds its spinner this long before it reloads. */
+export const PULL_RELOAD_DELAY_MS = 2000;

@@ -1,3 +1,5 @@
+import { readRecordList, type FieldKinds } from '@core/session';
+
 /** The points records as the server answers them; any field may be missing. */
 
 /** One plan of the plan list: points for a price, with bonus points ("gift") or money off ("discount"). */
@@ -38,3 +40,19 @@ export interface LedgerSection {
   date: string;
   data: PointLedgerEntry[];
 }
+
+const PLAN_FIELDS: FieldKinds = { texts: ['plan_type'], numbers: ['number', 'gift_number', 'total_amount', 'discount_number'] };
+const LEDGER_FIELDS: FieldKinds = {
+  texts: ['event', 'note', 'invoice_serial_number'],
+  numbers: ['incomings', 'gift_incomings', 'outgoings', 'gift_outgoings', 'created_at'],
+};
+
+/**
+ * The plans of an answer, each field of its own kind (a malformed one reads as missing), without
+ * those whose points cannot be read (nothing to buy); no list reads as none.
+ */
+export const readPointPlans = (body: unknown): PointPlan[] =>
+  readRecordList<PointPlan>(body, PLAN_FIELDS).filter((plan) => plan.number !== undefined && plan.number !== null);
+
+/** The ledger lines of an answer, read as the plans are. */
+export const readLedgerEntries = (body: unknown): PointLedgerEntry[] => readRecordList<PointLedgerEntry>(body, LEDGER_FIELDS);

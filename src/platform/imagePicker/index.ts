@@ -28,9 +28,18 @@ export interface PickedImage {
 export interface ImagePickerService {
   /** Takes a photo with the camera. Null when the user backs out; rejects when the camera fails. */
   openCamera(options: PickerOptions): Promise<PickedImage | null>;
-  /** Picks a picture from the photo library. Null when the user backs out. */
+  /** Picks a picture from the photo library. Null when the user backs out; rejects (`isNotAPicture`) for a file that is no picture. */
   openPicker(options: PickerOptions): Promise<PickedImage | null>;
 }
+
+/** The code of a rejection for a chosen file that holds no picture. */
+export const NOT_A_PICTURE = 'E_NOT_A_PICTURE';
+
+/** Whether a pick failed because the file chosen holds no picture (the crop picker finds no image data in it). */
+export const isNotAPicture = (error: unknown): boolean => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === NOT_A_PICTURE || code === 'E_NO_IMAGE_DATA_FOUND';
+};
 
 /** The crop picker's options for ours: a cropped picture is exactly the size, any other fits within it. */
 export function cropPickerOptions(options: PickerOptions): Options {

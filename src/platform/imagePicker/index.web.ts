@@ -2,6 +2,12 @@ import type { ImagePickerService, PickedImage, PickerOptions } from './index';
 
 export type { ImagePickerService, PickedImage, PickerOptions } from './index';
 
+/** The code of a rejection for a chosen file that holds no picture. */
+export const NOT_A_PICTURE = 'E_NOT_A_PICTURE';
+
+/** Whether a pick failed because the file chosen holds no picture. */
+export const isNotAPicture = (error: unknown): boolean => (error as { code?: unknown } | null)?.code === NOT_A_PICTURE;
+
 const simEnabled = typeof __SIM__ !== 'undefined' && __SIM__;
 
 /**
@@ -44,7 +50,7 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('not a picture'));
+    image.onerror = () => reject(Object.assign(new Error('not a picture'), { code: NOT_A_PICTURE }));
     image.src = url;
   });
 }

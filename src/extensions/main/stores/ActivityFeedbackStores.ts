@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
 import { BaseStore } from '@core/base/BaseStore';
 import { stringFormat } from '@core/i18n';
+import { toastRequestError } from '@core/net';
 import { currentSpace, xSpaceId } from '@core/session';
 import { isRecord, type ActivityComment, type ActivityQuestion } from '@features/main/stores/activityRecords';
 import { ACTIVITY_QUESTIONS, COMMENTS } from '@features/main/api';
@@ -14,7 +15,6 @@ const averageOf = (value: unknown): string | number =>
   (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : '';
 
 /** The number of reviews the server counts, when it sends a whole number. */
-const totalOf = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null);
 
 /**
  * All reviews of one activity, ten a page, with its average score and the number of reviews the
@@ -23,10 +23,12 @@ const totalOf = (value: unknown): number | null => (typeof value === 'number' &&
  */
 export class ActivityEvaluateListStore extends BaseStore {
   @observable average: string | number = '';
-  /** The server's count of the activity's reviews; null until an answer carries one. */
-  @observable total: number | null = null;
   readonly perPage = REVIEWS_PER_PAGE;
-  readonly paging = new Paging<ActivityComment>((page, perPage) => this.requestPage(page, perPage), REVIEWS_PER_PAGE);
+  /** Any page that brought reviews may be followed by another: the list ends with a page of none. */
+  readonly paging = new Paging<ActivityComment>((page, perPage) => this.requestPage(page, perPage), {
+    pageSize: REVIEWS_PER_PAGE,
+    moreAfterAnyRows: true,
+  });
   private activityId: unknown = null;
   private generation = 0;
 
@@ -43,16 +45,15 @@ export class ActivityEvaluateListStore extends BaseStore {
     return this.paging.loadMoreType;
   }
 
-  /** The number the header shows: the server's count, else the reviews loaded so far. */
+  /** The number the header shows: the reviews listed so far. */
   get evaluateNumber(): number {
-    return this.total ?? this.paging.rows.length;
+    return this.paging.rows.length;
   }
 
   @action clear() {
     this.generation += 1;
     this.paging.clear();
     this.average = '';
-    this.total = null;
   }
 
   private async requestPage(page: number, perPage: number): Promise<ActivityComment[]> {
@@ -69,7 +70,6 @@ export class ActivityEvaluateListStore extends BaseStore {
     if (page === 1 && generation === this.generation) {
       runInAction(() => {
         this.average = averageOf(body.score);
-        this.total = totalOf(body.total);
       });
     }
     // Only a list holds reviews; anything else counts as none.
@@ -203,14 +203,22 @@ export class AskQuestionStore extends BaseStore {
     try {
       const space = await currentSpace();
       this.dataLoading();
-      const { data } = await publishActivityQuestions(stringFormat(ACTIVITY_QUESTIONS, String(activityId)), {
+      const answer = await publishActivityQuestions(stringFormat(ACTIVITY_QUESTIONS, String(activityId)), {
         xSpaceId: xSpaceId(space),
         activity_id: activityId,
         body: text,
         approval_status: 'approving',
       });
+      const { data } = answer;
+      // An answer that holds no question (a page of HTML from a proxy, say) did not store one.
+      if (!isRecord(data)) {
+        toastRequestError();
+        runInAction(() => (this.unsentFor = activityId));
+        this.dataError(answer);
+        return;
+      }
       runInAction(() => {
-        this.body = isRecord(data) && typeof data.body === 'string' ? data.body : text;
+        this.body = typeof data.body === 'string' ? data.body : text;
         this.unsentFor = null;
       });
       this.dataSuccess();

@@ -17,7 +17,7 @@ const reviewsPath = (id: number) => `/api/v2/activities/activities/${id}/comment
 const questionsPath = (id: number) => `/api/v2/activities/activities/${id}/questions`;
 
 describe('the reviews list', () => {
-  it('pages through 25 reviews in pages of 10, 10 and 5, one page request at a time, and counts the total from the start', async () => {
+  it('pages through 25 reviews in pages of 10, 10 and 5 and an empty one, one page request at a time, counting those listed', async () => {
     signIn();
     const store = new ActivityEvaluateListStore();
     let shown = 0;
@@ -26,15 +26,19 @@ describe('the reviews list', () => {
       10,
       'start',
       '4.2',
-      25,
+      10,
       1,
     ]);
     // Two end-reached events while page 2 is on its way ask for it once.
     await Promise.all([store.getMoreEvaluateList(), store.getMoreEvaluateList()]);
+    expect(store.evaluateNumber).toBe(20);
+    // The short page 3 is followed by one more, which brings none and ends the list.
+    await store.getMoreEvaluateList();
+    expect([store.evaluateNumber, store.loadType]).toEqual([25, 'start']);
     await store.getMoreEvaluateList();
     await store.getMoreEvaluateList();
     const pages = server.requests(reviewsPath(SEEDED_ACTIVITIES.ended)).map((r) => r.query.page);
-    expect([store.activityEvaluate.length, store.loadType, pages]).toEqual([25, 'null', ['1', '2', '3']]);
+    expect([store.activityEvaluate.length, store.loadType, pages]).toEqual([25, 'null', ['1', '2', '3', '4']]);
     expect(server.lastRequest(reviewsPath(SEEDED_ACTIVITIES.ended)).query).toMatchObject({ activity_id: '402', per_page: '10' });
   });
 

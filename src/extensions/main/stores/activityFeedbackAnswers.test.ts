@@ -16,9 +16,9 @@ const tenReviews = Array.from({ length: 10 }, (_, i) => ({ score: 4, comment: `R
 
 describe('reviews as the server answers them', () => {
   it.each<[string, unknown, number, number]>([
-    ['a value that is not a list is no review', { array: { comment: 'not a list' }, score: '3', total: 1 }, 0, 1],
-    ['an answer without a total counts the reviews loaded', { array: [{ score: 4, comment: 'ok' }], score: 4 }, 1, 1],
-    ['a total that is not a count is ignored', { array: [{ score: 4 }, 'junk'], total: 'many' }, 1, 1],
+    ['a value that is not a list is no review', { array: { comment: 'not a list' }, score: '3' }, 0, 0],
+    ['the header counts the reviews listed', { array: [{ score: 4, comment: 'ok' }], score: 4 }, 1, 1],
+    ['an entry that is no record is no review', { array: [{ score: 4 }, 'junk'] }, 1, 1],
   ])('%s', async (_name, body, rows, count) => {
     server.answer(`GET ${REVIEWS}`, { body });
     const store = new ActivityEvaluateListStore();
@@ -27,15 +27,15 @@ describe('reviews as the server answers them', () => {
   });
 
   it('a failed further page keeps the rows and a retry asks the same page again', async () => {
-    server.answer(`GET ${REVIEWS}`, { body: { array: tenReviews, score: 4, total: 15 } });
+    server.answer(`GET ${REVIEWS}`, { body: { array: tenReviews, score: 4 } });
     const store = new ActivityEvaluateListStore();
     await store.getEvaluateList(7);
     server.answer(`GET ${REVIEWS}`, { status: 500, body: { message: 'down' } });
     await store.getMoreEvaluateList();
     expect([store.activityEvaluate.length, store.loadType]).toEqual([10, 'error']);
-    server.answer(`GET ${REVIEWS}`, { body: { array: tenReviews.slice(0, 5), score: 4, total: 15 } });
+    server.answer(`GET ${REVIEWS}`, { body: { array: tenReviews.slice(0, 5), score: 4 } });
     await store.getMoreEvaluateList();
-    expect([store.activityEvaluate.length, store.loadType, store.evaluateNumber]).toEqual([15, 'null', 15]);
+    expect([store.activityEvaluate.length, store.loadType, store.evaluateNumber]).toEqual([15, 'start', 15]);
   });
 
   it('a failed pull shows the error view, whose retry loads the first page under the loading view', async () => {

@@ -55,7 +55,7 @@ describe('the confirmation hands the booking on', () => {
     expect(screen.getByTestId('kit.baseBottom.button')).toHaveTextContent('支付210');
     fireEvent.press(screen.getByTestId('kit.baseBottom.button'));
     await waitFor(() => expect(nav.opened()).toHaveLength(1));
-    expect(rootStore.payStore.BankStore.paySuccessData).toEqual({ id: 7101, total_amount: '0.00', serial_number: 'R9101' });
+    expect(rootStore.payStore.BankStore.paySuccessData).toMatchObject({ id: 7101, total_amount: '0.00', serial_number: 'R9101' });
   });
 
   it.each<[string, number[], string, string]>([

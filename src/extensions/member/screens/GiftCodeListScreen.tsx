@@ -45,7 +45,7 @@ const GiftCodeItem = observer(function GiftCodeItem({
       opacity={0.08}
       style={[styles.card, { width: getWidth(32), marginTop: getPixel(20) }]}
     >
-      <View style={[styles.upper, { padding: getPixel(16), borderBottomColor: colors.grayLine }]}>
+      <View style={[styles.upper, { padding: getPixel(16), borderBottomColor: colors.grayLine }]} testID="member.giftCode">
         <Text style={{ fontSize: getPixel(13), color: colors.searchPlaceholderColor }}>{mineExt('giftCode')}</Text>
         <Text
           style={{

@@ -86,7 +86,7 @@ describe('the unpaid membership and the purchase', () => {
     expect([store.initData, store.screenStatus, ok.mock.calls.length]).toEqual([unpaid, 'ERROR_STATUS', 0]);
   });
 
-  it('buys with the months, the account and the start with its offset', async () => {
+  it('buys with the months, the account and the start', async () => {
     const store = new MemberStore();
     server.answer('POST /api/v2/customer_memberships', { body: unpaid });
     const ok = jest.fn();
@@ -96,7 +96,7 @@ describe('the unpaid membership and the purchase', () => {
       membership_id: 61,
       sales_customer_id: 1008,
       membership_count: 2,
-      start_date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d [+-]\d{4}$/),
+      start_date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/),
     });
     expect(ok).toHaveBeenCalledWith(expect.objectContaining({ data: unpaid }));
     server.answer('POST /api/v2/customer_memberships', { status: 422, body: { message: 'no' } });
@@ -105,13 +105,8 @@ describe('the unpaid membership and the purchase', () => {
     expect([store.screenStatus, fail.mock.calls.length]).toEqual(['ERROR_STATUS', 1]);
   });
 
-  it('writes the start as the wall clock with its offset', () => {
-    const start = startDateOf(new Date(Date.UTC(2027, 0, 1, 12, 30)));
-    const [, offset = ''] = /([+-]\d{4})$/.exec(start) ?? [];
-    const sign = offset.startsWith('-') ? -1 : 1;
-    const minutes = sign * (Number(offset.slice(1, 3)) * 60 + Number(offset.slice(3)));
-    const wall = Date.UTC(2027, 0, 1, 12, 30) + minutes * 60_000;
-    expect(start).toBe(`${new Date(wall).toISOString().slice(0, 16).replace('T', ' ')} ${offset}`);
+  it("writes the start as the phone's wall clock to the minute, without a zone", () => {
+    expect(startDateOf(new Date(2027, 0, 1, 9, 5, 59))).toBe('2027-01-01 09:05');
   });
 
   it("forgets another sign-in's unpaid membership and types before its own first request", async () => {

@@ -1,4 +1,4 @@
-import { getTimeStr, phoneOffset } from '@core/time';
+import { getTimeStr } from '@core/time';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { startForcedLogout, type NetAnswer } from '@core/net';
@@ -7,11 +7,8 @@ import { membershipPath } from '../api';
 import { readMembership, type CustomerMembership, type MemberCardEntry, type Membership } from '../records';
 import * as service from '../service';
 
-/**
- * The membership start as the server receives it: the phone's wall clock to the minute, with its
- * offset, so that the server knows which moment is meant ("2027-01-01 20:41 +0800").
- */
-export const startDateOf = (now: Date = new Date()): string => `${getTimeStr(now, 'YYYY-MM-DD HH:mm')} ${phoneOffset(now, 'ZZ')}`;
+/** The membership start as the server receives it: the phone's wall clock to the minute ("2027-01-01 20:41"). */
+export const startDateOf = (now: Date = new Date()): string => getTimeStr(now, 'YYYY-MM-DD HH:mm');
 
 /** The space's membership types, the type the user holds, and the paying account's unpaid membership. */
 export class MemberStore extends BaseStore {

@@ -5,7 +5,7 @@ import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import type { ActivityOrderRecord } from '@features/main';
-import { ROW_ACTION_TEXT, orderStatusLook, rowAction, ticketCount, type RowAction } from '../activityOrders';
+import { ROW_ACTION_TEXT, orderStatusLook, rowAction, sheetsText, ticketCount, type RowAction } from '../activityOrders';
 import { activityClock, textOf } from '../activityTime';
 import { ext } from '../strings';
 
@@ -36,7 +36,7 @@ export const MyActivityItem = memo(function MyActivityItem({ item, onOpen, onAct
             </Text>
             <View style={[styles.badge, { borderColor: colors.objectGreen }]}>
               <Text style={[styles.badgeText, { color: colors.objectGreen }]} testID="mine.myActivity.tickets">
-                {`${ticketCount(item)}${ext('paper')}`}
+                {sheetsText(ticketCount(item))}
               </Text>
             </View>
           </View>

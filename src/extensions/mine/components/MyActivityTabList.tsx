@@ -7,38 +7,43 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { ActivityOrderRecord } from '@features/main';
 import { textOf } from '../activityTime';
 import type { RowAction } from '../activityOrders';
-import { MyActivityTab, type MyActivityStore } from '../stores/MyActivityStore';
+import type { MyActivityTab } from '../stores/MyActivityStore';
 import { MyActivityItem } from './MyActivityItem';
-import type { ActivityKind } from '@features/main';
 
 export interface MyActivityTabListProps extends BaseScreenProps {
-  store: MyActivityStore;
+  /** The tab's rows and paging, kept by the screen while it stays open. */
+  tab: MyActivityTab;
   status?: string;
-  isActivity: ActivityKind;
   onOpen: (item: ActivityOrderRecord) => void;
   onAction: (item: ActivityOrderRecord, action: Exclude<RowAction, null>) => void;
 }
 
-/** One tab of My Activities: its own rows, pages, pull to refresh and status views. */
+/**
+ * One tab of My Activities: its own rows, pages, pull to refresh and status views. The pager draws
+ * a page again when it is shown anew (after the screen was covered): the tab, which the screen
+ * keeps, then goes on with what it holds instead of loading again.
+ */
 class MyActivityTabListView extends BaseScreen<MyActivityTabListProps> {
   private readonly footer = React.createRef<ListLoadMoreView>();
   private readonly list = React.createRef<PullFlatList<ActivityOrderRecord>>();
-  private readonly tab: MyActivityTab;
 
-  constructor(props: MyActivityTabListProps) {
-    super(props);
-    this.tab = new MyActivityTab(props.store, props.isActivity, props.status);
+  private get tab(): MyActivityTab {
+    return this.props.tab;
   }
 
   override mComponentDidMount(): void {
-    void this.tab.load();
+    if (!this.tab.started) void this.tab.load();
+    else if (this.tab.footerShown) this.showFooter();
   }
 
   override onClickRefresh(): void {
     void this.tab.load();
   }
 
-  private readonly showFooter = (): void => this.footer.current?.setMoreType(this.tab.loadMoreType);
+  private readonly showFooter = (): void => {
+    this.tab.footerShown = true;
+    this.footer.current?.setMoreType(this.tab.loadMoreType);
+  };
 
   private readonly onRefresh = (): void => {
     void this.tab.refresh().then(() => {

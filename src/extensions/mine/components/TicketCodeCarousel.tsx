@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,11 +10,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { QrCode } from '@kit/qr/QrCode';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getBebasRegular, getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import type { CustomerTicket } from '@features/main';
+import { sheetsText } from '../activityOrders';
 import { textOf } from '../activityTime';
 import { ext } from '../strings';
 
@@ -27,7 +28,7 @@ interface State {
 export const pageAt = (offset: number, width: number, count: number): number =>
   width > 0 ? Math.min(Math.max(0, Math.round(offset / width)), Math.max(0, count - 1)) : 0;
 
-/** The issued tickets one at a time, each as the QR code of its ticket code, with the position "n/total". */
+/** The issued tickets one at a time, each as the server's QR picture with its code under it, and the position "n/total". */
 export class TicketCodeCarousel extends React.Component<{ tickets: readonly CustomerTicket[] }, State> {
   override state: State = { position: 1, width: 0 };
   private readonly scroll = React.createRef<ScrollView>();
@@ -58,7 +59,7 @@ export class TicketCodeCarousel extends React.Component<{ tickets: readonly Cust
         <View style={styles.head}>
           <Text style={styles.position} testID="mine.tickets.position">
             <Text style={{ color: colors.objectGreen, fontFamily: getBebasRegular(), fontSize: 18 }}>{position}</Text>
-            {`/${tickets.length}${ext('paper')}`}
+            {`/${sheetsText(tickets.length)}`}
           </Text>
           <Text style={styles.title} numberOfLines={1}>
             {ext('qrCodeTitle')}
@@ -104,14 +105,31 @@ export class TicketCodeCarousel extends React.Component<{ tickets: readonly Cust
   }
 }
 
-/** One ticket: its code as a QR code in a framed, tinted panel, and the code under it; a used one veiled and stamped. */
+/** The base64 PNG text of a ticket's QR code, or nothing for a value that is none. */
+export const ticketPicture = (qrCode: unknown): string | undefined =>
+  typeof qrCode === 'string' && /^[A-Za-z0-9+/]+=*$/.test(qrCode.trim()) ? qrCode.trim() : undefined;
+
+/**
+ * One ticket: the server's QR picture (drawn at 230 points, its outer margin cut off by a window of
+ * 161) in a framed, tinted panel, and the code under it; a used one veiled and stamped.
+ */
 function TicketCode({ ticket }: { ticket: CustomerTicket }) {
   const code = textOf(ticket.ticket_code);
+  const picture = ticketPicture(ticket.qr_code);
   const used = ticket.status === 'ended';
   return (
     <View style={styles.frame}>
       <View style={styles.panel}>
-        <View style={styles.code}>{code ? <QrCode value={code} size={161} /> : null}</View>
+        <View style={styles.code} testID="mine.tickets.window">
+          {picture ? (
+            <Image
+              source={{ uri: `data:image/png;base64,${picture}` }}
+              style={styles.picture}
+              accessibilityLabel={code}
+              testID="mine.tickets.qr"
+            />
+          ) : null}
+        </View>
         <Text style={styles.codeText} numberOfLines={1}>
           {code}
         </Text>
@@ -137,6 +155,7 @@ const styles = StyleSheet.create({
   frame: { width: 181, borderWidth: StyleSheet.hairlineWidth, borderColor: '#C3C4C6', padding: 4, borderRadius: 4 },
   panel: { width: 171, alignItems: 'center', paddingVertical: 5, backgroundColor: 'rgba(15, 199, 67, 0.05)' },
   code: { width: 161, height: 161, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 230, height: 230 },
   codeText: { marginTop: 4, fontSize: 12, color: '#1C1C1C' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.5)' },
   stamp: {

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 import Config from '@config';
-import { defaultPictures } from '@kit/assets';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
+import { APP_ICON } from '../assets/appIcon';
 import { versionLine } from '../settings';
 import { ext } from '../strings';
 
@@ -22,10 +23,9 @@ class AboutScreen extends BaseScreen<BaseScreenProps> {
       <View style={styles.page} testID="mine.about">
         <BaseHeader title={ext('aboutUs')} leftType="back" leftPress={() => this.goBack()} />
         <ScrollView contentContainerStyle={{ paddingTop: getTitlePixel(64), paddingHorizontal: getPixel(24), alignItems: 'center' }}>
-          <Image
-            source={defaultPictures.company}
-            style={{ width: getPixel(72), height: getPixel(72), marginTop: getPixel(40), borderRadius: getPixel(14) }}
-          />
+          <View style={{ marginTop: getPixel(40) }} accessibilityRole="image" accessibilityLabel={Config.appName} testID="mine.about.icon">
+            <SvgXml xml={APP_ICON} width={getPixel(72)} height={getPixel(72)} />
+          </View>
           <Text
             style={{
               marginTop: getPixel(14),

@@ -20,6 +20,8 @@ export const PROFILE_PICTURE: PickerOptions = { width: 300, height: 300, quality
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The identity sheet offers as many groups as it has rows for: each row listed can be chosen. */
+const IDENTITY_ROWS = 4;
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
@@ -253,10 +255,11 @@ class EditProfileScreen extends BaseScreen<Props> {
           ref={(sheet: ListDialog | null) => {
             this.identitySheet = sheet;
           }}
-          listData={store.identities}
+          listData={store.identities.slice(0, IDENTITY_ROWS)}
           firstRow={this.chooseIdentity(0)}
           secondRow={this.chooseIdentity(1)}
           thirdRow={this.chooseIdentity(2)}
+          fourRow={this.chooseIdentity(3)}
         />
         {this.renderStatusView(store.screenStatus, store.errorRep, NORMALHEADER)}
         <View style={[styles.headerBack, { height: getTitlePixel(64) }]} />

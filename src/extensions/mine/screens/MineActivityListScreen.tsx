@@ -10,6 +10,7 @@ import type { ActivityKind, ActivityOrderRecord } from '@features/main';
 import { textOf } from '../activityTime';
 import { MY_ACTIVITY_TABS, type RowAction } from '../activityOrders';
 import { MyActivityTabList } from '../components/MyActivityTabList';
+import { MyActivityTab } from '../stores/MyActivityStore';
 import { ext } from '../strings';
 
 /** `isActivity`: "activity" for My Events, "service" for My Services. */
@@ -21,9 +22,14 @@ interface Props extends BaseScreenProps {
 
 /** My Events or My Services (`MineActivitiyList`): the user's enrolments in three tabs by status. */
 class MineActivityListScreen extends BaseScreen<Props> {
+  /** The tabs' rows and paging, for as long as the screen stays open. */
+  private readonly tabs: MyActivityTab[];
+
   constructor(props: Props) {
     super(props);
     this.segmented.clear(this.screenKey);
+    const store = props.rootStore!.mineStore.MyActivityStore;
+    this.tabs = MY_ACTIVITY_TABS.map((tab) => new MyActivityTab(store, this.kind, tab.status));
   }
 
   private get screenKey(): string {
@@ -80,7 +86,6 @@ class MineActivityListScreen extends BaseScreen<Props> {
   override render() {
     const { colors, weight } = currentTheme();
     const kind = this.kind;
-    const store = this.props.rootStore!.mineStore.MyActivityStore;
     return (
       <View style={[styles.page, { backgroundColor: colors.grayBgColor }]} testID="mine.myActivity">
         <View style={[styles.page, { paddingTop: getTitlePixel(64) }]}>
@@ -102,9 +107,8 @@ class MineActivityListScreen extends BaseScreen<Props> {
             compact
             renderPage={(index) => (
               <MyActivityTabList
-                store={store}
+                tab={this.tabs[index]!}
                 status={MY_ACTIVITY_TABS[index]?.status}
-                isActivity={kind}
                 onOpen={this.open}
                 onAction={this.act}
                 navigation={this.props.navigation}

@@ -192,8 +192,27 @@ describe('the save body', () => {
     await store.upToken('AAAA', 9);
     complete('editBack', true);
     store.clear();
-    expect(await savedBody(store)).toMatchObject({ name: '', skill_list: [], interest_list: [] });
+    expect(await savedBody(store)).toBeUndefined();
+    profile({ name: 'Next' });
+    await store.getUserInfo();
+    expect(await savedBody(store)).toMatchObject({ name: 'Next', skill_list: [], interest_list: [] });
     expect(await savedBody(store)).not.toHaveProperty('images');
+  });
+
+  it("a profile that did not load is never saved over: the identity load's success, typing or a photo change nothing", async () => {
+    server.answer('GET /api/v2/user', { status: 500, body: { message: 'down' } });
+    const store = new EditProfileStore();
+    await Promise.all([store.getUserInfo(), store.getIdentity()]);
+    store.changeNickName('Typed');
+    store.changeIndex(0);
+    await store.upToken('AAAA', 5);
+    complete('editBack', true);
+    const done = jest.fn();
+    server.clear();
+    await store.changeUserInfo(done);
+    expect(server.requests('/api/v2/user').filter((r) => r.method === 'PUT')).toEqual([]);
+    expect(done).not.toHaveBeenCalled();
+    expect([store.screenStatus, store.errorRep]).toEqual(['ERROR_STATUS', expect.objectContaining({ status: 500 })]);
   });
 
   it('done runs with the answer on success only; a second tap while saving sends nothing', async () => {

@@ -50,6 +50,13 @@ export class EditProfileStore extends BaseStore {
   @observable.ref identitityObjects: UserGroup[] = [];
   /** A save is on its way (it may be waiting for a photo): a second tap sends nothing. */
   @observable saving = false;
+  /**
+   * The profile came into this working copy: until it has, a save would store blanks (and the
+   * photos taken since alone) over the stored profile, so it sends nothing.
+   */
+  @observable profileLoaded = false;
+  /** Why the profile did not load, for the error view a save shows instead of sending. */
+  private loadFailure: unknown = undefined;
 
   private readonly upload = new PhotoUpload<{ slot: number }>('editBack', (end) => this.uploaded(end));
   /** Settles when the photo on its way has ended (a save waits for it). */
@@ -116,6 +123,8 @@ export class EditProfileStore extends BaseStore {
     this.identities = [];
     this.identitityObjects = [];
     this.saving = false;
+    this.profileLoaded = false;
+    this.loadFailure = undefined;
     this.dataSuccess();
   }
 
@@ -163,10 +172,14 @@ export class EditProfileStore extends BaseStore {
         this.intersetList = textList(record.interest_list);
         this.skillList = textList(record.skill_list);
         this.images = photosOf(record.images);
+        this.profileLoaded = true;
       });
       this.dataSuccess();
     } catch (failure) {
-      if (isCurrent(session) && generation === this.generation) this.dataError(failure);
+      if (isCurrent(session) && generation === this.generation) {
+        this.loadFailure = failure;
+        this.dataError(failure);
+      }
     }
     done?.();
   }
@@ -224,7 +237,7 @@ export class EditProfileStore extends BaseStore {
     }
   }
 
-  /** An upload ended: a picture that reached the upload host fills its slot; a failed one changes nothing. */
+  /** An upload ended: a picture that reached the upload host fills its slot; a failed one changes nothing and says so. */
   private uploaded(end: UploadEnd<{ slot: number }>): void {
     runInAction(() => {
       if (end.success) {
@@ -232,6 +245,7 @@ export class EditProfileStore extends BaseStore {
         this.urls = this.images.map((photo) => photo.uri);
       }
     });
+    if (!end.success) this.showToast(ext('uploadFailed'));
     this.dataSuccess();
     this.endUpload();
   }
@@ -262,10 +276,15 @@ export class EditProfileStore extends BaseStore {
 
   /**
    * Saves the working copy, after the photo on its way (if any) has ended; `done` with the answer
-   * on success only. One save at a time.
+   * on success only. One save at a time, and none before the profile has loaded.
    */
   async changeUserInfo(done?: (answer: { user?: ProfileUser }) => void): Promise<void> {
     if (this.saving) return;
+    if (!this.profileLoaded) {
+      // Nothing is sent: the error view, whose retry loads the profile.
+      this.dataError(this.loadFailure);
+      return;
+    }
     const generation = this.generation;
     runInAction(() => {
       this.saving = true;

@@ -5,7 +5,15 @@ import { endsSession } from '@core/net';
 import { currentSpaceId, readCompany } from '@core/session';
 import { CURRENTCOMPANY, USERINFO, load } from '@core/storage';
 import { ext, type MineKey } from '../strings';
-import type { CouponInfo, CustomerMembership, GiftCode, Invoice, MineMenuItem, MineUser } from '../records';
+import {
+  readGiftCodes,
+  type CouponInfo,
+  type CustomerMembership,
+  type GiftCode,
+  type Invoice,
+  type MineMenuItem,
+  type MineUser,
+} from '../records';
 import {
   cancelOrder,
   cancelOrderPath,
@@ -90,10 +98,11 @@ export class MineStore extends BaseStore {
     if (started) done?.();
   }
 
-  /** Only an avatar that reached the upload host is saved on the profile. */
+  /** Only an avatar that reached the upload host is saved on the profile; a failed one says so. */
   private avatarUploaded(end: UploadEnd<undefined>): void {
     if (!end.success) {
       this.dataSuccess();
+      this.showToast(ext('uploadFailed'));
       return;
     }
     void this.changeUserInfo(end.address);
@@ -217,7 +226,7 @@ export class MineStore extends BaseStore {
     const xSpaceId = await currentSpaceId();
     try {
       const answer = await getGiftCodes({ xSpaceId, page, perPage: 100 });
-      const list = Array.isArray(answer.data) ? answer.data : [];
+      const list = readGiftCodes(answer.data);
       runInAction(() => {
         this.giftCodeListData = list;
         if (addEntry && list.length > 0 && !this.hasEntry('giftCode'))

@@ -38,6 +38,10 @@ export class MyActivityTab extends BaseStore {
   @observable isRefreshing = false;
   readonly perPage = MY_ACTIVITIES_PER_PAGE;
   readonly paging: Paging<ActivityOrderRecord>;
+  /** Its first page has been asked for: a list drawn again (its page shown anew) keeps what it holds. */
+  started = false;
+  /** The list's footer has been shown (after a pull or a further page): a list drawn again shows it too. */
+  footerShown = false;
 
   constructor(store: MyActivityStore, kind: ActivityKind, status?: string) {
     super();
@@ -55,6 +59,7 @@ export class MyActivityTab extends BaseStore {
 
   /** The first page under the loading view (also the empty and error views' refresh). */
   async load(): Promise<void> {
+    this.started = true;
     this.dataLoading();
     try {
       await this.paging.loadFirst();
@@ -66,11 +71,14 @@ export class MyActivityTab extends BaseStore {
     else this.dataSuccess();
   }
 
-  /** Page 1 again under the pull spinner; a failure shows the error view and the footer's error. */
+  /**
+   * Page 1 again under the pull spinner: an answer of no rows keeps the rows shown, and a short
+   * page keeps the footer's state; a failure shows the error view and the footer's error.
+   */
   async refresh(): Promise<void> {
     runInAction(() => (this.isRefreshing = true));
     try {
-      await this.paging.loadFirst();
+      await this.paging.loadFirst({ keepRowsOnEmpty: true, afterShort: 'keep' });
       if (this.paging.rows.length === 0) this.dataNull();
       else this.dataSuccess();
     } catch (error) {

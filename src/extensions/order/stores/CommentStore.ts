@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
-import { currentSpaceId } from '@core/session';
+import { toastRequestError } from '@core/net';
+import { currentSpaceId, isRecord } from '@core/session';
 import { PUTACTIVITYCOMMENT, orderPath } from '../api';
 import * as service from '../service';
 
@@ -51,6 +52,12 @@ export class CommentStore extends BaseStore {
         score: this.score,
         comment: this.comment,
       });
+      // An answer that holds no review (a page of HTML from a proxy, say) did not store one.
+      if (!isRecord(answer.data)) {
+        toastRequestError();
+        this.dataError(answer);
+        return false;
+      }
       this.dataSuccess();
       ok?.(answer);
       return true;

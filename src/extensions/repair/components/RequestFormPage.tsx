@@ -90,7 +90,12 @@ class RequestFormPageView extends React.Component<RequestFormPageProps> {
           backgroundColor={colors.allBackground}
           rippleBg={ready ? undefined : '#BBBBBB'}
         />
-        {statusView}
+        {/* Above the bottom bar, which stands over the page: the loading and error views cover its button too. */}
+        {statusView ? (
+          <View style={styles.statusLayer} pointerEvents="box-none">
+            {statusView}
+          </View>
+        ) : null}
         <ListDialog
           ref={(sheet: ListDialog | null) => {
             this.sheet = sheet;
@@ -110,4 +115,5 @@ export const RequestFormPage = observer(RequestFormPageView);
 const styles = StyleSheet.create({
   page: { flex: 1 },
   card: { backgroundColor: 'white', borderRadius: 8 },
+  statusLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 6 },
 });

@@ -4,7 +4,7 @@ import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
-import { ZoneGetTimeStr, timestamp } from '@core/time';
+import { getTimeStr, timestamp } from '@core/time';
 import { cardType, kindOf, taskState } from '../kinds';
 import { pictureUrls, textOf, type Task } from '../records';
 import { ext } from '../strings';
@@ -30,12 +30,12 @@ export const cardKind = (task: Task, listKind: string | null): string =>
     ? task.task_type
     : kindOf(listKind);
 
-/** The latest-note line of a list card: the note's date (MM/DD in the community's zone), " : " and its text; nothing without a note. */
+/** The latest-note line of a list card: the note's date (MM/DD on the phone's own clock), " : " and its text; nothing without a note. */
 export function latestNoteLine(task: Task): string | null {
   const note = task.latest_note;
   const at = note && typeof note.created_at === 'number' && note.created_at > 0 ? note.created_at : null;
   if (at === null) return null;
-  return `${ZoneGetTimeStr(at * 1000, ext('latestDate'))} : ${textOf(note?.generate_operation_notes)}`;
+  return `${getTimeStr(at * 1000, ext('latestDate'))} : ${textOf(note?.generate_operation_notes)}`;
 }
 
 /** One task: an entry of the records list, or the card at the top of its detail. */

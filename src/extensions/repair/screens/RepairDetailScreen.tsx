@@ -93,7 +93,11 @@ class RepairDetailScreen extends BaseScreen<Props> {
     const id = this.repairID;
     if (id === undefined) return;
     this.logCheck();
-    void this.store.updateState(id, 'verified', () => this.sheet?.showListDialog());
+    // Work rated before needs no rating (the server takes only one): accepting it is all.
+    void this.store.updateState(id, 'verified', () => {
+      const task = this.store.detailData;
+      if (task && !isRated(task)) this.sheet?.showListDialog();
+    });
   };
 
   /** The sheet's confirm: accepts work that is still waiting for it, then sends the rating. */
@@ -113,7 +117,8 @@ class RepairDetailScreen extends BaseScreen<Props> {
     const kind = this.kind;
     void this.store.updateState(id, 'pending', () => {
       this.addedNew?.();
-      this.toScreen('Reopen', { repairType: task.subtype, taskId: id, taskType: kind });
+      // The records list loads again once the comment is in too, so that its card shows it.
+      this.toScreen('Reopen', { repairType: task.subtype, taskId: id, taskType: kind, addedNew: this.addedNew });
     });
   };
 

@@ -150,15 +150,20 @@ export class RepairStore extends BaseStore {
     if (changed) done?.();
   }
 
-  /** One change of the shown task at a time, under the loading view; resolves true when it went through. */
-  private async change(request: (xSpaceId: string | number) => Promise<void>): Promise<boolean> {
+  /**
+   * One change of the shown task at a time, under the loading view; resolves true when it went
+   * through. A failure shows the error view, or with `keepShown` only the client's toast over the
+   * task as it was.
+   */
+  private async change(request: (xSpaceId: string | number) => Promise<void>, keepShown = false): Promise<boolean> {
     if (this.changing) return false;
     this.changing = true;
     this.dataLoading();
     try {
       await request((await currentSpaceId()) ?? '');
     } catch (error) {
-      this.dataError(error);
+      if (keepShown) this.dataSuccess();
+      else this.dataError(error);
       return false;
     } finally {
       this.changing = false;
@@ -167,7 +172,10 @@ export class RepairStore extends BaseStore {
     return true;
   }
 
-  /** Sends the rating (`score`, and `commentDetail` when not empty). */
+  /**
+   * Sends the rating (`score`, and `commentDetail` when not empty). A refused rating leaves the
+   * accepted task shown: the work is accepted whatever became of its rating.
+   */
   async setScore(id: number | string, done?: () => void): Promise<void> {
     const comment = this.commentDetail;
     const score = this.score;
@@ -179,7 +187,7 @@ export class RepairStore extends BaseStore {
         ...(comment ? { user_rating_comments: comment } : {}),
       });
       this.followAnswer(id, answer.data);
-    });
+    }, true);
     if (!rated) return;
     this.showToast(ext('acceptSuccess'));
     done?.();

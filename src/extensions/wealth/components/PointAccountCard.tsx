@@ -9,7 +9,7 @@ import { toScreen, type ScreenNavigation } from '@base/navigation/navigate';
 import type { RootStore } from '@base/rootStore';
 import { getPixel, getWidth } from '@core/device';
 import { currentTheme } from '@core/theme';
-import { balanceText, pickAccount } from '../pointRules';
+import { PULL_RELOAD_DELAY_MS, balanceText, pickAccount } from '../pointRules';
 import { storedCompanyId } from '../purchase';
 import { ext } from '../strings';
 
@@ -25,6 +25,7 @@ class PointAccountCardView extends React.Component<Props> {
   @observable balance = '';
   private id: number | string = '';
   private mounted = false;
+  private pullTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly scroll = React.createRef<PullScrollView>();
 
   constructor(props: Props) {
@@ -39,6 +40,7 @@ class PointAccountCardView extends React.Component<Props> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    if (this.pullTimer) clearTimeout(this.pullTimer);
   }
 
   private get home() {
@@ -58,8 +60,14 @@ class PointAccountCardView extends React.Component<Props> {
     });
   }
 
+  /** A pull: the spinner for two seconds, then the home data again without its loading view, and the account picked anew. */
   private readonly refresh = (): void => {
-    void this.home.getHomeData(false, () => void this.pick()).finally(() => this.scroll.current?.finishRefresh());
+    if (this.pullTimer) clearTimeout(this.pullTimer);
+    this.pullTimer = setTimeout(() => {
+      this.pullTimer = undefined;
+      void this.home.getHomeData(false, () => void this.pick());
+      this.scroll.current?.finishRefresh();
+    }, PULL_RELOAD_DELAY_MS);
   };
 
   private readonly recharge = (): void => {

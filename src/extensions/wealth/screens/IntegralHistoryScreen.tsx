@@ -9,9 +9,9 @@ import type { RootStore } from '@base/rootStore';
 import { getBebasRegular, getPixel, getTitlePixel } from '@core/device';
 import { NORMALHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
-import { ZoneGetTimeStr } from '@core/time';
+import { getTimeStr } from '@core/time';
 import { ledgerPicture } from '../assets/pictures';
-import { ledgerAmount, pickAccount } from '../pointRules';
+import { PULL_RELOAD_DELAY_MS, ledgerAmount, pickAccount } from '../pointRules';
 import { storedCompanyId } from '../purchase';
 import type { LedgerSection, PointLedgerEntry } from '../records';
 import { ext } from '../strings';
@@ -52,7 +52,7 @@ export const PointLedgerRow = observer(function PointLedgerRow({ data }: { data:
           {ext('orderNumber', { code: data.invoice_serial_number ?? '' })}
         </Text>
         <Text style={[styles.grey, { fontSize: getPixel(12), marginTop: getPixel(2) }]}>
-          {`${ZoneGetTimeStr(moment, ext('formatData'))} ${ZoneGetTimeStr(moment, 'HH:mm')}`}
+          {`${getTimeStr(moment, ext('formatData'))} ${getTimeStr(moment, 'HH:mm')}`}
         </Text>
       </View>
     </View>
@@ -90,9 +90,21 @@ class IntegralHistoryScreen extends BaseScreen<Props> {
     void this.store.getHistoryData(this.showFooter);
   }
 
+  private pullTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** A pull: the spinner for two seconds, then page 1 again. */
   private readonly refresh = (): void => {
-    void this.store.getRefreshHistoryData(this.showFooter).finally(() => this.list.current?.finishRefresh());
+    if (this.pullTimer) clearTimeout(this.pullTimer);
+    this.pullTimer = setTimeout(() => {
+      this.pullTimer = undefined;
+      void this.store.getRefreshHistoryData(this.showFooter);
+      this.list.current?.finishRefresh();
+    }, PULL_RELOAD_DELAY_MS);
   };
+
+  override mComponentWillUnmount(): void {
+    if (this.pullTimer) clearTimeout(this.pullTimer);
+  }
 
   private readonly more = (): void => {
     if (!this.store.canLoadMore) return;

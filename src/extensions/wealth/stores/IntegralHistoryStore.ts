@@ -2,16 +2,16 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
-import { ZoneGetTimeStr } from '@core/time';
+import { getTimeStr } from '@core/time';
 import { daySections } from '../pointRules';
-import type { LedgerSection, PointLedgerEntry } from '../records';
+import { readLedgerEntries, type LedgerSection, type PointLedgerEntry } from '../records';
 import * as service from '../service';
 import { ext } from '../strings';
 
 export const LEDGER_PAGE_SIZE = 20;
 
-/** The day heading of a moment (milliseconds), in the community's zone. */
-export const fmtData = (ms: number): string => ZoneGetTimeStr(ms, ext('formatData'));
+/** The day heading of a moment (milliseconds), on the phone's own clock. */
+export const fmtData = (ms: number): string => getTimeStr(ms, ext('formatData'));
 
 /**
  * The ledger of one paying account, 20 lines a page, under day headings. One page request at a
@@ -29,11 +29,15 @@ export class IntegralHistoryStore extends BaseStore {
   }
 
   private newPaging(): Paging<PointLedgerEntry> {
-    return new Paging<PointLedgerEntry>(async (page, perPage) => {
-      const xSpaceId = (await currentSpaceId()) ?? '';
-      const answer = await service.getHistoryData({ xSpaceId, sales_customer_id: this.salesCustomerId, page, per_page: perPage });
-      return Array.isArray(answer.data) ? answer.data : [];
-    }, LEDGER_PAGE_SIZE);
+    return new Paging<PointLedgerEntry>(
+      async (page, perPage) => {
+        const xSpaceId = (await currentSpaceId()) ?? '';
+        const answer = await service.getHistoryData({ xSpaceId, sales_customer_id: this.salesCustomerId, page, per_page: perPage });
+        return readLedgerEntries(answer.data);
+        // Paging goes on after any page that brought lines, and ends with one that brings none.
+      },
+      { pageSize: LEDGER_PAGE_SIZE, moreAfterAnyRows: true },
+    );
   }
 
   @computed get historyDataList(): LedgerSection[] {

@@ -3,7 +3,7 @@ import { BaseStore } from '@core/base/BaseStore';
 import type { NetAnswer } from '@core/net';
 import { currentSpaceId, isCurrent, markSession, type SessionMark } from '@core/session';
 import type { PayableRecord } from '@features/pay';
-import type { PointPlan } from '../records';
+import { readPointPlans, type PointPlan } from '../records';
 import * as service from '../service';
 
 /** Every plan in one page. */
@@ -69,7 +69,7 @@ export class IntegralReChargeStore extends PointPurchase {
       const xSpaceId = (await currentSpaceId()) ?? '';
       const answer = await service.getIntegralData({ xSpaceId, per_page: ALL_PLANS });
       runInAction(() => {
-        if (Array.isArray(answer.data)) this.integerList = answer.data;
+        if (Array.isArray(answer.data)) this.integerList = readPointPlans(answer.data);
         this.dataSuccess();
       });
       done?.();

@@ -16,7 +16,7 @@ beforeEach(() => {
 const lines = (store: IntegralHistoryStore) => store.historyDataList.flatMap((section) => section.data).length;
 
 describe('the ledger', () => {
-  it('a full first page opens paging, which goes on to the last page and then ends', async () => {
+  it('a full first page opens paging, which goes on after the short last page and ends with an empty one', async () => {
     const store = new IntegralHistoryStore();
     store.changeId(1001);
     const done = jest.fn();
@@ -24,10 +24,12 @@ describe('the ledger', () => {
     expect([lines(store), store.moreType, done.mock.calls.length, store.screenStatus]).toEqual([20, 'start', 1, '']);
     await store.getMoreHistoryData();
     await store.getMoreHistoryData();
+    expect([lines(store), store.moreType]).toEqual([45, 'start']);
+    await store.getMoreHistoryData();
     expect([lines(store), store.moreType]).toEqual([45, 'null']);
     expect(await store.getMoreHistoryData()).toBeUndefined();
     expect(server.requests('/api/v2/customer_point_ledgers').map((r) => r.query)).toEqual(
-      [1, 2, 3].map((page) => expect.objectContaining({ sales_customer_id: '1001', page: String(page), per_page: '20' })),
+      [1, 2, 3, 4].map((page) => expect.objectContaining({ sales_customer_id: '1001', page: String(page), per_page: '20' })),
     );
   });
 

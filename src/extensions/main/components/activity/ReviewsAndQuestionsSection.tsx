@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react';
+import { useRef } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -31,8 +34,8 @@ export interface SectionRoutes {
 
 const CARD_WIDTH = 285;
 const CARD_GAP = 12;
-/** A drag of the review row past this offset opens the reviews list: the row's end with five cards. */
-export const REVIEWS_PULL_OFFSET = 4 * CARD_WIDTH + 3 * CARD_GAP - 10;
+/** How near the row's end (in points) a drag may stop and still count as pulled on to it. */
+const END_SLACK = 2;
 
 /** The hint after the fifth card: a column one character wide, where Chinese reads down; English words need a word's width. */
 const hintWidth = (): number => (getCurrentLocale().startsWith('zh') ? 12 : getPixel(44));
@@ -141,6 +144,50 @@ export function ActivityQuestionItem({ question, index, from }: { question: Acti
   );
 }
 
+/**
+ * The row of review cards. With five cards, dragged on to its end, where the hint after the fifth
+ * card stands, it opens the reviews list: the end is the row's own, as far as it scrolls at the
+ * screen's width. The browser tells no end of a drag, so there arriving at the end opens the list.
+ */
+function ReviewRow({ children, onPulledToEnd }: { children: React.ReactNode; onPulledToEnd?: () => void }) {
+  const size = useRef({ content: 0, layout: 0 });
+  const atEnd = useRef(false);
+  const reaches = (offset: number): boolean => {
+    const end = size.current.content - size.current.layout;
+    return end > 0 && offset >= end - END_SLACK;
+  };
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (reaches(event.nativeEvent.contentOffset.x)) onPulledToEnd?.();
+  };
+  const onScroll =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const arrived = reaches(event.nativeEvent.contentOffset.x);
+          if (arrived && !atEnd.current) onPulledToEnd?.();
+          atEnd.current = arrived;
+        }
+      : undefined;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onLayout={(event: LayoutChangeEvent) => {
+        size.current.layout = event.nativeEvent.layout.width;
+      }}
+      onContentSizeChange={(width: number) => {
+        size.current.content = width;
+      }}
+      onScrollEndDrag={onScrollEndDrag}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      contentContainerStyle={{ paddingRight: getPixel(16), paddingVertical: 6 }}
+      testID="main.activity.reviewRow"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 /** The reviews part (only with reviews) and the questions part (always) of the detail. */
 export const ReviewsAndQuestionsSection = observer(function ReviewsAndQuestionsSection({
   store,
@@ -154,9 +201,6 @@ export const ReviewsAndQuestionsSection = observer(function ReviewsAndQuestionsS
   const { colors } = currentTheme();
   const reviews = store.activityEvaluate;
   const questions = store.questions;
-  const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (event.nativeEvent.contentOffset.x > getPixel(REVIEWS_PULL_OFFSET) + hintWidth() - 12) routes.openReviews();
-  };
   const accent = { color: colors.objectGreen };
   return (
     <View testID="main.activity.reviewsAndQuestions">
@@ -174,16 +218,11 @@ export const ReviewsAndQuestionsSection = observer(function ReviewsAndQuestionsS
               }
             />
           </View>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            onScrollEndDrag={onDragEnd}
-            contentContainerStyle={{ paddingRight: getPixel(16), paddingVertical: 6 }}
-          >
+          <ReviewRow onPulledToEnd={reviews.length >= 5 ? routes.openReviews : undefined}>
             {reviews.slice(0, 5).map((review, index) => (
               <ActivityReviewCard key={index} review={review} index={index} onPress={routes.openReviews} />
             ))}
-          </ScrollView>
+          </ReviewRow>
         </View>
       ) : null}
       <View style={styles.padded} testID="main.activity.questions">

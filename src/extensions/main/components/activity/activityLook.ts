@@ -105,6 +105,6 @@ export const enrolmentTotalCents = (ticket: ActivityTicketRecord | undefined): n
 
 export { activityTime } from './activityTime';
 
-/** "start - end" with the pattern, each side in the community's zone. */
+/** "start - end" with the pattern, each side on the phone's clock. */
 export const activitySpan = (record: Partial<ActivityRecord>, pattern: string, endPattern = pattern): string =>
   `${activityTime(record.start_time, pattern)} - ${activityTime(record.end_time, endPattern)}`;

@@ -1,9 +1,9 @@
-import { ZoneGetTimeStr } from '@core/time';
+import { getTimeStr } from '@core/time';
 
 // On its own, without the rest of the activity looks (which read the pay feature): the main
 // feature's face offers it, and the face is on the tab host's first screen.
-/** An activity time (Unix seconds) in the community's zone with the pattern; the empty text for none. */
+/** An activity time (Unix seconds) on the phone's own clock with the pattern; the empty text for none. */
 export function activityTime(seconds: unknown, pattern: string): string {
   const value = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds;
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? ZoneGetTimeStr(value * 1000, pattern) : '';
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? getTimeStr(value * 1000, pattern) : '';
 }

@@ -15,8 +15,8 @@ interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
 
-/** The title of the questions list: with its count once there are questions. */
-export const questionsTitle = (count: number): string => (count > 0 ? `${mainExt('questions')}(${count})` : mainExt('questions'));
+/** The count after the questions title, "(3)", while there are questions. */
+export const questionsCount = (count: number): string | undefined => (count > 0 ? `(${count})` : undefined);
 
 /** Every question of the activity with the organiser's answers (`ActivityQuestionList`); the bottom button asks one. */
 class ActivityQuestionListScreen extends BaseScreen<Props> {
@@ -59,7 +59,12 @@ class ActivityQuestionListScreen extends BaseScreen<Props> {
     const { activityQuestion, screenStatus, errorRep } = this.store;
     return (
       <View style={styles.page} testID="main.activityQuestionList">
-        <BigToolbarHeader title={questionsTitle(activityQuestion.length)} leftType="back" leftPress={() => this.goBack()}>
+        <BigToolbarHeader
+          title={mainExt('questions')}
+          titleSuffix={questionsCount(activityQuestion.length)}
+          leftType="back"
+          leftPress={() => this.goBack()}
+        >
           <PullCollapsingFlatList
             ref={this.list}
             data={[...activityQuestion]}

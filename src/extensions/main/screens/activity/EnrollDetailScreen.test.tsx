@@ -101,9 +101,15 @@ describe('where the enrolment leads', () => {
       'a paid one (free): the success screen with its invoice',
       { activity_order: { id: 9, status: 'active' }, invoice: { id: 73, status: 'paid', total_amount: '0.00', serial_number: 'ZR1' } },
       [{ name: 'PaySuccess', params: {} }],
-      { id: 73, total_amount: '0.00', serial_number: 'ZR1' },
+      { id: 73, status: 'paid', total_amount: '0.00', serial_number: 'ZR1' },
     ],
     ['no invoice and no review: nothing is taken as paid', { activity_order: { id: 9, status: 'active' }, invoice: null }, [], null],
+    [
+      'an invoice in a state the app does not know: nothing is taken as paid',
+      { activity_order: { id: 9, status: 'active' }, invoice: { id: 74, status: 'settled', total_amount: '0.00' } },
+      [],
+      null,
+    ],
   ])('%s', async (_name, answer, opened, success) => {
     runInAction(() => (rootStore.payStore.BankStore.paySuccessData = null as never));
     server.answer(`POST ${ORDERS}`, { body: answer });

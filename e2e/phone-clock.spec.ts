@@ -1,0 +1,137 @@
+import { type Page } from '@playwright/test';
+import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test } from './fixtures';
+import { tabBar } from './mine.helpers';
+
+// A phone in Los Angeles while Lin Wei's community, Harbour Tower, keeps Shanghai's time: the
+// activity screens, the points ledger and the request cards read the phone's own clock.
+const PHONE_ZONE = 'America/Los_Angeles';
+const COMMUNITY_ZONE = 'Asia/Shanghai';
+test.use({ timezoneId: PHONE_ZONE });
+
+const LIN_WEI = {
+  token: SEEDED_ACCOUNTS.member.token,
+  user: { id: 1, name: 'Lin Wei', nickname: 'Lin', state: 'active' },
+  space: { id: 1, name: 'Zorel Harbour', currency: '￥' },
+  community: { id: 11, name: 'Harbour Tower', currency: '￥', location_time_zone: COMMUNITY_ZONE },
+};
+
+async function openAsLinWei(page: Page, language: 'zh' | 'en'): Promise<void> {
+  await openSignedIn(page, LIN_WEI, { currentCompany: { id: 101, name: 'Harbour Digital' }, language });
+  await expect(tabBar(page)).toBeVisible();
+}
+
+/** A moment (seconds) written on a zone's clock with a pattern of YYYY, MM, DD, HH and mm. */
+function clock(seconds: number, pattern: string, timeZone = PHONE_ZONE): string {
+  const format = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
+  const part = Object.fromEntries(format.formatToParts(new Date(seconds * 1000)).map((p) => [p.type, p.value]));
+  const fields: Record<string, string> = { YYYY: part.year!, MM: part.month!, DD: part.day!, HH: part.hour!, mm: part.minute! };
+  return pattern.replace(/YYYY|MM|DD|HH|mm/g, (token) => fields[token]!);
+}
+
+/** A record of the local server, as Lin Wei reads it. */
+async function serverRecord<T>(page: Page, path: string): Promise<T> {
+  const answer = await page.request.get(`${API}${path}`, { headers: { authorization: LIN_WEI.token, 'x-space-id': '1' } });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as T;
+}
+
+interface Activity {
+  start_time: number;
+  end_time: number;
+}
+
+test('the activity list, detail, enrolment, My Activities and the application detail show times on the phone clock', async ({ page }) => {
+  const activity = await serverRecord<Activity>(page, '/api/v2/activities/activities/401?id=401');
+  const questions = await serverRecord<Array<{ created_at: number }>>(page, '/api/v2/activities/activities/401/questions?activity_id=401');
+  const { start_time: start, end_time: end } = activity;
+  // The two clocks are hours apart, so every time of day below reads differently on the community's.
+  expect(clock(start, 'HH:mm')).not.toBe(clock(start, 'HH:mm', COMMUNITY_ZONE));
+
+  await openAsLinWei(page, 'en');
+  await openRoute(page, 'ActivityList');
+  const row = page.getByTestId('main.activityList.row.401');
+  await expect(row).toContainText(`${clock(start, 'YYYY年MM月DD日 HH:mm')} - ${clock(end, 'MM月DD日 HH:mm')}`);
+
+  await row.click();
+  const detail = page.getByTestId('main.activityDetails');
+  await expect(detail).toBeVisible();
+  await expect(page.getByTestId('main.activity.placeholder')).toHaveCount(0);
+  await expect(detail.getByTestId('main.activity.time')).toContainText(`${clock(start, 'MM/DD HH:mm')} - ${clock(end, 'MM/DD HH:mm')}`);
+  // The questions of the same detail: one asked two days ago shows its date and time, on the same clock.
+  const older = questions.find((question) => Date.now() / 1000 - question.created_at > 86400 + 3600)!;
+  await expect(detail.getByTestId('main.activity.questions')).toContainText(clock(older.created_at, 'YYYY-MM-DD HH:mm'));
+
+  await detail.getByTestId('kit.baseBottom.button').click();
+  await page.getByTestId('main.activityTicket').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('main.enroll.time')).toHaveText(`${clock(start, 'YYYY/MM/DD')} - ${clock(end, 'YYYY/MM/DD')}`);
+
+  // Order 9001 is Lin Wei's enrolment in the same event.
+  await openRoute(page, 'MineActivitiyList', { isActivity: 'activity' });
+  const enrolment = page.getByTestId('mine.myActivity.tab.all').getByTestId('mine.myActivity.row.9001');
+  await expect(enrolment).toContainText(clock(start, 'YYYY/MM/DD HH:mm'));
+  await enrolment.getByTestId('mine.myActivity.open').click();
+  await expect(page.getByTestId('mine.applicationDetail')).toContainText(`${clock(start, 'MM/DD HH:mm')}-${clock(end, 'MM/DD HH:mm')}`);
+});
+
+/**
+ * Gives the first entry of every answer of `path` a moment of its own: 2027-01-01 20:30 UTC, which
+ * is 12:30 on 1 January in Los Angeles and 04:30 on 2 January in Shanghai.
+ */
+const MOMENT = Date.UTC(2027, 0, 1, 20, 30) / 1000;
+async function firstEntryAt(page: Page, path: string, place: (entry: Record<string, unknown>) => void): Promise<void> {
+  await page.route(
+    (url) => url.origin === API && url.pathname === path,
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const real = await route.fetch();
+      const body = (await real.json()) as Array<Record<string, unknown>>;
+      if (body[0]) place(body[0]);
+      await route.fulfill({ response: real, json: body });
+    },
+  );
+}
+
+test('the points ledger files a line under its day on the phone clock, with its time', async ({ page }) => {
+  await firstEntryAt(page, '/api/v2/customer_point_ledgers', (line) => (line.created_at = MOMENT));
+  await openAsLinWei(page, 'en');
+  await tabBar(page).getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByTestId('main.mine.counter.personPoint').click();
+  const ledger = page.getByTestId('wealth.ledger');
+  const first = ledger.getByTestId('wealth.ledger.row').first();
+  await expect(first).toContainText('2027/01/01 12:30');
+  // The first day heading, over that line.
+  await expect(ledger.getByText(/^\d{4}\/\d\d\/\d\d$/).first()).toHaveText('2027/01/01');
+});
+
+test("a request card's latest note is dated on the phone clock", async ({ page }) => {
+  await firstEntryAt(page, '/api/v2/tasks', (task) => (task.latest_note = { created_at: MOMENT, generate_operation_notes: '已派单' }));
+  await openAsLinWei(page, 'zh');
+  await page.getByRole('button', { name: '报修', exact: true }).click();
+  await expect(page.getByTestId('repair.list').getByText('01月01日 : 已派单')).toBeVisible();
+});
+
+test("a membership's start is sent as the phone's wall clock, which the server takes", async ({ page }) => {
+  // Zhao Min holds no membership; the Day pass (30) costs nothing.
+  await openSignedIn(
+    page,
+    { ...LIN_WEI, token: SEEDED_ACCOUNTS.nonMember.token, user: { id: 4, name: 'Zhao Min', state: 'active' } },
+    { language: 'zh' },
+  );
+  await openRoute(page, 'Member');
+  await page.getByTestId('member.cards').evaluate((list) => list.scrollTo({ left: list.scrollWidth }));
+  const before = Date.now() / 1000;
+  await page.getByTestId('member.card.30').getByTestId('member.card.action').click();
+  await page.getByTestId('member.purchase').getByRole('button', { name: '确定使用' }).click();
+  await expect(page.getByTestId('pay.success.amount')).toHaveText('￥ 0.00');
+  const [bought] = await requestsTo(page, '/api/v2/customer_memberships', 'POST');
+  const minutes = [before - 60, before, Date.now() / 1000].map((at) => clock(at, 'YYYY-MM-DD HH:mm'));
+  expect(minutes).toContain((bought?.body as { start_date: string }).start_date);
+});
