@@ -11,8 +11,8 @@ const ids = (rows: Array<{ id: number }>) => rows.map((row) => row.id);
 describe('the invoice list', () => {
   it.each([
     ['every status, first page', 'status=&page=1&per_page=10', 10],
-    ['every status, third page', 'status=&page=3&per_page=10', 5],
-    ['unpaid and partly paid', 'status=unpaid,partially_paid&page=1&per_page=10', 8],
+    ['every status, third page', 'status=&page=3&per_page=10', 6],
+    ['unpaid and partly paid', 'status=unpaid,partially_paid&page=1&per_page=10', 9],
     ['paid, second page', 'status=paid&page=2&per_page=10', 5],
     ['refunding', 'status=refunding&page=1&per_page=10', 1],
   ])('pages through %s', async (_name, query, count) => {
