@@ -57,6 +57,13 @@ export class EditProfileStore extends BaseStore {
   private endUpload: () => void = () => undefined;
   /** Changes with every `clear`: an answer for an older working copy changes nothing. */
   private generation = 0;
+  /**
+   * Where the profile load stands: the form shows only a loaded profile, so while it is under way
+   * or has failed the identity groups' answer leaves the loading or error view in place.
+   */
+  private profile: { state: 'none' | 'loading' | 'loaded' } | { state: 'failed'; answer: unknown } = { state: 'none' };
+  /** The identity groups' failed answer, until they load again: the profile's answer does not hide it. */
+  private identityFailure: { answer: unknown } | undefined = undefined;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
@@ -111,6 +118,8 @@ export class EditProfileStore extends BaseStore {
     this.identities = [];
     this.identitityObjects = [];
     this.saving = false;
+    this.profile = { state: 'none' };
+    this.identityFailure = undefined;
     this.dataSuccess();
   }
 
@@ -134,6 +143,7 @@ export class EditProfileStore extends BaseStore {
     const company = await storedCompany();
     const community = await currentCommunity();
     this.dataLoading();
+    if (generation === this.generation) this.profile = { state: 'loading' };
     try {
       const answer = await getUserInfo({
         xSpaceId: xSpaceId ?? '',
@@ -142,6 +152,15 @@ export class EditProfileStore extends BaseStore {
         ...(company ? { organization_id: company.id } : {}),
       });
       if (!isCurrent(session) || generation !== this.generation) return;
+      const held: unknown = answer.data?.user;
+      // An answer that holds no profile (`{}`, null, a page of HTML) is a failed load: the form stays
+      // behind the error view, whose retry loads it again.
+      if (!held || typeof held !== 'object' || Array.isArray(held)) {
+        this.profile = { state: 'failed', answer };
+        this.dataError(answer);
+        done?.();
+        return;
+      }
       const record = answer.data?.user && typeof answer.data.user === 'object' ? answer.data.user : {};
       runInAction(() => {
         const groups = Array.isArray(record.organization_user_groups) ? record.organization_user_groups : [];
@@ -159,9 +178,14 @@ export class EditProfileStore extends BaseStore {
         this.skillList = textList(record.skill_list);
         this.images = photosOf(record.images);
       });
-      this.dataSuccess();
+      this.profile = { state: 'loaded' };
+      if (this.identityFailure) this.dataError(this.identityFailure.answer);
+      else this.dataSuccess();
     } catch (failure) {
-      if (isCurrent(session) && generation === this.generation) this.dataError(failure);
+      if (isCurrent(session) && generation === this.generation) {
+        this.profile = { state: 'failed', answer: failure };
+        this.dataError(failure);
+      }
     }
     done?.();
   }
@@ -170,7 +194,8 @@ export class EditProfileStore extends BaseStore {
   async getIdentity(done?: () => void): Promise<void> {
     const session = markSession();
     const generation = this.generation;
-    this.dataLoading();
+    if (this.profile.state !== 'failed') this.dataLoading();
+    this.identityFailure = undefined;
     const company = await storedCompany();
     const community = await currentCommunity();
     const xSpaceId = await currentSpaceId();
@@ -191,9 +216,14 @@ export class EditProfileStore extends BaseStore {
           this.identitityObjects = groups;
         });
       }
-      this.dataSuccess();
+      const { profile } = this;
+      if (profile.state === 'failed') this.dataError(profile.answer);
+      else if (profile.state !== 'loading') this.dataSuccess();
     } catch (failure) {
-      if (isCurrent(session) && generation === this.generation) this.dataError(failure);
+      if (isCurrent(session) && generation === this.generation) {
+        this.identityFailure = { answer: failure };
+        this.dataError(failure);
+      }
     }
     done?.();
   }
