@@ -26,6 +26,80 @@ describe.each<[ServerMode, number]>([
   });
 });
 
+/** Lin Wei's session on `app`: the fixed seed token in test mode, a sign-in by e-mail in development. */
+async function sessionOf(app: FastifyInstance, mode: ServerMode): Promise<string> {
+  if (mode === 'test') return 'seed-token-member';
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/api/v2/sessions',
+    payload: { way: 'email', email: 'lin.wei@example.com', password: 'linwei-pass' },
+  });
+  return answer.json<{ user: { jwt_token: string } }>().user.jwt_token;
+}
+
+describe.each<[ServerMode, number]>([
+  ['development', 401],
+  ['test', 200],
+])('the fixed seed tokens on a %s server', (mode, status) => {
+  it(`answer ${status}: only test mode starts with the seeded accounts signed in`, async () => {
+    const app = await buildServer({ mode, quiet: true });
+    try {
+      const ask = (authorization: string) =>
+        app.inject({ method: 'GET', url: '/api/v2/uploads/token?xSpaceId=1', headers: { authorization } });
+      for (const token of ['seed-token-member', 'seed-token-existing', 'seed-token-renewing'])
+        expect((await ask(token)).statusCode).toBe(status);
+      // A sign-in still makes a session.
+      expect((await ask(await sessionOf(app, mode))).statusCode).toBe(200);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the pages a development server lets read its answers', () => {
+  const preflight = (app: FastifyInstance, origin: string) =>
+    app.inject({
+      method: 'OPTIONS',
+      url: '/api/v2/user',
+      headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization,x-space-id,x-client' },
+    });
+
+  it.each<[string, ServerMode, string, boolean]>([
+    ['the web app', 'development', 'http://127.0.0.1:5183', true],
+    ['the web app by the name localhost', 'development', 'http://localhost:5183', true],
+    ['a page of another port', 'development', 'http://127.0.0.1:8080', false],
+    ['a page of another site', 'development', 'https://pages.example.com', false],
+    ['a page of another site, to a test server', 'test', 'https://pages.example.com', true],
+  ])('%s (%s): allowed %p', async (_name, mode, origin, allowed) => {
+    const app = await buildServer({ mode, quiet: true, webPort: 5183 });
+    try {
+      const ask = await preflight(app, origin);
+      expect(ask.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+      const read = await app.inject({ method: 'GET', url: '/health', headers: { origin } });
+      expect(read.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+      if (allowed) expect(String(ask.headers['access-control-allow-headers']).toLowerCase()).toContain('x-space-id');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('names the headers the app sends, no wildcard', async () => {
+    const app = await buildServer({ mode: 'development', quiet: true, webPort: 5183 });
+    try {
+      const ask = await preflight(app, 'http://127.0.0.1:5183');
+      const allowed = String(ask.headers['access-control-allow-headers'])
+        .toLowerCase()
+        .split(',')
+        .map((name) => name.trim());
+      expect(allowed).not.toContain('*');
+      for (const header of ['authorization', 'accept-language', 'content-type', 'x-space-id', 'x-client-version', 'x-coordinate'])
+        expect(allowed).toContain(header);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('the development reset', () => {
   it.each<[ServerMode, number]>([
     ['development', 200],
@@ -33,12 +107,13 @@ describe('the development reset', () => {
   ])('a %s server answers POST /__dev/reset with %p, and the seeded unpaid orders get a new payment window', async (mode, status) => {
     const app = await buildServer({ mode, quiet: true });
     try {
+      // A reset ends every session but the fixed ones of test mode: each read signs in afresh.
       const read = async () =>
         (
           await app.inject({
             method: 'GET',
             url: '/api/v2/invoices/5001',
-            headers: { authorization: 'seed-token-member', 'x-space-id': '1' },
+            headers: { authorization: await sessionOf(app, mode), 'x-space-id': '1' },
           })
         ).json<{ created_at: number }>().created_at;
       const before = await read();

@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Server as SocketServer, type DefaultEventsMap } from 'socket.io';
-import { ApiError, reset, sendError, sessionOfToken } from './core';
+import { ApiError, reset, seedFixedSessions, sendError, sessionOfToken } from './core';
 import { featureRoutes } from './features';
 import { testRoutes } from './routes/testControl';
 
@@ -37,10 +37,41 @@ declare module 'fastify' {
   }
 }
 
-export async function buildServer(options: { mode?: ServerMode; quiet?: boolean } = {}): Promise<FastifyInstance> {
+/** The headers the app sends with its requests (the HTTP client's common headers and the upload's). */
+const APP_HEADERS = [
+  'Accept',
+  'Accept-Language',
+  'Authorization',
+  'Content-Type',
+  'X-space-id',
+  'X-client-version',
+  'X-client',
+  'X-client-subtype',
+  'X-device-id',
+  'X-push-brand',
+  'X-os-version',
+  'X-Coordinate',
+];
+
+/** The addresses the web app is served from on `webPort` (the browser may name the loopback either way). */
+export const webAppOrigins = (webPort: string | number): string[] => [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
+
+export interface ServerOptions {
+  mode?: ServerMode;
+  quiet?: boolean;
+  /**
+   * Development mode: the port of the web app (`WEB_PORT`, 5173 by default), the only page whose
+   * requests the browser lets read the answers. Test mode answers every origin, as the browser
+   * tests open the app on ports of their own.
+   */
+  webPort?: string | number;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const mode = options.mode ?? 'development';
+  const origin = mode === 'test' ? true : webAppOrigins(options.webPort ?? 5173);
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  const io = new SocketServer<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>(app.server, { cors: { origin: true } });
+  const io = new SocketServer<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>(app.server, { cors: { origin } });
   const requests: LoggedRequest[] = [];
   const ctx: AppContext = {
     mode,
@@ -51,12 +82,14 @@ export async function buildServer(options: { mode?: ServerMode; quiet?: boolean 
     },
   };
   app.decorate('ctx', ctx);
+  // The seeded accounts' fixed tokens sign in in test mode only.
+  seedFixedSessions(mode === 'test');
   reset();
 
   await app.register(cors, {
-    origin: true,
+    origin,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
-    allowedHeaders: '*',
+    allowedHeaders: APP_HEADERS,
   });
 
   // Multipart bodies (photo uploads) are kept as raw text for the routes to read.
@@ -132,6 +165,7 @@ export async function buildServer(options: { mode?: ServerMode; quiet?: boolean 
   // In development the seeded data comes back without a restart (the unpaid orders with a new payment window).
   if (mode === 'development') {
     app.post('/__dev/reset', async () => {
+      seedFixedSessions(false);
       reset();
       return { ok: true };
     });

@@ -11,7 +11,7 @@ if (ahead !== undefined) {
   moveClock(ahead);
 }
 
-const app = await buildServer({ mode });
+const app = await buildServer({ mode, webPort: process.env.WEB_PORT ?? 5173 });
 await app.listen({ host: '127.0.0.1', port });
 console.log(`[dev-server] ${mode} server on http://127.0.0.1:${port}${ahead ? ` (its clock ${ahead} days ahead)` : ''}`);
 

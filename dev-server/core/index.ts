@@ -23,7 +23,7 @@ export { appIcon, communityPicture, homePicture, newsPicture, roomPicture, space
 export { profileOf, profileRecord, profileTags, profileTagsTable, profilesTable, userGroupsTable } from './profiles';
 export type { SeedProfile, SeedUserGroup } from '../seeds/profiles';
 export { endSession, findSession, requireSession, sessionOfToken, type Session, type TokenForm } from './session';
-export { db, registerSeed, reset, table, type Tables } from './state';
+export { db, fixedSessionsSeeded, registerSeed, reset, seedFixedSessions, table, type Tables } from './state';
 export * from './tables';
 export { roomReservationsTable, wall, wallMoment, zoneOfRoom, type RoomReservation } from './reservations';
 export { invoicesOfReservation, reservationProgress, reservationRecord } from './reservations';

@@ -20,6 +20,18 @@ export function reset(): void {
   for (const seed of seeders) seed(db);
 }
 
+/**
+ * Whether the seeds sign the seeded accounts in with their fixed tokens: a test-mode server's
+ * tests start signed in with them; in development nobody is signed in before signing in.
+ */
+let fixedSessions = true;
+
+export function seedFixedSessions(on: boolean): void {
+  fixedSessions = on;
+}
+
+export const fixedSessionsSeeded = (): boolean => fixedSessions;
+
 /** A typed table of the data, created empty on first use. */
 export function table<T>(name: string): T[] {
   if (!Array.isArray(db[name])) db[name] = [];

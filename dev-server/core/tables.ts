@@ -30,7 +30,7 @@ import { seedLockEvents, seedLocks, type SeedLock, type SeedLockEvent } from '..
 import { seedVisitors, seedVisitorTypes, type SeedVisitor, type SeedVisitorType } from '../seeds/visitors';
 import { seedEmployees, type SeedEmployee } from '../seeds/employees';
 import { newToken } from './secrets';
-import { registerSeed, table } from './state';
+import { fixedSessionsSeeded, registerSeed, table } from './state';
 
 /** The entity tables, rebuilt from the seeds on every reset, and the lookups every route may use. */
 
@@ -54,7 +54,7 @@ registerSeed((db) => {
   db.communities = seedCommunities();
   db.organizations = seedOrganizations();
   db.users = seedUsers();
-  db.sessions = seedSessions();
+  db.sessions = fixedSessionsSeeded() ? seedSessions() : [];
   db.smsCodes = [];
   db.wechatAccounts = seedWechatAccounts();
   db.employeeRequisitions = seedRequisitions();

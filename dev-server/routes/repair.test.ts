@@ -6,6 +6,7 @@ const server = useTestServer();
 const LIN_WEI = { authorization: 'seed-token-member', host: 'api.test' };
 const LIU_YANG = { authorization: 'seed-token-existing', host: 'api.test' };
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]).toString('base64');
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]).toString('base64');
 
 const put = (id: number, body: object, headers = LIN_WEI) =>
   server.call('PUT', `/api/v2/tasks/${id}`, { xSpaceId: 1, id, ...body }, headers);
@@ -92,8 +93,9 @@ describe('the task requests', () => {
 });
 
 describe('the photo upload host', () => {
-  const token = async () =>
-    (await server.call('GET', '/api/v2/uploads/token?xSpaceId=1', undefined, LIN_WEI)).body as { token: string; domain: string };
+  const tokenOf = async (headers: Record<string, string>) =>
+    (await server.call('GET', '/api/v2/uploads/token?xSpaceId=1', undefined, headers)).body as { token: string; domain: string };
+  const token = () => tokenOf(LIN_WEI);
 
   it('answers a token and the address prefix, takes a picture under its key and serves it there', async () => {
     const grant = await token();
@@ -117,5 +119,17 @@ describe('the photo upload host', () => {
 
   it('gives no token without a session', async () => {
     expect((await server.call('GET', '/api/v2/uploads/token')).status).toBe(401);
+  });
+
+  it("lets a user replace a picture of their own, never another user's under a key read from its address", async () => {
+    const key = 'uploads/user/1/imgs/00/2.jpg';
+    const put = async (headers: Record<string, string>, file: string) =>
+      (await server.call('POST', '/upload', { key, token: (await tokenOf(headers)).token, file })).status;
+    expect(await put(LIN_WEI, JPEG)).toBe(200);
+    expect(await put(LIU_YANG, PNG)).toBe(403);
+    const kept = await server.app.inject({ method: 'GET', url: `/${key}` });
+    expect(kept.headers['content-type']).toBe('image/jpeg');
+    expect(await put(LIN_WEI, PNG)).toBe(200);
+    expect((await server.app.inject({ method: 'GET', url: `/${key}` })).headers['content-type']).toBe('image/png');
   });
 });

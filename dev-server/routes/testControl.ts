@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { reset } from '../core';
+import { reset, seedFixedSessions } from '../core';
 
 /** Controls for the tests; mounted only when the server runs in test mode. */
 export async function testRoutes(app: FastifyInstance): Promise<void> {
   const { ctx } = app;
 
   app.post('/reset', async () => {
+    // The data is the process's: a development server built meanwhile (in a test) seeds no fixed sessions.
+    seedFixedSessions(true);
     reset();
     ctx.requests.length = 0;
     return { ok: true };

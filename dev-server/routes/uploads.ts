@@ -4,7 +4,8 @@ import { bodyOf, fail, newToken, pictureType, registerSeed, requestOrigin, reque
 /**
  * The photo upload: the upload token request of the API, and a stand-in for the upload host that
  * the phone's upload module (the browser's upload bridge) puts pictures on. A picture's address is
- * the token answer's `domain` followed by its key; the host serves it there.
+ * the token answer's `domain` followed by its key; the host serves it there. A key already taken
+ * can be put up again (a replaced photo) only by the user who put it up.
  */
 
 interface UploadGrant {
@@ -58,6 +59,9 @@ export async function uploadsRoutes(app: FastifyInstance): Promise<void> {
     if (!type) fail(422, say(req, '照片格式不正确', 'The file is not a picture'));
     const list = pictures();
     const at = list.findIndex((entry) => entry.key === key);
+    // A picture's address is public: a key seen there may not be used to replace another user's picture.
+    if (at >= 0 && list[at]!.user_id !== grant!.user_id)
+      fail(403, say(req, '不能覆盖他人的照片', "This picture belongs to another user and can't be replaced"));
     const picture = { key: key as string, type: type!, bytes, user_id: grant!.user_id };
     if (at >= 0) list[at] = picture;
     else list.push(picture);

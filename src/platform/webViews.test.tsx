@@ -59,6 +59,8 @@ describe('the web view whose height follows its document', () => {
     ['intent://scan#Intent;scheme=zxing;end', false],
     ['javascript:alert(1)', false],
     ['file:///etc/hosts', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['DATA:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==', false],
   ])('a link to %s loads: %p', (url, loads) => {
     const view = render(<AutoHeightWebView source={{ html: '' }} width={320} testID="doc" />);
     expect(webViewOf(view, 'doc').onShouldStartLoadWithRequest({ url })).toBe(loads);

@@ -18,7 +18,8 @@ export function fmtDate(milliseconds: number, format: string): string {
 /**
  * Groups a page of history onto the sections so far: an item of the same day as the last section
  * built (`dateGroup`, carried from page to page) joins it, any other starts a new one; then every
- * item carries the size of its section. Returns the new sections and the last heading.
+ * item carries the size of its section; an item without a readable time is left out. Returns the
+ * new sections and the last heading.
  */
 export function groupLockEvents(
   sections: readonly LockHistorySection[],
@@ -29,6 +30,8 @@ export function groupLockEvents(
   let group = dateGroup;
   for (const item of items) {
     const key = fmtDate(Number(item.created_at) * 1000, 'MM-dd');
+    // An opening without a time it can read belongs to no day: it is left out, not drawn as a row without a time.
+    if (key === '') continue;
     const last = next[next.length - 1];
     if (key !== group || !last) {
       group = key;

@@ -45,8 +45,11 @@ export function reportedHeight(text: string): number | null {
 }
 
 const EVERY_ADDRESS = ['*'];
-/** Links inside the content open web pages in the view; no other address is loaded or handed on. */
-const mayLoad = (request: ShouldStartLoadRequest): boolean => /^(https?:|about:blank|data:)/i.test(request.url);
+/**
+ * Links inside the content open web pages in the view; no other address is loaded or handed on. A
+ * `data:` page is no web page: it would load without the document's security policy, its scripts on.
+ */
+const mayLoad = (request: ShouldStartLoadRequest): boolean => /^(https?:|about:blank)/i.test(request.url);
 
 /**
  * A web view (react-native-webview) whose height follows its document, with the app's content

@@ -193,7 +193,7 @@ class PostTabListView extends BaseScreen<PostTabListProps> {
         )}
         {status === LOADING ? this.renderLottileView(true) : null}
         {status === NULL ? this.renderEmpty() : null}
-        {status === ERROR ? this.renderErrorView(undefined, true) : null}
+        {status === ERROR ? this.renderErrorView(this.model.errorRep, true) : null}
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
+import { startForcedLogout } from '@core/net';
 import { currentSpaceId } from '@core/session';
 import type { RootStore } from '@base/rootStore';
 import * as service from '../service';
@@ -57,8 +58,10 @@ export class AddTopicStore extends BaseStore {
       const names = topicNames(answer.data);
       if (names.length > 0 || name) this.setTopics(names);
       if (names.length > 0) done?.();
-    } catch {
-      // The client has shown its toast; the rows stay.
+    } catch (answer) {
+      // The client has shown its toast; the rows stay. No error view shows here, so an ended
+      // session on the recommended topics signs out from the store.
+      if (!name) startForcedLogout(answer);
     } finally {
       if (request === this.request) this.dataSuccess();
     }

@@ -49,6 +49,8 @@ export class CircleStore extends BaseStore {
   @observable circleEnable = false;
   /** Raised by `clear`: an answer to a request sent before it changes nothing. */
   private generation = 0;
+  /** The failed answer of a circle list loaded beside the other one. */
+  private listFailure: { answer: unknown } | undefined = undefined;
 
   constructor(rootStore?: RootStore) {
     super(rootStore);
@@ -118,21 +120,37 @@ export class CircleStore extends BaseStore {
     return this.loadList('mycircleList', { user_id: userId }, ok, fail);
   }
 
+  /**
+   * One of the two lists. A failure, or an answer that is no list of circles, shows the error
+   * view, which the other list's answer does not hide: the segment shows both lists or says why.
+   */
   private async loadList(field: 'circleList' | 'mycircleList', which: { recommend?: true; user_id?: Id }, ok?: Ok, fail?: Fail) {
     const generation = this.generation;
+    this.listFailure = undefined;
     this.dataLoading();
     let answer: NetAnswer;
     try {
       answer = await service.getCircleList({ xSpaceId: (await currentSpaceId()) ?? '', page: 1, per_page: 1000, ...which });
     } catch (error) {
       if (generation !== this.generation) return;
-      this.dataError(error);
+      this.listFailed(error);
       fail?.();
       return;
     }
     if (generation !== this.generation) return;
     const circles = readCircles(answer.data);
-    if (!circles) return;
+    if (!circles) {
+      this.listFailed(answer);
+      fail?.();
+      return;
+    }
+    // The other list failed meanwhile (read afresh: it may have answered while this one was on its way).
+    const failed = this.failureOfLists();
+    if (failed) {
+      if (circles.length > 0) this.setList(field, circles);
+      this.dataError(failed.answer);
+      return;
+    }
     if (circles.length === 0) {
       if (!this.circleList?.length && !this.mycircleList?.length) this.dataNull();
       return;
@@ -140,6 +158,15 @@ export class CircleStore extends BaseStore {
     this.setList(field, circles);
     this.dataSuccess();
     ok?.(answer);
+  }
+
+  private failureOfLists(): { answer: unknown } | undefined {
+    return this.listFailure;
+  }
+
+  private listFailed(answer: unknown): void {
+    this.listFailure ??= { answer };
+    this.dataError(this.listFailure.answer);
   }
 
   @action private setList(field: 'circleList' | 'mycircleList', circles: Circle[]) {
@@ -159,16 +186,23 @@ export class CircleStore extends BaseStore {
       return;
     }
     if (id !== (this.circleId ?? '')) return;
-    this.setDetail(answer.data);
+    // An answer that holds no circle (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+    if (!this.setDetail(answer.data)) {
+      this.dataError(answer);
+      fail?.();
+      return;
+    }
     this.dataSuccess();
     ok?.(answer);
   }
 
-  @action private setDetail(value: unknown) {
+  /** Takes the circle of an answer; whether it held one. */
+  @action private setDetail(value: unknown): boolean {
     const circle = readCircle(value);
     this.circleDetail = circle ?? '';
     const members = readUsers((value as { members?: unknown } | null)?.members);
     if (members.length > 0) this.circleMember = members;
+    return circle?.id !== undefined;
   }
 
   joinGroup(ok?: Ok, fail?: Fail) {

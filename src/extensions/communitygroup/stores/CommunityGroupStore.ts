@@ -7,6 +7,7 @@ import type { PostCategory } from '../records';
 import * as service from '../service';
 
 type Done = () => void;
+type Failed = (answer: unknown) => void;
 type Id = number | string;
 
 /** What an action acts on, taken when it is called (several posts share this one store). */
@@ -75,7 +76,8 @@ export class CommunityGroupStore extends BaseStore {
     return (await currentSpaceId()) ?? '';
   }
 
-  async getSearchList(categories: PostCategory[], page: number, perPage: number, ok?: (answer: NetAnswer) => void, fail?: Done) {
+  /** A page of posts; `fail` gets the failed answer. */
+  async getSearchList(categories: PostCategory[], page: number, perPage: number, ok?: (answer: NetAnswer) => void, fail?: Failed) {
     try {
       const answer = await service.getSearchList({
         xSpaceId: await CommunityGroupStore.space(),
@@ -84,17 +86,18 @@ export class CommunityGroupStore extends BaseStore {
         per_page: perPage,
       });
       ok?.(answer);
-    } catch {
-      fail?.();
+    } catch (answer) {
+      fail?.(answer);
     }
   }
 
-  async getFollowerPost(page: number, perPage: number, ok?: (answer: NetAnswer) => void, fail?: Done) {
+  /** A page of the followed people's posts; `fail` gets the failed answer. */
+  async getFollowerPost(page: number, perPage: number, ok?: (answer: NetAnswer) => void, fail?: Failed) {
     try {
       const answer = await service.getFollowerPost({ xSpaceId: await CommunityGroupStore.space(), page, per_page: perPage });
       ok?.(answer);
-    } catch {
-      fail?.();
+    } catch (answer) {
+      fail?.(answer);
     }
   }
 

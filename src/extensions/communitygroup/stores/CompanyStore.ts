@@ -36,7 +36,10 @@ export class CompanyStore extends BaseStore {
     );
   }
 
-  @action private setData(value: unknown) {
-    this.companyData = readOrganization(value) ?? '';
+  /** Takes the company of an answer; whether it held one. */
+  @action private setData(value: unknown): boolean {
+    const company = readOrganization(value);
+    this.companyData = company ?? '';
+    return company?.id !== undefined;
   }
 }

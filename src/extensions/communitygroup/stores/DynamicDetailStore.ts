@@ -72,6 +72,12 @@ export class DynamicDetailStore extends BaseStore {
     }
     if (generation !== this.generation) return;
     const { post, votes, comments } = readPostDetail(answer.data);
+    // An answer that holds no post (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+    if (post?.id === undefined) {
+      this.dataError(answer);
+      fail?.();
+      return;
+    }
     runInAction(() => {
       this.searchDetail = post ?? '';
       if (votes && votes.length > 0) this.votes = votes;

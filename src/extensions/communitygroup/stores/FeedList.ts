@@ -41,7 +41,7 @@ export class FeedList extends BaseStore {
   private static fetch(feed: CommunityGroupStore, type: FeedType, page: number, perPage: number): Promise<Post[]> {
     return new Promise((resolve, reject) => {
       const ok = (answer: NetAnswer) => resolve(readPosts(answer.data));
-      const fail = () => reject(new Error('feed page failed'));
+      const fail = (answer: unknown) => reject(answer);
       if (type === 'follow') void feed.getFollowerPost(page, perPage, ok, fail);
       else void feed.getSearchList(feedCategories(type), page, perPage, ok, fail);
     });
@@ -61,8 +61,8 @@ export class FeedList extends BaseStore {
     try {
       const rows = await this.paging.loadFirst({ afterShort: 'keep' });
       if (rows === undefined) return;
-    } catch {
-      this.dataError();
+    } catch (answer) {
+      this.dataError(answer);
       return;
     }
     if (this.paging.rows.length === 0) this.dataNull();
@@ -87,8 +87,8 @@ export class FeedList extends BaseStore {
         this.setLoadType(rows.length > 0 ? 'start' : 'null');
         this.dataSuccess();
       }
-    } catch {
-      this.dataError();
+    } catch (answer) {
+      this.dataError(answer);
     }
     return this.paging.loadMoreType;
   }

@@ -66,7 +66,10 @@ export class PersonalInformationStore extends BaseStore {
     );
   }
 
-  @action private setData(value: unknown) {
-    this.personData = readProfile(value) ?? '';
+  /** Takes the user of an answer; whether it held one. */
+  @action private setData(value: unknown): boolean {
+    const profile = readProfile(value);
+    this.personData = profile ?? '';
+    return profile?.user?.id !== undefined;
   }
 }

@@ -85,21 +85,23 @@ export class PostStore extends BaseStore {
     return (await currentSpaceId()) ?? '';
   }
 
-  async getSearchList(page: number, perPage: number, ok?: (answer: NetAnswer) => void, fail?: () => void) {
+  /** The user's posts; `fail` gets the failed answer. */
+  async getSearchList(page: number, perPage: number, ok?: (answer: NetAnswer) => void, fail?: (answer: unknown) => void) {
     const userId = this.userId;
     try {
       ok?.(await service.getSearchListUser({ xSpaceId: await PostStore.space(), page, per_page: perPage, user_id: userId }));
-    } catch {
-      fail?.();
+    } catch (answer) {
+      fail?.(answer);
     }
   }
 
-  async getSearchListGroup(page: number, perPage: number, ok?: (answer: NetAnswer) => void, fail?: () => void) {
+  /** A page of the circle's posts; `fail` gets the failed answer. */
+  async getSearchListGroup(page: number, perPage: number, ok?: (answer: NetAnswer) => void, fail?: (answer: unknown) => void) {
     const groupId = this.groupId;
     try {
       ok?.(await service.getSearchList({ xSpaceId: await PostStore.space(), page, per_page: perPage, group_id: groupId }));
-    } catch {
-      fail?.();
+    } catch (answer) {
+      fail?.(answer);
     }
   }
 

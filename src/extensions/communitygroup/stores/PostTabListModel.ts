@@ -33,6 +33,8 @@ export function memberOfCircle(
  */
 export class PostTabListModel {
   @observable status: ScreenStatus = '';
+  /** The failed answer the error view shows (and whose ended session signs out). */
+  @observable.ref errorRep: unknown = undefined;
   @observable imageModalShow = false;
   @observable.ref images: { url: string; index: number }[] = [];
   @observable curentImageIndex = 0;
@@ -63,8 +65,9 @@ export class PostTabListModel {
     return this.paging.loadMoreType;
   }
 
-  @action private setStatus(status: ScreenStatus) {
+  @action private setStatus(status: ScreenStatus, errorRep?: unknown) {
     this.status = status;
+    if (status === ERROR) this.errorRep = errorRep;
   }
 
   private fetchGroup(page: number, perPage: number): Promise<Post[]> {
@@ -73,7 +76,7 @@ export class PostTabListModel {
         page,
         perPage,
         (answer: NetAnswer) => resolve(readPosts(answer.data)),
-        () => reject(new Error('posts')),
+        (answer) => reject(answer),
       );
     });
   }
@@ -85,8 +88,8 @@ export class PostTabListModel {
     this.setStatus(LOADING);
     try {
       await this.paging.loadFirst({ afterShort: 'keep' });
-    } catch {
-      this.setStatus(ERROR);
+    } catch (answer) {
+      this.setStatus(ERROR, answer);
       return;
     }
     this.setStatus(this.paging.rows.length === 0 ? NULL : '');
@@ -97,15 +100,16 @@ export class PostTabListModel {
     this.store.changeuserId(this.options.id);
     if (!replace) this.setStatus(LOADING);
     let answer: NetAnswer | undefined;
+    let failure: unknown;
     await this.store.getSearchList(
       1,
       this.perPage,
       (a) => (answer = a),
-      () => undefined,
+      (failed) => (failure = failed),
     );
     if (request !== this.userRequest || String(this.store.userId) !== String(this.options.id)) return;
     if (!answer) {
-      this.setStatus(ERROR);
+      this.setStatus(ERROR, failure);
       return;
     }
     if (Array.isArray(answer.data)) this.store.changePostList(readPosts(answer.data));
@@ -117,8 +121,8 @@ export class PostTabListModel {
     this.store.changeGroupId(this.options.id);
     try {
       await this.paging.loadFirst();
-    } catch {
-      this.setStatus(ERROR);
+    } catch (answer) {
+      this.setStatus(ERROR, answer);
       return;
     }
     this.setStatus(this.paging.rows.length === 0 ? NULL : '');

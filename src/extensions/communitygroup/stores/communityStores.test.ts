@@ -31,10 +31,10 @@ describe('the feed store', () => {
     expect(new Set(answer.data.map((post) => post.category))).toEqual(new Set(['normal', 'poll']));
   });
 
-  it('calls fail with nothing when a list fails', async () => {
+  it('hands the failed answer to fail when a list fails (its error view shows it, an ended session signs out)', async () => {
     const fail = jest.fn();
     await group().CommunityGroupStore.getFollowerPost(1, 10, undefined, fail);
-    expect(fail).toHaveBeenCalledWith();
+    expect(fail).toHaveBeenCalledWith(expect.objectContaining({ status: 401 }));
   });
 
   it.each([

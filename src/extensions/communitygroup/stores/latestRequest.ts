@@ -19,13 +19,15 @@ export class LatestRequest {
 
 /**
  * One record loaded with the store's status: loading, then the record applied and success, or
- * the error; an answer to a request that is no longer the latest changes nothing.
+ * the error; an answer to a request that is no longer the latest changes nothing. `apply` says
+ * whether the answer held the record: one that did not (`{}`, null, a page of HTML) is a failed
+ * load, shown by the error view with the answer.
  */
 export async function loadLatest(
   store: BaseStore,
   latest: LatestRequest,
   send: () => Promise<NetAnswer>,
-  apply: (data: unknown) => void,
+  apply: (data: unknown) => boolean,
   ok?: (answer: NetAnswer) => void,
   fail?: () => void,
 ): Promise<void> {
@@ -41,7 +43,11 @@ export async function loadLatest(
     return;
   }
   if (!current()) return;
-  apply(answer.data);
+  if (!apply(answer.data)) {
+    store.dataError(answer);
+    fail?.();
+    return;
+  }
   store.dataSuccess();
   ok?.(answer);
 }

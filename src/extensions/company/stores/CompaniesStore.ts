@@ -87,15 +87,21 @@ export class CompaniesStore extends BaseStore {
     const mark = markSession();
     this.dataLoading();
     const xSpaceId = await currentSpaceId();
-    let data: { organizations?: unknown } | undefined;
+    let answer: { data?: { organizations?: unknown } } | undefined;
     try {
-      ({ data } = await getHomeData({ xSpaceId, includes: HOME_INCLUDES, version: HOME_VERSION }));
-    } catch (answer) {
-      if (request === this.listRequests && isCurrent(mark)) this.dataError(answer);
+      answer = await getHomeData({ xSpaceId, includes: HOME_INCLUDES, version: HOME_VERSION });
+    } catch (failure) {
+      if (request === this.listRequests && isCurrent(mark)) this.dataError(failure);
       return;
     }
     if (request !== this.listRequests || !isCurrent(mark)) return;
-    this.setCompanyList(fillCompanyList(this.companyList, data?.organizations));
+    const data = answer.data;
+    // An answer without the space's companies (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+    if (!data || typeof data !== 'object' || !Array.isArray(data.organizations)) {
+      this.dataError(answer);
+      return;
+    }
+    this.setCompanyList(fillCompanyList(this.companyList, data.organizations));
     this.dataSuccess();
   }
 

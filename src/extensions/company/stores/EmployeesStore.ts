@@ -37,6 +37,9 @@ export const COMPANY_PAGE_SIZE = 1000;
 export const companyPath = (path: string, companyId: unknown, id?: unknown): string =>
   id === undefined ? pathWithId(path, companyId) : pathWithId(pathWithId(path, companyId), id);
 
+/** Whether a person of the lists has a name to show: a record without one is no one the list can show. */
+const named = (person: { name?: string }): boolean => typeof person.name === 'string' && person.name !== '';
+
 /**
  * The current company's employees grouped by initial letter, its pending join requests and its
  * detail with the invitation code; approving or rejecting a request and dismissing an employee.
@@ -53,6 +56,11 @@ export class EmployeesStore extends BaseStore {
   employees: Employee[] | undefined = undefined;
   /** Whether the pending requests were loaded (a list not loaded counts as empty). */
   private requisitionsLoaded = false;
+  /**
+   * The employee load's failed answer, until the employees load again: the requests that load
+   * beside them never hide it (the employee list is the page; the requests alone are not).
+   */
+  private employeesFailure: { answer: unknown } | undefined = undefined;
   /** An approval, rejection or dismissal in flight: a second one waits for it to end. */
   private acting = false;
 
@@ -75,6 +83,7 @@ export class EmployeesStore extends BaseStore {
     this.organizationDetailData = {};
     this.employees = undefined;
     this.requisitionsLoaded = false;
+    this.employeesFailure = undefined;
   }
 
   /** Whether an answer asked for at `mark`, for `companyId`, may still change the store. */
@@ -82,8 +91,15 @@ export class EmployeesStore extends BaseStore {
     return isCurrent(mark) && companyId === this.organizationID;
   }
 
-  /** The empty view when neither employees nor requests are there, else the loaded state. */
+  /**
+   * The empty view when neither employees nor requests are there, else the loaded state; the
+   * error view while the employees failed to load.
+   */
   private showLists(): boolean {
+    if (this.employeesFailure) {
+      this.dataError(this.employeesFailure.answer);
+      return false;
+    }
     const none = (this.employees ?? []).length === 0 && (this.requisitionsLoaded ? this.employeeRequisitionsList.length : 0) === 0;
     if (none) this.dataNull();
     else this.dataSuccess();
@@ -93,33 +109,53 @@ export class EmployeesStore extends BaseStore {
   /**
    * One list of `organizationID` (a page of up to COMPANY_PAGE_SIZE records), from `path`. The
    * answer's data reaches `apply` while the company and the session are still the ones asked for;
-   * a failure shows the error view. Resolves to the data when the lists are not empty.
+   * a failure, or an answer `apply` finds no list in, shows the error view. Resolves to the data
+   * when the lists are not empty.
    */
   private async loadList<D>(
     path: string,
     request: (path: string, params: CompanyPageParams) => Promise<{ data?: D }>,
-    apply: (data: D | undefined) => void,
+    apply: (data: D | undefined) => boolean,
+    employees = false,
   ): Promise<{ data: D | undefined } | undefined> {
     const companyId = this.organizationID;
     const mark = markSession();
     this.dataLoading();
     const xSpaceId = await currentSpaceId();
-    let data: D | undefined;
+    let answer: { data?: D };
     try {
-      ({ data } = await request(companyPath(path, companyId), { xSpaceId, organization_id: companyId, per_page: COMPANY_PAGE_SIZE }));
-    } catch (answer) {
-      if (this.stillCurrent(mark, companyId)) this.dataError(answer);
+      answer = await request(companyPath(path, companyId), { xSpaceId, organization_id: companyId, per_page: COMPANY_PAGE_SIZE });
+    } catch (failure) {
+      if (this.stillCurrent(mark, companyId)) this.listFailed(failure, employees);
       return undefined;
     }
     if (!this.stillCurrent(mark, companyId)) return undefined;
-    apply(data);
+    const { data } = answer;
+    if (!apply(data)) {
+      this.listFailed(answer, employees);
+      return undefined;
+    }
+    if (employees) this.employeesFailure = undefined;
     return this.showLists() ? { data } : undefined;
+  }
+
+  /** A list failed: the error view, with the employees' failure when they failed (it is the page's). */
+  private listFailed(answer: unknown, employees: boolean): void {
+    if (employees) this.employeesFailure = { answer };
+    this.dataError(this.employeesFailure ? this.employeesFailure.answer : answer);
   }
 
   /** Loads the employees of `organizationID` and groups them by letter; `done` gets the answer. */
   async getEmployeesList(done?: (answer: unknown) => void): Promise<void> {
-    const loaded = await this.loadList<{ employees?: unknown }>(ORGANIZATIONSEMPLOYEES, getEmployeesList, (data) =>
-      this.applyEmployees(readEmployees(data?.employees) ?? []),
+    const loaded = await this.loadList<{ employees?: unknown }>(
+      ORGANIZATIONSEMPLOYEES,
+      getEmployeesList,
+      (data) => {
+        const employees = readEmployees(data?.employees);
+        if (employees) this.applyEmployees(employees.filter(named));
+        return employees !== undefined;
+      },
+      true,
     );
     if (loaded) done?.(loaded.data);
   }
@@ -133,9 +169,10 @@ export class EmployeesStore extends BaseStore {
 
   /** Loads the pending join requests of `organizationID`. */
   async getApplyList(done?: () => void): Promise<void> {
-    const loaded = await this.loadList<{ user_registrations?: unknown }>(EMPLOYEEREQUISITIONS, getEmployeesRequisitionsList, (data) =>
-      this.applyRequisitions(readRequisitions(data?.user_registrations) ?? []),
-    );
+    const loaded = await this.loadList<{ user_registrations?: unknown }>(EMPLOYEEREQUISITIONS, getEmployeesRequisitionsList, (data) => {
+      this.applyRequisitions((readRequisitions(data?.user_registrations) ?? []).filter(named));
+      return true;
+    });
     if (loaded) done?.();
   }
 
@@ -213,15 +250,21 @@ export class EmployeesStore extends BaseStore {
     const mark = markSession();
     this.dataLoading();
     const xSpaceId = await currentSpaceId();
-    let data: unknown;
+    let answer: { data?: unknown };
     try {
-      ({ data } = await getOrgDetail(pathWithId(ORGANIZATIONSDETAIL, companyId), { xSpaceId }));
-    } catch (answer) {
-      if (this.stillCurrent(mark, companyId)) this.dataError(answer);
+      answer = await getOrgDetail(pathWithId(ORGANIZATIONSDETAIL, companyId), { xSpaceId });
+    } catch (failure) {
+      if (this.stillCurrent(mark, companyId)) this.dataError(failure);
       return;
     }
     if (!this.stillCurrent(mark, companyId)) return;
-    this.setDetail(readOrganization(data) ?? {});
+    const detail = readOrganization(answer.data);
+    // An answer that holds no company (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+    if (!detail) {
+      this.dataError(answer);
+      return;
+    }
+    this.setDetail(detail);
     this.dataSuccess();
     done?.();
   }

@@ -105,6 +105,11 @@ class BluetoothUnlockTab extends BaseScreen<Props> {
     this.hasLocationPermission = granted;
   }
 
+  /** The error view's retry: the lock list again. */
+  override onClickRefresh(): void {
+    this.loadLocks();
+  }
+
   private loadLocks(): void {
     this.locksLoaded = true;
     this.store.setLocks([]);

@@ -28,7 +28,7 @@ export function dayMark(index: number, sectionSize: number): LockPictureName {
 
 const LockEventRow = observer(function LockEventRow({ item, index }: { item: LockHistoryItem; index: number }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="lock.history.row">
       <LockPicture name={dayMark(index, item.section ?? 1)} size={20} color="#818386" />
       <Text style={styles.time}>{fmtDate(Number(item.created_at) * 1000, 'HH:mm')}</Text>
       <Text style={styles.name} numberOfLines={1}>

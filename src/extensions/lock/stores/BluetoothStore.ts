@@ -67,15 +67,19 @@ export class BluetoothStore extends BaseStore {
     this.locksBluetoothData = withRowState(this.locksBluetoothData, lockId, type);
   }
 
-  /** The lock list from the server: the loading state unless `silent`; the callback on success only. */
+  /**
+   * The lock list from the server: the loading state unless `silent`; the callback on success only.
+   * A failure of a load that showed the loading state shows the error view, whose retry loads again.
+   */
   async getLocksRemote(silent: boolean, spaceId: SpaceIdParam | undefined, callback?: (answer: unknown) => void): Promise<void> {
     if (!silent) this.dataLoading();
     try {
       const answer = await LockService.getLocksData({ xSpaceId: spaceId ?? '' });
       this.dataSuccess();
       callback?.(answer.data);
-    } catch {
-      this.dataSuccess();
+    } catch (failure) {
+      if (silent) this.dataSuccess();
+      else this.dataError(failure);
     }
   }
 
@@ -83,6 +87,7 @@ export class BluetoothStore extends BaseStore {
   async getLockTypeData(spaceId: SpaceIdParam | undefined, callback: (answer: unknown) => void): Promise<void> {
     const stored: unknown = await load(LOCKS, null as unknown);
     if (Array.isArray(stored) && stored.length > 0) {
+      this.dataSuccess();
       callback(stored);
       return;
     }

@@ -144,6 +144,8 @@ export class ActivityDetailsStore extends BaseStore {
   /** True while an enrolment is on its way: a second press sends nothing. */
   @observable enrolling = false;
   private generation = 0;
+  /** The failed answer of the reviews or the questions of the detail now shown: the error view stays for it. */
+  private sectionFailure: { generation: number; answer: unknown } | undefined = undefined;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
@@ -248,7 +250,19 @@ export class ActivityDetailsStore extends BaseStore {
     done?.();
   }
 
-  /** The first page of reviews and the average; a failure keeps the detail shown (the client has toasted). */
+  /**
+   * A section of the detail answered: the detail shows once both have, or the error view (whose
+   * retry loads the whole detail again) when either failed.
+   */
+  private sectionAnswered(generation: number, failure?: { answer: unknown }): void {
+    if (generation !== this.generation) return;
+    if (failure && this.sectionFailure?.generation !== generation) this.sectionFailure = { generation, answer: failure.answer };
+    const failed = this.sectionFailure?.generation === generation ? this.sectionFailure : undefined;
+    if (failed) this.dataError(failed.answer);
+    else this.dataSuccess();
+  }
+
+  /** The first page of reviews and the average; a failure shows the error view over the detail (the client has toasted). */
   async getEvaluateList(done?: () => void, generation = this.generation): Promise<void> {
     const id = this.activityId;
     const space = await currentSpace();
@@ -261,14 +275,14 @@ export class ActivityDetailsStore extends BaseStore {
         const score = isRecord(data) ? data.score : undefined;
         this.average = typeof score === 'number' || typeof score === 'string' ? score : '';
       });
-      this.dataSuccess();
+      this.sectionAnswered(generation);
       done?.();
-    } catch {
-      if (generation === this.generation) this.dataSuccess();
+    } catch (answer) {
+      this.sectionAnswered(generation, { answer });
     }
   }
 
-  /** The questions; a failure keeps the detail shown (the client has toasted). */
+  /** The questions; a failure shows the error view over the detail (the client has toasted). */
   async getQuestionsList(done?: () => void, generation = this.generation): Promise<void> {
     const id = this.activityId;
     const space = await currentSpace();
@@ -282,10 +296,10 @@ export class ActivityDetailsStore extends BaseStore {
         const questions = nonEmptyList<ActivityQuestion>(data);
         if (questions) this.questions = questions.filter(isRecord);
       });
-      this.dataSuccess();
+      this.sectionAnswered(generation);
       done?.();
-    } catch {
-      if (generation === this.generation) this.dataSuccess();
+    } catch (answer) {
+      this.sectionAnswered(generation, { answer });
     }
   }
 

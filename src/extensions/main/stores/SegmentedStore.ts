@@ -17,15 +17,17 @@ interface DashboardEntry {
   spaces?: unknown[] | null;
 }
 
-/** The dashboard answer's entries as city tabs. */
+/** The dashboard answer's entries as city tabs; an entry without a city name makes no tab (it would have no title). */
 export function cityTabsOf(data: unknown): CityTab[] {
   if (!Array.isArray(data)) return [];
-  return (data as DashboardEntry[]).map((entry) => ({
-    cityId: entry?.city?.id,
-    cityName: typeof entry?.city?.name === 'string' ? entry.city.name : '',
-    locations: readCommunities(entry?.locations),
-    spaces: readSpaces(entry?.spaces),
-  }));
+  return (data as DashboardEntry[])
+    .map((entry) => ({
+      cityId: entry?.city?.id,
+      cityName: typeof entry?.city?.name === 'string' ? entry.city.name : '',
+      locations: readCommunities(entry?.locations),
+      spaces: readSpaces(entry?.spaces),
+    }))
+    .filter((tab) => tab.cityName !== '');
 }
 
 /** The segment state of the segmented screens: the city tabs and the selected tabs. */
@@ -72,6 +74,11 @@ export class SegmentedStore extends BaseStore {
     this.dataLoading();
     try {
       const answer = await getDashboard();
+      // An answer that is no list of cities (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+      if (!Array.isArray(answer.data)) {
+        this.dataError(answer);
+        return;
+      }
       const tabs = cityTabsOf(answer.data);
       runInAction(() => {
         this.tabList = tabs;

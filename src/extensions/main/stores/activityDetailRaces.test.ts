@@ -30,14 +30,15 @@ describe('the detail and its side loads', () => {
     ['the reviews fail', { comments: 500 }],
     ['the questions fail', { questions: 500 }],
     ['both fail', { comments: 500, questions: 500 }],
-  ])('a loaded detail stays shown when %s', async (_name, side) => {
+  ])('the error view shows over the loaded detail, whichever side answers last, when %s', async (_name, side) => {
     answerDetail(7, { tags: 'not a list' }, side);
     const store = new ActivityDetailsStore();
     store.preset({ title: 'Prefilled' }, ['Kept']);
     store.changeId(7);
     await store.getActivityData();
     await settle();
-    expect([store.screenStatus, store.activityData.title, store.tags]).toEqual(['', 'Activity 7', ['Kept']]);
+    expect([store.screenStatus, store.activityData.title, store.tags]).toEqual(['ERROR_STATUS', 'Activity 7', ['Kept']]);
+    expect(store.errorRep).toMatchObject({ status: 500 });
   });
 
   it('the answers of an earlier activity change nothing once another is opened', async () => {

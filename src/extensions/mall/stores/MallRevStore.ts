@@ -57,15 +57,20 @@ export class MallRevStore extends BaseStore {
     try {
       const answer = await service.getGroupByFloorInfo({ xSpaceId: spaceId ?? '', location_id: community?.id ?? '' });
       if (seq !== this.floorSeq) return;
+      // An answer that is no list of floors (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+      if (!Array.isArray(answer.data)) {
+        this.dataError(answer);
+        return;
+      }
       const floors = readFloors(answer.data);
       runInAction(() => {
         this.floorList = floors;
         if (!positionIn(floors, this.selectLocationPosition.id)) this.selectLocationPosition = {};
       });
       this.dataSuccess();
-    } catch {
+    } catch (answer) {
       if (seq !== this.floorSeq) return;
-      this.dataError(undefined);
+      this.dataError(answer);
     }
   }
 

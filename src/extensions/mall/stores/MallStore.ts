@@ -105,7 +105,7 @@ export class MallStore extends BaseStore {
     }
   }
 
-  /** Loads the categories, then the products; an empty category list loads no products. */
+  /** Loads the categories, then the products; an empty category list loads no products, an answer that is no list shows the error view. */
   async getCategories(ok?: () => void): Promise<void> {
     const seq = this.loadSeq;
     const shopID = this.shopID;
@@ -113,6 +113,12 @@ export class MallStore extends BaseStore {
     try {
       const answer = await service.getCategoryList({ per_page: PER_PAGE, shopID, xSpaceId: (await currentSpaceId()) ?? '' });
       if (seq !== this.loadSeq) return;
+      // An answer that is no list (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+      if (!Array.isArray(answer.data)) {
+        this.dataError(answer);
+        ok?.();
+        return;
+      }
       const categories = readCategories(answer.data);
       if (categories.length === 0) {
         this.dataSuccess();

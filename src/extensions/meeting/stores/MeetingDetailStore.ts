@@ -415,7 +415,8 @@ export class MeetingDetailStore extends BaseStore {
     const xSpaceId = await currentSpaceId();
     try {
       const { data } = await service.getAllDevicesForMeeting({ xSpaceId, area_only: true, per_page: 500 });
-      const offered = Array.isArray(data) ? data : [];
+      // A device without a name is nothing a booking can ask for: it is not offered.
+      const offered = (Array.isArray(data) ? data : []).filter((d) => typeof d?.name === 'string' && d.name !== '');
       const own = new Set(this.devices.map((d) => d.id));
       const answered = new Set(offered.map((d) => d.id));
       runInAction(() => {

@@ -6,7 +6,7 @@ import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
-import { NULL } from '@core/base/BaseStore';
+import { ERROR, LOADING, NULL, type ScreenStatus } from '@core/base/BaseStore';
 import { NORMALHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
 import { Clipboard } from '@platform/clipboard';
@@ -19,6 +19,8 @@ interface Props extends BaseScreenProps {
 interface State {
   /** The first load has answered and the list is empty. */
   empty: boolean;
+  /** The last load failed (its answer, for the error view): the codes could not be read. */
+  failure?: { answer: unknown };
 }
 
 /** The exchange page of a code: only a web address opens. */
@@ -106,11 +108,14 @@ class GiftCodeListScreen extends BaseScreen<Props, State> {
     this.load();
   }
 
-  /** The codes of the page; the refresh ends however the load ends. */
+  /**
+   * The codes of the page; the refresh ends however the load ends. A failure shows the error view
+   * (never "no data": the user may well hold codes), whose retry loads again.
+   */
   private load(): void {
-    void this.store.getGiftCodes(this.page, false, () => {
+    void this.store.getGiftCodes(this.page, false, (failure) => {
       this.list.current?.finishRefresh();
-      this.setState({ empty: this.store.giftCodeListData.length === 0 });
+      this.setState({ empty: !failure && this.store.giftCodeListData.length === 0, failure });
     });
   }
 
@@ -129,6 +134,13 @@ class GiftCodeListScreen extends BaseScreen<Props, State> {
     if (uri) this.toScreen('ZoRelWeb', { uri });
   };
 
+  /** The store's loading view while a load runs, then the screen's own outcome. */
+  private statusShown(storeStatus: ScreenStatus): ScreenStatus {
+    if (storeStatus === LOADING) return LOADING;
+    if (this.state.failure) return ERROR;
+    return this.state.empty ? NULL : '';
+  }
+
   override render() {
     const { colors } = currentTheme();
     const { giftCodeListData, screenStatus } = this.store;
@@ -145,7 +157,7 @@ class GiftCodeListScreen extends BaseScreen<Props, State> {
             ListFooterComponent={<ListLoadMoreView loadMoreErrorClick={() => this.load()} />}
           />
         </View>
-        {this.renderStatusView(this.state.empty && screenStatus === '' ? NULL : screenStatus, undefined, NORMALHEADER)}
+        {this.renderStatusView(this.statusShown(screenStatus), this.state.failure?.answer, NORMALHEADER)}
         <BaseHeader
           title={mineExt('giftCode')}
           leftType="back"

@@ -50,7 +50,7 @@ describe('the membership types', () => {
     expect(store.mermberData.map((t) => t.id)).toEqual([62]);
   });
 
-  it('a rejected own type leaves the last one and calls the failure callback', async () => {
+  it('a rejected own type leaves the last one, calls the failure callback and shows the error view (no card is told apart as the own)', async () => {
     const store = new MemberStore();
     server.answer('GET /api/v2/memberships/62', { body: fixed });
     await store.getMembershipsId(62);
@@ -58,7 +58,8 @@ describe('the membership types', () => {
     await store.getMembershipsId(99, undefined, fail);
     expect(store.memberDetail).toEqual(fixed);
     expect(fail).toHaveBeenCalled();
-    expect(store.screenStatus).toBe('');
+    expect(store.screenStatus).toBe('ERROR_STATUS');
+    expect(store.errorRep).toMatchObject({ status: 404 });
   });
 });
 

@@ -69,18 +69,28 @@ export class MemberStore extends BaseStore {
     const xSpaceId = await this.space();
     const mark = this.session;
     this.dataLoading();
+    let failure: unknown;
     try {
       const answer = await service.getMembershipsId(membershipPath(id), { xSpaceId, id });
       if (!isCurrent(mark)) return;
-      runInAction(() => {
-        this.memberDetail = readMembership(answer.data) ?? '';
-        this.dataSuccess();
-      });
-      ok?.();
-    } catch {
-      this.dataSuccess();
-      fail?.();
+      const held = readMembership(answer.data);
+      if (held) {
+        runInAction(() => {
+          this.memberDetail = held;
+          this.dataSuccess();
+        });
+        ok?.();
+        return;
+      }
+      failure = answer;
+    } catch (error) {
+      if (!isCurrent(mark)) return;
+      failure = error;
     }
+    // Without the type the user holds, the cards cannot tell which one is the user's (each would
+    // offer to buy it): the error view, whose retry loads the cards again.
+    this.dataError(failure);
+    fail?.();
   }
 
   /** The paying account's first unpaid membership, if any; a failure shows the error view and keeps the last one. */

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, override, runInAction } from 'mobx';
 import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
 import { BaseStore } from '@core/base/BaseStore';
+import { startForcedLogout } from '@core/net';
 import { currentCommunity, currentSpaceId } from '@core/session';
 import { couponQueryTime, readGrantRecords, type CouponGrantRecord, type CustomerCoupon, type SalesCustomer } from '@features/pay';
 import { couponInfoPath } from '../api';
@@ -235,8 +236,10 @@ export class CouponInfoStore extends BaseStore {
       const body = answer.data;
       runInAction(() => (this.couponInfo = body && typeof body === 'object' ? body : {}));
       ok?.();
-    } catch {
-      // The client has shown the failure.
+    } catch (failure) {
+      // The client has shown the failure; the card keeps what the wallet gave it. No error view
+      // shows here, so an ended session signs out from the store.
+      if (asked === this.asked) startForcedLogout(failure);
     } finally {
       if (asked === this.asked) this.dataSuccess();
     }

@@ -50,13 +50,6 @@ export class EditProfileStore extends BaseStore {
   @observable.ref identitityObjects: UserGroup[] = [];
   /** A save is on its way (it may be waiting for a photo): a second tap sends nothing. */
   @observable saving = false;
-  /**
-   * The profile came into this working copy: until it has, a save would store blanks (and the
-   * photos taken since alone) over the stored profile, so it sends nothing.
-   */
-  @observable profileLoaded = false;
-  /** Why the profile did not load, for the error view a save shows instead of sending. */
-  private loadFailure: unknown = undefined;
 
   private readonly upload = new PhotoUpload<{ slot: number }>('editBack', (end) => this.uploaded(end));
   /** Settles when the photo on its way has ended (a save waits for it). */
@@ -64,6 +57,13 @@ export class EditProfileStore extends BaseStore {
   private endUpload: () => void = () => undefined;
   /** Changes with every `clear`: an answer for an older working copy changes nothing. */
   private generation = 0;
+  /**
+   * Where the profile load stands: the form shows only a loaded profile, so while it is under way
+   * or has failed the identity groups' answer leaves the loading or error view in place.
+   */
+  private profile: { state: 'none' | 'loading' | 'loaded' } | { state: 'failed'; answer: unknown } = { state: 'none' };
+  /** The identity groups' failed answer, until they load again: the profile's answer does not hide it. */
+  private identityFailure: { answer: unknown } | undefined = undefined;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
@@ -123,8 +123,8 @@ export class EditProfileStore extends BaseStore {
     this.identities = [];
     this.identitityObjects = [];
     this.saving = false;
-    this.profileLoaded = false;
-    this.loadFailure = undefined;
+    this.profile = { state: 'none' };
+    this.identityFailure = undefined;
     this.dataSuccess();
   }
 
@@ -148,6 +148,7 @@ export class EditProfileStore extends BaseStore {
     const company = await storedCompany();
     const community = await currentCommunity();
     this.dataLoading();
+    if (generation === this.generation) this.profile = { state: 'loading' };
     try {
       const answer = await getUserInfo({
         xSpaceId: xSpaceId ?? '',
@@ -156,6 +157,15 @@ export class EditProfileStore extends BaseStore {
         ...(company ? { organization_id: company.id } : {}),
       });
       if (!isCurrent(session) || generation !== this.generation) return;
+      const held: unknown = answer.data?.user;
+      // An answer that holds no profile (`{}`, null, a page of HTML) is a failed load: the form stays
+      // behind the error view, whose retry loads it again.
+      if (!held || typeof held !== 'object' || Array.isArray(held)) {
+        this.profile = { state: 'failed', answer };
+        this.dataError(answer);
+        done?.();
+        return;
+      }
       const record = answer.data?.user && typeof answer.data.user === 'object' ? answer.data.user : {};
       runInAction(() => {
         const groups = Array.isArray(record.organization_user_groups) ? record.organization_user_groups : [];
@@ -172,12 +182,13 @@ export class EditProfileStore extends BaseStore {
         this.intersetList = textList(record.interest_list);
         this.skillList = textList(record.skill_list);
         this.images = photosOf(record.images);
-        this.profileLoaded = true;
       });
-      this.dataSuccess();
+      this.profile = { state: 'loaded' };
+      if (this.identityFailure) this.dataError(this.identityFailure.answer);
+      else this.dataSuccess();
     } catch (failure) {
       if (isCurrent(session) && generation === this.generation) {
-        this.loadFailure = failure;
+        this.profile = { state: 'failed', answer: failure };
         this.dataError(failure);
       }
     }
@@ -188,7 +199,8 @@ export class EditProfileStore extends BaseStore {
   async getIdentity(done?: () => void): Promise<void> {
     const session = markSession();
     const generation = this.generation;
-    this.dataLoading();
+    if (this.profile.state !== 'failed') this.dataLoading();
+    this.identityFailure = undefined;
     const company = await storedCompany();
     const community = await currentCommunity();
     const xSpaceId = await currentSpaceId();
@@ -209,9 +221,14 @@ export class EditProfileStore extends BaseStore {
           this.identitityObjects = groups;
         });
       }
-      this.dataSuccess();
+      const { profile } = this;
+      if (profile.state === 'failed') this.dataError(profile.answer);
+      else if (profile.state !== 'loading') this.dataSuccess();
     } catch (failure) {
-      if (isCurrent(session) && generation === this.generation) this.dataError(failure);
+      if (isCurrent(session) && generation === this.generation) {
+        this.identityFailure = { answer: failure };
+        this.dataError(failure);
+      }
     }
     done?.();
   }
@@ -280,9 +297,11 @@ export class EditProfileStore extends BaseStore {
    */
   async changeUserInfo(done?: (answer: { user?: ProfileUser }) => void): Promise<void> {
     if (this.saving) return;
-    if (!this.profileLoaded) {
-      // Nothing is sent: the error view, whose retry loads the profile.
-      this.dataError(this.loadFailure);
+    // Until the profile came into this working copy, a save would store blanks (and the photos
+    // taken since alone) over the stored profile: nothing is sent, the error view's retry loads it.
+    const { profile } = this;
+    if (profile.state !== 'loaded') {
+      this.dataError(profile.state === 'failed' ? profile.answer : undefined);
       return;
     }
     const generation = this.generation;

@@ -32,6 +32,8 @@ export class MinOrderStore extends BaseStore {
   /** One paged list per tab; a clear starts new ones, so an answer still under way counts for nothing. */
   @observable.ref pages: Paging<ReservationRow>[] = this.newPages();
   @observable statuses: ScreenStatus[] = RESERVATION_STATES.map(() => '');
+  /** Each tab's last failed answer, which its error view shows (an ended session signs out there). */
+  @observable.shallow errors: unknown[] = RESERVATION_STATES.map(() => undefined);
 
   constructor(rootStore?: unknown) {
     super(rootStore);
@@ -68,8 +70,14 @@ export class MinOrderStore extends BaseStore {
     return this.statuses[this.tab(index)] ?? '';
   }
 
-  @action setScreenStatus(index: number, status: ScreenStatus): void {
+  @action setScreenStatus(index: number, status: ScreenStatus, failure?: unknown): void {
     this.statuses[this.tab(index)] = status;
+    if (status === ERROR) this.errors[this.tab(index)] = failure;
+  }
+
+  /** The tab's last failed answer. */
+  errorOf(index: number): unknown {
+    return this.errors[this.tab(index)];
   }
 
   /** The footer after a page came: more may come, or all are loaded. */
@@ -82,8 +90,8 @@ export class MinOrderStore extends BaseStore {
     const paging = this.pages[this.tab(index)]!;
     try {
       await paging.loadFirst();
-    } catch {
-      this.setScreenStatus(index, ERROR);
+    } catch (failure) {
+      this.setScreenStatus(index, ERROR, failure);
       return;
     }
     this.setScreenStatus(index, paging.rows.length === 0 ? NULL : '');
@@ -121,6 +129,7 @@ export class MinOrderStore extends BaseStore {
   @action clear(): void {
     this.pages = this.newPages();
     this.statuses = RESERVATION_STATES.map(() => '');
+    this.errors = RESERVATION_STATES.map(() => undefined);
   }
 }
 

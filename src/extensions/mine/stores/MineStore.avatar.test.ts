@@ -21,23 +21,24 @@ beforeEach(() => {
   mockStarted.length = 0;
   save(USERJWTTOKEN, 'tok-7');
   save(CURRENTSPACE, { id: 1 });
+  save(USERINFO, { id: 7, name: 'Liu Yang' });
   server.answer('GET /api/v2/uploads/token', { body: { token: 'up', domain: 'https://cdn.test/' } });
-  server.answer('PUT /api/v2/user', { body: { user: { id: 7, avatar: 'https://cdn.test/uploads/user/imgs/5.jpg' } } });
+  server.answer('PUT /api/v2/user', { body: { user: { id: 7, avatar: 'https://cdn.test/uploads/user/7/imgs/5.jpg' } } });
 });
 
 describe('the avatar upload', () => {
   it('saves the address of an avatar that reached the upload host, and the answered user', async () => {
     const store = new MineStore();
     await store.upToken('AAAA', 5);
-    expect(mockStarted).toEqual([['uploads/user/imgs/5.jpg', 'up', 'AAAA', 'avatar']]);
+    expect(mockStarted).toEqual([['uploads/user/7/imgs/5.jpg', 'up', 'AAAA', 'avatar']]);
     complete('newRepair', true);
     expect(server.requests('/api/v2/user')).toHaveLength(0);
     complete('avatar', true);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(server.requests('/api/v2/user').map((r) => r.body)).toEqual([
-      { xSpaceId: 1, avatar: 'https://cdn.test/uploads/user/imgs/5.jpg' },
+      { xSpaceId: 1, avatar: 'https://cdn.test/uploads/user/7/imgs/5.jpg' },
     ]);
-    expect(await load(USERINFO, null)).toMatchObject({ avatar: 'https://cdn.test/uploads/user/imgs/5.jpg' });
+    expect(await load(USERINFO, null)).toMatchObject({ avatar: 'https://cdn.test/uploads/user/7/imgs/5.jpg' });
   });
 
   it('a failed upload changes no profile and ends the loading state', async () => {

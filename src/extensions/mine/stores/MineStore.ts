@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { BaseStore } from '@core/base/BaseStore';
+import { BaseStore, ERROR, LOADING } from '@core/base/BaseStore';
 import { AppEvent, emitAppEvent } from '@core/events';
-import { endsSession } from '@core/net';
+import { endsSession, startForcedLogout } from '@core/net';
 import { currentSpaceId, readCompany } from '@core/session';
 import { CURRENTCOMPANY, USERINFO, load } from '@core/storage';
 import { ext, type MineKey } from '../strings';
@@ -87,9 +87,10 @@ export class MineStore extends BaseStore {
   async upToken(picture: string, timestamp: number, done?: () => void): Promise<void> {
     this.dataLoading();
     const xSpaceId = await currentSpaceId();
+    const user = await load<MineUser | null>(USERINFO, null);
     let started: boolean;
     try {
-      started = await this.avatarUpload.start(picture, uploadKeys.avatar(timestamp), undefined, xSpaceId);
+      started = await this.avatarUpload.start(picture, uploadKeys.avatar(user?.id ?? '', timestamp), undefined, xSpaceId);
     } catch {
       // The client's toast reports it.
       this.dataSuccess();
@@ -220,23 +221,34 @@ export class MineStore extends BaseStore {
     this.dataSuccess();
   }
 
-  /** The user's gift codes; with `addEntry`, the gift-code entry joins the first group once. */
-  async getGiftCodes(page: number, addEntry?: boolean, done?: () => void): Promise<void> {
-    this.dataLoading();
+  /**
+   * The user's gift codes; with `addEntry` (the Me page), the gift-code entry joins the first group
+   * once. `done` gets the failed answer when the codes could not be read (a failure, or a body that
+   * is no list), and nothing once they came; the list keeps what it had after a failure. The
+   * status it sets never hides the error view of the Me page's counters.
+   */
+  async getGiftCodes(page: number, addEntry?: boolean, done?: (failure?: { answer: unknown }) => void): Promise<void> {
+    if (this.screenStatus !== ERROR) this.dataLoading();
     const xSpaceId = await currentSpaceId();
+    let failure: { answer: unknown } | undefined;
     try {
       const answer = await getGiftCodes({ xSpaceId, page, perPage: 100 });
-      const list = readGiftCodes(answer.data);
-      runInAction(() => {
-        this.giftCodeListData = list;
-        if (addEntry && list.length > 0 && !this.hasEntry('giftCode'))
-          this.itemList[0]?.push(item('giftCode', 'icon_exchange', 'GiftCodeList'));
-      });
-    } catch {
-      // The client's toast reports it.
+      if (Array.isArray(answer.data)) {
+        const list = readGiftCodes(answer.data);
+        runInAction(() => {
+          this.giftCodeListData = list;
+          if (addEntry && list.length > 0 && !this.hasEntry('giftCode'))
+            this.itemList[0]?.push(item('giftCode', 'icon_exchange', 'GiftCodeList'));
+        });
+      } else failure = { answer };
+    } catch (answer) {
+      // The client's toast reports it. The Me page shows no error view for the codes: an ended
+      // session signs out from here.
+      failure = { answer };
+      if (addEntry) startForcedLogout(answer);
     }
-    done?.();
-    this.dataSuccess();
+    done?.(failure);
+    if (this.screenStatus === LOADING) this.dataSuccess();
   }
 
   /** The active memberships of a paying account; `callback` on success. */

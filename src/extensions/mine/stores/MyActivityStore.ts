@@ -137,13 +137,19 @@ export class ActivityApplicationStore extends BaseStore {
     const space = await currentSpace();
     this.dataLoading();
     try {
-      const { data } = await getApplicationDetailData(ACTIVITYDETAILS.replace('${params}', encodeURIComponent(String(orderId))), {
+      const answer = await getApplicationDetailData(ACTIVITYDETAILS.replace('${params}', encodeURIComponent(String(orderId))), {
         xSpaceId: xSpaceId(space),
         id: orderId,
       });
       if (generation !== this.generation) return;
+      const { data } = answer;
+      // An answer that holds no enrolment (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+      if (!isRecord(data) || !isRecord(data.activity_order)) {
+        this.dataError(answer);
+        return;
+      }
       runInAction(() => {
-        this.data = isRecord(data) ? data : EMPTY();
+        this.data = data;
         const tickets = this.data.customer_tickets;
         this.customerTickets = Array.isArray(tickets) && tickets.length > 0 ? tickets.filter(isRecord) : null;
       });

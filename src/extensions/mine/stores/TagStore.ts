@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
+import { startForcedLogout } from '@core/net';
 import { currentSpaceId } from '@core/session';
 import { tagKind, tagNames } from '../profile';
 import { getTags } from '../service';
@@ -51,8 +52,10 @@ export class TagStore extends BaseStore {
           this.data = names;
         });
       }
-    } catch {
-      // The client's toast has told why; the list keeps what it had.
+    } catch (failure) {
+      // The client's toast has told why; the list keeps what it had. No error view shows here, so
+      // an ended session signs out from the store.
+      startForcedLogout(failure);
     }
     this.dataSuccess();
     done?.();

@@ -36,14 +36,14 @@ function upload(tag = 'avatar') {
 
 describe('the photo upload', () => {
   it.each([
-    ['ends in "/"', 'https://cdn.example.com/', 'https://cdn.example.com/uploads/user/imgs/7.jpg'],
-    ['does not end in "/"', 'https://cdn.example.com', 'https://cdn.example.comuploads/user/imgs/7.jpg'],
-    ['is missing', undefined, 'uploads/user/imgs/7.jpg'],
+    ['ends in "/"', 'https://cdn.example.com/', 'https://cdn.example.com/uploads/user/1/imgs/7.jpg'],
+    ['does not end in "/"', 'https://cdn.example.com', 'https://cdn.example.comuploads/user/1/imgs/7.jpg'],
+    ['is missing', undefined, 'uploads/user/1/imgs/7.jpg'],
   ])('the address is the domain and the key, nothing added or removed, when the domain %s', async (_name, domain, address) => {
     mockDomain = domain;
     const { ends, upload: avatar } = upload();
-    expect(await avatar.start('BASE64', uploadKeys.avatar(7), 3, 1)).toBe(true);
-    expect(mockStarted).toEqual([['uploads/user/imgs/7.jpg', 'tok', 'BASE64', 'avatar']]);
+    expect(await avatar.start('BASE64', uploadKeys.avatar(1, 7), 3, 1)).toBe(true);
+    expect(mockStarted).toEqual([['uploads/user/1/imgs/7.jpg', 'tok', 'BASE64', 'avatar']]);
     complete('avatar');
     expect(ends).toEqual([{ success: true, address, context: 3 }]);
   });
@@ -82,7 +82,7 @@ describe('the photo upload', () => {
     ['editBack', uploadKeys.editBack(42, 1, 99), 'uploads/user/42/imgs01/99.jpg'],
     ['newRepair', uploadKeys.newRepair(42, 1, 99), 'uploads/user/42/imgs/01/99.jpg'],
     ['newRepairReopen', uploadKeys.newRepairReopen(1, 99), 'uploads/user/imgs01/99.jpg'],
-    ['avatar', uploadKeys.avatar(99), 'uploads/user/imgs/99.jpg'],
+    ['avatar', uploadKeys.avatar(42, 99), 'uploads/user/42/imgs/99.jpg'],
   ])('the %s key form', (_tag, key, expected) => {
     expect(key).toBe(expected);
   });

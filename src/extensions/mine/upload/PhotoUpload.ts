@@ -25,8 +25,8 @@ export const UPLOAD_TIME_LIMIT_MS = 60_000;
 export const uploadKeys = {
   /** `EditProfileStore`, tag "editBack". */
   editBack: (userId: unknown, slot: number, timestamp: number) => `uploads/user/${String(userId)}/imgs0${slot}/${timestamp}.jpg`,
-  /** `MineStore`, tag "avatar". */
-  avatar: (timestamp: number) => `uploads/user/imgs/${timestamp}.jpg`,
+  /** `MineStore`, tag "avatar": under the user's own id, as every other photo of the user. */
+  avatar: (userId: unknown, timestamp: number) => `uploads/user/${String(userId)}/imgs/${timestamp}.jpg`,
   /** `NewRepairStore`, tag "newRepair". */
   newRepair: (userId: unknown, slot: number, timestamp: number) => `uploads/user/${String(userId)}/imgs/0${slot}/${timestamp}.jpg`,
   /** `ReopenStore`, tag "newRepairReopen". */

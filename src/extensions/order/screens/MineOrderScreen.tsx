@@ -119,7 +119,7 @@ const ReservationTab = observer(
             onEndReachedThreshold={0.1}
             ListFooterComponent={<ListLoadMoreView ref={this.footer} loadMoreErrorClick={this.more} />}
           />
-          {this.renderStatusView(store.getScreenStatus(index), undefined, true)}
+          {this.renderStatusView(store.getScreenStatus(index), store.errorOf(index), true)}
         </View>
       );
     }

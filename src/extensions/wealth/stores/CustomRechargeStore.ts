@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { startForcedLogout } from '@core/net';
 import { currentSpaceId } from '@core/session';
 import * as service from '../service';
 import { PointPurchase } from './IntegralReChargeStore';
@@ -59,8 +60,10 @@ export class CustomRechargeStore extends PointPurchase {
         this.pricedText = text;
       });
       done?.();
-    } catch {
-      // The client's toast reports it; the last price stays.
+    } catch (failure) {
+      // The client's toast reports it; the last price stays. An ended session signs out (no error
+      // view shows for the price).
+      startForcedLogout(failure);
     }
   }
 }
