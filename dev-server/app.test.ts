@@ -133,10 +133,18 @@ describe("a group buy's window moved", () => {
   ])('a %s server moves it at %s (the other path answers %p)', async (mode, url, otherStatus) => {
     const app = await buildServer({ mode, quiet: true });
     try {
+      // The seeded tokens sign in in test mode only: a development server is signed in to by e-mail.
+      const signIn = await app.inject({
+        method: 'POST',
+        url: '/api/v2/sessions',
+        headers: { 'x-space-id': '1' },
+        payload: { way: 'email', email: 'lin.wei@example.com', password: 'linwei-pass' },
+      });
+      const token = signIn.json<{ user: { jwt_token: string } }>().user.jwt_token;
       const shop = async () =>
-        (
-          await app.inject({ method: 'GET', url: '/api/v2/shops/82', headers: { authorization: 'seed-token-member', 'x-space-id': '1' } })
-        ).json<{ shop_booking_rules: Array<{ is_default: boolean; can_reserve: boolean }> }>();
+        (await app.inject({ method: 'GET', url: '/api/v2/shops/82', headers: { authorization: token, 'x-space-id': '1' } })).json<{
+          shop_booking_rules: Array<{ is_default: boolean; can_reserve: boolean }>;
+        }>();
       const open = async () => (await shop()).shop_booking_rules.find((rule) => rule.is_default)?.can_reserve;
       expect(await open()).toBe(true);
       expect((await app.inject({ method: 'POST', url, payload: { shop_id: 82, seconds: -1 } })).statusCode).toBe(200);
