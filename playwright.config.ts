@@ -11,7 +11,7 @@ const productionSpecs = ['**/first-screen-size.spec.ts', '**/first-screen-preloa
 
 // One worker per core but one, each with its own browser and local API server (e2e/fixtures.ts);
 // E2E_WORKERS sets another number.
-const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(availableParallelism() - 1, 10)));
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, availableParallelism() - 1));
 
 // Both builds are made for space 1 and the API server on TEST_API_PORT; each page is told its
 // worker's server before the app loads.

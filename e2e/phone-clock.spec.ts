@@ -67,7 +67,9 @@ test('the activity list, detail, enrolment, My Activities and the application de
   await expect(detail.getByTestId('main.activity.time')).toContainText(`${clock(start, 'MM/DD HH:mm')} - ${clock(end, 'MM/DD HH:mm')}`);
   // The questions of the same detail: one asked two days ago shows its date and time, on the same clock.
   const older = questions.find((question) => Date.now() / 1000 - question.created_at > 86400 + 3600)!;
-  await expect(detail.getByTestId('main.activity.questions')).toContainText(clock(older.created_at, 'YYYY-MM-DD HH:mm'));
+  // (The server counts the seeded times from each answer's moment: the page's answer may lie a minute on.)
+  const minutes = [older.created_at - 60, older.created_at, older.created_at + 60].map((at) => clock(at, 'YYYY-MM-DD HH:mm'));
+  await expect(detail.getByTestId('main.activity.questions')).toContainText(new RegExp(minutes.join('|')));
 
   await detail.getByTestId('kit.baseBottom.button').click();
   await page.getByTestId('main.activityTicket').getByRole('button', { name: 'Confirm' }).click();
