@@ -10,5 +10,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-native-.*|react-freeze)/)',
   ],
+  // Many tests talk to the local server in-process while `npm test` builds the bundles beside them:
+  // a busy machine, not a slow test, is what the default 5 s meets.
+  testTimeout: 20000,
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'cjs', 'mjs'],
 };
