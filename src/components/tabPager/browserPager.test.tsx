@@ -1,5 +1,5 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { TabPager } from './TabPager';
 
@@ -15,7 +15,7 @@ describe("TabPager with the browser's pager", () => {
     ['no pages yet (a list still loading)', [], null],
     ['one page', ['a'], 'page 0'],
     ['two pages', ['a', 'b'], 'page 0'],
-  ])('with %s draws the titles and the selected page, if any', (_case, pages, shown) => {
+  ])('with %s draws the titles and the selected page, if any', async (_case, pages, shown) => {
     render(
       <TabPager
         pages={pages}
@@ -25,6 +25,8 @@ describe("TabPager with the browser's pager", () => {
         renderPage={(index) => <Text>{`page ${index}`}</Text>}
       />,
     );
+    // The pages not shown are drawn a moment later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('titles')).toBeTruthy();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByText(/^page/)).toBeNull();
