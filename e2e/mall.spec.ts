@@ -101,6 +101,21 @@ test.describe('the plain shop', () => {
     await expect(page.getByTestId('pay.success')).toBeVisible();
   });
 
+  test('on a slow device a category tapped as soon as the list draws scrolls to its rows, drawn', async ({ page }) => {
+    test.slow();
+    await openSignedIn(page, LIU_YANG);
+    await expect(tabBar(page)).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    await openRoute(page, 'Mall', { shopID: 81 });
+    // The tap lands once the loading view has gone: the first rows are drawn, the Tea ones below them not yet.
+    await page.getByTestId('mall.category.1').click({ timeout: 30_000 });
+    await expect(selectedCategory(page)).toHaveText('茶饮 Tea');
+    await expect(page.getByTestId('mall.product.90009')).toBeInViewport({ timeout: 15_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  });
+
   test('a shop without categories: an empty column and list, no error, the cart bar', async ({ page }) => {
     await openShop(page, 85);
     await expect(page.getByTestId('mall.list').getByText('Harbour Kiosk')).toBeVisible();

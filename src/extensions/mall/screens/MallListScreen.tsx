@@ -167,7 +167,11 @@ class MallListScreen extends BaseScreen<Props> {
           {store.canReserve ? (
             <View style={[styles.area, { height: areaHeight }]}>
               {this.renderCategories()}
+              {/* Drawn anew once the products have come: a list first drawn empty keeps an empty
+                  window until an idle moment of the browser, which may come late, and a tap on a
+                  category before then scrolled to rows it never drew. */}
               <FlatList
+                key={lines.length > 0 ? 'products' : 'empty'}
                 ref={this.list}
                 style={styles.products}
                 data={lines}
