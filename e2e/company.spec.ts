@@ -209,12 +209,15 @@ test('search and join: own companies first, then the typed name; Join waits for 
   ]);
 });
 
-test('the employee search keeps what is typed over an empty list', async ({ page }) => {
+test('the employee search keeps what is typed over an empty list, and writes it nowhere else', async ({ page }) => {
   await openMe(page, LIN_WEI);
   await openRoute(page, 'SearchEmployee');
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
   const screen = page.getByTestId('company.searchEmployee');
   await screen.getByPlaceholder('搜索员工').fill('Ada');
   await expect(screen.getByRole('textbox')).toHaveValue('Ada');
+  expect(logged.filter((text) => text.includes('Ada'))).toEqual([]);
   await expect(screen.getByText('Ada Park')).toHaveCount(0);
   await expect(screen.getByRole('button', { name: '取消' })).toBeVisible();
 });

@@ -131,6 +131,15 @@ test('an invoice made nine minutes ago shows its last minute, counted on the ser
   await expect(page.getByTestId('order.list')).toBeVisible();
 });
 
+test('the cashier inside sign-in opens the order list too once the payment window has ended, whose back leads home', async ({ page }) => {
+  await page.clock.install({ time: Date.now() + 10 * 60 * 1000 });
+  await openCashier(page, SEEDED_INVOICES.nineMinutesOld, { from: 'HomeMember', status: 'user' }, 'HomeBank');
+  await page.clock.runFor(62_000);
+  await expect(page.getByTestId('order.list')).toBeVisible();
+  await page.getByTestId('order.list').getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+});
+
 test('a cashier for a company account pays with the current company, without a choice', async ({ page }) => {
   await openCashier(page, SEEDED_INVOICES.activity, { status: 'org' });
   const fixed = page.getByTestId('pay.cashier.fixedAccount');

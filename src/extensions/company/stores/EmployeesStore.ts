@@ -273,10 +273,8 @@ export class EmployeesStore extends BaseStore {
     this.organizationDetailData = detail;
   }
 
-  /** The employee search: writes the query to the debug console and changes nothing. */
-  searchEmployee(query: string): void {
-    if (__DEV__) console.log('searchEmployee', query);
-  }
+  /** The employee search: takes the query and changes nothing (what is typed goes to no console). */
+  searchEmployee(_query: string): void {}
 
   /** The reset at logout: nothing of the user's company stays. */
   @action clear(): void {

@@ -124,9 +124,18 @@ class Cashier extends BaseScreen<Props, State> {
     else this.goTopBack();
   };
 
+  /**
+   * The order list, whose back leads to the tab host. The root switch's cashier (`HomeBank`) reaches
+   * no screen inside a stack of the main stack by its name: it opens the order stack, at the list.
+   */
+  private toOrderList(): void {
+    if (this.props.route?.name === 'HomeBank') this.toScreen('Order', { from: 'Main' });
+    else this.toScreen('OrderList', { from: 'Main' });
+  }
+
   private readonly onExpired = (): void => {
     if (this.bank.paying) this.expired = true;
-    else this.toScreen('OrderList', { from: 'Main' });
+    else this.toOrderList();
   };
 
   private readonly onPayNow = (): void => {
@@ -148,7 +157,7 @@ class Cashier extends BaseScreen<Props, State> {
       case 'noAccount':
         return this.showToast(ext('needPayType'));
       case 'requestFailed':
-        return this.toScreen('OrderList', { from: 'Main' });
+        return this.toOrderList();
       case 'walletFailed':
         this.showMsgToast(ext('orderPaidFail'));
         break;
@@ -162,7 +171,7 @@ class Cashier extends BaseScreen<Props, State> {
       default:
         break;
     }
-    if (this.expired && outcome.kind !== 'busy') this.toScreen('OrderList', { from: 'Main' });
+    if (this.expired && outcome.kind !== 'busy') this.toOrderList();
   };
 
   private toSuccess(record: PaySuccessRecord): void {
