@@ -108,6 +108,26 @@ const scrollTopOf = (list: Locator) =>
     return boxes.find((box) => ['auto', 'scroll'].includes(getComputedStyle(box).overflowY))?.scrollTop ?? -1;
   });
 
+test('a post published between two pages comes twice in the list, as the pages hold it: both rows drawn, each its own', async ({
+  page,
+}) => {
+  await openFeed(page);
+  await page.getByRole('tablist').last().getByText('动态', { exact: true }).click();
+  const feeds = page.getByTestId('feed.dynamic');
+  await expect(feeds.getByTestId('post.9')).toBeAttached();
+  const tenth = await feeds.getByTestId('post.9.text').textContent();
+  // Someone posts meanwhile: the second page starts with the first page's last post.
+  const posted = await page.request.post(`${API}/api/v2/posts`, {
+    headers: { authorization: SEEDED_ACCOUNTS.existing.token, 'x-space-id': '1' },
+    data: { xSpaceId: 1, category: 'normal', content: 'Lunch run at noon', images: '', tags: '' },
+  });
+  expect(posted.ok()).toBe(true);
+  await scrollToSecondPage(page, feeds, 'dynamic');
+  await expect(feeds.getByTestId('post.10.text')).toHaveText(tenth!);
+  await expect(feeds.getByTestId('post.11')).toBeAttached();
+  await expect(feeds.getByText(tenth!, { exact: true })).toHaveCount(2);
+});
+
 test('a screen opened over the feed tab and closed leaves the other segments as they were: their pages, their scroll, nothing asked again', async ({
   page,
 }) => {

@@ -18,6 +18,22 @@ import { PictureViewer, type ViewerImage } from './PictureViewer';
 import { followsAuthor } from './PostHeader';
 import { PostItem } from './PostItem';
 
+/**
+ * The rows' keys: a post's id, and for the same post met again further down (the pages are asked
+ * by number, so a post published meanwhile pushes the last post of a page onto the next one) the
+ * id with its count, so that each row keeps a key of its own.
+ */
+function postKeys(posts: readonly Post[]): string[] {
+  const seen = new Map<string, number>();
+  return posts.map((post, index) => {
+    if (post.id === undefined) return `row-${index}`;
+    const id = `post-${String(post.id)}`;
+    const count = (seen.get(id) ?? 0) + 1;
+    seen.set(id, count);
+    return count === 1 ? id : `${id}#${count}`;
+  });
+}
+
 interface Props extends BaseScreenProps {
   type: Exclude<FeedType, 'circle' | 'personal'>;
   from?: string;
@@ -176,13 +192,14 @@ class PostListView extends BaseScreen<Props> {
     const { searchList, screenStatus, sendDynamic } = this.list;
     const { type } = this.props;
     const publishButton = searchList.length > 0 && type !== 'follow' && sendDynamic;
+    const keys = postKeys(searchList);
     return (
       <View style={styles.page} testID={`feed.${type}`}>
         <PullFlatList
           ref={this.pull}
           data={[...searchList]}
           renderItem={this.renderItem}
-          keyExtractor={(item: Post, index: number) => (item.id !== undefined ? String(item.id) : `row-${index}`)}
+          keyExtractor={(_item: Post, index: number) => keys[index] ?? `row-${index}`}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.1}
           onPullRelease={this.onRefresh}
