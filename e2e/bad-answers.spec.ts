@@ -617,6 +617,7 @@ const SCREENS: Screen[] = [
   {
     name: "the feed's Following",
     routes: ['Commuinties', 'CommnuntityGroup'],
+    errorView: 'failure',
     path: /^\/api\/v2\/posts\/follows_posts$/,
     open: (page) => openRoute(page, 'CommnuntityGroup'),
     drawn: (page) => page.getByTestId('feed.follow').getByTestId('post.0').or(page.getByTestId('feed.follow.empty')),
@@ -625,6 +626,7 @@ const SCREENS: Screen[] = [
   {
     name: "the feed's Feeds",
     routes: [],
+    errorView: 'failure',
     path: /^\/api\/v2\/posts\/search_list$/,
     open: openFeedSegment('动态'),
     drawn: (page) => page.getByTestId('feed.dynamic').getByTestId('post.0').or(page.getByTestId('feed.dynamic.empty')),
@@ -879,13 +881,8 @@ const errorViewsInSight = (page: Page): Promise<number[]> =>
     }),
   );
 
-// Known fault, to mend: the feed tab's first two lists draw nothing for a failed load since the
-// browser's pager draws each page into a box of its own.
-const KNOWN_FAULTS = new Set(["the feed's Following", "the feed's Feeds"]);
-
 for (const screen of SCREENS) {
   test.describe(screen.name, () => {
-    test.fixme(KNOWN_FAULTS.has(screen.name), 'a failed load of this list draws nothing');
     test(`fed ${ENDED_SESSION}: the session ends once, on the sign-in screen`, async ({ page }) => {
       const signIn = page.getByRole('heading', { name: '登录' });
       if (screen.atStart) await alterAnswers(page, screen.path, BAD_ANSWERS[1]![1]);
