@@ -11,7 +11,7 @@ import { getPixel, getTabDoorOverhang, getTitlePixel } from '@core/device';
 import { currentCommunity } from '@core/session';
 import { CLOSEMEETINGTIPS, load, save } from '@core/storage';
 import { currentTheme } from '@core/theme';
-import { MEETING_PAGE } from '@features/main';
+import { MEETING_PAGE } from '@base/navigation/tabPages';
 import fastBookingPicture from '../assets/fastBooking.png';
 import { CapacityPicker, FloorListDialog, TimeRangePicker, type CapacityRow } from '../components/ListSheets';
 import { MeetingRoomCard } from '../components/MeetingRoomCard';

@@ -6,7 +6,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { getPixel, getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
-import type { ActivityKind, ActivityOrderRecord } from '@features/main';
+import type { ActivityKind, ActivityOrderRecord } from '@core/activities';
 import { textOf } from '../activityTime';
 import { MY_ACTIVITY_TABS, type RowAction } from '../activityOrders';
 import { MyActivityTabList } from '../components/MyActivityTabList';

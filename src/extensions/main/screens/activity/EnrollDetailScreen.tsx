@@ -12,7 +12,7 @@ import { getCurrency } from '@core/currency';
 import { mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
 import { centsText, HAND_OFFS, toCents, toPayOrSuccess, type PayableRecord } from '@features/pay';
-import { textOf, type ActivityTicketRecord, type EnrolmentAnswer } from '@features/main/stores/activityRecords';
+import { textOf, type ActivityTicketRecord, type EnrolmentAnswer } from '@core/activities';
 import { activitySpan, enrolmentTotalCents, lowestPriceCents, personalAccountOf } from '@features/main/components/activity/activityLook';
 
 interface Props extends BaseScreenProps {
