@@ -8,7 +8,7 @@ import { getPixel, getTitlePixel } from '@core/device';
 import { getCurrentLocale } from '@core/i18n';
 import { ext } from '@features/auth/strings';
 import { LANGUAGE, save } from '@core/storage';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { restart } from '@platform/restart';
 import { textStyle } from '@kit/text';
 
@@ -85,7 +85,7 @@ class ChangeLanguage extends BaseScreen<Props> {
     chooseLanguage(row.setting, {
       analytics: (eventId) => void eventAppAnalytics(eventId, ''),
       save,
-      saveUserClientSetting: (done) => void this.props.rootStore!.mainStore.HomeStore.saveUserClientSetting(done),
+      saveUserClientSetting: (done) => void faceOf(this.props.rootStore!, 'mainStore').HomeStore.saveUserClientSetting(done),
       restart,
     });
 
