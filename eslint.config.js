@@ -8,6 +8,11 @@ import importX from 'eslint-plugin-import-x';
 import boundaries from 'eslint-plugin-boundaries';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { reactiveReadsPlugin } from './scripts/reactiveReadsRule.mjs';
+import { featureCyclesPlugin } from './scripts/featureCyclesRule.mjs';
+import { storeFacesPlugin } from './scripts/storeFacesRule.mjs';
+
+// The app's own lint rules (scripts/*Rule.mjs), as one plugin.
+const local = { rules: { ...reactiveReadsPlugin.rules, ...featureCyclesPlugin.rules, ...storeFacesPlugin.rules } };
 
 // The folders of each layer.
 const elements = [
@@ -191,8 +196,16 @@ export default tseslint.config(
   {
     // MobX's development build refuses a component's props read in a computed or a reaction.
     files: ['src/**/*.tsx'],
-    plugins: { local: reactiveReadsPlugin },
+    plugins: { local },
     rules: { 'local/no-props-in-derivations': 'error' },
+  },
+  {
+    // Features depend one way: no chain of imports, of any kind, leads from a feature back to itself;
+    // and a feature reads another's store group through that feature's face.
+    files: ['src/extensions/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { local },
+    rules: { 'local/no-feature-cycles': 'error', 'local/store-faces': 'error' },
   },
   {
     files: ['dev-server/**', '**/*.test.{ts,tsx}', '**/*.spec.ts', 'e2e/**', 'jest.setup.ts', 'src/testing/**'],

@@ -7,6 +7,22 @@ import { when } from 'mobx';
  */
 export interface RootStore {}
 
+/**
+ * What each feature lets the others read of its store groups, by group name: each feature's
+ * face.ts adds its own groups' faces here (the members the others may read, by declaration
+ * merging), and the shell checks that every group holds its face. A feature reads another's group
+ * through `faceOf` alone, never through `rootStore.<group>` (the lint rule local/store-faces), so it
+ * imports nothing of the other feature for it.
+ */
+export interface StoreFaces {}
+
+/** Another feature's store group as its face offers it (absent until the group has come, like the group). */
+export function faceOf<K extends keyof StoreFaces>(rootStore: RootStore, group: K): StoreFaces[K];
+export function faceOf<K extends keyof StoreFaces>(rootStore: RootStore | undefined, group: K): StoreFaces[K] | undefined;
+export function faceOf<K extends keyof StoreFaces>(rootStore: RootStore | undefined, group: K): StoreFaces[K] | undefined {
+  return (rootStore as Partial<StoreFaces> | undefined)?.[group];
+}
+
 /** Names of store groups (`'lockStore'`); none named means every group. */
 type GroupNames = readonly string[] | undefined;
 

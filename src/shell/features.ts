@@ -26,7 +26,7 @@
 import type { ComponentType } from 'react';
 import type { ScreenRoute } from '@base/navigation/routes';
 import { authRoutes } from '@features/auth/routes';
-import { MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE } from '@features/main/pages';
+import { MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE } from '@base/navigation/tabPages';
 
 /** A group's class: built with the root store. */
 export type GroupClass<G = unknown> = new (rootStore: never) => G;

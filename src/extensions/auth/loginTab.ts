@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { builtGroup, whenStoreGroupsArrive, type RootStore } from '@base/rootStore';
+import { faceOf, builtGroup, whenStoreGroupsArrive, type RootStore } from '@base/rootStore';
 
 /**
  * The sign-in tabs' choice (0 phone, 1 e-mail) is the home page group's
@@ -27,5 +27,5 @@ export function chooseLoginTab(rootStore: RootStore, index: 0 | 1): void {
   runInAction(() => early.set(index));
   if (handingOver) return;
   handingOver = true;
-  whenStoreGroupsArrive(() => rootStore.mainStore.SegmentedStore.changeLoginSelect(early.get()), ['mainStore']);
+  whenStoreGroupsArrive(() => faceOf(rootStore, 'mainStore').SegmentedStore.changeLoginSelect(early.get()), ['mainStore']);
 }

@@ -1,4 +1,4 @@
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { setCurrentCompany } from '@core/session';
 import type { Organization } from './records';
 
@@ -11,12 +11,12 @@ export const COMPANY_ENTRY = 'Company';
  * data reloads without the loading view and the coupon counters reload for the new company.
  */
 export function switchCompany(rootStore: RootStore, company: Organization, quiet = false): void {
-  const mine = rootStore.mineStore.MineStore;
+  const mine = faceOf(rootStore, 'mineStore').MineStore;
   const name = company.name ?? '';
   mine.setRightName(COMPANY_ENTRY, name);
   if (!quiet) mine.setCurrentCompanyName(name);
   setCurrentCompany({ ...company, id: Number(company.id) });
   if (quiet) return;
-  void rootStore.mainStore.HomeStore.getHomeData(false);
+  void faceOf(rootStore, 'mainStore').HomeStore.getHomeData(false);
   void mine.getCouponInfo();
 }

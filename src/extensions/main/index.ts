@@ -4,18 +4,9 @@
  */
 export { MainGroup, MessageGroup, HOME_PAGE, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE } from './stores';
 export type { CommunitiesStore, HomeStore, MainStore, MessageStore } from './stores';
-export type {
-  ActivityKind,
-  ActivityOrderRecord,
-  ActivityRecord,
-  ActivityTicketRecord,
-  CustomerTicket,
-  EnrolmentAnswer,
-} from './stores/activityRecords';
 export { HomeScreen, TabBadge, TabBarIcon, TabIcon } from './screens';
 export { mainRoutes, messageRoutes, type NewsParams, type ZoRelWebParams } from './routes';
 // The prompt loads when first asked for.
 export { ActivationDialogSlot as ActivationDialog } from './components/ActivationDialogSlot';
 export type { ActivationDialogHandle } from './components/ActivationDialog';
 export { ResultCard } from './components/activity/ResultCard';
-export { activityTime } from './components/activity/activityTime';

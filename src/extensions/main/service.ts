@@ -16,7 +16,7 @@ import {
   MARKASREAD,
   MARKALLASREAD,
 } from './api';
-import type { ActivityKind, ActivityQuestion, ActivityRecord, CommentsAnswer, EnrolmentAnswer } from './stores/activityRecords';
+import type { ActivityKind, ActivityQuestion, ActivityRecord, CommentsAnswer, EnrolmentAnswer } from '@core/activities';
 
 /** The newest app version for this platform and edition. */
 
@@ -132,7 +132,7 @@ export const getNewsList = (params: { xSpaceId?: SpaceIdParam; page: number; per
 /** `path` is `NEWS_INFO` with the item's id. */
 export const getNewsInfo = (path: string, params: { xSpaceId?: SpaceIdParam; id: unknown }) => Net<NewsRecord>('get', path, params);
 
-export type { ActivityKind, ActivityRecord } from './stores/activityRecords';
+export type { ActivityKind, ActivityRecord } from '@core/activities';
 
 export interface ActivityListParams {
   xSpaceId?: SpaceIdParam;

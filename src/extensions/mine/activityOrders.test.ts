@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import type { ActivityOrderRecord } from '@features/main';
+import type { ActivityOrderRecord } from '@core/activities';
 import { detailBlocks, orderStatusLook, rowAction, tabTitle, ticketCount } from './activityOrders';
 import { statusTag } from './components/ActivityStatusTag';
 

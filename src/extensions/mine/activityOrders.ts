@@ -2,7 +2,7 @@
  * How an enrolment (activity order) shows: its status on a row of My Activities and on its
  * detail, the row's next step, and which blocks the detail draws.
  */
-import type { ActivityKind, ActivityOrderRecord } from '@features/main';
+import type { ActivityKind, ActivityOrderRecord } from '@core/activities';
 import { getCurrentLocale } from '@core/i18n';
 import { ext, type MineKey } from './strings';
 

@@ -1,5 +1,5 @@
 import { Net, Request, pathWithId, requestNoToast, type UploadParams } from '@core/net';
-import type { ActivityKind, ActivityOrderRecord } from '@features/main';
+import type { ActivityKind, ActivityOrderRecord } from '@core/activities';
 import {
   ACTIVITY_LIST,
   CANCELORDER,

@@ -9,7 +9,7 @@ import { MixPush, MIX_PUSH_EVENTS, type MixPushPayload } from '@platform/mixPush
 import { JPush, type JPushMessage } from '@platform/jpush';
 import { BCPay } from '@platform/bcpay';
 import { addAppStateListener } from '@platform/appState';
-import { MESSAGE_PAGE } from '@features/main/pages';
+import { MESSAGE_PAGE } from '@base/navigation/tabPages';
 import { whenStoreGroupsArrive, whenStoreGroupsReady } from '@base/rootStore';
 import type { RouteCall } from '@base/navigation/routes';
 import { autoLogout } from './autoLogout';

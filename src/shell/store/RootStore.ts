@@ -1,5 +1,5 @@
 import { observable, runInAction, type ObservableMap } from 'mobx';
-import { setStoreGroupArrival } from '@base/rootStore';
+import { setStoreGroupArrival, type StoreFaces } from '@base/rootStore';
 import { groupOrder, type GroupClass, type GroupName, type Groups } from '../features';
 import { GROUPS_AT_HAND, groupLoaders } from './groupLoaders';
 
@@ -86,6 +86,10 @@ export default rootStore;
 setStoreGroupArrival({ ready: (names) => rootStore.ready(names), load: (names) => rootStore.load(names) });
 
 type AppRootStore = RootStore;
+
+/** Each feature's face (its face.ts) is part of its group: a group lacking what its face names fails the type check here. */
+type HoldsFaces<G extends StoreFaces> = G;
+export type GroupsWithFaces = HoldsFaces<Readonly<Groups>>;
 
 declare module '@base/rootStore' {
   interface RootStore extends AppRootStore {}

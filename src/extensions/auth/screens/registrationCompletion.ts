@@ -1,5 +1,5 @@
 import { setCurrency } from '@core/currency';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { completeSignIn, completionDeps, type CompletionPlan, type SignInInput } from '../completion';
 
 /**
@@ -14,8 +14,8 @@ export function completeRegistration(
   return completeSignIn(
     input,
     completionDeps({
-      homeStore: rootStore.mainStore.HomeStore,
-      communitiesStore: rootStore.mainStore.CommunitiesStore,
+      homeStore: faceOf(rootStore, 'mainStore').HomeStore,
+      communitiesStore: faceOf(rootStore, 'mainStore').CommunitiesStore,
       navigate,
       setCurrency,
     }),

@@ -7,7 +7,7 @@ import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { TabPager } from '@kit/tabPager/TabPager';
 import { BlurView } from '@platform/blur';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { IntroductionList } from '../components/IntroductionList';
 import { SegmentTitles } from '../components/SegmentTitles';
@@ -51,7 +51,7 @@ class CircleDetailScreen extends BaseScreen<Props> {
   }
 
   private get segmented() {
-    return this.props.rootStore!.mainStore.SegmentedStore;
+    return faceOf(this.props.rootStore!, 'mainStore').SegmentedStore;
   }
 
   private get screenKey(): string {

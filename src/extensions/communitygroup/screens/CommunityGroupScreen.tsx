@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { StatusTabs } from '@kit/segmented/StatusTabs';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getTitlePixel } from '@core/device';
 import { COMMUNITYLASTOPEN, save } from '@core/storage';
 import { CircleList } from '../components/CircleList';
@@ -39,7 +39,7 @@ class CommunityGroupScreen extends BaseScreen<Props> {
   }
 
   private get segmented() {
-    return this.props.rootStore!.mainStore.SegmentedStore;
+    return faceOf(this.props.rootStore!, 'mainStore').SegmentedStore;
   }
 
   private get feed() {

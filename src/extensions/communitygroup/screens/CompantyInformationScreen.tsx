@@ -7,7 +7,7 @@ import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { TabPager } from '@kit/tabPager/TabPager';
 import { BlurView } from '@platform/blur';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { currentUser } from '@core/session';
 import { IntroductionList } from '../components/IntroductionList';
@@ -45,7 +45,7 @@ class CompantyInformationScreen extends BaseScreen<Props> {
   }
 
   private get segmented() {
-    return this.props.rootStore!.mainStore.SegmentedStore;
+    return faceOf(this.props.rootStore!, 'mainStore').SegmentedStore;
   }
 
   private get screenKey(): string {

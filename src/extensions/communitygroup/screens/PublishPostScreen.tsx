@@ -6,7 +6,7 @@ import { BaseBottom, BaseHeader, ListDialog, Svgs } from '@kit';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { photoAllowed, pickPicture } from '@features/mine';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { addKeyboardHeightListener, getBottomPixel, getPixel, getTitlePixel, type KeyboardSubscription } from '@core/device';
 import { TopicChips } from '../components/TopicChip';
 import type { FeedType, Post } from '../records';
@@ -124,10 +124,14 @@ class PublishPostScreen extends BaseScreen<Props> {
       if (type === 'demand') post.changeCategory('demand');
       post.changeGroupId(null);
     }
-    void post.publishPost(this.props.rootStore!.mainStore.HomeStore.locationName, this.group.AddTopicStore.exitTopic, (newPost) => {
-      more?.(newPost);
-      this.goBack();
-    });
+    void post.publishPost(
+      faceOf(this.props.rootStore!, 'mainStore').HomeStore.locationName,
+      this.group.AddTopicStore.exitTopic,
+      (newPost) => {
+        more?.(newPost);
+        this.goBack();
+      },
+    );
   };
 
   private toolbar() {
@@ -161,7 +165,7 @@ class PublishPostScreen extends BaseScreen<Props> {
   override render() {
     const post = this.group.PublishPostStore;
     const topics = this.group.AddTopicStore.exitTopic;
-    const place = this.props.rootStore!.mainStore.HomeStore.locationName;
+    const place = faceOf(this.props.rootStore!, 'mainStore').HomeStore.locationName;
     return (
       <View style={styles.page} testID="community.publish">
         <BaseHeader leftType="back" leftPress={() => this.goBack()} />

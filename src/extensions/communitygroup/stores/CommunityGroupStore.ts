@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import type { NetAnswer } from '@core/net';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import type { PostCategory } from '../records';
 import * as service from '../service';
 
@@ -36,8 +36,7 @@ export class CommunityGroupStore extends BaseStore {
     super(rootStore);
     makeObservable(this);
     // The group can arrive after the first home load: start from that load's count.
-    const count = (rootStore as { mainStore?: { HomeStore?: { homeData?: { post_unread_count?: unknown } | null } } } | undefined)
-      ?.mainStore?.HomeStore?.homeData?.post_unread_count;
+    const count = faceOf(rootStore, 'mainStore')?.HomeStore?.homeData?.post_unread_count;
     this.postUnreadCount = Number(count ?? 0) || 0;
   }
 

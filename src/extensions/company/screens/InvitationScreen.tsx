@@ -6,7 +6,7 @@ import { BaseHeader } from '@kit/headers/BaseHeader';
 import { LineDividing } from '@kit/web/LineDividing';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { currentTheme } from '@core/theme';
 import { currentSpaceId } from '@core/session';
 import { ext } from '../strings';
@@ -56,7 +56,7 @@ class InvitationScreen extends BaseScreen<Props> {
 
   private readonly afterDialog = (): void => {
     if (this.from !== 'ActionChoice') return;
-    const communities = this.props.rootStore!.mainStore.CommunitiesStore;
+    const communities = faceOf(this.props.rootStore!, 'mainStore').CommunitiesStore;
     void currentSpaceId().then((id) => {
       communities.changeSpaceId(id ?? '');
       this.toScreen('SelectCommunities', { jump: true });

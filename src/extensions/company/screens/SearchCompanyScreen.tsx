@@ -5,7 +5,7 @@ import { nullList } from '@kit/assets';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { ListDialogSlot, type ListDialogHandle } from '@kit/sheets/ListDialogSlot';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { NULL, type ScreenStatus } from '@core/base/BaseStore';
 import { getPixel, getTitlePixel } from '@core/device';
 import { NORMALHEADER } from '@core/storage';
@@ -35,7 +35,7 @@ class SearchCompanyScreen extends BaseScreen<Props> {
   }
 
   private get organizations(): Organization[] {
-    return readOrganizations(this.props.rootStore!.mainStore.HomeStore.organizations) ?? [];
+    return readOrganizations(faceOf(this.props.rootStore!, 'mainStore').HomeStore.organizations) ?? [];
   }
 
   override mComponentDidMount(): void {

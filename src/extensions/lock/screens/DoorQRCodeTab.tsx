@@ -8,7 +8,7 @@ import { vibrateOnce } from '@platform/vibration';
 import { DoorTabHeader } from '../components/DoorTabHeader';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getWidth, isAndroid } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
 import { currentUser } from '@core/session';
@@ -58,8 +58,9 @@ class DoorQRCodeTab extends BaseScreen<Props> {
   @observable msgMessage: string | null = null;
 
   private readonly store: QRcodeStore = this.props.rootStore!.lockStore.QRcodeStore;
-  private readonly elevatorInfo: unknown = (this.props.rootStore!.mainStore.HomeStore.homeData as { elevator_info?: unknown } | null)
-    ?.elevator_info;
+  private readonly elevatorInfo: unknown = (
+    faceOf(this.props.rootStore!, 'mainStore').HomeStore.homeData as { elevator_info?: unknown } | null
+  )?.elevator_info;
   private userId: number | string = '';
   private countdown: ReturnType<typeof setInterval> | undefined;
   private doorAnswers: EmitterSubscription;

@@ -6,7 +6,7 @@ import { QRCamera } from '@platform/qrCamera';
 import { Dialog } from '@kit/dialog/Dialog';
 import { NavigationHeadView } from '@kit/headers/NavigationHeadView';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { cameraPermission, getTitlePixel, getWidth, isIOS, requestCameraPermission } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
 import { getErrorMsg, NETWORK_FAILED } from '@core/net';
@@ -109,12 +109,12 @@ class ScanTab extends BaseScreen<Props> {
   private failed = (error: unknown) => this.showError(getErrorMsg(error) || NETWORK_FAILED);
 
   private personalAccountId(): number | undefined {
-    const accounts = this.props.rootStore!.mainStore.HomeStore.salesCustomers ?? [];
+    const accounts = faceOf(this.props.rootStore!, 'mainStore').HomeStore.salesCustomers ?? [];
     return accounts.find((account) => account.foreign_type === 'user')?.id;
   }
 
   private handOff = (record: PayableRecord) =>
-    toPayOrSuccess(this.props.navigation, this.props.rootStore!.payStore.BankStore, record, HAND_OFFS.scan);
+    toPayOrSuccess(this.props.navigation, faceOf(this.props.rootStore!, 'payStore').BankStore, record, HAND_OFFS.scan);
 
   /** A code the camera read: taken only while the scanner waits. */
   onRead = (text: string): void => {
@@ -130,7 +130,7 @@ class ScanTab extends BaseScreen<Props> {
       case 'meetingRoom': {
         this.waitAgain();
         const roomId = Number(action.roomId);
-        this.props.rootStore!.meetingStore.MeetingDetailStore.changId(Number.isFinite(roomId) ? roomId : null);
+        faceOf(this.props.rootStore!, 'meetingStore').MeetingDetailStore.changId(Number.isFinite(roomId) ? roomId : null);
         this.toScreen('MeetingDetail', { meetingId: action.roomId, lockId: action.lockId, type: 'meeting_room', from: 'scanScreen' });
         return;
       }

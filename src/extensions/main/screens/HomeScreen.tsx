@@ -9,7 +9,7 @@ import { PullScrollView } from '@kit/pull/PullScrollView';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
 import { LOADING } from '@core/base/BaseStore';
-import { whenStoreGroupsArrive, type RootStore } from '@base/rootStore';
+import { faceOf, whenStoreGroupsArrive, type RootStore } from '@base/rootStore';
 import { eventAppAnalytics, pageEnd, pageStart } from '@core/analytics';
 import { getPixel, getWidth, isAndroid } from '@core/device';
 import { AppEvent, emitAppEvent, onAppEvent } from '@core/events';
@@ -291,9 +291,9 @@ class HomeScreen extends BaseScreen<Props, State> {
   /** The membership-activated dialog, once, with the title and validity of the paid membership. */
   private showActivated(): void {
     if (!this.homeStore.memberActiveDialge) return;
-    const paid = (
-      this.props.rootStore as { payStore?: { BankStore?: { paySuccessData?: { title?: unknown; description?: unknown } | null } } }
-    ).payStore?.BankStore?.paySuccessData;
+    // The membership's success record carries a title and a validity; the other kinds do not.
+    const paid = faceOf(this.props.rootStore, 'payStore')?.BankStore?.paySuccessData as
+      { title?: unknown; description?: unknown } | null | undefined;
     this.setState({ activated: { title: String(paid?.title ?? ''), description: String(paid?.description ?? '') } });
     this.homeStore.setMemberActiveDialge(false);
   }

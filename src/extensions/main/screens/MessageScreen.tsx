@@ -4,7 +4,7 @@ import { ListLoadMoreView } from '@kit/loadMore/ListLoadMoreView';
 import { PullSectionList } from '@kit/pull';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
-import { whenStoreGroupsReady, type RootStore } from '@base/rootStore';
+import { faceOf, whenStoreGroupsReady, type RootStore } from '@base/rootStore';
 import { getPixel, getTitlePixel } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
 import { currentSpace, sessionToken } from '@core/session';
@@ -25,7 +25,7 @@ const PULL_DELAY_MS = 2000;
 /** The order detail a message opens reads its order from the order store (once it has come), then opens. */
 function presetOrder(rootStore: RootStore, resourceType: string, id: unknown, invoiceType: string, open: () => void): void {
   whenStoreGroupsReady(() => {
-    rootStore.orderStore.OrderInfoStore.setPushOrder(resourceType, id, invoiceType);
+    faceOf(rootStore, 'orderStore').OrderInfoStore.setPushOrder(resourceType, id, invoiceType);
     open();
   }, ['orderStore']);
 }
@@ -105,7 +105,7 @@ class MessageScreen extends BaseScreen<Props> {
   private readonly visitorCountBack = (): void => {
     const { HomeStore } = this.props.rootStore!.mainStore;
     const count = (Number(HomeStore.homeData?.approval_visitor_count) || 0) - 1;
-    this.props.rootStore!.mineStore.MineStore.setRightName('HomeVisitorList', count > 0 ? count : '');
+    faceOf(this.props.rootStore!, 'mineStore').MineStore.setRightName('HomeVisitorList', count > 0 ? count : '');
   };
 
   private readonly toDetails = (row: SystemNotification): void => {

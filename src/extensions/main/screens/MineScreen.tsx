@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Dialog } from '@kit/dialog/Dialog';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { eventAppAnalytics } from '@core/analytics';
 import { getPixel } from '@core/device';
 import { mainExt } from '@core/i18n';
@@ -26,7 +26,7 @@ class MineScreen extends BaseScreen<Props> {
   private companyDialog: Dialog | null = null;
 
   private get store() {
-    return this.props.rootStore!.mineStore.MineStore;
+    return faceOf(this.props.rootStore!, 'mineStore').MineStore;
   }
 
   override mComponentDidMount(): void {

@@ -6,7 +6,7 @@ import { BaseHeader } from '@kit/headers/BaseHeader';
 import { ShareDialog } from '@kit/share/ShareDialog';
 import { WebViewTitle } from '@kit/web/WebViewTitle';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { Config } from '@config';
 import { NORMALHEADER } from '@core/storage';
 import { WAITSCAN } from '@core/scanStates';
@@ -44,7 +44,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The scan tab takes the next code once the page it opened is left. */
 function resetScan(rootStore: RootStore | undefined): void {
-  const scan = (rootStore as { lockStore?: { ScanStore?: { scanResponse: number } } } | undefined)?.lockStore?.ScanStore;
+  const scan = faceOf(rootStore, 'lockStore')?.ScanStore;
   if (scan) runInAction(() => (scan.scanResponse = WAITSCAN));
 }
 

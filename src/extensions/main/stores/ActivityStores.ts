@@ -17,7 +17,7 @@ import {
   type ActivityRecord,
   type ActivityTicketRecord,
   type EnrolmentAnswer,
-} from '@features/main/stores/activityRecords';
+} from '@core/activities';
 import { ACTIVITIESDETAILS, ACTIVITY_QUESTIONS, COMMENTS } from '@features/main/api';
 import { enrollActivity, getActivityData, getActivityList, getActivityQuestions, getEvaluateList } from '@features/main/service';
 

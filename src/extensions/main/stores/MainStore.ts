@@ -10,7 +10,7 @@ import messagePicture from '../assets/icon_message.png';
 import minePicture from '../assets/icon_mine.png';
 import tripPicture from '../assets/icon_trip.png';
 import { postDeviceTokens } from '@features/main/service';
-import { HOME_PAGE } from '../pages';
+import { HOME_PAGE } from '@base/navigation/tabPages';
 
 /** One entry of the tab host's bottom bar. */
 export interface TabEntry {
@@ -25,7 +25,7 @@ export interface TabEntry {
 }
 
 // The page indexes of the tab host, in a module of their own so that the shell reads them without the stores.
-export { HOME_PAGE, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE } from '../pages';
+export { HOME_PAGE, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE } from '@base/navigation/tabPages';
 
 /** The tab host's state: its bar and which page is shown. */
 export class MainStore extends BaseStore {

@@ -2,7 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import { SEEDED_ACCOUNTS, SEEDED_ACTIVITIES } from '@dev-server/seeds';
 import { CURRENTCOMMUNITY, CURRENTCOMPANY, CURRENTSPACE, USERJWTTOKEN, remove, save } from '@core/storage';
 import { useLocalServer } from '@testing/localServer';
-import type { EnrolmentAnswer } from './activityRecords';
+import type { EnrolmentAnswer } from '@core/activities';
 import { ActivityDetailsStore, ActivityStore, plusDisabled, steppedCount } from './ActivityStores';
 
 const server = useLocalServer({ spaceId: '1', locale: 'en' });

@@ -5,7 +5,7 @@ import { BaseBottom } from '@kit/sheets/BaseBottom';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { Svgs } from '@kit/svgs/Svgs';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { Config } from '@config';
 import { getCurrency } from '@core/currency';
 import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
@@ -96,7 +96,7 @@ class MallReservationDetailScreen extends BaseScreen<Props> {
 
   /** The personal paying account of the home data; loads the home data once when none is known yet. */
   private async salesCustomers() {
-    const home = this.props.rootStore!.mainStore.HomeStore;
+    const home = faceOf(this.props.rootStore!, 'mainStore').HomeStore;
     if (!home.salesCustomers?.length) await home.getHomeData(false);
     return home.salesCustomers;
   }
@@ -122,7 +122,7 @@ class MallReservationDetailScreen extends BaseScreen<Props> {
       positionId: this.rev.selectLocationPosition.id,
       agreementShown: mall.isShowPayAgreement,
     };
-    const first = purchaseCheck({ ...facts, salesCustomers: this.props.rootStore!.mainStore.HomeStore.salesCustomers });
+    const first = purchaseCheck({ ...facts, salesCustomers: faceOf(this.props.rootStore!, 'mainStore').HomeStore.salesCustomers });
     const check =
       first.kind === 'toast' && first.key === 'noSalesCustomerData'
         ? purchaseCheck({ ...facts, salesCustomers: await this.salesCustomers() })
@@ -134,7 +134,8 @@ class MallReservationDetailScreen extends BaseScreen<Props> {
     }
     await this.rev.buyProduct(
       mall.getSelectedProds(),
-      (record: PayableRecord) => toPayOrSuccess(this.props.navigation, this.props.rootStore!.payStore.BankStore, record, HAND_OFFS.mall),
+      (record: PayableRecord) =>
+        toPayOrSuccess(this.props.navigation, faceOf(this.props.rootStore!, 'payStore').BankStore, record, HAND_OFFS.mall),
       check.accountId,
       mall.shopID,
       mall.isGroupBuy,

@@ -17,7 +17,7 @@ import { a11yLabel } from '@kit/a11y';
 import { Backdrop } from '@kit/dialog/Backdrop';
 import { Ripple } from '@kit/ripple/Ripple';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { eventAppAnalytics } from '@core/analytics';
 import { getCurrency } from '@core/currency';
 import { getBottomPixel, getPixel, getTitlePixel, getWidth, hideBottomAnimation, showBottomAnimation } from '@core/device';
@@ -91,7 +91,7 @@ class MeetingDetailScreen extends BaseScreen<Props> {
   }
 
   private get scan() {
-    return this.props.rootStore!.lockStore.ScanStore;
+    return faceOf(this.props.rootStore!, 'lockStore').ScanStore;
   }
 
   override mComponentDidMount(): void {
@@ -168,17 +168,7 @@ class MeetingDetailScreen extends BaseScreen<Props> {
 
   private viewBooking(): void {
     this.setDialog(false);
-    const info = (this.props.rootStore!.orderStore as { OrderInfoStore?: { orderStatus?: unknown; data?: unknown } } | undefined)
-      ?.OrderInfoStore;
-    if (info) {
-      action(() => {
-        info.orderStatus = 'push';
-        info.data = {
-          line_items: [{ resource: { resource_type: 'Reservation', resource_id: this.firstReservation?.id } }],
-          invoice_type: 'reservation',
-        };
-      })();
-    }
+    faceOf(this.props.rootStore, 'orderStore')?.OrderInfoStore.setPushOrder('Reservation', this.firstReservation?.id, 'reservation');
     this.toScreen('HomeOrderScheduleDetail');
   }
 

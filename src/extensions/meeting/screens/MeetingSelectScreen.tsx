@@ -5,13 +5,13 @@ import { PullFlatList, Svgs } from '@kit';
 import { a11yLabel } from '@kit/a11y';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { eventAppAnalytics, pageEnd, pageStart } from '@core/analytics';
 import { getPixel, getTabDoorOverhang, getTitlePixel } from '@core/device';
 import { currentCommunity } from '@core/session';
 import { CLOSEMEETINGTIPS, load, save } from '@core/storage';
 import { currentTheme } from '@core/theme';
-import { MEETING_PAGE } from '@features/main';
+import { MEETING_PAGE } from '@base/navigation/tabPages';
 import fastBookingPicture from '../assets/fastBooking.png';
 import { CapacityPicker, FloorListDialog, TimeRangePicker, type CapacityRow } from '../components/ListSheets';
 import { MeetingRoomCard } from '../components/MeetingRoomCard';
@@ -120,7 +120,7 @@ class MeetingSelectScreen extends BaseScreen<Props> {
     pageStart('meetingroom_index');
     void this.start();
     if (this.props.from === 'home') {
-      const { MainStore, HomeStore } = this.props.rootStore!.mainStore;
+      const { MainStore, HomeStore } = faceOf(this.props.rootStore!, 'mainStore');
       // The home page loads the stored community as soon as it changes: its rooms go at once, before the tab shows again.
       const byHome = reaction(
         () => HomeStore.locationName,

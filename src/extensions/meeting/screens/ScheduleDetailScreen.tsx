@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import RemoteImage from '@kit/remoteImage/RemoteImage';
 import { BaseBottom, BaseHeader } from '@kit';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { eventAppAnalytics } from '@core/analytics';
 import { getCurrency } from '@core/currency';
 import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
@@ -49,7 +49,7 @@ class ScheduleDetailScreen extends BaseScreen<Props> {
     // answer holds no invoice); a room that needs approval opens the approval notice.
     const amount = newInvoiceOf(record)?.total_amount ?? formatCents(this.model.totalMoney);
     const handOff = HAND_OFFS.roomBooking(amount, !!this.model.data.order_approval_required);
-    toPayOrSuccess(this.props.navigation, this.props.rootStore!.payStore.BankStore, record, handOff);
+    toPayOrSuccess(this.props.navigation, faceOf(this.props.rootStore!, 'payStore').BankStore, record, handOff);
   }
 
   private timeText(): string {

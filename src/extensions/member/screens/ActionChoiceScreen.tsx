@@ -4,7 +4,7 @@ import { BaseHeader } from '@kit/headers/BaseHeader';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { currentTheme } from '@core/theme';
 import commpanyShip from '../assets/commpanyShip.png';
 import { ext } from '../strings';
@@ -22,7 +22,7 @@ interface Props extends BaseScreenProps {
  */
 class ActionChoiceScreen extends BaseScreen<Props> {
   private readonly skip = (): void => {
-    const communities = this.props.rootStore!.mainStore.CommunitiesStore;
+    const communities = faceOf(this.props.rootStore!, 'mainStore').CommunitiesStore;
     void skipToCommunities({
       changeSpaceId: (id) => communities.changeSpaceId(id),
       navigate: (route, params) => this.toScreenNamed(route, params),

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseHeader, ListLoadMoreView, Paging, PullFlatList } from '@kit';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { BaseStore, NULL } from '@core/base/BaseStore';
 import { getBottomPixel, getTitlePixel } from '@core/device';
 import { CURRENTCOMPANY, load } from '@core/storage';
@@ -148,7 +148,7 @@ class AllCouponScreen extends BaseScreen<Props> {
   }
 
   private get segmented() {
-    return this.props.rootStore!.mainStore.SegmentedStore;
+    return faceOf(this.props.rootStore!, 'mainStore').SegmentedStore;
   }
 
   private get store() {
@@ -159,7 +159,7 @@ class AllCouponScreen extends BaseScreen<Props> {
   private async chooseAccount(): Promise<void> {
     const type = (this.props.route?.params as AllCouponParams)?.type;
     const company = type === 'org' ? await load<{ id?: unknown } | null>(CURRENTCOMPANY, null) : null;
-    const home = this.props.rootStore!.mainStore.HomeStore;
+    const home = faceOf(this.props.rootStore!, 'mainStore').HomeStore;
     // The accounts are the home record's: a wallet opened before any home load reads it first.
     if (home.salesCustomers === null) await home.getHomeData();
     this.store.changeCustomerId(walletAccount(home.salesCustomers, type, company?.id));

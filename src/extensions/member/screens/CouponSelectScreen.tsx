@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseBottom, BaseHeader, ListLoadMoreView, PullFlatList } from '@kit';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import type { ListedCoupon } from '@features/pay';
@@ -46,7 +46,7 @@ class CouponSelectScreen extends BaseScreen<Props> {
   }
 
   private get bank() {
-    return this.props.rootStore!.payStore.BankStore;
+    return faceOf(this.props.rootStore!, 'payStore').BankStore;
   }
 
   private get params(): CouponSelectParams {

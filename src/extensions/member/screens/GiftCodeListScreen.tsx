@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader, ListLoadMoreView, PullFlatList } from '@kit';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { ERROR, LOADING, NULL, type ScreenStatus } from '@core/base/BaseStore';
 import { NORMALHEADER } from '@core/storage';
@@ -96,7 +96,7 @@ class GiftCodeListScreen extends BaseScreen<Props, State> {
   private page = 1;
 
   private get store() {
-    return this.props.rootStore!.mineStore.MineStore;
+    return faceOf(this.props.rootStore!, 'mineStore').MineStore;
   }
 
   override mComponentDidMount(): void {

@@ -5,7 +5,7 @@ import { nullList } from '@kit/assets/statusPictures';
 import { Dialog } from '@kit/dialog/Dialog';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { NORMALHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
@@ -82,7 +82,7 @@ class MemberScreen extends BaseScreen<Props> {
 
   /** The user's own card: its type, the end of the first membership, the validity line. */
   private ownCard(): OwnCard {
-    const first = this.root.mineStore.MineStore.memberList[0];
+    const first = faceOf(this.root, 'mineStore').MineStore.memberList[0];
     return {
       id: this.params.id,
       expireDate: first ? first.expire_date : undefined,
@@ -106,10 +106,10 @@ class MemberScreen extends BaseScreen<Props> {
   /** The paying accounts of the road: the sign-in's or the registration's, else the home data's. */
   private accounts(): readonly SalesCustomer[] | null {
     const { paySource } = this.params;
-    const auth = this.root.authStore;
+    const auth = faceOf(this.root, 'authStore');
     if (paySource === 'login') return auth.NewLoginStore.salesCustomers;
     if (paySource === 'rigst') return auth.NewRegistStore.salesCustomers;
-    return this.root.mainStore.HomeStore.salesCustomers;
+    return faceOf(this.root, 'mainStore').HomeStore.salesCustomers;
   }
 
   private readonly onConfirm = (membershipId: number | string, months: number): void => {
@@ -117,7 +117,7 @@ class MemberScreen extends BaseScreen<Props> {
     this.buying = true;
     void buyMembership({
       store: this.store,
-      bank: this.root.payStore.BankStore,
+      bank: faceOf(this.root, 'payStore').BankStore,
       navigation: this.props.navigation,
       accounts: this.accounts(),
       membershipId,
@@ -135,7 +135,7 @@ class MemberScreen extends BaseScreen<Props> {
   private readonly payUnpaid = (): void => {
     const payer = this.unpaidPayer;
     if (!payer) return;
-    payMembership(this.props.navigation, this.root.payStore.BankStore, payer, this.store.initData, this.params.paySource);
+    payMembership(this.props.navigation, faceOf(this.root, 'payStore').BankStore, payer, this.store.initData, this.params.paySource);
   };
 
   private readonly back = (): void => {
@@ -145,7 +145,7 @@ class MemberScreen extends BaseScreen<Props> {
   };
 
   private readonly skip = (): void => {
-    const communities = this.root.mainStore.CommunitiesStore;
+    const communities = faceOf(this.root, 'mainStore').CommunitiesStore;
     void skipToCommunities({
       changeSpaceId: (id) => communities.changeSpaceId(id),
       navigate: (route, params) => this.toScreenNamed(route, params),

@@ -7,7 +7,7 @@ import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { StatusTabs } from '@kit/segmented/StatusTabs';
 import { a11yLabel } from '@kit/a11y';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getBottomPixel, getPixel, getTitlePixel, getWidth } from '@core/device';
 import { COUPONHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
@@ -135,7 +135,7 @@ class ShopDetailScreen extends BaseScreen<Props> {
   }
 
   private get segmented() {
-    return this.props.rootStore!.mainStore.SegmentedStore;
+    return faceOf(this.props.rootStore!, 'mainStore').SegmentedStore;
   }
 
   private readonly renderPage = (index: number) =>

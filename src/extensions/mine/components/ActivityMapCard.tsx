@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel, openInMap } from '@core/device';
 import { currentTheme } from '@core/theme';
-import type { ActivityRecord } from '@features/main';
+import type { ActivityRecord } from '@core/activities';
 import { textOf } from '../activityTime';
 import { ext } from '../strings';
 

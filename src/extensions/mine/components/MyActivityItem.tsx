@@ -4,7 +4,7 @@ import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
-import type { ActivityOrderRecord } from '@features/main';
+import type { ActivityOrderRecord } from '@core/activities';
 import { ROW_ACTION_TEXT, orderStatusLook, rowAction, sheetsText, ticketCount, type RowAction } from '../activityOrders';
 import { activityClock, textOf } from '../activityTime';
 import { ext } from '../strings';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PullFlatList } from '@kit/pull/PullFlatList';
 import { ListLoadMoreView } from '@kit/loadMore/ListLoadMoreView';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { ActivityOrderRecord } from '@features/main';
+import type { ActivityOrderRecord } from '@core/activities';
 import { textOf } from '../activityTime';
 import type { RowAction } from '../activityOrders';
 import type { MyActivityTab } from '../stores/MyActivityStore';

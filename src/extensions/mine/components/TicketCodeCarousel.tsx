@@ -13,7 +13,7 @@ import {
 import { Svgs } from '@kit/svgs/Svgs';
 import { getBebasRegular, getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
-import type { CustomerTicket } from '@features/main';
+import type { CustomerTicket } from '@core/activities';
 import { sheetsText } from '../activityOrders';
 import { textOf } from '../activityTime';
 import { ext } from '../strings';

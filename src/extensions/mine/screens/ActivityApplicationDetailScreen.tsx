@@ -5,7 +5,7 @@ import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { BaseBottom } from '@kit/sheets/BaseBottom';
 import { Svgs } from '@kit/svgs/Svgs';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getBottomPixel, getPixel, getTitlePixel, getWidth } from '@core/device';
 import { NORMALHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
@@ -63,7 +63,7 @@ class ActivityApplicationDetailScreen extends BaseScreen<Props> {
   private readonly pay = (): void => {
     const id = this.store.data.invoice?.id;
     if (id === undefined || id === null) return;
-    this.props.rootStore!.payStore.BankStore.setFromMyActivityInfo(true);
+    faceOf(this.props.rootStore!, 'payStore').BankStore.setFromMyActivityInfo(true);
     this.toScreen('Bank', { invoiceId: id });
   };
 

@@ -7,7 +7,7 @@ import { BaseBottom } from '@kit/sheets/BaseBottom';
 import { ListDialog } from '@kit/sheets/ListDialog';
 import { Svgs } from '@kit/svgs/Svgs';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { ERROR } from '@core/base/BaseStore';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { getErrorMsg } from '@core/net';
@@ -57,7 +57,7 @@ class FaceScreen extends BaseScreen<Props> {
 
   /** The photo of the home record; a failed home load shows the error view with its retry. */
   private async load(): Promise<void> {
-    const home = this.props.rootStore!.mainStore.HomeStore;
+    const home = faceOf(this.props.rootStore!, 'mainStore').HomeStore;
     this.face.dataLoading();
     let arrived = false;
     await home.getHomeData(true, () => {

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { StatusTabs } from '@kit/segmented/StatusTabs';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getPixel, getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
-import type { ActivityKind, ActivityOrderRecord } from '@features/main';
+import type { ActivityKind, ActivityOrderRecord } from '@core/activities';
 import { textOf } from '../activityTime';
 import { MY_ACTIVITY_TABS, type RowAction } from '../activityOrders';
 import { MyActivityTabList } from '../components/MyActivityTabList';
@@ -37,7 +37,7 @@ class MineActivityListScreen extends BaseScreen<Props> {
   }
 
   private get segmented() {
-    return this.props.rootStore!.mainStore.SegmentedStore;
+    return faceOf(this.props.rootStore!, 'mainStore').SegmentedStore;
   }
 
   private get kind(): ActivityKind {
@@ -64,7 +64,7 @@ class MineActivityListScreen extends BaseScreen<Props> {
   private readonly act = (item: ActivityOrderRecord, action: Exclude<RowAction, null>): void => {
     const activity = item.activity ?? {};
     if (action === 'pay') {
-      this.props.rootStore!.payStore.BankStore.setFromMyActivityInfo(false);
+      faceOf(this.props.rootStore!, 'payStore').BankStore.setFromMyActivityInfo(false);
       this.toScreen('Bank', { invoiceId: item.invoice?.id ?? '' });
     } else if (action === 'comment') {
       this.toScreen('Comment', {

@@ -4,7 +4,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-na
 import { Dialog } from '@kit/dialog/Dialog';
 import { BigToolbarHeader } from '@kit/headers/BigToolbarHeader';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getPixel } from '@core/device';
 import { AppEvent, emitAppEvent } from '@core/events';
 import { getCurrentLocale } from '@core/i18n';
@@ -28,7 +28,7 @@ class SettingScreen extends BaseScreen<Props> {
   }
 
   override mComponentDidMount(): void {
-    this.setRows(settingRows(getCurrentLocale(), this.props.rootStore!.mainStore.HomeStore.locationTel));
+    this.setRows(settingRows(getCurrentLocale(), faceOf(this.props.rootStore!, 'mainStore').HomeStore.locationTel));
   }
 
   @action private setRows(rows: SettingRow[]): void {

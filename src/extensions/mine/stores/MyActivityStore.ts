@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentCommunity, currentSpace, isRecord, xSpaceId } from '@core/session';
-import type { ActivityKind, ActivityOrderRecord, ActivityRecord, CustomerTicket } from '@features/main';
+import type { ActivityKind, ActivityOrderRecord, ActivityRecord, CustomerTicket } from '@core/activities';
 import { ACTIVITYDETAILS } from '../api';
 import { getActivityList, getApplicationDetailData } from '../service';
 

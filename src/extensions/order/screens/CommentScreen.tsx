@@ -7,7 +7,7 @@ import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { BaseBottom } from '@kit/sheets/BaseBottom';
 import { Svgs } from '@kit/svgs/Svgs';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { eventAppAnalytics } from '@core/analytics';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
@@ -49,7 +49,7 @@ class CommentScreen extends BaseScreen<Props> {
 
   private readonly publish = (): void => {
     const root = this.props.rootStore!;
-    const target = reviewTarget(this.params, root.orderStore.OrderInfoStore.data, root.meetingStore.OrderScheduleStore.data);
+    const target = reviewTarget(this.params, root.orderStore.OrderInfoStore.data, faceOf(root, 'meetingStore').OrderScheduleStore.data);
     void eventAppAnalytics('activity_comment', '', { activity_id: target.id, activity_type: target.type });
     if (this.store.score === 0) {
       this.showToast(ext('comentScroe'));

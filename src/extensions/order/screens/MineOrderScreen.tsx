@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader, ListLoadMoreView, PullFlatList } from '@kit';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { ZoneGetTimeStr } from '@core/time';
@@ -139,11 +139,11 @@ class MineOrderScreen extends BaseScreen<Props> {
   }
 
   private get segmented() {
-    return this.props.rootStore!.mainStore.SegmentedStore;
+    return faceOf(this.props.rootStore!, 'mainStore').SegmentedStore;
   }
 
   private get store() {
-    return this.props.rootStore!.mineStore.MinOrderStore;
+    return faceOf(this.props.rootStore!, 'mineStore').MinOrderStore;
   }
 
   private readonly open = (row: ReservationRow, refresh: () => void): void => {

@@ -6,7 +6,7 @@ import Config from '@config';
 import { BaseHeader, ListLoadMoreView, PullFlatList } from '@kit';
 import { Dialog } from '@kit/dialog/Dialog';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore, type StoreFaces } from '@base/rootStore';
 import { getTitlePixel } from '@core/device';
 import { currentSpace, sessionToken } from '@core/session';
 import { currentTheme } from '@core/theme';
@@ -116,19 +116,19 @@ class OrderListScreen extends BaseScreen<Props> {
   private cancelling: Invoice | null = null;
   // Taken once: the tabs' reactions read the shown tab through them, and a reaction may not read the props.
   private readonly screenKey: string;
-  private readonly segmented: RootStore['mainStore']['SegmentedStore'];
+  private readonly segmented: StoreFaces['mainStore']['SegmentedStore'];
 
   constructor(props: Props) {
     super(props);
     this.screenKey = props.route?.key ?? 'OrderList';
-    this.segmented = props.rootStore!.mainStore.SegmentedStore;
+    this.segmented = faceOf(props.rootStore!, 'mainStore').SegmentedStore;
     this.segmented.clear(this.screenKey);
     const store = props.rootStore!.orderStore.OrderListStore;
     this.lists = TABS.map((tab) => new OrderStatusList(store, tab.status));
   }
 
   private refreshMe(): void {
-    const mine = this.props.rootStore!.mineStore.MineStore;
+    const mine = faceOf(this.props.rootStore!, 'mineStore').MineStore;
     void Promise.resolve(mine.getOrderList()).then(() => mine.getCouponInfo());
   }
 

@@ -6,7 +6,7 @@ import { BaseBottom, BaseHeader, CommentsView, OrderSkeleton, ShareDialog, Svgs,
 import { Dialog } from '@kit/dialog/Dialog';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getBottomPixel, getPixel, getTitlePixel, getWidth } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { MeetingImageHeader, meetingExt, type ReservationRecord, type RoomDevice } from '@features/meeting';
@@ -53,7 +53,7 @@ class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
   }
 
   private get schedule() {
-    return this.props.rootStore!.meetingStore.OrderScheduleStore;
+    return faceOf(this.props.rootStore!, 'meetingStore').OrderScheduleStore;
   }
 
   private get info() {
@@ -84,7 +84,9 @@ class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
     else
       void this.schedule.getOrderScheduleInfo(id, () => {
         loaded();
-        void this.props.rootStore!.meetingStore.AttendeesStore.initSelectEmployees((this.schedule.data.attendees ?? []) as never[]);
+        void faceOf(this.props.rootStore!, 'meetingStore').AttendeesStore.initSelectEmployees(
+          (this.schedule.data.attendees ?? []) as never[],
+        );
       });
   };
 

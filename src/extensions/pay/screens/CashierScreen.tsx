@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BaseHeader, BaseBottom } from '@kit';
 import { Dialog } from '@kit/dialog/Dialog';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { eventAppAnalytics } from '@core/analytics';
 import { getCurrency } from '@core/currency';
 import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
@@ -103,13 +103,13 @@ class Cashier extends BaseScreen<Props, State> {
 
   private chooseAccount(account: SalesCustomer): void {
     this.bank.chooseAccount(account);
-    this.root.memberStore.CouponStore.setCureetIndex(0);
+    faceOf(this.root, 'memberStore').CouponStore.setCureetIndex(0);
   }
 
   private async chooseFixedAccount(status: string): Promise<void> {
     this.bank.setHasChangePay(true);
     const company = await load<{ id?: unknown } | null>(CURRENTCOMPANY, null);
-    const home = this.root.mainStore.HomeStore;
+    const home = faceOf(this.root, 'mainStore').HomeStore;
     // The accounts are the home record's: a cashier opened before any home load reads it first.
     if (home.salesCustomers === null) await home.getHomeData();
     if (this.closed) return;
@@ -226,7 +226,7 @@ class Cashier extends BaseScreen<Props, State> {
                 <PayMethodSection
                   key={bank.selectType.id}
                   bank={bank}
-                  coupons={this.root.memberStore.CouponStore}
+                  coupons={faceOf(this.root, 'memberStore').CouponStore}
                   invoice={invoice}
                   account={bank.selectType}
                   onOpenCoupons={this.openCoupons}

@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { BaseHeader } from '@kit';
 import { PillButton } from '@kit/buttons/PillButton';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getCurrency } from '@core/currency';
 import { currentSpaceId } from '@core/session';
 import { getPixel, getTitlePixel } from '@core/device';
@@ -44,12 +44,12 @@ class PaySuccess extends BaseScreen<Props> {
 
   override mComponentDidMount(): void {
     // A paid membership: the home page congratulates once it shows again.
-    if (isMembership(this.bank.paySuccessData)) this.props.rootStore!.mainStore.HomeStore.setMemberActiveDialge(true);
+    if (isMembership(this.bank.paySuccessData)) faceOf(this.props.rootStore!, 'mainStore').HomeStore.setMemberActiveDialge(true);
   }
 
   /** Starts using the membership: inside sign-in on to the communities of the space, else the home page. */
   private readonly beginMember = (): void => {
-    const { HomeStore, CommunitiesStore } = this.props.rootStore!.mainStore;
+    const { HomeStore, CommunitiesStore } = faceOf(this.props.rootStore!, 'mainStore');
     if (HomeStore.memberType !== 'loginmember') {
       this.toScreen('Main');
       return;
@@ -61,7 +61,7 @@ class PaySuccess extends BaseScreen<Props> {
   };
 
   private readonly toActivityDetail = (record: Invoice): void => {
-    this.props.rootStore!.orderStore.OrderInfoStore.setPaidOrder(record);
+    faceOf(this.props.rootStore!, 'orderStore').OrderInfoStore.setPaidOrder(record);
     this.toScreen('ActivityApplicationDetail', { orderId: record.line_items?.[0]?.resource?.resource_id });
   };
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { BaseStore } from '@core/base/BaseStore';
 import type { NetAnswer } from '@core/net';
 import { currentSpaceId, type SpaceIdParam } from '@core/session';
@@ -262,7 +262,7 @@ export class BankStore extends BaseStore {
    */
   async confirmOrederStatus(): Promise<Invoice | 'unpaid' | 'unknown'> {
     const id = this.invoiceId();
-    const orders = this.root?.orderStore.OrderInfoStore;
+    const orders = faceOf(this.root, 'orderStore')?.OrderInfoStore;
     if (id === undefined || !orders) return 'unknown';
     this.dataLoading();
     let answered = 0;

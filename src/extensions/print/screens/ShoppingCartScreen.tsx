@@ -4,7 +4,7 @@ import { Dialog } from '@kit/dialog/Dialog';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { PullSectionList } from '@kit/pull';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
 import { NORMALHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
@@ -83,7 +83,7 @@ class ShoppingCartScreen extends BaseScreen<Props> {
 
   /** The personal paying account of the home data; loads the home data once when none is known yet. */
   private async personalAccount(): Promise<{ id: number } | undefined> {
-    const home = this.props.rootStore!.mainStore.HomeStore;
+    const home = faceOf(this.props.rootStore!, 'mainStore').HomeStore;
     const find = () => home.salesCustomers?.find((entry) => entry.foreign_type === 'user');
     if (!find() && !home.salesCustomers?.length) await home.getHomeData(false);
     return find();
@@ -108,7 +108,7 @@ class ShoppingCartScreen extends BaseScreen<Props> {
     if (!account) return;
     const handOff = (record: PayableRecord, alsoToPay: Array<number | string> = []) => {
       const cart = alsoToPay.length > 0 ? { ...HAND_OFFS.cart, cashierParams: { then: alsoToPay } } : HAND_OFFS.cart;
-      toPayOrSuccess(this.props.navigation, this.props.rootStore!.payStore.BankStore, record, cart);
+      toPayOrSuccess(this.props.navigation, faceOf(this.props.rootStore!, 'payStore').BankStore, record, cart);
     };
     if (this.type === 'storage') await this.store.storageReservation(account.id, ids, handOff);
     else await this.store.printReservation(account.id, this.params.printId ?? '', ids, handOff);

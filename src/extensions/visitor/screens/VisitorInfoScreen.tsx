@@ -2,7 +2,7 @@ import { inject, observer } from 'mobx-react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader, Dialog, ShareDialog } from '@kit';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
 import { mainExt } from '@core/i18n';
 import { NORMALHEADER } from '@core/storage';
@@ -135,7 +135,7 @@ class VisitorInfoScreen extends BaseScreen<Props> {
   private readonly goLock = () => this.toScreen('Lock');
 
   private visitRule(): string {
-    const setting = this.props.rootStore!.mainStore.HomeStore.visitorSetting as VisitorSettings | null;
+    const setting = faceOf(this.props.rootStore!, 'mainStore').HomeStore.visitorSetting as VisitorSettings | null;
     const rule = setting?.config?.welcome?.visit_rule;
     return typeof rule === 'string' ? rule : '';
   }

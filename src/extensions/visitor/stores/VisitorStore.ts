@@ -3,16 +3,10 @@ import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import { pathWithId, type NetAnswer } from '@core/net';
 import { Paging, type LoadMoreType, type PageAnswer } from '@kit/loadMore/paging';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { VISITOR_APPROVE, VISITOR_DISAPPROVE } from '../api';
 import { getVisitorsInvite, getVisitorsVisiting, visitorApprove, visitorDisapprove, type PageParams } from '../service';
 import type { VisitorRecord } from '../records';
-
-/** What the Me page's menu offers the list (built by the Me feature). */
-interface MenuEntry {
-  screen?: string;
-  rightName?: unknown;
-}
 
 /** The menu's right-hand text for a number of visits awaiting the host: the number, or nothing. */
 export const badgeText = (count: number): number | '' => (count > 0 ? count : '');
@@ -147,10 +141,9 @@ export class VisitorStore extends BaseStore {
   /** Copies the count into the home record and the Me page's menu entry of the host's visits. */
   @action writeMenuBadge() {
     const count = this.approvalVisitorCount;
-    const home = this.rootStore?.mainStore.HomeStore;
+    const home = faceOf(this.rootStore, 'mainStore')?.HomeStore;
     if (home?.homeData && typeof count === 'number') home.setHomeData({ ...home.homeData, approval_visitor_count: count });
-    const group: unknown = this.rootStore?.mineStore;
-    const mine = (group as { MineStore?: { itemList?: MenuEntry[][] } } | undefined)?.MineStore;
+    const mine = faceOf(this.rootStore, 'mineStore')?.MineStore;
     for (const entry of mine?.itemList?.[0] ?? []) {
       if (entry.screen === 'HomeVisitorList') entry.rightName = typeof count === 'number' ? badgeText(count) : '';
     }

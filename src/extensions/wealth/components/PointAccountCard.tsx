@@ -6,7 +6,7 @@ import { GradientFill } from '@kit/gradient/GradientFill';
 import { PullScrollView } from '@kit/pull/PullScrollView';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { toScreen, type ScreenNavigation } from '@base/navigation/navigate';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getPixel, getWidth } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { PULL_RELOAD_DELAY_MS, balanceText, pickAccount } from '../pointRules';
@@ -44,7 +44,7 @@ class PointAccountCardView extends React.Component<Props> {
   }
 
   private get home() {
-    return this.props.rootStore!.mainStore.HomeStore;
+    return faceOf(this.props.rootStore!, 'mainStore').HomeStore;
   }
 
   /** The account of the card's kind among the home data's paying accounts; without one the card keeps what it shows. */

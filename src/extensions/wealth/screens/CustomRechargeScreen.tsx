@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BaseHeader } from '@kit';
 import { GradientFill } from '@kit/gradient/GradientFill';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { NORMALHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
@@ -53,7 +53,7 @@ class CustomRechargeScreen extends BaseScreen<Props, State> {
 
   override mComponentDidMount(): void {
     void storedCompanyId().then((company) => {
-      const account = pickAccount(this.root.mainStore.HomeStore.salesCustomers, this.params.status, company);
+      const account = pickAccount(faceOf(this.root, 'mainStore').HomeStore.salesCustomers, this.params.status, company);
       if (account) this.store.changeId(account.id);
     });
   }
@@ -68,10 +68,17 @@ class CustomRechargeScreen extends BaseScreen<Props, State> {
   private readonly buy = (): void => {
     const store = this.store;
     if (!(Number(store.itemCount) > 0) || store.pricedText !== String(store.itemCount)) return;
-    const payer = personalAccount(this.root.mainStore.HomeStore.salesCustomers);
+    const payer = personalAccount(faceOf(this.root, 'mainStore').HomeStore.salesCustomers);
     if (!payer) return;
     void store.pay((answer) => {
-      handOffPoints(this.props.navigation, this.root.payStore.BankStore, payer, answer.data, 'CustomRecharge', this.params.status);
+      handOffPoints(
+        this.props.navigation,
+        faceOf(this.root, 'payStore').BankStore,
+        payer,
+        answer.data,
+        'CustomRecharge',
+        this.params.status,
+      );
     });
   };
 

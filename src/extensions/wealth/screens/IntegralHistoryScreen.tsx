@@ -5,7 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { BaseHeader, ListLoadMoreView } from '@kit';
 import { PullSectionList } from '@kit/pull';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getBebasRegular, getPixel, getTitlePixel } from '@core/device';
 import { NORMALHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
@@ -80,7 +80,11 @@ class IntegralHistoryScreen extends BaseScreen<Props> {
   override mComponentDidMount(): void {
     const type = (this.props.route?.params as IntegralHistoryParams)?.type;
     void storedCompanyId().then((company) => {
-      const account = pickAccount(this.props.rootStore!.mainStore.HomeStore.salesCustomers, type === 'org' ? 'org' : 'user', company);
+      const account = pickAccount(
+        faceOf(this.props.rootStore!, 'mainStore').HomeStore.salesCustomers,
+        type === 'org' ? 'org' : 'user',
+        company,
+      );
       this.store.changeId(account?.id);
       void this.store.getHistoryData(this.showFooter);
     });

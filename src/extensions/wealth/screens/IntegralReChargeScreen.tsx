@@ -2,7 +2,7 @@ import { inject, observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 import { BaseHeader, ZRFlatList } from '@kit';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getTitlePixel } from '@core/device';
 import { NORMALHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
@@ -53,10 +53,10 @@ class IntegralReChargeScreen extends BaseScreen<Props> {
     const { id, status } = this.params;
     this.store.changeId(id);
     this.store.changeCount(plan.number);
-    const payer = personalAccount(this.root.mainStore.HomeStore.salesCustomers);
+    const payer = personalAccount(faceOf(this.root, 'mainStore').HomeStore.salesCustomers);
     if (!payer) return;
     void this.store.pay((answer) => {
-      handOffPoints(this.props.navigation, this.root.payStore.BankStore, payer, answer.data, 'IntegralReCharge', status);
+      handOffPoints(this.props.navigation, faceOf(this.root, 'payStore').BankStore, payer, answer.data, 'IntegralReCharge', status);
     });
   };
 

@@ -6,7 +6,7 @@ import { GradientFill } from '@kit/gradient/GradientFill';
 import { Svgs } from '@kit/svgs/Svgs';
 import { TabPager } from '@kit/tabPager/TabPager';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { PointAccountCard } from '../components/PointAccountCard';
@@ -42,7 +42,7 @@ class WealthNewScreen extends BaseScreen<Props> {
   }
 
   private get segmented() {
-    return this.props.rootStore!.mainStore.SegmentedStore;
+    return faceOf(this.props.rootStore!, 'mainStore').SegmentedStore;
   }
 
   @action private setFlag(flag: boolean) {
@@ -57,7 +57,7 @@ class WealthNewScreen extends BaseScreen<Props> {
       return;
     }
     void storedCompanyId().then((company) => {
-      this.setFlag(pickAccount(this.props.rootStore!.mainStore.HomeStore.salesCustomers, 'org', company) === undefined);
+      this.setFlag(pickAccount(faceOf(this.props.rootStore!, 'mainStore').HomeStore.salesCustomers, 'org', company) === undefined);
     });
   };
 

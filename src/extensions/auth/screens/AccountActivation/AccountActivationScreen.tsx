@@ -8,7 +8,7 @@ import { theme } from '@kit/theme';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { setCurrency } from '@core/currency';
 import { addKeyboardHeightListener, getBottomPixel, getPixel, getWidth, type KeyboardSubscription } from '@core/device';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { completionDeps } from '@features/auth/completion';
 import type { AccountActivationStore } from '@features/auth/stores/AccountActivationStore';
 import { ext } from '@features/auth/strings';
@@ -51,8 +51,8 @@ class AccountActivation extends BaseScreen<Props> {
     return signInContinuation(
       continuationOf(this.props.route?.params?.continuation),
       completionDeps({
-        homeStore: this.rootStore.mainStore.HomeStore,
-        communitiesStore: this.rootStore.mainStore.CommunitiesStore,
+        homeStore: faceOf(this.rootStore, 'mainStore').HomeStore,
+        communitiesStore: faceOf(this.rootStore, 'mainStore').CommunitiesStore,
         navigate: (route, params) => this.toScreenNamed(route, params),
         setCurrency,
       }),
@@ -66,7 +66,7 @@ class AccountActivation extends BaseScreen<Props> {
       const callBack =
         this.mode === 'login'
           ? this.continuation()
-          : homeCompletion({ homeStore: this.rootStore.mainStore.HomeStore, goTopBack: () => this.goTopBack() });
+          : homeCompletion({ homeStore: faceOf(this.rootStore, 'mainStore').HomeStore, goTopBack: () => this.goTopBack() });
       this.toScreen(successRouteOf(this.mode), { callBack });
     });
   };

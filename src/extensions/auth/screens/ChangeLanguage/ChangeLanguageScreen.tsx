@@ -6,9 +6,9 @@ import { eventAppAnalytics } from '@core/analytics';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
 import { getCurrentLocale } from '@core/i18n';
-import { mineExt } from '@features/mine';
+import { ext } from '@features/auth/strings';
 import { LANGUAGE, save } from '@core/storage';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { restart } from '@platform/restart';
 import { textStyle } from '@kit/text';
 
@@ -85,7 +85,7 @@ class ChangeLanguage extends BaseScreen<Props> {
     chooseLanguage(row.setting, {
       analytics: (eventId) => void eventAppAnalytics(eventId, ''),
       save,
-      saveUserClientSetting: (done) => void this.props.rootStore!.mainStore.HomeStore.saveUserClientSetting(done),
+      saveUserClientSetting: (done) => void faceOf(this.props.rootStore!, 'mainStore').HomeStore.saveUserClientSetting(done),
       restart,
     });
 
@@ -97,7 +97,7 @@ class ChangeLanguage extends BaseScreen<Props> {
             <LanguageRow key={row.setting} row={row} chosen={row.setting === this.inForce} onPress={() => this.onChoose(row)} />
           ))}
         </View>
-        <BaseHeader title={mineExt('checkoutLanguage')} leftType="back" leftPress={() => this.goBack()} borderStyle={styles.headerLine} />
+        <BaseHeader title={ext('languageTitle')} leftType="back" leftPress={() => this.goBack()} borderStyle={styles.headerLine} />
       </View>
     );
   }

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel } from '@core/device';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { AuthFrame } from '@features/auth/components/AuthFrame';
 import { AuthHeader } from '@features/auth/components/AuthHeader';
 import { AuthInput } from '@features/auth/components/AuthInput';
@@ -33,7 +33,7 @@ class EmailLogin extends BaseScreen<Props> {
   private readonly onNext = () => {
     void this.loginStore.emailToLogin(() => {
       void completeFirstGenerationSignIn({
-        changeSpaceId: (id) => this.props.rootStore!.mainStore.CommunitiesStore.changeSpaceId(id),
+        changeSpaceId: (id) => faceOf(this.props.rootStore!, 'mainStore').CommunitiesStore.changeSpaceId(id),
         navigate: (route, params) => this.toScreenNamed(route, params),
       });
     });

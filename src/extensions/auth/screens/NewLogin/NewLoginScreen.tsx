@@ -11,7 +11,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { setCurrency } from '@core/currency';
 import { addKeyboardHeightListener, getBottomPixel, getPixel, getTitlePixel, type KeyboardSubscription } from '@core/device';
 import { AGREELEGAL, LANGUAGE, LOGINHEADER, load, save } from '@core/storage';
-import { builtGroup, storeGroupsReady, type RootStore } from '@base/rootStore';
+import { faceOf, builtGroup, storeGroupsReady, type RootStore } from '@base/rootStore';
 import { NETWORK_FAILED } from '@core/net';
 import { isWXAppInstalled, sendAuthRequest } from '@platform/wechat';
 import { LoginForm } from '@features/auth/components/LoginForm';
@@ -101,8 +101,8 @@ class NewLogin extends BaseScreen<Props> {
         completeSignIn(
           { answer, path: 'signIn' },
           completionDeps({
-            homeStore: this.rootStore.mainStore.HomeStore,
-            communitiesStore: this.rootStore.mainStore.CommunitiesStore,
+            homeStore: faceOf(this.rootStore, 'mainStore').HomeStore,
+            communitiesStore: faceOf(this.rootStore, 'mainStore').CommunitiesStore,
             navigate: (route, params) => this.toScreenNamed(route, params),
             setCurrency,
           }),

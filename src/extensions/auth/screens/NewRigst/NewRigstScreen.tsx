@@ -5,7 +5,7 @@ import { ListDialog } from '@kit/sheets/ListDialog';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel } from '@core/device';
 import { LOGINHEADER } from '@core/storage';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { LoginNextButton } from '@features/auth/components/LoginNextButton';
 import { LoginTabs } from '@features/auth/components/LoginTabs';
 import type { AreaCode } from '@features/auth/stores/NewLoginStore';
@@ -33,16 +33,16 @@ class NewRigst extends BaseScreen<Props> {
   constructor(props: Props) {
     super(props);
     this.store.clear();
-    this.rootStore.mainStore.SegmentedStore.clear();
+    faceOf(this.rootStore, 'mainStore').SegmentedStore.clear();
     this.store.changeRegistType(registTypeOfTab(this.tab));
   }
 
   private get tab(): 0 | 1 {
-    return this.rootStore.mainStore.SegmentedStore.selectLoginTab === 1 ? 1 : 0;
+    return faceOf(this.rootStore, 'mainStore').SegmentedStore.selectLoginTab === 1 ? 1 : 0;
   }
 
   private setTab(index: 0 | 1) {
-    this.rootStore.mainStore.SegmentedStore.changeLoginSelect(index);
+    faceOf(this.rootStore, 'mainStore').SegmentedStore.changeLoginSelect(index);
     this.store.changeRegistType(registTypeOfTab(index));
   }
 

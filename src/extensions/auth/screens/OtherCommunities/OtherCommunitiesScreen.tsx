@@ -6,7 +6,7 @@ import { TabPager } from '@kit/tabPager/TabPager';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { mainExt } from '@core/i18n';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { currentTheme } from '@core/theme';
 import type { Community, Space } from '@features/auth/records';
 import { chooserModeOf, switchSpace, switchToOtherCommunity, type ChooserMode } from '../SelectSpace/spaceSwitch';
@@ -44,7 +44,7 @@ class OtherCommunitiesScreen extends BaseScreen<Props> {
   }
 
   private get segmented() {
-    return this.props.rootStore!.mainStore.SegmentedStore;
+    return faceOf(this.props.rootStore!, 'mainStore').SegmentedStore;
   }
 
   override mComponentDidMount(): void {
@@ -56,7 +56,7 @@ class OtherCommunitiesScreen extends BaseScreen<Props> {
   }
 
   private deps() {
-    return switchDeps(this.props.rootStore!.mainStore, (route, params) => this.toScreenNamed(route, params));
+    return switchDeps(faceOf(this.props.rootStore!, 'mainStore'), (route, params) => this.toScreenNamed(route, params));
   }
 
   private readonly chooseCommunity = (community: Community): void => {

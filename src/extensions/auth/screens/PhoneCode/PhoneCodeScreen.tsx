@@ -1,7 +1,7 @@
 import { inject, observer } from 'mobx-react';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel } from '@core/device';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { AuthFrame } from '@features/auth/components/AuthFrame';
 import { AuthHeader } from '@features/auth/components/AuthHeader';
 import { AuthInput } from '@features/auth/components/AuthInput';
@@ -21,7 +21,7 @@ class PhoneCode extends BaseScreen<Props> {
   private readonly onNext = () => {
     void this.loginStore.toLogin(() => {
       void completeFirstGenerationSignIn({
-        changeSpaceId: (id) => this.props.rootStore!.mainStore.CommunitiesStore.changeSpaceId(id),
+        changeSpaceId: (id) => faceOf(this.props.rootStore!, 'mainStore').CommunitiesStore.changeSpaceId(id),
         navigate: (route, params) => this.toScreenNamed(route, params),
       });
     });

@@ -5,7 +5,7 @@ import { PullCollapsingFlatList } from '@kit/pull/PullFlatList';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel } from '@core/device';
 import { mainExt } from '@core/i18n';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { currentTheme } from '@core/theme';
 import type { Community } from '@features/auth/records';
 import { switchCommunity } from '../SelectSpace/spaceSwitch';
@@ -32,7 +32,7 @@ class SelectCommunitiesScreen extends BaseScreen<Props> {
   private backHandler: BackButtonSubscription | undefined;
 
   private get store() {
-    return this.props.rootStore!.mainStore.CommunitiesStore;
+    return faceOf(this.props.rootStore!, 'mainStore').CommunitiesStore;
   }
 
   override mComponentDidMount(): void {
@@ -68,7 +68,7 @@ class SelectCommunitiesScreen extends BaseScreen<Props> {
       this.goBack();
       return;
     }
-    const stores = this.props.rootStore!.mainStore;
+    const stores = faceOf(this.props.rootStore!, 'mainStore');
     switchCommunity(
       community,
       switchDeps(stores, (route, params) => this.toScreenNamed(route, params)),

@@ -7,7 +7,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { getPixel } from '@core/device';
 import { mainExt } from '@core/i18n';
 import { SPACES, load } from '@core/storage';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { currentTheme } from '@core/theme';
 import type { Space } from '@features/auth/records';
 import { SpaceCard } from './SpaceCard';
@@ -48,7 +48,7 @@ class SelectSpaceScreen extends BaseScreen<Props> {
   private readonly choose = (space: Space): void => {
     if (this.choosing) return;
     this.choosing = true;
-    const stores = this.props.rootStore!.mainStore;
+    const stores = faceOf(this.props.rootStore!, 'mainStore');
     void switchSpace(
       space,
       { mode: this.mode, home: 'fullLoad' },

@@ -1,7 +1,7 @@
 import { inject, observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -10,7 +10,7 @@ interface Props extends BaseScreenProps {
 /** The developer's counter screen. Its two labels are fixed texts. */
 class Test extends BaseScreen<Props> {
   override render() {
-    const store = this.props.rootStore!.mainStore.TestStore;
+    const store = faceOf(this.props.rootStore!, 'mainStore').TestStore;
     return (
       <View style={styles.page} testID="auth.test">
         <Text testID="auth.test.number">{store.number}</Text>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { getPixel, getWidth } from '@core/device';
-import { textOf, type ActivityRecord } from '@features/main/stores/activityRecords';
+import { textOf, type ActivityRecord } from '@core/activities';
 import { activitySpan } from './activityLook';
 import { StatusChips } from './StatusChip';
 

@@ -4,7 +4,7 @@ import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { getBottomPixel, getPixel, hideBottomAnimation, showBottomAnimation } from '@core/device';
 import { mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
-import { textOf, type ActivityGuest } from '@features/main/stores/activityRecords';
+import { textOf, type ActivityGuest } from '@core/activities';
 import { GuestTitle } from './detailSections';
 
 interface State {

@@ -4,7 +4,7 @@ import { Svgs } from '@kit/svgs/Svgs';
 import { getBebasRegular, getPixel, getWidth } from '@core/device';
 import { mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
-import { textOf, type ActivityComment } from '@features/main/stores/activityRecords';
+import { textOf, type ActivityComment } from '@core/activities';
 import { ReviewerLine, Stars } from './ReviewsAndQuestionsSection';
 
 export { averageStars } from './ReviewsAndQuestionsSection';

@@ -21,7 +21,7 @@ import { getBebasRegular, getPixel } from '@core/device';
 import { getCurrentLocale, mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
 import { timestamp } from '@core/time';
-import { creatorName, textOf, type ActivityComment, type ActivityKind, type ActivityQuestion } from '@features/main/stores/activityRecords';
+import { creatorName, textOf, type ActivityComment, type ActivityKind, type ActivityQuestion } from '@core/activities';
 import type { ActivityDetailsStore } from '@features/main/stores/ActivityStores';
 import { SectionHeading } from './detailSections';
 

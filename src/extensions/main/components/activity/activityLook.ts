@@ -3,11 +3,11 @@
  * the fading title bar, the share record, the paying account and the enrolment's total.
  */
 import { mainExt } from '@core/i18n';
-import { activityTime } from './activityTime';
+import { activityTime } from '@core/activities';
 import type { ShareData } from '@kit';
 import { centsText, toCents } from '@features/pay';
 import type { SalesCustomer } from '@features/auth';
-import { textOf, type ActivityKind, type ActivityRecord, type ActivityTicketRecord } from '@features/main/stores/activityRecords';
+import { textOf, type ActivityKind, type ActivityRecord, type ActivityTicketRecord } from '@core/activities';
 
 export interface StatusTagLook {
   key: 'inProgress' | 'ended' | 'ticketing' | 'enrolment';
@@ -103,7 +103,7 @@ export const personalAccountOf = (accounts: readonly SalesCustomer[] | null | un
 export const enrolmentTotalCents = (ticket: ActivityTicketRecord | undefined): number =>
   ticket ? toCents(ticket.price) * Math.max(0, Math.floor(Number(ticket.selectCount) || 0)) : 0;
 
-export { activityTime } from './activityTime';
+export { activityTime } from '@core/activities';
 
 /** "start - end" with the pattern, each side on the phone's clock. */
 export const activitySpan = (record: Partial<ActivityRecord>, pattern: string, endPattern = pattern): string =>

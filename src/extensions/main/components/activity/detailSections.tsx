@@ -7,7 +7,7 @@ import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel, getWidth, openInMap } from '@core/device';
 import { mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
-import { textOf, type ActivityGuest, type ActivityKind, type ActivityRecord } from '@features/main/stores/activityRecords';
+import { textOf, type ActivityGuest, type ActivityKind, type ActivityRecord } from '@core/activities';
 import { activitySpan, activityTime } from './activityLook';
 import { StatusChips } from './StatusChip';
 

@@ -14,7 +14,7 @@ import { getCurrency } from '@core/currency';
 import { mainExt } from '@core/i18n';
 import { currentUser } from '@core/session';
 import { currentTheme } from '@core/theme';
-import { textOf, type ActivityGuest, type ActivityRecord } from '@features/main/stores/activityRecords';
+import { textOf, type ActivityGuest, type ActivityRecord } from '@core/activities';
 import { activityShareData, scrollChanges, signUpButton, signUpPriceText } from '@features/main/components/activity/activityLook';
 import { ActivityDetailHeader, TITLE_FADE } from '@features/main/components/activity/ActivityDetailHeader';
 import {

@@ -7,7 +7,7 @@ import { PullCollapsingFlatList } from '@kit/pull/PullFlatList';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { mainExt } from '@core/i18n';
-import type { ActivityComment } from '@features/main/stores/activityRecords';
+import type { ActivityComment } from '@core/activities';
 import { ActivityReviewItem, ReviewSummaryHeader } from '@features/main/components/activity/ReviewList';
 
 /** `from` "myActivityList" with the `activityId` of the enrolment's activity; absent from the activity detail. */

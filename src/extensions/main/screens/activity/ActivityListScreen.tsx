@@ -9,7 +9,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
-import { textOf, type ActivityRecord } from '@features/main/stores/activityRecords';
+import { textOf, type ActivityRecord } from '@core/activities';
 import { ActivityListItem } from '@features/main/components/activity/ActivityListItem';
 
 interface Props extends BaseScreenProps {

@@ -8,7 +8,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { getBottomPixel, getPixel } from '@core/device';
 import { mainExt } from '@core/i18n';
-import type { ActivityQuestion } from '@features/main/stores/activityRecords';
+import type { ActivityQuestion } from '@core/activities';
 import { ActivityQuestionItem } from '@features/main/components/activity/ReviewsAndQuestionsSection';
 
 interface Props extends BaseScreenProps {

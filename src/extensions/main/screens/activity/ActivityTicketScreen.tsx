@@ -10,7 +10,7 @@ import { getPixel } from '@core/device';
 import { getCurrency } from '@core/currency';
 import { mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
-import { textOf, type ActivityTicketRecord } from '@features/main/stores/activityRecords';
+import { textOf, type ActivityTicketRecord } from '@core/activities';
 import { plusDisabled } from '@features/main/stores/ActivityStores';
 
 interface Props extends BaseScreenProps {

@@ -6,13 +6,13 @@ import { ZRFlatList } from '@kit/pull/PullFlatList';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { BaseBottom } from '@kit/sheets/BaseBottom';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { getPixel } from '@core/device';
 import { getCurrency } from '@core/currency';
 import { mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
 import { centsText, HAND_OFFS, toCents, toPayOrSuccess, type PayableRecord } from '@features/pay';
-import { textOf, type ActivityTicketRecord, type EnrolmentAnswer } from '@features/main/stores/activityRecords';
+import { textOf, type ActivityTicketRecord, type EnrolmentAnswer } from '@core/activities';
 import { activitySpan, enrolmentTotalCents, lowestPriceCents, personalAccountOf } from '@features/main/components/activity/activityLook';
 
 interface Props extends BaseScreenProps {
@@ -53,7 +53,7 @@ class EnrollDetailScreen extends BaseScreen<Props> {
     }
     void this.store.enrollActivityOrder(account.id ?? 0, (answer: EnrolmentAnswer) => {
       const record: PayableRecord = { activity_order: answer.activity_order, invoice: answer.invoice ?? undefined };
-      toPayOrSuccess(this.props.navigation, this.props.rootStore!.payStore.BankStore, record, HAND_OFFS.activity);
+      toPayOrSuccess(this.props.navigation, faceOf(this.props.rootStore!, 'payStore').BankStore, record, HAND_OFFS.activity);
     });
   };
 

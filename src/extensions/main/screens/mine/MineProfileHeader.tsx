@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { Svgs } from '@kit/svgs/Svgs';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { toScreen, type ScreenNavigation } from '@base/navigation/navigate';
 import { getPixel, getTitlePixel } from '@core/device';
 import { readCompany, readUser, type Company } from '@core/session';
@@ -42,7 +42,7 @@ class MineProfileHeaderView extends React.Component<Props> {
 
   override componentDidMount(): void {
     void this.readStored(true);
-    const { MineStore } = this.props.rootStore!.mineStore;
+    const { MineStore } = faceOf(this.props.rootStore!, 'mineStore');
     const { HomeStore } = this.props.rootStore!.mainStore;
     // A company switch renames it on the Me page; the stored company is read again then.
     this.disposer = reaction(
@@ -62,7 +62,7 @@ class MineProfileHeaderView extends React.Component<Props> {
       this.company = company;
       if (first) {
         this.accountState = user?.state;
-        this.props.rootStore!.mineStore.MineStore.setCurrentCompanyName(company?.name ?? null);
+        faceOf(this.props.rootStore!, 'mineStore').MineStore.setCurrentCompanyName(company?.name ?? null);
       }
     });
   }
@@ -74,7 +74,7 @@ class MineProfileHeaderView extends React.Component<Props> {
 
   override render() {
     const { colors, weight } = currentTheme();
-    const { MineStore } = this.props.rootStore!.mineStore;
+    const { MineStore } = faceOf(this.props.rootStore!, 'mineStore');
     const { HomeStore } = this.props.rootStore!.mainStore;
     const user = MineStore.data || undefined;
     const info = MineStore.couponInfo || undefined;

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type EmitterSubscription } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { Svgs } from '@kit/svgs/Svgs';
-import type { RootStore } from '@base/rootStore';
+import { faceOf, type RootStore } from '@base/rootStore';
 import { toScreen, type ScreenNavigation } from '@base/navigation/navigate';
 import { getCurrency } from '@core/currency';
 import { getPixel } from '@core/device';
@@ -46,7 +46,7 @@ class PendingOrderCardView extends React.Component<Props> {
   }
 
   private get store() {
-    return this.props.rootStore!.mineStore.MineStore;
+    return faceOf(this.props.rootStore!, 'mineStore').MineStore;
   }
 
   override componentDidMount(): void {

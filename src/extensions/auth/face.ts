@@ -1,0 +1,13 @@
+import type { AuthGroup } from './stores';
+
+/** What the other features read of the sign-in stores: the customers a sign-in or a registration answered, for the membership choice that follows it. */
+export interface AuthFace {
+  readonly NewLoginStore: Pick<AuthGroup['NewLoginStore'], 'salesCustomers'>;
+  readonly NewRegistStore: Pick<AuthGroup['NewRegistStore'], 'salesCustomers'>;
+}
+
+declare module '@base/rootStore' {
+  interface StoreFaces {
+    authStore: AuthFace;
+  }
+}
