@@ -119,8 +119,8 @@ class ShellWiring {
 
     // 7. The app events the tab host answers.
     const events: EmitterSubscription[] = [
-      onAppEvent(AppEvent.clickMsgToast, (payload: unknown) => this.onBannerTap(payload)),
-      onAppEvent(AppEvent.autoExit, () => this.onAutoExit()),
+      onAppEvent(AppEvent.clickMsgToast, (payload: unknown) => this.takeBannerTap(payload)),
+      onAppEvent(AppEvent.autoExit, () => this.takeForcedLogout()),
       onAppEvent<{ msg?: unknown; community?: unknown }>(AppEvent.messageUnread, (payload) => this.onMessageUnread(payload)),
     ];
     for (const subscription of events) add(removerOf(subscription));
@@ -208,7 +208,7 @@ class ShellWiring {
   }
 
   /** A tap on a banner that a push notice raised opens that notice. */
-  private onBannerTap(payload: unknown): void {
+  takeBannerTap(payload: unknown): void {
     const link = isLinkedBanner(payload)
       ? payload.link
       : isPushLink(payload)
@@ -220,7 +220,7 @@ class ShellWiring {
   private loggingOut = false;
 
   /** The forced logout; a second `autoExit` while one runs changes nothing. */
-  private onAutoExit(): void {
+  takeForcedLogout(): void {
     const host = this.host;
     if (!host || this.loggingOut) return;
     this.loggingOut = true;

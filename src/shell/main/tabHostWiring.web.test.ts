@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { AppEvent, emitAppEvent } from '@core/events';
+import { AppEvent, emitAppEvent, onAppEvent } from '@core/events';
 import type { JPushMessage } from '@platform/jpush';
 import type { ShellStores } from './shellStores';
 import type { TabHostHandle } from './shellWiring';
@@ -26,6 +26,8 @@ const mockWiring = {
     return () => mockReached.push('detach');
   }),
   takeJPushMessage: jest.fn((kind: string, message: JPushMessage) => mockReached.push(`${kind}:${String(message.extras)}`)),
+  takeForcedLogout: jest.fn(() => mockReached.push('logout')),
+  takeBannerTap: jest.fn((payload: unknown) => mockReached.push(`banner:${String(payload)}`)),
 };
 jest.mock('./shellWiring', () => ({ shellWiring: mockWiring }));
 const mockSettled: Array<() => void> = [];
@@ -82,14 +84,18 @@ describe('the tab host before the wiring has come (browser)', () => {
     expect(mockReached).toHaveLength(2);
   });
 
-  it('loads it at once for a forced logout, which comes again once it is attached', async () => {
+  it.each([
+    ['a forced logout', AppEvent.autoExit, undefined, 'logout'],
+    ['a banner tap', AppEvent.clickMsgToast, 'notice', 'banner:notice'],
+  ])('loads it at once for %s, handed to it once attached (the event itself comes once)', async (_label, event, payload, handed) => {
     const { attachTabHost, host } = fresh();
     attachTabHost(host);
-    const { onAppEvent } = jest.requireActual<typeof import('@core/events')>('@core/events');
-    const subscription = onAppEvent(AppEvent.autoExit, () => mockReached.push('autoExit'));
-    emitAppEvent(AppEvent.autoExit);
+    const heard = jest.fn();
+    const subscription = onAppEvent(event, heard);
+    emitAppEvent(event, payload);
     await flush();
-    expect(mockReached).toEqual(['autoExit', 'attach', 'autoExit']);
+    expect(mockReached).toEqual(['attach', handed]);
+    expect(heard).toHaveBeenCalledTimes(1);
     subscription.remove();
   });
 

@@ -1,6 +1,6 @@
 import { loadOnce } from '@core/base/loadOnce';
 import { whenSettled } from '@core/device';
-import { AppEvent, emitAppEvent, onAppEvent } from '@core/events';
+import { AppEvent, onAppEvent } from '@core/events';
 import { addAppStateListener } from '@platform/appState';
 import { JPush, type JPushMessage } from '@platform/jpush';
 import type { JPushKind, TabHostHandle } from './shellWiring';
@@ -12,8 +12,8 @@ import { wiringState } from './wiringState';
  * services, the app events the tab host answers) draws nothing, so its code is no part of the tab
  * host's first screen: it loads once the host has settled, or at once when something that needs
  * it comes first. Until then what would reach it is held here:
- * - a forced logout (`autoExit`) or a banner tap waits for it, then reaches it as it came (the
- *   app's root leaves the logout to the tab host meanwhile, as it does once the wiring runs);
+ * - a forced logout (`autoExit`) or a banner tap waits for it, then is handed to it (the app's
+ *   root leaves the logout to the tab host meanwhile, as it does once the wiring runs);
  * - a JPush message is kept and handed to it;
  * - the unread counts of a home load and the app-state refresh are taken here at once (no other
  *   code of the wiring is needed for them);
@@ -21,7 +21,7 @@ import { wiringState } from './wiringState';
  *   phone.
  */
 
-type Held = { event: string; payload: unknown } | { kind: JPushKind; message: JPushMessage };
+type Held = { event: 'autoExit' } | { event: 'bannerTap'; payload: unknown } | { kind: JPushKind; message: JPushMessage };
 
 interface Attached {
   host: TabHostHandle;
@@ -53,8 +53,9 @@ function arrive(): void {
       const given = held;
       held = [];
       for (const item of given) {
-        if ('event' in item) emitAppEvent(item.event, item.payload);
-        else shellWiring.takeJPushMessage(item.kind, item.message);
+        if (!('event' in item)) shellWiring.takeJPushMessage(item.kind, item.message);
+        else if (item.event === 'autoExit') shellWiring.takeForcedLogout();
+        else shellWiring.takeBannerTap(item.payload);
       }
     },
     // Tried again by the next message that needs it; the held ones stay.
@@ -69,8 +70,8 @@ function startHolding(): void {
     arrive();
   };
   const subscriptions: Array<{ remove(): void }> = [
-    onAppEvent(AppEvent.autoExit, (payload: unknown) => hold({ event: AppEvent.autoExit, payload })),
-    onAppEvent(AppEvent.clickMsgToast, (payload: unknown) => hold({ event: AppEvent.clickMsgToast, payload })),
+    onAppEvent(AppEvent.autoExit, () => hold({ event: 'autoExit' })),
+    onAppEvent(AppEvent.clickMsgToast, (payload: unknown) => hold({ event: 'bannerTap', payload })),
     onAppEvent<{ msg?: unknown; community?: unknown }>(AppEvent.messageUnread, (payload) => {
       const host = topHost();
       if (host) takeUnreadCounts(host.stores, payload);
