@@ -104,6 +104,25 @@ export default forwardRef(function AnimatedList(props, ref) {
   },
 };
 
+// The navigation library's navigator factory also builds navigators from a static configuration
+// object (`createXNavigator({ screens })`), and so brings that builder, with its linking and
+// screen factories, onto every first screen. The app builds its navigators from elements only
+// (shell/navigation), never with a configuration: the builder is left out of the browser build.
+const navigatorFactory = /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]createNavigatorFactory\.js$/;
+const staticNavigationImport = /import\s*\{\s*createComponentForStaticNavigation\s*\}\s*from\s*["']\.\/StaticNavigation\.js["'];?/;
+const noStaticNavigators: Plugin = {
+  name: 'no-static-navigators',
+  apply: 'build',
+  transform(code, id) {
+    if (!navigatorFactory.test(id)) return null;
+    if (!staticNavigationImport.test(code)) throw new Error(`${id}: the static navigation import has changed`);
+    const stub = `const createComponentForStaticNavigation = () => {
+  throw new Error('Navigators are built from elements in this app, not from a static configuration');
+};`;
+    return { code: code.replace(staticNavigationImport, stub), map: null };
+  },
+};
+
 // React, react-dom and react-native-web with the packages react-native-web is built on.
 const reactAndWeb = new RegExp(
   `node_modules[\\\\/](${['react', 'react-dom', 'scheduler', 'react-native-web', 'styleq', '@react-native/normalize-colors', 'inline-style-prefixer', 'css-in-js-utils', 'hyphenate-style-name', 'fbjs', 'nullthrows', 'invariant', 'memoize-one', 'postcss-value-parser'].join('|')})[\\\\/]`,
@@ -144,7 +163,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     root: 'web',
     envDir: '..',
-    plugins: [stubNativeOnlyModules, react(), reactNativeByModule, animatedListsOnDemand, preload],
+    plugins: [stubNativeOnlyModules, react(), reactNativeByModule, animatedListsOnDemand, noStaticNavigators, preload],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...layerAliases],
       extensions,

@@ -1,10 +1,18 @@
 import type { Plugin } from 'vite';
-import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN } from '../src/core/storage/keys.ts';
+import { CURRENTCOMMUNITY, CURRENTSPACE, LANGUAGE, USERJWTTOKEN } from '../src/core/storage/keys.ts';
 
 /** The two first screens: the tab host for a stored sign-in (as web/firstScreen.ts decides), else sign-in. */
 const SIGNED_IN_SCREEN = 'src/shell/main/MainTabHost.tsx';
 const SIGNED_OUT_SCREEN = 'src/extensions/auth/signIn.ts';
 const SIGNED_IN_KEYS = [USERJWTTOKEN, CURRENTSPACE, CURRENTCOMMUNITY];
+/** The core string tables' sides, one file each (src/core/i18n/languages.web.ts). */
+const LANGUAGE_SIDES = { zh: 'src/core/i18n/tables/zh.ts', en: 'src/core/i18n/tables/en.ts' };
+
+/** The files of each side of the core string tables. */
+export interface LanguageFiles {
+  zh: string[];
+  en: string[];
+}
 
 interface BundleChunk {
   type: 'chunk' | 'asset';
@@ -51,13 +59,19 @@ export function filesToAsk(bundle: Record<string, BundleChunk>, host: string, fi
   return left.length > 1 ? left : [];
 }
 
-/** The page's inline script: preloads the files of the first screen the stored sign-in leads to. */
-export function preloadScript(signedIn: string[], signedOut: string[], keys: string[] = SIGNED_IN_KEYS): string {
-  return `(function(){function s(k){try{return!!JSON.parse(localStorage.getItem(k)||"null")}catch(e){return!1}}var f=${keys
-    .map((key) => `s(${JSON.stringify(key)})`)
-    .join(
-      '&&',
-    )}?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)};for(var i=0;i<f.length;i++){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=f[i];document.head.appendChild(l)}})()`;
+/**
+ * The page's inline script: preloads the files of the first screen the stored sign-in leads to, and
+ * the string tables' sides the start reads (web/firstScreen.ts): the device language's and the
+ * stored language's, the Chinese side for a language tag "zh" or "zh-…", else the English one.
+ */
+export function preloadScript(
+  signedIn: string[],
+  signedOut: string[],
+  languages: LanguageFiles = { zh: [], en: [] },
+  keys: string[] = SIGNED_IN_KEYS,
+): string {
+  const signedInTest = keys.map((key) => `s(${JSON.stringify(key)})`).join('&&');
+  return `(function(){function s(k){try{return!!JSON.parse(localStorage.getItem(k)||"null")}catch(e){return!1}}var f=${signedInTest}?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)};var t=[navigator.language];try{t.push(JSON.parse(localStorage.getItem(${JSON.stringify(LANGUAGE)})||"null"))}catch(e){}var z=${JSON.stringify(languages.zh)},n=${JSON.stringify(languages.en)};for(var j=0;j<t.length;j++){if(typeof t[j]!="string"||!t[j])continue;var w=/^zh(-|$)/.test(t[j])?z:n;for(var k=0;k<w.length;k++)if(f.indexOf(w[k])<0)f.push(w[k])}for(var i=0;i<f.length;i++){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=f[i];document.head.appendChild(l)}})()`;
 }
 
 /**
@@ -100,7 +114,8 @@ export function firstScreenPreload(): Plugin & { filesToAsk(host: string, files:
         const signedIn = files(SIGNED_IN_SCREEN);
         const signedOut = files(SIGNED_OUT_SCREEN);
         if (signedIn.length === 0 && signedOut.length === 0) return undefined;
-        return [{ tag: 'script', children: preloadScript(signedIn, signedOut), injectTo: 'head' }];
+        const languages = { zh: files(LANGUAGE_SIDES.zh), en: files(LANGUAGE_SIDES.en) };
+        return [{ tag: 'script', children: preloadScript(signedIn, signedOut, languages), injectTo: 'head' }];
       },
     },
   };

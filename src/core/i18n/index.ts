@@ -5,6 +5,8 @@ import { SharedStrings } from './tables/SharedStrings';
 
 export { DEFAULT_LOCALE, candidateLocales, deviceLocale, getCurrentLocale, getI18n, setI18nLocale, stringFormat } from './lookup';
 export type { I18nParams, StringTable, TablePair } from './lookup';
+// The core tables' sides: at hand on the phone, loaded by language in the browser.
+export { languageReady, loadEveryLanguage } from './languages';
 export { MainStrings, SharedStrings };
 
 /** The keys of a table pair, on either side. */

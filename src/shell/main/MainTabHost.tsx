@@ -26,7 +26,7 @@ import { storeGroupsReady } from '@base/rootStore';
 import type { RootStore } from '../store/RootStore';
 import { DefaultTheme } from '@core/theme';
 import { shellStores, type ShellStores } from './shellStores';
-import { shellWiring } from './shellWiring';
+import { attachTabHost } from './tabHostWiring';
 import { shellExt } from './strings';
 import './hostIcons';
 
@@ -126,7 +126,7 @@ class MainTabHost extends BaseScreen<Props, State> {
       lock();
       pages();
     };
-    this.detach = shellWiring.attach({
+    this.detach = attachTabHost({
       stores: this.stores,
       toRoute: (call) => toRoute(this.props.navigation, call),
     });

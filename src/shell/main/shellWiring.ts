@@ -19,7 +19,11 @@ import { disposePushMessage, visitorCounterText } from './pushRouting';
 import { clearUserStores, type ShellStores } from './shellStores';
 import { initZorelSocket } from './socketChannel';
 import { isLinkedBanner, type LinkedBanner } from './linkedBanner';
+import { refreshOnAppState, takeUnreadCounts } from './unreadCounts';
 import { wiringState } from './wiringState';
+
+/** JPush's three listeners: a custom message, a notification received, one the user opened. */
+export type JPushKind = 'custom' | 'received' | 'opened';
 
 /** A mounted tab host, as the wiring sees it. */
 export interface TabHostHandle {
@@ -109,14 +113,14 @@ class ShellWiring {
       void this.host?.stores.main.setDeviceTokens(id, 'client_jpush', platformOS());
     });
     if (isAndroid()) JPush.notifyJSDidLoad();
-    add(removerOf(JPush.addCustomMessageListener((m: JPushMessage) => this.onNotice(m.content, 'custom', handleCustomMessage))));
-    add(removerOf(JPush.addReceiveNotificationListener((m: JPushMessage) => this.onNotice(m.extras, 'jpush', handleReceivedNotice))));
-    add(removerOf(JPush.addReceiveOpenNotificationListener((m: JPushMessage) => this.onNotice(m.extras, 'jpush', handleOpenedNotice))));
+    add(removerOf(JPush.addCustomMessageListener((m: JPushMessage) => this.takeJPushMessage('custom', m))));
+    add(removerOf(JPush.addReceiveNotificationListener((m: JPushMessage) => this.takeJPushMessage('received', m))));
+    add(removerOf(JPush.addReceiveOpenNotificationListener((m: JPushMessage) => this.takeJPushMessage('opened', m))));
 
     // 7. The app events the tab host answers.
     const events: EmitterSubscription[] = [
-      onAppEvent(AppEvent.clickMsgToast, (payload: unknown) => this.onBannerTap(payload)),
-      onAppEvent(AppEvent.autoExit, () => this.onAutoExit()),
+      onAppEvent(AppEvent.clickMsgToast, (payload: unknown) => this.takeBannerTap(payload)),
+      onAppEvent(AppEvent.autoExit, () => this.takeForcedLogout()),
       onAppEvent<{ msg?: unknown; community?: unknown }>(AppEvent.messageUnread, (payload) => this.onMessageUnread(payload)),
     ];
     for (const subscription of events) add(removerOf(subscription));
@@ -129,6 +133,15 @@ class ShellWiring {
     const releases = this.releases;
     this.releases = [];
     for (const release of releases) release();
+  }
+
+  /**
+   * A message of one of JPush's three listeners: a custom message, a notification received, or one
+   * the user opened (also one that came before the wiring started and was kept for it).
+   */
+  takeJPushMessage(kind: JPushKind, message: JPushMessage): void {
+    if (kind === 'custom') this.onNotice(message.content, 'custom', handleCustomMessage);
+    else this.onNotice(message.extras, 'jpush', kind === 'opened' ? handleOpenedNotice : handleReceivedNotice);
   }
 
   private onClientId(payload: MixPushPayload): void {
@@ -195,7 +208,7 @@ class ShellWiring {
   }
 
   /** A tap on a banner that a push notice raised opens that notice. */
-  private onBannerTap(payload: unknown): void {
+  takeBannerTap(payload: unknown): void {
     const link = isLinkedBanner(payload)
       ? payload.link
       : isPushLink(payload)
@@ -207,7 +220,7 @@ class ShellWiring {
   private loggingOut = false;
 
   /** The forced logout; a second `autoExit` while one runs changes nothing. */
-  private onAutoExit(): void {
+  takeForcedLogout(): void {
     const host = this.host;
     if (!host || this.loggingOut) return;
     this.loggingOut = true;
@@ -226,24 +239,13 @@ class ShellWiring {
 
   private onMessageUnread(payload: { msg?: unknown; community?: unknown } | undefined): void {
     const stores = this.host?.stores;
-    if (!stores) return;
-    stores.message.setUnRead(Number(payload?.msg ?? 0) || 0);
-    const group = stores.communityGroup;
-    if (group) runInAction(() => (group.postUnreadCount = Number(payload?.community ?? 0) || 0));
+    if (stores) takeUnreadCounts(stores, payload);
   }
 
-  /**
-   * Foreground, background or inactive: the Me badge reloads and the feed counter takes the last
-   * home load's count. The unread count stays: notices may have raised it since that load, and
-   * only the next home load knows better.
-   */
+  /** Foreground, background or inactive: see `refreshOnAppState`. */
   private onAppStateChange(): void {
     const stores = this.host?.stores;
-    if (!stores) return;
-    whenStoreGroupsArrive(() => stores.mine?.getOrderList(), ['mineStore']);
-    const homeData = stores.home.homeData;
-    const group = stores.communityGroup;
-    if (group) runInAction(() => (group.postUnreadCount = Number(homeData?.post_unread_count ?? 0) || 0));
+    if (stores) refreshOnAppState(stores);
   }
 }
 

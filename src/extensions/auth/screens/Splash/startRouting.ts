@@ -1,6 +1,6 @@
 import Config from '@config';
 import { setCurrency } from '@core/currency';
-import { deviceLocale, getCurrentLocale, setI18nLocale } from '@core/i18n';
+import { deviceLocale, getCurrentLocale, languageReady, setI18nLocale } from '@core/i18n';
 import { CURRENTCOMMUNITY, CURRENTSPACE, LANGUAGE, SPACESETTING, USERJWTTOKEN, load, loadAtHand, save } from '@core/storage';
 import { registerTheme, setPrimaryColor } from '@core/theme';
 import type { SpaceSettings } from '@features/auth/records';
@@ -87,10 +87,15 @@ export async function loadStoredSignIn(): Promise<StoredSignIn> {
   return { token, space, community };
 }
 
-/** Settles and applies the display language, storing the device's when none is stored. */
+/**
+ * Settles and applies the display language, storing the device's when none is stored, once its
+ * texts are at hand (in the browser the core tables load by language; a failed load shows the
+ * language anyway, with the texts at hand).
+ */
 export async function applyLanguage(): Promise<string> {
   const language = settleLanguage(await load<unknown>(LANGUAGE), getCurrentLocale() || deviceLocale());
   if (language.store) save(LANGUAGE, language.store);
+  await languageReady(language.display).catch(() => undefined);
   setI18nLocale(language.display);
   return language.display;
 }
