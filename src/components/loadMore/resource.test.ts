@@ -88,7 +88,7 @@ describe('Resource', () => {
     held.calls[0]!.resolve({ id: 1, title: 'a' });
     await load;
     expect(resource.record).toBeUndefined();
-    expect(resource.screenStatus).toBe('');
+    expect(resource.screenStatus).toBe(LOADING);
   });
 });
 
@@ -104,6 +104,14 @@ describe('PagedResource', () => {
     ['an empty pull of a list with the empty view on entry', 0, { empty: 'entry' }, 'pull', '', 'null'],
     ['an empty entry of a list with the empty view on entry', 0, { empty: 'entry' }, 'first', NULL, 'null'],
     ['a short first page that keeps the footer', 1, { afterShort: 'keep' }, 'first', '', 'stop'],
+    [
+      'an empty pull that ends paging where a short one keeps the footer',
+      0,
+      { afterShort: 'keep', afterEmpty: 'null', empty: 'entry' },
+      'pull',
+      '',
+      'null',
+    ],
   ])('%s: the status and the footer told', async (_name, count, options, load, status, footer) => {
     const fetch = jest.fn((_query: string, page: number) => Promise.resolve(page === 1 ? rows(1, count) : []));
     const list = new PagedResource<number, string>(fetch, { pageSize: 2, ...options });
@@ -193,6 +201,18 @@ describe('PagedResource', () => {
     expect(held.calls[3]!.args).toEqual(['b', 2, 2]);
   });
 
+  it('a query of the same values (a new record) is the same list: its pull keeps the rows until the answer', async () => {
+    const held = heldAnswers<[{ id: number }, number, number], number[]>();
+    const list = new PagedResource<number, { id: number }>(held.fetch, 2);
+    const entry = list.first({ id: 1 });
+    held.calls[0]!.resolve(rows(1, 2));
+    await entry;
+    void list.first({ id: 1 }, undefined, { loadingView: false });
+    expect(list.rows).toEqual([1, 2]);
+    void list.first({ id: 2 }, undefined, { loadingView: false });
+    expect(list.rows).toEqual([]);
+  });
+
   it('clear forgets rows and query, and an answer on its way changes nothing', async () => {
     const held = heldAnswers<[string, number, number], number[]>();
     const list = new PagedResource<number, string>(held.fetch, 2);
@@ -200,7 +220,7 @@ describe('PagedResource', () => {
     list.clear();
     held.calls[0]!.resolve(rows(1, 2));
     await entry;
-    expect([list.rows, list.query, list.screenStatus, list.loadMoreType]).toEqual([[], undefined, '', 'stop']);
+    expect([list.rows, list.query, list.screenStatus, list.loadMoreType]).toEqual([[], undefined, LOADING, 'stop']);
   });
 });
 

@@ -101,14 +101,16 @@ export class Resource<T, K = void> extends Loader {
     if (this.record !== undefined) this.record = change(this.record);
   }
 
-  /** No record, the content state; an answer still on its way counts for nothing. */
+  /** No record (the load state stays); an answer still on its way counts for nothing. */
   @action clear(): void {
     this.generation += 1;
     this.record = undefined;
     this.key = undefined;
-    this.loadStatus.dataSuccess();
   }
 }
+
+/** Two queries of plain values (an id, a text, a record of them) ask for the same list. */
+const sameQuery = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 export type FetchQueryPage<T, Q> = (query: Q, page: number, pageSize: number) => Promise<PageAnswer<T>>;
 
@@ -123,7 +125,7 @@ export interface PagedResourceOptions extends PagingOptions, FirstPageOptions {
 export interface FirstLoadOptions extends LoadOptions, FirstPageOptions {}
 
 /**
- * A paged list loaded by its query (an id, a search text, a tab): the first page under the
+ * A paged list loaded by its query (an id, a search text, a tab, a record of plain values): the first page under the
  * loading view, the pull (page 1 again, the page as it is until it comes), the next page, and
  * what each tells the list (`done` with the footer state). A failed first page shows the error
  * view; a failed next page the footer's retry. Only the answers of the latest query and load
@@ -138,9 +140,15 @@ export class PagedResource<T, Q = void> extends Loader {
 
   constructor(fetchPage: FetchQueryPage<T, Q>, options: PagedResourceOptions | number = {}) {
     super();
-    const { empty = 'view', afterShort, keepRowsOnEmpty, ...paging } = typeof options === 'number' ? { pageSize: options } : options;
+    const {
+      empty = 'view',
+      afterShort,
+      afterEmpty,
+      keepRowsOnEmpty,
+      ...paging
+    } = typeof options === 'number' ? { pageSize: options } : options;
     this.empty = empty;
-    this.firstOptions = { afterShort, keepRowsOnEmpty };
+    this.firstOptions = { afterShort, afterEmpty, keepRowsOnEmpty };
     this.paging = new Paging<T>((page, pageSize) => fetchPage(this.query as Q, page, pageSize), paging);
     makeObservable(this);
   }
@@ -166,7 +174,7 @@ export class PagedResource<T, Q = void> extends Loader {
     const { loadingView = true, ...first } = options;
     const generation = ++this.generation;
     runInAction(() => {
-      if (this.query !== query) this.paging.reset();
+      if (!sameQuery(this.query, query)) this.paging.reset();
       this.query = query;
       if (loadingView) this.loadStatus.dataLoading();
     });
@@ -208,11 +216,10 @@ export class PagedResource<T, Q = void> extends Loader {
     this.paging.setRow(index, row);
   }
 
-  /** No rows, no query, the content state; an answer still on its way counts for nothing. */
+  /** No rows, no query (the load state stays); an answer still on its way counts for nothing. */
   @action clear(): void {
     this.generation += 1;
     this.query = undefined;
     this.paging.reset();
-    this.loadStatus.dataSuccess();
   }
 }
