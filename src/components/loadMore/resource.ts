@@ -187,7 +187,8 @@ export class PagedResource<T, Q = void> extends Loader {
     }
     if (generation !== this.generation || rows === undefined) return undefined;
     const emptyView = this.empty === 'view' || (this.empty === 'entry' && loadingView);
-    if (emptyView && this.paging.rows.length === 0) this.loadStatus.dataNull();
+    // An empty page shows the empty view even over rows it was told to keep (`keepRowsOnEmpty`).
+    if (emptyView && rows.length === 0) this.loadStatus.dataNull();
     else this.loadStatus.dataSuccess();
     done?.(this.paging.loadMoreType);
     return rows;
