@@ -116,7 +116,7 @@ export class ActivityApplicationStore extends BaseStore {
     });
     const { data } = answer;
     // An answer that holds no enrolment (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
-    return isRecord(data) && isRecord(data.activity_order) ? (data as ActivityOrderRecord) : refused(answer);
+    return isRecord(data) && isRecord(data.activity_order) ? data : refused(answer);
   });
 
   constructor(rootStore?: unknown) {
