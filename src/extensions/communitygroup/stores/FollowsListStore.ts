@@ -22,10 +22,6 @@ export class FollowsListStore extends BaseStore {
     makeObservable(this);
   }
 
-  get paging() {
-    return this.list.paging;
-  }
-
   get followsList(): readonly CommunityUser[] {
     return this.list.rows;
   }

@@ -30,10 +30,6 @@ export class StaffStore extends BaseStore {
     makeObservable(this);
   }
 
-  get paging() {
-    return this.list.paging;
-  }
-
   get voteList(): readonly CommunityUser[] {
     return this.list.rows;
   }

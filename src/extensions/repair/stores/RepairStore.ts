@@ -42,10 +42,6 @@ export class RepairStore extends BaseStore {
     makeObservable(this);
   }
 
-  get paging() {
-    return this.list.paging;
-  }
-
   private async fetch(taskType: string | null, page: number, perPage: number): Promise<Task[]> {
     const [xSpaceId, community] = await Promise.all([currentSpaceId(), currentCommunity()]);
     const answer = await getRepairList({
@@ -60,18 +56,18 @@ export class RepairStore extends BaseStore {
 
   /** The Tasks of the records list loaded so far. */
   @computed get repairData(): readonly Task[] {
-    return this.paging.rows;
+    return this.list.paging.rows;
   }
 
   /** The page last received. */
   get page(): number {
-    return this.paging.page;
+    return this.list.paging.page;
   }
 
   /** The footer: nothing after a short first page, else the paging state. */
   @computed get loadMoreType(): LoadMoreType {
-    const type = this.paging.loadMoreType;
-    return type === 'null' && this.paging.page <= 1 ? 'stop' : type;
+    const type = this.list.paging.loadMoreType;
+    return type === 'null' && this.list.paging.page <= 1 ? 'stop' : type;
   }
 
   /** The records list opens for a kind: the kind and its type entries, titled in the current language. */
