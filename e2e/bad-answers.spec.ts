@@ -653,11 +653,7 @@ const SCREENS: Screen[] = [
     name: "a post's likers",
     routes: ['DynamicVotePerson'],
     path: /^\/api\/v2\/posts\/4016\/post_votes$/,
-    open: async (page) => {
-      await openRoute(page, 'DynamicDetails', { searchId: 4016 });
-      await expect(page.getByTestId('detail.text')).toBeVisible();
-      await openRoute(page, 'DynamicVotePerson');
-    },
+    open: (page) => openRoute(page, 'DynamicVotePerson', { id: 4016 }),
     drawn: (page) => page.getByTestId('votePerson.row.0'),
   },
   {

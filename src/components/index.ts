@@ -58,6 +58,18 @@ export { Backdrop, type BackdropProps } from './dialog/Backdrop';
 export { textStyle } from './text';
 export type { ShareData } from './share/ShareDialog';
 export { Paging, pageLoadType, type LoadMoreType, type FetchPage, type PageAnswer, type PagingOptions } from './loadMore/paging';
+export {
+  Resource,
+  PagedResource,
+  type PageDone,
+  refused,
+  type Refused,
+  type ResourceOptions,
+  type LoadOptions,
+  type PagedResourceOptions,
+  type FirstLoadOptions,
+  type FetchQueryPage,
+} from './loadMore/resource';
 export type { CommentsAnswer, CommentsData } from './comments/CommentsView';
 
 /** The kit's components under one name. */

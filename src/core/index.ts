@@ -14,4 +14,4 @@ export * from './storage';
 export * from './theme';
 export * from './time';
 export { AppEvent, emitAppEvent, onAppEvent } from './events';
-export { BaseStore, LOADING, NULL, ERROR, type ScreenStatus } from './base';
+export { BaseStore, LOADING, NULL, ERROR, LoadStatus, type ScreenStatus, type ShowsStatus } from './base';

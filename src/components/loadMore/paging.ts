@@ -28,6 +28,8 @@ export interface PagingOptions {
 export interface FirstPageOptions {
   /** The state after a short first page: "keep" leaves it as it was (default "null"). */
   afterShort?: LoadMoreType | 'keep';
+  /** The state after an empty first page, instead of `afterShort`. */
+  afterEmpty?: LoadMoreType | 'keep';
   /** For this load, instead of the paging's `keepRowsOnEmptyFirst`. */
   keepRowsOnEmpty?: boolean;
 }
@@ -110,7 +112,7 @@ export class Paging<T> {
         if (rows.length === 0 && (first.keepRowsOnEmpty ?? this.options.keepRowsOnEmptyFirst)) return rows;
         this.rows = [...rows];
         this.page = 1;
-        const afterShort = first.afterShort ?? 'null';
+        const afterShort = (rows.length === 0 ? first.afterEmpty : undefined) ?? first.afterShort ?? 'null';
         if (servedOf(answer) >= this.pageSize) this.loadMoreType = 'start';
         else if (afterShort !== 'keep') this.loadMoreType = afterShort;
         return rows;

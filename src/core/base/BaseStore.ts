@@ -1,36 +1,59 @@
-import { action, makeObservable, observable } from 'mobx';
 import { AppEvent, emitAppEvent } from '../events';
+import { LoadStatus, type ScreenStatus } from './LoadStatus';
 
-export const LOADING = 'LOADING_STATUS';
-export const NULL = 'NULL_STATUS';
-export const ERROR = 'ERROR_STATUS';
+export { LOADING, NULL, ERROR, LoadStatus, type ScreenStatus } from './LoadStatus';
 
-export type ScreenStatus = '' | typeof LOADING | typeof NULL | typeof ERROR;
+/** The part of a record or list loader the store's page shows: its load state. */
+export interface ShowsStatus {
+  readonly loadStatus: LoadStatus;
+}
 
-/** Base of every store: one page-level load state and a toast. */
+/**
+ * Base of every store: one page-level load state and a toast. A store that shows one record or
+ * list of its own loader (a `Resource`, a `PagedResource`) shows that loader's state instead
+ * (`showStatusOf`).
+ */
 export class BaseStore {
-  @observable screenStatus: ScreenStatus = '';
-  @observable.ref errorRep: unknown = '';
+  /** The load state the store's page shows. */
+  protected loadStatus = new LoadStatus();
 
-  constructor(_rootStore?: unknown) {
-    makeObservable(this);
+  constructor(_rootStore?: unknown) {}
+
+  /** From now on the store's page shows the load state of `source`. */
+  protected showStatusOf(source: ShowsStatus): void {
+    this.loadStatus = source.loadStatus;
   }
 
-  @action dataLoading() {
-    this.screenStatus = LOADING;
+  get screenStatus(): ScreenStatus {
+    return this.loadStatus.screenStatus;
   }
 
-  @action dataNull() {
-    this.screenStatus = NULL;
+  set screenStatus(status: ScreenStatus) {
+    this.loadStatus.setScreenStatus(status);
   }
 
-  @action dataError(response?: unknown) {
-    this.screenStatus = ERROR;
-    this.errorRep = response;
+  get errorRep(): unknown {
+    return this.loadStatus.errorRep;
   }
 
-  @action dataSuccess() {
-    this.screenStatus = '';
+  set errorRep(response: unknown) {
+    this.loadStatus.setErrorRep(response);
+  }
+
+  dataLoading() {
+    this.loadStatus.dataLoading();
+  }
+
+  dataNull() {
+    this.loadStatus.dataNull();
+  }
+
+  dataError(response?: unknown) {
+    this.loadStatus.dataError(response);
+  }
+
+  dataSuccess() {
+    this.loadStatus.dataSuccess();
   }
 
   /**

@@ -1,2 +1,2 @@
-export { BaseStore, LOADING, NULL, ERROR, type ScreenStatus } from './BaseStore';
+export { BaseStore, LOADING, NULL, ERROR, LoadStatus, type ScreenStatus, type ShowsStatus } from './BaseStore';
 export { ScrollYStore } from './ScrollYStore';

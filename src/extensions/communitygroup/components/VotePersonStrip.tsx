@@ -10,8 +10,8 @@ export interface VotePersonStripProps {
   /** "circleInstroction": the members of a circle (entries are the users); none: the likers of a post. */
   type?: string;
   navigation?: ScreenNavigation;
-  /** Runs before the whole list opens (the opener names its post or circle). */
-  onOpen?: () => void;
+  /** The post (or circle) whose whole list the strip opens. */
+  id?: number | string;
 }
 
 const COLUMNS = 7;
@@ -23,7 +23,7 @@ export function stripCells(count: number): { pictures: number; more: number | nu
 }
 
 /** The likers (or members) strip: six pictures and a cell with the number of the rest, which opens the whole list. */
-export function VotePersonStrip({ data, type, navigation, onOpen }: VotePersonStripProps) {
+export function VotePersonStrip({ data, type, navigation, id }: VotePersonStripProps) {
   const members = type === 'circleInstroction';
   const { pictures, more } = stripCells(data.length);
   const column = (screenWidth - getPixel(40)) / COLUMNS;
@@ -43,10 +43,7 @@ export function VotePersonStrip({ data, type, navigation, onOpen }: VotePersonSt
           <View style={[styles.cell, { width: column }]}>
             <Pressable
               style={[styles.picture, styles.more]}
-              onPress={() => {
-                onOpen?.();
-                toScreen(navigation, 'DynamicVotePerson', { type });
-              }}
+              onPress={() => toScreen(navigation, 'DynamicVotePerson', { type, id })}
               accessibilityRole="button"
               accessibilityLabel={ext('votePerson')}
               testID="detail.likers.more"

@@ -77,9 +77,7 @@ class DynamicDetailsScreen extends BaseScreen<Props> {
   private load(): void {
     const id = this.params.searchId ?? 0;
     this.loaded = id;
-    this.detail.changeSearchId(id);
-    this.communities.DynamicDetailStore.changeSearchId(id);
-    void this.detail.getSerachDetails();
+    void this.detail.load(id);
   }
 
   private readonly liked = (liked: boolean): void => {
@@ -160,11 +158,7 @@ class DynamicDetailsScreen extends BaseScreen<Props> {
           {votes ? (
             <>
               <View style={styles.band} />
-              <VotePersonStrip
-                data={votes}
-                navigation={this.props.navigation}
-                onOpen={() => this.communities.DynamicDetailStore.changeSearchId(this.detail.searchId)}
-              />
+              <VotePersonStrip data={votes} id={this.detail.searchId} navigation={this.props.navigation} />
             </>
           ) : null}
           {comments ? (

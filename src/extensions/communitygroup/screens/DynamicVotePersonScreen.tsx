@@ -12,7 +12,8 @@ import { personRow, type PersonRow } from '../detailRecords';
 import { ext } from '../strings';
 
 /** `type` "circleInstroction" lists the members of the circle shown; anything else the likers of the post shown. */
-export type DynamicVotePersonParams = { type?: string } | undefined;
+/** `type` "circleInstroction": the members of a circle, else the likers of a post; `id`: the post (or circle). */
+export type DynamicVotePersonParams = { type?: string; id?: number | string } | undefined;
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -47,10 +48,10 @@ class DynamicVotePersonScreen extends BaseScreen<Props> {
 
   override mComponentDidMount(): void {
     const { communitiesStore } = this.props.rootStore!;
+    const params = this.props.route?.params as DynamicVotePersonParams;
     this.store.clear();
-    if ((this.props.route?.params as DynamicVotePersonParams)?.type === 'circleInstroction')
-      this.store.changeGroupId(communitiesStore.CircleStore.circleId ?? '');
-    else this.store.changeSearchId(communitiesStore.DynamicDetailStore.searchId);
+    if (params?.type === 'circleInstroction') this.store.changeGroupId(params.id ?? communitiesStore.CircleStore.circleId ?? '');
+    else this.store.changeSearchId(params?.id ?? 0);
     void this.store.getList();
   }
 

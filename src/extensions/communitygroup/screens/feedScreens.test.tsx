@@ -71,6 +71,24 @@ describe('the post detail', () => {
     expect(screen.getAllByTestId('detail.like').map((like) => within(like).getByText(/\d/).props.children)).toEqual([1, 1]);
   });
 
+  it("two details stacked: the lower one's likers cell opens its own post's likers, named in the route", async () => {
+    const lower = detailNav(4016);
+    const upper = detailNav(4001);
+    render(
+      <Provider rootStore={rootStore}>
+        <DynamicDetailsScreen {...lower} />
+        <DynamicDetailsScreen {...upper} />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('detail.likers')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('detail.likers.more'));
+    const opened = lower.opened().at(-1);
+    expect(opened).toEqual({ name: 'DynamicVotePerson', params: { id: 4016 } });
+    renderScreen(DynamicVotePersonScreen, fakeNavigation('Commuinties', 'DynamicVotePerson', opened!.params, ['DynamicDetails']));
+    await waitFor(() => expect(server.requests('/api/v2/posts/4016/post_votes')).toHaveLength(1));
+    expect(server.requests('/api/v2/posts/4001/post_votes')).toHaveLength(0);
+  });
+
   it('the first comment on a post without comments starts the section with "回复(1)"', async () => {
     renderScreen(DynamicDetailsScreen, detailNav(4004));
     await screen.findByText('Three');

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { BaseStore } from '@core/base/BaseStore';
+import { Resource, refused, type Refused } from '@kit/loadMore/resource';
+import { BaseStore, ERROR } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import type { NetAnswer } from '@core/net';
 import type { RootStore } from '@base/rootStore';
@@ -10,11 +11,19 @@ import { ext } from '../strings';
 
 type Id = number | string;
 type Done = () => void;
+type PostDetail = ReturnType<typeof readPostDetail> & { post: Post };
+
+async function fetchPost(id: Id): Promise<PostDetail | Refused> {
+  const answer = await service.getSerachDetails(service.detailPaths.detail(id), { xSpaceId: (await currentSpaceId()) ?? '', id });
+  const detail = readPostDetail(answer.data);
+  // An answer that holds no post (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+  return detail.post?.id === undefined ? refused(answer) : (detail as PostDetail);
+}
 
 /**
  * One post shown in full: the post, its likers and its comments, and the reports and comment of
- * it. Each detail screen keeps its own instance, so a detail stacked over another leaves the lower
- * one's post alone; the group's instance names the post on top for the likers list.
+ * it. Each detail screen keeps its own instance and loads it with the post of its route, so a
+ * detail stacked over another leaves the lower one's post alone.
  */
 export class DynamicDetailStore extends BaseStore {
   @observable searchId: Id = 0;
@@ -23,11 +32,12 @@ export class DynamicDetailStore extends BaseStore {
   @observable.ref comments: PostComment[] | null = null;
   @observable commentText = '';
   @observable commentId: Id = 0;
-  /** Loads started: an answer of an older load (another post, an earlier retry) changes nothing. */
-  private generation = 0;
+  /** The post's load: its status is the page's, and only the answer of the latest load counts. */
+  private readonly postLoad = new Resource<PostDetail, Id>(fetchPost);
 
   constructor(rootStore?: RootStore) {
     super(rootStore);
+    this.showStatusOf(this.postLoad);
     makeObservable(this);
   }
 
@@ -44,7 +54,7 @@ export class DynamicDetailStore extends BaseStore {
   }
 
   @action clear() {
-    this.generation += 1;
+    this.postLoad.clear();
     this.searchId = 0;
     this.searchDetail = '';
     this.votes = null;
@@ -57,34 +67,25 @@ export class DynamicDetailStore extends BaseStore {
     return (await currentSpaceId()) ?? '';
   }
 
-  async getSerachDetails(ok?: Done, fail?: Done) {
-    const generation = ++this.generation;
-    const id = this.searchId;
-    this.dataLoading();
-    let answer: NetAnswer;
-    try {
-      answer = await service.getSerachDetails(service.detailPaths.detail(id), { xSpaceId: await DynamicDetailStore.space(), id });
-    } catch (error) {
-      if (generation !== this.generation) return;
-      this.dataError(error);
-      fail?.();
-      return;
-    }
-    if (generation !== this.generation) return;
-    const { post, votes, comments } = readPostDetail(answer.data);
-    // An answer that holds no post (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
-    if (post?.id === undefined) {
-      this.dataError(answer);
-      fail?.();
+  /** Loads the post `id` with its likers and comments; `fail` when it failed (the error view shows). */
+  async load(id: Id, ok?: Done, fail?: Done) {
+    runInAction(() => (this.searchId = id));
+    const detail = await this.postLoad.load(id);
+    if (!detail) {
+      if (this.postLoad.key === id && this.screenStatus === ERROR) fail?.();
       return;
     }
     runInAction(() => {
-      this.searchDetail = post ?? '';
-      if (votes && votes.length > 0) this.votes = votes;
-      if (comments && comments.length > 0) this.comments = comments;
+      this.searchDetail = detail.post;
+      if (detail.votes && detail.votes.length > 0) this.votes = detail.votes;
+      if (detail.comments && detail.comments.length > 0) this.comments = detail.comments;
     });
-    this.dataSuccess();
     ok?.();
+  }
+
+  /** Loads the post `searchId` (see `load`). */
+  getSerachDetails(ok?: Done, fail?: Done) {
+    return this.load(this.searchId, ok, fail);
   }
 
   private async report(send: (xSpaceId: Id) => Promise<unknown>, ok?: Done, fail?: Done) {
@@ -122,7 +123,6 @@ export class DynamicDetailStore extends BaseStore {
    */
   async sendComment(ok?: (answer: NetAnswer) => void, fail?: Done) {
     const { searchId: id, commentText: content } = this;
-    const generation = this.generation;
     this.dataLoading();
     let answer: NetAnswer;
     try {
@@ -133,7 +133,7 @@ export class DynamicDetailStore extends BaseStore {
       return;
     }
     const comment = readComment(answer.data);
-    if (generation === this.generation && comment) runInAction(() => (this.comments = [...(this.comments ?? []), comment]));
+    if (this.postLoad.key === id && comment) runInAction(() => (this.comments = [...(this.comments ?? []), comment]));
     this.dataSuccess();
     ok?.(answer);
   }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
+import type { LoadMoreType } from '@kit/loadMore/paging';
+import { PagedResource } from '@kit/loadMore/resource';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import type { RootStore } from '@base/rootStore';
@@ -12,29 +13,42 @@ export type PersonListKind = 'likers' | 'members';
 
 export const VOTE_PERSON_PER_PAGE = 10;
 
+/** Whose people the list shows: a post's likers or a circle's members. */
+type PersonQuery = { kind: PersonListKind; id: Id };
+
 /**
  * The likers of a post or the members of a circle, page by page. Paging stops only at an empty
- * page; one page request is in flight at a time, and a refresh makes older answers count for nothing.
+ * page; one page request is in flight at a time, and a refresh or another post makes older
+ * answers count for nothing.
  */
 export class DynamicVotePersonStore extends BaseStore {
   @observable groupId: Id | null = null;
   @observable searchId: Id | null = null;
   @observable kind: PersonListKind = 'likers';
   readonly perPage = VOTE_PERSON_PER_PAGE;
-  readonly paging: Paging<unknown>;
+  readonly list = new PagedResource<unknown, PersonQuery>((query, page, perPage) => this.fetch(query, page, perPage), {
+    pageSize: VOTE_PERSON_PER_PAGE,
+    moreAfterAnyRows: true,
+    afterShort: 'keep',
+    empty: 'entry',
+  });
 
   constructor(rootStore?: RootStore) {
     super(rootStore);
-    this.paging = new Paging((page, perPage) => this.fetch(page, perPage), { pageSize: VOTE_PERSON_PER_PAGE, moreAfterAnyRows: true });
+    this.showStatusOf(this.list);
     makeObservable(this);
   }
 
+  get paging() {
+    return this.list.paging;
+  }
+
   get voteList(): readonly unknown[] {
-    return this.paging.rows;
+    return this.list.rows;
   }
 
   get loadType(): LoadMoreType {
-    return this.paging.loadMoreType;
+    return this.list.loadMoreType;
   }
 
   @action changeSearchId(id: Id) {
@@ -48,61 +62,38 @@ export class DynamicVotePersonStore extends BaseStore {
   }
 
   @action clear() {
-    this.paging.clear();
+    this.list.clear();
     this.searchId = null;
     this.groupId = null;
   }
 
-  private async fetch(page: number, perPage: number): Promise<unknown[]> {
+  private get query(): PersonQuery {
+    return this.kind === 'members' ? { kind: 'members', id: this.groupId ?? '' } : { kind: 'likers', id: this.searchId ?? '' };
+  }
+
+  private async fetch({ kind, id }: PersonQuery, page: number, perPage: number): Promise<unknown[]> {
     const xSpaceId = (await currentSpaceId()) ?? '';
     const answer =
-      this.kind === 'members'
-        ? await service.getGroupList(service.detailPaths.members(this.groupId ?? ''), {
-            xSpaceId,
-            id: this.groupId ?? '',
-            page,
-            per_page: perPage,
-          })
-        : await service.getVoteList(service.detailPaths.likers(this.searchId ?? ''), {
-            xSpaceId,
-            post_id: this.searchId ?? '',
-            page,
-            per_page: perPage,
-          });
+      kind === 'members'
+        ? await service.getGroupList(service.detailPaths.members(id), { xSpaceId, id, page, per_page: perPage })
+        : await service.getVoteList(service.detailPaths.likers(id), { xSpaceId, post_id: id, page, per_page: perPage });
     return Array.isArray(answer.data) ? (answer.data as unknown[]) : [];
   }
 
   /** The first page under the loading view (also the empty and error views' retry). */
   async getList(): Promise<void> {
-    this.dataLoading();
-    try {
-      const rows = await this.paging.loadFirst({ afterShort: 'keep' });
-      if (rows === undefined) return;
-    } catch (error) {
-      this.dataError(error);
-      return;
-    }
-    if (this.paging.rows.length === 0) this.dataNull();
-    else this.dataSuccess();
+    await this.list.first(this.query);
   }
 
   /** Page 1 again under the pull: a full page pages on, an empty one ends paging, a short one keeps the state. */
   async onPullRelease(): Promise<LoadMoreType | undefined> {
-    try {
-      const rows = await this.paging.loadFirst({ afterShort: 'keep' });
-      if (rows === undefined) return undefined;
-      if (rows.length === 0) this.paging.loadMoreType = 'null';
-    } catch (error) {
-      this.dataError(error);
-      return undefined;
-    }
-    this.dataSuccess();
-    return this.paging.loadMoreType;
+    const rows = await this.list.first(this.query, undefined, { loadingView: false, afterEmpty: 'null' });
+    return rows === undefined ? undefined : this.list.loadMoreType;
   }
 
   /** The next page (or the same page again after a failure); nothing while one is on its way. */
   async loadMoreData(): Promise<LoadMoreType> {
-    await this.paging.loadNext();
-    return this.paging.loadMoreType;
+    await this.list.next();
+    return this.list.loadMoreType;
   }
 }

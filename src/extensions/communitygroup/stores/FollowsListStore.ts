@@ -1,48 +1,42 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId, currentUser } from '@core/session';
-import { Paging, type LoadMoreType } from '@kit';
+import { PagedResource, type LoadMoreType, type PageDone } from '@kit';
 import type { RootStore } from '@base/rootStore';
 import { readUsers, type CommunityUser } from '../records';
 import * as service from '../service';
 
-type Done = (loadType: LoadMoreType) => void;
-
 /**
- * The users the signed-in user follows, page by page, filtered by a name. The kit's paging asks
- * for one page at a time, and a new first page (a new search text) makes the answers of older
- * requests count for nothing.
+ * The users the signed-in user follows, page by page, filtered by a name (the list's query): a
+ * new search text makes the answers to older requests count for nothing.
  */
 export class FollowsListStore extends BaseStore {
-  @observable.ref paging: Paging<CommunityUser> = this.newPaging();
+  readonly list = new PagedResource<CommunityUser, string | null>((name, page, perPage) => this.fetch(name, page, perPage), 10);
   @observable userId: number | string | null = null;
   @observable name: string | null = null;
   readonly perPage = 10;
 
   constructor(rootStore?: RootStore) {
     super(rootStore);
+    this.showStatusOf(this.list);
     makeObservable(this);
   }
 
-  private newPaging() {
-    return new Paging<CommunityUser>((page, perPage) => this.fetch(page, perPage), 10);
+  get followsList(): readonly CommunityUser[] {
+    return this.list.rows;
   }
 
-  @computed get followsList(): readonly CommunityUser[] {
-    return this.paging.rows;
+  get loadType(): LoadMoreType {
+    return this.list.loadMoreType;
   }
 
-  @computed get loadType(): LoadMoreType {
-    return this.paging.loadMoreType;
-  }
-
-  @computed get page(): number {
-    return this.paging.page;
+  get page(): number {
+    return this.list.paging.page;
   }
 
   /** Empties the list: the answers of requests sent before change nothing. */
   @action clear() {
-    this.paging = this.newPaging();
+    this.list.clear();
     this.userId = null;
     this.name = null;
   }
@@ -55,7 +49,7 @@ export class FollowsListStore extends BaseStore {
     this.userId = id;
   }
 
-  private async fetch(page: number, perPage: number): Promise<CommunityUser[]> {
+  private async fetch(name: string | null, page: number, perPage: number): Promise<CommunityUser[]> {
     const user = await currentUser();
     const xSpaceId = (await currentSpaceId()) ?? '';
     const userId = user?.id ?? '';
@@ -65,39 +59,23 @@ export class FollowsListStore extends BaseStore {
       id: userId,
       page,
       per_page: perPage,
-      ...(this.name ? { name: this.name } : {}),
+      ...(name ? { name } : {}),
     });
     return readUsers(data);
   }
 
-  /** The first page with the loading view, then the rows, the empty view or the error view. */
-  getFollowsList(done?: Done) {
-    return this.firstPage(true, done);
+  /** The first page of the name searched for with the loading view, then the rows, the empty view or the error view. */
+  getFollowsList(done?: PageDone) {
+    return this.list.first(this.name, done);
   }
 
   /** The list pulled down: page 1 again, without the loading view. */
-  onPullRelease(done?: Done) {
-    return this.firstPage(false, done);
-  }
-
-  private async firstPage(withLoadingView: boolean, done?: Done) {
-    const paging = this.paging;
-    if (withLoadingView) this.dataLoading();
-    try {
-      await paging.loadFirst();
-    } catch (error) {
-      if (paging === this.paging) this.dataError(error);
-      return;
-    }
-    if (paging !== this.paging) return;
-    if (paging.rows.length === 0) this.dataNull();
-    else this.dataSuccess();
-    done?.(this.loadType);
+  onPullRelease(done?: PageDone) {
+    return this.list.first(this.name, done, { loadingView: false });
   }
 
   /** The next page (end reached) or the footer's retry of a failed one. */
-  async loadMoreData(done?: Done) {
-    const paging = this.paging;
-    if (await paging.loadNext()) done?.(paging.loadMoreType);
+  loadMoreData(done?: PageDone) {
+    return this.list.next(done);
   }
 }

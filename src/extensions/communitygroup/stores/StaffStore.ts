@@ -1,47 +1,49 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
-import { Paging, type LoadMoreType } from '@kit';
+import { PagedResource, type LoadMoreType, type PageDone } from '@kit';
 import type { RootStore } from '@base/rootStore';
 import { readUsers, type CommunityUser } from '../records';
 import * as service from '../service';
 
 type Id = number | string;
-type Done = (loadType: LoadMoreType) => void;
 
 /**
- * The employees of the company page, ten a page. A full first page turns paging on; after it any
- * page with a row keeps it on, and the first empty page ends it. One page request is in flight at
- * a time, and a `clear` makes the answers of older requests count for nothing.
+ * The employees of a company page (the list's query), ten a page. A full first page turns paging
+ * on; after it any page with a row keeps it on, and the first empty page ends it. One page
+ * request is in flight at a time, and another company or a `clear` makes the answers to older
+ * requests count for nothing.
  */
 export class StaffStore extends BaseStore {
-  @observable.ref paging: Paging<CommunityUser> = this.newPaging();
+  readonly list = new PagedResource<CommunityUser, Id | null>((id, page, perPage) => this.fetch(id, page, perPage), {
+    pageSize: 10,
+    moreAfterAnyRows: true,
+    afterShort: 'keep',
+    empty: 'entry',
+  });
   @observable companyId: Id | null = null;
   readonly perPage = 10;
 
   constructor(rootStore?: RootStore) {
     super(rootStore);
+    this.showStatusOf(this.list);
     makeObservable(this);
   }
 
-  private newPaging() {
-    return new Paging<CommunityUser>((page, perPage) => this.fetch(page, perPage), { pageSize: 10, moreAfterAnyRows: true });
+  get voteList(): readonly CommunityUser[] {
+    return this.list.rows;
   }
 
-  @computed get voteList(): readonly CommunityUser[] {
-    return this.paging.rows;
+  get loadType(): LoadMoreType {
+    return this.list.loadMoreType;
   }
 
-  @computed get loadType(): LoadMoreType {
-    return this.paging.loadMoreType;
-  }
-
-  @computed get page(): number {
-    return Math.max(1, this.paging.page);
+  get page(): number {
+    return Math.max(1, this.list.paging.page);
   }
 
   @action clear() {
-    this.paging = this.newPaging();
+    this.list.clear();
     this.companyId = null;
   }
 
@@ -49,8 +51,8 @@ export class StaffStore extends BaseStore {
     this.companyId = id;
   }
 
-  private async fetch(page: number, perPage: number): Promise<CommunityUser[]> {
-    const id = this.companyId ?? '';
+  private async fetch(companyId: Id | null, page: number, perPage: number): Promise<CommunityUser[]> {
+    const id = companyId ?? '';
     const { data } = await service.getEmployeesList(service.paths.employees(id), {
       xSpaceId: (await currentSpaceId()) ?? '',
       organization_id: id,
@@ -61,40 +63,17 @@ export class StaffStore extends BaseStore {
   }
 
   /** The first page with the loading view; the empty view when it brings nobody. */
-  async getEmployeesList(done?: Done) {
-    const paging = this.paging;
-    this.dataLoading();
-    try {
-      await paging.loadFirst({ afterShort: 'keep' });
-    } catch (error) {
-      if (paging === this.paging) this.dataError(error);
-      return;
-    }
-    if (paging !== this.paging) return;
-    if (paging.rows.length === 0) this.dataNull();
-    else this.dataSuccess();
-    done?.(paging.loadMoreType);
+  getEmployeesList(done?: PageDone) {
+    return this.list.first(this.companyId, done);
   }
 
   /** Page 1 again, without the loading view: an empty page ends paging. */
-  async onPullRelease(done?: Done) {
-    const paging = this.paging;
-    let rows: readonly CommunityUser[] | undefined;
-    try {
-      rows = await paging.loadFirst({ afterShort: 'keep' });
-    } catch (error) {
-      if (paging === this.paging) this.dataError(error);
-      return;
-    }
-    if (paging !== this.paging) return;
-    if (rows?.length === 0) runInAction(() => (paging.loadMoreType = 'null'));
-    this.dataSuccess();
-    done?.(paging.loadMoreType);
+  onPullRelease(done?: PageDone) {
+    return this.list.first(this.companyId, done, { loadingView: false, afterEmpty: 'null' });
   }
 
   /** The next page (end reached) or the footer's retry of a failed one. */
-  async loadMoreData(done?: Done) {
-    const paging = this.paging;
-    if (await paging.loadNext()) done?.(paging.loadMoreType);
+  loadMoreData(done?: PageDone) {
+    return this.list.next(done);
   }
 }

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable } from 'mobx';
-import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
+import type { LoadMoreType } from '@kit/loadMore/paging';
+import { PagedResource } from '@kit/loadMore/resource';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import { groupLockEvents } from '../lockHistory';
@@ -12,15 +13,20 @@ const itemsOf = (data: unknown): LockHistoryItem[] => (Array.isArray(data) ? (da
 
 /** The unlock history by day, twenty openings a page, and the post of an unlock result. */
 export class LockEventsStore extends BaseStore {
-  readonly paging = new Paging<LockHistoryItem>(
-    async (page, perPage) =>
+  readonly list = new PagedResource<LockHistoryItem>(
+    async (_query, page, perPage) =>
       itemsOf((await LockService.getLockEvents({ xSpaceId: (await currentSpaceId()) ?? '', page, per_page: perPage })).data),
-    { pageSize: PER_PAGE, moreAfterAnyRows: true },
+    { pageSize: PER_PAGE, moreAfterAnyRows: true, afterShort: 'keep' },
   );
 
   constructor(rootStore?: unknown) {
     super(rootStore);
+    this.showStatusOf(this.list);
     makeObservable(this);
+  }
+
+  get paging() {
+    return this.list.paging;
   }
 
   /** The loaded openings by day; a day that goes on over a page boundary stays one section. */
@@ -33,7 +39,7 @@ export class LockEventsStore extends BaseStore {
   }
 
   @action clearEvents() {
-    this.paging.reset();
+    this.list.clear();
   }
 
   /** Posts a result; the answer is not used (a failure shows only the client's toast). */
@@ -50,13 +56,11 @@ export class LockEventsStore extends BaseStore {
    * error view; no openings give the empty view). Resolves with the footer's state when it counted.
    */
   async getLockEvents(): Promise<LoadMoreType | undefined> {
-    this.dataLoading();
-    const shown = await this.showFirstPage(this.paging.loadFirst({ afterShort: 'keep' }));
-    return shown === 'rows' || shown === 'empty' ? this.loadMoreType : undefined;
+    return (await this.list.first()) === undefined ? undefined : this.loadMoreType;
   }
 
   /** The next page (or the failed one again), grouped onto the end; the status is not touched. */
   async getMoreLockEvents(): Promise<LoadMoreType | undefined> {
-    return (await this.paging.loadNext()) ? this.loadMoreType : undefined;
+    return (await this.list.next()) ? this.loadMoreType : undefined;
   }
 }

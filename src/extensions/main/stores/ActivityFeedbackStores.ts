@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
+import type { LoadMoreType, PageAnswer } from '@kit/loadMore/paging';
+import { PagedResource, Resource } from '@kit/loadMore/resource';
 import { BaseStore } from '@core/base/BaseStore';
 import { stringFormat } from '@core/i18n';
 import { toastRequestError } from '@core/net';
@@ -24,17 +25,24 @@ const averageOf = (value: unknown): string | number =>
 export class ActivityEvaluateListStore extends BaseStore {
   @observable average: string | number = '';
   readonly perPage = REVIEWS_PER_PAGE;
-  /** Any page that brought reviews may be followed by another: the list ends with a page of none. */
-  readonly paging = new Paging<ActivityComment>((page, perPage) => this.requestPage(page, perPage), {
+  /**
+   * The reviews of an activity (the list's query). Any page that brought reviews may be followed
+   * by another: the list ends with a page of none; a short first page is the whole list: no footer.
+   */
+  readonly list = new PagedResource<ActivityComment, unknown>((id, page, perPage) => this.requestPage(id, page, perPage), {
     pageSize: REVIEWS_PER_PAGE,
     moreAfterAnyRows: true,
+    afterShort: 'stop',
   });
-  private activityId: unknown = null;
-  private generation = 0;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
+    this.showStatusOf(this.list);
     makeObservable(this);
+  }
+
+  get paging() {
+    return this.list.paging;
   }
 
   get activityEvaluate(): readonly ActivityComment[] {
@@ -51,14 +59,11 @@ export class ActivityEvaluateListStore extends BaseStore {
   }
 
   @action clear() {
-    this.generation += 1;
-    this.paging.clear();
+    this.list.clear();
     this.average = '';
   }
 
-  private async requestPage(page: number, perPage: number): Promise<ActivityComment[]> {
-    const generation = this.generation;
-    const id = this.activityId;
+  private async requestPage(id: unknown, page: number, perPage: number): Promise<PageAnswer<ActivityComment>> {
     const space = await currentSpace();
     const { data } = await getEvaluateList(stringFormat(COMMENTS, String(id)), {
       xSpaceId: xSpaceId(space),
@@ -67,33 +72,13 @@ export class ActivityEvaluateListStore extends BaseStore {
       per_page: perPage,
     });
     const body = isRecord(data) ? data : {};
-    if (page === 1 && generation === this.generation) {
-      runInAction(() => {
-        this.average = averageOf(body.score);
-      });
-    }
     // Only a list holds reviews; anything else counts as none.
-    return Array.isArray(body.array) ? body.array.filter(isRecord) : [];
+    const rows = Array.isArray(body.array) ? body.array.filter(isRecord) : [];
+    return page === 1 ? { rows, apply: () => (this.average = averageOf(body.score)) } : rows;
   }
 
-  private async first(activityId: unknown, loading: boolean): Promise<boolean> {
-    this.activityId = activityId;
-    const generation = ++this.generation;
-    if (loading) this.dataLoading();
-    try {
-      await this.paging.loadFirst();
-    } catch (error) {
-      if (generation === this.generation) this.dataError(error);
-      return false;
-    }
-    if (generation !== this.generation) return false;
-    runInAction(() => {
-      // A short first page is the whole list: no footer.
-      if (this.paging.rows.length < this.perPage) this.paging.loadMoreType = 'stop';
-    });
-    if (this.paging.rows.length === 0) this.dataNull();
-    else this.dataSuccess();
-    return true;
+  private async first(activityId: unknown, loadingView: boolean): Promise<boolean> {
+    return (await this.list.first(activityId, undefined, { loadingView })) !== undefined;
   }
 
   /** The first page under the loading view, replacing the list; `done` runs once it is shown. */
@@ -110,44 +95,42 @@ export class ActivityEvaluateListStore extends BaseStore {
 
   /** The next page (also the footer's retry of a failed one); nothing while a page is on its way. */
   async getMoreEvaluateList(done?: () => void): Promise<void> {
-    if (await this.paging.loadNext()) done?.();
+    if (await this.list.next()) done?.();
   }
 }
 
 /** The questions of one activity with the organiser's answers; the one answer is the whole list. */
 export class ActivityQuestionStore extends BaseStore {
   @observable.ref activityQuestion: ActivityQuestion[] = [];
-  private generation = 0;
+  /** The questions of an activity: only the answer to the latest load counts; its load state is the page's. */
+  private readonly questions = new Resource<unknown, unknown>(async (activityId) => {
+    const space = await currentSpace();
+    const { data } = await getActivityQuestions(stringFormat(ACTIVITY_QUESTIONS, String(activityId)), {
+      xSpaceId: xSpaceId(space),
+      activity_id: activityId,
+    });
+    return data ?? null;
+  });
 
   constructor(rootStore?: unknown) {
     super(rootStore);
+    this.showStatusOf(this.questions);
     makeObservable(this);
   }
 
   @action clear() {
-    this.generation += 1;
+    this.questions.clear();
     this.activityQuestion = [];
   }
 
-  private async load(activityId: unknown, loading: boolean, onSuccess?: () => void): Promise<void> {
-    const generation = ++this.generation;
-    const space = await currentSpace();
-    if (loading) this.dataLoading();
-    try {
-      const { data } = await getActivityQuestions(stringFormat(ACTIVITY_QUESTIONS, String(activityId)), {
-        xSpaceId: xSpaceId(space),
-        activity_id: activityId,
-      });
-      if (generation !== this.generation) return;
-      runInAction(() => {
-        // An empty answer keeps the rows already shown.
-        if (Array.isArray(data) && data.length > 0) this.activityQuestion = data.filter(isRecord);
-      });
-      this.dataSuccess();
-      onSuccess?.();
-    } catch (error) {
-      if (generation === this.generation) this.dataError(error);
-    }
+  private async load(activityId: unknown, loadingView: boolean, onSuccess?: () => void): Promise<void> {
+    const data = await this.questions.load(activityId, { loadingView });
+    if (data === undefined) return;
+    runInAction(() => {
+      // An empty answer keeps the rows already shown.
+      if (Array.isArray(data) && data.length > 0) this.activityQuestion = data.filter(isRecord);
+    });
+    onSuccess?.();
   }
 
   getQuestionsList(activityId: unknown, onSuccess?: () => void): Promise<void> {

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { Paging, type PageAnswer } from '@kit/loadMore/paging';
-import { BaseStore } from '@core/base/BaseStore';
+import type { PageAnswer } from '@kit/loadMore/paging';
+import { PagedResource } from '@kit/loadMore/resource';
+import { BaseStore, ERROR } from '@core/base/BaseStore';
 import { loadOnce } from '@core/base/loadOnce';
 import { currentSpaceId } from '@core/session';
 import { setAppBadge } from '@platform/appBadge';
@@ -25,10 +26,13 @@ export class MessageStore extends BaseStore {
   /** The day grouping, there from the first page on (it comes with it). */
   @observable.ref private days: MessageDays | undefined = undefined;
   /** The notifications, ten a page; every page also brings the unread count. An empty first page leaves the list. */
-  readonly paging = new Paging<SystemNotification>((page, perPage) => this.fetch(page, perPage), { keepRowsOnEmptyFirst: true });
+  readonly list = new PagedResource<SystemNotification>((_query, page, perPage) => this.fetch(page, perPage), {
+    keepRowsOnEmptyFirst: true,
+  });
 
   constructor(rootStore?: unknown) {
     super(rootStore);
+    this.showStatusOf(this.list);
     makeObservable(this);
   }
 
@@ -73,20 +77,24 @@ export class MessageStore extends BaseStore {
     };
   }
 
-  private async firstPage(done?: (type: MessageLoadMore) => void): Promise<void> {
-    const shown = await this.showFirstPage(this.paging.loadFirst());
-    if (shown === 'rows' || shown === 'error') done?.(this.loadMoreType);
+  get paging() {
+    return this.list.paging;
+  }
+
+  /** Page 1; `done` after rows or a failure, not after an empty page (the empty view). */
+  private async firstPage(loadingView: boolean, done?: (type: MessageLoadMore) => void): Promise<void> {
+    const rows = await this.list.first(undefined, undefined, { loadingView });
+    if (rows ? rows.length > 0 : this.screenStatus === ERROR) done?.(this.loadMoreType);
   }
 
   /** The first page, with the loading view. */
-  async getMessageList(done?: (type: MessageLoadMore) => void): Promise<void> {
-    this.dataLoading();
-    await this.firstPage(done);
+  getMessageList(done?: (type: MessageLoadMore) => void): Promise<void> {
+    return this.firstPage(true, done);
   }
 
   /** The first page, the list staying on screen while it loads. */
-  async onPullRefresh(done?: (type: MessageLoadMore) => void): Promise<void> {
-    await this.firstPage(done);
+  onPullRefresh(done?: (type: MessageLoadMore) => void): Promise<void> {
+    return this.firstPage(false, done);
   }
 
   /**
@@ -94,7 +102,7 @@ export class MessageStore extends BaseStore {
    * (the rows kept) the same page again.
    */
   async getMoreMessageList(done?: (type: MessageLoadMore) => void): Promise<void> {
-    if (!(await this.paging.loadNext())) return;
+    if (!(await this.list.next())) return;
     this.dataSuccess();
     done?.(this.loadMoreType);
   }
@@ -140,7 +148,7 @@ export class MessageStore extends BaseStore {
   }
 
   @action clear() {
-    this.paging.reset();
+    this.list.clear();
   }
 }
 

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Resource } from '@kit/loadMore/resource';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId, currentUser, readCompany } from '@core/session';
 import { CURRENTCOMPANY, HISTORY_EMPLOYEES, load, save } from '@core/storage';
@@ -9,7 +10,7 @@ import * as service from '../service';
 /**
  * The attendees of a booking or of an existing reservation, the signed-in user always among them;
  * the employees ticked or unticked before (kept on the phone); and the latest employee search.
- * Searches are numbered, so an older answer never replaces a newer one.
+ * Only the answer to the latest search counts, so an older answer never replaces a newer one.
  */
 export class AttendeesStore extends BaseStore {
   @observable.ref selectEmployees: Attendee[] = [];
@@ -17,10 +18,12 @@ export class AttendeesStore extends BaseStore {
   @observable.ref searchEmployees: Attendee[] = [];
   @observable.ref userInfo: Partial<Attendee> = {};
 
-  private searchRun = 0;
+  /** The employee search by its text; null when there is nothing to search (no text, no company). */
+  private readonly search = new Resource<Attendee[] | null, string>((query) => this.findEmployees(query));
 
   constructor(rootStore?: unknown) {
     super(rootStore);
+    this.showStatusOf(this.search);
     makeObservable(this);
   }
 
@@ -71,37 +74,29 @@ export class AttendeesStore extends BaseStore {
 
   /** Searches the current company's employees; an empty text (or no company) empties the result without asking. */
   async getEmployees(query: string, done?: (found: Attendee[]) => void): Promise<void> {
-    const run = ++this.searchRun;
+    const found = await this.search.load(query, { loadingView: false });
+    if (found === undefined) return;
+    runInAction(() => {
+      this.searchEmployees = found ?? [];
+    });
+    if (found) done?.(found);
+  }
+
+  private async findEmployees(query: string): Promise<Attendee[] | null> {
     const xSpaceId = await currentSpaceId();
     const company = readCompany(await load(CURRENTCOMPANY, undefined));
-    if (run !== this.searchRun) return;
-    if (query === '' || !company) {
-      runInAction(() => {
-        this.searchEmployees = [];
-      });
-      return;
-    }
-    try {
-      const { data } = await service.getEmployees(withId(EMPLOYEES, company.id), {
-        xSpaceId,
-        organization_id: company.id,
-        page: 1,
-        query,
-        per_page: 100,
-      });
-      if (run !== this.searchRun) return;
-      const userId = this.userInfo.id;
-      const found = (Array.isArray(data?.employees) ? data.employees : []).map((e) =>
-        e.id === userId ? { ...e, isUser: true, select: true } : { ...e, select: false },
-      );
-      runInAction(() => {
-        this.searchEmployees = found;
-      });
-      this.dataSuccess();
-      done?.(found);
-    } catch (failure) {
-      if (run === this.searchRun) this.dataError(failure);
-    }
+    if (query === '' || !company) return null;
+    const { data } = await service.getEmployees(withId(EMPLOYEES, company.id), {
+      xSpaceId,
+      organization_id: company.id,
+      page: 1,
+      query,
+      per_page: 100,
+    });
+    const userId = this.userInfo.id;
+    return (Array.isArray(data?.employees) ? data.employees : []).map((e) =>
+      e.id === userId ? { ...e, isUser: true, select: true } : { ...e, select: false },
+    );
   }
 
   /** A save of the attendees is under way: another tap on "OK" sends nothing. */

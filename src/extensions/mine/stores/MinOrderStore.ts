@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
-import { BaseStore, ERROR, LOADING, NULL, type ScreenStatus } from '@core/base/BaseStore';
+import { action, makeObservable } from 'mobx';
+import type { LoadMoreType } from '@kit/loadMore/paging';
+import { PagedResource } from '@kit/loadMore/resource';
+import { BaseStore, type ScreenStatus } from '@core/base/BaseStore';
 import { currentCommunity, currentSpaceId } from '@core/session';
 import type { ReservationRow } from '../records';
 import * as service from '../service';
@@ -29,21 +30,14 @@ type FooterCallback = (footer: ReservationFooter) => void;
  * late answer of an older request count for nothing, so rows are neither repeated nor skipped.
  */
 export class MinOrderStore extends BaseStore {
-  /** One paged list per tab; a clear starts new ones, so an answer still under way counts for nothing. */
-  @observable.ref pages: Paging<ReservationRow>[] = this.newPages();
-  @observable statuses: ScreenStatus[] = RESERVATION_STATES.map(() => '');
-  /** Each tab's last failed answer, which its error view shows (an ended session signs out there). */
-  @observable.shallow errors: unknown[] = RESERVATION_STATES.map(() => undefined);
+  /** One paged list per tab, each with its own load state. */
+  readonly tabs = RESERVATION_STATES.map(
+    (state) => new PagedResource<ReservationRow>((_query, page, perPage) => this.fetch(state, page, perPage), RESERVATIONS_PER_PAGE),
+  );
 
   constructor(rootStore?: unknown) {
     super(rootStore);
     makeObservable(this);
-  }
-
-  private newPages(): Paging<ReservationRow>[] {
-    return RESERVATION_STATES.map(
-      (state) => new Paging<ReservationRow>((page, perPage) => this.fetch(state, page, perPage), RESERVATIONS_PER_PAGE),
-    );
   }
 
   private async fetch(state: string, page: number, perPage: number): Promise<ReservationRow[]> {
@@ -57,45 +51,36 @@ export class MinOrderStore extends BaseStore {
     return Number.isInteger(index) && index >= 0 && index < RESERVATION_STATES.length ? index : RESERVATION_STATES.length - 1;
   }
 
+  private listOf(index: number): PagedResource<ReservationRow> {
+    return this.tabs[this.tab(index)]!;
+  }
+
   getState(index: number): string {
     return RESERVATION_STATES[this.tab(index)]!;
   }
 
   /** The tab's rows. */
   dataOf(index: number): readonly ReservationRow[] {
-    return this.pages[this.tab(index)]!.rows;
+    return this.listOf(index).rows;
   }
 
   getScreenStatus(index: number): ScreenStatus {
-    return this.statuses[this.tab(index)] ?? '';
-  }
-
-  @action setScreenStatus(index: number, status: ScreenStatus, failure?: unknown): void {
-    this.statuses[this.tab(index)] = status;
-    if (status === ERROR) this.errors[this.tab(index)] = failure;
+    return this.listOf(index).screenStatus;
   }
 
   /** The tab's last failed answer. */
   errorOf(index: number): unknown {
-    return this.errors[this.tab(index)];
+    return this.listOf(index).errorRep;
   }
 
   /** The footer after a page came: more may come, or all are loaded. */
   private footerOf(index: number): ReservationFooter {
-    return this.pages[this.tab(index)]!.loadMoreType === 'start' ? 'start' : 'null';
+    return this.listOf(index).loadMoreType === 'start' ? 'start' : 'null';
   }
 
   /** Page 1 again; the rows replace the list. On failure the tab's error view shows and its rows stay. */
-  private async first(index: number, callback?: FooterCallback): Promise<void> {
-    const paging = this.pages[this.tab(index)]!;
-    try {
-      await paging.loadFirst();
-    } catch (failure) {
-      this.setScreenStatus(index, ERROR, failure);
-      return;
-    }
-    this.setScreenStatus(index, paging.rows.length === 0 ? NULL : '');
-    callback?.(this.footerOf(index));
+  private async first(index: number, loadingView: boolean, callback?: FooterCallback): Promise<void> {
+    await this.listOf(index).first(undefined, () => callback?.(this.footerOf(index)), { loadingView });
   }
 
   /**
@@ -104,32 +89,30 @@ export class MinOrderStore extends BaseStore {
    * while a page of the tab is under way or all its rows are loaded.
    */
   async loadData(first: boolean, index: number, callback?: FooterCallback): Promise<void> {
-    const paging = this.pages[this.tab(index)]!;
-    if (paging.loading) return;
-    if (paging.rows.length === 0) {
-      if (first) this.setScreenStatus(index, LOADING);
-      await this.first(index, callback);
+    const list = this.listOf(index);
+    if (list.paging.loading) return;
+    if (list.rows.length === 0) {
+      await this.first(index, first, callback);
       return;
     }
-    const before = paging.page;
-    if (!(await paging.loadNext())) return;
-    const failed = paging.loadMoreType === 'error';
-    // A refresh that came meanwhile made this page count for nothing.
-    if (paging.page === before && !failed) return;
-    runInAction(() => this.setScreenStatus(index, ''));
+    // A refresh that came meanwhile makes this page count for nothing.
+    if (!(await list.next())) return;
+    const failed = list.loadMoreType === 'error';
+    list.loadStatus.dataSuccess();
     callback?.(failed ? 'error' : this.footerOf(index));
   }
 
   /** The pull to refresh: page 1 again, without the loading view. */
   onPullLoadData(_first: boolean, index: number, callback?: FooterCallback): Promise<void> {
-    return this.first(index, callback);
+    return this.first(index, false, callback);
   }
 
   /** Every tab empty, at its first page, without a status. */
   @action clear(): void {
-    this.pages = this.newPages();
-    this.statuses = RESERVATION_STATES.map(() => '');
-    this.errors = RESERVATION_STATES.map(() => undefined);
+    for (const list of this.tabs) {
+      list.clear();
+      list.loadStatus.dataSuccess();
+    }
   }
 }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
+import { Resource, refused } from '@kit/loadMore/resource';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentCommunity, currentSpace, isRecord, xSpaceId } from '@core/session';
 import type { ActivityKind, ActivityOrderRecord, ActivityRecord, CustomerTicket } from '@core/activities';
@@ -106,10 +107,21 @@ export class ActivityApplicationStore extends BaseStore {
   @observable.ref data: ActivityOrderRecord = EMPTY();
   @observable.ref customerTickets: CustomerTicket[] | null = null;
   private prefill: { orderId: string; activity: Partial<ActivityRecord> } | null = null;
-  private generation = 0;
+  /** The enrolment of an order: only the answer to the latest load counts; its load state is the page's. */
+  private readonly enrolment = new Resource<ActivityOrderRecord, unknown>(async (orderId) => {
+    const space = await currentSpace();
+    const answer = await getApplicationDetailData(ACTIVITYDETAILS.replace('${params}', encodeURIComponent(String(orderId))), {
+      xSpaceId: xSpaceId(space),
+      id: orderId,
+    });
+    const { data } = answer;
+    // An answer that holds no enrolment (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+    return isRecord(data) && isRecord(data.activity_order) ? data : refused(answer);
+  });
 
   constructor(rootStore?: unknown) {
     super(rootStore);
+    this.showStatusOf(this.enrolment);
     makeObservable(this);
   }
 
@@ -120,7 +132,7 @@ export class ActivityApplicationStore extends BaseStore {
 
   /** A fresh detail for `orderId`: no tickets, and no record but the card prefilled for this order. */
   @action clear(orderId?: unknown) {
-    this.generation += 1;
+    this.enrolment.clear();
     this.customerTickets = null;
     const prefill = this.prefill && this.prefill.orderId === String(orderId) ? this.prefill : null;
     this.data = prefill ? { activity: prefill.activity } : EMPTY();
@@ -133,30 +145,13 @@ export class ActivityApplicationStore extends BaseStore {
   }
 
   async getApplicationDetailData(orderId: unknown, done?: () => void): Promise<void> {
-    const generation = ++this.generation;
-    const space = await currentSpace();
-    this.dataLoading();
-    try {
-      const answer = await getApplicationDetailData(ACTIVITYDETAILS.replace('${params}', encodeURIComponent(String(orderId))), {
-        xSpaceId: xSpaceId(space),
-        id: orderId,
-      });
-      if (generation !== this.generation) return;
-      const { data } = answer;
-      // An answer that holds no enrolment (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
-      if (!isRecord(data) || !isRecord(data.activity_order)) {
-        this.dataError(answer);
-        return;
-      }
-      runInAction(() => {
-        this.data = data;
-        const tickets = this.data.customer_tickets;
-        this.customerTickets = Array.isArray(tickets) && tickets.length > 0 ? tickets.filter(isRecord) : null;
-      });
-      done?.();
-      this.dataSuccess();
-    } catch (error) {
-      if (generation === this.generation) this.dataError(error);
-    }
+    const data = await this.enrolment.load(orderId);
+    if (!data) return;
+    runInAction(() => {
+      this.data = data;
+      const tickets = this.data.customer_tickets;
+      this.customerTickets = Array.isArray(tickets) && tickets.length > 0 ? tickets.filter(isRecord) : null;
+    });
+    done?.();
   }
 }

@@ -1,5 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import { View } from 'react-native';
 import { setI18nLocale } from '@core/i18n';
 import { CURRENTSPACE, USERJWTTOKEN, save } from '@core/storage';
 import { rootStore } from '@shell/store';
@@ -87,5 +89,38 @@ describe('the order detail', () => {
     expect(await screen.findByText('Cancellation in review')).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
     expect(rootStore.orderStore.OrderInfoStore.orderStatus).toBe('cancelled');
+  });
+});
+
+describe('two order details stacked', () => {
+  it('each shows, cancels and hands on its own order, whichever answer comes last', async () => {
+    server.answer('GET /api/v2/invoices/77', { body: order({ status: 'paid', title: 'Hall 9' }), delay: 150 });
+    server.answer('GET /api/v2/invoices/78', { body: order({ id: 78, serial_number: 'ZR78', status: 'unpaid', title: 'Desk 12' }) });
+    const lower = fakeNavigation('Order', 'MeetingOrderInfo', { id: 77 });
+    const upper = fakeNavigation('Order', 'MeetingOrderInfo', { id: 78 });
+    render(
+      <Provider rootStore={rootStore}>
+        <View testID="lower">
+          <OrderInfoScreen navigation={lower.navigation} route={lower.route} />
+        </View>
+        <View testID="upper">
+          <OrderInfoScreen navigation={upper.navigation} route={upper.route} />
+        </View>
+      </Provider>,
+    );
+    const lowerView = within(screen.getByTestId('lower'));
+    const upperView = within(screen.getByTestId('upper'));
+    expect(await upperView.findByText('Desk 12')).toBeTruthy();
+    expect(await lowerView.findByText('Hall 9')).toBeTruthy();
+    expect(lowerView.queryByText('Desk 12')).toBeNull();
+    expect(upperView.queryByText('Hall 9')).toBeNull();
+    expect(upperView.getByTestId('order.info.payBar')).toBeTruthy();
+    expect(lowerView.queryByTestId('order.info.payBar')).toBeNull();
+    server.answer('DELETE /api/v2/invoices/78', { body: order({ id: 78, status: 'cancelled', title: 'Desk 12' }) });
+    fireEvent.press(upperView.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(await upperView.findByText('Yes'));
+    await waitFor(() => expect(rootStore.orderStore.OrderInfoStore.orderId).toBe(78));
+    expect(server.requests('/api/v2/invoices/77').filter((r) => r.method === 'DELETE')).toHaveLength(0);
+    expect(lowerView.getByText('Paid')).toBeTruthy();
   });
 });

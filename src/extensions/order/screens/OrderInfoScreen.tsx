@@ -14,6 +14,7 @@ import { countdownText } from '@features/mine';
 import { invoiceDetailStatus, PaymentClock, PaymentTypeLabel, type Invoice } from '@features/pay';
 import { CancellingCover } from '../components/CancellingCover';
 import { cashierOf, dial, minutesText, payableText, pointAccountLine, unitLine } from '../orderTexts';
+import { OrderRecord } from '../stores/OrderInfoStore';
 import { payWindowOver } from '../stores/orderRules';
 import { firstResource } from '../stores/orderRules';
 import { ext, type OrderStringKey } from '../strings';
@@ -53,15 +54,11 @@ class OrderInfoScreen extends BaseScreen<Props, State> {
   private unmounted = false;
   private readonly dialog = React.createRef<Dialog>();
   private readonly scroll = React.createRef<ScrollView>();
+  /** This screen's order: a detail stacked over another shows and cancels its own. */
+  private readonly info = new OrderRecord();
 
-  constructor(props: Props) {
-    super(props);
-    const info = this.info;
-    info.orderId = (props.route?.params?.id as number | string | undefined) ?? '';
-    info.clear();
-  }
-
-  private get info() {
+  /** The order handed on to the screens this one opens. */
+  private get handed() {
     return this.props.rootStore!.orderStore.OrderInfoStore;
   }
 
@@ -83,7 +80,7 @@ class OrderInfoScreen extends BaseScreen<Props, State> {
   }
 
   private load(): void {
-    void this.info.getOrderInfo(() => {
+    void this.info.load(this.params.id ?? '', () => {
       if (this.unmounted) return;
       const invoice = this.info.invoice;
       if (invoice.survey?.h5_url && invoice.survey_user?.is_answered !== true) this.setState({ surveyOpen: true });
@@ -102,6 +99,7 @@ class OrderInfoScreen extends BaseScreen<Props, State> {
   private readonly cancel = (): void => {
     void this.info.cancelOrder(() => {
       this.info.setOrderStatus('cancelled');
+      this.handed.handOver(this.info);
       this.params.callBack?.();
     });
   };
@@ -115,7 +113,10 @@ class OrderInfoScreen extends BaseScreen<Props, State> {
     const invoice = this.info.invoice;
     if (invoice.invoice_type === 'activity')
       this.toScreen('ActivityApplicationDetail', { orderId: firstResource(invoice)?.resource_id, from: 'orderInfo' });
-    else this.toScreen('OrderScheduleDetail', { callBack: this.params.callBack });
+    else {
+      this.handed.handOver(this.info);
+      this.toScreen('OrderScheduleDetail', { callBack: this.params.callBack });
+    }
   };
 
   private readonly answerSurvey = (answer: CommentsAnswer): void => {

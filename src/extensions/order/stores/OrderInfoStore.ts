@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Resource, refused, type Refused } from '@kit/loadMore/resource';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import { readInvoice, serverOffsetMs, type Invoice } from '@features/pay';
@@ -10,12 +11,25 @@ import { countDownOf, firstResource, type ShowCountDown } from './orderRules';
 /** What the cashier's status read reports: the invoice's status and the whole invoice, or "error". */
 export type OrderStatusAnswer = { orderStatus: string; lineItems: Invoice } | 'error';
 
+type OrderId = number | string;
+
+/** An invoice as it came, with how far the server's clock was ahead of the phone's. */
+type LoadedInvoice = { invoice: Invoice; serverOffset: number };
+
+async function fetchInvoice(id: OrderId): Promise<LoadedInvoice | Refused> {
+  const answer = await service.getOrderInfo(id, { xSpaceId: (await currentSpaceId()) ?? '', id });
+  const invoice = readInvoice(answer.data);
+  // An answer that holds no invoice (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+  if (!invoice) return refused(answer);
+  return { invoice, serverOffset: serverOffsetMs(answer.headers.date, Date.now()) };
+}
+
 /**
- * The one order on screen: the order detail's invoice, or the order another feature hands over
- * to open a reservation or activity order (`orderStatus` "push", `data` holding only the first
- * line's resource and the invoice type). Also the cashier's quiet status read.
+ * One order: its invoice with the banner and pay bar it calls for, its cancel and its rating.
+ * Each order detail screen keeps its own, loaded by the id of its route, so two details stacked
+ * each show their own order.
  */
-export class OrderInfoStore extends BaseStore {
+export class OrderRecord extends BaseStore {
   @observable.ref data: OrderData | Record<string, never> = {};
   @observable orderId: number | string | undefined = undefined;
   @observable orderStatus: string | undefined = undefined;
@@ -27,9 +41,12 @@ export class OrderInfoStore extends BaseStore {
   @observable cancelling = false;
   /** How far the server's clock was ahead of the phone's when the invoice came, in milliseconds. */
   serverOffset = 0;
+  /** The invoice's load: its status is the page's, and only the answer of the latest load counts. */
+  private readonly invoiceLoad = new Resource<LoadedInvoice, OrderId>(fetchInvoice);
 
   constructor(rootStore?: unknown) {
     super(rootStore);
+    this.showStatusOf(this.invoiceLoad);
     makeObservable(this);
   }
 
@@ -38,43 +55,35 @@ export class OrderInfoStore extends BaseStore {
     return this.data as Invoice;
   }
 
-  private async spaceParams(id: number | string | undefined) {
+  protected async spaceParams(id: number | string | undefined) {
     return { xSpaceId: (await currentSpaceId()) ?? '', id: id ?? '' };
   }
 
   /**
-   * Loads the invoice of `orderId`. A failure leaves the previous fields and shows the error
-   * view (its retry loads again); the client has shown the toast.
+   * Loads the invoice of `id`. A failure leaves the previous fields and shows the error view (its
+   * retry loads again); the client has shown the toast.
    */
-  async getOrderInfo(ok?: () => void): Promise<boolean> {
-    const id = this.orderId;
-    const params = await this.spaceParams(id);
-    this.dataLoading();
-    try {
-      const answer = await service.getOrderInfo(id ?? '', params);
-      const invoice = readInvoice(answer.data);
-      // An answer that holds no invoice (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
-      if (!invoice) {
-        this.dataError(answer);
-        return false;
-      }
-      const receivedAt = Date.now();
-      runInAction(() => {
-        this.serverOffset = serverOffsetMs(answer.headers.date, receivedAt);
-        this.data = invoice;
-        this.orderStatus = invoice.status ?? '';
-        const { showCountDown, bottom } = countDownOf(invoice);
-        this.showCountDown = showCountDown;
-        this.bottom = bottom;
-        this.telephone = invoice.location?.telephone ?? null;
-        this.dataSuccess();
-      });
-      ok?.();
-      return true;
-    } catch (error) {
-      this.dataError(error);
-      return false;
-    }
+  async load(id: OrderId, ok?: () => void): Promise<boolean> {
+    runInAction(() => (this.orderId = id));
+    const loaded = await this.invoiceLoad.load(id);
+    if (!loaded) return false;
+    const { invoice, serverOffset } = loaded;
+    runInAction(() => {
+      this.serverOffset = serverOffset;
+      this.data = invoice;
+      this.orderStatus = invoice.status ?? '';
+      const { showCountDown, bottom } = countDownOf(invoice);
+      this.showCountDown = showCountDown;
+      this.bottom = bottom;
+      this.telephone = invoice.location?.telephone ?? null;
+    });
+    ok?.();
+    return true;
+  }
+
+  /** Loads the invoice of `orderId` (see `load`). */
+  getOrderInfo(ok?: () => void): Promise<boolean> {
+    return this.load(this.orderId ?? '', ok);
   }
 
   /**
@@ -124,21 +133,6 @@ export class OrderInfoStore extends BaseStore {
     }
   }
 
-  /** The invoice's status without toasts, for the cashier's status check; changes no field. */
-  async getOrderStatus(id: number | string, callback?: (answer: OrderStatusAnswer) => void): Promise<OrderStatusAnswer> {
-    let result: OrderStatusAnswer;
-    try {
-      const answer = await service.getOrderStatus(id, await this.spaceParams(id));
-      const invoice = readInvoice(answer.data);
-      // An answer without the invoice says nothing of its status: it is a failed read.
-      result = invoice ? { orderStatus: invoice.status ?? '', lineItems: invoice } : 'error';
-    } catch {
-      result = 'error';
-    }
-    callback?.(result);
-    return result;
-  }
-
   /** Rates the reserved area of `orderId`. */
   async getComment(ok?: () => void): Promise<void> {
     const id = this.orderId;
@@ -180,6 +174,45 @@ export class OrderInfoStore extends BaseStore {
 
   @action setCountDownText(text: string): void {
     this.countDownText = text;
+  }
+}
+
+/**
+ * The order handed from screen to screen: the one another feature hands over to open a
+ * reservation or activity order (`orderStatus` "push", `data` holding only the first line's
+ * resource and the invoice type), a paid one, or the one an order detail hands on to the
+ * reservation detail. Also the cashier's quiet status read.
+ */
+export class OrderInfoStore extends OrderRecord {
+  constructor(rootStore?: unknown) {
+    super(rootStore);
+    makeObservable(this);
+  }
+
+  /** Hands on the order a detail screen shows (its reservation detail, what its opener reads after a cancel). */
+  @action handOver(record: OrderRecord): void {
+    this.orderId = record.orderId;
+    this.orderStatus = record.orderStatus;
+    this.data = record.data;
+    this.showCountDown = record.showCountDown;
+    this.bottom = record.bottom;
+    this.telephone = record.telephone;
+    this.serverOffset = record.serverOffset;
+  }
+
+  /** The invoice's status without toasts, for the cashier's status check; changes no field. */
+  async getOrderStatus(id: number | string, callback?: (answer: OrderStatusAnswer) => void): Promise<OrderStatusAnswer> {
+    let result: OrderStatusAnswer;
+    try {
+      const answer = await service.getOrderStatus(id, await this.spaceParams(id));
+      const invoice = readInvoice(answer.data);
+      // An answer without the invoice says nothing of its status: it is a failed read.
+      result = invoice ? { orderStatus: invoice.status ?? '', lineItems: invoice } : 'error';
+    } catch {
+      result = 'error';
+    }
+    callback?.(result);
+    return result;
   }
 }
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Paging } from '@kit/loadMore/paging';
+import { PagedResource } from '@kit/loadMore/resource';
 import { BaseStore, NULL } from '@core/base/BaseStore';
 import type { Invoice } from '@features/pay';
 import type { OrderListStore } from './OrderListStore';
@@ -12,7 +12,7 @@ export const ORDERS_PER_PAGE = 10;
  * leaves on a row until the next reload.
  */
 export class OrderStatusList extends BaseStore {
-  readonly paging: Paging<Invoice>;
+  readonly rows: PagedResource<Invoice>;
   @observable isRefreshing = false;
   /** The order changes (`OrderListStore.changes`) its rows were loaded after. */
   loadedAt = 0;
@@ -23,8 +23,8 @@ export class OrderStatusList extends BaseStore {
   ) {
     super();
     makeObservable(this);
-    this.paging = new Paging<Invoice>(
-      (page, perPage) =>
+    this.rows = new PagedResource<Invoice>(
+      (_query, page, perPage) =>
         new Promise((resolve, reject) => {
           const ask = page === 1 ? list.getOrderList : list.getMoreOrderList;
           void ask.call(
@@ -38,15 +38,15 @@ export class OrderStatusList extends BaseStore {
         }),
       ORDERS_PER_PAGE,
     );
+    this.showStatusOf(this.rows);
+  }
+
+  get paging() {
+    return this.rows.paging;
   }
 
   get data(): readonly Invoice[] {
-    return this.paging.rows;
-  }
-
-  private shown(): void {
-    if (this.paging.rows.length === 0) this.dataNull();
-    else this.dataSuccess();
+    return this.rows.rows;
   }
 
   /** Whether an order changed since the rows were loaded. */
@@ -57,13 +57,7 @@ export class OrderStatusList extends BaseStore {
   /** Page 1 under the loading view; the rows replace the list. */
   async reload(): Promise<void> {
     this.loadedAt = this.list.changes;
-    this.dataLoading();
-    try {
-      await this.paging.loadFirst();
-      this.shown();
-    } catch (error) {
-      this.dataError(error);
-    }
+    await this.rows.first();
   }
 
   /** Page 1 under the pull spinner; a failure keeps the rows behind the error view. */
@@ -71,10 +65,7 @@ export class OrderStatusList extends BaseStore {
     this.loadedAt = this.list.changes;
     runInAction(() => (this.isRefreshing = true));
     try {
-      await this.paging.loadFirst();
-      this.shown();
-    } catch (error) {
-      this.dataError(error);
+      await this.rows.pull();
     } finally {
       runInAction(() => (this.isRefreshing = false));
     }
@@ -82,7 +73,7 @@ export class OrderStatusList extends BaseStore {
 
   /** The next page, when more may follow and none is under way. */
   loadNext(): Promise<boolean> {
-    return this.paging.loadNext();
+    return this.rows.next();
   }
 
   /** After a cancel: the row reads "Cancelled", or "Cancellation in review" while it waits for approval. */

@@ -3,7 +3,7 @@ import { OrderInfoStore } from './OrderInfoStore';
 import { OrderListStore } from './OrderListStore';
 
 export { CommentStore } from './CommentStore';
-export { OrderInfoStore, type OrderStatusAnswer } from './OrderInfoStore';
+export { OrderInfoStore, OrderRecord, type OrderStatusAnswer } from './OrderInfoStore';
 export { OrderListStore, widenStatus } from './OrderListStore';
 export { countDownOf, firstResource, type ShowCountDown } from './orderRules';
 

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Resource, refused } from '@kit/loadMore/resource';
 import { faceOf, type RootStore } from '@base/rootStore';
 import { BaseStore } from '@core/base/BaseStore';
 import type { NetAnswer } from '@core/net';
@@ -61,8 +62,15 @@ export class BankStore extends BaseStore {
   /** How far the server's clock is ahead of the phone's, from the last invoice load's answer. */
   @observable serverOffset = 0;
 
-  /** The invoice the last load asked for: an earlier load's late answer is dropped. */
-  private wantedInvoice: number | string | undefined;
+  /** The invoice to pay, by its id: only the answer to the latest load counts; its load state is the page's. */
+  private readonly invoiceLoad = new Resource<{ invoice: Invoice; serverOffset: number }, number | string>(async (id) => {
+    const xSpaceId = await this.space();
+    const company = await load<unknown>(CURRENTCOMPANY, null);
+    const answer = await service.getInvoiceInfo(invoicePath(INVOICE, id), { xSpaceId, id, organization_id: idOf(company) ?? 0 });
+    const invoice = readInvoice(answer.data);
+    // An answer that holds no invoice (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+    return invoice ? { invoice, serverOffset: serverOffsetMs(answer.headers.date, Date.now()) } : refused(answer);
+  });
 
   /** The root store, whose order store reads the invoice's status. */
   private readonly root: RootStore | undefined;
@@ -70,6 +78,7 @@ export class BankStore extends BaseStore {
   constructor(rootStore?: unknown) {
     super(rootStore);
     this.root = rootStore as RootStore | undefined;
+    this.showStatusOf(this.invoiceLoad);
     makeObservable(this);
   }
 
@@ -148,33 +157,17 @@ export class BankStore extends BaseStore {
 
   /** Loads the invoice to pay; on failure the error view with the answer. */
   async getInvoiceInfo(id: number | string, onLoaded?: () => void): Promise<boolean> {
-    this.wantedInvoice = id;
-    const xSpaceId = await this.space();
-    const company = await load<unknown>(CURRENTCOMPANY, null);
-    this.dataLoading();
-    try {
-      const answer = await service.getInvoiceInfo(invoicePath(INVOICE, id), { xSpaceId, id, organization_id: idOf(company) ?? 0 });
-      const receivedAt = Date.now();
-      if (this.wantedInvoice !== id) return false;
-      const invoice = readInvoice(answer.data);
-      // An answer that holds no invoice (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
-      if (!invoice) {
-        this.dataError(answer);
-        return false;
-      }
-      runInAction(() => {
-        this.orderData = invoice;
-        this.paymentSettings = invoice.available_payment_type ?? {};
-        if (invoice.area?.reserve_role === 'only_organization') this.isDisabledUserPay = true;
-        this.serverOffset = serverOffsetMs(answer.headers.date, receivedAt);
-        this.dataSuccess();
-      });
-      onLoaded?.();
-      return true;
-    } catch (error) {
-      if (this.wantedInvoice === id) this.dataError(error);
-      return false;
-    }
+    const loaded = await this.invoiceLoad.load(id);
+    if (!loaded) return false;
+    const { invoice, serverOffset } = loaded;
+    runInAction(() => {
+      this.orderData = invoice;
+      this.paymentSettings = invoice.available_payment_type ?? {};
+      if (invoice.area?.reserve_role === 'only_organization') this.isDisabledUserPay = true;
+      this.serverOffset = serverOffset;
+    });
+    onLoaded?.();
+    return true;
   }
 
   /** One payment request: loading, then loaded; the answer goes where `keep` puts it. */

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { BaseStore } from '@core/base/BaseStore';
-import { Paging, type PageAnswer } from '@kit/loadMore/paging';
+import { BaseStore, ERROR } from '@core/base/BaseStore';
+import type { PageAnswer } from '@kit/loadMore/paging';
+import { PagedResource } from '@kit/loadMore/resource';
 import { couponQueryTime } from '../couponRecords';
 import { applyCoupon, centsText, couponCounts } from '../money';
 import type { CustomerCoupon, Invoice } from '../records';
@@ -18,7 +19,7 @@ export const COUPONS_PER_PAGE = 10;
  * server's best match at the head of the first.
  */
 export class CouponStore extends BaseStore {
-  readonly paging: Paging<ListedCoupon>;
+  readonly list: PagedResource<ListedCoupon>;
   @observable.ref bestCoupon: CustomerCoupon | null = null;
   /** The entries of the last further page. */
   @observable.ref newArray: ListedCoupon[] = [];
@@ -40,7 +41,11 @@ export class CouponStore extends BaseStore {
   constructor(rootStore?: unknown) {
     super(rootStore);
     makeObservable(this);
-    this.paging = new Paging<ListedCoupon>((page, perPage) => this.fetchPage(page, perPage), COUPONS_PER_PAGE);
+    this.list = new PagedResource<ListedCoupon>((_query, page, perPage) => this.fetchPage(page, perPage), {
+      pageSize: COUPONS_PER_PAGE,
+      empty: 'entry',
+    });
+    this.showStatusOf(this.list);
   }
 
   get data(): readonly ListedCoupon[] {
@@ -121,40 +126,24 @@ export class CouponStore extends BaseStore {
     this.available = available;
   }
 
-  private shown(emptyIsNull: boolean): void {
-    if (emptyIsNull && this.paging.rows.length === 0) this.dataNull();
-    else this.dataSuccess();
+  get paging() {
+    return this.list.paging;
   }
 
   /** The first page under the loading view; an empty page is the empty view. Resolves whether it loaded. */
   async getCouponList(invoiceAmount: number | string, state = 'granted', available = 'available'): Promise<boolean> {
     this.setQuery(invoiceAmount, state, available);
-    this.dataLoading();
-    try {
-      await this.paging.loadFirst();
-      this.shown(true);
-      return true;
-    } catch (error) {
-      this.dataError(error);
-      return false;
-    }
+    return (await this.list.first()) !== undefined || this.screenStatus !== ERROR;
   }
 
   /** The first page again, from a pull: an empty page is an empty list, not the empty view. */
   async getPullRelease(): Promise<boolean> {
-    try {
-      await this.paging.loadFirst();
-      this.shown(false);
-      return true;
-    } catch (error) {
-      this.dataError(error);
-      return false;
-    }
+    return (await this.list.pull()) !== undefined || this.screenStatus !== ERROR;
   }
 
   /** The next page (or the failed one again, from the footer); a failure leaves the list in view. */
   getMoreCouponList(): Promise<boolean> {
-    return this.paging.loadNext();
+    return this.list.next();
   }
 }
 

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
+import type { LoadMoreType } from '@kit/loadMore/paging';
+import { PagedResource } from '@kit/loadMore/resource';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentCommunity, currentSpaceId } from '@core/session';
 import { REPAIR_DETAIL, taskPath } from '../api';
@@ -19,8 +20,11 @@ type Done = (loadMoreType: LoadMoreType) => void;
  * first page makes an older answer count for nothing.
  */
 export class RepairStore extends BaseStore {
-  /** The records list's pages; `clear` starts a new one. */
-  @observable.ref paging: Paging<Task> = this.newPaging();
+  /** The records list of a kind (its query); its load state is the page's. */
+  readonly list = new PagedResource<Task, string | null>((taskType, page, perPage) => this.fetch(taskType, page, perPage), {
+    pageSize: TASKS_PER_PAGE,
+    empty: 'rows',
+  });
   @observable perPage = TASKS_PER_PAGE;
   @observable.ref detailData: Task | null = null;
   @observable score = 5;
@@ -34,20 +38,17 @@ export class RepairStore extends BaseStore {
 
   constructor(_rootStore?: unknown) {
     super();
+    this.showStatusOf(this.list);
     makeObservable(this);
   }
 
-  private newPaging(): Paging<Task> {
-    return new Paging<Task>((page, perPage) => this.fetch(page, perPage), TASKS_PER_PAGE);
-  }
-
-  private async fetch(page: number, perPage: number): Promise<Task[]> {
+  private async fetch(taskType: string | null, page: number, perPage: number): Promise<Task[]> {
     const [xSpaceId, community] = await Promise.all([currentSpaceId(), currentCommunity()]);
     const answer = await getRepairList({
       xSpaceId: xSpaceId ?? '',
       page,
       per_page: perPage,
-      task_type: this.taskType,
+      task_type: taskType,
       location_id: community?.id ?? '',
     });
     return Array.isArray(answer.data) ? answer.data.flatMap((row) => readTask(row) ?? []) : [];
@@ -55,18 +56,18 @@ export class RepairStore extends BaseStore {
 
   /** The Tasks of the records list loaded so far. */
   @computed get repairData(): readonly Task[] {
-    return this.paging.rows;
+    return this.list.paging.rows;
   }
 
   /** The page last received. */
   get page(): number {
-    return this.paging.page;
+    return this.list.paging.page;
   }
 
   /** The footer: nothing after a short first page, else the paging state. */
   @computed get loadMoreType(): LoadMoreType {
-    const type = this.paging.loadMoreType;
-    return type === 'null' && this.paging.page <= 1 ? 'stop' : type;
+    const type = this.list.paging.loadMoreType;
+    return type === 'null' && this.list.paging.page <= 1 ? 'stop' : type;
   }
 
   /** The records list opens for a kind: the kind and its type entries, titled in the current language. */
@@ -81,33 +82,17 @@ export class RepairStore extends BaseStore {
 
   /** The first page under the loading view; `done` gets the footer state. */
   async getList(done?: Done): Promise<void> {
-    this.dataLoading();
-    await this.first(done);
+    await this.list.first(this.taskType, () => done?.(this.loadMoreType));
   }
 
   /** The first page again, for the pull to refresh (and the opened screens' `addedNew`). */
-  onPullRefresh(done?: Done): Promise<void> {
-    return this.first(done);
-  }
-
-  private async first(done?: Done): Promise<void> {
-    const paging = this.paging;
-    try {
-      await paging.loadFirst();
-    } catch (error) {
-      if (paging === this.paging) this.dataError(error);
-      return;
-    }
-    if (paging !== this.paging) return;
-    this.dataSuccess();
-    done?.(this.loadMoreType);
+  async onPullRefresh(done?: Done): Promise<void> {
+    await this.list.first(this.taskType, () => done?.(this.loadMoreType), { loadingView: false });
   }
 
   /** The next page, appended; the footer's reload asks for the same page again after a failure. */
   async getMoreList(done?: Done): Promise<void> {
-    const paging = this.paging;
-    if (!(await paging.loadNext()) || paging !== this.paging) return;
-    done?.(this.loadMoreType);
+    await this.list.next(() => done?.(this.loadMoreType));
   }
 
   /** The task of `id` into `detailData`. */
@@ -215,7 +200,7 @@ export class RepairStore extends BaseStore {
 
   /** The records list empty at its first page; the kind, its types and the detail stay. */
   @action clear(): void {
-    this.paging = this.newPaging();
+    this.list.clear();
     this.perPage = TASKS_PER_PAGE;
     this.score = 5;
     this.commentDetail = null;

@@ -2,7 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import { pathWithId, type NetAnswer } from '@core/net';
-import { Paging, type LoadMoreType, type PageAnswer } from '@kit/loadMore/paging';
+import type { LoadMoreType, PageAnswer } from '@kit/loadMore/paging';
+import { PagedResource } from '@kit/loadMore/resource';
 import { faceOf, type RootStore } from '@base/rootStore';
 import { VISITOR_APPROVE, VISITOR_DISAPPROVE } from '../api';
 import { getVisitorsInvite, getVisitorsVisiting, visitorApprove, visitorDisapprove, type PageParams } from '../service';
@@ -18,14 +19,19 @@ export const badgeText = (count: number): number | '' => (count > 0 ? count : ''
  */
 export class VisitorStore extends BaseStore {
   /** The visits, ten a page; the host's visits also bring the number awaiting a decision. */
-  readonly paging = new Paging<VisitorRecord>((page, perPage) => this.fetch(page, perPage), { moreAfterAnyRows: true });
+  readonly list = new PagedResource<VisitorRecord>((_query, page, perPage) => this.fetch(page, perPage), { moreAfterAnyRows: true });
   @observable type = '';
   @observable scrollY = 0;
   @observable approvalVisitorCount: number | undefined = 0;
 
   constructor(private readonly rootStore?: RootStore) {
     super(rootStore);
+    this.showStatusOf(this.list);
     makeObservable(this);
+  }
+
+  get paging() {
+    return this.list.paging;
   }
 
   get data(): readonly VisitorRecord[] {
@@ -37,7 +43,7 @@ export class VisitorStore extends BaseStore {
   }
 
   @action clear() {
-    this.paging.reset();
+    this.list.clear();
     this.type = '';
     this.scrollY = 0;
   }
@@ -81,9 +87,8 @@ export class VisitorStore extends BaseStore {
    * paging state, or nothing when the page was empty, failed, or was overtaken by a newer load.
    */
   private async first(refresh: boolean): Promise<LoadMoreType | undefined> {
-    if (!refresh) this.dataLoading();
-    const shown = await this.showFirstPage(this.paging.loadFirst({ afterShort: refresh ? 'null' : 'keep' }));
-    return shown === 'rows' ? this.loadMoreType : undefined;
+    const rows = await this.list.first(undefined, undefined, { loadingView: !refresh, afterShort: refresh ? 'null' : 'keep' });
+    return rows && rows.length > 0 ? this.loadMoreType : undefined;
   }
 
   /** The first page, behind the loading view. */
@@ -98,7 +103,7 @@ export class VisitorStore extends BaseStore {
 
   /** The next page, appended; one at a time, and only while more may follow (or after a failed one). */
   async onLoadMore(): Promise<LoadMoreType> {
-    if (!(await this.paging.loadNext())) return this.loadMoreType;
+    if (!(await this.list.next())) return this.loadMoreType;
     if (this.loadMoreType === 'error') this.dataError(this.paging.nextPageError);
     else this.dataSuccess();
     return this.loadMoreType;
