@@ -1,4 +1,4 @@
-import { toCents } from '@features/pay';
+import { toCents } from '@core/currency';
 import type { ProductCategory, SalesProduct } from './records';
 
 /**

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { centsText } from '@core/currency';
 import { BaseStore } from '@core/base/BaseStore';
 import { Paging, type PageAnswer } from '@kit/loadMore/paging';
 import { couponQueryTime } from '../couponRecords';
-import { applyCoupon, centsText, couponCounts } from '../money';
+import { applyCoupon, couponCounts } from '../money';
 import type { CustomerCoupon, Invoice } from '../records';
 import * as service from '../service';
 import type { BankStore } from './BankStore';

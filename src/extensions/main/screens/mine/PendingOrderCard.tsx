@@ -6,7 +6,7 @@ import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { Svgs } from '@kit/svgs/Svgs';
 import type { RootStore } from '@base/rootStore';
 import { toScreen, type ScreenNavigation } from '@base/navigation/navigate';
-import { getCurrency } from '@core/currency';
+import { centsText, getCurrency, priceText, toCents } from '@core/currency';
 import { getPixel } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
 import { currentTheme } from '@core/theme';
@@ -20,11 +20,6 @@ interface Props {
   cancelOrder: () => void;
   rootStore?: RootStore;
 }
-
-const amountText = (amount: unknown): string => {
-  const value = Number(amount ?? 0);
-  return (Number.isFinite(value) ? value : 0).toFixed(2);
-};
 
 /** The newest unpaid personal order, its ten-minute payment countdown, and pay and cancel. */
 class PendingOrderCardView extends React.Component<Props> {
@@ -116,7 +111,9 @@ class PendingOrderCardView extends React.Component<Props> {
             {second ? <Text style={{ marginTop: getPixel(4), fontSize: getPixel(13), color: '#818386' }}>{second}</Text> : null}
             <Text style={{ marginTop: getPixel(6), fontSize: getPixel(13), color: colors.communityTitle }}>
               {ext('shouldPay')}
-              <Text style={{ color: '#FE5960', fontSize: getPixel(15) }}>{`${getCurrency()}${amountText(order.total_amount)}`}</Text>
+              <Text style={{ color: '#FE5960', fontSize: getPixel(15) }}>
+                {priceText(centsText(toCents(order.total_amount)), getCurrency())}
+              </Text>
             </Text>
           </View>
         </View>
