@@ -3,7 +3,7 @@ import { centsText, isAmount, MISSING_VALUE, moneyText, priceText, toCents } fro
 import { formatParams, getUrlParams } from '@core/device';
 import { ext } from './strings';
 
-export { cashierOf, countdownText, orderName, reservedTime } from '@features/mine';
+export { cashierOf, orderName, reservedTime } from '@features/mine';
 
 /** A fee line's unit price: "￥ 100.00 /hour", without a unit when the line names none. */
 export const unitLine = (currency: string, line: { unit_price?: unknown; t_units_name?: unknown }): string => {

@@ -14,7 +14,7 @@ export { InvoiceStatusTable, PaymentTypeLabel, StatusColors, invoiceDetailStatus
 export type { InvoiceStatusView, StatusInput, StatusSecondLine } from './invoiceStatus';
 export { applyCoupon } from './money';
 export { readInvoice } from './records';
-export { PAYMENT_WINDOW_S, PaymentClock, serverOffsetMs, windowSeconds } from './paymentClock';
+export { PAYMENT_WINDOW_S, PaymentClock, windowSeconds } from './paymentClock';
 export type {
   CustomerCoupon,
   Invoice,

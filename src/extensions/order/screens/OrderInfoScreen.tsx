@@ -10,7 +10,7 @@ import { getCurrency, priceText } from '@core/currency';
 import { getBottomPixel, getPixel, getTitlePixel, getWidth } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { getTimeStr, ZoneGetTimeStr } from '@core/time';
-import { countdownText } from '@features/mine';
+import { countdownText } from '@core/time/countdown';
 import { invoiceDetailStatus, PaymentClock, PaymentTypeLabel, type Invoice } from '@features/pay';
 import { CancellingCover } from '../components/CancellingCover';
 import { cashierOf, dial, minutesText, payableText, pointAccountLine, unitLine } from '../orderTexts';
@@ -46,7 +46,7 @@ const DELIVERY: Record<string, OrderStringKey> = {
 class OrderInfoScreen extends BaseScreen<Props, State> {
   override state: State = { surveyOpen: false };
   private readonly countdown = new PaymentClock(
-    (seconds) => this.info.setCountDownText(countdownText(seconds)),
+    (seconds) => this.info.setCountDownText(countdownText(seconds, 'mm:ss')),
     () => this.goBack(),
     { tellAtStart: true },
   );

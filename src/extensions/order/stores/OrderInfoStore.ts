@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
-import { readInvoice, serverOffsetMs, type Invoice } from '@features/pay';
+import { serverOffsetMs } from '@core/time/countdown';
+import { readInvoice, type Invoice } from '@features/pay';
 import { CANCELORDER, GETCOMMENT, orderPath } from '../api';
 import { pushOrderRecord, type OrderData, type PushResourceType } from '../records';
 import * as service from '../service';

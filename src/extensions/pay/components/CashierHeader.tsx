@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getCurrency, moneyText, priceText } from '@core/currency';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
-import { clockDigits, PaymentClock, remainingSeconds } from '../paymentClock';
+import { countdownText } from '@core/time/countdown';
+import { PaymentClock, remainingSeconds } from '../paymentClock';
 import type { Invoice } from '../records';
 import { ext } from '../strings';
 
@@ -37,7 +38,7 @@ function usePaymentClock(createdAt: unknown, serverOffset: number, onExpired: ()
   const atStart = remainingSeconds(createdAt, now() + serverOffset);
   if (atStart === null) return null;
   // Until the first tick the boxes show the time left now (not 00:00, which reads as over).
-  return clockDigits(left ?? atStart);
+  return countdownText(left ?? atStart, 'mmss');
 }
 
 function ClockBoxes({ digits }: { digits: string }) {

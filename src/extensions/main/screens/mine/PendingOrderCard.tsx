@@ -12,7 +12,8 @@ import { AppEvent, onAppEvent } from '@core/events';
 import { currentTheme } from '@core/theme';
 import { mineExt as ext } from '@features/mine';
 import { PaymentClock, windowSeconds } from '@features/pay';
-import { cashierOf, countdownText, orderName, orderSecondLine } from './mineTexts';
+import { countdownText } from '@core/time/countdown';
+import { cashierOf, orderName, orderSecondLine } from './mineTexts';
 import { textStyle } from '@kit/text';
 
 interface Props {
@@ -28,7 +29,7 @@ class PendingOrderCardView extends React.Component<Props> {
   @observable expired = false;
   private readonly clock = new PaymentClock(
     action((seconds: number) => {
-      this.countDownText = countdownText(seconds);
+      this.countDownText = countdownText(seconds, 'mm:ss');
       if (seconds <= 0) this.expired = true;
     }),
     () => void this.store.getOrderList(),

@@ -1,9 +1,9 @@
 import { centsText, MISSING_VALUE, toCents } from '@core/currency';
 import { ZoneGetTimeStr } from '@core/time';
 import type { Invoice, MineUser } from '@features/mine';
-import { cashierOf, countdownText, mineExt as ext, orderName, reservedTime } from '@features/mine';
+import { cashierOf, mineExt as ext, orderName, reservedTime } from '@features/mine';
 
-export { cashierOf, countdownText, orderName, reservedTime };
+export { cashierOf, orderName, reservedTime };
 
 /** The picture address that stands for "no picture". */
 export const NO_PICTURE = 'undefineduploads/user/imgs0/undefined.jpg';
