@@ -1,6 +1,6 @@
 /**
  * The core of the local API server, the one module a route file imports: the error form and
- * strict validation, the session check, the in-memory state and its entity tables, the records in
+ * strict validation, the session check, money in cents, the in-memory state and its entity tables, the records in
  * their wire form, and what a request names (its space, its community, its language).
  */
 export { ApiError, fail, known, optionalId, requireFields, sendError } from './http';
@@ -28,6 +28,7 @@ export * from './tables';
 export { roomReservationsTable, wall, wallMoment, zoneOfRoom, type RoomReservation } from './reservations';
 export { invoicesOfReservation, reservationProgress, reservationRecord } from './reservations';
 export { invoiceCancellable, surveyRecord } from './records';
+export { toCents, yuan } from './money';
 export type { SeedCommunity } from '../seeds/communities';
 export type { SeedNews } from '../seeds/news';
 export type { SeedApp } from '../seeds/apps';

@@ -7,6 +7,7 @@ import { profilePictures } from './profiles';
 import { atOrigin } from './addresses';
 import { companiesOf, findCommunityById, findSpaceById, findUserById, organizationsTable, pointAccountsTable } from './tables';
 import type { SeedVisitorType } from '../seeds/visitors';
+import { yuan } from './money';
 
 /** The records as the API shows them: one function per entity from its seed to its wire form. */
 
@@ -102,8 +103,6 @@ export function salesCustomerById(id: number) {
   const user = findUserById(id - 1000);
   return user ? { id, foreign_type: 'user', foreign_id: user.id, name: user.name, full_name: user.name } : undefined;
 }
-
-const yuan = (cents: number) => (cents / 100).toFixed(2);
 
 /**
  * An invoice as the server answers it: amounts as decimal texts, times in Unix seconds; `origin`

@@ -1,6 +1,9 @@
 import { invoiceCancellable, invoiceSurvey } from './records';
 import { atOrigin } from './addresses';
 import { registerSeed, table } from './state';
+import { wall, wallMoment } from './wall';
+
+export { wall, wallMoment };
 import {
   employeesTable,
   findCommunityById,
@@ -36,51 +39,6 @@ export interface RoomReservation {
 }
 
 export const roomReservationsTable = () => table<RoomReservation>('roomReservations');
-
-const wallFormats = new Map<string, Intl.DateTimeFormat>();
-
-/** A moment's wall clock in a zone: date key "YYYYMMDD", minutes after midnight, seconds, weekday, offset. */
-export function wall(ms: number, zone: string): { key: string; minutes: number; seconds: number; week: number; offset: number } {
-  let format = wallFormats.get(zone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
-    wallFormats.set(zone, format);
-  }
-  const f: Record<string, string> = {};
-  for (const part of format.formatToParts(new Date(ms))) f[part.type] = part.value;
-  const [y, m, d, h, min, s] = [f.year, f.month, f.day, f.hour, f.minute, f.second].map((v) => Number(v ?? 0));
-  const hour = (h ?? 0) % 24;
-  const asUtc = Date.UTC(y ?? 0, (m ?? 1) - 1, d ?? 1, hour, min ?? 0, s ?? 0);
-  return {
-    key: `${f.year}${f.month}${f.day}`,
-    minutes: hour * 60 + (min ?? 0),
-    seconds: s ?? 0,
-    week: new Date(Date.UTC(y ?? 0, (m ?? 1) - 1, d ?? 1)).getUTCDay(),
-    offset: Math.round((asUtc - (ms - (ms % 1000))) / 60000),
-  };
-}
-
-/** The moment of a wall-clock time `minutes` after midnight, `days` after today, in the zone. */
-export function wallMoment(days: number, minutes: number, zone: string, now = Date.now()): number {
-  const today = wall(now, zone);
-  const y = Number(today.key.slice(0, 4));
-  const m = Number(today.key.slice(4, 6));
-  const d = Number(today.key.slice(6, 8));
-  const guess = Date.UTC(y, m - 1, d + days, 0, minutes);
-  // Two steps settle the offset, also across a change of summer time.
-  let ms = guess - wall(guess, zone).offset * 60000;
-  ms = guess - wall(ms, zone).offset * 60000;
-  return ms;
-}
 
 /** The time zone of a room's community. */
 export function zoneOfRoom(roomId: number): string {

@@ -20,6 +20,8 @@ import {
   type SeedActivityOrder,
   type SeedActivityRecord,
   type SeedUser,
+  toCents,
+  yuan,
 } from '../core';
 
 /**
@@ -102,8 +104,6 @@ function nextOrderId(): number {
   return id;
 }
 
-const cents = (yuan: number): number => Math.round(yuan * 100);
-
 /** Whether the user may review the activity: enrolled (active), begun, and not yet reviewed by them. */
 function canComment(user: SeedUser, activity: SeedActivityRecord): boolean {
   const enrolled = activityOrdersTable().some(
@@ -161,7 +161,6 @@ async function orderRecord(req: FastifyRequest, user: SeedUser, order: SeedActiv
   const issued = order.status === 'active' && (!invoice || invoice.status === 'paid');
   const tickets =
     order.tickets ?? Array.from({ length: order.unit }, (_, i) => ({ code: `T${order.id}-${i + 1}`, status: 'valid' as const }));
-  const yuan = (value: number) => (value / 100).toFixed(2);
   const record = activityRecord(req, activity);
   return {
     activity_order: { id: order.id, status: order.status, unit: order.unit },
@@ -286,7 +285,7 @@ export async function activityRoutes(app: FastifyInstance): Promise<void> {
     ticket.remain_number -= count;
 
     const id = nextOrderId();
-    const total = cents(ticket.price) * count;
+    const total = toCents(ticket.price) * count;
     const status = activity.order_require_approval ? 'approving' : total > 0 ? 'reserved' : 'active';
     const invoice =
       status === 'approving'
@@ -300,7 +299,7 @@ export async function activityRoutes(app: FastifyInstance): Promise<void> {
               {
                 product_name: ticket.name || activity.title,
                 units: count,
-                unit_cents: cents(ticket.price),
+                unit_cents: toCents(ticket.price),
                 resource: { resource_type: 'ActivityOrder', resource_id: id },
               },
             ],
@@ -315,9 +314,8 @@ export async function activityRoutes(app: FastifyInstance): Promise<void> {
       invoice_id: invoice?.id ?? null,
       created_at: Math.floor(Date.now() / 1000),
     });
-    const yuan = (value: number) => (value / 100).toFixed(2);
     return {
-      activity_order: { id, status, total_amount: yuan(total), unit_price: yuan(cents(ticket.price)), unit: count },
+      activity_order: { id, status, total_amount: yuan(total), unit_price: yuan(toCents(ticket.price)), unit: count },
       activity_ticket: { name: ticket.name },
       invoice: invoice
         ? { id: invoice.id, status: invoice.status, total_amount: yuan(invoice.total_cents), serial_number: invoice.serial_number }

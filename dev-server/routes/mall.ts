@@ -19,6 +19,7 @@ import {
   type SeedSalesProduct,
   type SeedShop,
   type SeedUser,
+  toCents,
 } from '../core';
 
 /**
@@ -32,7 +33,6 @@ const categories = () => table<SeedProductCategory>('productCategories');
 const products = () => table<SeedSalesProduct>('salesProducts');
 const floors = () => table<SeedPickupFloor>('pickupFloors');
 
-const cents = (amount: string) => Math.round(Number(amount) * 100);
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 const isOpen = (shop: SeedShop, now = nowSeconds()): boolean =>
@@ -138,7 +138,7 @@ function shopOrder(req: FastifyRequest, user: SeedUser, body: Params) {
     product.number -= quantity;
     product.sales_number += quantity;
   }
-  const total = lines.reduce((sum, { product, quantity }) => sum + cents(product.unit_price) * quantity, 0);
+  const total = lines.reduce((sum, { product, quantity }) => sum + toCents(product.unit_price) * quantity, 0);
   const invoice = createInvoice(user, shop.location_id, 'product_reservation', total, {
     title: shop.name,
     description: lines.map(({ product, quantity }) => `${product.title} x ${quantity}`).join(', '),
@@ -146,7 +146,7 @@ function shopOrder(req: FastifyRequest, user: SeedUser, body: Params) {
     line_items: lines.map(({ product, quantity }) => ({
       product_name: product.title,
       units: quantity,
-      unit_cents: cents(product.unit_price),
+      unit_cents: toCents(product.unit_price),
       resource: { resource_type: 'ProductReservation', resource_id: product.id, location_position: position ?? null },
     })),
   });

@@ -26,6 +26,7 @@ import {
   type SeedMeetingRoom,
   atOrigin,
   requestOrigin,
+  toCents,
 } from '../core';
 
 /**
@@ -214,7 +215,8 @@ function deviceIds(req: FastifyRequest, value: unknown, name: string, knownIds?:
   return ids;
 }
 
-const cents = (price: string, seconds: number) => Math.round(Math.round(Number(price) * 100) * (seconds / 3600));
+/** A room's price for a stay: the hourly price times the hours, rounded once to the cent. */
+const stayCents = (price: string, seconds: number) => Math.round(toCents(price) * (seconds / 3600));
 
 export async function meetingRoutes(app: FastifyInstance): Promise<void> {
   app.get('/api/v2/meeting_rooms', async (req) => {
@@ -378,7 +380,7 @@ export async function meetingRoutes(app: FastifyInstance): Promise<void> {
       progress: room.order_approval_required ? 'pending_approved' : 'upcoming_active',
     };
     reservations().push(reservation);
-    const amount = cents(room.actual_listing_price, end - start);
+    const amount = stayCents(room.actual_listing_price, end - start);
     const invoice = createInvoice(user, room.location_id, 'reservation', amount, {
       serial_number: `R${reservation.id}`,
       title: room.name,

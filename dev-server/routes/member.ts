@@ -24,6 +24,7 @@ import {
   type SeedUser,
   findCommunityById,
   wall,
+  yuan,
 } from '../core';
 
 /**
@@ -31,7 +32,6 @@ import {
  * gift-code exchange page; and the shop coupons on offer, taking one, and a shop's offers.
  */
 
-const yuan = (cents: number) => (cents / 100).toFixed(2);
 const membershipsTable = () => table<SeedMembership>('memberships');
 const customerMembershipsTable = () => table<SeedCustomerMembership>('customerMemberships');
 

@@ -19,6 +19,7 @@ import {
   type SeedInvoice,
   type SeedUser,
   requestOrigin,
+  toCents,
 } from '../core';
 
 /**
@@ -99,8 +100,7 @@ export const customerCouponRecord = (c: SeedCustomerCoupon) => ({
 
 /** What a coupon takes off a total, in cents (a discount rounded once). */
 function couponSaving(coupon: SeedCustomerCoupon, totalCents: number): number {
-  const payable =
-    coupon.coupon_type === 'deduction' ? totalCents - Math.round(coupon.amount * 100) : Math.round(totalCents * coupon.amount);
+  const payable = coupon.coupon_type === 'deduction' ? totalCents - toCents(coupon.amount) : Math.round(totalCents * coupon.amount);
   return totalCents - Math.min(totalCents, Math.max(0, payable));
 }
 
@@ -130,7 +130,7 @@ export async function payRoutes(app: FastifyInstance): Promise<void> {
     if (!accountIdsOf(user, req, query).includes(account)) fail(422, say(req, '支付账号不可用', 'No such payment account'));
     const invoiceId = optionalId(query.invoice_id, 'invoice_id');
     const invoice = invoiceId ? invoicesTable().find((row) => row.id === invoiceId && row.user_id === user.id) : undefined;
-    const total = invoice ? invoice.total_cents : Math.round(Number(query.invoice_amount ?? 0) * 100);
+    const total = invoice ? invoice.total_cents : toCents(String(query.invoice_amount ?? 0));
     const now = Date.now() / 1000;
     const state = query.state === undefined ? '' : String(query.state);
     const available = query.available === undefined ? '' : String(query.available);

@@ -21,6 +21,7 @@ import {
   type SeedPrintJob,
   type SeedSpace,
   type SeedUser,
+  toCents,
 } from '../core';
 
 /**
@@ -36,8 +37,6 @@ const categories = () => table<SeedLockerCategory>('lockerCategories');
 const reservations = () => table<SeedLockerReservation>('lockerReservations');
 
 const UNIT_SECONDS = { minute: 60, hour: 3600, day: 86400 } as const;
-
-const cents = (amount: string | number) => Math.round(Number(amount) * 100);
 
 const jobRecord = (job: SeedPrintJob) => {
   const printer = printers().find((entry) => entry.id === job.printer_id);
@@ -147,7 +146,7 @@ export async function printRoutes(app: FastifyInstance): Promise<void> {
       ),
     );
     for (const job of ordered) job.status = 'ordered';
-    const total = ordered.reduce((sum, job) => sum + cents(job.page_amount), 0);
+    const total = ordered.reduce((sum, job) => sum + toCents(job.page_amount), 0);
     return newInvoice(user, space, community, 'print', 'Printing', total);
   });
 
@@ -228,7 +227,7 @@ export async function printRoutes(app: FastifyInstance): Promise<void> {
       undefined,
       'smart_locker',
       reservationRecord(reservation).cabinet_name,
-      units * cents(category?.price ?? 0),
+      units * toCents(category?.price ?? 0),
     );
   });
 }

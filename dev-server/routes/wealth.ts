@@ -15,11 +15,11 @@ import {
   type SeedPointLedger,
   type SeedPointPlan,
   type SeedUser,
+  yuan,
 } from '../core';
 
 /** The points requests: the plans, the price of a number of points, buying points, and an account's ledger. */
 
-const yuan = (cents: number) => (cents / 100).toFixed(2);
 const plansTable = () => table<SeedPointPlan>('pointPlans');
 
 const planRecord = (plan: SeedPointPlan) => ({

@@ -248,6 +248,7 @@ const UNREAD: Record<string, string[]> = {
     'scoring',
     'bind',
     'timeForCancel',
+    'day',
     'month',
     'year',
     'cancelOrderSuccess',

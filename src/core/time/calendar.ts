@@ -32,3 +32,13 @@ export function daysInMonth(year: number, month: number): number {
   if (month === 2) return isLeapYear(year) ? 29 : 28;
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
+
+/** The calendar day after a "YYYY-MM-DD" day (the empty text for a text that names no day). */
+export function nextDay(day: string): string {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!parts) return '';
+  const [year, month, date] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  if (month < 1 || month > 12 || date < 1 || date > daysInMonth(year, month)) return '';
+  if (date < daysInMonth(year, month)) return `${parts[1]}-${parts[2]}-${String(date + 1).padStart(2, '0')}`;
+  return month < 12 ? `${parts[1]}-${String(month + 1).padStart(2, '0')}-01` : `${String(year + 1).padStart(4, '0')}-01-01`;
+}

@@ -99,12 +99,6 @@ export function zoneMoment(wall: string, zone?: string): number {
   return wallInZone(wall, zoneOrDefault(zone)).valueOf();
 }
 
-/** The moment written with a dayjs pattern on the community's wall clock (the default zone while none is set). */
-export function communityFormat(ms: number, pattern: string): string {
-  if (!Number.isFinite(ms)) return '';
-  return inZone(dayjs(ms), zoneOrDefault()).format(pattern);
-}
-
 /** A moment moved on the phone's calendar (a day keeps its clock time across a change of summer time). */
 export function shiftTime(time: TimeInput, amount: number, unit: 'day' | 'minute'): number {
   return toDayjs(time).add(amount, unit).valueOf();
@@ -147,14 +141,13 @@ function write(moment: Dayjs, pattern: string): string {
 // ---- In the community's time zone ----
 
 /**
- * The time written with the pattern in the community time zone; in the phone's time zone while
- * no (known) community zone is set. An invalid time gives the empty text.
+ * The time written with the pattern on the community's wall clock; on the default zone's while no
+ * (known) community zone is set, the zone every other community time here falls back to, so that
+ * a time read and written again stays the same. An invalid time gives the empty text.
  */
 export function ZoneGetTimeStr(time: TimeInput, pattern: string): string {
   const moment = toDayjs(time);
-  const zone = getLocationTimeZone();
-  if (moment.isValid() && isKnownTimeZone(zone)) return write(inZone(moment, zone), pattern);
-  return write(moment, pattern);
+  return moment.isValid() ? write(inZone(moment, zoneOrDefault()), pattern) : '';
 }
 
 /**
@@ -233,3 +226,5 @@ export function getTimeStampByStr(text?: string | null): number {
   if (!moment.isValid()) moment = dayjs(text);
   return moment.isValid() ? moment.valueOf() : Number.NaN;
 }
+
+export { countdownText, serverOffsetMs, ServerCountdown, type CountdownForm } from './countdown';

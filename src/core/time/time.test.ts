@@ -14,6 +14,7 @@ import {
   timestampChangeData,
   timestampStringData,
   timestampToStringDateYMDHM,
+  zoneMoment,
   zoneOffsetAt,
 } from './index';
 
@@ -167,14 +168,16 @@ describe('in the community time zone', () => {
   const summer = Date.UTC(2024, 6, 1, 12, 30); // 1 July 2024 12:30 UTC
   const winter = Date.UTC(2024, 0, 15, 12, 30); // 15 January 2024 12:30 UTC
 
-  it('is unset until the first home load, and writes the phone clock meanwhile', () => {
+  it('is unset until the first home load, and writes the default zone meanwhile, as it reads', () => {
     jest.isolateModules(() => {
       const fresh = require('./index') as typeof import('./index');
       expect(fresh.getLocationTimeZone()).toBeUndefined();
-      expect(fresh.ZoneGetTimeStr(summer, 'YYYY-MM-DD HH:mm')).toBe(getTimeStr(summer, 'YYYY-MM-DD HH:mm'));
+      expect(fresh.ZoneGetTimeStr(summer, 'YYYY-MM-DD HH:mm')).toBe('2024-07-01 20:30');
     });
     expect(getLocationTimeZone()).toBeUndefined();
-    expect(ZoneGetTimeStr(winter, 'YYYY-MM-DD HH:mm d')).toBe(getTimeStr(winter, 'YYYY-MM-DD HH:mm d'));
+    expect(ZoneGetTimeStr(winter, 'YYYY-MM-DD HH:mm d')).toBe('2024-01-15 20:30 1');
+    // A wall-clock time read without a zone is written back unchanged.
+    expect(ZoneGetTimeStr(zoneMoment('2024-01-15 09:05'), 'YYYY-MM-DD HH:mm')).toBe('2024-01-15 09:05');
   });
 
   it('keeps the zone it is given', () => {
@@ -246,9 +249,9 @@ describe('in the community time zone', () => {
     expect(ZoneGetTimeStr(null, 'YYYY-MM-DD HH:mm')).toBe(dayjs(NOW).utc().add(9, 'hour').format('YYYY-MM-DD HH:mm'));
   });
 
-  it('writes the phone clock for a zone the zone database does not know', () => {
+  it('writes the default zone for a zone the zone database does not know', () => {
     setLocationTimeZone('Mars/Olympus_Mons');
-    expect(ZoneGetTimeStr(summer, 'YYYY-MM-DD HH:mm')).toBe(getTimeStr(summer, 'YYYY-MM-DD HH:mm'));
+    expect(ZoneGetTimeStr(summer, 'YYYY-MM-DD HH:mm')).toBe('2024-07-01 20:30');
   });
 
   it('writes nothing for a time that is not one', () => {

@@ -4,7 +4,6 @@ import {
   cartOf,
   cartTotals,
   categoryAtOffset,
-  countdownText,
   deliveryText,
   purchaseAmounts,
   searchProducts,
@@ -138,14 +137,5 @@ describe('texts', () => {
     [Number.NaN, ''],
   ])('arrival at %p minutes reads %j', (minutes, text) => {
     expect(deliveryText(minutes)).toBe(text);
-  });
-
-  it.each([
-    [3_723_500, '01:02:03'],
-    [999, '00:00:00'],
-    [-5000, '00:00:00'],
-    [30 * 3600 * 1000, '30:00:00'],
-  ])('%i ms remaining reads %s', (ms, text) => {
-    expect(countdownText(ms)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { toCents } from '@features/pay';
+import { toCents } from '@core/currency';
 import type { ProductCategory, SalesProduct } from './records';
 
 /**
@@ -113,10 +113,4 @@ export function deliveryText(minutes: unknown): string {
   if (typeof minutes !== 'number' || !Number.isFinite(minutes) || minutes < 0) return '';
   const whole = Math.floor(minutes);
   return `${two(Math.floor(whole / 60) % 24)}:${two(whole % 60)}`;
-}
-
-/** A remaining time as "HH:mm:ss", whole units; the hours go past 24 for a window a day or more away. */
-export function countdownText(remainingMs: number): string {
-  const seconds = Math.max(0, Math.floor(remainingMs / 1000));
-  return `${two(Math.floor(seconds / 3600))}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
 }

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { priceText } from '@core/currency';
 import type { CouponGrantRecord, CouponTemplate, CustomerCoupon } from '@features/pay';
 import { discountFigure } from './memberCards';
 import { ext } from './strings';
@@ -35,7 +36,7 @@ export function couponFaceParts(template: CouponTemplate | undefined, currency: 
 /** A coupon's face as one text: "￥ 20", "8.5折", "20% off". */
 export function couponFace(template: CouponTemplate | undefined, currency: string, otherUnit = true): string {
   const { prefix, value, unit } = couponFaceParts(template, currency, otherUnit);
-  return prefix !== '' ? `${prefix} ${value}` : `${value}${unit}`;
+  return prefix !== '' ? priceText(value, prefix, 'spaced') : `${value}${unit}`;
 }
 
 /** A moment of the server (seconds since 1970) in the phone's zone, or "" when there is none. */

@@ -1,3 +1,4 @@
+import { priceText } from '@core/currency';
 import { getCurrentLocale } from '@core/i18n';
 import type { CouponTemplate, MemberCardEntry, Membership } from './records';
 import { ext } from './strings';
@@ -62,7 +63,7 @@ export function couponRowText(template: CouponTemplate, currency: string): { fac
   const label = template.resource_type === 'Reservation' ? ext('meeting') : '';
   const face =
     template.coupon_type === 'deduction'
-      ? `${label} ${currency} ${String(template.amount ?? '')}`
+      ? `${label} ${priceText(String(template.amount ?? ''), currency, 'spaced')}`
       : `${label} ${discountFigure(template.amount)}${ext('discountUnit')}`;
   return { face: face.trim(), count: `x ${String(template.coupon_count ?? '')}${ext('page')}` };
 }

@@ -1,4 +1,5 @@
-import { getTimeStr, shiftTime, ZoneGetTimeStr } from '@core/time';
+import { nextDay } from '@core/time/calendar';
+import { getTimeStr, ZoneGetTimeStr } from '@core/time';
 import type { CashierParams } from '@features/pay';
 import { ext } from './strings';
 
@@ -11,12 +12,6 @@ export interface RowInvoice {
   total_points?: number | string;
   sales_customer?: { foreign_type?: string } | null;
 }
-
-/** Seconds as two-digit minutes and seconds: 599 is "09:59". */
-export const countdownText = (seconds: number): string => {
-  const safe = Math.max(0, Math.floor(seconds));
-  return `${String(Math.floor(safe / 60)).padStart(2, '0')}:${String(safe % 60).padStart(2, '0')}`;
-};
 
 /** An order row's name line, by invoice type. */
 export function orderName(invoice: RowInvoice): string {
@@ -55,8 +50,7 @@ export function reservedTime(description: string | undefined): string {
   const endTime = wallTime(end, 'HH:mm');
   if (endTime !== '23:59') return `${startText} - ${endTime}`;
   const endDay = HAS_OFFSET.test(end.trim()) ? ZoneGetTimeStr(end.trim(), 'YYYY-MM-DD') : getTimeStr(end.trim(), 'YYYY-MM-DD');
-  const next = shiftTime(endDay, 1, 'day');
-  return `${startText} - ${getTimeStr(next, date)} 00:00`;
+  return `${startText} - ${getTimeStr(nextDay(endDay), date)} 00:00`;
 }
 
 /** The cashier an unpaid invoice opens, by its type. */

@@ -1,16 +1,15 @@
 import { Linking } from 'react-native';
+import { centsText, isAmount, MISSING_VALUE, moneyText, priceText, toCents } from '@core/currency';
 import { formatParams, getUrlParams } from '@core/device';
-import { MISSING_VALUE } from '@core/currency';
-import { centsText, isAmount, moneyText, toCents } from '@features/pay';
 import { ext } from './strings';
 
-export { cashierOf, countdownText, orderName, reservedTime } from '@features/mine';
+export { cashierOf, orderName, reservedTime } from '@features/mine';
 
 /** A fee line's unit price: "￥ 100.00 /hour", without a unit when the line names none. */
 export const unitLine = (currency: string, line: { unit_price?: unknown; t_units_name?: unknown }): string => {
   const unit = typeof line.t_units_name === 'string' ? line.t_units_name.trim() : '';
   const price = line.unit_price === undefined || line.unit_price === null ? '' : String(line.unit_price);
-  return `${currency} ${price}${unit ? ` /${unit}` : ''}`;
+  return `${priceText(price, currency, 'spaced')}${unit ? ` /${unit}` : ''}`;
 };
 
 /** A list row's total: two decimals, and an amount of 0 as "0"; a missing one as missing. */

@@ -12,9 +12,9 @@ export type { CashierParams } from './screens/CashierScreen';
 export { HAND_OFFS, newInvoiceOf, toPayOrSuccess, type HandOff } from './handoff';
 export { InvoiceStatusTable, PaymentTypeLabel, StatusColors, invoiceDetailStatus, invoiceListStatus } from './invoiceStatus';
 export type { InvoiceStatusView, StatusInput, StatusSecondLine } from './invoiceStatus';
-export { applyCoupon, centsText, isAmount, moneyText, toCents } from './money';
+export { applyCoupon } from './money';
 export { readInvoice } from './records';
-export { PAYMENT_WINDOW_S, PaymentClock, serverOffsetMs, windowSeconds } from './paymentClock';
+export { PAYMENT_WINDOW_S, PaymentClock, windowSeconds } from './paymentClock';
 export type {
   CustomerCoupon,
   Invoice,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
-import { applyCoupon, centsText, moneyText } from './money';
+import { centsText } from '@core/currency';
+import { applyCoupon } from './money';
 
 describe('the coupon rule, in cents', () => {
   it.each<[string, unknown, string, unknown, string, string]>([
@@ -15,21 +16,5 @@ describe('the coupon rule, in cents', () => {
   ])('%s', (_case, total, type, amount, payable, saving) => {
     const effect = applyCoupon(total, type, amount);
     expect([centsText(effect.payable), centsText(effect.saving)]).toEqual([payable, saving]);
-  });
-});
-
-describe('amounts with two decimals', () => {
-  it.each<[unknown, string]>([
-    ['59.699999999999996', '59.70'],
-    [0, '0.00'],
-    ['0.1', '0.10'],
-    [1234.5, '1234.50'],
-    ['abc (unreadable: drawn as missing)', '--'],
-    [null, '--'],
-    [undefined, '--'],
-    ['', '--'],
-    [-3.5, '-3.50'],
-  ])('%p shows %p', (amount, text) => {
-    expect(moneyText(amount)).toBe(text);
   });
 });

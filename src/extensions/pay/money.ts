@@ -1,27 +1,6 @@
-import { MISSING_VALUE, isAmount } from '@core/currency';
+import { toCents } from '@core/currency';
 
-export { isAmount };
-
-/**
- * Money of the cashier in whole cents: amounts arrive as numbers or decimal texts and are shown
- * with two decimals, never summed in floating point.
- */
-
-/** An amount as whole cents; a missing or unreadable amount is 0. */
-export function toCents(amount: unknown): number {
-  const value = typeof amount === 'string' ? Number(amount.trim()) : typeof amount === 'number' ? amount : NaN;
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
-}
-
-/** Whole cents as a text with two decimals ("-" first when negative). */
-export function centsText(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const abs = Math.abs(Math.round(cents));
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
-
-/** An amount of the server with two decimals; a missing or unreadable amount is drawn as missing. */
-export const moneyText = (amount: unknown): string => (isAmount(amount) ? centsText(toCents(amount)) : MISSING_VALUE);
+/** Coupons of the cashier in whole cents (the cents themselves are read and written by `@core`). */
 
 /** A discount factor (0.8 for 20 per cent off) in ten-thousandths, exact for the factors coupons carry. */
 const factorOf = (amount: unknown): number => {

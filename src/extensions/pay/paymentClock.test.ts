@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { clockDigits, PaymentClock, remainingSeconds, serverOffsetMs } from './paymentClock';
+import { countdownText, serverOffsetMs } from '@core/time/countdown';
+import { PaymentClock, remainingSeconds } from './paymentClock';
+
+const clockDigits = (seconds: number) => countdownText(seconds, 'mmss');
 
 const created = 1_767_225_600; // 2026-01-01 00:00:00 UTC
 const at = (secondsAfter: number) => (created + secondsAfter) * 1000;

@@ -3,18 +3,9 @@
  * against the server's clock (the phone's clock corrected by the offset the answers' `Date` header
  * gives). The cashier, the order detail and the Me page's pending order all count it here.
  */
+import { ServerCountdown } from '@core/time/countdown';
 
 export const PAYMENT_WINDOW_S = 600;
-
-/**
- * How far the server's clock is ahead of the phone's, in milliseconds, from an answer's `Date`
- * header and the phone's time when the answer arrived; 0 without a readable header.
- */
-export function serverOffsetMs(dateHeader: string | undefined, receivedAtMs: number): number {
-  if (!dateHeader) return 0;
-  const serverMs = Date.parse(dateHeader);
-  return Number.isFinite(serverMs) ? serverMs - receivedAtMs : 0;
-}
 
 /** The creation time in Unix seconds (a number or its text), or null when there is none. */
 function createdSeconds(createdAt: unknown): number | null {
@@ -41,12 +32,6 @@ export function remainingSeconds(createdAt: unknown, nowMs: number): number | nu
   return left === null ? null : Math.min(PAYMENT_WINDOW_S, Math.max(0, left));
 }
 
-/** Seconds as the four digits of the clock boxes, "MMSS" (61 s: "0101", 600 s: "1000"). */
-export function clockDigits(seconds: number): string {
-  const whole = Math.max(0, Math.floor(seconds));
-  return `${String(Math.floor(whole / 60)).padStart(2, '0')}${String(whole % 60).padStart(2, '0')}`;
-}
-
 export interface PaymentClockOptions {
   /**
    * The cashier's rule: the clock runs for any window it can read and ends at its first tick when
@@ -62,30 +47,33 @@ export interface PaymentClockOptions {
 
 /**
  * The one-second payment clock: every second it tells the seconds left of the window on the
- * server's clock, and at 0 it stops and ends once. `stop` (the screen leaves) ends it without
- * ending the window.
+ * server's clock, and at 0 it tells 0, stops and ends once. `stop` (the screen leaves) ends it
+ * without ending the window.
  */
 export class PaymentClock {
-  private timer?: ReturnType<typeof setInterval>;
   private createdAt: unknown;
-  private serverOffset = 0;
-  private readonly options: PaymentClockOptions;
+  private readonly ticker: ServerCountdown;
 
   constructor(
     private readonly onTick: (seconds: number) => void,
-    private readonly onEnd: () => void,
-    options: PaymentClockOptions = {},
+    onEnd: () => void,
+    private readonly options: PaymentClockOptions = {},
   ) {
-    this.options = options;
-  }
-
-  private now(): number {
-    return (this.options.now ?? Date.now)() + this.serverOffset;
+    const end = () => {
+      this.onTick(0);
+      onEnd();
+    };
+    this.ticker = new ServerCountdown(
+      (now) => remainingSeconds(this.createdAt, now) ?? 0,
+      onTick,
+      end,
+      () => (this.options.now ?? Date.now)(),
+    );
   }
 
   /** The seconds left now, between 0 and the window; null without a creation time. */
   get secondsLeft(): number | null {
-    return remainingSeconds(this.createdAt, this.now());
+    return remainingSeconds(this.createdAt, this.ticker.serverNow());
   }
 
   /**
@@ -95,30 +83,21 @@ export class PaymentClock {
   start(createdAt: unknown, serverOffset = 0): boolean {
     this.stop();
     this.createdAt = createdAt;
-    this.serverOffset = serverOffset;
-    const left = windowSeconds(createdAt, this.now());
+    this.ticker.serverOffset = serverOffset;
+    const left = windowSeconds(createdAt, this.ticker.serverNow());
     if (left === null) return false;
     const inWindow = left > 0 && left <= PAYMENT_WINDOW_S;
     if (this.options.tellAtStart && (inWindow || left <= 0)) this.onTick(Math.max(0, left));
     if (!inWindow && !this.options.runOutsideWindow) return false;
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.ticker.start();
     return true;
   }
 
-  private tick(): void {
-    const left = this.secondsLeft ?? 0;
-    this.onTick(left);
-    if (left > 0) return;
-    this.stop();
-    this.onEnd();
-  }
-
   stop(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.ticker.stop();
   }
 
   get running(): boolean {
-    return this.timer !== undefined;
+    return this.ticker.running;
   }
 }

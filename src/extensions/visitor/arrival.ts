@@ -1,4 +1,5 @@
-import { communityFormat, zoneMoment } from '@core/time';
+import { nextDay } from '@core/time/calendar';
+import { ZoneGetTimeStr, zoneMoment } from '@core/time';
 import type { VisitorRecord } from './records';
 
 /**
@@ -14,14 +15,8 @@ function wallMoment(day: string, minutes: number): number {
   return zoneMoment(`${day} ${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`);
 }
 
-/** The next day of a "YYYY-MM-DD" day. */
-function nextDay(day: string): string {
-  const [year, month, date] = day.split('-').map(Number);
-  return new Date(Date.UTC(year ?? 1970, (month ?? 1) - 1, (date ?? 1) + 1)).toISOString().slice(0, 10);
-}
-
 /** A moment written with the pattern on the community's wall clock (the default zone while none is set). */
-export const communityTime = (ms: number, pattern: string): string => communityFormat(ms, pattern);
+export const communityTime = (ms: number, pattern: string): string => ZoneGetTimeStr(ms, pattern);
 
 const isDay = (day: unknown): day is string => typeof day === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(day);
 

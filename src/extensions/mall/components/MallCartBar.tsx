@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GradientFill } from '@kit/gradient/GradientFill';
-import { getCurrency } from '@core/currency';
+import { centsText, getCurrency, priceText } from '@core/currency';
 import { getBottomPixel, getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
-import { centsText } from '@features/pay';
 import { cartOf, cartTotals } from '../mallRules';
 import type { MallStore } from '../stores/MallStore';
 import { ext } from '../strings';
@@ -44,7 +43,7 @@ export const MallCartBar = observer(function MallCartBar({ store, btnText, onPre
           )}
         </Pressable>
         <Text style={[styles.total, { color: empty ? '#A8ABB0' : '#1C1C1C' }]} numberOfLines={1} testID="mall.cartBar.total">
-          {empty ? ext('emptyMallCart') : `${getCurrency()}${centsText(cents)}`}
+          {empty ? ext('emptyMallCart') : priceText(centsText(cents), getCurrency())}
         </Text>
         <Pressable
           onPress={() => !empty && onPress()}

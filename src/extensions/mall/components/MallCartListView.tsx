@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getCurrency } from '@core/currency';
+import { getCurrency, moneyText, priceText } from '@core/currency';
 import { getBottomPixel, getHeight, getPixel } from '@core/device';
-import { moneyText } from '@features/pay';
 import type { SalesProduct } from '../records';
 import type { MallStore } from '../stores/MallStore';
 import { ext } from '../strings';
@@ -22,7 +21,7 @@ export const MallCartItem = observer(function MallCartItem({ store, product }: {
           {product.title}
         </Text>
         <View style={styles.prices}>
-          <Text style={styles.price}>{`${getCurrency()} ${moneyText(product.unit_price)}`}</Text>
+          <Text style={styles.price}>{priceText(moneyText(product.unit_price), getCurrency(), 'spaced')}</Text>
           <FormerPrice product={product} />
         </View>
       </View>

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { countdownText, ServerCountdown } from '@core/time/countdown';
 import { getPixel, getWidth } from '@core/device';
 import { getTimeStr, shiftTime } from '@core/time';
 import { closedShopPicture } from '../assets/pictures';
-import { countdownText } from '../mallRules';
 import { CLOSED_SHOP_TEXT, ext } from '../strings';
 
 interface HeaderProps {
@@ -53,17 +53,17 @@ export function MallGroupBuyHeader({ isOpen: openProp, endTime: endProp, endBloc
   nowRef.current = now;
 
   useEffect(() => {
-    const timer = setInterval(() => {
-      const remaining = built.end * 1000 - nowRef.current();
-      if (remaining < 1000) {
-        clearInterval(timer);
+    const ticker = new ServerCountdown(
+      (now) => Math.floor((built.end * 1000 - now) / 1000),
+      (seconds) => setTimeStr(countdownText(seconds, 'HH:mm:ss')),
+      () => {
         setOpen(!built.open);
         endRef.current(!built.open);
-        return;
-      }
-      setTimeStr(countdownText(remaining));
-    }, 1000);
-    return () => clearInterval(timer);
+      },
+      () => nowRef.current(),
+    );
+    ticker.start();
+    return () => ticker.stop();
   }, [built]);
 
   const date = built.date;

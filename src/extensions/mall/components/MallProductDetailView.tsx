@@ -2,9 +2,8 @@ import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Svgs } from '@kit/svgs/Svgs';
-import { getCurrency } from '@core/currency';
+import { getCurrency, moneyText, priceText } from '@core/currency';
 import { getBottomPixel, getPixel, getTitlePixel, getWidth } from '@core/device';
-import { moneyText } from '@features/pay';
 import type { SalesProduct } from '../records';
 import type { MallStore } from '../stores/MallStore';
 import { FormerPrice, ProductPicture, countLine } from './MallProductItem';
@@ -44,7 +43,7 @@ export const MallProductDetailView = observer(function MallProductDetailView({ s
           <Text style={styles.countLine}>{countLine(store, product)}</Text>
           <View style={styles.priceRow}>
             <View style={styles.prices}>
-              <Text style={styles.price}>{`${getCurrency()} ${moneyText(product.unit_price)}`}</Text>
+              <Text style={styles.price}>{priceText(moneyText(product.unit_price), getCurrency(), 'spaced')}</Text>
               <FormerPrice product={product} />
             </View>
             <MallStepper product={product} onStep={(op) => store.step(product, op)} testID="mall.detail.stepper" />

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
-import { getCurrency } from '@core/currency';
+import { getCurrency, moneyText, priceText, toCents } from '@core/currency';
 import { getPixel } from '@core/device';
-import { moneyText, toCents } from '@features/pay';
 import type { SalesProduct } from '../records';
 import type { MallStore } from '../stores/MallStore';
 import { ext } from '../strings';
@@ -15,11 +14,11 @@ export const countLine = (store: MallStore, product: SalesProduct): string =>
   store.isGroupBuy ? ext('soldOutCount', { params: product.sales_number ?? 0 }) : ext('remainCount', { params: product.number ?? 0 });
 
 /** The former price, crossed out, when the product has one above 0. */
-export function FormerPrice({ product, spaced = false }: { product: SalesProduct; spaced?: boolean }) {
+export function FormerPrice({ product }: { product: SalesProduct }) {
   if (toCents(product.market_unit_price) <= 0) return null;
   return (
     <Text style={styles.former} numberOfLines={1}>
-      {`${getCurrency()}${spaced ? ' ' : ''}${moneyText(product.market_unit_price)}`}
+      {priceText(moneyText(product.market_unit_price), getCurrency())}
     </Text>
   );
 }
@@ -74,7 +73,9 @@ export const MallProductItem = memo(
           </Text>
           <View style={styles.bottom}>
             <View style={styles.prices}>
-              <Text style={styles.price} numberOfLines={1}>{`${getCurrency()}${moneyText(product.unit_price)}`}</Text>
+              <Text style={styles.price} numberOfLines={1}>
+                {priceText(moneyText(product.unit_price), getCurrency())}
+              </Text>
               <FormerPrice product={product} />
             </View>
             <MallStepper product={product} onStep={(op) => store.step(product, op)} testID={`mall.product.${product.id}.stepper`} />

@@ -7,11 +7,11 @@ import { Svgs } from '@kit/svgs/Svgs';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { faceOf, type RootStore } from '@base/rootStore';
 import { Config } from '@config';
-import { getCurrency } from '@core/currency';
+import { centsText, getCurrency, priceText } from '@core/currency';
 import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
 import { NORMALHEADER, save } from '@core/storage';
 import { currentTheme } from '@core/theme';
-import { HAND_OFFS, centsText, toPayOrSuccess, type PayableRecord } from '@features/pay';
+import { HAND_OFFS, toPayOrSuccess, type PayableRecord } from '@features/pay';
 import { MallAddressSelectView } from '../components/MallAddressSelectView';
 import { MallGroupBuyHeader } from '../components/MallGroupBuy';
 import { ProductPicture } from '../components/MallProductItem';
@@ -27,7 +27,7 @@ interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
 
-const money = (cents: number) => `${getCurrency()} ${centsText(cents)}`;
+const money = (cents: number) => priceText(centsText(cents), getCurrency(), 'spaced');
 
 /** One product of the cart with its line amounts. */
 function PurchaseLine({ product }: { product: SalesProduct }) {
@@ -236,11 +236,11 @@ class MallReservationDetailScreen extends BaseScreen<Props> {
           leftComponent={
             <View style={styles.totals}>
               <Text style={styles.total} numberOfLines={1} testID="mall.purchase.total">
-                {ext('total', { params: `${getCurrency()}${centsText(total)}` })}
+                {ext('total', { params: priceText(centsText(total), getCurrency()) })}
               </Text>
               {former > 0 ? (
                 <Text style={[styles.discount, { color: colors.objectGreen }]} numberOfLines={1} testID="mall.purchase.discount">
-                  {ext('discounts', { params: `${getCurrency()}${centsText(saving)}` })}
+                  {ext('discounts', { params: priceText(centsText(saving), getCurrency()) })}
                 </Text>
               ) : null}
             </View>

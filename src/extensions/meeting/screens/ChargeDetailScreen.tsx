@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseHeader } from '@kit';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import { getCurrency } from '@core/currency';
+import { centsText, getCurrency, priceText, toCents } from '@core/currency';
 import { getPixel, getTitlePixel } from '@core/device';
-import { formatCents, toCents } from '../stores/bookingRules';
 import { ext } from '../strings';
 
 export interface ChargeDetailParams {
@@ -31,7 +30,7 @@ export function ChargeLine({ data, hours, type }: { data: ChargeDetailParams; ho
       {type ? <Text style={styles.count}>{`x${data.count ?? 0}`}</Text> : null}
       <View style={styles.prices}>
         <Text style={styles.unit}>{unit}</Text>
-        <Text style={styles.linePrice}>{`${currency} ${formatCents(Math.round(toCents(data.unitPrice) * units))}`}</Text>
+        <Text style={styles.linePrice}>{priceText(centsText(Math.round(toCents(data.unitPrice) * units)), currency, 'spaced')}</Text>
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseBottom, BaseHeader } from '@kit';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
-import { getCurrency } from '@core/currency';
+import { getCurrency, priceText } from '@core/currency';
 import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
 import type { CustomServiceItem } from '../records';
 import type { MeetingDetailStore } from '../stores';
@@ -44,7 +44,7 @@ class CustomServicesScreen extends BaseScreen<Props> {
           <Text style={styles.itemName} numberOfLines={1}>
             {item.name}
           </Text>
-          <Text style={styles.itemPrice}>{`Price:${getCurrency()}${item.price} each`}</Text>
+          <Text style={styles.itemPrice}>{`Price:${priceText(String(item.price), getCurrency())} each`}</Text>
         </View>
         <Step label="−" disabled={item.count <= 0} onPress={() => this.model.changeServiceCount(item.id, -1)} />
         <Text style={styles.count}>{item.count}</Text>

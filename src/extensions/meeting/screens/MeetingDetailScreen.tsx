@@ -1,4 +1,3 @@
-import { isAmount, MISSING_VALUE } from '@core/currency';
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import {
@@ -18,8 +17,8 @@ import { Backdrop } from '@kit/dialog/Backdrop';
 import { Ripple } from '@kit/ripple/Ripple';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { faceOf, type RootStore } from '@base/rootStore';
+import { getCurrency, isAmount, MISSING_VALUE } from '@core/currency';
 import { eventAppAnalytics } from '@core/analytics';
-import { getCurrency } from '@core/currency';
 import { getBottomPixel, getPixel, getTitlePixel, getWidth, hideBottomAnimation, showBottomAnimation } from '@core/device';
 import { stringFormat } from '@core/i18n';
 import { SCANNING, SCANSUCCESS, SCANFAILED, WAITSCAN } from '@core/scanStates';

@@ -4,8 +4,8 @@ import { BaseBottom, BaseHeader } from '@kit';
 import { Picture } from '@kit/pictures/Picture';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
+import { centsText, getCurrency, priceText } from '@core/currency';
 import { eventAppAnalytics, pageEnd, pageStart } from '@core/analytics';
-import { getCurrency } from '@core/currency';
 import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
 import { ZoneGetTimeStr } from '@core/time';
 import { closedRoom } from '../assets/pictures';
@@ -13,7 +13,7 @@ import { BookingDateCard } from '../components/BookingDateCard';
 import { isToday } from '../components/dayTexts';
 import { HalfHourGrid } from '../components/HalfHourGrid';
 import type { MeetingDetailStore, MeetingStore } from '../stores';
-import { DAY_SLOTS, dayOf, dayOfText, plainCents, slotOfText, slotTime } from '../stores/bookingRules';
+import { DAY_SLOTS, dayOf, dayOfText, slotOfText, slotTime } from '../stores/bookingRules';
 import { ext } from '../strings';
 
 interface Props extends BaseScreenProps {
@@ -104,7 +104,7 @@ class MeetingTimerScreen extends BaseScreen<Props> {
     const price = model.reservationsVerifyLoading ? (
       <ActivityIndicator color="white" style={styles.price} />
     ) : (
-      <Text style={[styles.price, styles.priceText]}>{`${getCurrency()}${plainCents(model.selectionCents)}`}</Text>
+      <Text style={[styles.price, styles.priceText]}>{priceText(centsText(model.selectionCents, 'plain'), getCurrency())}</Text>
     );
     return (
       <BaseBottom

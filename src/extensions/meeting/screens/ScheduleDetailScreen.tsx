@@ -4,8 +4,8 @@ import RemoteImage from '@kit/remoteImage/RemoteImage';
 import { BaseBottom, BaseHeader } from '@kit';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { faceOf, type RootStore } from '@base/rootStore';
+import { centsText, getCurrency, priceText } from '@core/currency';
 import { eventAppAnalytics } from '@core/analytics';
-import { getCurrency } from '@core/currency';
 import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
 import { stringFormat } from '@core/i18n';
 import { currentTheme } from '@core/theme';
@@ -13,7 +13,7 @@ import { HAND_OFFS, newInvoiceOf, toPayOrSuccess, type PayableRecord } from '@fe
 import { formatDay, weekdayName } from '../components/dayTexts';
 import { AttendeeStrip, DeviceGrid, ReservationFormRow } from '../components/ReservationFormRows';
 import type { MeetingDetailStore } from '../stores';
-import { formatCents, plainCents, priceAsGiven, roomCents, slotTime } from '../stores/bookingRules';
+import { priceAsGiven, roomCents, slotTime } from '../stores/bookingRules';
 import { ext } from '../strings';
 
 interface Props extends BaseScreenProps {
@@ -47,7 +47,7 @@ class ScheduleDetailScreen extends BaseScreen<Props> {
   private handOff(record: PayableRecord): void {
     // The success screen shows what the invoice says was charged (the booking's own total when the
     // answer holds no invoice); a room that needs approval opens the approval notice.
-    const amount = newInvoiceOf(record)?.total_amount ?? formatCents(this.model.totalMoney);
+    const amount = newInvoiceOf(record)?.total_amount ?? centsText(this.model.totalMoney);
     const handOff = HAND_OFFS.roomBooking(amount, !!this.model.data.order_approval_required);
     toPayOrSuccess(this.props.navigation, faceOf(this.props.rootStore!, 'payStore').BankStore, record, handOff);
   }
@@ -64,7 +64,7 @@ class ScheduleDetailScreen extends BaseScreen<Props> {
     const { colors } = currentTheme();
     const room = model.data;
     const attendees = this.props.rootStore!.meetingStore.AttendeesStore.selectEmployees;
-    const price = <Text style={styles.price}>{`${getCurrency()}${plainCents(model.totalMoney)}`}</Text>;
+    const price = <Text style={styles.price}>{priceText(centsText(model.totalMoney, 'plain'), getCurrency())}</Text>;
     return (
       <View style={styles.page} testID="meeting.schedule">
         <ScrollView
@@ -79,7 +79,9 @@ class ScheduleDetailScreen extends BaseScreen<Props> {
               <Text style={styles.roomName} numberOfLines={1}>
                 {room.name}
               </Text>
-              <Text style={styles.unitPrice}>{`${getCurrency()}${priceAsGiven(room.actual_listing_price)}${ext('perHour')}`}</Text>
+              <Text
+                style={styles.unitPrice}
+              >{`${priceText(priceAsGiven(room.actual_listing_price), getCurrency())}${ext('perHour')}`}</Text>
               <Text style={[styles.size, { color: colors.objectGreen }]}>
                 {stringFormat(ext('metting_rooms_size_capacity'), room.size ?? '', room.capacity ?? '')}
               </Text>

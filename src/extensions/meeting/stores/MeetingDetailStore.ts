@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { toCents } from '@core/currency';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentCommunity, currentSpaceId, readCompany } from '@core/session';
 import { CURRENTCOMPANY, load } from '@core/storage';
@@ -17,7 +18,7 @@ import type {
 import { readMeetingRoom } from '../records';
 import * as service from '../service';
 import { roomStateTexts } from './roomTexts';
-import { dayBounds, hoursOf, isClosedDay, requestTimes, roomCents, tapSlot, toCents, unavailableSlots } from './bookingRules';
+import { dayBounds, hoursOf, isClosedDay, requestTimes, roomCents, tapSlot, unavailableSlots } from './bookingRules';
 
 const nonEmpty = <T>(value: unknown): value is T[] => Array.isArray(value) && value.length > 0;
 

@@ -1,3 +1,4 @@
+import { daysInMonth } from '@core/time/calendar';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentCommunity, currentSpaceId, readCompany } from '@core/session';
@@ -13,7 +14,7 @@ const today = () => ZoneGetTimeStr(null, ext('year_month_date'));
 /** The first and last day of the month of a "YYYY-MM-DD" date. */
 function monthBounds(date: string): { first: string; last: string } {
   const [year, month] = date.split('-').map(Number) as [number, number];
-  const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const days = daysInMonth(year, month);
   const head = `${year}-${String(month).padStart(2, '0')}`;
   return { first: `${head}-01`, last: `${head}-${String(days).padStart(2, '0')}` };
 }

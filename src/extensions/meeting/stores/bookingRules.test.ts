@@ -1,18 +1,16 @@
+import { centsText } from '@core/currency';
 import { describe, expect, it } from '@jest/globals';
 import type { OpenHoursEntry, ReservedRange } from '../records';
 import {
   dayFromParts,
   dayOf,
-  formatCents,
   isClosedDay,
   openHoursOf,
-  plainCents,
   priceAsGiven,
   requestTimes,
   roomCents,
   sectionSlots,
   tapSlot,
-  toCents,
   unavailableSlots,
 } from './bookingRules';
 
@@ -205,15 +203,6 @@ describe('the request times', () => {
 });
 
 describe('prices as the screens show them', () => {
-  it.each<[number, string]>([
-    [20000, '200'],
-    [14950, '149.5'],
-    [1999, '19.99'],
-    [0, '0'],
-  ])('%p cents is the plain number %s', (cents, shown) => {
-    expect(plainCents(cents)).toBe(shown);
-  });
-
   it.each<[unknown, string]>([
     ['100.00', '100.00'],
     [19.9, '19.9'],
@@ -234,15 +223,6 @@ describe('totals in cents', () => {
     ['not a price', 2, '0.00'],
     [undefined, 1, '0.00'],
   ])('%p an hour for %p hours is %s', (price, hours, shown) => {
-    expect(formatCents(roomCents(price, hours))).toBe(shown);
-  });
-
-  it.each<[unknown, number]>([
-    ['12.345', 1235],
-    ['7', 700],
-    [35.8, 3580],
-    ['-1.5', -150],
-  ])('%p is %p cents', (value, cents) => {
-    expect(toCents(value)).toBe(cents);
+    expect(centsText(roomCents(price, hours))).toBe(shown);
   });
 });

@@ -1,3 +1,4 @@
+import { toCents } from '@core/currency';
 import { addLocationDate, zoneClock } from '@core/time';
 import type { CalendarDay, MeetingRoomSettings, OpenHoursEntry, ReservedRange } from '../records';
 
@@ -192,30 +193,11 @@ export function dayBounds(day: CalendarDay, zone?: string): { start_at: string; 
 
 // ---- Money, in integer cents ----
 
-/** A price (a number or a decimal text) in cents; anything that is not a number counts 0. */
-export function toCents(value: unknown): number {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  const match = /^(-?)(\d*)(?:\.(\d*))?$/.exec(text);
-  if (!match || (match[2] === '' && !match[3])) return 0;
-  const fraction = `${match[3] ?? ''}000`;
-  const cents = Number(match[2] || 0) * 100 + Number(fraction.slice(0, 2)) + (Number(fraction[2]) >= 5 ? 1 : 0);
-  return match[1] ? -cents : cents;
-}
-
 /** The price of a booking: the hourly price times the hours, rounded once to the cent. */
 export const roomCents = (hourlyPrice: unknown, hours: number): number => Math.round(toCents(hourlyPrice) * hours);
-
-/** Cents shown as a plain number, without trailing zeros: 20000 is "200", 14950 is "149.5". */
-export const plainCents = (cents: number): string => formatCents(cents).replace(/\.?0+$/, '');
 
 /** An hourly price as the server gives it ("100.00", 19.9); "0" when it is no number. */
 export function priceAsGiven(value: unknown): string {
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value.trim() : '';
   return /^\d+(\.\d+)?$/.test(text) ? text : '0';
-}
-
-/** Cents shown with two decimals: 5995 is "59.95". */
-export function formatCents(cents: number): string {
-  const size = Math.abs(Math.round(cents));
-  return `${cents < 0 ? '-' : ''}${Math.floor(size / 100)}.${pad(size % 100)}`;
 }

@@ -1,3 +1,4 @@
+import { daysInMonth } from '@core/time/calendar';
 import type { CalendarDay } from '../records';
 import { dayFromParts, dayOf } from './bookingRules';
 
@@ -16,7 +17,7 @@ export function calendarMonths(today: CalendarDay, span = 30): CalendarMonth[] {
   let year = Number(today.year);
   let month = Number(today.month);
   while (year * 100 + month <= Number(last.key.slice(0, 6))) {
-    const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
+    const length = daysInMonth(year, month);
     const days = Array.from({ length }, (_, i) => dayFromParts(year, month, i + 1));
     months.push({ year, month, leading: days[0]!.week, days });
     month += 1;

@@ -1,3 +1,4 @@
+import { daysInMonth } from '@core/time/calendar';
 import { zoneClock } from '@core/time';
 import { formatDay } from '../components/dayTexts';
 import type { CalendarDay } from '../records';
@@ -33,7 +34,7 @@ export const endTimes = (start: string): string[] => ALL_TIMES.slice(ALL_TIMES.i
 export function pickerDays(now: number, zone?: string): CalendarDay[] {
   const today = dayOf(now, zone);
   const [y, m, d] = [Number(today.year), Number(today.month), Number(today.day)];
-  const nextMonthDays = new Date(Date.UTC(y, m + 1, 0)).getUTCDate();
+  const nextMonthDays = m === 12 ? daysInMonth(y + 1, 1) : daysInMonth(y, m + 1);
   const last = dayFromParts(y, m + 1, Math.min(d, nextMonthDays));
   const days: CalendarDay[] = [];
   for (let day = today; day.key <= last.key; day = dayFromParts(Number(day.year), Number(day.month), Number(day.day) + 1)) days.push(day);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { Svgs } from '@kit/svgs/Svgs';
-import { getCurrency } from '@core/currency';
+import { getCurrency, priceText } from '@core/currency';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { LEVEL_LOOKS, bottomBarPicture, cardPicture, circlePicture } from '../assets/pictures';
@@ -34,7 +34,7 @@ function MemberCardHeader({ entry, level, width }: { entry: MemberCardEntry; lev
         <View style={[styles.headerFoot, { marginTop: getPixel(24) }]}>
           <Text style={[styles.summary, { color: ink, fontSize: getPixel(12) }]}>{summary}</Text>
           <Text style={{ color: priceColour(level), fontSize: getPixel(20), fontWeight: weight.Medium }} testID="member.card.price">
-            {`${getCurrency()} ${String(entry.price ?? '')}`}
+            {priceText(String(entry.price ?? ''), getCurrency(), 'spaced')}
           </Text>
         </View>
       </View>

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Backdrop } from '@kit/dialog/Backdrop';
 import { getCurrentLocale } from '@core/i18n';
-import { communityFormat } from '@core/time';
+import { ZoneGetTimeStr } from '@core/time';
 import { WheelPicker } from '@platform/wheelPicker';
 import { birthdayWheels, dateLabels, dayOf, labelsToDate } from '../profile';
 import { ext } from '../strings';
@@ -13,7 +13,7 @@ import { ext } from '../strings';
 const DIM = 'rgba(0, 0, 0, 0.6)';
 
 const isEnglish = () => getCurrentLocale().split('-')[0] === 'en';
-const today = () => communityFormat(Date.now(), 'YYYY-MM-DD');
+const today = () => ZoneGetTimeStr(null, 'YYYY-MM-DD');
 
 interface Props {
   onSureClick: (date: string) => void;

@@ -28,7 +28,8 @@ import {
 import Config from '@config';
 import { pushIdentifiers } from '@core/device';
 import { saveUser } from '@core/session';
-import { PAYMENT_WINDOW_S, serverOffsetMs, windowSeconds } from '@features/pay';
+import { serverOffsetMs } from '@core/time/countdown';
+import { PAYMENT_WINDOW_S, windowSeconds } from '@features/pay';
 import { PhotoUpload, uploadKeys, type UploadEnd } from '../upload/PhotoUpload';
 
 const item = (key: MineKey, image: string, screen: string): MineMenuItem => ({ name: ext(key), key, image, screen, rightName: '' });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Svgs } from '@kit';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
-import { getCurrency } from '@core/currency';
+import { getCurrency, priceText } from '@core/currency';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { ZoneGetTimeStr } from '@core/time';
@@ -66,7 +66,7 @@ export const OrderListItem = observer(function OrderListItem({ item, onOpen, onC
             {secondLine(item)}
           </Text>
           <Text style={[styles.total, { color: colors.communityTitle }]}>
-            {`${ext('total')}:${getCurrency()} ${listTotalText(item.total_amount)}`}
+            {`${ext('total')}:${priceText(listTotalText(item.total_amount), getCurrency(), 'spaced')}`}
           </Text>
         </View>
       </View>

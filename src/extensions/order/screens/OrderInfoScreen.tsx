@@ -6,11 +6,11 @@ import { Dialog } from '@kit/dialog/Dialog';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
-import { getCurrency } from '@core/currency';
+import { getCurrency, priceText } from '@core/currency';
 import { getBottomPixel, getPixel, getTitlePixel, getWidth } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { getTimeStr, ZoneGetTimeStr } from '@core/time';
-import { countdownText } from '@features/mine';
+import { countdownText } from '@core/time/countdown';
 import { invoiceDetailStatus, PaymentClock, PaymentTypeLabel, type Invoice } from '@features/pay';
 import { CancellingCover } from '../components/CancellingCover';
 import { cashierOf, dial, minutesText, payableText, pointAccountLine, unitLine } from '../orderTexts';
@@ -47,7 +47,7 @@ const DELIVERY: Record<string, OrderStringKey> = {
 class OrderInfoScreen extends BaseScreen<Props, State> {
   override state: State = { surveyOpen: false };
   private readonly countdown = new PaymentClock(
-    (seconds) => this.info.setCountDownText(countdownText(seconds)),
+    (seconds) => this.info.setCountDownText(countdownText(seconds, 'mm:ss')),
     () => this.goBack(),
     { tellAtStart: true },
   );
@@ -246,22 +246,21 @@ class OrderInfoScreen extends BaseScreen<Props, State> {
                   <View style={styles.line}>
                     <Text style={[styles.row, styles.grow]}>{line.product_name || ext('ticketName')}</Text>
                     <Text style={styles.row}>{`x${String(line.units ?? '')}`}</Text>
-                    <Text style={[styles.row, styles.amount]}>{`${currency} ${String(line.total_amount ?? '')}`}</Text>
+                    <Text style={[styles.row, styles.amount]}>{priceText(String(line.total_amount ?? ''), currency, 'spaced')}</Text>
                   </View>
                 </View>
               ))}
               {(invoice.customer_coupons ?? []).map((coupon) => (
                 <View key={coupon.id} style={styles.line}>
                   <Text style={[styles.row, styles.grow]}>{coupon.coupon_template?.coupon_name ?? ''}</Text>
-                  <Text style={styles.row}>{`- ${currency} ${String(invoice.coupon_amount ?? '')}`}</Text>
+                  <Text style={styles.row}>{`- ${priceText(String(invoice.coupon_amount ?? ''), currency, 'spaced')}`}</Text>
                 </View>
               ))}
               <View style={styles.line}>
                 <Text style={[styles.row, styles.grow]}>{ext('payTotal')}</Text>
-                <Text
-                  style={[styles.name, { color: colors.communityTitle }]}
-                  testID="order.info.payable"
-                >{`${currency} ${payableText(invoice)}`}</Text>
+                <Text style={[styles.name, { color: colors.communityTitle }]} testID="order.info.payable">
+                  {priceText(payableText(invoice), currency, 'spaced')}
+                </Text>
               </View>
             </View>
             <View style={styles.card}>
@@ -294,7 +293,7 @@ class OrderInfoScreen extends BaseScreen<Props, State> {
         {payBar ? (
           <View style={[styles.payBar, { paddingBottom: getBottomPixel(10) }]} testID="order.info.payBar">
             <View style={styles.grow}>
-              <Text style={styles.name}>{`${currency}${String(invoice.total_amount ?? '')}`}</Text>
+              <Text style={styles.name}>{priceText(String(invoice.total_amount ?? ''), currency)}</Text>
               <Text
                 style={{ color: '#1982FF', fontSize: 12 }}
                 onPress={() => this.scroll.current?.scrollTo({ y: getPixel(type === 'point_plan' ? 220 : 390) })}

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getCurrency } from '@core/currency';
+import { getCurrency, moneyText, priceText } from '@core/currency';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
-import { moneyText } from '../money';
-import { clockDigits, PaymentClock, remainingSeconds } from '../paymentClock';
+import { countdownText } from '@core/time/countdown';
+import { PaymentClock, remainingSeconds } from '../paymentClock';
 import type { Invoice } from '../records';
 import { ext } from '../strings';
 
@@ -38,7 +38,7 @@ function usePaymentClock(createdAt: unknown, serverOffset: number, onExpired: ()
   const atStart = remainingSeconds(createdAt, now() + serverOffset);
   if (atStart === null) return null;
   // Until the first tick the boxes show the time left now (not 00:00, which reads as over).
-  return clockDigits(left ?? atStart);
+  return countdownText(left ?? atStart, 'mmss');
 }
 
 function ClockBoxes({ digits }: { digits: string }) {
@@ -71,7 +71,7 @@ function CashierHeaderView({ invoice, totalAmount, serverOffset, onExpired, now 
     <View style={[styles.header, { paddingVertical: getPixel(24), paddingHorizontal: getPixel(20) }]} testID="pay.cashier.header">
       <Text style={[styles.label, { color: colors.searchPlaceholderColor }]}>{ext('amountPayable')}</Text>
       <Text style={[styles.amount, { color: colors.communityTitle, fontWeight: weight.Medium }]} testID="pay.cashier.payable">
-        {`${currency} ${payable}`}
+        {priceText(payable, currency, 'spaced')}
       </Text>
       {digits !== null ? (
         <View style={[styles.line, { marginTop: getPixel(14) }]}>
@@ -88,7 +88,7 @@ function CashierHeaderView({ invoice, totalAmount, serverOffset, onExpired, now 
       <View style={[styles.line, { marginTop: getPixel(12) }]}>
         <Text style={[styles.label, { color: colors.searchPlaceholderColor }]}>{ext('orderAmount')}</Text>
         <Text style={[styles.value, styles.grow, { color: colors.communityTitle }]} testID="pay.cashier.orderAmount">
-          {`${currency} ${moneyText(invoice.total_amount)}`}
+          {priceText(moneyText(invoice.total_amount), currency, 'spaced')}
         </Text>
       </View>
     </View>

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { Svgs } from '@kit';
-import { getCurrency } from '@core/currency';
+import { getCurrency, priceText } from '@core/currency';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import * as pictures from '../assets/pictures';
@@ -82,7 +82,10 @@ function PayMethodSectionView({ bank, coupons, invoice, account, onOpenCoupons, 
             <Text style={[styles.state, { color: colors.searchPlaceholderColor }]}>{state}</Text>
           </View>
           {hasCoupon ? (
-            <Text style={[styles.saving, { color: colors.objectGreen }]} testID="pay.cashier.saving">{`- ${currency} ${saving}`}</Text>
+            <Text
+              style={[styles.saving, { color: colors.objectGreen }]}
+              testID="pay.cashier.saving"
+            >{`- ${priceText(saving, currency, 'spaced')}`}</Text>
           ) : null}
           <Svgs icon="icon_rightArrow" size={getPixel(14)} color={colors.searchPlaceholderColor} />
         </Pressable>

@@ -5,8 +5,8 @@ import { BaseHeader, BaseBottom } from '@kit';
 import { Dialog } from '@kit/dialog/Dialog';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { faceOf, type RootStore } from '@base/rootStore';
+import { getCurrency, moneyText, priceText } from '@core/currency';
 import { eventAppAnalytics } from '@core/analytics';
-import { getCurrency } from '@core/currency';
 import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
 import { CURRENTCOMPANY, NORMALHEADER, load } from '@core/storage';
 import { currentTheme } from '@core/theme';
@@ -16,7 +16,6 @@ import { CashierHeader } from '../components/CashierHeader';
 import { FixedPayAccount, PayAccountChooser } from '../components/PayAccount';
 import { PayMethodSection } from '../components/PayMethodSection';
 import { refreshCoupons, refreshOrders, refreshPoints } from '../meRefresh';
-import { moneyText } from '../money';
 import { payNow, retryStatus, type PayOutcome } from '../payNow';
 import type { PaySuccessRecord, SalesCustomer } from '../records';
 import { ext } from '../strings';
@@ -243,7 +242,7 @@ class Cashier extends BaseScreen<Props, State> {
                 ? ext('checkPayment')
                 : payable === null
                   ? ext('confirmPayment')
-                  : `${ext('confirmPayment')}  ${getCurrency()} ${payable}`
+                  : `${ext('confirmPayment')}  ${priceText(payable, getCurrency(), 'spaced')}`
             }
             onPress={this.onPayNow}
           />

@@ -5,12 +5,11 @@ import { BaseHeader } from '@kit';
 import { PillButton } from '@kit/buttons/PillButton';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { faceOf, type RootStore } from '@base/rootStore';
-import { getCurrency } from '@core/currency';
+import { centsText, getCurrency, priceText, toCents } from '@core/currency';
 import { currentSpaceId } from '@core/session';
 import { getPixel, getTitlePixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { paySuccess } from '../assets/pictures';
-import { centsText, toCents } from '../money';
 import type { Invoice, PaySuccessRecord } from '../records';
 import { ext } from '../strings';
 
@@ -84,7 +83,7 @@ class PaySuccess extends BaseScreen<Props> {
               <View style={styles.line}>
                 <Text style={[styles.label, { color: colors.searchPlaceholderColor }]}>{ext('paymentAmount')}</Text>
                 <Text style={[styles.value, { color: colors.communityTitle }]} testID="pay.success.amount">
-                  {`${getCurrency()} ${paidAmountText(record)}`}
+                  {priceText(paidAmountText(record), getCurrency(), 'spaced')}
                 </Text>
               </View>
               <View style={[styles.hairline, { backgroundColor: colors.grayLine }]} />

@@ -6,7 +6,7 @@ import type { NetAnswer } from '@core/net';
 import { currentSpaceId, type SpaceIdParam } from '@core/session';
 import { CURRENTCOMPANY, load } from '@core/storage';
 import { GET_PAY_REQUEST_INFO, INVOICE, PAY_BY_COUPON, PAY_BY_INVOICE, PAY_BY_POINT, invoicePath } from '../api';
-import { serverOffsetMs } from '../paymentClock';
+import { serverOffsetMs } from '@core/time/countdown';
 import type { CouponEntry, Invoice, PayRequestInfo, PaySuccessRecord, PaymentSettings, SalesCustomer } from '../records';
 import { readInvoice } from '../records';
 import * as service from '../service';

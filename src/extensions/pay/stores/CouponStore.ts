@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { centsText } from '@core/currency';
 import { BaseStore, ERROR } from '@core/base/BaseStore';
 import type { PageAnswer } from '@kit/loadMore/paging';
 import { PagedResource } from '@kit/loadMore/resource';
 import { couponQueryTime } from '../couponRecords';
-import { applyCoupon, centsText, couponCounts } from '../money';
+import { applyCoupon, couponCounts } from '../money';
 import type { CustomerCoupon, Invoice } from '../records';
 import * as service from '../service';
 import type { BankStore } from './BankStore';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Svgs } from '@kit/svgs/Svgs';
-import { getCurrency } from '@core/currency';
+import { centsText, getCurrency, priceText, toCents } from '@core/currency';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { ZoneGetTimeStr } from '@core/time';
 import type { CartRow, CartSection, LockerReservation, PrintJob } from '../records';
 import type { ShoppingCartStore } from '../stores';
-import { cents, centsText, getUnitPrice } from '../stores';
+import { getUnitPrice } from '../stores';
 import { ext, unitText } from '../strings';
 import { textStyle } from '@kit/text';
 
@@ -90,8 +90,8 @@ export const CartRowView = observer(function CartRowView({
   const reservation = item as LockerReservation;
   const title = storage ? (reservation.locker?.locker_number ?? '') : (job.file_name ?? '');
   const price = storage
-    ? `${getCurrency()}${centsText(cents(reservation.cabinet_locker_category?.price))}/${unitText(reservation.cabinet_locker_category?.unit)}`
-    : `${getCurrency()}${getUnitPrice(job)} x ${job.total_pages ?? 1}`;
+    ? `${priceText(centsText(toCents(reservation.cabinet_locker_category?.price)), getCurrency())}/${unitText(reservation.cabinet_locker_category?.unit)}`
+    : `${priceText(getUnitPrice(job), getCurrency())} x ${job.total_pages ?? 1}`;
   return (
     <View style={[styles.row, { minHeight: getPixel(106), paddingHorizontal: getPixel(16) }]} testID={`print.cart.row.${item.id}`}>
       <SelectMark checked={checked} label={title} onPress={() => (checked ? store.unItemSelect(item) : store.itemSelect(item))} />
@@ -146,7 +146,7 @@ export const CartBottomBar = observer(function CartBottomBar({
           <>
             <Text style={textStyle(14, colors.communityTitle)} testID="print.cart.total">
               {ext('total')}
-              <Text style={{ color: '#FE5960' }}>{`${getCurrency()}${centsText(store.totalCents)}`}</Text>
+              <Text style={{ color: '#FE5960' }}>{priceText(centsText(store.totalCents), getCurrency())}</Text>
             </Text>
             <Text style={textStyle(12, '#818386')}>{ext('totalProduct', { totalProduct: store.totalSelectList.length })}</Text>
           </>

@@ -5,13 +5,12 @@ import { PullFlatList } from '@kit/pull';
 import { Svgs } from '@kit/svgs/Svgs';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
-import { getCurrency } from '@core/currency';
+import { centsText, getCurrency, priceText, toCents } from '@core/currency';
 import { getPixel, getTitlePixel } from '@core/device';
 import { NORMALHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
 import type { LockerCategory } from '../records';
 import type { StorageListParams } from '../routes';
-import { cents, centsText } from '../stores';
 import { ext, unitText } from '../strings';
 import { textStyle } from '@kit/text';
 
@@ -20,7 +19,8 @@ interface Props extends BaseScreenProps {
 }
 
 /** A price per unit of time: the currency, the price with two decimals, "/" and the unit. */
-export const unitPrice = (price: unknown, unit: unknown): string => `${getCurrency()}${centsText(cents(price))}/${unitText(unit)}`;
+export const unitPrice = (price: unknown, unit: unknown): string =>
+  `${priceText(centsText(toCents(price)), getCurrency())}/${unitText(unit)}`;
 
 const LockerCategoryRow = observer(function LockerCategoryRow({
   item,

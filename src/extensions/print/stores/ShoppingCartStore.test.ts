@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { SEEDED_PRINT } from '@dev-server/seeds';
+import { centsText } from '@core/currency';
 import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN, remove, save } from '@core/storage';
 import { useLocalServer } from '@testing/localServer';
 import type { CartRow, PrintJob } from '../records';
-import { ShoppingCartStore, buildSections, centsText, getUnitPrice } from './ShoppingCartStore';
+import { ShoppingCartStore, buildSections, getUnitPrice } from './ShoppingCartStore';
 
 const server = useLocalServer({ locale: 'zh' });
 const ACCOUNT = 1007;

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { centsText, toCents } from '@core/currency';
 import { BaseStore } from '@core/base/BaseStore';
 import type { NetAnswer } from '@core/net';
 import { newInvoiceOf, type PayableRecord } from '@features/pay';
@@ -16,23 +17,10 @@ import { printIds } from './ids';
 
 export type CartType = 'print' | 'storage';
 
-/** Cents of a decimal amount (a number or numeric text), rounded; 0 when it is not a number. */
-export const cents = (amount: unknown): number => {
-  const value = Number(amount);
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
-};
-
-/** Cents as text with two decimals. */
-export const centsText = (value: number): string => {
-  const sign = value < 0 ? '-' : '';
-  const size = Math.abs(value);
-  return `${sign}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`;
-};
-
 /** A job's price per page: the whole job's amount over its pages (1 when absent), two decimals. */
 export const getUnitPrice = (job: PrintJob): string => {
   const pages = Number(job.total_pages) > 0 ? Number(job.total_pages) : 1;
-  return centsText(Math.round(cents(job.page_amount) / pages));
+  return centsText(Math.round(toCents(job.page_amount) / pages));
 };
 
 /** The sections of the rows: runs of equal device names, in list order. */
@@ -78,7 +66,7 @@ export class ShoppingCartStore extends BaseStore {
 
   /** The selected rows' amount, in cents. */
   @computed get totalCents(): number {
-    return this.totalSelectList.reduce((sum, row) => sum + cents((row as PrintJob).page_amount), 0);
+    return this.totalSelectList.reduce((sum, row) => sum + toCents((row as PrintJob).page_amount), 0);
   }
 
   @computed get rowCount(): number {

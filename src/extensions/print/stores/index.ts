@@ -3,7 +3,7 @@ import { ShoppingCartStore } from './ShoppingCartStore';
 import { StorageListStore } from './StorageListStore';
 
 export { PrintSelectStore } from './PrintSelectStore';
-export { ShoppingCartStore, buildSections, cents, centsText, getUnitPrice, type CartType } from './ShoppingCartStore';
+export { ShoppingCartStore, buildSections, getUnitPrice, type CartType } from './ShoppingCartStore';
 export { StorageListStore } from './StorageListStore';
 
 /** The `printStore` group: constructs its sub-stores in order, each with the root store. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { getCurrency } from '@core/currency';
+import { getCurrency, priceText } from '@core/currency';
 import { getPixel, getWidth } from '@core/device';
 import { currentTheme } from '@core/theme';
 import { integralRecharge } from '../assets/pictures';
@@ -10,7 +10,7 @@ import type { PointPlan } from '../records';
 import { ext } from '../strings';
 
 /** A money figure of the points screens: the currency, a space and the amount with thousands separators. */
-export const moneyOf = (amount: unknown): string => `${getCurrency()} ${balanceText(amount)}`;
+export const moneyOf = (amount: unknown): string => priceText(balanceText(amount), getCurrency(), 'spaced');
 
 function RowFrame({ title, second, right, testID }: { title: string; second?: string; right: React.ReactNode; testID?: string }) {
   const { colors, weight } = currentTheme();

@@ -2,10 +2,10 @@
  * The decisions of the activity screens, as plain functions: the status chip, the sign-up price,
  * the fading title bar, the share record, the paying account and the enrolment's total.
  */
+import { centsText, priceText, toCents } from '@core/currency';
 import { mainExt } from '@core/i18n';
 import { activityTime } from '@core/activities';
 import type { ShareData } from '@kit';
-import { centsText, toCents } from '@features/pay';
 import type { SalesCustomer } from '@features/auth';
 import { textOf, type ActivityKind, type ActivityRecord, type ActivityTicketRecord } from '@core/activities';
 
@@ -38,14 +38,11 @@ export function lowestPriceCents(tickets: readonly ActivityTicketRecord[]): numb
   return prices.length > 0 ? Math.min(...prices) : undefined;
 }
 
-/** Cents as a plain number: 99, 99.5, 19.9 (no padding to two decimals). */
-export const plainAmount = (cents: number): string => String(Number(centsText(cents)));
-
 /** The sign-up button's price: "￥99.5 from", or "￥ from" without tickets. */
 export function signUpPriceText(record: Partial<ActivityRecord>, currency: string): { amount: string; text: string } {
   const lowest = lowestPriceCents(ticketsOf(record));
-  const amount = lowest === undefined ? '' : plainAmount(lowest);
-  return { amount, text: `${currency}${amount} ${mainExt('up')}` };
+  const amount = lowest === undefined ? '' : centsText(lowest, 'plain');
+  return { amount, text: `${priceText(amount, currency)} ${mainExt('up')}` };
 }
 
 /** The bottom button of the detail: the ended texts by kind, else "Sign Up". */

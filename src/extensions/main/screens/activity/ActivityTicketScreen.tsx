@@ -6,8 +6,8 @@ import { BaseBottom } from '@kit/sheets/BaseBottom';
 import { Svgs } from '@kit/svgs/Svgs';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
+import { getCurrency, priceText } from '@core/currency';
 import { getPixel } from '@core/device';
-import { getCurrency } from '@core/currency';
 import { mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
 import { textOf, type ActivityTicketRecord } from '@core/activities';
@@ -52,7 +52,7 @@ const ActivityTicketRow = observer(function ActivityTicketRow({ row, index, chos
           {name}
         </Text>
         <Text style={[styles.price, { color: colors.objectGreen }]}>
-          {`${getCurrency()}${textOf(row.price) || '0'} /${mainExt('tickPrice')}`}
+          {`${priceText(textOf(row.price) || '0', getCurrency())} /${mainExt('tickPrice')}`}
         </Text>
       </View>
       <View style={styles.stepper}>

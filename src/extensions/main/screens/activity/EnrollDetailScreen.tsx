@@ -7,11 +7,11 @@ import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { BaseBottom } from '@kit/sheets/BaseBottom';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { faceOf, type RootStore } from '@base/rootStore';
+import { centsText, getCurrency, priceText, toCents } from '@core/currency';
 import { getPixel } from '@core/device';
-import { getCurrency } from '@core/currency';
 import { mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
-import { centsText, HAND_OFFS, toCents, toPayOrSuccess, type PayableRecord } from '@features/pay';
+import { HAND_OFFS, toPayOrSuccess, type PayableRecord } from '@features/pay';
 import { textOf, type ActivityTicketRecord, type EnrolmentAnswer } from '@core/activities';
 import { activitySpan, enrolmentTotalCents, lowestPriceCents, personalAccountOf } from '@features/main/components/activity/activityLook';
 
@@ -61,7 +61,7 @@ class EnrollDetailScreen extends BaseScreen<Props> {
     const { colors } = currentTheme();
     return (
       <Text style={[styles.price, { color: colors.objectGreen }]}>
-        {`${getCurrency()}${cents === undefined ? '' : centsText(cents)}${withFrom ? ` ${mainExt('up')}` : ''}`}
+        {`${priceText(cents === undefined ? '' : centsText(cents), getCurrency())}${withFrom ? ` ${mainExt('up')}` : ''}`}
       </Text>
     );
   }
@@ -114,7 +114,7 @@ class EnrollDetailScreen extends BaseScreen<Props> {
         onLayout={(event) => this.bottom.current?.setBtnWidth(event.nativeEvent.layout.width + getPixel(64) + getPixel(40))}
         testID="main.enroll.total"
       >
-        {`  ${getCurrency()}${centsText(this.totalCents)}`}
+        {`  ${priceText(centsText(this.totalCents), getCurrency())}`}
       </Text>
     );
   }

@@ -6,13 +6,14 @@ import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { Svgs } from '@kit/svgs/Svgs';
 import { faceOf, type RootStore } from '@base/rootStore';
 import { toScreen, type ScreenNavigation } from '@base/navigation/navigate';
-import { getCurrency } from '@core/currency';
+import { centsText, getCurrency, priceText, toCents } from '@core/currency';
 import { getPixel } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
 import { currentTheme } from '@core/theme';
 import { mineExt as ext } from '@features/mine';
 import { PaymentClock, windowSeconds } from '@features/pay';
-import { cashierOf, countdownText, orderName, orderSecondLine } from './mineTexts';
+import { countdownText } from '@core/time/countdown';
+import { cashierOf, orderName, orderSecondLine } from './mineTexts';
 import { textStyle } from '@kit/text';
 
 interface Props {
@@ -21,11 +22,6 @@ interface Props {
   rootStore?: RootStore;
 }
 
-const amountText = (amount: unknown): string => {
-  const value = Number(amount ?? 0);
-  return (Number.isFinite(value) ? value : 0).toFixed(2);
-};
-
 /** The newest unpaid personal order, its ten-minute payment countdown, and pay and cancel. */
 class PendingOrderCardView extends React.Component<Props> {
   @observable countDownText = '';
@@ -33,7 +29,7 @@ class PendingOrderCardView extends React.Component<Props> {
   @observable expired = false;
   private readonly clock = new PaymentClock(
     action((seconds: number) => {
-      this.countDownText = countdownText(seconds);
+      this.countDownText = countdownText(seconds, 'mm:ss');
       if (seconds <= 0) this.expired = true;
     }),
     () => void this.store.getOrderList(),
@@ -116,7 +112,9 @@ class PendingOrderCardView extends React.Component<Props> {
             {second ? <Text style={{ marginTop: getPixel(4), fontSize: getPixel(13), color: '#818386' }}>{second}</Text> : null}
             <Text style={{ marginTop: getPixel(6), fontSize: getPixel(13), color: colors.communityTitle }}>
               {ext('shouldPay')}
-              <Text style={{ color: '#FE5960', fontSize: getPixel(15) }}>{`${getCurrency()}${amountText(order.total_amount)}`}</Text>
+              <Text style={{ color: '#FE5960', fontSize: getPixel(15) }}>
+                {priceText(centsText(toCents(order.total_amount)), getCurrency())}
+              </Text>
             </Text>
           </View>
         </View>

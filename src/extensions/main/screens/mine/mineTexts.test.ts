@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 import { setI18nLocale } from '@core/i18n';
 import { setLocationTimeZone } from '@core/time';
 import type { Invoice } from '@features/mine';
-import { avatarOf, cashierOf, countdownText, counterText, orderName, orderSecondLine, reservedTime } from './mineTexts';
+import { avatarOf, cashierOf, counterText, orderName, orderSecondLine, reservedTime } from './mineTexts';
 
 const invoice = (fields: Partial<Invoice>): Invoice => ({ id: 9, ...fields });
 
@@ -83,15 +83,5 @@ describe('the profile header', () => {
     [null, '--'],
   ])('counter %p shows %p', (value, shown) => {
     expect(counterText(value)).toBe(shown);
-  });
-
-  it.each([
-    [599, '09:59'],
-    [474, '07:54'],
-    [5, '00:05'],
-    [0, '00:00'],
-    [-3, '00:00'],
-  ])('countdown of %p seconds', (seconds, shown) => {
-    expect(countdownText(seconds)).toBe(shown);
   });
 });

@@ -1,9 +1,9 @@
-import { MISSING_VALUE } from '@core/currency';
+import { centsText, MISSING_VALUE, toCents } from '@core/currency';
 import { ZoneGetTimeStr } from '@core/time';
 import type { Invoice, MineUser } from '@features/mine';
-import { cashierOf, countdownText, mineExt as ext, orderName, reservedTime } from '@features/mine';
+import { cashierOf, mineExt as ext, orderName, reservedTime } from '@features/mine';
 
-export { cashierOf, countdownText, orderName, reservedTime };
+export { cashierOf, orderName, reservedTime };
 
 /** The picture address that stands for "no picture". */
 export const NO_PICTURE = 'undefineduploads/user/imgs0/undefined.jpg';
@@ -23,7 +23,7 @@ export function avatarOf(user: MineUser | '' | null | undefined): string {
 export function counterText(value: unknown): string {
   const number = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
   if (!Number.isFinite(number)) return MISSING_VALUE;
-  return Number.isInteger(number) ? String(number) : number.toFixed(2);
+  return Number.isInteger(number) ? String(number) : centsText(toCents(number));
 }
 
 /** The card's second line, by invoice type (times in the community's zone). */
