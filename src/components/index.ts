@@ -54,6 +54,7 @@ export {
 };
 
 export { IconTable } from './svgs/IconTable';
+export { StatusChips, statusTagLook, type StatusTagLook } from './chips/StatusChips';
 export { Backdrop, type BackdropProps } from './dialog/Backdrop';
 export { textStyle } from './text';
 export type { ShareData } from './share/ShareDialog';
