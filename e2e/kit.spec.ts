@@ -13,8 +13,6 @@ const COMPONENTS = [
   'BigToolbarHeader',
   'SearchHeader',
   'ListDialog',
-  'MessageListDialog',
-  'ConfirmListDialog',
   'BaseBottom',
   'WebViewTitle',
   'Html',
@@ -92,19 +90,6 @@ test('dialog and sheets act as a user expects', async ({ page }) => {
   await page.getByTestId('kit.listDialog').getByRole('button', { name: '5', exact: true }).click();
   await expect(page.getByTestId('kit.listDialog')).toBeHidden();
   await expect(page.getByTestId('kit.gallery.sheetChoice')).toHaveText('2');
-
-  await page.getByTestId('kit.gallery.openConfirm').click();
-  // Until a reason is chosen the confirm button is inert, and the sheet stays.
-  const confirm = page.getByTestId('kit.confirmListDialog.confirm');
-  await expect(confirm).toBeDisabled();
-  await page.waitForTimeout(300);
-  await confirm.click({ force: true });
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('kit.confirmListDialog')).toBeVisible();
-  await page.getByTestId('kit.confirmListDialog').getByText('更改了时间').click();
-  await page.getByTestId('kit.confirmListDialog.confirm').click();
-  await expect(page.getByTestId('kit.confirmListDialog')).toBeHidden();
-  await expect(page.getByTestId('kit.gallery.sheetChoice')).toHaveText('更改了时间');
 });
 
 const wavesDrawnNow = (button: Locator) => button.evaluate((element) => element.lastElementChild?.childElementCount);

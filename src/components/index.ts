@@ -13,9 +13,7 @@ import { ExpandableList, PullCollapsingFlatList, PullExpandableList, PullFlatLis
 import { Ripple } from './ripple/Ripple';
 import { ShareDialog } from './share/ShareDialog';
 import { BaseBottom } from './sheets/BaseBottom';
-import { ConfirmListDialog } from './sheets/ConfirmListDialog';
 import { ListDialog } from './sheets/ListDialog';
-import { MessageListDialog } from './sheets/MessageListDialog';
 import { OrderSkeleton } from './skeleton/OrderSkeleton';
 import { Svgs } from './svgs/Svgs';
 import { Html } from './web/Html';
@@ -32,8 +30,6 @@ export {
   BigToolbarHeader,
   SearchHeader,
   ListDialog,
-  MessageListDialog,
-  ConfirmListDialog,
   BaseBottom,
   WebViewTitle,
   Html,
@@ -54,6 +50,7 @@ export {
 };
 
 export { IconTable } from './svgs/IconTable';
+export { StatusChips, statusTagLook, type StatusTagLook } from './chips/StatusChips';
 export { Backdrop, type BackdropProps } from './dialog/Backdrop';
 export { textStyle } from './text';
 export type { ShareData } from './share/ShareDialog';
@@ -83,8 +80,6 @@ export const UiKit = {
   BigToolbarHeader,
   SearchHeader,
   ListDialog,
-  MessageListDialog,
-  ConfirmListDialog,
   BaseBottom,
   WebViewTitle,
   Html,

@@ -90,8 +90,6 @@ const kitOffers = [
   'BigToolbarHeader',
   'SearchHeader',
   'ListDialog',
-  'MessageListDialog',
-  'ConfirmListDialog',
   'BaseBottom',
   'WebViewTitle',
   'Html',

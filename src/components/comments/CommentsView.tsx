@@ -1,12 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import React from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { getPixel, hideBottomAnimation, screenWidth, showBottomAnimation } from '@core/device';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getPixel, screenWidth } from '@core/device';
 import { sharedExt } from '@core/i18n';
 import { a11yLabel } from '../a11y';
-import { Backdrop } from '../dialog/Backdrop';
 import { surveyPictures } from '../assets';
+import { SlidingSheet } from '../sheets/SlidingSheet';
 import { theme } from '../theme';
 
 /** The survey as the server sends it. */
@@ -47,39 +45,15 @@ export const surveyAnswer = (data: CommentsData | null | undefined, satisfied: b
 
 const PANEL_HEIGHT = 182;
 
-/** The satisfaction survey: a sheet rising from the bottom with one question and two answers. */
-class CommentsViewView extends React.Component<CommentsViewProps> {
-  @observable isShow = true;
-  /** The panel's height: the design height until it is laid out (larger text makes it taller). */
-  @observable panelHeight = getPixel(PANEL_HEIGHT);
-  private readonly slide = new Animated.Value(0);
-  /** Set by the first answer or close: the panel is sliding out and takes no further tap. */
-  private closing = false;
-
+/** The satisfaction survey: a sheet rising from the bottom with one question and two answers, shown once mounted. */
+class CommentsViewView extends SlidingSheet<CommentsViewProps> {
   constructor(props: CommentsViewProps) {
-    super(props);
-    makeObservable(this);
-  }
-
-  override componentDidMount(): void {
-    showBottomAnimation(this.slide);
-  }
-
-  override componentWillUnmount(): void {
-    this.slide.stopAnimation();
+    super(props, PANEL_HEIGHT);
+    this.showListDialog();
   }
 
   /** Slides the panel down, then hides the sheet. */
-  close = (): void => {
-    if (this.closing) return;
-    this.closing = true;
-    hideBottomAnimation(
-      this.slide,
-      action(() => {
-        this.isShow = false;
-      }),
-    );
-  };
+  close = (): void => this.hide();
 
   private answer(satisfied: boolean): void {
     if (this.closing) return;
@@ -112,44 +86,40 @@ class CommentsViewView extends React.Component<CommentsViewProps> {
   }
 
   override render() {
-    if (!this.isShow) return null;
     const { fonts, weight } = theme();
-    const translateY = this.slide.interpolate({ inputRange: [0, 1], outputRange: [this.panelHeight, 0] });
-    return (
-      <View style={[StyleSheet.absoluteFill, styles.layer]} onStartShouldSetResponder={() => true} testID="kit.comments">
-        <Backdrop />
-        <Animated.View
-          onLayout={action((event: LayoutChangeEvent) => {
-            this.panelHeight = event.nativeEvent.layout.height;
-          })}
-          style={[styles.panel, { width: screenWidth, minHeight: getPixel(PANEL_HEIGHT), transform: [{ translateY }] }]}
+    return this.renderSheet(
+      <>
+        <Text
+          style={{
+            marginTop: getPixel(33),
+            color: '#222222',
+            fontSize: fonts.spaceName,
+            fontWeight: weight.Semibold,
+            textAlign: 'center',
+          }}
         >
-          <Text
-            style={{
-              marginTop: getPixel(33),
-              color: '#222222',
-              fontSize: fonts.spaceName,
-              fontWeight: weight.Semibold,
-              textAlign: 'center',
-            }}
-          >
-            {surveyQuestion(this.props.commentsData)}
-          </Text>
-          <View style={[styles.answers, { width: screenWidth, marginTop: getPixel(26) }]}>
-            {this.renderAnswer(false)}
-            {this.renderAnswer(true)}
-          </View>
-          <Pressable
-            onPress={this.close}
-            style={[styles.close, { width: getPixel(30), height: getPixel(30) }]}
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('close')}
-            testID="kit.comments.close"
-          >
-            <Image source={surveyPictures.close} style={{ width: getPixel(18), height: getPixel(18), marginLeft: getPixel(12) }} />
-          </Pressable>
-        </Animated.View>
-      </View>
+          {surveyQuestion(this.props.commentsData)}
+        </Text>
+        <View style={[styles.answers, { width: screenWidth, marginTop: getPixel(26) }]}>
+          {this.renderAnswer(false)}
+          {this.renderAnswer(true)}
+        </View>
+        <Pressable
+          onPress={this.close}
+          style={[styles.close, { width: getPixel(30), height: getPixel(30) }]}
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('close')}
+          testID="kit.comments.close"
+        >
+          <Image source={surveyPictures.close} style={{ width: getPixel(18), height: getPixel(18), marginLeft: getPixel(12) }} />
+        </Pressable>
+      </>,
+      {
+        testID: 'kit.comments',
+        zIndex: 20,
+        steadyDim: true,
+        style: [styles.panel, { width: screenWidth, minHeight: getPixel(PANEL_HEIGHT) }],
+      },
     );
   }
 }
@@ -159,7 +129,6 @@ export type CommentsView = CommentsViewView;
 export default CommentsView;
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 20, justifyContent: 'flex-end' },
   panel: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, alignItems: 'center' },
   answers: { flexDirection: 'row', justifyContent: 'space-evenly' },
   answer: { justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { getBottomPixel, getHeight, getPixel, getTitlePixel } from '@core/device';
 import { mainExt } from '@core/i18n';
 import { orDefault, theme } from '../theme';
+import { Backdrop } from './Backdrop';
 
 export interface DialogProps {
   title?: string;
@@ -72,12 +73,13 @@ class DialogView extends React.Component<DialogProps> {
       : null;
     return (
       <View
-        style={[styles.overlay, { backgroundColor: colors.blackTransparent }, overlayHeight]}
+        style={[styles.overlay, overlayHeight]}
         // The dimmed area takes every touch and does nothing with it.
         onStartShouldSetResponder={() => true}
         testID="kit.dialog"
         accessibilityViewIsModal
       >
+        <Backdrop />
         <View style={[styles.card, { backgroundColor: colors.allBackground }]}>
           <View style={styles.upper}>
             <Text

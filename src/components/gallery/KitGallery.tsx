@@ -9,7 +9,6 @@ import {
   BaseHeader,
   BigToolbarHeader,
   CommentsView,
-  ConfirmListDialog,
   Dialog,
   ExpandableList,
   Html,
@@ -18,7 +17,6 @@ import {
   ListDialog,
   ListLoadMoreView,
   Lottie,
-  MessageListDialog,
   NavigationHeadView,
   OrderSkeleton,
   Paging,
@@ -71,8 +69,6 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
   private readonly dialog = React.createRef<Dialog>();
   private readonly listDialog = React.createRef<ListDialog>();
   private readonly cameraDialog = React.createRef<ListDialog>();
-  private readonly messageDialog = React.createRef<MessageListDialog>();
-  private readonly confirmDialog = React.createRef<ConfirmListDialog>();
   private readonly share = React.createRef<ShareDialog>();
   private readonly progress = React.createRef<WebViewTitle>();
   private readonly pullList = React.createRef<PullFlatList<GalleryRow>>();
@@ -228,16 +224,6 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
               <Button label={zh ? '拍照/相册' : 'Camera'} onPress={() => this.cameraDialog.current?.showListDialog()} />
             </View>
             <Text testID="kit.gallery.sheetChoice">{this.sheetChoice.get()}</Text>
-          </Section>
-          <Section name="MessageListDialog">
-            <Button label={zh ? '打开消息菜单' : 'Open message sheet'} onPress={() => this.messageDialog.current?.showListDialog()} />
-          </Section>
-          <Section name="ConfirmListDialog">
-            <Button
-              label={zh ? '选择取消原因' : 'Choose a reason'}
-              onPress={() => this.confirmDialog.current?.showListDialog()}
-              testID="kit.gallery.openConfirm"
-            />
           </Section>
           <Section name="BaseBottom" height={getPixel(90)}>
             <BaseBottom
@@ -442,12 +428,6 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
           listData={[zh ? '拍照' : 'Take a photo', zh ? '从相册选择' : 'From the album']}
           firstRow={this.choose('camera')}
           secondRow={this.choose('album')}
-        />
-        <MessageListDialog ref={this.messageDialog} />
-        <ConfirmListDialog
-          ref={this.confirmDialog}
-          title={zh ? '取消原因' : 'Reason'}
-          confirmCancel={(reason) => runInAction(() => this.sheetChoice.set(reason))}
         />
         <ShareDialog ref={this.share} />
         {this.survey.get() ? (

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getBottomPixel, getPixel, getWidth } from '@core/device';
 import { sharedExt } from '@core/i18n';
 import { Svgs } from '../svgs/Svgs';
-import { Backdrop } from '../dialog/Backdrop';
 import { theme } from '../theme';
 import { SheetRow } from './SheetRow';
 import { SlidingSheet } from './SlidingSheet';
@@ -44,45 +43,36 @@ class ListDialogView extends SlidingSheet<ListDialogProps> {
   }
 
   private readonly onRow = (index: number) => this.hide(rowAction(this.props, index));
-  private readonly onOutside = () => this.hide();
 
   override render() {
-    if (!this.show) return null;
     const { listData, color, isBottom, type } = this.props;
     const { colors, weight } = theme();
     const rows = listData ?? defaultListRows();
     const camera = type === 'Camera';
-    const translateY = this.translateY();
-    return (
-      <View style={[StyleSheet.absoluteFill, styles.layer]} testID="kit.listDialog">
-        <Backdrop opacity={this.overlay} onPress={this.onOutside} testID="kit.listDialog.outside" />
-        <Animated.View
-          onLayout={this.onSheetLayout}
-          style={[
-            styles.sheet,
-            {
-              width: getWidth(),
-              backgroundColor: colors.allBackground,
-              paddingBottom: isBottom ? 0 : getBottomPixel(20),
-              transform: [{ translateY }],
-            },
-          ]}
-        >
-          {rows.map((text, index) => (
-            <SheetRow
-              key={`${index}-${text}`}
-              text={text}
-              onPress={() => this.onRow(index)}
-              index={index}
-              count={rows.length}
-              color={color}
-              style={[{ width: getWidth(32) }, camera ? { justifyContent: 'flex-start', paddingLeft: getPixel(17) } : null]}
-              textStyle={camera ? { fontSize: getPixel(15), fontWeight: weight.Regular, marginLeft: getPixel(8) } : undefined}
-              leading={camera ? <Svgs icon={index === 0 ? 'icon_camera' : 'icon_photpLiarbry'} size={getPixel(18)} /> : undefined}
-            />
-          ))}
-        </Animated.View>
-      </View>
+    return this.renderSheet(
+      rows.map((text, index) => (
+        <SheetRow
+          key={`${index}-${text}`}
+          text={text}
+          onPress={() => this.onRow(index)}
+          index={index}
+          count={rows.length}
+          color={color}
+          style={[{ width: getWidth(32) }, camera ? { justifyContent: 'flex-start', paddingLeft: getPixel(17) } : null]}
+          textStyle={camera ? { fontSize: getPixel(15), fontWeight: weight.Regular, marginLeft: getPixel(8) } : undefined}
+          leading={camera ? <Svgs icon={index === 0 ? 'icon_camera' : 'icon_photpLiarbry'} size={getPixel(18)} /> : undefined}
+        />
+      )),
+      {
+        testID: 'kit.listDialog',
+        zIndex: 40,
+        closeOnOutside: true,
+        outsideTestID: 'kit.listDialog.outside',
+        style: [
+          styles.sheet,
+          { width: getWidth(), backgroundColor: colors.allBackground, paddingBottom: isBottom ? 0 : getBottomPixel(20) },
+        ],
+      },
     );
   }
 }
@@ -92,6 +82,5 @@ export type ListDialog = ListDialogView;
 export default ListDialog;
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 40, justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 6, borderTopRightRadius: 6, alignItems: 'center' },
 });

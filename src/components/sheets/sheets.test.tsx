@@ -6,9 +6,7 @@ import { getPixel } from '@core/device';
 import { setI18nLocale } from '@core/i18n';
 import { DefaultTheme } from '@core/theme';
 import { BaseBottom } from './BaseBottom';
-import { ConfirmListDialog } from './ConfirmListDialog';
 import { ListDialog } from './ListDialog';
-import { MessageListDialog } from './MessageListDialog';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -111,64 +109,6 @@ describe('ListDialog', () => {
       (node) => node.props.icon,
     );
     expect(icons).toEqual(['icon_camera', 'icon_photpLiarbry']);
-  });
-});
-
-describe('MessageListDialog', () => {
-  it('closes at once on a row, calls that row, and a fifth row only closes', () => {
-    const firstRow = jest.fn();
-    const ref = createRef<MessageListDialog>();
-    render(<MessageListDialog ref={ref} listData={rows} firstRow={firstRow} />);
-    act(() => ref.current!.showListDialog());
-    fireEvent.press(screen.getByText('one'));
-    expect(firstRow).toHaveBeenCalledTimes(1);
-    expect(ref.current!.show).toBe(false);
-    act(() => ref.current!.showListDialog());
-    fireEvent.press(screen.getByText('five'));
-    expect(ref.current!.show).toBe(false);
-    expect(firstRow).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('ConfirmListDialog', () => {
-  function setup() {
-    const confirmCancel = jest.fn();
-    const ref = createRef<ConfirmListDialog>();
-    render(<ConfirmListDialog ref={ref} title="Why?" confirmCancel={confirmCancel} />);
-    openSheet(ref, 'kit.confirmListDialog');
-    return { confirmCancel, ref };
-  }
-
-  it('a second confirm during the slide-out sends no second cancellation', () => {
-    const { confirmCancel } = setup();
-    fireEvent.press(screen.getByText('临时有变'));
-    fireEvent.press(screen.getByTestId('kit.confirmListDialog.confirm'));
-    advance(50);
-    fireEvent.press(screen.getByTestId('kit.confirmListDialog.confirm'));
-    advance(300);
-    expect(confirmCancel).toHaveBeenCalledTimes(1);
-  });
-
-  it('does nothing on confirm until a reason is chosen', () => {
-    const { confirmCancel } = setup();
-    fireEvent.press(screen.getByTestId('kit.confirmListDialog.confirm'));
-    advance(300);
-    expect(confirmCancel).not.toHaveBeenCalled();
-    expect(screen.getByTestId('kit.confirmListDialog')).toBeTruthy();
-  });
-
-  it('hands the chosen reason, as shown, after the slide-out, and keeps the choice for the next opening', () => {
-    const { confirmCancel, ref } = setup();
-    fireEvent.press(screen.getByText('临时有变'));
-    expect(screen.getByTestId('kit.confirmListDialog')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('kit.confirmListDialog.confirm'));
-    advance(100);
-    expect(confirmCancel).not.toHaveBeenCalled();
-    advance(100);
-    expect(confirmCancel).toHaveBeenCalledWith('临时有变');
-    expect(screen.queryByTestId('kit.confirmListDialog')).toBeNull();
-    openSheet(ref, 'kit.confirmListDialog');
-    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('临时有变');
   });
 });
 

@@ -76,8 +76,6 @@ export const CommunityStrings = {
     community: '社区',
     reportSuccess: '举报成功',
     reportComment: '举报该评论',
-    camera: '相机权限没打开,请在手机的“设置”选项中,允许访问您的摄像头',
-    wirteRead: '相册读写权限没打开,请在手机的“设置”选项中,允许相册读写',
   },
   en: {
     follow: 'Following',
@@ -153,9 +151,6 @@ export const CommunityStrings = {
     community: 'community',
     reportSuccess: 'Report successful',
     reportComment: 'Report the comment',
-    camera: 'Camera permission is not turned on. Please allow access to your camera in the settings option of your phone',
-    wirteRead:
-      "Photo album read / write permission is not turned on. Please allow photo album read / write in 'Settings' option of mobile phone",
   },
 } satisfies TablePair;
 

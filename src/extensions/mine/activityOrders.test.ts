@@ -1,7 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import type { ActivityOrderRecord } from '@core/activities';
 import { detailBlocks, orderStatusLook, rowAction, tabTitle, ticketCount } from './activityOrders';
-import { statusTag } from './components/ActivityStatusTag';
 
 const order = (status: string, extra: Partial<ActivityOrderRecord> = {}): ActivityOrderRecord => ({
   activity_order: { id: 1, status },
@@ -117,17 +116,5 @@ describe('the blocks of the detail', () => {
     ['rejected with an invoice: no order block', order('rejected'), false, undefined, { tickets: false, orderLink: false, payBar: false }],
   ])('%s', (_name, record, hasTickets, from, blocks) => {
     expect(detailBlocks(record, hasTickets, from)).toEqual(blocks);
-  });
-});
-
-describe("the activity's status tag on an enrolment", () => {
-  it.each<[unknown, string, string]>([
-    ['in_progress', 'inProgress', '#27A64F'],
-    ['ended', 'ended', '#474747'],
-    ['ticketing', 'ticketing', '#3088F8'],
-    ['not_started', 'enrolment', '#00A699'],
-    [undefined, 'enrolment', '#00A699'],
-  ])('%p reads %p in %p', (status, text, color) => {
-    expect(statusTag(status)).toMatchObject({ text, color });
   });
 });

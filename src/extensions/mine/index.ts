@@ -5,3 +5,4 @@ export type { CouponInfo, GiftCode, Invoice, MineMenuItem, MineUser, Reservation
 export { cashierOf, orderName, reservedTime, type RowInvoice } from './orderRows';
 export { PhotoUpload, UPLOAD_TIME_LIMIT_MS, uploadKeys, type UploadEnd } from './upload/PhotoUpload';
 export { photoAllowed, pickPicture } from './upload/photoSource';
+export { PhotoSourceSheet } from './upload/PhotoSourceSheet';

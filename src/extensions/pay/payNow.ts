@@ -1,6 +1,7 @@
 import type { BCPayService } from '@platform/bcpay';
 import type { Invoice, PaySuccessRecord } from './records';
 import type { BankStore } from './stores/BankStore';
+import { submitOnce } from '@core/base/forms';
 
 /** How a press of "Pay Now" ended, for the cashier to act on. */
 export type PayOutcome =
@@ -80,15 +81,9 @@ async function payByMethod({ bank, wallet, countersChanged }: PayNowDeps): Promi
   }
 }
 
-/** Runs one payment at a time: with `paying` set, every other press and retry is ignored. */
+/** Runs one payment at a time: while one is `paying`, every other press and retry is ignored. */
 async function once(bank: BankStore, run: () => Promise<PayOutcome>): Promise<PayOutcome> {
-  if (bank.paying) return { kind: 'busy' };
-  bank.setPaying(true);
-  try {
-    return await run();
-  } finally {
-    bank.setPaying(false);
-  }
+  return (await submitOnce(bank.payment, run)) ?? { kind: 'busy' };
 }
 
 /**

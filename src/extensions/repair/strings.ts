@@ -118,8 +118,6 @@ export const RepairStrings = {
     air: '暖通空调',
     addSuccess: '提交成功，服务人员会及时跟进处理',
     reject: '驳回',
-    camera: '相机权限没打开,请在手机的“设置”选项中,允许访问您的摄像头',
-    wirteRead: '相册读写权限没打开,请在手机的“设置”选项中,允许相册读写',
     setRepairScoreDetail: '请输入您对本次服务的评价(选填)',
     uploadFailed: '照片上传失败，请重新选择',
   },
@@ -234,9 +232,6 @@ export const RepairStrings = {
     air: 'Air conditioner',
     addSuccess: 'submitted successfully',
     reject: 'Reject',
-    camera: 'Camera permission is not turned on. Please allow access to your camera in the settings option of your phone',
-    wirteRead:
-      "Photo album read / write permission is not turned on. Please allow photo album read / write in 'Settings' option of mobile phone",
     setRepairScoreDetail: 'Please enter your comments on the service (optional).',
     uploadFailed: 'The photo could not be uploaded. Please choose it again.',
   },

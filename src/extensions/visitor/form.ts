@@ -1,6 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { ext } from './strings';
 import type { VisitorField, VisitorInfo } from './records';
+import { firstFault } from '@core/base/forms';
 
 /** Form logic of the visitor form: its entries, their inputs, the checks and the visit it sends. */
 
@@ -67,10 +68,12 @@ export function minutesOf(time: string): number {
  * filled here, so it does not hold the visit back. Nothing when all pass.
  */
 export function formError(arrivalDate: string, arrivalTime: string, entries: readonly FormEntry[]): string | undefined {
-  if (!arrivalDate) return ext('dateSelectError');
-  if (!arrivalTime) return ext('timeSelectError');
   const missing = entries.find((entry) => entry.required && isDrawnKind(entry.field_type) && entry.value.trim() === '');
-  return missing ? ext('requiredError', { params: missing.name }) : undefined;
+  return firstFault([
+    [!arrivalDate, ext('dateSelectError')],
+    [!arrivalTime, ext('timeSelectError')],
+    [missing !== undefined, ext('requiredError', { params: missing?.name ?? '' })],
+  ]);
 }
 
 /** The stored company, as far as the visit needs it. */

@@ -1,5 +1,6 @@
 import { toastRequestError, type NetAnswer } from '@core/net';
 import { applySignIn, xSpaceId } from '@core/session';
+import type { FormRule as CoreFormRule } from '@core/base/forms';
 import {
   readSignInAnswer,
   signInAnswerOf,
@@ -16,13 +17,10 @@ import type { AuthStringKey } from '../strings';
  * fails names the toast), the space id the requests carry and storing a sign-in answer.
  */
 
-/** One rule of a form: when `fails` is true, `text` is the toast and nothing is sent. */
-export type FormRule = readonly [fails: boolean, text: AuthStringKey];
+/** One rule of a sign-in form: when `fails` is true, `text` is the toast and nothing is sent. */
+export type FormRule = CoreFormRule<AuthStringKey>;
 
-/** The text of the first failing rule, or undefined when every rule passes. */
-export function firstFault(rules: readonly FormRule[]): AuthStringKey | undefined {
-  return rules.find(([fails]) => fails)?.[1];
-}
+export { firstFault, submitOnce } from '@core/base/forms';
 
 /** A typed text of 1 to `short - 1` characters (a phone of 1 to 10 digits, a password of 1 to 5). */
 export const tooShort = (text: string, length: number): boolean => text.length > 0 && text.length < length;
@@ -72,22 +70,6 @@ export function signInStoreFacts(answer: SignInAnswer, previous: readonly Organi
 interface FormStatus {
   dataLoading(): void;
   dataSuccess(): void;
-}
-
-const submitting = new WeakSet<object>();
-
-/**
- * Runs a form's submit once at a time: a call while the store's last submit is still in flight
- * sends nothing and resolves at once.
- */
-export async function submitOnce(store: object, submit: () => Promise<void>): Promise<void> {
-  if (submitting.has(store)) return;
-  submitting.add(store);
-  try {
-    await submit();
-  } finally {
-    submitting.delete(store);
-  }
 }
 
 /**

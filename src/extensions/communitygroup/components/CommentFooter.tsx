@@ -11,6 +11,7 @@ import { isIOS } from '@platform/os';
 import { blockName } from '../records';
 import { composeComment, footerMargin, inputAfterPick } from '../commentText';
 import { ext } from '../strings';
+import { isSubmitting, submitOnce } from '@core/base/forms';
 
 export interface CommentFooterProps {
   /** Posts the composed text; resolves true when the comment was taken (false keeps the text in the bar). */
@@ -34,7 +35,6 @@ class CommentFooterView extends React.Component<CommentFooterProps> {
   /** The name the input shows after the last pick. */
   private shownName: string | null = null;
   private keyboard: KeyboardSubscription | null = null;
-  private sending = false;
 
   constructor(props: CommentFooterProps) {
     super(props);
@@ -85,24 +85,19 @@ class CommentFooterView extends React.Component<CommentFooterProps> {
   }
 
   private readonly send = async () => {
-    if (this.sending) return;
+    if (isSubmitting(this)) return;
     const input = this.commentTextValue ?? '';
     if (input === '') {
       emitAppEvent(AppEvent.showToast, ext('commentError'));
       return;
     }
     const text = composeComment(input, this.publish.selectData);
-    this.sending = true;
     this.changeKeyboardShow(false);
-    try {
-      const taken = await this.props.sendComment(text);
-      if (taken === false) this.changeKeyboardShow(true);
-      else {
-        this.clearText();
-        this.publish.dropMention();
-      }
-    } finally {
-      this.sending = false;
+    const taken = await submitOnce(this, async () => this.props.sendComment(text));
+    if (taken === false) this.changeKeyboardShow(true);
+    else {
+      this.clearText();
+      this.publish.dropMention();
     }
   };
 

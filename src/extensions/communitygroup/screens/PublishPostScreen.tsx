@@ -2,9 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { BaseBottom, BaseHeader, ListDialog, Svgs } from '@kit';
+import { BaseBottom, BaseHeader, Svgs } from '@kit';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
-import { photoAllowed, pickPicture } from '@features/mine';
+import { PhotoSourceSheet } from '@features/mine';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { faceOf, type RootStore } from '@base/rootStore';
 import { addKeyboardHeightListener, getBottomPixel, getPixel, getTitlePixel, type KeyboardSubscription } from '@core/device';
@@ -12,6 +12,9 @@ import { TopicChips } from '../components/TopicChip';
 import type { FeedType, Post } from '../records';
 import { hasContent } from '../stores/PublishPostStore';
 import { ext } from '../strings';
+
+/** A post's photo: at most 800 x 800 at quality 0.7, kept in "images", with its base64 data. */
+const POST_PICTURE = { width: 800, height: 800, quality: 0.7, folder: 'images', includeBase64: true } as const;
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -26,8 +29,7 @@ class PublishPostScreen extends BaseScreen<Props> {
   private readonly input = React.createRef<TextInput>();
   private keyboard: KeyboardSubscription | null = null;
   private blurTimer: ReturnType<typeof setTimeout> | undefined;
-  private sheet: ListDialog | null = null;
-  private unmounted = false;
+  private readonly sheet = React.createRef<PhotoSourceSheet>();
 
   constructor(props: Props) {
     super(props);
@@ -53,7 +55,6 @@ class PublishPostScreen extends BaseScreen<Props> {
     this.keyboard?.remove();
     clearTimeout(this.blurTimer);
     this.group.PublishPostStore.dropMention();
-    this.unmounted = true;
   }
 
   @action private setKeyboardHeight(height: number) {
@@ -80,19 +81,8 @@ class PublishPostScreen extends BaseScreen<Props> {
     this.input.current?.blur();
     this.group.PublishPostStore.changeImageIndex(slot);
     this.setKeyboardShow(false);
-    this.sheet?.showListDialog();
+    this.sheet.current?.showListDialog();
   };
-
-  private async take(camera: boolean): Promise<void> {
-    if (!(await photoAllowed(camera))) {
-      this.showToast(ext(camera ? 'camera' : 'wirteRead'));
-      return;
-    }
-    const picked = await pickPicture(camera, { width: 800, height: 800, quality: 0.7, folder: 'images', includeBase64: true });
-    const timestamp = Date.now();
-    if (!picked?.data || this.unmounted) return;
-    await this.group.PublishPostStore.upToken(picked.data, timestamp);
-  }
 
   private readonly openTopics = () => {
     this.input.current?.blur();
@@ -224,14 +214,11 @@ class PublishPostScreen extends BaseScreen<Props> {
         {this.renderStatusView(post.screenStatus, post.errorRep)}
         {this.toolbar()}
         <BaseBottom btnText={ext('submit')} onPress={this.submit} />
-        <ListDialog
-          ref={(sheet: ListDialog | null) => {
-            this.sheet = sheet;
-          }}
-          type="Camera"
-          listData={[ext('goCamera'), ext('goCameraLibrary')]}
-          firstRow={() => void this.take(true)}
-          secondRow={() => void this.take(false)}
+        <PhotoSourceSheet
+          ref={this.sheet}
+          rows={[ext('goCamera'), ext('goCameraLibrary')]}
+          picture={POST_PICTURE}
+          onPicture={(picked) => picked.data && post.upToken(picked.data, Date.now())}
         />
       </View>
     );

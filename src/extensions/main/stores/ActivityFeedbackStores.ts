@@ -8,6 +8,7 @@ import { currentSpace, xSpaceId } from '@core/session';
 import { isRecord, type ActivityComment, type ActivityQuestion } from '@core/activities';
 import { ACTIVITY_QUESTIONS, COMMENTS } from '@features/main/api';
 import { getActivityQuestions, getEvaluateList, publishActivityQuestions } from '@features/main/service';
+import { submitOnce } from '@core/base/forms';
 
 export const REVIEWS_PER_PAGE = 10;
 
@@ -152,7 +153,6 @@ export const QUESTION_MAX_LENGTH = 200;
 export class AskQuestionStore extends BaseStore {
   @observable questionText: string | null = null;
   @observable body: string | null = null;
-  @observable sending = false;
   /** The activity whose question failed to send, whose text the next opening keeps. */
   private unsentFor: unknown = null;
 
@@ -181,37 +181,37 @@ export class AskQuestionStore extends BaseStore {
   /** Sends the typed question for approval; `onSuccess` runs once it is stored. A send while one is on its way sends nothing. */
   async publishActivityQuestions(activityId: unknown, onSuccess?: () => void): Promise<void> {
     const text = this.questionText;
-    if (this.sending || !text) return;
-    runInAction(() => (this.sending = true));
-    try {
-      const space = await currentSpace();
-      this.dataLoading();
-      const answer = await publishActivityQuestions(stringFormat(ACTIVITY_QUESTIONS, String(activityId)), {
-        xSpaceId: xSpaceId(space),
-        activity_id: activityId,
-        body: text,
-        approval_status: 'approving',
-      });
-      const { data } = answer;
-      // An answer that holds no question (a page of HTML from a proxy, say) did not store one.
-      if (!isRecord(data)) {
-        toastRequestError();
+    if (!text) return;
+    const stored = await submitOnce(this, async () => {
+      try {
+        const space = await currentSpace();
+        this.dataLoading();
+        const answer = await publishActivityQuestions(stringFormat(ACTIVITY_QUESTIONS, String(activityId)), {
+          xSpaceId: xSpaceId(space),
+          activity_id: activityId,
+          body: text,
+          approval_status: 'approving',
+        });
+        const { data } = answer;
+        // An answer that holds no question (a page of HTML from a proxy, say) did not store one.
+        if (!isRecord(data)) {
+          toastRequestError();
+          runInAction(() => (this.unsentFor = activityId));
+          this.dataError(answer);
+          return false;
+        }
+        runInAction(() => {
+          this.body = typeof data.body === 'string' ? data.body : text;
+          this.unsentFor = null;
+        });
+        this.dataSuccess();
+        return true;
+      } catch (error) {
         runInAction(() => (this.unsentFor = activityId));
-        this.dataError(answer);
-        return;
+        this.dataError(error);
+        return false;
       }
-      runInAction(() => {
-        this.body = typeof data.body === 'string' ? data.body : text;
-        this.unsentFor = null;
-      });
-      this.dataSuccess();
-    } catch (error) {
-      runInAction(() => (this.unsentFor = activityId));
-      this.dataError(error);
-      return;
-    } finally {
-      runInAction(() => (this.sending = false));
-    }
-    onSuccess?.();
+    });
+    if (stored) onSuccess?.();
   }
 }

@@ -1,7 +1,7 @@
+import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Backdrop } from '@kit/dialog/Backdrop';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SlidingSheet } from '@kit/sheets/SlidingSheet';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel } from '@core/device';
 import type { FloorPositions, LocationPosition } from '../records';
@@ -15,40 +15,51 @@ interface Props {
   onClose: () => void;
 }
 
+/** The sheet's height, in design points. */
+const PANEL_HEIGHT = 375;
+
 /** The pick-up position sheet: floors on the left, the shown floor's positions on the right. */
-export const MallAddressSelectView = observer(function MallAddressSelectView({
-  floors,
-  selectRoomName,
-  onSelectAddressBlock,
-  onClose,
-}: Props) {
-  const height = getPixel(375);
-  const slide = useRef(new Animated.Value(height)).current;
-  const [floorIndex, setFloorIndex] = useState(0);
-  useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: 200, easing: Easing.linear, useNativeDriver: false }).start();
-    return () => slide.stopAnimation();
-  }, [slide]);
-  const close = (then?: () => void) =>
-    Animated.timing(slide, { toValue: height, duration: 150, easing: Easing.linear, useNativeDriver: false }).start(() => {
+class MallAddressSelectViewView extends SlidingSheet<Props> {
+  @observable floorIndex = 0;
+
+  constructor(props: Props) {
+    super(props, PANEL_HEIGHT);
+    makeObservable(this);
+    this.showListDialog();
+  }
+
+  /** Slides the sheet down; once it is gone, runs `then` and reports the close. */
+  private close(then?: () => void): void {
+    this.hide(() => {
       then?.();
-      onClose();
+      this.props.onClose();
     });
-  const positions = floors[floorIndex]?.floor_info?.location_positions ?? [];
-  return (
-    <View style={[StyleSheet.absoluteFill, { zIndex: 30 }]} testID="mall.positions">
-      <Backdrop onPress={() => close()} color="rgba(0,0,0,0.5)" />
-      <Animated.View style={[styles.panel, { height, transform: [{ translateY: slide }] }]}>
+  }
+
+  protected override outsideTapped(): void {
+    this.close();
+  }
+
+  @action private showFloor(index: number): void {
+    this.floorIndex = index;
+  }
+
+  override render() {
+    const { floors, selectRoomName, onSelectAddressBlock } = this.props;
+    const { floorIndex } = this;
+    const positions = floors[floorIndex]?.floor_info?.location_positions ?? [];
+    return this.renderSheet(
+      <>
         <View style={[styles.header, { height: getPixel(48) }]}>
           <Text style={styles.title}>{ext('selectPositionTitle')}</Text>
-          <Svgs icon="icon_close" size={getPixel(18)} color="#818386" onPress={() => close()} accessibilityLabel="close" />
+          <Svgs icon="icon_close" size={getPixel(18)} color="#818386" onPress={() => this.close()} accessibilityLabel="close" />
         </View>
         <View style={styles.body}>
           <ScrollView style={[styles.floors, { width: 72 }]}>
             {floors.map((floor, index) => (
               <Pressable
                 key={index}
-                onPress={() => setFloorIndex(index)}
+                onPress={() => this.showFloor(index)}
                 style={[styles.floor, { backgroundColor: index === floorIndex ? 'white' : '#F4F4F4' }]}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: index === floorIndex }}
@@ -66,7 +77,7 @@ export const MallAddressSelectView = observer(function MallAddressSelectView({
               return (
                 <Pressable
                   key={`${position.id ?? ''}.${index}`}
-                  onPress={() => close(() => onSelectAddressBlock(position))}
+                  onPress={() => this.close(() => onSelectAddressBlock(position))}
                   style={[styles.chip, { backgroundColor: chosen ? 'rgba(0, 145, 110, 0.1)' : '#F4F4F4' }]}
                   accessibilityRole="button"
                   accessibilityState={{ selected: chosen }}
@@ -81,17 +92,23 @@ export const MallAddressSelectView = observer(function MallAddressSelectView({
             })}
           </ScrollView>
         </View>
-      </Animated.View>
-    </View>
-  );
-});
+      </>,
+      {
+        testID: 'mall.positions',
+        zIndex: 30,
+        closeOnOutside: true,
+        dim: 'rgba(0,0,0,0.5)',
+        steadyDim: true,
+        style: [styles.panel, { height: getPixel(PANEL_HEIGHT) }],
+      },
+    );
+  }
+}
+
+export const MallAddressSelectView = observer(MallAddressSelectViewView);
 
 const styles = StyleSheet.create({
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: 'white',
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

@@ -7,7 +7,7 @@ import type { SalesProduct } from '../records';
 import type { MallStore } from '../stores/MallStore';
 import { ext } from '../strings';
 import { FormerPrice } from './MallProductItem';
-import { MallSheet, type MallSheetHandle } from './MallSheet';
+import { MallSheet } from './MallSheet';
 import { MallStepper } from './MallStepper';
 
 const TIMES = { fadeIn: 100, slideIn: 200, slideOut: 300, fadeOut: 200 };
@@ -32,7 +32,7 @@ export const MallCartItem = observer(function MallCartItem({ store, product }: {
 
 /** The cart over the lower 60 % of the screen; it closes itself once the cart is empty. */
 export const MallCartListView = observer(function MallCartListView({ store, dismissed }: { store: MallStore; dismissed: () => void }) {
-  const sheet = useRef<MallSheetHandle>(null);
+  const sheet = useRef<MallSheet>(null);
   const cart = store.getSelectedProds();
   const empty = cart.length === 0;
   useEffect(() => {

@@ -7,7 +7,7 @@ import { getBottomPixel, getPixel, getTitlePixel, getWidth } from '@core/device'
 import type { SalesProduct } from '../records';
 import type { MallStore } from '../stores/MallStore';
 import { FormerPrice, ProductPicture, countLine } from './MallProductItem';
-import { MallSheet, type MallSheetHandle } from './MallSheet';
+import { MallSheet } from './MallSheet';
 import { MallStepper } from './MallStepper';
 
 interface Props {
@@ -20,7 +20,7 @@ const TIMES = { fadeIn: 100, slideIn: 200, slideOut: 100, fadeOut: 100 };
 
 /** A product's sheet: its large picture, title, count line, price, stepper and description. */
 export const MallProductDetailView = observer(function MallProductDetailView({ store, product, dismissed }: Props) {
-  const sheet = useRef<MallSheetHandle>(null);
+  const sheet = useRef<MallSheet>(null);
   const closed = useRef(false);
   const scrolled = useRef(false);
   const [showTop, setShowTop] = useState(true);

@@ -1,6 +1,7 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Backdrop } from '@kit/dialog/Backdrop';
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { SlidingSheet } from '@kit/sheets/SlidingSheet';
 import { getHeight } from '@core/device';
 
 /** Durations of one sheet, in ms: the backdrop, then the panel, in and out. */
@@ -27,61 +28,66 @@ interface Props {
   testID?: string;
 }
 
+/** How dark the backdrop gets. */
+const DIM = 0.6;
+
 /**
- * The mall's sheets: a black backdrop fading to 0.6, then a panel sliding up from the bottom to
- * `top`; closing runs the other way and reports once it is done.
+ * The mall's sheets, shown while mounted: a black backdrop fading to 0.6, then a panel sliding
+ * up from below the screen to `top`; closing runs the other way and reports once it is done.
  */
-export const MallSheet = forwardRef<MallSheetHandle, Props>(function MallSheet(
-  { top, times, dismissed, closeOnBackdrop = false, children, testID },
-  ref,
-) {
-  const height = getHeight();
-  const backdrop = useRef(new Animated.Value(0)).current;
-  const offset = useRef(new Animated.Value(height)).current;
-  const closing = useRef(false);
-  const dismissedRef = useRef(dismissed);
-  dismissedRef.current = dismissed;
+class MallSheetView extends SlidingSheet<Props> implements MallSheetHandle {
+  private readonly height = getHeight();
 
-  useEffect(() => {
+  constructor(props: Props) {
+    super(props, 0);
+    this.showListDialog();
+  }
+
+  dismiss(): void {
+    this.hide(() => this.props.dismissed());
+  }
+
+  protected override outsideTapped(): void {
+    this.dismiss();
+  }
+
+  protected override slideIn(): void {
+    const { fadeIn, slideIn } = this.props.times;
     Animated.sequence([
-      Animated.timing(backdrop, { toValue: 0.6, duration: times.fadeIn, useNativeDriver: false }),
-      Animated.timing(offset, { toValue: 0, duration: times.slideIn, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(this.overlay, { toValue: DIM, duration: fadeIn, useNativeDriver: false }),
+      Animated.timing(this.position, { toValue: 1, duration: slideIn, easing: Easing.linear, useNativeDriver: false }),
     ]).start();
-    return () => {
-      backdrop.stopAnimation();
-      offset.stopAnimation();
-    };
-    // The sheet animates in once, when it is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }
 
-  const dismiss = (): void => {
-    if (closing.current) return;
-    closing.current = true;
+  protected override slideOut(done: () => void): void {
+    const { slideOut, fadeOut } = this.props.times;
     Animated.sequence([
-      Animated.timing(offset, { toValue: height, duration: times.slideOut, easing: Easing.linear, useNativeDriver: false }),
-      Animated.timing(backdrop, { toValue: 0, duration: times.fadeOut, useNativeDriver: false }),
-    ]).start(() => dismissedRef.current());
-  };
-  useImperativeHandle(ref, () => ({ dismiss }));
+      Animated.timing(this.position, { toValue: 0, duration: slideOut, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(this.overlay, { toValue: 0, duration: fadeOut, useNativeDriver: false }),
+    ]).start(done);
+  }
 
-  return (
-    <View style={[StyleSheet.absoluteFill, { zIndex: 10 }]} testID={testID}>
-      <Backdrop
-        onPress={closeOnBackdrop ? dismiss : undefined}
-        opacity={backdrop}
-        color="black"
-        testID={testID ? `${testID}.backdrop` : undefined}
-      />
-      <Animated.View
-        style={[styles.panel, { top, height: height - top, transform: [{ translateY: offset }] }]}
-        testID={testID ? `${testID}.panel` : undefined}
-      >
-        {children}
-      </Animated.View>
-    </View>
-  );
-});
+  /** The panel starts below the bottom of the screen, however high it is. */
+  protected override translateY(): Animated.AnimatedInterpolation<number> {
+    return this.position.interpolate({ inputRange: [0, 1], outputRange: [this.height, 0] });
+  }
+
+  override render() {
+    const { top, closeOnBackdrop = false, children, testID } = this.props;
+    return this.renderSheet(children, {
+      testID: testID ?? 'mall.sheet',
+      zIndex: 10,
+      dim: 'black',
+      closeOnOutside: closeOnBackdrop,
+      outsideTestID: testID ? `${testID}.backdrop` : undefined,
+      panelTestID: testID ? `${testID}.panel` : undefined,
+      style: [styles.panel, { top, height: this.height - top }],
+    });
+  }
+}
+
+export const MallSheet = observer(MallSheetView);
+export type MallSheet = MallSheetView;
 
 const styles = StyleSheet.create({
   panel: {

@@ -5,6 +5,7 @@ import { setI18nLocale } from '@core/i18n';
 import { setLocationTimeZone } from '@core/time';
 import type { SalesProduct } from '../records';
 import { MallStore } from '../stores/MallStore';
+import { MallAddressSelectView } from './MallAddressSelectView';
 import { MallCartBar } from './MallCartBar';
 import { MallGroupBuyHeader } from './MallGroupBuy';
 
@@ -105,5 +106,41 @@ describe('the cart bar', () => {
     expect(screen.getByTestId('mall.cartBar.badge')).toHaveTextContent('4');
     fireEvent.press(screen.getByTestId('mall.cartBar.button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the pick-up position sheet', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const floors = [
+    {
+      floor_info: {
+        layer_num: 3,
+        location_positions: [
+          { id: 1, description: 'Desk 3A' },
+          { id: 2, description: 'Desk 3B' },
+        ],
+      },
+    },
+  ];
+
+  it.each([
+    ['the same position', 'mall.positions.chip.1'],
+    ['another position', 'mall.positions.chip.2'],
+  ])('a second tap on %s while it slides away chooses nothing more and closes once', (_what, second) => {
+    const chosen = jest.fn();
+    const closed = jest.fn();
+    render(<MallAddressSelectView floors={floors} selectRoomName="" onSelectAddressBlock={chosen} onClose={closed} />);
+    fireEvent.press(screen.getByTestId('mall.positions.chip.1'));
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByTestId(second));
+    act(() => jest.advanceTimersByTime(300));
+    expect(chosen.mock.calls).toEqual([[{ id: 1, description: 'Desk 3A' }]]);
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,30 +1,18 @@
-import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { BaseBottom, Svgs } from '@kit';
 import { a11yLabel } from '@kit/a11y';
-import { Backdrop } from '@kit/dialog/Backdrop';
-import { Ripple } from '@kit/ripple/Ripple';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { faceOf, type RootStore } from '@base/rootStore';
 import { getCurrency, isAmount, MISSING_VALUE } from '@core/currency';
 import { eventAppAnalytics } from '@core/analytics';
-import { getBottomPixel, getPixel, getTitlePixel, getWidth, hideBottomAnimation, showBottomAnimation } from '@core/device';
+import { getBottomPixel, getPixel, getTitlePixel, getWidth } from '@core/device';
 import { stringFormat } from '@core/i18n';
 import { SCANNING, SCANSUCCESS, SCANFAILED, WAITSCAN } from '@core/scanStates';
-import { currentTheme } from '@core/theme';
 import { zoneClock } from '@core/time';
 import { UnlockResultAlert } from '@features/lock';
+import { DoorDialog } from '../components/DoorDialog';
 import { MeetingOpenTime, MeetingTodayProgress } from '../components/RoomHours';
 import {
   MeetingImageHeader,
@@ -72,11 +60,8 @@ function dialogTimeLine(reservation: UnexpiredReservation): string {
  * room's allowance or is under way.
  */
 class MeetingDetailScreen extends BaseScreen<Props> {
-  @observable dialogShown = false;
-
   constructor(props: Props) {
     super(props);
-    makeObservable(this);
     this.detail.clear();
     if (this.params.from === 'scanScreen') this.detail.forgetRoom();
   }
@@ -115,36 +100,10 @@ class MeetingDetailScreen extends BaseScreen<Props> {
       this.detail.data.settings?.lock_permission_allowance,
       Date.now(),
     );
-    if (offer) this.setDialog(true);
+    if (offer) this.door.current?.showListDialog();
   }
 
-  /** Shows the door dialog, or hides it at once (its buttons). */
-  @action private setDialog(shown: boolean): void {
-    this.dialogShown = shown;
-    this.dialogIn = false;
-    if (!shown) {
-      this.dialogOverlay.setValue(0);
-      this.dialogPosition.setValue(0);
-    }
-  }
-
-  private readonly dialogOverlay = new Animated.Value(0);
-  private readonly dialogPosition = new Animated.Value(0);
-  private dialogIn = false;
-  private dialogHeight = 372;
-
-  /** The sheet has its height: it slides up. */
-  private readonly onDialogLayout = (event: LayoutChangeEvent): void => {
-    this.dialogHeight = event.nativeEvent.layout.height;
-    if (this.dialogIn) return;
-    this.dialogIn = true;
-    showBottomAnimation(this.dialogOverlay, this.dialogPosition);
-  };
-
-  /** The dimmed area: the dialog slides away. */
-  private hideDialog(): void {
-    hideBottomAnimation(this.dialogOverlay, this.dialogPosition, () => this.setDialog(false));
-  }
+  private readonly door = React.createRef<DoorDialog>();
 
   private get firstReservation(): UnexpiredReservation | undefined {
     return (this.detail.unexiredReservations as UnexpiredReservation[])[0];
@@ -157,7 +116,6 @@ class MeetingDetailScreen extends BaseScreen<Props> {
   };
 
   private openDoor(): void {
-    this.setDialog(false);
     void this.detail.openLock(
       this.params.lockId ?? '',
       () => this.scan.setScanResponse(SCANSUCCESS),
@@ -166,7 +124,6 @@ class MeetingDetailScreen extends BaseScreen<Props> {
   }
 
   private viewBooking(): void {
-    this.setDialog(false);
     faceOf(this.props.rootStore, 'orderStore')?.OrderInfoStore.setPushOrder('Reservation', this.firstReservation?.id, 'reservation');
     this.toScreen('HomeOrderScheduleDetail');
   }
@@ -207,58 +164,28 @@ class MeetingDetailScreen extends BaseScreen<Props> {
     );
   }
 
-  private renderDialog() {
+  /** The door dialog's title and lines: the state and time of the user's first meeting here, and its title. */
+  private get doorTexts(): { title: string; lines: string[] } | null {
     const reservation = this.firstReservation;
-    if (!this.dialogShown || !reservation) return null;
-    const { colors } = currentTheme();
+    if (!reservation) return null;
+    return {
+      title: ext('meetingDialogTitle', { statusText: meetingStateText(reservation.progress) }),
+      lines: [
+        dialogTimeLine(reservation),
+        ...(reservation.meeting_title ? [ext('meetingObject', { meetingObject: reservation.meeting_title })] : []),
+      ],
+    };
+  }
+
+  private renderDialog() {
     return (
-      <View style={[StyleSheet.absoluteFill, styles.dialogLayer]} testID="meeting.detail.doorDialog">
-        <Backdrop opacity={this.dialogOverlay} color={DIALOG_DIM} />
-        <Pressable style={styles.dialogOutside} onPress={() => this.hideDialog()} accessibilityLabel={a11yLabel('close')} />
-        <Animated.View
-          onLayout={this.onDialogLayout}
-          style={[
-            styles.dialog,
-            {
-              paddingBottom: getBottomPixel(0),
-              transform: [{ translateY: this.dialogPosition.interpolate({ inputRange: [0, 1], outputRange: [this.dialogHeight, 0] }) }],
-            },
-          ]}
-          accessibilityViewIsModal
-        >
-          <Text style={styles.dialogTitle}>{ext('meetingDialogTitle', { statusText: meetingStateText(reservation.progress) })}</Text>
-          <Text style={styles.dialogLine}>{dialogTimeLine(reservation)}</Text>
-          {reservation.meeting_title ? (
-            <Text style={styles.dialogLine}>{ext('meetingObject', { meetingObject: reservation.meeting_title })}</Text>
-          ) : null}
-          <Ripple
-            onPress={() => this.openDoor()}
-            rippleDuration={800}
-            style={styles.doorButton}
-            accessibilityRole="button"
-            testID="meeting.detail.openDoor"
-          >
-            <Svgs icon="icon_tabbar_lock_green" size={72} testID="meeting.detail.doorPicture" />
-            <Text style={styles.doorText}>{ext('openClick')}</Text>
-          </Ripple>
-          <View style={styles.dialogButtons}>
-            <Pressable style={styles.dialogButton} onPress={() => this.viewBooking()} accessibilityRole="button">
-              <Text style={styles.dialogButtonText}>{ext('checkDetail')}</Text>
-            </Pressable>
-            <View style={styles.dialogDivider} />
-            <Pressable
-              style={styles.dialogButton}
-              onPress={() => {
-                this.setDialog(false);
-                this.reserve();
-              }}
-              accessibilityRole="button"
-            >
-              <Text style={[styles.dialogButtonText, { color: colors.objectGreen }]}>{ext('newMeeting')}</Text>
-            </Pressable>
-          </View>
-        </Animated.View>
-      </View>
+      <DoorDialog
+        ref={this.door}
+        texts={this.doorTexts}
+        onOpenDoor={() => this.openDoor()}
+        onViewBooking={() => this.viewBooking()}
+        onNewMeeting={this.reserve}
+      />
     );
   }
 
@@ -337,9 +264,6 @@ class MeetingDetailScreen extends BaseScreen<Props> {
 
 export default inject('rootStore')(observer(MeetingDetailScreen));
 
-/** The door dialog's backdrop is lighter than the sheets'. */
-const DIALOG_DIM = 'rgba(0,0,0,0.4)';
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   name: { fontSize: 22, fontWeight: '600', color: '#1C1C1C', paddingHorizontal: 16, marginTop: 20, marginBottom: 10 },
@@ -350,15 +274,4 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   price: { color: 'white', fontSize: 13 },
   priceNumber: { fontSize: 18, fontWeight: '600' },
-  dialogLayer: { zIndex: 50, justifyContent: 'flex-end' },
-  dialogOutside: { flex: 1 },
-  dialog: { minHeight: 372, backgroundColor: 'white', borderTopLeftRadius: 6, borderTopRightRadius: 6, paddingTop: 24 },
-  dialogTitle: { fontSize: 18, fontWeight: '600', color: '#1C1C1C', textAlign: 'center', paddingHorizontal: 20 },
-  dialogLine: { fontSize: 14, color: '#818386', textAlign: 'center', marginTop: 8, paddingHorizontal: 20 },
-  doorButton: { alignSelf: 'center', alignItems: 'center', marginTop: 24, padding: 10, borderRadius: 12 },
-  doorText: { marginTop: 10, fontSize: 15, color: '#1C1C1C' },
-  dialogButtons: { flexDirection: 'row', marginTop: 24, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E3E5E8' },
-  dialogButton: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  dialogButtonText: { fontSize: 15, color: '#1C1C1C', textAlign: 'center' },
-  dialogDivider: { width: StyleSheet.hairlineWidth, backgroundColor: '#E3E5E8' },
 });

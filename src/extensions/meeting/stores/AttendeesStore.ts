@@ -6,6 +6,7 @@ import { CURRENTCOMPANY, HISTORY_EMPLOYEES, load, save } from '@core/storage';
 import { EMPLOYEES, UPDATE_ATTENDEES, withId } from '../api';
 import type { Attendee } from '../records';
 import * as service from '../service';
+import { submitOnce } from '@core/base/forms';
 
 /**
  * The attendees of a booking or of an existing reservation, the signed-in user always among them;
@@ -99,18 +100,9 @@ export class AttendeesStore extends BaseStore {
     );
   }
 
-  /** A save of the attendees is under way: another tap on "OK" sends nothing. */
-  private saving = false;
-
-  /** Saves the chosen attendees of an existing reservation, once at a time; a refusal keeps the choice for another try. */
+  /** Saves the chosen attendees of an existing reservation, once at a time (another tap on "OK" sends nothing); a refusal keeps the choice for another try. */
   async updateAttendees(id: number | string, done?: () => void): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.saveAttendees(id, done);
-    } finally {
-      this.saving = false;
-    }
+    await submitOnce(this, () => this.saveAttendees(id, done));
   }
 
   private async saveAttendees(id: number | string, done?: () => void): Promise<void> {

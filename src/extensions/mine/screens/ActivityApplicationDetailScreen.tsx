@@ -11,7 +11,7 @@ import { NORMALHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
 import { detailBlocks, orderStatusLook } from '../activityOrders';
 import { activityClock, textOf } from '../activityTime';
-import { ActivityStatusTag } from '../components/ActivityStatusTag';
+import { StatusChips } from '@kit/chips/StatusChips';
 import { ActivityMapCard } from '../components/ActivityMapCard';
 import { TicketCodeCarousel } from '../components/TicketCodeCarousel';
 import { ext } from '../strings';
@@ -104,7 +104,12 @@ class ActivityApplicationDetailScreen extends BaseScreen<Props> {
                 </Text>
               </Pressable>
               {loaded ? (
-                <ActivityStatusTag status={activity.status_tag} tags={Array.isArray(data.tags) ? data.tags.map(textOf) : []} />
+                <StatusChips
+                  status={activity.status_tag}
+                  tags={Array.isArray(data.tags) ? data.tags.map(textOf) : []}
+                  look="enrolment"
+                  testID="mine.applicationDetail.statusTag"
+                />
               ) : null}
               {time ? <Text style={styles.line}>{time}</Text> : null}
               {loaded ? (

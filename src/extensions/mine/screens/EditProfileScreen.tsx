@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
+import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { KeyboardAwareScrollView } from '@kit/keyboard/KeyboardAwareScrollView';
@@ -13,7 +14,7 @@ import type { PickerOptions } from '@platform/imagePicker';
 import { BirthdayPicker } from '../components/BirthdayPicker';
 import { PhotoArea, ProfileField } from '../components/ProfileForm';
 import { ext } from '../strings';
-import { photoAllowed, pickPicture } from '../upload/photoSource';
+import { PhotoSourceSheet } from '../upload/PhotoSourceSheet';
 
 /** A profile photo: cropped to 300 x 300 in the picker's frame, with its base64 data. */
 export const PROFILE_PICTURE: PickerOptions = { width: 300, height: 300, quality: 1, cropping: true, includeBase64: true };
@@ -31,7 +32,7 @@ class EditProfileScreen extends BaseScreen<Props> {
   /** Which rows the action sheet shows: photo sources (true) or genders. */
   @observable type: boolean | undefined = undefined;
   @observable hasCompany = false;
-  private photoSheet: ListDialog | null = null;
+  private readonly photoSheet = React.createRef<PhotoSourceSheet>();
   private genderSheet: ListDialog | null = null;
   private identitySheet: ListDialog | null = null;
   private birthday: BirthdayPicker | null = null;
@@ -84,18 +85,8 @@ class EditProfileScreen extends BaseScreen<Props> {
     Keyboard.dismiss();
     this.setType(true);
     this.store.changeIndex(slot);
-    this.photoSheet?.showListDialog();
+    this.photoSheet.current?.showListDialog();
   };
-
-  private async take(camera: boolean): Promise<void> {
-    if (!(await photoAllowed(camera))) {
-      this.showToast(ext(camera ? 'camera' : 'wirteRead'));
-      return;
-    }
-    const picture = await pickPicture(camera, PROFILE_PICTURE);
-    if (!picture?.data || this.unmounted) return;
-    await this.store.upToken(picture.data, Date.now());
-  }
 
   private openTags(kind: 'skills' | 'interests'): void {
     this.group.TagStore.changeType(kind);
@@ -234,14 +225,11 @@ class EditProfileScreen extends BaseScreen<Props> {
           }}
           onSureClick={(date) => store.changeBirthday(date)}
         />
-        <ListDialog
-          ref={(sheet: ListDialog | null) => {
-            this.photoSheet = sheet;
-          }}
-          type="Camera"
-          listData={[ext('goCamera'), ext('goCameraLibrary')]}
-          firstRow={() => void this.take(true)}
-          secondRow={() => void this.take(false)}
+        <PhotoSourceSheet
+          ref={this.photoSheet}
+          rows={[ext('goCamera'), ext('goCameraLibrary')]}
+          picture={PROFILE_PICTURE}
+          onPicture={(picked) => picked.data && store.upToken(picked.data, Date.now())}
         />
         <ListDialog
           ref={(sheet: ListDialog | null) => {

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseHeader } from '@kit/headers/BaseHeader';
 import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { BaseBottom } from '@kit/sheets/BaseBottom';
-import { ListDialog } from '@kit/sheets/ListDialog';
 import { Svgs } from '@kit/svgs/Svgs';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { faceOf, type RootStore } from '@base/rootStore';
@@ -13,9 +13,9 @@ import { getPixel, getTitlePixel, getWidth } from '@core/device';
 import { getErrorMsg } from '@core/net';
 import { NORMALHEADER } from '@core/storage';
 import { currentTheme } from '@core/theme';
-import type { PickerOptions } from '@platform/imagePicker';
+import type { PickedImage, PickerOptions } from '@platform/imagePicker';
 import { ext } from '../strings';
-import { photoAllowed, pickPicture } from '../upload/photoSource';
+import { PhotoSourceSheet } from '../upload/PhotoSourceSheet';
 
 /** The picture the face upload takes: at most 800 x 800 at quality 0.9, kept in "images". */
 export const FACE_PICTURE: PickerOptions = { width: 800, height: 800, quality: 0.9, folder: 'images' };
@@ -29,7 +29,7 @@ interface Props extends BaseScreenProps {
 /** The face photo for the community's face-recognition doors (`Face`). */
 class FaceScreen extends BaseScreen<Props> {
   @observable.ref toast: { ok: boolean; text: string } | null = null;
-  private sheet: ListDialog | null = null;
+  private readonly sheet = React.createRef<PhotoSourceSheet>();
   private toastTimer?: ReturnType<typeof setTimeout>;
   private unmounted = false;
 
@@ -87,22 +87,16 @@ class FaceScreen extends BaseScreen<Props> {
   }
 
   private readonly openSheet = (): void => {
-    this.sheet?.showListDialog();
+    this.sheet.current?.showListDialog();
   };
 
-  private async take(camera: boolean): Promise<void> {
-    if (!(await photoAllowed(camera))) {
-      this.showToast(ext(camera ? 'camera' : 'wirteRead'));
-      return;
-    }
-    const picture = await pickPicture(camera, FACE_PICTURE);
-    if (!picture || this.unmounted) return;
+  private readonly upload = async (picture: PickedImage): Promise<void> => {
     await this.face.saveFace(
       picture,
       () => this.showResult(true, ext('upSuccess')),
       (failure) => this.showResult(false, getErrorMsg(failure) || (failure as Error | undefined)?.message || ''),
     );
-  }
+  };
 
   override render() {
     const { colors, fonts, weight } = currentTheme();
@@ -158,14 +152,11 @@ class FaceScreen extends BaseScreen<Props> {
           </View>
         ) : null}
         {this.renderStatusView(screenStatus, errorRep, NORMALHEADER)}
-        <ListDialog
-          ref={(sheet: ListDialog | null) => {
-            this.sheet = sheet;
-          }}
-          type="Camera"
-          listData={[ext('goCamera'), ext('goCameraLibrary')]}
-          firstRow={() => void this.take(true)}
-          secondRow={() => void this.take(false)}
+        <PhotoSourceSheet
+          ref={this.sheet}
+          rows={[ext('goCamera'), ext('goCameraLibrary')]}
+          picture={FACE_PICTURE}
+          onPicture={this.upload}
         />
       </View>
     );

@@ -7,6 +7,7 @@ import type { ProfileBody, ProfileUser, UserGroup } from '../records';
 import { changeUserInfo, getIdentity, getUserInfo, userGroupsPath } from '../service';
 import { ext } from '../strings';
 import { PhotoUpload, uploadKeys, type UploadEnd } from '../upload/PhotoUpload';
+import { isSubmitting, submitOnce } from '@core/base/forms';
 
 /** The working copy's fields the editor shows (display texts for gender and birthday). */
 export interface ProfileData extends ProfileUser {
@@ -48,8 +49,8 @@ export class EditProfileStore extends BaseStore {
   @observable.ref urls: string[] | undefined = undefined;
   @observable.ref identities: string[] = [];
   @observable.ref identitityObjects: UserGroup[] = [];
-  /** A save is on its way (it may be waiting for a photo): a second tap sends nothing. */
-  @observable saving = false;
+  /** The working copy's key for its saves, one at a time (a save may be waiting for a photo); a clear starts a new copy. */
+  private copy = {};
 
   private readonly upload = new PhotoUpload<{ slot: number }>('editBack', (end) => this.uploaded(end));
   /** Settles when the photo on its way has ended (a save waits for it). */
@@ -122,7 +123,7 @@ export class EditProfileStore extends BaseStore {
     this.urls = undefined;
     this.identities = [];
     this.identitityObjects = [];
-    this.saving = false;
+    this.copy = {};
     this.profile = { state: 'none' };
     this.identityFailure = undefined;
     this.dataSuccess();
@@ -296,7 +297,8 @@ export class EditProfileStore extends BaseStore {
    * on success only. One save at a time, and none before the profile has loaded.
    */
   async changeUserInfo(done?: (answer: { user?: ProfileUser }) => void): Promise<void> {
-    if (this.saving) return;
+    const { copy } = this;
+    if (isSubmitting(copy)) return;
     // Until the profile came into this working copy, a save would store blanks (and the photos
     // taken since alone) over the stored profile: nothing is sent, the error view's retry loads it.
     const { profile } = this;
@@ -305,26 +307,20 @@ export class EditProfileStore extends BaseStore {
       return;
     }
     const generation = this.generation;
-    runInAction(() => {
-      this.saving = true;
+    const saved = await submitOnce(copy, async () => {
+      this.dataLoading();
+      await this.uploadEnded;
+      if (generation !== this.generation) return undefined;
+      this.dataLoading();
+      try {
+        return (await changeUserInfo(await this.body())).data ?? {};
+      } catch {
+        return undefined;
+      } finally {
+        this.dataSuccess();
+      }
     });
-    this.dataLoading();
-    await this.uploadEnded;
-    if (generation !== this.generation) return;
-    this.dataLoading();
-    try {
-      const answer = await changeUserInfo(await this.body());
-      this.dataSuccess();
-      runInAction(() => {
-        this.saving = false;
-      });
-      done?.(answer.data ?? {});
-    } catch {
-      this.dataSuccess();
-      runInAction(() => {
-        this.saving = false;
-      });
-    }
+    if (saved) done?.(saved);
   }
 }
 

@@ -4,13 +4,12 @@ import { AppEvent, emitAppEvent } from '@core/events';
 import { currentSpaceId } from '@core/session';
 import { confirm } from '../service';
 import { ext } from '../strings';
+import { isSubmitting, submitOnce } from '@core/base/forms';
 
 /** The password change: the new password typed twice, compared here and sent for the signed-in account. */
 export class ModifyPsdStore extends BaseStore {
   @observable password: string | undefined = undefined;
   @observable passwordConfirm: string | undefined = undefined;
-  /** One change in flight at a time: a second tap while it runs sends nothing. */
-  private sending = false;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
@@ -31,28 +30,27 @@ export class ModifyPsdStore extends BaseStore {
     this.passwordConfirm = undefined;
   }
 
-  /** Sends the change when both entries agree (else the toast `confirmPsd`); `done` on success. */
+  /** Sends the change when both entries agree (else the toast `confirmPsd`); `done` on success. One change in flight at a time. */
   async confirm(done?: () => void): Promise<void> {
-    if (this.sending) return;
+    if (isSubmitting(this)) return;
     if (this.password !== this.passwordConfirm) {
       emitAppEvent(AppEvent.showToast, ext('confirmPsd'));
       return;
     }
-    this.sending = true;
     const { password, passwordConfirm } = this;
-    try {
-      const xSpaceId = await currentSpaceId();
-      this.dataLoading();
-      await confirm({ xSpaceId, password, password_confirmation: passwordConfirm });
-    } catch {
-      // The client has shown the server's message; the fields keep what was typed.
-      this.dataSuccess();
-      return;
-    } finally {
-      this.sending = false;
-    }
+    const sent = await submitOnce(this, async () => {
+      try {
+        const xSpaceId = await currentSpaceId();
+        this.dataLoading();
+        await confirm({ xSpaceId, password, password_confirmation: passwordConfirm });
+        return true;
+      } catch {
+        // The client has shown the server's message; the fields keep what was typed.
+        return false;
+      }
+    });
     this.dataSuccess();
-    done?.();
+    if (sent) done?.();
   }
 }
 

@@ -11,6 +11,7 @@ import type { CouponEntry, Invoice, PayRequestInfo, PaySuccessRecord, PaymentSet
 import { readInvoice } from '../records';
 import * as service from '../service';
 import type { WxPayAnswer } from '../service';
+import { isSubmitting } from '@core/base/forms';
 
 /** The paying methods: the company bill ("invoice"), points and the two wallets. */
 export type PayMethod = 'alipay' | 'wechat' | 'point' | 'invoice';
@@ -52,8 +53,8 @@ export class BankStore extends BaseStore {
   @observable fromMyActivityInfo = false;
   /** Personal accounts may not pay this invoice. */
   @observable isDisabledUserPay = false;
-  /** A payment runs (a request, the wallet or the status check): "Pay Now" waits for it. */
-  @observable paying = false;
+  /** The key of this visit's payment, one at a time (see `paying`); a clear starts a new visit. */
+  @observable.ref payment: object = {};
   /**
    * A wallet payment whose outcome the server has not told: its last status read failed. Until a
    * read answers, the cashier checks again instead of offering a second payment.
@@ -93,8 +94,13 @@ export class BankStore extends BaseStore {
     this.payByCouponDate = null;
     this.hasChangePay = false;
     this.isDisabledUserPay = false;
-    this.paying = false;
+    this.payment = {};
     this.statusUnknown = false;
+  }
+
+  /** A payment runs (a request, the wallet or the status check): "Pay Now" waits for it. */
+  get paying(): boolean {
+    return isSubmitting(this.payment);
   }
 
   /** This visit paid part of the invoice by a coupon: the coupon is spent, the rest is still due. */
@@ -136,10 +142,6 @@ export class BankStore extends BaseStore {
 
   @action setFromMyActivityInfo(value: boolean) {
     this.fromMyActivityInfo = value;
-  }
-
-  @action setPaying(value: boolean) {
-    this.paying = value;
   }
 
   @action paySuccessByAliOrWx(invoice: Invoice) {

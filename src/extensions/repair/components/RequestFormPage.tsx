@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { BaseBottom, BigToolbarHeader, ListDialog } from '@kit';
+import { BaseBottom, BigToolbarHeader } from '@kit';
 import { KeyboardAwareScrollView } from '@kit/keyboard/KeyboardAwareScrollView';
-import { photoAllowed, pickPicture } from '@features/mine';
-import { AppEvent, emitAppEvent } from '@core/events';
+import { PhotoSourceSheet } from '@features/mine';
 import { getPixel } from '@core/device';
 import { currentTheme } from '@core/theme';
 import type { PickerOptions } from '@platform/imagePicker';
@@ -40,32 +39,30 @@ export interface RequestFormPageProps {
  * the slot that was tapped.
  */
 class RequestFormPageView extends React.Component<RequestFormPageProps> {
-  private sheet: ListDialog | null = null;
-  private unmounted = false;
-
-  override componentWillUnmount(): void {
-    this.unmounted = true;
-  }
+  private readonly sheet = React.createRef<PhotoSourceSheet>();
 
   private readonly openSlot = (slot: number) => {
     Keyboard.dismiss();
     this.props.form.changeIndex(slot);
-    this.sheet?.showListDialog();
+    this.sheet.current?.showListDialog();
   };
 
-  private async take(camera: boolean): Promise<void> {
-    const { askPermission, picture, form } = this.props;
-    if (askPermission && !(await photoAllowed(camera))) {
-      emitAppEvent(AppEvent.showToast, ext(camera ? 'camera' : 'wirteRead'));
-      return;
-    }
-    const picked = await pickPicture(camera, { ...picture, includeBase64: true });
-    if (!picked?.data || this.unmounted) return;
-    await form.upToken(picked.data, Date.now());
-  }
-
   override render() {
-    const { title, repairType, placeHolderText, reOpen, form, newRepair, repairStore, ready, onSubmit, onBack, statusView } = this.props;
+    const {
+      title,
+      repairType,
+      placeHolderText,
+      reOpen,
+      form,
+      newRepair,
+      repairStore,
+      picture,
+      askPermission,
+      ready,
+      onSubmit,
+      onBack,
+      statusView,
+    } = this.props;
     const { colors } = currentTheme();
     return (
       <View style={[styles.page, { backgroundColor: colors.grayBgColor }]}>
@@ -96,14 +93,12 @@ class RequestFormPageView extends React.Component<RequestFormPageProps> {
             {statusView}
           </View>
         ) : null}
-        <ListDialog
-          ref={(sheet: ListDialog | null) => {
-            this.sheet = sheet;
-          }}
-          type="Camera"
-          listData={[ext('goCamera'), ext('goCameraLibrary')]}
-          firstRow={() => void this.take(true)}
-          secondRow={() => void this.take(false)}
+        <PhotoSourceSheet
+          ref={this.sheet}
+          rows={[ext('goCamera'), ext('goCameraLibrary')]}
+          picture={{ ...picture, includeBase64: true }}
+          askPermission={askPermission}
+          onPicture={(picked) => picked.data && form.upToken(picked.data, Date.now())}
         />
       </View>
     );

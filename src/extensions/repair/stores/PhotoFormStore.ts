@@ -3,6 +3,7 @@ import { PhotoUpload, type UploadEnd } from '@features/mine';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentCommunity, currentSpaceId, currentUser, type Community, type SpaceIdParam } from '@core/session';
 import { ext } from '../strings';
+import { submitOnce } from '@core/base/forms';
 
 /** A filled photo slot: the slot (0, 1 or 2) and the address of the picture uploaded into it. */
 export interface SelectedImg {
@@ -42,8 +43,6 @@ export abstract class PhotoFormStore extends BaseStore {
   private readonly upload: PhotoUpload<SlotUpload>;
   /** Moves when the form is emptied, so that an upload of an earlier form fills nothing. */
   private form = 0;
-  /** A request of the form is under way: a second tap sends nothing. */
-  protected sending = false;
 
   protected constructor(tag: string) {
     super();
@@ -118,20 +117,19 @@ export abstract class PhotoFormStore extends BaseStore {
     this.dataSuccess();
   }
 
-  /** Runs one request of the form at a time under the loading view; resolves true when it succeeded. */
+  /** Runs one request of the form at a time under the loading view (a second tap sends nothing); resolves true when it succeeded. */
   protected async send(request: (xSpaceId: SpaceIdParam) => Promise<unknown>, failed: (error: unknown) => void): Promise<boolean> {
-    if (this.sending) return false;
-    this.sending = true;
-    this.dataLoading();
-    try {
-      await request((await currentSpaceId()) ?? '');
-    } catch (error) {
-      failed(error);
-      return false;
-    } finally {
-      this.sending = false;
-    }
-    this.showToast(ext('addSuccess'));
-    return true;
+    const sent = await submitOnce(this, async () => {
+      this.dataLoading();
+      try {
+        await request((await currentSpaceId()) ?? '');
+      } catch (error) {
+        failed(error);
+        return false;
+      }
+      return true;
+    });
+    if (sent) this.showToast(ext('addSuccess'));
+    return sent === true;
   }
 }

@@ -1,4 +1,4 @@
-import { LOADING } from '@core/base/BaseStore';
+import { isSubmitting, submitOnce } from '@core/base/forms';
 import { currentSpaceId } from '@core/session';
 import type { NetAnswer } from '@core/net';
 import { createVisitor } from '../service';
@@ -9,7 +9,7 @@ import { ScrollOffsetStore } from './ScrollOffsetStore';
 export class CreateVisitorStore extends ScrollOffsetStore {
   /** Whether a visit is being sent. */
   get sending(): boolean {
-    return this.screenStatus === LOADING;
+    return isSubmitting(this);
   }
 
   /**
@@ -17,17 +17,17 @@ export class CreateVisitorStore extends ScrollOffsetStore {
    * is being sent does nothing. A refusal leaves the form as it was (the client's toast reports it).
    */
   async createVisitorByInfo(info: VisitorInfo, locationId: number | string, ok?: (response: NetAnswer<VisitorRecord>) => void) {
-    if (this.sending) return;
-    this.dataLoading();
-    const xSpaceId = (await currentSpaceId()) ?? '';
-    let response: NetAnswer<VisitorRecord>;
-    try {
-      response = await createVisitor({ xSpaceId, location_id: locationId, sign_in: false, info });
-    } catch {
-      this.dataSuccess();
-      return;
-    }
-    this.dataSuccess();
-    ok?.(response);
+    const response = await submitOnce(this, async () => {
+      this.dataLoading();
+      const xSpaceId = (await currentSpaceId()) ?? '';
+      try {
+        return await createVisitor({ xSpaceId, location_id: locationId, sign_in: false, info });
+      } catch {
+        return undefined;
+      } finally {
+        this.dataSuccess();
+      }
+    });
+    if (response) ok?.(response);
   }
 }

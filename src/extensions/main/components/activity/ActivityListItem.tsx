@@ -5,7 +5,7 @@ import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { getPixel, getWidth } from '@core/device';
 import { textOf, type ActivityRecord } from '@core/activities';
 import { activitySpan } from './activityLook';
-import { StatusChips } from './StatusChip';
+import { StatusChips } from '@kit/chips/StatusChips';
 
 export interface ActivityListItemProps {
   item: ActivityRecord;
@@ -45,7 +45,7 @@ function ActivityListItemView({ item, first, onPress }: ActivityListItemProps) {
           <Text style={styles.time} numberOfLines={1}>
             {activitySpan(item, 'YYYY年MM月DD日 HH:mm', 'MM月DD日 HH:mm')}
           </Text>
-          <StatusChips status={item.status_tag} tags={tags} />
+          <StatusChips status={item.status_tag} tags={tags} look="activity" testID="main.activity.status" />
         </View>
       </Pressable>
     </ShadowCard>

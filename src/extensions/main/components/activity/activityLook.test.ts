@@ -7,7 +7,6 @@ import {
   scrollChanges,
   signUpButton,
   signUpPriceText,
-  statusTagLook,
   titleBarLook,
 } from './activityLook';
 
@@ -34,19 +33,6 @@ describe('the sign-up button', () => {
     ['anything', 'service', 'Sign Up', true],
   ])('status %s of a %s reads %j', (status, kind, text, canSignUp) => {
     expect(signUpButton({ status_tag: status }, kind)).toEqual({ text, canSignUp });
-  });
-});
-
-describe('the status chip', () => {
-  it.each<[unknown, string, string]>([
-    ['in_progress', 'inProgress', '#27A64F'],
-    ['ended', 'ended', '#474747'],
-    ['ticketing', 'ticketing', '#3088F8'],
-    ['not_started', 'enrolment', '#00A699'],
-    [undefined, 'enrolment', '#00A699'],
-    ['toString', 'enrolment', '#00A699'],
-  ])('%s reads %s in %s', (value, key, color) => {
-    expect([statusTagLook(value).key, statusTagLook(value).color]).toEqual([key, color]);
   });
 });
 

@@ -1,5 +1,5 @@
 /**
- * The decisions of the activity screens, as plain functions: the status chip, the sign-up price,
+ * The decisions of the activity screens, as plain functions: the sign-up price,
  * the fading title bar, the share record, the paying account and the enrolment's total.
  */
 import { centsText, priceText, toCents } from '@core/currency';
@@ -8,24 +8,6 @@ import { activityTime } from '@core/activities';
 import type { ShareData } from '@kit';
 import type { SalesCustomer } from '@features/auth';
 import { textOf, type ActivityKind, type ActivityRecord, type ActivityTicketRecord } from '@core/activities';
-
-export interface StatusTagLook {
-  key: 'inProgress' | 'ended' | 'ticketing' | 'enrolment';
-  color: string;
-  border: string;
-  background: string;
-}
-
-const STATUS_TAGS: Record<string, StatusTagLook> = {
-  in_progress: { key: 'inProgress', color: '#27A64F', border: '#27A64F', background: 'rgba(39, 166, 79, 0.1)' },
-  ended: { key: 'ended', color: '#474747', border: '#818386', background: 'rgba(71, 71, 71, 0.1)' },
-  ticketing: { key: 'ticketing', color: '#3088F8', border: '#3088F8', background: 'rgba(48, 136, 248, 0.1)' },
-};
-const NOT_BEGUN: StatusTagLook = { key: 'enrolment', color: '#00A699', border: '#00A699', background: 'rgba(0, 166, 153, 0.1)' };
-
-/** The chip of a `status_tag`: any other value, or none, reads "Not yet begun". */
-export const statusTagLook = (value: unknown): StatusTagLook =>
-  (typeof value === 'string' && Object.prototype.hasOwnProperty.call(STATUS_TAGS, value) ? STATUS_TAGS[value] : undefined) ?? NOT_BEGUN;
 
 export const isEnded = (record: Partial<ActivityRecord>): boolean => record.status_tag === 'ended';
 

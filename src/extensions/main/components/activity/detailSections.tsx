@@ -9,7 +9,7 @@ import { mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
 import { textOf, type ActivityGuest, type ActivityKind, type ActivityRecord } from '@core/activities';
 import { activitySpan, activityTime } from './activityLook';
-import { StatusChips } from './StatusChip';
+import { StatusChips } from '@kit/chips/StatusChips';
 
 const GREY = '#777777';
 
@@ -29,7 +29,7 @@ export const ActivityTitleSection = observer(function ActivityTitleSection({
       <Text style={{ fontSize: getPixel(24), fontWeight: weight.Medium as never, color: '#1C1C1C' }} numberOfLines={2}>
         {title}
       </Text>
-      <StatusChips status={status} tags={tags} />
+      <StatusChips status={status} tags={tags} look="activity" testID="main.activity.status" />
       <View style={[styles.divider, { width: getWidth(32), marginTop: getPixel(16) }]} />
     </View>
   );
