@@ -137,7 +137,7 @@ const animated =
 const featureRoutes = /[\\/]src[\\/]extensions[\\/]\w+[\\/]routes\.ts$/;
 
 // The chunk of a module of a feature's stores folder, by the feature's name.
-const featureStores = /[\\/]src[\\/]extensions[\\/](\w+)[\\/]stores[\\/]/;
+const featureStores = /[\\/]src[\\/]extensions[\\/](\w+)[\\/](?:\w+[\\/])?stores[\\/]/;
 // The start screen's settings store is read by every start, so it stays with the app's code.
 const startStores = /[\\/]SplashStore\.ts$/;
 const featureStoresChunk = (id: string): string | null => {

@@ -11,7 +11,7 @@ const bundle = {
   'tabHost.js': chunk(
     'tabHost.js',
     ['parts.js', 'react.js'],
-    ['/app/src/shell/main/MainTabHost.tsx', '/app/src/extensions/main/screens/HomeScreen.tsx'],
+    ['/app/src/shell/main/MainTabHost.tsx', '/app/src/extensions/main/home/screens/HomeScreen.tsx'],
   ),
   'parts.js': chunk('parts.js', ['react.js']),
   'mine.js': chunk('mine.js', ['parts.js', 'react.js']),

@@ -73,7 +73,7 @@ export const features = defineFeatures([
     load: async () => (await import('@features/main/stores')).MainGroup,
     firstScreen: 'tabHost',
     routes: async () => (await import('@features/main/routes')).mainRoutes,
-    tabs: [{ page: MINE_PAGE, load: () => import('@features/main/screens/MineScreen') }],
+    tabs: [{ page: MINE_PAGE, load: () => import('@features/main/me/screens/MineScreen') }],
   },
   {
     group: 'authStore',
@@ -87,7 +87,7 @@ export const features = defineFeatures([
     load: async () => (await import('@features/main/stores')).MessageGroup,
     firstScreen: 'tabHost',
     routes: async () => (await import('@features/main/routes')).messageRoutes,
-    tabs: [{ page: MESSAGE_PAGE, load: () => import('@features/main/screens/MessageScreen') }],
+    tabs: [{ page: MESSAGE_PAGE, load: () => import('@features/main/message/screens/MessageScreen') }],
   },
   {
     group: 'lockStore',

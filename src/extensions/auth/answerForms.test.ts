@@ -4,7 +4,7 @@ import { setI18nLocale } from '@core/i18n';
 import { useRecordingServer } from '@testing/recordingServer';
 import { CURRENTCOMMUNITY, CURRENTSPACE, MEMERSPACES, USERINFO, USERJWTTOKEN, WXJWTTOKEN, load, save } from '@core/storage';
 import { CommunitiesStore } from '@features/main/stores/CommunitiesStore';
-import { HomeStore } from '@features/main/stores/HomeStore';
+import { HomeStore } from '@features/main/home/stores/HomeStore';
 import { completeSignIn, completionDeps } from './completion';
 import type { SignInAnswer } from './records';
 import { AccountActivationStore } from './stores/AccountActivationStore';

@@ -7,6 +7,6 @@ export type { CommunitiesStore, HomeStore, MainStore, MessageStore } from './sto
 export { HomeScreen, TabBadge, TabBarIcon, TabIcon } from './screens';
 export { mainRoutes, messageRoutes, type NewsParams, type ZoRelWebParams } from './routes';
 // The prompt loads when first asked for.
-export { ActivationDialogSlot as ActivationDialog } from './components/ActivationDialogSlot';
-export type { ActivationDialogHandle } from './components/ActivationDialog';
-export { ResultCard } from './components/activity/ResultCard';
+export { ActivationDialogSlot as ActivationDialog } from './home/components/ActivationDialogSlot';
+export type { ActivationDialogHandle } from './home/components/ActivationDialog';
+export { ResultCard } from './activity/components/ResultCard';

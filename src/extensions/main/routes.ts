@@ -1,27 +1,27 @@
 import { lazy } from 'react';
 import { defineRoutes, noParams, params } from '@base/navigation/routes';
-import type { NewsParams } from './screens/NewsDetailScreen';
+import type { NewsParams } from './news/screens/NewsDetailScreen';
 import type { ZoRelWebParams } from './screens/ZoRelWebScreen';
-import type { MessageDetailsParams } from './screens/message/MessageDetailsScreen';
-import type { ActivityEvaluateListParams } from './screens/activity/ActivityEvaluateListScreen';
-import type { AskQuestionParams } from './screens/activity/AskQuestionScreen';
-import type { QuestionSuccessParams } from './screens/activity/QuestionSuccessScreen';
+import type { MessageDetailsParams } from './message/screens/MessageDetailsScreen';
+import type { ActivityEvaluateListParams } from './activity/screens/ActivityEvaluateListScreen';
+import type { AskQuestionParams } from './activity/screens/AskQuestionScreen';
+import type { QuestionSuccessParams } from './activity/screens/QuestionSuccessScreen';
 
 const ZoRelWeb = lazy(() => import('./screens/ZoRelWebScreen'));
-const NewsList = lazy(() => import('./screens/NewsListScreen'));
-const News = lazy(() => import('./screens/NewsDetailScreen'));
-const Apps = lazy(() => import('./screens/AppsScreen'));
-const MessageDetails = lazy(() => import('./screens/message/MessageDetailsScreen'));
-const ActivityList = lazy(() => import('./screens/activity/ActivityListScreen'));
-const ActivityDetails = lazy(() => import('./screens/activity/ActivityDetailsScreen'));
-const ActivityTicket = lazy(() => import('./screens/activity/ActivityTicketScreen'));
-const EnrollDetail = lazy(() => import('./screens/activity/EnrollDetailScreen'));
-const ActivityReview = lazy(() => import('./screens/activity/ActivityReviewScreen'));
-const ActivityEvaluateList = lazy(() => import('./screens/activity/ActivityEvaluateListScreen'));
-const ActivityQuestionList = lazy(() => import('./screens/activity/ActivityQuestionListScreen'));
-const AskQuestion = lazy(() => import('./screens/activity/AskQuestionScreen'));
-const QuestionSuccess = lazy(() => import('./screens/activity/QuestionSuccessScreen'));
-const HomeMine = lazy(() => import('./screens/MineScreen'));
+const NewsList = lazy(() => import('./news/screens/NewsListScreen'));
+const News = lazy(() => import('./news/screens/NewsDetailScreen'));
+const Apps = lazy(() => import('./home/screens/AppsScreen'));
+const MessageDetails = lazy(() => import('./message/screens/MessageDetailsScreen'));
+const ActivityList = lazy(() => import('./activity/screens/ActivityListScreen'));
+const ActivityDetails = lazy(() => import('./activity/screens/ActivityDetailsScreen'));
+const ActivityTicket = lazy(() => import('./activity/screens/ActivityTicketScreen'));
+const EnrollDetail = lazy(() => import('./activity/screens/EnrollDetailScreen'));
+const ActivityReview = lazy(() => import('./activity/screens/ActivityReviewScreen'));
+const ActivityEvaluateList = lazy(() => import('./activity/screens/ActivityEvaluateListScreen'));
+const ActivityQuestionList = lazy(() => import('./activity/screens/ActivityQuestionListScreen'));
+const AskQuestion = lazy(() => import('./activity/screens/AskQuestionScreen'));
+const QuestionSuccess = lazy(() => import('./activity/screens/QuestionSuccessScreen'));
+const HomeMine = lazy(() => import('./me/screens/MineScreen'));
 
 /** `activityId`: the activity shown (an empty text when missing). */
 export type ActivityDetailsParams = { activityId?: number | string } | undefined;

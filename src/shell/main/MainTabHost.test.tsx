@@ -11,7 +11,7 @@ import { USERINFO, save } from '@core/storage';
 import { rootStore } from '../store';
 import MainTabHostScreen from './MainTabHost';
 import * as fakes from '@testing/platformFakes';
-import type { HomeData } from '@features/main/stores/HomeStore';
+import type { HomeData } from '@features/main/home/stores/HomeStore';
 import { shellStores, type OrderInfoStoreShape } from './shellStores';
 import { shellWiring } from './shellWiring';
 
@@ -34,11 +34,11 @@ jest.mock('@features/main/screens', () => {
   };
   return { ...actual, HomeScreen: page('home') };
 });
-jest.mock('@features/main/screens/MessageScreen', () => {
+jest.mock('@features/main/message/screens/MessageScreen', () => {
   const { Text } = require('react-native');
   return { __esModule: true, default: () => <Text>page:message</Text> };
 });
-jest.mock('@features/main/screens/MineScreen', () => {
+jest.mock('@features/main/me/screens/MineScreen', () => {
   const { Text } = require('react-native');
   return { __esModule: true, default: () => <Text>page:mine</Text> };
 });

@@ -1,8 +1,8 @@
 import { inject, observer } from 'mobx-react';
 // The main feature's parts the tab host draws, each from its own module: the feature's face also
 // offers parts other features draw (each a file of its own), which would all load with the host.
-import { ActivationDialogSlot as ActivationDialog } from '@features/main/components/ActivationDialogSlot';
-import type { ActivationDialogHandle } from '@features/main/components/ActivationDialog';
+import { ActivationDialogSlot as ActivationDialog } from '@features/main/home/components/ActivationDialogSlot';
+import type { ActivationDialogHandle } from '@features/main/home/components/ActivationDialog';
 import React, { Suspense, lazy } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,8 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import { SEEDED_ACCOUNTS } from '@dev-server/seeds';
-import { checkAppVersion } from '@features/main/screens/versionCheck';
+import { checkAppVersion } from '@features/main/home/versionCheck';
 import { MainStore } from '@features/main/stores/MainStore';
-import { HomeStore } from '@features/main/stores/HomeStore';
+import { HomeStore } from '@features/main/home/stores/HomeStore';
 import { AppEvent, onAppEvent } from '@core/events';
 import { Request } from '@core/net';
 import { useLocalServer } from '@testing/localServer';

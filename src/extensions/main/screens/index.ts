@@ -1,2 +1,2 @@
-export { default as HomeScreen } from './HomeScreen';
+export { default as HomeScreen } from '../home/screens/HomeScreen';
 export { TabIcon, TabBarIcon, TabBadge, type TabIconProps } from './TabIcon';

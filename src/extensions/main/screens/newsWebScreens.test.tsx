@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { rootStore } from '@shell/store';
 import { fakeNavigation, renderScreen } from '@testing/screens';
-import NewsDetailScreen from './NewsDetailScreen';
+import NewsDetailScreen from '../news/screens/NewsDetailScreen';
 import ZoRelWebScreen from './ZoRelWebScreen';
 
 const news = rootStore.mainStore.NewsStore;

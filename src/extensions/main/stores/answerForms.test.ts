@@ -3,7 +3,7 @@ import { useRecordingServer } from '@testing/recordingServer';
 import { setCurrentSpace } from '@core/session';
 import { CURRENTCOMMUNITY, CURRENTSPACE, USERINFO, USERJWTTOKEN, load, logout, save } from '@core/storage';
 import { CommunitiesStore } from './CommunitiesStore';
-import { HomeStore } from './HomeStore';
+import { HomeStore } from '../home/stores/HomeStore';
 import { SegmentedStore } from './SegmentedStore';
 
 /**

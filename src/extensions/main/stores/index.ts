@@ -1,23 +1,23 @@
 import { ScrollYStore } from '@core/base';
-import { ActivityDetailsStore, ActivityStore } from './ActivityStores';
-import { ActivityEvaluateListStore, ActivityQuestionStore, AskQuestionStore } from './ActivityFeedbackStores';
+import { ActivityDetailsStore, ActivityStore } from '../activity/stores/ActivityStores';
+import { ActivityEvaluateListStore, ActivityQuestionStore, AskQuestionStore } from '../activity/stores/ActivityFeedbackStores';
 import { CommunitiesStore } from './CommunitiesStore';
-import { HomeStore } from './HomeStore';
+import { HomeStore } from '../home/stores/HomeStore';
 import { MainStore } from './MainStore';
-import { MessageStore } from './MessageStore';
-import { NewsStore } from './NewsStore';
+import { MessageStore } from '../message/stores/MessageStore';
+import { NewsStore } from '../news/stores/NewsStore';
 import { SegmentedStore } from './SegmentedStore';
 import { TestStore } from './TestStore';
 import { ZoRelWebStore } from './ZoRelWebStore';
 
-export { ActivityDetailsStore, ActivityStore, ACTIVITIES_PER_PAGE, plusDisabled, steppedCount } from './ActivityStores';
+export { ActivityDetailsStore, ActivityStore, ACTIVITIES_PER_PAGE, plusDisabled, steppedCount } from '../activity/stores/ActivityStores';
 export {
   ActivityEvaluateListStore,
   ActivityQuestionStore,
   AskQuestionStore,
   QUESTION_MAX_LENGTH,
   REVIEWS_PER_PAGE,
-} from './ActivityFeedbackStores';
+} from '../activity/stores/ActivityFeedbackStores';
 export { CommunitiesStore, type SpaceIdValue } from './CommunitiesStore';
 export {
   HomeStore,
@@ -31,10 +31,10 @@ export {
   type HomeCacheEntry,
   type HomeData,
   type HomeTarget,
-} from './HomeStore';
+} from '../home/stores/HomeStore';
 export { MainStore, HOME_PAGE, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE, type TabEntry } from './MainStore';
-export { MessageStore } from './MessageStore';
-export { NewsStore, type LoadMoreType } from './NewsStore';
+export { MessageStore } from '../message/stores/MessageStore';
+export { NewsStore, type LoadMoreType } from '../news/stores/NewsStore';
 export { SegmentedStore, cityTabsOf, type CityTab } from './SegmentedStore';
 export { TestStore } from './TestStore';
 export { ZoRelWebStore, readPageMessage, runPageMessage, type PageMessage, type PageMessageTarget } from './ZoRelWebStore';

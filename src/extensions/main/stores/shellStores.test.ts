@@ -4,8 +4,8 @@ import { SEEDED_ACCOUNTS } from '@dev-server/seeds';
 import { setPlatformOS } from '@platform/os';
 import { CURRENTSPACE, NOTUPDATEBERSION, USERJWTTOKEN, load, save } from '@core/storage';
 import { useLocalServer } from '@testing/localServer';
-import { checkAppVersion, compareVersions, shouldOfferUpdate } from '../screens/versionCheck';
-import { HomeStore } from './HomeStore';
+import { checkAppVersion, compareVersions, shouldOfferUpdate } from '../home/versionCheck';
+import { HomeStore } from '../home/stores/HomeStore';
 import { MainStore } from './MainStore';
 
 const server = useLocalServer();
