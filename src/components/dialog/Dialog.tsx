@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { getBottomPixel, getHeight, getPixel, getTitlePixel } from '@core/device';
 import { mainExt } from '@core/i18n';
 import { orDefault, theme } from '../theme';
-import { Backdrop } from './Backdrop';
+import { DimLayer } from './DimLayer';
 
 export interface DialogProps {
   title?: string;
@@ -79,7 +79,7 @@ class DialogView extends React.Component<DialogProps> {
         testID="kit.dialog"
         accessibilityViewIsModal
       >
-        <Backdrop />
+        <DimLayer />
         <View style={[styles.card, { backgroundColor: colors.allBackground }]}>
           <View style={styles.upper}>
             <Text
