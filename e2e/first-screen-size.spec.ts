@@ -65,5 +65,9 @@ test.describe('first-screen JavaScript stays within its budget', () => {
       paths.some((path) => path.includes('socket')),
       'the socket client waits until the first screen has settled',
     ).toBe(false);
+    expect(
+      paths.filter((path) => /\/time-[\w-]+\.js$/.test(path)),
+      'the date library (with its zone plugins) is no part of the tab host: its clock texts are built on Date',
+    ).toEqual([]);
   });
 });

@@ -23,6 +23,8 @@ const modules: Record<string, { imports?: string[]; loadedBy?: string[] }> = {
     ],
   },
   'src/extensions/main/home/screens/HomeScreen.tsx': { imports: ['src/components/pull/PullScrollView.tsx'] },
+  // In the store group's folder, but loaded by the home page at a press, not with the group.
+  'src/extensions/main/home/stores/pressLinks.ts': { loadedBy: ['src/extensions/main/home/screens/HomeScreen.tsx'] },
   'src/components/pull/PullScrollView.tsx': { imports: ['node_modules/react-native-web/dist/exports/ScrollView/index.js'] },
   'node_modules/react-native-web/dist/exports/ScrollView/index.js': {},
   'src/components/ripple/Ripple.tsx': {},
@@ -82,6 +84,11 @@ const cases: Array<[string, string, string | null]> = [
   ["the tab host's store group", 'src/extensions/main/home/stores/HomeStore.ts', 'mainStores'],
   ['the feature code only its store group reaches', 'src/extensions/main/service.ts', 'mainStores'],
   ['a kit part its store group reaches', 'src/components/loadMore/paging.ts', 'MainTabHostParts'],
+  [
+    "a module of the tab host's store folder that the group does not import, loaded at a press",
+    'src/extensions/main/home/stores/pressLinks.ts',
+    null,
+  ],
   ['a route table the tab host takes a part of, loaded later on its own', 'src/extensions/lock/routes.ts', null],
   ["that route table's light part", 'src/extensions/lock/preloadScreens.ts', 'MainTabHostParts'],
   ["sign-in's own module", 'src/extensions/auth/signIn.ts', 'signIn'],

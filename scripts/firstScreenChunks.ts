@@ -48,13 +48,16 @@ function staticClosure(graph: ChunkingGraph, start: string): Set<string> {
  *    and what it shares with the lazily loaded route tables (their light re-exported parts), so
  *    that a later screen drawing a kit part loads the first screen's parts, never its screen.
  * A module another file loads with `import()` (a route table the screen takes a part of) keeps its
- * own file. Store groups no first screen reads get their own files too.
+ * own file, and so does a module of a first screen's store folder that no first screen imports
+ * (one the screen loads at a press): the group's file is loaded with the screen. Store groups no
+ * first screen reads get their own files too.
  */
 export function firstScreenChunks({ entry, screens, storesChunk }: FirstScreenChunkOptions) {
   // The graph object is the same through one pass of the bundler's splitting.
-  const passes = new WeakMap<object, Map<string, string | null>>();
-  const plan = (graph: ChunkingGraph): Map<string, string | null> => {
+  const passes = new WeakMap<object, { files: Map<string, string | null>; firstScreenStores: Set<string> }>();
+  const plan = (graph: ChunkingGraph) => {
     const files = new Map<string, string | null>();
+    const firstScreenStores = new Set<string>();
     const atStart = staticClosure(graph, entry);
     for (const id of atStart) files.set(id, 'app');
     const own = Object.entries(screens).map(([name, module]) => {
@@ -82,7 +85,10 @@ export function firstScreenChunks({ entry, screens, storesChunk }: FirstScreenCh
         }
       };
       const stores = only.filter((id) => storesChunk(id) !== null);
-      for (const id of stores) files.set(id, storesChunk(id));
+      for (const id of stores) {
+        files.set(id, storesChunk(id));
+        firstScreenStores.add(storesChunk(id)!);
+      }
       walk(stores, (id, from) => {
         if (featureCode.test(id) && !files.has(id)) files.set(id, storesChunk(from));
         return true;
@@ -95,16 +101,18 @@ export function firstScreenChunks({ entry, screens, storesChunk }: FirstScreenCh
       });
       for (const id of only) if (!files.has(id)) files.set(id, featureCode.test(id) ? name : `${name}Parts`);
     }
-    return files;
+    return { files, firstScreenStores };
   };
   return (id: string, graph: ChunkingGraph): string | null => {
     const entryInfo = graph.getModuleInfo(entry);
     if (!entryInfo) return storesChunk(id);
-    let files = passes.get(entryInfo);
-    if (!files) {
-      files = plan(graph);
-      passes.set(entryInfo, files);
+    let pass = passes.get(entryInfo);
+    if (!pass) {
+      pass = plan(graph);
+      passes.set(entryInfo, pass);
     }
-    return files.has(id) ? files.get(id)! : storesChunk(id);
+    if (pass.files.has(id)) return pass.files.get(id)!;
+    const stores = storesChunk(id);
+    return stores !== null && pass.firstScreenStores.has(stores) ? null : stores;
   };
 }

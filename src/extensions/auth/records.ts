@@ -16,18 +16,7 @@ export type { Community, Space, UserInfo } from '@core/session';
  * names the fields the app reads and lets the rest through.
  */
 
-/** The space's app settings: the `app_settings` object of the settings answer. */
-export interface SpaceSettings {
-  /** Address of the full-screen start picture. */
-  ad_page?: string;
-  /** Address of the picture on the tab bar's centre door button. */
-  lock_icon?: string;
-  /** Address of the background picture of the sign-in screens. */
-  signin_background?: string;
-  /** The accent colour, "#" and six hexadecimal digits. */
-  primay_color?: string;
-  [field: string]: unknown;
-}
+export { readSpaceSettings, type SpaceSettings } from './spaceSettings';
 
 /** A paying account of the user: the personal one ("user") or a company's ("org"). */
 export interface SalesCustomer {
@@ -247,17 +236,4 @@ function narrowAnswer(body: Record<string, unknown>): SignInAnswer {
     app_not_allows_init_user_to_login: body.app_not_allows_init_user_to_login === true,
     organizations: organizations.map(readCompany).filter((o): o is Organization => o !== undefined),
   };
-}
-
-const SETTING_FIELDS = ['ad_page', 'lock_icon', 'signin_background', 'primay_color'] as const;
-
-/** The space settings of an answer: the four fields that are texts, none of another type. */
-export function readSpaceSettings(value: unknown): SpaceSettings {
-  if (!isRecord(value)) return {};
-  const settings: SpaceSettings = {};
-  for (const field of SETTING_FIELDS) {
-    const text = value[field];
-    if (typeof text === 'string') settings[field] = text;
-  }
-  return settings;
 }

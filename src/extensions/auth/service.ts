@@ -1,7 +1,7 @@
 import { Net } from '@core/net';
 import type { SpaceIdParam } from '@core/session';
-import { ACTIVATION, AGREEMENT, FORGET_PASSWORD, SEND_SMS_CODE, SESSIONS, SPACESETTING, WECHAT_OPEN_PLATFORM_SIGN } from './api';
-import type { SignInAnswer, SpaceSettings, UserInfo } from './records';
+import { ACTIVATION, AGREEMENT, FORGET_PASSWORD, SEND_SMS_CODE, SESSIONS, WECHAT_OPEN_PLATFORM_SIGN } from './api';
+import type { SignInAnswer, UserInfo } from './records';
 
 /**
  * The sign-in requests: one call of the shared client each, returning its promise unchanged (it
@@ -10,6 +10,7 @@ import type { SignInAnswer, SpaceSettings, UserInfo } from './records';
  */
 
 export type { SpaceIdParam };
+export { getSpaceSetting, type SpaceSettingAnswer, type SpaceSettingParams } from './spaceSettings';
 
 export interface SmsCodeParams {
   phone_num: string;
@@ -47,20 +48,9 @@ export interface ActivationParams {
   passcode: string;
 }
 
-export interface SpaceSettingParams {
-  xSpaceId?: SpaceIdParam;
-  target_type: 'Space';
-  inherit: true;
-}
-
 export interface AgreementParams {
   agreement_type: 'terms' | 'privacy';
   xSpaceId?: SpaceIdParam;
-}
-
-/** The settings answer: the space's app settings under `app_settings`. */
-export interface SpaceSettingAnswer {
-  app_settings?: SpaceSettings | null;
 }
 
 /** The legal text answer: an HTML text under `content`. */
@@ -81,5 +71,4 @@ export const toLogin = (params: SignInParams) => Net<SignInAnswer>('post', SESSI
 export const forgetPwd = (params: ForgetPasswordParams) => Net<NoAnswer>('post', FORGET_PASSWORD, params);
 export const wechatOpenPlatformSign = (params: WechatSignParams) => Net<SignInAnswer>('post', WECHAT_OPEN_PLATFORM_SIGN, params);
 export const confirmActivation = (params: ActivationParams) => Net<ActivationAnswer>('put', ACTIVATION, params);
-export const getSpaceSetting = (params: SpaceSettingParams) => Net<SpaceSettingAnswer>('get', SPACESETTING, params);
 export const getAgreement = (params: AgreementParams) => Net<AgreementAnswer>('get', AGREEMENT, params);

@@ -4,8 +4,7 @@ import { BaseStore } from '@core/base/BaseStore';
 import { xSpaceId } from '@core/session';
 import { SPACESETTING, save } from '@core/storage';
 import { DEFAULT_PRIMARY_COLOR } from '@core/theme';
-import { readSpaceSettings, type SpaceSettings } from '../records';
-import { getSpaceSetting } from '../service';
+import { getSpaceSetting, readSpaceSettings, type SpaceSettings } from '../spaceSettings';
 
 /** The settings used until a space's own are stored: the build's three pictures and the default accent. */
 export const defaultSpaceSettings = (): SpaceSettings => ({

@@ -5,7 +5,7 @@ import { BaseStore } from '@core/base/BaseStore';
 import { stringFormat } from '@core/i18n';
 import { toastRequestError } from '@core/net';
 import { currentSpace, xSpaceId } from '@core/session';
-import { isRecord, type ActivityComment, type ActivityQuestion } from '@core/activities';
+import { isRecord, type ActivityComment, type ActivityQuestion } from '@core/activities/records';
 import { ACTIVITY_QUESTIONS, COMMENTS } from '@features/main/api';
 import { getActivityQuestions, getEvaluateList, publishActivityQuestions } from '@features/main/service';
 import { submitOnce } from '@core/base/forms';

@@ -17,7 +17,7 @@ import {
   type ActivityRecord,
   type ActivityTicketRecord,
   type EnrolmentAnswer,
-} from '@core/activities';
+} from '@core/activities/records';
 import { ACTIVITIESDETAILS, ACTIVITY_QUESTIONS, COMMENTS } from '@features/main/api';
 import { enrollActivity, getActivityData, getActivityList, getActivityQuestions, getEvaluateList } from '@features/main/service';
 
