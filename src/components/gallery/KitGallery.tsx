@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getPixel, getTitlePixel } from '@core/device';
-import { getCurrentLocale, setI18nLocale } from '@core/i18n';
+import { getCurrentLocale, languageReady, setI18nLocale } from '@core/i18n';
 import {
   BaseBottom,
   BaseHeader,
@@ -447,9 +447,25 @@ const ObservedGalleryPage = observer(GalleryPage);
 export class KitGallery extends React.Component<object, { locale: string }> {
   override state = { locale: getCurrentLocale() };
 
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  // The browser loads a language's texts when it is first read: the switch waits for them.
   private readonly onLanguage = (locale: 'zh' | 'en') => {
-    setI18nLocale(locale);
-    this.setState({ locale });
+    void languageReady(locale)
+      .catch(() => undefined)
+      .then(() => {
+        if (!this.mounted) return;
+        setI18nLocale(locale);
+        this.setState({ locale });
+      });
   };
 
   override render() {
