@@ -12,6 +12,8 @@ export interface BackdropProps {
   style?: StyleProp<ViewStyle>;
   /** The test id of the tap area. */
   testID?: string;
+  /** Screen readers announce the tap area as a button. */
+  button?: boolean;
 }
 
 /**
@@ -19,12 +21,18 @@ export interface BackdropProps {
  * dialog's full-screen layer. A tap on it closes the dialog when `onPress` is given; its spoken
  * name is "Close".
  */
-export function Backdrop({ onPress, opacity = 1, color, style, testID }: BackdropProps) {
+export function Backdrop({ onPress, opacity = 1, color, style, testID, button }: BackdropProps) {
   const backgroundColor = color ?? theme().colors.blackTransparent;
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity }, style]} pointerEvents={onPress ? 'auto' : 'none'}>
       {onPress ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={onPress} accessibilityLabel={a11yLabel('close')} testID={testID} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onPress}
+          accessibilityRole={button ? 'button' : undefined}
+          accessibilityLabel={a11yLabel('close')}
+          testID={testID}
+        />
       ) : null}
     </Animated.View>
   );
