@@ -1,19 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { describe, expect, it, jest } from '@jest/globals';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { setI18nLocale } from '@core/i18n';
+import { advance, openSheet, withSheetTimers } from '@testing/slidingSheets';
 import type { RepairStore } from '../stores/RepairStore';
 import { TaskRatingSheet } from './TaskRatingSheet';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setI18nLocale('en');
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+withSheetTimers('en');
 
 /** The store's part the sheet writes to. */
 const store = () => ({ commentDetail: '', setCommentDetail: jest.fn(), setScoreValue: jest.fn() }) as unknown as RepairStore;
@@ -23,10 +15,7 @@ describe('the rating sheet', () => {
     const ref = createRef<TaskRatingSheet>();
     const setScore = jest.fn();
     render(<TaskRatingSheet ref={ref} store={store()} setScore={setScore} />);
-    act(() => ref.current!.showListDialog());
-    const panel = screen.getByTestId('repair.rating.star.1').parent!.parent!;
-    fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } } });
-    advance(250);
+    openSheet(ref, 'repair.rating', 400);
     return setScore;
   }
   const confirm = () => fireEvent.press(screen.getByText('Submit'));

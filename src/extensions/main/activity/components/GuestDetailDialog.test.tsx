@@ -1,29 +1,15 @@
-import { afterEach, beforeEach, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { expect, it } from '@jest/globals';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { setI18nLocale } from '@core/i18n';
+import { advance, openSheet, withSheetTimers } from '@testing/slidingSheets';
 import { GuestDetailDialog } from './GuestDetailDialog';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setI18nLocale('zh');
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+withSheetTimers('zh');
 
 it('a guest panel slides away in full on a tap outside, a second tap meanwhile cutting nothing short, and opens again', () => {
   const ref = createRef<GuestDetailDialog>();
   render(<GuestDetailDialog ref={ref} guest={{ name: 'Mei Tan', title: 'Partner', brief: 'Runs the pier fund.' }} />);
-  const open = () => {
-    act(() => ref.current!.showListDialog());
-    const panel = screen.getByText('Mei Tan').parent!;
-    fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 300 } } });
-    advance(250);
-  };
-  open();
+  openSheet(ref, 'main.activity.guestDialog', 300);
   fireEvent.press(screen.getByLabelText('关闭'));
   advance(50);
   fireEvent.press(screen.getByLabelText('关闭'));
@@ -31,6 +17,6 @@ it('a guest panel slides away in full on a tap outside, a second tap meanwhile c
   expect(screen.getByText('Runs the pier fund.')).toBeTruthy();
   advance(60);
   expect(screen.queryByTestId('main.activity.guestDialog')).toBeNull();
-  open();
+  openSheet(ref, 'main.activity.guestDialog', 300);
   expect(screen.getByText('Runs the pier fund.')).toBeTruthy();
 });
