@@ -408,6 +408,54 @@ test('the picture viewer opens at the picture tapped, shows the loading animatio
   await expect(viewer).toHaveCount(0);
 });
 
+test('the picture viewer covers the header and the tab bar, from a feed list and from a post detail; a tap or Escape closes only the viewer', async ({
+  page,
+}) => {
+  await openFeed(page);
+  await page.getByRole('tablist').last().getByText('动态', { exact: true }).click();
+  const feeds = page.getByTestId('feed.dynamic');
+  const viewer = page.getByTestId('community.viewer');
+  const tabBar = page.getByTestId('main.tabbar');
+  // The points of the screen's header, its middle and its bottom (the tab bar's middle where one is shown).
+  const points = async () => {
+    const { width, height } = page.viewportSize()!;
+    const bar = (await tabBar.isVisible()) ? await tabBar.boundingBox() : null;
+    return [
+      [width / 2, 8],
+      [width / 2, height / 2],
+      [width / 2, bar ? bar.y + bar.height / 2 : height - 8],
+    ];
+  };
+  const covered = async () =>
+    viewer.evaluate((node, at) => at.map(([x, y]) => node.contains(document.elementFromPoint(x!, y!))), await points());
+  const openAt = async (grid: Locator) => {
+    await grid.scrollIntoViewIfNeeded();
+    await grid.getByTestId(/\.picture\.1$/).click();
+    await expect(viewer).toBeVisible();
+    await expect.poll(covered).toEqual([true, true, true]);
+  };
+
+  await openAt(feeds.getByTestId('post.6.grid'));
+  await page.keyboard.press('Escape');
+  await expect(viewer).toHaveCount(0);
+  await expect(feeds.getByTestId('post.6.grid')).toBeVisible();
+
+  await feeds.getByTestId('post.6.text').click();
+  const detail = detailOf(page);
+  await expect(detail.getByTestId('detail.text')).toBeVisible();
+  await openAt(detail.getByTestId('post.0.grid'));
+  await page.keyboard.press('Escape');
+  await expect(viewer).toHaveCount(0);
+  await expect(detail).toBeVisible();
+  await openAt(detail.getByTestId('post.0.grid'));
+  await viewer.getByTestId('community.viewer.picture.1').click();
+  await expect(viewer).toHaveCount(0);
+  await expect(detail).toBeVisible();
+  // Escape with no viewer open is the app's again.
+  await page.keyboard.press('Escape');
+  await expect(detail).toBeVisible();
+});
+
 /** The tops of a grid's tiles, in order: each row of tiles shares one. */
 const tileTops = (grid: Locator) =>
   grid.getByTestId(/^post\.\d+\.picture\.\d+$/).evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().top)));

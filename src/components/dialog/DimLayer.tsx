@@ -10,6 +10,8 @@ export interface DimLayerProps {
   style?: StyleProp<ViewStyle>;
   /** The test id of the tap area. */
   testID?: string;
+  /** Screen readers announce the tap area as a button. */
+  button?: boolean;
 }
 
 /**
@@ -18,12 +20,18 @@ export interface DimLayerProps {
  * name is "Close". It takes nothing of Animated, so a screen whose dialog only stands (the sign-in
  * form's) loads no motion code for it; a layer that fades is the `Backdrop`.
  */
-export function DimLayer({ onPress, color, style, testID }: DimLayerProps) {
+export function DimLayer({ onPress, color, style, testID, button }: DimLayerProps) {
   const backgroundColor = color ?? theme().colors.blackTransparent;
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor }, style]} pointerEvents={onPress ? 'auto' : 'none'}>
       {onPress ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={onPress} accessibilityLabel={a11yLabel('close')} testID={testID} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onPress}
+          accessibilityRole={button ? 'button' : undefined}
+          accessibilityLabel={a11yLabel('close')}
+          testID={testID}
+        />
       ) : null}
     </View>
   );

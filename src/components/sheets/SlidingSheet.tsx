@@ -16,6 +16,8 @@ export interface SheetLook {
   closeOnOutside?: boolean;
   /** The test id of the dimmed layer's tap area. */
   outsideTestID?: string;
+  /** Screen readers announce the dimmed layer's tap area as a button ("Close"). */
+  outsideButton?: boolean;
   /** The dimmed layer's colour (default the theme's). */
   dim?: string;
   /** The dimmed layer stands at once instead of fading in and out with the slide. */
@@ -127,6 +129,7 @@ export abstract class SlidingSheet<P> extends React.Component<P> {
           opacity={look.steadyDim ? 1 : this.overlay}
           color={look.dim}
           onPress={look.closeOnOutside ? this.onOutside : undefined}
+          button={look.outsideButton}
           testID={look.outsideTestID}
         />
         <Animated.View

@@ -1,31 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { getPixel } from '@core/device';
-import { setI18nLocale } from '@core/i18n';
 import { DefaultTheme } from '@core/theme';
+import { advance, openSheet, withSheetTimers } from '@testing/slidingSheets';
 import { BaseBottom } from './BaseBottom';
 import { ListDialog } from './ListDialog';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setI18nLocale('zh');
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-/** Opens a sliding sheet the way a screen does, and lets it lay out and slide in. */
-function openSheet(ref: { current: { showListDialog(): void } | null }, testID: string) {
-  act(() => ref.current!.showListDialog());
-  const sheet = screen.getByTestId(testID);
-  // The sheet reports its layout; then it slides in.
-  const layoutTarget = sheet.children.find((child) => typeof child !== 'string' && child.props.onLayout) ?? sheet;
-  fireEvent(layoutTarget as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 320 } } });
-  advance(250);
-}
+withSheetTimers();
 
 const rows = ['one', 'two', 'three', 'four', 'five'];
 

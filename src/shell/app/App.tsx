@@ -8,6 +8,7 @@ import Config from '@config';
 import { SplashScreen } from '@platform/splashScreen';
 import { registerApp } from '@platform/wechat';
 import { WheelPickerHost } from '@platform/wheelPicker/host';
+import { OverlayHost } from '@kit/overlay/Overlay';
 import { startAnalytics } from '@core/analytics';
 import { whenSettled } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
@@ -53,7 +54,7 @@ function openUpdateUrl(url: unknown): void {
 
 /**
  * The root component, mounted for the whole run: the status bar, the navigator with the root
- * store handed to every screen, and over it the centre toast, the message banner and the update
+ * store handed to every screen and the layers drawn over every screen, and over them the centre toast, the message banner and the update
  * dialog, each driven by app events.
  */
 class AppView extends React.Component {
@@ -142,6 +143,7 @@ class AppView extends React.Component {
             <ErrorBoundary key={this.generation} onBack={() => this.restartNavigator()}>
               <Provider rootStore={rootStore}>
                 <AppNavigator />
+                <OverlayHost />
               </Provider>
             </ErrorBoundary>
             <WheelPickerHost />

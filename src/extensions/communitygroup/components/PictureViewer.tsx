@@ -1,7 +1,7 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Image,
-  Modal,
   PanResponder,
   Platform,
   Pressable,
@@ -14,6 +14,8 @@ import {
 import loadingAnimation from '@kit/assets/lottie/loading.json';
 import { loadingSize } from '@kit/lottie/Lottie';
 import { LottiePlayer } from '@kit/lottie/LottiePlayer';
+import { Overlay } from '@kit/overlay/Overlay';
+import { USE_NATIVE_DRIVER } from '@kit/skeleton/nativeDriver';
 
 export interface ViewerImage {
   url: string;
@@ -186,21 +188,39 @@ function ViewerPages({ images, index, onClose }: Omit<PictureViewerProps, 'visib
   );
 }
 
+/** How long the viewer takes to fade in. */
+const FADE_MS = 250;
+
+/** The viewer's black layer, fading in when it opens. */
+function FadingIn({ children }: { children: ReactNode }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
+}
+
 /**
- * A post's pictures full screen, one to a page, opened at `index` (in the browser too, where a
- * scroll view's first offset is not applied: the pages are scrolled to it once laid out); each
- * picture zooms, a tap closes the viewer, and there is no saving by a long press.
+ * A post's pictures full screen, over the headers and the tab bar, one to a page, opened at
+ * `index` (in the browser too, where a scroll view's first offset is not applied: the pages are
+ * scrolled to it once laid out); each picture zooms, a tap, the back key or Escape closes the
+ * viewer, and there is no saving by a long press.
  */
 export function PictureViewer({ visible, images, index, onClose }: PictureViewerProps) {
-  if (images.length === 0) return null;
+  if (!visible || images.length === 0) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      {visible ? <ViewerPages images={images} index={index} onClose={onClose} /> : null}
-    </Modal>
+    <Overlay onRequestClose={onClose}>
+      <FadingIn>
+        <ViewerPages images={images} index={index} onClose={onClose} />
+      </FadingIn>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   back: { flex: 1, backgroundColor: 'black' },
   page: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { a11yLabel } from '@kit/a11y';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useKeyboardHeight } from '@kit/keyboard/KeyboardAwareScrollView';
 import { SlidingSheet } from '@kit/sheets/SlidingSheet';
 import { Svgs } from '@kit/svgs/Svgs';
@@ -20,7 +19,7 @@ function KeyboardRoom() {
 
 export interface TaskRatingSheetProps {
   store: RepairStore;
-  /** Called by the confirm button, after the sheet has gone. */
+  /** Called by the confirm button, once the sheet has slid out (once however often it is tapped). */
   setScore: () => void;
 }
 
@@ -37,117 +36,95 @@ class TaskRatingSheetView extends SlidingSheet<TaskRatingSheetProps> {
     makeObservable(this);
   }
 
-  /** Closes with the sliding animation. */
-  hideListDialog(): void {
-    this.hide();
-  }
-
   @action private choose(position: number): void {
     this.clickId = position;
     this.props.store.setScoreValue(position + 1);
   }
 
-  @action private readonly confirm = () => {
-    this.show = false;
-    this.props.setScore();
-  };
-
-  private readonly dismiss = () => this.hide();
+  /** A confirm after a tap outside (while the sheet slides away) sends nothing. */
+  private readonly confirm = () => this.hide(() => this.props.setScore());
 
   override render() {
-    if (!this.show) return null;
     const { colors } = currentTheme();
     const { store } = this.props;
     const chosen = this.clickId;
-    return (
-      <View style={[StyleSheet.absoluteFill, styles.layer]} testID="repair.rating">
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.blackTransparent, opacity: this.overlay }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={this.dismiss}
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('close')}
-          />
-        </Animated.View>
-        <Animated.View
-          onLayout={this.onSheetLayout}
+    return this.renderSheet(
+      <>
+        <Text
+          style={{
+            color: colors.textBlack,
+            fontSize: getPixel(16),
+            marginTop: getPixel(24),
+            textAlign: 'center',
+            marginHorizontal: getPixel(16),
+          }}
+        >
+          {ext('commentContemt')}
+        </Text>
+        <View style={[styles.stars, { marginTop: getPixel(16) }]}>
+          {STAR_TEXTS.map((key, position) => (
+            <Pressable
+              key={key}
+              onPress={() => this.choose(position)}
+              accessibilityRole="button"
+              accessibilityLabel={ext(key)}
+              style={{ padding: getPixel(6) }}
+              testID={`repair.rating.star.${position + 1}`}
+            >
+              <Svgs
+                icon="icon_star"
+                size={getPixel(30)}
+                color={chosen === null || position <= chosen ? colors.objectGreen : colors.starNo}
+              />
+            </Pressable>
+          ))}
+        </View>
+        <Text
+          style={{ color: colors.textGray, fontSize: getPixel(13), minHeight: getPixel(20), marginTop: getPixel(6), textAlign: 'center' }}
+        >
+          {chosen === null ? '' : ext(STAR_TEXTS[chosen]!)}
+        </Text>
+        <TextInput
+          multiline
+          value={store.commentDetail ?? ''}
+          onChangeText={(text) => store.setCommentDetail(text)}
+          placeholder={ext('setRepairScoreDetail')}
+          placeholderTextColor={colors.searchPlaceholderColor}
+          accessibilityLabel={ext('setRepairScoreDetail')}
           style={[
-            styles.sheet,
+            styles.comment,
             {
-              width: getWidth(),
-              backgroundColor: colors.allBackground,
-              paddingBottom: getBottomPixel(16),
-              transform: [{ translateY: this.translateY() }],
+              width: getWidth(32),
+              minHeight: getPixel(90),
+              marginTop: getPixel(10),
+              padding: getPixel(10),
+              fontSize: getPixel(14),
+              backgroundColor: colors.grayBgColor,
+              color: colors.textBlack,
             },
           ]}
+        />
+        <Pressable
+          onPress={this.confirm}
+          accessibilityRole="button"
+          style={[
+            styles.confirm,
+            { width: getWidth(32), minHeight: getPixel(46), marginTop: getPixel(16), backgroundColor: colors.objectGreen },
+          ]}
         >
-          <Text
-            style={{
-              color: colors.textBlack,
-              fontSize: getPixel(16),
-              marginTop: getPixel(24),
-              textAlign: 'center',
-              marginHorizontal: getPixel(16),
-            }}
-          >
-            {ext('commentContemt')}
-          </Text>
-          <View style={[styles.stars, { marginTop: getPixel(16) }]}>
-            {STAR_TEXTS.map((key, position) => (
-              <Pressable
-                key={key}
-                onPress={() => this.choose(position)}
-                accessibilityRole="button"
-                accessibilityLabel={ext(key)}
-                style={{ padding: getPixel(6) }}
-                testID={`repair.rating.star.${position + 1}`}
-              >
-                <Svgs
-                  icon="icon_star"
-                  size={getPixel(30)}
-                  color={chosen === null || position <= chosen ? colors.objectGreen : colors.starNo}
-                />
-              </Pressable>
-            ))}
-          </View>
-          <Text
-            style={{ color: colors.textGray, fontSize: getPixel(13), minHeight: getPixel(20), marginTop: getPixel(6), textAlign: 'center' }}
-          >
-            {chosen === null ? '' : ext(STAR_TEXTS[chosen]!)}
-          </Text>
-          <TextInput
-            multiline
-            value={store.commentDetail ?? ''}
-            onChangeText={(text) => store.setCommentDetail(text)}
-            placeholder={ext('setRepairScoreDetail')}
-            placeholderTextColor={colors.searchPlaceholderColor}
-            accessibilityLabel={ext('setRepairScoreDetail')}
-            style={[
-              styles.comment,
-              {
-                width: getWidth(32),
-                minHeight: getPixel(90),
-                marginTop: getPixel(10),
-                padding: getPixel(10),
-                fontSize: getPixel(14),
-                backgroundColor: colors.grayBgColor,
-                color: colors.textBlack,
-              },
-            ]}
-          />
-          <Pressable
-            onPress={this.confirm}
-            accessibilityRole="button"
-            style={[
-              styles.confirm,
-              { width: getWidth(32), minHeight: getPixel(46), marginTop: getPixel(16), backgroundColor: colors.objectGreen },
-            ]}
-          >
-            <Text style={{ color: colors.whiteColor, fontSize: getPixel(16) }}>{ext('confirm')}</Text>
-          </Pressable>
-          <KeyboardRoom />
-        </Animated.View>
-      </View>
+          <Text style={{ color: colors.whiteColor, fontSize: getPixel(16) }}>{ext('confirm')}</Text>
+        </Pressable>
+        <KeyboardRoom />
+      </>,
+      {
+        testID: 'repair.rating',
+        zIndex: 40,
+        closeOnOutside: true,
+        outsideButton: true,
+        outsideTestID: 'repair.rating.outside',
+        dim: colors.blackTransparent,
+        style: [styles.sheet, { width: getWidth(), backgroundColor: colors.allBackground, paddingBottom: getBottomPixel(16) }],
+      },
     );
   }
 }
@@ -156,7 +133,6 @@ export const TaskRatingSheet = observer(TaskRatingSheetView);
 export type TaskRatingSheet = TaskRatingSheetView;
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 40, justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8, alignItems: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center' },
   comment: { borderRadius: 4, textAlignVertical: 'top' },

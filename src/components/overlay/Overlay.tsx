@@ -1,0 +1,145 @@
+import React, { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { addBackButtonListener } from '@platform/backButton';
+
+interface Layer {
+  id: number;
+  node: React.ReactNode;
+  onRequestClose?: () => void;
+}
+
+/**
+ * The layers drawn over the whole app (above the navigators, their headers and the tab bar), in
+ * the order they were opened: the last opened on top. A layer keeps its place while it redraws.
+ */
+export class OverlayLayers {
+  private layers: readonly Layer[] = [];
+  private readonly listeners = new Set<() => void>();
+  private lastId = 0;
+  private hosts = 0;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly current = (): readonly Layer[] => this.layers;
+
+  /** Whether a host is mounted: without one, a layer is drawn where it stands. */
+  readonly hosted = (): boolean => this.hosts > 0;
+
+  /** A host is mounted, until the returned function is called. */
+  addHost(): () => void {
+    this.hosts += 1;
+    this.set(this.layers);
+    return () => {
+      this.hosts -= 1;
+      this.set(this.layers);
+    };
+  }
+
+  open(node: React.ReactNode, onRequestClose?: () => void): number {
+    this.lastId += 1;
+    this.set([...this.layers, { id: this.lastId, node, onRequestClose }]);
+    return this.lastId;
+  }
+
+  update(id: number, node: React.ReactNode, onRequestClose?: () => void): void {
+    this.set(this.layers.map((layer) => (layer.id === id ? { id, node, onRequestClose } : layer)));
+  }
+
+  close(id: number): void {
+    this.set(this.layers.filter((layer) => layer.id !== id));
+  }
+
+  /**
+   * The back key or Escape: the top layer is asked to close (a layer without `onRequestClose`
+   * stays and takes the key). False when no layer is open, and the key goes on to the app.
+   */
+  readonly requestClose = (): boolean => {
+    const top = this.layers[this.layers.length - 1];
+    if (!top) return false;
+    top.onRequestClose?.();
+    return true;
+  };
+
+  private set(layers: readonly Layer[]): void {
+    this.layers = layers;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The app's one set of layers, drawn by the `OverlayHost` the root component mounts. */
+export const overlayLayers = new OverlayLayers();
+
+/** Hears the back key and, in a browser, Escape, until the returned function is called. */
+function listenForClose(close: () => boolean): () => void {
+  const back = addBackButtonListener(close);
+  const escape = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
+    if (close()) event.stopPropagation();
+  };
+  const page = typeof document === 'undefined' ? undefined : document;
+  page?.addEventListener('keydown', escape);
+  return () => {
+    back.remove();
+    page?.removeEventListener('keydown', escape);
+  };
+}
+
+/**
+ * Where the layers are drawn: mounted once at the root of the app, after the navigators. While a
+ * layer is open the back key and Escape close the top one.
+ */
+export function OverlayHost({ layers = overlayLayers }: { layers?: OverlayLayers }) {
+  const shown = useSyncExternalStore(layers.subscribe, layers.current);
+  useLayoutEffect(() => layers.addHost(), [layers]);
+  const open = shown.length > 0;
+  // Listening from the opening on puts this listener before the screens' own back handlers.
+  useEffect(() => (open ? listenForClose(layers.requestClose) : undefined), [open, layers]);
+  if (!open) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.host]} pointerEvents="box-none" testID="kit.overlay">
+      {shown.map((layer) => (
+        <View key={layer.id} style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityViewIsModal>
+          {layer.node}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface OverlayProps {
+  children: React.ReactNode;
+  /** The back key or Escape while this layer is on top. */
+  onRequestClose?: () => void;
+  layers?: OverlayLayers;
+}
+
+/**
+ * Draws `children` over the whole app, in the root's `OverlayHost`, from its mounting to its
+ * unmounting (opened later, it lies above the layers open before it); nothing where it stands.
+ * Without a host (a part drawn alone) the children are drawn in place.
+ */
+export function Overlay({ children, onRequestClose, layers = overlayLayers }: OverlayProps) {
+  const id = useRef<number | null>(null);
+  const hosted = useSyncExternalStore(layers.subscribe, layers.hosted);
+  useLayoutEffect(() => {
+    if (!hosted) return;
+    if (id.current === null) id.current = layers.open(children, onRequestClose);
+    else layers.update(id.current, children, onRequestClose);
+  });
+  useLayoutEffect(
+    () => () => {
+      if (id.current !== null) layers.close(id.current);
+      id.current = null;
+    },
+    [layers],
+  );
+  return hosted ? null : <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  // Above every screen and sheet; below the toasts, the message banner and the update dialog.
+  host: { zIndex: 9000, elevation: 9000 },
+});
