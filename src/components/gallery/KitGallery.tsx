@@ -19,7 +19,6 @@ import {
   Lottie,
   NavigationHeadView,
   OrderSkeleton,
-  Paging,
   PullCollapsingFlatList,
   PullExpandableList,
   PullFlatList,
@@ -34,6 +33,7 @@ import {
   ZorelPageContainer,
   ZRFlatList,
 } from '../index';
+import { PagedResource } from '../loadMore/resource';
 import { RemoteImage } from '../remoteImage/RemoteImage';
 import { SegmentedTabTitle } from '../segmented/SegmentedTabTitle';
 import { theme } from '../theme';
@@ -74,7 +74,7 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
   private readonly pullList = React.createRef<PullFlatList<GalleryRow>>();
   private readonly pullView = React.createRef<PullView>();
   private readonly footer = React.createRef<ListLoadMoreView>();
-  private readonly paging = new Paging<GalleryRow>(async (page, size) => {
+  private readonly list = new PagedResource<GalleryRow>(async (_query, page, size) => {
     await wait(400);
     if (this.failNextPage) {
       this.failNextPage = false;
@@ -101,25 +101,22 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
 
   private readonly reload = async () => {
     runInAction(() => this.listRefreshes.set(this.listRefreshes.get() + 1));
-    try {
-      await this.paging.loadFirst();
-    } finally {
-      this.pullList.current?.finishRefresh();
-      this.footer.current?.setMoreType(this.paging.loadMoreType);
-    }
+    await this.list.pull();
+    this.pullList.current?.finishRefresh();
+    this.footer.current?.setMoreType(this.list.loadMoreType);
   };
 
   private readonly loadMore = async () => {
-    if (!this.paging.canLoadMore) return;
-    const request = this.paging.loadNext();
+    if (!this.list.canLoadMore) return;
+    const request = this.list.next();
     this.footer.current?.setMoreType('start');
     await request;
-    this.footer.current?.setMoreType(this.paging.loadMoreType);
+    this.footer.current?.setMoreType(this.list.loadMoreType);
   };
 
   private readonly retry = async () => {
-    await this.paging.loadNext();
-    this.footer.current?.setMoreType(this.paging.loadMoreType);
+    await this.list.next();
+    this.footer.current?.setMoreType(this.list.loadMoreType);
   };
 
   private readonly choose = (text: string) => () => runInAction(() => this.sheetChoice.set(text));
@@ -255,7 +252,7 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
           <Section name="PullFlatList" height={300}>
             <PullFlatList
               ref={this.pullList}
-              data={this.paging.rows}
+              data={this.list.rows}
               keyExtractor={(row: GalleryRow) => row.id}
               renderItem={({ item }: { item: GalleryRow }) => <Text style={styles.row}>{item.name}</Text>}
               onPullRelease={() => void this.reload()}
@@ -275,7 +272,7 @@ class GalleryPage extends React.Component<{ onLanguage: (locale: 'zh' | 'en') =>
             <Text
               style={styles.caption}
               testID="kit.gallery.listRefreshes"
-            >{`loads ${this.listRefreshes.get()} · rows ${this.paging.rows.length}`}</Text>
+            >{`loads ${this.listRefreshes.get()} · rows ${this.list.rows.length}`}</Text>
           </Section>
           <Section name="PullView" height={160}>
             <PullView

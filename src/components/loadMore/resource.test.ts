@@ -147,6 +147,25 @@ describe('PagedResource', () => {
     expect(list.rows).toEqual([1, 2, 3]);
   });
 
+  it.each<[string, PagedResourceOptions, string, LoadMoreType | undefined, number[]]>([
+    // name, options, status after the failed pull, footer told, rows after the next end reached or the footer's retry
+    ['the error view', {}, ERROR, undefined, [1, 2, 3]],
+    ["the footer's retry of page 1", { failedPull: 'footer' }, '', 'error', [7]],
+  ])('a failed pull with %s', async (_name, options, status, footer, retried) => {
+    const fetch = jest.fn<(query: void, page: number) => Promise<number[]>>();
+    const list = new PagedResource<number>(fetch, { pageSize: 2, ...options });
+    fetch.mockResolvedValueOnce(rows(1, 2));
+    await list.first();
+    const done = jest.fn();
+    fetch.mockRejectedValueOnce({ status: 502 });
+    await list.pull(done);
+    expect([list.screenStatus, list.rows, done.mock.calls[0]?.[0]]).toEqual([status, [1, 2], footer]);
+    fetch.mockResolvedValueOnce(footer ? [7] : [3]);
+    await list.next(done);
+    expect(list.rows).toEqual(retried);
+    expect(fetch).toHaveBeenLastCalledWith(undefined, footer ? 1 : 2, 2);
+  });
+
   it('a pull keeps the page shown until its answer; the loading view only on entry and retry', async () => {
     const held = heldAnswers<[void, number, number], number[]>();
     const list = new PagedResource<number>(held.fetch, 2);

@@ -120,6 +120,11 @@ export interface PagedResourceOptions extends PagingOptions, FirstPageOptions {
    * the list drawing its own empty state ("rows"); "view" on entry and "rows" on a pull is "entry".
    */
   empty?: 'view' | 'rows' | 'entry';
+  /**
+   * What a failed pull shows: the error view ("view", the default), or the page as it was with
+   * the footer's retry ("footer"), which asks for page 1 again and puts it in the list's place.
+   */
+  failedPull?: 'view' | 'footer';
 }
 
 export interface FirstLoadOptions extends LoadOptions, FirstPageOptions {}
@@ -136,18 +141,23 @@ export class PagedResource<T, Q = void> extends Loader {
   /** The query of the latest first page. */
   @observable.ref query: Q | undefined = undefined;
   private readonly empty: 'view' | 'rows' | 'entry';
+  private readonly failedPull: 'view' | 'footer';
+  /** The last pull failed under `failedPull: "footer"`: the footer's retry is that pull again. */
+  private pullFailed = false;
   private readonly firstOptions: FirstPageOptions;
 
   constructor(fetchPage: FetchQueryPage<T, Q>, options: PagedResourceOptions | number = {}) {
     super();
     const {
       empty = 'view',
+      failedPull = 'view',
       afterShort,
       afterEmpty,
       keepRowsOnEmpty,
       ...paging
     } = typeof options === 'number' ? { pageSize: options } : options;
     this.empty = empty;
+    this.failedPull = failedPull;
     this.firstOptions = { afterShort, afterEmpty, keepRowsOnEmpty };
     this.paging = new Paging<T>((page, pageSize) => fetchPage(this.query as Q, page, pageSize), paging);
     makeObservable(this);
@@ -173,6 +183,7 @@ export class PagedResource<T, Q = void> extends Loader {
   async first(query: Q, done?: PageDone, options: FirstLoadOptions = {}): Promise<readonly T[] | undefined> {
     const { loadingView = true, ...first } = options;
     const generation = ++this.generation;
+    if (loadingView) this.pullFailed = false;
     runInAction(() => {
       if (!sameQuery(this.query, query)) this.paging.reset();
       this.query = query;
@@ -182,10 +193,19 @@ export class PagedResource<T, Q = void> extends Loader {
     try {
       rows = await this.paging.loadFirst({ ...this.firstOptions, ...first });
     } catch (error) {
-      if (generation === this.generation) this.loadStatus.dataError(error);
+      if (generation !== this.generation) return undefined;
+      if (loadingView || this.failedPull === 'view') {
+        this.loadStatus.dataError(error);
+        return undefined;
+      }
+      this.pullFailed = true;
+      runInAction(() => (this.paging.loadMoreType = 'error'));
+      this.loadStatus.dataSuccess();
+      done?.('error');
       return undefined;
     }
     if (generation !== this.generation || rows === undefined) return undefined;
+    this.pullFailed = false;
     const emptyView = this.empty === 'view' || (this.empty === 'entry' && loadingView);
     // An empty page shows the empty view even over rows it was told to keep (`keepRowsOnEmpty`).
     if (emptyView && rows.length === 0) this.loadStatus.dataNull();
@@ -204,8 +224,13 @@ export class PagedResource<T, Q = void> extends Loader {
     return this.first(this.query as Q, done);
   }
 
-  /** The next page (end reached) or the footer's retry of a failed one; `done` when one was asked for. */
+  /** The next page (end reached) or the footer's retry of a failed one (or of a failed pull); `done` when one was asked for. */
   async next(done?: PageDone): Promise<boolean> {
+    if (this.pullFailed) {
+      const generation = this.generation + 1;
+      await this.pull(done);
+      return generation === this.generation;
+    }
     const generation = this.generation;
     if (!(await this.paging.loadNext()) || generation !== this.generation) return false;
     done?.(this.paging.loadMoreType);
@@ -220,6 +245,7 @@ export class PagedResource<T, Q = void> extends Loader {
   /** No rows, no query (the load state stays); an answer still on its way counts for nothing. */
   @action clear(): void {
     this.generation += 1;
+    this.pullFailed = false;
     this.query = undefined;
     this.paging.reset();
   }

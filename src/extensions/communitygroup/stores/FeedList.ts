@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
+import type { LoadMoreType, Paging } from '@kit/loadMore/paging';
+import { PagedResource } from '@kit/loadMore/resource';
 import { BaseStore } from '@core/base/BaseStore';
 import type { NetAnswer } from '@core/net';
 import { readPosts, type FeedType, type Post, type PostCategory } from '../records';
@@ -24,18 +25,26 @@ export const feedCategories = (type: FeedType): PostCategory[] => (type === 'dem
 export class FeedList extends BaseStore {
   @observable sendDynamic = true;
   readonly perPage = FEED_PER_PAGE;
-  readonly paging: Paging<Post>;
+  /** The posts; an empty page shows the empty view on a load or a retry, the end text on a pull. */
+  readonly list: PagedResource<Post>;
 
   constructor(
     readonly type: FeedType,
     feed: CommunityGroupStore,
   ) {
     super();
-    this.paging = new Paging((page, perPage) => FeedList.fetch(feed, type, page, perPage), {
+    this.list = new PagedResource((_query, page, perPage) => FeedList.fetch(feed, type, page, perPage), {
       pageSize: FEED_PER_PAGE,
       moreAfterAnyRows: true,
+      afterShort: 'keep',
+      empty: 'rows',
     });
+    this.showStatusOf(this.list);
     makeObservable(this);
+  }
+
+  get paging(): Paging<Post> {
+    return this.list.paging;
   }
 
   private static fetch(feed: CommunityGroupStore, type: FeedType, page: number, perPage: number): Promise<Post[]> {
@@ -57,16 +66,8 @@ export class FeedList extends BaseStore {
 
   /** Page 1 with the rows replaced; the status follows (empty view for no rows, error view for a failure). */
   private async first(loadingView: boolean): Promise<void> {
-    if (loadingView) this.dataLoading();
-    try {
-      const rows = await this.paging.loadFirst({ afterShort: 'keep' });
-      if (rows === undefined) return;
-    } catch (answer) {
-      this.dataError(answer);
-      return;
-    }
-    if (this.paging.rows.length === 0) this.dataNull();
-    else this.dataSuccess();
+    const rows = await this.list.first(undefined, undefined, { loadingView });
+    if (rows?.length === 0) this.dataNull();
   }
 
   /** The first load, under the loading view. */
@@ -79,27 +80,15 @@ export class FeedList extends BaseStore {
     return this.first(false);
   }
 
-  /** The pull: resolves with the footer's state (unchanged after a failure, which shows the error view). */
+  /** The pull: resolves with the footer's state (unchanged after a failure, which shows the error view); any row pages on. */
   async refresh(): Promise<LoadMoreType> {
-    try {
-      const rows = await this.paging.loadFirst({ afterShort: 'keep' });
-      if (rows !== undefined) {
-        this.setLoadType(rows.length > 0 ? 'start' : 'null');
-        this.dataSuccess();
-      }
-    } catch (answer) {
-      this.dataError(answer);
-    }
+    await this.list.pull(undefined, { afterShort: 'start', afterEmpty: 'null' });
     return this.paging.loadMoreType;
-  }
-
-  @action private setLoadType(type: LoadMoreType) {
-    this.paging.loadMoreType = type;
   }
 
   /** The next page, or the same page again after a failure; nothing while one is on its way. */
   async loadMore(): Promise<LoadMoreType> {
-    await this.paging.loadNext();
+    await this.list.next();
     return this.paging.loadMoreType;
   }
 

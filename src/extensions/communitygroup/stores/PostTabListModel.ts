@@ -1,6 +1,7 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { ERROR, LOADING, NULL, type ScreenStatus } from '@core/base/BaseStore';
-import { Paging, type LoadMoreType } from '@kit';
+import type { LoadMoreType, Paging } from '@kit';
+import { PagedResource } from '@kit/loadMore/resource';
 import type { NetAnswer } from '@core/net';
 import { readPosts, type CommunityUser, type Post } from '../records';
 import { commentedPost, votedPost, type PostStore } from './PostStore';
@@ -32,14 +33,12 @@ export function memberOfCircle(
  * and a reload makes the answers of older requests count for nothing.
  */
 export class PostTabListModel {
-  @observable status: ScreenStatus = '';
-  /** The failed answer the error view shows (and whose ended session signs out). */
-  @observable.ref errorRep: unknown = undefined;
   @observable imageModalShow = false;
   @observable.ref images: { url: string; index: number }[] = [];
   @observable curentImageIndex = 0;
   readonly perPage: number;
-  readonly paging: Paging<Post>;
+  /** A circle's posts; its load state is the list's in either mode. */
+  readonly list: PagedResource<Post>;
   private userRequest = 0;
   /** The post being commented: its place and entry. */
   commentIndex: number | undefined = undefined;
@@ -49,8 +48,24 @@ export class PostTabListModel {
     readonly options: PostTabListOptions,
   ) {
     this.perPage = options.perPage ?? 10;
-    this.paging = new Paging<Post>((page, perPage) => this.fetchGroup(page, perPage), { pageSize: this.perPage, moreAfterAnyRows: true });
+    this.list = new PagedResource<Post>((_query, page, perPage) => this.fetchGroup(page, perPage), {
+      pageSize: this.perPage,
+      moreAfterAnyRows: true,
+    });
     makeObservable(this);
+  }
+
+  get paging(): Paging<Post> {
+    return this.list.paging;
+  }
+
+  get status(): ScreenStatus {
+    return this.list.screenStatus;
+  }
+
+  /** The failed answer the error view shows (and whose ended session signs out). */
+  get errorRep(): unknown {
+    return this.list.errorRep;
   }
 
   get userMode(): boolean {
@@ -66,8 +81,8 @@ export class PostTabListModel {
   }
 
   @action private setStatus(status: ScreenStatus, errorRep?: unknown) {
-    this.status = status;
-    if (status === ERROR) this.errorRep = errorRep;
+    if (status === ERROR) this.list.loadStatus.dataError(errorRep);
+    else this.list.loadStatus.setScreenStatus(status);
   }
 
   private fetchGroup(page: number, perPage: number): Promise<Post[]> {
@@ -85,14 +100,7 @@ export class PostTabListModel {
   async load(replace = false): Promise<void> {
     if (this.userMode) return this.loadUser(replace);
     this.store.changeGroupId(this.options.id);
-    this.setStatus(LOADING);
-    try {
-      await this.paging.loadFirst({ afterShort: 'keep' });
-    } catch (answer) {
-      this.setStatus(ERROR, answer);
-      return;
-    }
-    this.setStatus(this.paging.rows.length === 0 ? NULL : '');
+    await this.list.first(undefined, undefined, { afterShort: 'keep' });
   }
 
   private async loadUser(replace: boolean): Promise<void> {
@@ -119,18 +127,12 @@ export class PostTabListModel {
   /** Pull to refresh (a circle's list): page 1 replaces the posts; a short page ends paging. */
   async refresh(): Promise<void> {
     this.store.changeGroupId(this.options.id);
-    try {
-      await this.paging.loadFirst();
-    } catch (answer) {
-      this.setStatus(ERROR, answer);
-      return;
-    }
-    this.setStatus(this.paging.rows.length === 0 ? NULL : '');
+    await this.list.pull();
   }
 
   /** The next page (end reached, or the footer's retry after a failure). */
   loadMore(): Promise<boolean> {
-    return this.paging.loadNext();
+    return this.list.next();
   }
 
   /** A like made on the card or in the detail, for the post at `index`. */
@@ -190,6 +192,6 @@ export class PostTabListModel {
   /** The answer of a first page is no longer awaited (the list went away). */
   dispose(): void {
     this.userRequest += 1;
-    runInAction(() => this.paging.clear());
+    this.list.clear();
   }
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Resource, refused } from '@kit/loadMore/resource';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentCommunity, currentSpaceId } from '@core/session';
 import type { PayableRecord } from '@features/pay';
@@ -32,17 +33,25 @@ export function reservationBody(
  * loaded, so an order never goes out with another community's position.
  */
 export class MallRevStore extends BaseStore {
-  @observable.ref floorList: FloorPositions[] = [];
   @observable.ref selectLocationPosition: LocationPosition = {};
   /** A purchase is under way: Buy waits for it. */
   @observable buying = false;
-
-  /** The positions load now wanted: an earlier one's late answer is dropped. */
-  private floorSeq = 0;
+  /** The current community's positions by floor; a failed load keeps those there were. */
+  readonly floors = new Resource<FloorPositions[]>(async () => {
+    const [spaceId, community] = await Promise.all([currentSpaceId(), currentCommunity()]);
+    const answer = await service.getGroupByFloorInfo({ xSpaceId: spaceId ?? '', location_id: community?.id ?? '' });
+    // An answer that is no list of floors (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+    return Array.isArray(answer.data) ? readFloors(answer.data) : refused(answer);
+  });
 
   constructor(rootStore?: unknown) {
     super(rootStore);
+    this.showStatusOf(this.floors);
     makeObservable(this);
+  }
+
+  get floorList(): FloorPositions[] {
+    return this.floors.record ?? [];
   }
 
   @action choosePosition(position: LocationPosition): void {
@@ -51,27 +60,11 @@ export class MallRevStore extends BaseStore {
 
   /** Loads the current community's positions; a failure shows the error view and keeps what was there. */
   async getGroupByFloorInfo(): Promise<void> {
-    const seq = ++this.floorSeq;
-    const [spaceId, community] = await Promise.all([currentSpaceId(), currentCommunity()]);
-    this.dataLoading();
-    try {
-      const answer = await service.getGroupByFloorInfo({ xSpaceId: spaceId ?? '', location_id: community?.id ?? '' });
-      if (seq !== this.floorSeq) return;
-      // An answer that is no list of floors (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
-      if (!Array.isArray(answer.data)) {
-        this.dataError(answer);
-        return;
-      }
-      const floors = readFloors(answer.data);
-      runInAction(() => {
-        this.floorList = floors;
-        if (!positionIn(floors, this.selectLocationPosition.id)) this.selectLocationPosition = {};
-      });
-      this.dataSuccess();
-    } catch (answer) {
-      if (seq !== this.floorSeq) return;
-      this.dataError(answer);
-    }
+    const floors = await this.floors.load();
+    if (!floors) return;
+    runInAction(() => {
+      if (!positionIn(floors, this.selectLocationPosition.id)) this.selectLocationPosition = {};
+    });
   }
 
   /**

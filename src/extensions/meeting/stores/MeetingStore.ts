@@ -1,5 +1,6 @@
 import { daysInMonth } from '@core/time/calendar';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Resource } from '@kit/loadMore/resource';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentCommunity, currentSpaceId, readCompany } from '@core/session';
 import { CURRENTCOMPANY, load } from '@core/storage';
@@ -39,6 +40,7 @@ export class MeetingStore extends BaseStore {
 
   constructor(rootStore?: unknown) {
     super(rootStore);
+    this.showStatusOf(this.rooms);
     makeObservable(this);
   }
 
@@ -76,8 +78,14 @@ export class MeetingStore extends BaseStore {
     return { ...(this.filter ? { filter: this.filter } : {}), ...(this.floorId !== null ? { floor_info_id: this.floorId } : {}) };
   }
 
-  /** The numbered room requests: only the answer to the newest one is shown. */
-  private listRun = 0;
+  /**
+   * The rooms of the list's filters ("list", under the loading view) or of a pull: only the answer
+   * to the newest request is shown; no rooms show the empty view over the rooms there were.
+   */
+  private readonly rooms = new Resource<MeetingRoom[], 'list' | 'pull'>(
+    async (kind) => readMeetingRooms((await service.getMeetingRoomsList(await this.roomParams(kind))).data),
+    { isEmpty: (rooms) => rooms.length === 0 },
+  );
 
   /** The community chip's choice: its rooms and floors replace the others at once; capacity and window stay. */
   @action changeCommunity(community: { id?: number | null; name?: string }): void {
@@ -128,35 +136,32 @@ export class MeetingStore extends BaseStore {
     return new Date(Date.UTC(y, m - 1, d + 1)).toISOString().slice(0, 10);
   }
 
-  private applyRooms(data: unknown, run: number): void {
-    if (run !== this.listRun) return;
-    runInAction(() => {
-      const rooms = readMeetingRooms(data);
-      if (rooms.length > 0) {
-        this.data = rooms;
-        this.dataSuccess();
-      } else this.dataNull();
-    });
-  }
-
-  /** Loads the rooms of the community with the filters, showing the loading state first. */
-  async getMeetingRoomsList(areaType: string, done?: () => void): Promise<void> {
-    const run = ++this.listRun;
-    runInAction(() => {
-      this.areaType = areaType;
-    });
-    this.dataLoading();
+  /** The request of the list (with the company and the month bounds) or of a pull (without them). */
+  private async roomParams(kind: 'list' | 'pull'): Promise<Record<string, unknown>> {
     const xSpaceId = await currentSpaceId();
     const locationId = await this.community();
+    if (kind === 'pull') {
+      return {
+        xSpaceId,
+        capacity: this.capacityValue,
+        page: this.page,
+        per_page: this.perPage,
+        location_id: locationId,
+        version: 'v4',
+        ...(this.areaType ? { area_type: this.areaType } : {}),
+        ...this.windowParams(),
+        ...this.tailParams(),
+      };
+    }
     const company = readCompany(await load(CURRENTCOMPANY, undefined));
     const month = monthBounds(this.startAt?.slice(0, 10) ?? ZoneGetTimeStr(null, 'YYYY-MM-DD'));
-    const params = {
+    return {
       xSpaceId,
       capacity: this.capacityValue,
       page: this.page,
       per_page: this.perPage,
       location_id: locationId,
-      area_type: areaType,
+      area_type: this.areaType,
       version: 'v4',
       ...(company ? { organization_id: company.id } : {}),
       ...this.windowParams(),
@@ -164,40 +169,27 @@ export class MeetingStore extends BaseStore {
       month_end_at: this.startAt && this.endAt ? this.windowEndDate() : month.last,
       ...this.tailParams(),
     };
-    try {
-      const { data } = await service.getMeetingRoomsList(params);
-      this.applyRooms(data, run);
-    } catch (failure) {
-      if (run === this.listRun) this.dataError(failure);
-    }
+  }
+
+  @action private showRooms(rooms: MeetingRoom[] | undefined): void {
+    if (rooms && rooms.length > 0) this.data = rooms;
+  }
+
+  /** Loads the rooms of the community with the filters, showing the loading state first. */
+  async getMeetingRoomsList(areaType: string, done?: () => void): Promise<void> {
+    runInAction(() => {
+      this.areaType = areaType;
+    });
+    this.showRooms(await this.rooms.load('list'));
     done?.();
   }
 
   /** Pull to refresh: the same rooms without the loading state, the company or the month bounds. */
   async onPullRefresh(done?: () => void): Promise<void> {
-    const run = ++this.listRun;
     runInAction(() => {
       this.page = 1;
     });
-    const xSpaceId = await currentSpaceId();
-    const locationId = await this.community();
-    const params = {
-      xSpaceId,
-      capacity: this.capacityValue,
-      page: this.page,
-      per_page: this.perPage,
-      location_id: locationId,
-      version: 'v4',
-      ...(this.areaType ? { area_type: this.areaType } : {}),
-      ...this.windowParams(),
-      ...this.tailParams(),
-    };
-    try {
-      const { data } = await service.getMeetingRoomsList(params);
-      this.applyRooms(data, run);
-    } catch (failure) {
-      if (run === this.listRun) this.dataError(failure);
-    }
+    this.showRooms(await this.rooms.load('pull', { loadingView: false }));
     done?.();
   }
 

@@ -1,13 +1,14 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseHeader, ListLoadMoreView, Paging, PullFlatList } from '@kit';
+import { BaseHeader, ListLoadMoreView, PullFlatList } from '@kit';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { faceOf, type RootStore } from '@base/rootStore';
-import { BaseStore, NULL } from '@core/base/BaseStore';
+import { NULL } from '@core/base/BaseStore';
 import { getBottomPixel, getTitlePixel } from '@core/device';
 import { CURRENTCOMPANY, load } from '@core/storage';
 import { currentTheme } from '@core/theme';
+import { PagedResource } from '@kit/loadMore/resource';
 import { StatusTabs } from '@kit/segmented/StatusTabs';
 import type { CustomerCoupon } from '@features/pay';
 import { CouponItem, type CouponRow } from '../components/CouponItem';
@@ -31,36 +32,6 @@ const TABS: ReadonlyArray<{ title: MemberStringKey; status: string; availabl: st
 
 export const WALLET_PER_PAGE = 10;
 
-/** One tab's coupons: ten a page, its own loading, empty and error state. */
-class WalletList extends BaseStore {
-  readonly paging: Paging<CustomerCoupon>;
-
-  constructor(store: AllCouponStore, status: string, availabl: string) {
-    super();
-    // A further page with any coupon may be followed by another; an empty one ends the paging.
-    this.paging = new Paging<CustomerCoupon>((page, perPage) => store.getCouponList(status, availabl, page, perPage), {
-      pageSize: WALLET_PER_PAGE,
-      moreAfterAnyRows: true,
-    });
-  }
-
-  private shown(): void {
-    if (this.paging.rows.length === 0) this.dataNull();
-    else this.dataSuccess();
-  }
-
-  /** Page 1 (the first load, the retry, a pull): it takes the place of the list. */
-  async first(loading: boolean): Promise<void> {
-    if (loading) this.dataLoading();
-    try {
-      await this.paging.loadFirst();
-      this.shown();
-    } catch (error) {
-      this.dataError(error);
-    }
-  }
-}
-
 type PageProps = {
   store: AllCouponStore;
   status: string;
@@ -73,21 +44,27 @@ type PageProps = {
 /** One tab of the wallet (`CouponWalletPage`): a pull-to-refresh list of coupon cards with the paging footer. */
 const CouponWalletPage = observer(
   class CouponWalletPage extends BaseScreen<PageProps> {
-    private readonly list: WalletList;
+    /** The tab's coupons: ten a page, its own loading, empty and error state; page 1 (entry, retry, pull) takes the place of the list. */
+    private readonly list: PagedResource<CustomerCoupon>;
     private readonly pull = React.createRef<PullFlatList<CustomerCoupon>>();
     private readonly footer = React.createRef<ListLoadMoreView>();
 
     constructor(props: PageProps) {
       super(props);
-      this.list = new WalletList(props.store, props.status, props.availabl);
+      const { store, status, availabl } = props;
+      // A further page with any coupon may be followed by another; an empty one ends the paging.
+      this.list = new PagedResource<CustomerCoupon>((_query, page, perPage) => store.getCouponList(status, availabl, page, perPage), {
+        pageSize: WALLET_PER_PAGE,
+        moreAfterAnyRows: true,
+      });
     }
 
     override mComponentDidMount(): void {
-      void this.props.account.then(() => this.list.first(true));
+      void this.props.account.then(() => this.list.first());
     }
 
     override onClickRefresh(): void {
-      void this.list.first(true);
+      void this.list.reload();
     }
 
     private showFooter(): void {
@@ -95,7 +72,7 @@ const CouponWalletPage = observer(
     }
 
     private readonly onPull = (): void => {
-      void this.list.first(false).then(() => {
+      void this.list.pull().then(() => {
         this.pull.current?.finishRefresh();
         this.showFooter();
       });

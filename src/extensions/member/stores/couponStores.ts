@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, override, runInAction } from 'mobx';
-import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
+import type { LoadMoreType, Paging } from '@kit/loadMore/paging';
+import { PagedResource } from '@kit/loadMore/resource';
 import { BaseStore } from '@core/base/BaseStore';
 import { startForcedLogout } from '@core/net';
 import { currentCommunity, currentSpaceId } from '@core/session';
@@ -68,19 +69,27 @@ export const SHOP_COUPONS_PER_PAGE = 10;
  */
 export class ShopCouponStore extends BaseStore {
   readonly perPage = SHOP_COUPONS_PER_PAGE;
-  readonly paging = new Paging<CouponGrantRecord>((page, perPage) => this.requestPage(page, perPage), SHOP_COUPONS_PER_PAGE);
+  /** The records; an empty first page on entry shows the empty view over the rows there were. */
+  readonly list = new PagedResource<CouponGrantRecord>((_query, page, perPage) => this.requestPage(page, perPage), {
+    pageSize: SHOP_COUPONS_PER_PAGE,
+    empty: 'entry',
+    failedPull: 'footer',
+  });
   /** A draw is on its way: a second tap sends nothing. */
   @observable drawing = false;
-  /** The last pull failed: the footer's retry is that pull again. */
-  private pullFailed = false;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
+    this.showStatusOf(this.list);
     makeObservable(this);
   }
 
+  get paging(): Paging<CouponGrantRecord> {
+    return this.list.paging;
+  }
+
   get data(): readonly CouponGrantRecord[] {
-    return this.paging.rows;
+    return this.list.rows;
   }
 
   /** The page last received (1 after a first load or a pull). */
@@ -89,7 +98,7 @@ export class ShopCouponStore extends BaseStore {
   }
 
   get loadMoreType(): LoadMoreType {
-    return this.paging.loadMoreType;
+    return this.list.loadMoreType;
   }
 
   /** No records, page 1 next, no footer. */
@@ -99,8 +108,7 @@ export class ShopCouponStore extends BaseStore {
 
   /** An empty list and page 1 next, before a first load (the shop filter stays). */
   @action startOver() {
-    this.paging.clear();
-    this.pullFailed = false;
+    this.list.clear();
   }
 
   /** The shop filter of the query; none for the community's list. */
@@ -123,28 +131,13 @@ export class ShopCouponStore extends BaseStore {
 
   /** The first page under the loading view: the empty view when it holds none (then `done` is not called). */
   async getShopCoupons(done?: (type: LoadMoreType) => void): Promise<void> {
-    this.pullFailed = false;
-    this.dataLoading();
-    let rows: readonly CouponGrantRecord[] | undefined;
-    try {
-      rows = await this.paging.loadFirst({ keepRowsOnEmpty: true });
-    } catch (error) {
-      this.dataError(error);
-      return;
-    }
-    if (rows === undefined) return;
-    if (rows.length === 0) {
-      this.dataNull();
-      return;
-    }
-    this.dataSuccess();
-    done?.(this.loadMoreType);
+    const rows = await this.list.first(undefined, undefined, { keepRowsOnEmpty: true });
+    if (rows && rows.length > 0) done?.(this.loadMoreType);
   }
 
   /** The next page, or the failed one again from the footer (after a failed pull: page 1, replacing the list). */
   async getMoreShopCoupons(done?: (type: LoadMoreType) => void): Promise<void> {
-    if (this.pullFailed) return this.onPullRefresh(done);
-    if (await this.paging.loadNext()) {
+    if (await this.list.next()) {
       this.dataSuccess();
       done?.(this.loadMoreType);
     }
@@ -152,16 +145,7 @@ export class ShopCouponStore extends BaseStore {
 
   /** Page 1 again, replacing the list (an empty page empties it, without the empty view); a failure keeps the list. */
   async onPullRefresh(done?: (type: LoadMoreType) => void): Promise<void> {
-    try {
-      const rows = await this.paging.loadFirst();
-      if (rows === undefined) return;
-      this.pullFailed = false;
-    } catch {
-      this.pullFailed = true;
-      runInAction(() => (this.paging.loadMoreType = 'error'));
-    }
-    this.dataSuccess();
-    done?.(this.loadMoreType);
+    await this.list.pull(done);
   }
 
   /**

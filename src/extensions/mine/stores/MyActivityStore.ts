@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
-import { Resource, refused } from '@kit/loadMore/resource';
-import { BaseStore } from '@core/base/BaseStore';
+import type { LoadMoreType, Paging } from '@kit/loadMore/paging';
+import { PagedResource, Resource, refused } from '@kit/loadMore/resource';
+import { BaseStore, ERROR } from '@core/base/BaseStore';
 import { currentCommunity, currentSpace, isRecord, xSpaceId } from '@core/session';
 import type { ActivityKind, ActivityOrderRecord, ActivityRecord, CustomerTicket } from '@core/activities';
 import { ACTIVITYDETAILS } from '../api';
@@ -38,7 +38,8 @@ export class MyActivityStore extends BaseStore {
 export class MyActivityTab extends BaseStore {
   @observable isRefreshing = false;
   readonly perPage = MY_ACTIVITIES_PER_PAGE;
-  readonly paging: Paging<ActivityOrderRecord>;
+  /** The tab's enrolments; an empty pull keeps the rows shown (the empty view only when there are none). */
+  readonly list: PagedResource<ActivityOrderRecord>;
   /** Its first page has been asked for: a list drawn again (its page shown anew) keeps what it holds. */
   started = false;
   /** The list's footer has been shown (after a pull or a further page): a list drawn again shows it too. */
@@ -46,30 +47,30 @@ export class MyActivityTab extends BaseStore {
 
   constructor(store: MyActivityStore, kind: ActivityKind, status?: string) {
     super();
-    this.paging = new Paging((page, perPage) => store.getActivities(kind, status, page, perPage), MY_ACTIVITIES_PER_PAGE);
+    this.list = new PagedResource((_query, page, perPage) => store.getActivities(kind, status, page, perPage), {
+      pageSize: MY_ACTIVITIES_PER_PAGE,
+      empty: 'entry',
+    });
+    this.showStatusOf(this.list);
     makeObservable(this);
   }
 
+  get paging(): Paging<ActivityOrderRecord> {
+    return this.list.paging;
+  }
+
   get data(): readonly ActivityOrderRecord[] {
-    return this.paging.rows;
+    return this.list.rows;
   }
 
   get loadMoreType(): LoadMoreType {
-    return this.paging.loadMoreType;
+    return this.list.loadMoreType;
   }
 
   /** The first page under the loading view (also the empty and error views' refresh). */
   async load(): Promise<void> {
     this.started = true;
-    this.dataLoading();
-    try {
-      await this.paging.loadFirst();
-    } catch (error) {
-      this.dataError(error);
-      return;
-    }
-    if (this.paging.rows.length === 0) this.dataNull();
-    else this.dataSuccess();
+    await this.list.first();
   }
 
   /**
@@ -79,12 +80,9 @@ export class MyActivityTab extends BaseStore {
   async refresh(): Promise<void> {
     runInAction(() => (this.isRefreshing = true));
     try {
-      await this.paging.loadFirst({ keepRowsOnEmpty: true, afterShort: 'keep' });
-      if (this.paging.rows.length === 0) this.dataNull();
-      else this.dataSuccess();
-    } catch (error) {
-      runInAction(() => (this.paging.loadMoreType = 'error'));
-      this.dataError(error);
+      const rows = await this.list.pull(undefined, { keepRowsOnEmpty: true, afterShort: 'keep' });
+      if (rows && this.list.rows.length === 0) this.dataNull();
+      else if (!rows && this.screenStatus === ERROR) runInAction(() => (this.paging.loadMoreType = 'error'));
     } finally {
       runInAction(() => (this.isRefreshing = false));
     }
@@ -92,7 +90,7 @@ export class MyActivityTab extends BaseStore {
 
   /** The next page, or the same page again after a failure; nothing while one is on its way. */
   loadMore(): Promise<boolean> {
-    return this.paging.loadNext();
+    return this.list.next();
   }
 }
 

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
+import type { LoadMoreType } from '@kit/loadMore/paging';
+import { PagedResource } from '@kit/loadMore/resource';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import { getTimeStr } from '@core/time';
@@ -21,31 +22,31 @@ export class IntegralHistoryStore extends BaseStore {
   @observable salesCustomerId: number | string = '';
   /** The footer: "stop" until a full first page came, then the paging state. */
   @observable moreType: LoadMoreType = 'stop';
-  @observable.ref private paging = this.newPaging();
+  /**
+   * The ledger of an account; paging goes on after any page that brought lines, and ends with
+   * one that brings none. An empty first page shows the empty view on entry, an empty list on a pull.
+   */
+  readonly ledger = new PagedResource<PointLedgerEntry, number | string>(
+    async (salesCustomerId, page, perPage) => {
+      const xSpaceId = (await currentSpaceId()) ?? '';
+      const answer = await service.getHistoryData({ xSpaceId, sales_customer_id: salesCustomerId, page, per_page: perPage });
+      return readLedgerEntries(answer.data);
+    },
+    { pageSize: LEDGER_PAGE_SIZE, moreAfterAnyRows: true, empty: 'entry' },
+  );
 
   constructor(rootStore?: unknown) {
     super(rootStore);
+    this.showStatusOf(this.ledger);
     makeObservable(this);
   }
 
-  private newPaging(): Paging<PointLedgerEntry> {
-    return new Paging<PointLedgerEntry>(
-      async (page, perPage) => {
-        const xSpaceId = (await currentSpaceId()) ?? '';
-        const answer = await service.getHistoryData({ xSpaceId, sales_customer_id: this.salesCustomerId, page, per_page: perPage });
-        return readLedgerEntries(answer.data);
-        // Paging goes on after any page that brought lines, and ends with one that brings none.
-      },
-      { pageSize: LEDGER_PAGE_SIZE, moreAfterAnyRows: true },
-    );
-  }
-
   @computed get historyDataList(): LedgerSection[] {
-    return daySections(this.paging.rows, fmtData);
+    return daySections(this.ledger.rows, fmtData);
   }
 
   @action clear() {
-    this.paging = this.newPaging();
+    this.ledger.clear();
     this.salesCustomerId = '';
     this.moreType = 'stop';
     this.screenStatus = '';
@@ -55,59 +56,39 @@ export class IntegralHistoryStore extends BaseStore {
     this.salesCustomerId = id ?? '';
   }
 
-  /** Page 1: a full page opens paging; a short one leaves the footer as it was. */
-  private async first(): Promise<void> {
-    const paging = this.paging;
-    await paging.loadFirst();
-    if (paging !== this.paging) return;
+  /** Page 1 of the account set: a full page opens paging; a short one ends it if it was open, else leaves the footer. */
+  private async first(loadingView: boolean): Promise<readonly PointLedgerEntry[] | undefined> {
+    const rows = await this.ledger.first(this.salesCustomerId, undefined, { loadingView });
+    if (rows === undefined) return undefined;
     runInAction(() => {
-      if (paging.rows.length >= LEDGER_PAGE_SIZE) this.moreType = 'start';
+      if (rows.length >= LEDGER_PAGE_SIZE) this.moreType = 'start';
       else if (this.moreType === 'start') this.moreType = 'null';
     });
+    return rows;
   }
 
   /** The first page with the loading view; an empty one shows the empty view and calls nothing. */
   async getHistoryData(done?: () => void): Promise<void> {
-    this.dataLoading();
-    try {
-      await this.first();
-    } catch (error) {
-      this.dataError(error);
-      return;
-    }
-    if (this.paging.rows.length === 0) {
-      this.dataNull();
-      return;
-    }
-    this.dataSuccess();
-    done?.();
+    const rows = await this.first(true);
+    if (rows && rows.length > 0) done?.();
   }
 
   /** The pull to refresh: page 1 again without the loading view; no lines leave the list empty, not the empty view. */
   async getRefreshHistoryData(done?: () => void): Promise<void> {
-    try {
-      await this.first();
-    } catch (error) {
-      this.dataError(error);
-      return;
-    }
-    this.dataSuccess();
-    done?.();
+    if (await this.first(false)) done?.();
   }
 
   /** The next page, appended, while the footer says more may come (or after it failed, for its retry). */
   async getMoreHistoryData(done?: () => void): Promise<void> {
-    const paging = this.paging;
-    if (!(await paging.loadNext())) return;
-    if (paging !== this.paging) return;
+    if (!(await this.ledger.next())) return;
     runInAction(() => {
-      this.moreType = paging.loadMoreType;
+      this.moreType = this.ledger.loadMoreType;
     });
     done?.();
   }
 
   /** Whether the list's end should ask for the next page now. */
   get canLoadMore(): boolean {
-    return this.moreType === 'start' && this.paging.canLoadMore;
+    return this.moreType === 'start' && this.ledger.canLoadMore;
   }
 }

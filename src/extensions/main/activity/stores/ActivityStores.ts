@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
-import { BaseStore } from '@core/base/BaseStore';
+import type { LoadMoreType, Paging } from '@kit/loadMore/paging';
+import { PagedResource } from '@kit/loadMore/resource';
+import { BaseStore, ERROR } from '@core/base/BaseStore';
 import { mainExt } from '@core/i18n';
 import { pathWithId } from '@core/net';
 import { currentCommunity, currentSpace, readCompany, xSpaceId } from '@core/session';
@@ -31,15 +32,24 @@ export const ACTIVITIES_PER_PAGE = 10;
 export class ActivityStore extends BaseStore {
   @observable isActivity: ActivityKind = 'activity';
   readonly perPage = ACTIVITIES_PER_PAGE;
-  readonly paging = new Paging<ActivityRecord>((page, perPage) => this.requestPage(page, perPage), ACTIVITIES_PER_PAGE);
+  /** The activities of the kind; an empty first page shows the empty view on entry, an empty list on a pull. */
+  readonly list = new PagedResource<ActivityRecord>((_query, page, perPage) => this.requestPage(page, perPage), {
+    pageSize: ACTIVITIES_PER_PAGE,
+    empty: 'entry',
+  });
 
   constructor(rootStore?: unknown) {
     super(rootStore);
+    this.showStatusOf(this.list);
     makeObservable(this);
   }
 
+  get paging(): Paging<ActivityRecord> {
+    return this.list.paging;
+  }
+
   get data(): readonly ActivityRecord[] {
-    return this.paging.rows;
+    return this.list.rows;
   }
 
   get loadMoreType(): LoadMoreType {
@@ -52,7 +62,7 @@ export class ActivityStore extends BaseStore {
 
   /** No rows, page 1 next, no footer; the kind stays. */
   @action clear() {
-    this.paging.clear();
+    this.list.clear();
   }
 
   private async requestPage(page: number, perPage: number): Promise<ActivityRecord[]> {
@@ -70,37 +80,25 @@ export class ActivityStore extends BaseStore {
 
   /** The first page under the loading view: the empty view when it has no rows; a short page shows no footer. */
   async getActivities(done?: (type: LoadMoreType) => void): Promise<void> {
-    this.dataLoading();
-    try {
-      await this.paging.loadFirst();
-    } catch (error) {
-      this.dataError(error);
-      return;
-    }
-    runInAction(() => {
-      if (this.paging.rows.length < this.perPage) this.paging.loadMoreType = 'stop';
-    });
-    if (this.paging.rows.length === 0) {
-      this.dataNull();
-      return;
-    }
-    this.dataSuccess();
-    done?.(this.loadMoreType);
+    const rows = await this.list.first(undefined, undefined, { afterShort: 'stop' });
+    if (rows && rows.length > 0) done?.(this.loadMoreType);
   }
 
   /** The next page (also the footer's retry of a failed one); nothing while a page is on its way. */
   async getMoreActivities(done?: (type: LoadMoreType) => void): Promise<void> {
-    if (await this.paging.loadNext()) done?.(this.loadMoreType);
+    if (await this.list.next()) done?.(this.loadMoreType);
   }
 
-  /** Page 1 again under the pull spinner; no rows empties the list without the empty view; a failure keeps the rows. */
+  /**
+   * Page 1 again under the pull spinner; no rows empties the list without the empty view; a failure
+   * keeps the rows and shows the footer's retry of the next page, not the error view.
+   */
   async onPullRefresh(done?: (type: LoadMoreType) => void): Promise<void> {
-    try {
-      await this.paging.loadFirst();
-    } catch {
+    const rows = await this.list.pull();
+    if (rows === undefined && this.screenStatus === ERROR) {
       runInAction(() => (this.paging.loadMoreType = 'error'));
+      this.dataSuccess();
     }
-    this.dataSuccess();
     done?.(this.loadMoreType);
   }
 }
