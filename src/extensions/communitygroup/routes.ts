@@ -23,8 +23,8 @@ type PublishParams = { type?: FeedType | ''; id?: number | string; more?: (post:
 type FollowsParams = { pickFor?: string } | undefined;
 /** `id`: the user, the company or the circle shown (0 or "" when missing). */
 type IdParams = { id?: number | string } | undefined;
-/** `callBack` runs after a join made on the detail, `leave` after a leave; `childCircle`: opened from a personal page. */
-type CircleDetailParams = { id?: number | string; callBack?: () => void; leave?: () => void; childCircle?: boolean } | undefined;
+/** `openedBy`: the key of the list that opened the detail, told of a join or leave made there; `childCircle`: opened from a personal page. */
+type CircleDetailParams = { id?: number | string; openedBy?: string; childCircle?: boolean } | undefined;
 
 /** The community stack's screens built so far, and the same screens in the main stack. */
 export const communityRoutes = defineRoutes([
