@@ -538,3 +538,19 @@ for (const language of ['zh', 'en'] as const) {
     });
   }
 }
+
+test("a circle joined on its detail shows under the Groups segment's own circles when the detail goes back", async ({ page }) => {
+  await openFeed(page);
+  await page.getByRole('tablist').last().getByText('圈子', { exact: true }).click();
+  await expect(page.getByTestId('circles.recommended.33')).toBeVisible();
+  await expect(page.getByTestId('circles.mine.33')).toHaveCount(0);
+  await page.getByTestId('circles.recommended.33').click();
+  const member = page.getByTestId('circle.member').last();
+  await expect(member).toHaveText('可加入');
+  await member.click();
+  await page.getByTestId('kit.dialog.submit').last().click();
+  await expect(member).toHaveText('已加入');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByTestId('circle.member')).toHaveCount(0);
+  await expect(page.getByTestId('circles.mine.33')).toBeVisible();
+});

@@ -139,6 +139,9 @@ test("a circle's post opens its own detail, and its like goes to that post", asy
   await detail.getByTestId('detail.like').click();
   await expect(detail.getByTestId('detail.like')).toHaveText('2');
   expect((await requestsTo(page, '/api/v2/posts/', 'POST')).map((r) => r.path)).toEqual(['/api/v2/posts/4121/post_votes']);
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('community.detail')).toHaveCount(0);
+  await expect(page.getByTestId('post.1.like')).toHaveText('2');
 });
 
 test('the new-circle form sends nothing', async ({ page }) => {

@@ -57,6 +57,21 @@ test('an unpaid order counts down in its detail, goes to the cashier, and a canc
   expect((await requestsTo(page, '/api/v2/invoices/5009')).filter((r) => r.method === 'DELETE')).toHaveLength(1);
 });
 
+test("an order cancelled on its detail reads so on the list's row when the detail goes back", async ({ page }) => {
+  await openAsLinWei(page);
+  await openRoute(page, 'Order');
+  const row = page.getByTestId('order.list.tab.all').getByTestId('order.list.row.5009');
+  await expect(row.getByRole('button', { name: '取消订单' })).toBeVisible();
+  await row.click();
+  await expect(page.getByTestId('order.info.banner')).toContainText('待支付');
+  await page.getByRole('button', { name: '取消订单' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('order.info.banner')).toContainText('已取消');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(row).toContainText('已取消');
+  await expect(row.getByRole('button', { name: '取消订单' })).toHaveCount(0);
+});
+
 test('a paid order cancelled from its detail waits for approval', async ({ page }) => {
   await openAsLinWei(page);
   await openRoute(page, 'MeetingOrderInfo', { id: 5005 });

@@ -19,12 +19,12 @@ const CompantyInformation = lazy(() => people().then((m) => ({ default: m.Compan
 
 /** `type` "circle" publishes into the circle `id`, "demand" a business need; `more` gets the new post. */
 type PublishParams = { type?: FeedType | ''; id?: number | string; more?: (post: Post | undefined) => void } | undefined;
-/** `callBack` runs after a user was picked. */
-type FollowsParams = { callBack?: () => void } | undefined;
+/** `pickFor`: the key of the text field the person picked goes to (`PublishPostStore.pickMention`). */
+type FollowsParams = { pickFor?: string } | undefined;
 /** `id`: the user, the company or the circle shown (0 or "" when missing). */
 type IdParams = { id?: number | string } | undefined;
-/** `callBack` runs after a join made on the detail, `leave` after a leave; `childCircle`: opened from a personal page. */
-type CircleDetailParams = { id?: number | string; callBack?: () => void; leave?: () => void; childCircle?: boolean } | undefined;
+/** `openedBy`: the key of the list that opened the detail, told of a join or leave made there; `childCircle`: opened from a personal page. */
+type CircleDetailParams = { id?: number | string; openedBy?: string; childCircle?: boolean } | undefined;
 
 /** The community stack's screens built so far, and the same screens in the main stack. */
 export const communityRoutes = defineRoutes([

@@ -9,9 +9,9 @@ const Reopen = lazy(() => import('./screens/ReopenScreen'));
 /** The kind of request: "repair" (the default), "clean", "complaint" or "suggest". */
 type ListParams = { taskType?: string } | undefined;
 /** `addedNew`: the records list's reload, which the opened screen calls after a change. */
-type DetailParams = { repairID?: number | string; addedNew?: () => void };
-type AddParams = { repairType: string; taskType: string; addedNew?: () => void };
-type ReopenParams = { repairType?: string; taskId: number | string; taskType: string; addedNew?: () => void };
+type DetailParams = { repairID?: number | string };
+type AddParams = { repairType: string; taskType: string };
+type ReopenParams = { repairType?: string; taskId: number | string; taskType: string };
 
 /** The request stack's screens, and the detail in the main stack (from the messages and notices). */
 export const repairRoutes = defineRoutes([

@@ -14,25 +14,15 @@ export interface CircleItemProps {
   childCircle?: boolean;
   navigation?: ScreenNavigation;
   isJoin?: (id: number | string) => void;
-  isLeave?: (id: number | string) => void;
-  detailIsJoin?: () => void;
+  /** The key of the list showing the card: a join or leave made on the detail it opens reaches that list. */
+  openedBy?: string;
   testID?: string;
 }
 
 /** A circle's card: cover, kind, name, counts and the membership button; a tap elsewhere opens the circle. */
-export const CircleItem = memo(function CircleItem({
-  item,
-  width,
-  childCircle,
-  navigation,
-  isJoin,
-  isLeave,
-  detailIsJoin,
-  testID,
-}: CircleItemProps) {
+export const CircleItem = memo(function CircleItem({ item, width, childCircle, navigation, isJoin, openedBy, testID }: CircleItemProps) {
   const id = item.id ?? '';
-  const open = () =>
-    toScreen(navigation, 'CircleDetail', { id, callBack: () => detailIsJoin?.(), leave: () => isLeave?.(id), childCircle });
+  const open = () => toScreen(navigation, 'CircleDetail', { id, openedBy, childCircle });
   return (
     <Pressable style={[styles.card, { width }]} onPress={open} testID={testID}>
       <RemoteImage source={{ uri: item.avatar }} type="other" errorType={RemoteImage.meeting} style={[styles.cover, { width }]} />

@@ -8,6 +8,7 @@ import { getPixel, screenWidth } from '@core/device';
 import { currentUser } from '@core/session';
 import type { Circle } from '../records';
 import { ext } from '../strings';
+import { nextCircleListKey } from '../stores/CircleStore';
 import { CircleItem } from './CircleItem';
 
 interface Props extends BaseScreenProps {
@@ -29,8 +30,20 @@ class CircleListView extends BaseScreen<Props> {
     return this.props.rootStore!.communitiesStore.CircleStore;
   }
 
+  /** This list's key for the details it opens: a join or leave made there reaches its cards. */
+  private readonly openedBy = nextCircleListKey();
+  private stopMembership?: () => void;
+
   override mComponentDidMount(): void {
+    this.stopMembership = this.store.followMembership(this.openedBy, (id, joined) => {
+      if (joined) this.store.applyJoin(id);
+      else this.store.applyLeave(id);
+    });
     void this.load();
+  }
+
+  override mComponentWillUnmount(): void {
+    this.stopMembership?.();
   }
 
   override onClickRefresh(): void {
@@ -68,8 +81,7 @@ class CircleListView extends BaseScreen<Props> {
                 width={width}
                 navigation={this.props.navigation}
                 isJoin={(id) => this.isJoin(id, circle)}
-                isLeave={(id) => this.store.applyLeave(id)}
-                detailIsJoin={() => circle.id !== undefined && this.store.applyJoin(circle.id)}
+                openedBy={this.openedBy}
                 testID={`circles.${key}.${String(circle.id)}`}
               />
             </View>

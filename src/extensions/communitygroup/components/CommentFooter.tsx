@@ -11,6 +11,7 @@ import { isIOS } from '@platform/os';
 import { blockName } from '../records';
 import { composeComment, footerMargin, inputAfterPick } from '../commentText';
 import { ext } from '../strings';
+import { nextPickKey } from '../stores/PublishPostStore';
 import { isSubmitting, submitOnce } from '@core/base/forms';
 
 export interface CommentFooterProps {
@@ -51,12 +52,18 @@ class CommentFooterView extends React.Component<CommentFooterProps> {
     return this.props.rootStore!.communitiesStore.PublishPostStore;
   }
 
+  /** This bar's key for the follows list: the person picked there goes to this bar only. */
+  private readonly pickFor = nextPickKey();
+  private stopPicks?: () => void;
+
   override componentDidMount(): void {
     this.keyboard = addKeyboardHeightListener((height) => this.store.changeKeyBoardheight(height));
+    this.stopPicks = this.publish.followPicks(this.pickFor, this.follws);
   }
 
   override componentWillUnmount(): void {
     this.keyboard?.remove();
+    this.stopPicks?.();
   }
 
   @action changeKeyboardShow(show: boolean) {
@@ -76,7 +83,7 @@ class CommentFooterView extends React.Component<CommentFooterProps> {
   };
 
   private readonly mention = () => {
-    if (this.props.navigation) toScreen(this.props.navigation, 'FollowsList', { callBack: this.follws });
+    if (this.props.navigation) toScreen(this.props.navigation, 'FollowsList', { pickFor: this.pickFor });
   };
 
   @action private clearText() {

@@ -8,6 +8,7 @@ import { getPixel, screenWidth } from '@core/device';
 import { currentUser } from '@core/session';
 import type { Circle } from '../records';
 import { ext } from '../strings';
+import { nextCircleListKey } from '../stores/CircleStore';
 import { CircleItem } from './CircleItem';
 
 interface Props extends BaseScreenProps {
@@ -36,8 +37,20 @@ class PersonalCircleListView extends BaseScreen<Props> {
     return id === undefined || id === '' || id === 0 ? undefined : id;
   }
 
+  /** This list's key for the details it opens: a join or leave made there reaches its cards. */
+  private readonly openedBy = nextCircleListKey();
+  private stopMembership?: () => void;
+
   override mComponentDidMount(): void {
+    this.stopMembership = this.store.followMembership(this.openedBy, (id, joined) => {
+      if (joined) this.store.markMine(id, true);
+      else this.leftInDetail(id);
+    });
     void this.load();
+  }
+
+  override mComponentWillUnmount(): void {
+    this.stopMembership?.();
   }
 
   override onClickRefresh(): void {
@@ -79,8 +92,7 @@ class PersonalCircleListView extends BaseScreen<Props> {
                 childCircle
                 navigation={this.props.navigation}
                 isJoin={(id) => this.isJoin(id, circle)}
-                isLeave={this.leftInDetail}
-                detailIsJoin={() => circle.id !== undefined && this.store.markMine(circle.id, true)}
+                openedBy={this.openedBy}
                 testID={`personal.circle.${String(circle.id)}`}
               />
             </View>

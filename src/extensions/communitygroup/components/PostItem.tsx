@@ -35,8 +35,7 @@ export const timeLine = (post: Post): string =>
 export const PostItem = memo(function PostItem(props: PostItemProps) {
   const { item, itemIndex, type, postType, feed, navigation, vote, follow, commentItem, showImageModal } = props;
   const { mention, text } = readMention(item.content);
-  const openDetail = () =>
-    toScreen(navigation, 'DynamicDetails', { itemIndex, searchId: item.id ?? '', callBack: (liked: boolean) => vote?.(liked) });
+  const openDetail = () => toScreen(navigation, 'DynamicDetails', { itemIndex, searchId: item.id ?? '' });
   const images = item.images ?? [];
   return (
     <View style={styles.card} testID={`post.${itemIndex}`}>

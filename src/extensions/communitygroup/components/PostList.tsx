@@ -63,8 +63,15 @@ class PostListView extends BaseScreen<Props> {
     return this.props.rootStore!.communitiesStore.CommunityGroupStore;
   }
 
+  private stopLikes?: () => void;
+
   override mComponentDidMount(): void {
+    this.stopLikes = this.feed.followDetailLikes((postId, liked) => this.list.vote(postId, liked));
     void this.list.load();
+  }
+
+  override mComponentWillUnmount(): void {
+    this.stopLikes?.();
   }
 
   override onClickRefresh(): void {
@@ -136,11 +143,7 @@ class PostListView extends BaseScreen<Props> {
           this.list.setSendDynamic(true);
           this.list.commented(post.id);
           const index = this.list.searchList.findIndex((entry) => entry.id === post.id);
-          this.toScreen('DynamicDetails', {
-            itemIndex: index,
-            searchId: post.id ?? '',
-            callBack: (liked: boolean) => this.list.vote(post.id, liked),
-          });
+          this.toScreen('DynamicDetails', { itemIndex: index, searchId: post.id ?? '' });
           resolve(true);
         },
         () => resolve(false),

@@ -52,7 +52,15 @@ class PostTabListView extends BaseScreen<PostTabListProps> {
     return this.props.rootStore!.communitiesStore;
   }
 
+  private stopLikes?: () => void;
+
   override mComponentDidMount(): void {
+    // A like changed in a post's detail reaches each card of that post here.
+    this.stopLikes = this.group.CommunityGroupStore.followDetailLikes((postId, liked) =>
+      this.model.searchList.forEach((post, index) => {
+        if (post.id === postId) this.vote(liked, index);
+      }),
+    );
     void currentUser().then((user) => {
       if (this.unmounted) return;
       this.me = user?.id ?? '';
@@ -67,6 +75,7 @@ class PostTabListView extends BaseScreen<PostTabListProps> {
 
   override mComponentWillUnmount(): void {
     this.unmounted = true;
+    this.stopLikes?.();
     this.model.dispose();
   }
 
@@ -118,9 +127,7 @@ class PostTabListView extends BaseScreen<PostTabListProps> {
 
   /** The text handed over by a comment bar: sent on the post chosen, then its detail opens. */
   readonly sendComment = (text: string) =>
-    this.model.sendComment(text, (itemIndex, searchId) =>
-      this.toScreen('DynamicDetails', { itemIndex, searchId, callBack: (liked: boolean) => this.vote(liked, itemIndex) }),
-    );
+    this.model.sendComment(text, (itemIndex, searchId) => this.toScreen('DynamicDetails', { itemIndex, searchId }));
 
   private renderPost(post: Post, index: number) {
     return (

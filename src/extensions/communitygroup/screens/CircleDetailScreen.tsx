@@ -20,7 +20,7 @@ interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
 
-type CircleDetailParams = { id?: number | string; callBack?: () => void; leave?: () => void; childCircle?: boolean } | undefined;
+type CircleDetailParams = { id?: number | string; openedBy?: string; childCircle?: boolean } | undefined;
 
 const PAGES = ['instroction', 'post'] as const;
 const TRANSPARENT = ['transparent', 'transparent'] as const;
@@ -114,7 +114,7 @@ class CircleDetailScreen extends BaseScreen<Props> {
       .joinGroup(() => {
         this.store.markDetail(true);
         this.group.PostStore.changeCirclePost(true);
-        this.params?.callBack?.();
+        this.store.membershipChanged(this.params?.openedBy ?? '', this.id, true);
       })
       .finally(() => (this.acting = false));
   };
@@ -127,7 +127,7 @@ class CircleDetailScreen extends BaseScreen<Props> {
       .leaveGroup(() => {
         this.store.markDetail(false);
         this.group.PostStore.changeCirclePost(false);
-        this.params?.leave?.();
+        this.store.membershipChanged(this.params?.openedBy ?? '', this.id, false);
       })
       .finally(() => (this.acting = false));
   };

@@ -18,8 +18,11 @@ import { readMention } from '../records';
 import { DynamicDetailStore } from '../stores/DynamicDetailStore';
 import { ext } from '../strings';
 
-/** `searchId`: the post; `callBack`: told each like change of the post; `itemIndex`: its place in the opener's list. */
-export type DynamicDetailsParams = { searchId?: number | string; callBack?: (liked: boolean) => void; itemIndex?: number } | undefined;
+/**
+ * `searchId`: the post; `itemIndex`: its place in the opener's list. A like changed here goes to the
+ * feed's store (`likedInDetail`), which the lists showing the post follow.
+ */
+export type DynamicDetailsParams = { searchId?: number | string; itemIndex?: number } | undefined;
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -82,7 +85,8 @@ class DynamicDetailsScreen extends BaseScreen<Props> {
 
   private readonly liked = (liked: boolean): void => {
     this.detail.isvote(liked);
-    this.params.callBack?.(liked);
+    const post = this.detail.searchDetail;
+    this.communities.CommunityGroupStore.likedInDetail(post === '' ? this.loaded : (post.id ?? this.loaded), liked);
   };
 
   /** The author's follow toggle, as on the feed's cards. */

@@ -50,8 +50,8 @@ class FollowsListScreen extends BaseScreen<Props> {
   };
 
   private readonly pick = (user: CommunityUser) => {
-    this.props.rootStore!.communitiesStore.PublishPostStore.changeSelectData(mentionBlock({ name: user.name ?? '', id: user.id }));
-    (this.props.route?.params as { callBack?: () => void } | undefined)?.callBack?.();
+    const pickFor = (this.props.route?.params as { pickFor?: string } | undefined)?.pickFor ?? '';
+    this.props.rootStore!.communitiesStore.PublishPostStore.pickMention(pickFor, mentionBlock({ name: user.name ?? '', id: user.id }));
     this.goBack();
   };
 

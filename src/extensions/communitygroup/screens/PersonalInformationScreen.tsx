@@ -189,9 +189,7 @@ class PersonalInformationScreen extends BaseScreen<Props> {
   private readonly sendComment = (text: string): Promise<boolean> | boolean => {
     const list = this.postList;
     if (!list) return false;
-    return list.sendComment(text, (itemIndex, searchId) =>
-      this.toScreen('DynamicDetails', { itemIndex, searchId, callBack: (liked: boolean) => list.vote(itemIndex, liked) }),
-    );
+    return list.sendComment(text, (itemIndex, searchId) => this.toScreen('DynamicDetails', { itemIndex, searchId }));
   };
 
   private renderTabs(testID: string) {

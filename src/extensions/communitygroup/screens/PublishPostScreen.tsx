@@ -10,7 +10,7 @@ import { faceOf, type RootStore } from '@base/rootStore';
 import { addKeyboardHeightListener, getBottomPixel, getPixel, getTitlePixel, type KeyboardSubscription } from '@core/device';
 import { TopicChips } from '../components/TopicChip';
 import type { FeedType, Post } from '../records';
-import { hasContent } from '../stores/PublishPostStore';
+import { hasContent, nextPickKey } from '../stores/PublishPostStore';
 import { ext } from '../strings';
 
 /** A post's photo: at most 800 x 800 at quality 0.7, kept in "images", with its base64 data. */
@@ -49,10 +49,16 @@ class PublishPostScreen extends BaseScreen<Props> {
   override mComponentDidMount(): void {
     this.group.PublishPostStore.changeTags(this.group.AddTopicStore.exitTopic);
     this.keyboard = addKeyboardHeightListener((height) => this.setKeyboardHeight(height));
+    this.stopPicks = this.group.PublishPostStore.followPicks(this.pickFor, () => this.group.PublishPostStore.follws());
   }
+
+  /** This publisher's key for the follows list: the person picked there goes into its text. */
+  private readonly pickFor = nextPickKey();
+  private stopPicks?: () => void;
 
   override mComponentWillUnmount(): void {
     this.keyboard?.remove();
+    this.stopPicks?.();
     clearTimeout(this.blurTimer);
     this.group.PublishPostStore.dropMention();
   }
@@ -91,7 +97,7 @@ class PublishPostScreen extends BaseScreen<Props> {
 
   private readonly openFollows = () => {
     this.input.current?.blur();
-    this.toScreen('FollowsList', { callBack: () => this.group.PublishPostStore.follws() });
+    this.toScreen('FollowsList', { pickFor: this.pickFor });
   };
 
   private readonly removeTopic = (topic: string) => {

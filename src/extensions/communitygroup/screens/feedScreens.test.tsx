@@ -19,8 +19,7 @@ beforeEach(() => {
   save(CURRENTSPACE, { id: 1, name: 'Zorel Harbour' } as never);
 });
 
-const detailNav = (searchId: number, callBack?: (liked: boolean) => void) =>
-  fakeNavigation('Commuinties', 'DynamicDetails', { searchId, callBack, itemIndex: 0 }, ['CommnuntityGroup']);
+const detailNav = (searchId: number) => fakeNavigation('Commuinties', 'DynamicDetails', { searchId, itemIndex: 0 }, ['CommnuntityGroup']);
 
 describe('the likers strip', () => {
   const likes = (count: number) => Array.from({ length: count }, (_, id): { user: CommunityUser } => ({ user: { id, avatar: `a${id}` } }));
@@ -45,23 +44,27 @@ describe('the post detail', () => {
     expect([screen.queryByTestId('detail.likers'), screen.queryByTestId('detail.comments')]).toEqual([null, null]);
   });
 
-  it('two details stacked each like their own post and call back their own opener', async () => {
-    const lower = jest.fn();
-    const upper = jest.fn();
+  it('two details stacked each like their own post and tell the lists of that post', async () => {
+    const liked = jest.fn();
+    const stop = rootStore.communitiesStore.CommunityGroupStore.followDetailLikes(liked);
     render(
       <Provider rootStore={rootStore}>
-        <DynamicDetailsScreen {...detailNav(4004, lower)} />
-        <DynamicDetailsScreen {...detailNav(4005, upper)} />
+        <DynamicDetailsScreen {...detailNav(4004)} />
+        <DynamicDetailsScreen {...detailNav(4005)} />
       </Provider>,
     );
     await screen.findByText('Three');
     await screen.findByText('Four');
     const [first, second] = screen.getAllByTestId('detail.like');
     fireEvent.press(second!);
-    await waitFor(() => expect(upper).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(liked).toHaveBeenCalledWith(4005, true));
     fireEvent.press(first!);
-    await waitFor(() => expect(lower).toHaveBeenCalledWith(true));
-    expect([lower.mock.calls.length, upper.mock.calls.length]).toEqual([1, 1]);
+    await waitFor(() => expect(liked).toHaveBeenCalledWith(4004, true));
+    stop();
+    expect(liked.mock.calls).toEqual([
+      [4005, true],
+      [4004, true],
+    ]);
     expect(
       server
         .requests()

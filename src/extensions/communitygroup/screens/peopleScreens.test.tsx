@@ -108,7 +108,11 @@ describe('the circle detail', () => {
 
   it('a join after the confirmation: Joined, the more button, the opener told, publishing offered', async () => {
     const joined: string[] = [];
-    renderDetail({ id: 33, callBack: () => joined.push('join') });
+    const circles = rootStore.communitiesStore.CircleStore;
+    const stops = ['the opener', 'another list'].map((list) =>
+      circles.followMembership(list, (id, join) => joined.push(`${list}: ${String(id)} ${join ? 'join' : 'leave'}`)),
+    );
+    renderDetail({ id: 33, openedBy: 'the opener' });
     const member = await screen.findByTestId('circle.member');
     expect(member).toHaveTextContent('可加入');
     expect(screen.queryByLabelText(/更多|more/i)).toBeNull();
@@ -117,7 +121,8 @@ describe('the circle detail', () => {
     fireEvent.press(await screen.findByTestId('kit.dialog.submit'));
     await waitFor(() => expect(screen.getByTestId('circle.member')).toHaveTextContent('已加入'));
     expect(screen.getAllByLabelText(/更多|more/i).length).toBeGreaterThan(0);
-    expect(joined).toEqual(['join']);
+    stops.forEach((stop) => stop());
+    expect(joined).toEqual(['the opener: 33 join']);
     expect(rootStore.communitiesStore.PostStore.circlePost).toBe(true);
     expect(server.requests('/api/v2/groups/33/join')).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import type { NetAnswer } from '@core/net';
@@ -44,6 +44,8 @@ export class CircleStore extends BaseStore {
   @observable.ref mycircleList: Circle[] | null = null;
   @observable.ref circleList: Circle[] | null = null;
   @observable circleId: Id | null = null;
+  /** The last join or leave made on a circle's detail, with the key of the list that opened it. */
+  @observable.ref membership: { openedBy: string; id: Id; joined: boolean } | null = null;
   @observable.ref circleDetail: Circle | '' = '';
   @observable.ref circleMember: CommunityUser[] | null = null;
   @observable circleEnable = false;
@@ -55,6 +57,21 @@ export class CircleStore extends BaseStore {
   constructor(rootStore?: RootStore) {
     super(rootStore);
     makeObservable(this);
+  }
+
+  /** A join (`joined`) or a leave made on the detail of circle `id`, opened by the list `openedBy`. */
+  @action membershipChanged(openedBy: string, id: Id, joined: boolean) {
+    this.membership = { openedBy, id, joined };
+  }
+
+  /** Calls `apply` for each join or leave made on a detail the list `openedBy` opened; the returned function stops it. */
+  followMembership(openedBy: string, apply: (id: Id, joined: boolean) => void): IReactionDisposer {
+    return reaction(
+      () => this.membership,
+      (change) => {
+        if (change?.openedBy === openedBy) apply(change.id, change.joined);
+      },
+    );
   }
 
   @action clear() {
@@ -226,3 +243,7 @@ export class CircleStore extends BaseStore {
     }
   }
 }
+
+let listKeys = 0;
+/** A key of its own for a list that opens circles' details (`CircleDetail`'s `openedBy`). */
+export const nextCircleListKey = (): string => `circles-${(listKeys += 1)}`;

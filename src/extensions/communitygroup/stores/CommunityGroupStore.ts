@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import type { NetAnswer } from '@core/net';
@@ -31,6 +31,8 @@ export class CommunityGroupStore extends BaseStore {
   /** The feed tab's segment: 0 Following, 1 Feeds, 2 Business Needs, 3 Groups. */
   @observable selectIndex = 0;
   @observable postUnreadCount = 0;
+  /** The last like changed in a post's detail: the lists showing that post follow it (`followDetailLikes`). */
+  @observable.ref detailLike: { postId: Id; liked: boolean } | null = null;
 
   constructor(rootStore?: RootStore) {
     super(rootStore);
@@ -58,6 +60,21 @@ export class CommunityGroupStore extends BaseStore {
 
   @action changeIndex(index: number) {
     this.selectIndex = index;
+  }
+
+  /** A like of the post changed in its detail (the request succeeded). */
+  @action likedInDetail(postId: Id, liked: boolean) {
+    this.detailLike = { postId, liked };
+  }
+
+  /** Calls `apply` for each like changed in a detail from now on; the returned function stops it. */
+  followDetailLikes(apply: (postId: Id, liked: boolean) => void): IReactionDisposer {
+    return reaction(
+      () => this.detailLike,
+      (like) => {
+        if (like) apply(like.postId, like.liked);
+      },
+    );
   }
 
   @action clear() {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { PhotoUpload, type UploadEnd } from '@features/mine';
 import { BaseStore } from '@core/base/BaseStore';
 import { startForcedLogout } from '@core/net';
@@ -53,6 +53,8 @@ export class PublishPostStore extends BaseStore {
   @observable showContentText = '';
   @observable postContent = '';
   @observable selectData: string | null = null;
+  /** The last person picked on the follows list, with the key of the text field that asked for one. */
+  @observable.ref picked: { pickFor: string; block: string } | null = null;
   @observable category: 'normal' | 'demand' = 'normal';
   @observable groupId: Id | null = null;
   @observable.shallow tags: string[] = [];
@@ -159,6 +161,22 @@ export class PublishPostStore extends BaseStore {
     this.selectData = block;
   }
 
+  /** A person picked on the follows list opened for the field `pickFor`. */
+  @action pickMention(pickFor: string, block: string) {
+    this.selectData = block;
+    this.picked = { pickFor, block };
+  }
+
+  /** Calls `apply` for each person picked from now on for the field `pickFor`; the returned function stops it. */
+  followPicks(pickFor: string, apply: () => void): IReactionDisposer {
+    return reaction(
+      () => this.picked,
+      (picked) => {
+        if (picked?.pickFor === pickFor) apply();
+      },
+    );
+  }
+
   /** Each edit of the input, with its whole new text. */
   @action changePostText(text: string) {
     if (this.selectData !== null) this.postContent = withoutMention(text, blockName(this.selectData));
@@ -221,3 +239,7 @@ export class PublishPostStore extends BaseStore {
     }
   }
 }
+
+let pickKeys = 0;
+/** A key of its own for a text field that opens the follows list (`FollowsList`'s `pickFor`). */
+export const nextPickKey = (): string => `pick-${(pickKeys += 1)}`;

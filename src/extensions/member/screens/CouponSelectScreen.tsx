@@ -11,7 +11,8 @@ import { CouponItem, type CouponRow } from '../components/CouponItem';
 import { ext } from '../strings';
 
 /** `callBack`: the cashier's recomputation, run after a coupon is picked. */
-export type CouponSelectParams = { callBack?: () => void } | undefined;
+/** The coupon list takes nothing: a coupon picked goes to the coupon store (`picked`), which the cashier follows. */
+export type CouponSelectParams = undefined;
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -47,10 +48,6 @@ class CouponSelectScreen extends BaseScreen<Props> {
 
   private get bank() {
     return faceOf(this.props.rootStore!, 'payStore').BankStore;
-  }
-
-  private get params(): CouponSelectParams {
-    return this.props.route?.params;
   }
 
   override mComponentDidMount(): void {
@@ -114,7 +111,7 @@ class CouponSelectScreen extends BaseScreen<Props> {
     coupons.setCureetIndex(row.index);
     coupons.mark(row.index);
     coupons.choose(row.item);
-    this.params?.callBack?.();
+    coupons.picked();
   };
 
   private readonly noCoupon = (): void => {

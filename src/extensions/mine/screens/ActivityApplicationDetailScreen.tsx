@@ -42,8 +42,18 @@ class ActivityApplicationDetailScreen extends BaseScreen<Props> {
     return this.params?.orderId ?? 0;
   }
 
+  private stopCancels?: () => void;
+
   override mComponentDidMount(): void {
+    // Its invoice cancelled on the order's detail: the tickets block goes.
+    this.stopCancels = faceOf(this.props.rootStore!, 'orderStore').OrderListStore.followCancels((id) => {
+      if (String(id) === String(this.store.data.invoice?.id)) this.store.invoiceCancelled();
+    });
     void this.store.getApplicationDetailData(this.orderId);
+  }
+
+  override mComponentWillUnmount(): void {
+    this.stopCancels?.();
   }
 
   override onClickRefresh(): void {
@@ -57,7 +67,7 @@ class ActivityApplicationDetailScreen extends BaseScreen<Props> {
   private readonly openOrder = (): void => {
     const id = this.store.data.invoice?.id;
     if (id === undefined || id === null) return;
-    this.toScreen('MeetingOrderInfo', { id, from: 'ActivityApplicationDetail', callBack: () => this.store.invoiceCancelled() });
+    this.toScreen('MeetingOrderInfo', { id, from: 'ActivityApplicationDetail' });
   };
 
   private readonly pay = (): void => {

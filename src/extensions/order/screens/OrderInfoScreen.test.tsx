@@ -89,6 +89,8 @@ describe('the order detail', () => {
     expect(await screen.findByText('Cancellation in review')).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
     expect(rootStore.orderStore.OrderInfoStore.orderStatus).toBe('cancelled');
+    // The order list (and whoever opened the detail) learns of the cancel through the list's store.
+    expect(rootStore.orderStore.OrderListStore.cancelled).toEqual({ id: 77, underReview: true });
   });
 });
 

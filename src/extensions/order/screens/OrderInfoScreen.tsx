@@ -21,7 +21,7 @@ import { ext, type OrderStringKey } from '../strings';
 import { surveyUri } from './OrderListScreen';
 
 /** The invoice, what to run after a cancel, and a route to open instead of going back. */
-export type OrderInfoParams = { id: number | string; callBack?: () => void; from?: string };
+export type OrderInfoParams = { id: number | string; from?: string };
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -100,7 +100,9 @@ class OrderInfoScreen extends BaseScreen<Props, State> {
     void this.info.cancelOrder(() => {
       this.info.setOrderStatus('cancelled');
       this.handed.handOver(this.info);
-      this.params.callBack?.();
+      const id = this.info.invoice.id ?? this.params.id;
+      if (id !== undefined)
+        this.props.rootStore!.orderStore.OrderListStore.orderCancelled(id, firstResource(this.info.data)?.progress === 'cancel_approving');
     });
   };
 
@@ -115,7 +117,7 @@ class OrderInfoScreen extends BaseScreen<Props, State> {
       this.toScreen('ActivityApplicationDetail', { orderId: firstResource(invoice)?.resource_id, from: 'orderInfo' });
     else {
       this.handed.handOver(this.info);
-      this.toScreen('OrderScheduleDetail', { callBack: this.params.callBack });
+      this.toScreen('OrderScheduleDetail');
     }
   };
 

@@ -15,7 +15,6 @@ import { CancellingCover } from '../components/CancellingCover';
 import { OrderListItem } from '../components/OrderListItem';
 import { StatusTabs } from '@kit/segmented/StatusTabs';
 import { cashierOf, surveyAddress } from '../orderTexts';
-import { firstResource } from '../stores/orderRules';
 import { OrderStatusList } from '../stores/OrderStatusList';
 import { ext, type OrderStringKey } from '../strings';
 
@@ -136,15 +135,22 @@ class OrderListScreen extends BaseScreen<Props> {
     return this.lists.find((list) => list.data.includes(invoice));
   }
 
-  readonly open = (invoice: Invoice): void => {
-    this.toScreen('MeetingOrderInfo', {
-      id: invoice.id ?? '',
-      callBack: () => {
-        const info = this.props.rootStore!.orderStore.OrderInfoStore;
-        this.markCancelled(invoice, firstResource(info.data)?.progress === 'cancel_approving');
-        this.refreshMe();
-      },
+  private stopCancels?: IReactionDisposer;
+
+  override mComponentDidMount(): void {
+    // An order cancelled on its detail (opened from here or elsewhere) reads so on its rows.
+    this.stopCancels = this.props.rootStore!.orderStore.OrderListStore.followCancels((id, underReview) => {
+      this.markCancelled(id, underReview);
+      this.refreshMe();
     });
+  }
+
+  override mComponentWillUnmount(): void {
+    this.stopCancels?.();
+  }
+
+  readonly open = (invoice: Invoice): void => {
+    this.toScreen('MeetingOrderInfo', { id: invoice.id ?? '' });
   };
 
   /** The tab shown now. */
@@ -153,8 +159,8 @@ class OrderListScreen extends BaseScreen<Props> {
   }
 
   /** A cancelled order reads so on the tab shown at once; every tab loads it anew when next shown. */
-  private markCancelled(invoice: Invoice, underReview: boolean): void {
-    for (const list of this.lists) list.markCancelled(invoice.id, underReview);
+  private markCancelled(id: number | string | undefined, underReview: boolean): void {
+    for (const list of this.lists) list.markCancelled(id, underReview);
     this.props.rootStore!.orderStore.OrderListStore.ordersChanged();
   }
 
@@ -167,7 +173,7 @@ class OrderListScreen extends BaseScreen<Props> {
     const invoice = this.cancelling;
     if (!invoice?.id) return;
     void this.props.rootStore!.orderStore.OrderListStore.cancelOrder(() => {
-      this.markCancelled(invoice, false);
+      this.markCancelled(invoice.id, false);
       this.refreshMe();
     }, invoice.id);
   };

@@ -16,8 +16,8 @@ import { firstResource } from '../stores/orderRules';
 import { ext } from '../strings';
 import { surveyUri } from './OrderListScreen';
 
-/** `callBack`: run after the order of a paid reservation was cancelled; `surveyedBlock`: handed to the survey page. */
-export type OrderScheduleParams = { callBack?: () => void; surveyedBlock?: () => void } | undefined;
+/** `surveyedBlock`: handed to the survey page. A cancel made here goes to the order list's store (`orderCancelled`). */
+export type OrderScheduleParams = { surveyedBlock?: () => void } | undefined;
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -98,7 +98,9 @@ class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
     const info = this.info;
     runInAction(() => (info.orderId = this.firstInvoiceId));
     void info.cancelOrder(() => {
-      this.params.callBack?.();
+      const id = this.firstInvoiceId;
+      if (id !== undefined)
+        this.props.rootStore!.orderStore.OrderListStore.orderCancelled(id, firstResource(info.data)?.progress === 'cancel_approving');
       this.toScreen('OrderList', {});
     });
   };

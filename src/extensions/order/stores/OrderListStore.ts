@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId, isRecord } from '@core/session';
 import { readInvoice, type Invoice } from '@features/pay';
@@ -22,6 +22,8 @@ export class OrderListStore extends BaseStore {
   @observable cancellingId: number | string | null = null;
   /** Counts the changes to the user's orders (a cancel, a payment): a tab loaded before the last one is out of date. */
   @observable changes = 0;
+  /** The last order cancelled on its detail or its reservation (`underReview`: its cancel waits for approval). */
+  @observable.ref cancelled: { id: number | string; underReview: boolean } | null = null;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
@@ -31,6 +33,21 @@ export class OrderListStore extends BaseStore {
   /** An order changed its state (cancelled, paid): every tab shows it anew when next shown. */
   @action ordersChanged(): void {
     this.changes += 1;
+  }
+
+  /** An order was cancelled on its detail or its reservation: the order list and the screen that opened the detail follow it. */
+  @action orderCancelled(id: number | string, underReview: boolean): void {
+    this.cancelled = { id, underReview };
+  }
+
+  /** Calls `apply` for each order cancelled on a detail from now on; the returned function stops it. */
+  followCancels(apply: (id: number | string, underReview: boolean) => void): IReactionDisposer {
+    return reaction(
+      () => this.cancelled,
+      (cancel) => {
+        if (cancel) apply(cancel.id, cancel.underReview);
+      },
+    );
   }
 
   private async page(status: string, page: number, perPage: number, ok?: PageCallback, fail?: FailCallback): Promise<void> {

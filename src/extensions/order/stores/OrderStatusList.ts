@@ -77,9 +77,9 @@ export class OrderStatusList extends BaseStore {
   }
 
   /** After a cancel: the row reads "Cancelled", or "Cancellation in review" while it waits for approval. */
-  @action markCancelled(id: number | undefined, underReview: boolean): void {
+  @action markCancelled(id: number | string | undefined, underReview: boolean): void {
     const rows = this.paging.rows;
-    const at = rows.findIndex((row) => row.id === id);
+    const at = id === undefined ? -1 : rows.findIndex((row) => String(row.id) === String(id));
     const row = rows[at];
     if (!row) return;
     rows[at] = underReview ? { ...row, resource: { ...row.resource, progress: 'cancel_approving' } } : { ...row, status: 'cancelled' };

@@ -27,8 +27,8 @@ interface Props {
   coupons: CouponStore;
   invoice: Invoice;
   account: SalesCustomer;
-  /** Opens the coupon picker, which calls back after a choice. */
-  onOpenCoupons: (callBack: () => void) => void;
+  /** Opens the coupon picker; a coupon picked there reaches the coupon store, which this section follows. */
+  onOpenCoupons: () => void;
   showToast: (text: string) => void;
 }
 
@@ -61,6 +61,9 @@ function PayMethodSectionView({ bank, coupons, invoice, account, onOpenCoupons, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A coupon picked on the coupon list applies to this invoice.
+  useEffect(() => coupons.followPicks(() => CouponApplicationRule(bank, coupons, invoice)), [bank, coupons, invoice]);
+
   const currency = getCurrency();
   // A coupon paid already (the wallet then failed or was left): it stays shown as spent, and the choice is closed.
   const spent = bank.couponSpent;
@@ -68,7 +71,7 @@ function PayMethodSectionView({ bank, coupons, invoice, account, onOpenCoupons, 
   const state = spent || hasCoupon ? ext('usedCoupon') : couponNumber === 0 ? ext('noCoupon') : ext('unUsedCoupon');
   const saving = couponSaving(coupons, invoice);
   const openCoupons = () => {
-    if (!spent) onOpenCoupons(() => CouponApplicationRule(bank, coupons, invoice));
+    if (!spent) onOpenCoupons();
   };
   const padding = { paddingHorizontal: getPixel(20), paddingVertical: getPixel(14) };
 

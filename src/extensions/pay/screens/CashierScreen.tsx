@@ -189,8 +189,8 @@ class Cashier extends BaseScreen<Props, State> {
     this.toScreen('PaySuccess');
   }
 
-  private readonly openCoupons = (callBack: () => void): void => {
-    this.toScreen('CouponSelect', { callBack });
+  private readonly openCoupons = (): void => {
+    this.toScreen('CouponSelect');
   };
 
   override render() {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { centsText } from '@core/currency';
 import { BaseStore, ERROR } from '@core/base/BaseStore';
 import type { PageAnswer } from '@kit/loadMore/paging';
@@ -81,6 +81,19 @@ export class CouponStore extends BaseStore {
     this.amount = coupon?.coupon_template?.amount ?? 0;
     this.couponType = coupon?.coupon_template?.coupon_type ?? null;
     this.couponId = coupon?.id ?? null;
+  }
+
+  /** Counts the coupons picked on the coupon list: the cashier applies each (`followPicks`). */
+  @observable picks = 0;
+
+  /** A coupon was picked on the coupon list (after `choose`). */
+  @action picked() {
+    this.picks += 1;
+  }
+
+  /** Calls `apply` for each coupon picked on the coupon list from now on; the returned function stops it. */
+  followPicks(apply: () => void): IReactionDisposer {
+    return reaction(() => this.picks, apply);
   }
 
   /** Shows the entry at `index` as the chosen one (and no other). */

@@ -50,9 +50,8 @@ class AddRepairScreen extends BaseScreen<Props> {
     void eventAppAnalytics('task_new', '', { task_type: store.taskType });
     if (!store.complete) return;
     void store.newRepair(this.repairType, () => {
-      const addedNew = this.props.route?.params?.addedNew;
       this.toScreen('RepairsList', { taskType: store.taskType });
-      if (typeof addedNew === 'function') (addedNew as () => void)();
+      this.group.RepairStore.tasksChanged();
     });
   };
 

@@ -49,9 +49,8 @@ class ReopenScreen extends BaseScreen<Props> {
     const taskType = kindOf(this.param('taskType'));
     void eventAppAnalytics('task_check', '', { task_type: taskType, id: taskId });
     void store.addComment(taskId, () => {
-      const addedNew = this.param('addedNew');
       this.toScreen('RepairsList', { taskType });
-      if (typeof addedNew === 'function') (addedNew as () => void)();
+      this.group.RepairStore.tasksChanged();
     });
   };
 

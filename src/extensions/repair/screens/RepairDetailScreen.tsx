@@ -49,10 +49,8 @@ class RepairDetailScreen extends BaseScreen<Props> {
     return typeof id === 'number' || typeof id === 'string' ? id : undefined;
   }
 
-  private get addedNew(): (() => void) | undefined {
-    const refresh = this.props.route?.params?.addedNew;
-    return typeof refresh === 'function' ? (refresh as () => void) : undefined;
-  }
+  /** The records list loads again after a change made here. */
+  private readonly changed = (): void => this.store.tasksChanged();
 
   /** The shown task's kind: its own, else the kind of the records list opened last. */
   private get kind(): string {
@@ -104,7 +102,7 @@ class RepairDetailScreen extends BaseScreen<Props> {
   private readonly rate = () => {
     const id = this.repairID;
     if (id === undefined) return;
-    const send = () => void this.store.setScore(id, () => this.addedNew?.());
+    const send = () => void this.store.setScore(id, this.changed);
     if (this.store.detailData?.state === 'verified') send();
     else void this.store.updateState(id, 'verified', send);
   };
@@ -116,9 +114,9 @@ class RepairDetailScreen extends BaseScreen<Props> {
     this.logCheck();
     const kind = this.kind;
     void this.store.updateState(id, 'pending', () => {
-      this.addedNew?.();
+      this.changed();
       // The records list loads again once the comment is in too, so that its card shows it.
-      this.toScreen('Reopen', { repairType: task.subtype, taskId: id, taskType: kind, addedNew: this.addedNew });
+      this.toScreen('Reopen', { repairType: task.subtype, taskId: id, taskType: kind });
     });
   };
 

@@ -64,8 +64,16 @@ class RepairsListScreen extends BaseScreen<Props> {
 
   private readonly setFooter = (type: LoadMoreType) => this.footer?.setMoreType(type);
 
+  private stopChanges?: () => void;
+
   override mComponentDidMount(): void {
+    // A request added, rated or reopened on a screen opened from here: the list loads again.
+    this.stopChanges = this.store.followChanges(this.addedNew);
     void this.store.getList(this.setFooter);
+  }
+
+  override mComponentWillUnmount(): void {
+    this.stopChanges?.();
   }
 
   /** Opened again with another kind (a screen above went back to it): that kind's records. */
@@ -82,7 +90,7 @@ class RepairsListScreen extends BaseScreen<Props> {
     void this.store.getList(this.setFooter);
   }
 
-  /** The pull to refresh, and the reload the opened screens ask for after a change. */
+  /** The pull to refresh, and the reload after a change made on the screens opened from here. */
   readonly addedNew = (): void => {
     void this.store.onPullRefresh(this.setFooter).finally(() => this.list?.finishRefresh());
   };
@@ -98,18 +106,18 @@ class RepairsListScreen extends BaseScreen<Props> {
   private readonly openType = (position: number) => {
     const entry = this.store.typeArr[position];
     if (!entry) return;
-    this.toScreen('AddRepair', { repairType: entry.type, addedNew: this.addedNew, taskType: kindOf(this.store.taskType) });
+    this.toScreen('AddRepair', { repairType: entry.type, taskType: kindOf(this.store.taskType) });
   };
 
   private readonly addSuggestion = () => {
-    this.toScreen('AddRepair', { repairType: '', addedNew: this.addedNew, taskType: kindOf(this.store.taskType) });
+    this.toScreen('AddRepair', { repairType: '', taskType: kindOf(this.store.taskType) });
   };
 
   private readonly openTask = (index: number) => {
     const task = this.store.repairData[index];
     if (!task) return;
     void eventAppAnalytics('task_show', '', { taskId: task.id, task_type: task.task_type ?? '' });
-    this.toScreen('RepairDetail', { repairID: task.id, addedNew: this.addedNew });
+    this.toScreen('RepairDetail', { repairID: task.id });
   };
 
   private readonly renderItem = ({ item, index }: { item: Task; index: number }) => (

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import type { LoadMoreType } from '@kit/loadMore/paging';
 import { PagedResource } from '@kit/loadMore/resource';
 import { BaseStore } from '@core/base/BaseStore';
@@ -33,6 +33,8 @@ export class RepairStore extends BaseStore {
   /** The type entries of that kind. */
   @observable.ref typeArr: TypeEntry[] = [];
   @observable commentDetail: string | null = null;
+  /** Counts the changes made to the records on the screens the list opens (a new request, a rating, a reopen). */
+  @observable changes = 0;
   /** A change of the shown task is under way: a second tap sends nothing. */
   private changing = false;
 
@@ -52,6 +54,16 @@ export class RepairStore extends BaseStore {
       location_id: community?.id ?? '',
     });
     return Array.isArray(answer.data) ? answer.data.flatMap((row) => readTask(row) ?? []) : [];
+  }
+
+  /** A record was added or changed on a screen the list opened: the list loads again. */
+  @action tasksChanged() {
+    this.changes += 1;
+  }
+
+  /** Calls `reload` for each change of the records from now on; the returned function stops it. */
+  followChanges(reload: () => void): IReactionDisposer {
+    return reaction(() => this.changes, reload);
   }
 
   /** The Tasks of the records list loaded so far. */
