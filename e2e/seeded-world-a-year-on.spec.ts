@@ -87,8 +87,9 @@ function daysNamed(text: string): number[] {
 /** The days a part of the screen names: some, each within the seeded world's weeks around today. */
 async function expectDaysNear(region: Locator): Promise<number[]> {
   await expect(region).toBeVisible();
+  // A part's rows may draw their days a moment after the part itself.
+  await expect.poll(async () => daysNamed(await region.innerText()).length, { message: 'the screen names some days' }).toBeGreaterThan(0);
   const days = daysNamed(await region.innerText());
-  expect(days.length, 'the screen names some days').toBeGreaterThan(0);
   for (const day of days) expect(Math.abs(day), `a day ${day} days from today`).toBeLessThanOrEqual(60);
   return days;
 }

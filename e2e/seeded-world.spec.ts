@@ -20,7 +20,8 @@ test("Liu Yang's messages: the badge counts them from the start, and each opens 
   await list.getByTestId('main.message.card.5002').click();
   const answer = await survey;
   expect(answer.status()).toBe(200);
-  expect(answer.headers()['content-type']).toMatch(/^text\/html/);
+  // The full headers, read as they came: the short list may lack some while the machine is busy.
+  expect((await answer.allHeaders())['content-type']).toMatch(/^text\/html/);
   await page.getByRole('button', { name: '返回' }).first().click();
 
   await list.getByTestId('main.message.card.5004').click();
