@@ -128,6 +128,10 @@ const openTab = (name: string) => async (page: Page) => {
   await page.getByRole('tablist').getByRole('tab', { name }).click();
 };
 
+// A screen's first draw waits longer than an assertion does: with a worker per core, the
+// development server hands each page several hundred modules, and the feed's take their time.
+const FIRST_DRAW = { timeout: 20_000 };
+
 const firstOf = (prefix: string) => (page: Page) => page.locator(`[data-testid^="${prefix}"]`).first();
 
 /**
@@ -138,7 +142,7 @@ const openFeedSegment = (name: string) => async (page: Page) => {
   await openRoute(page, 'CommnuntityGroup');
   const segment = page.getByTestId('community.feed').getByRole('tablist').getByText(name, { exact: true });
   const signIn = page.getByRole('heading', { name: '登录' });
-  await expect(segment.or(signIn).first()).toBeVisible();
+  await expect(segment.or(signIn).first()).toBeVisible(FIRST_DRAW);
   await segment.click({ timeout: 5_000 }).catch(async (error: unknown) => {
     if (!(await signIn.isVisible())) throw error;
   });
@@ -861,7 +865,7 @@ test('every route that asks for something as it opens has its row in the table',
 
 async function openFor(page: Page, screen: Screen): Promise<void> {
   await openSignedIn(page, screen.signIn ?? LIN_WEI, EXTRA);
-  if (!screen.atStart) await expect(page.getByRole('tablist').first()).toBeVisible();
+  if (!screen.atStart) await expect(page.getByRole('tablist').first()).toBeVisible(FIRST_DRAW);
 }
 
 const autoExits = (page: Page) =>
@@ -891,7 +895,7 @@ for (const screen of SCREENS) {
           if (!(await signIn.isVisible())) throw error;
         });
       }
-      await expect(signIn).toBeVisible();
+      await expect(signIn).toBeVisible(FIRST_DRAW);
       if (!screen.atStart) {
         await page.waitForTimeout(500);
         expect(await autoExits(page)).toBe(1);
@@ -907,7 +911,7 @@ for (const screen of SCREENS) {
         const errorView = page.getByTestId('base.errorView');
         const nullView = page.getByTestId('base.nullView');
         const shown = screen.drawn(page).or(errorView).or(nullView);
-        await expect(shown.filter({ visible: true }).first()).toBeVisible();
+        await expect(shown.filter({ visible: true }).first()).toBeVisible(FIRST_DRAW);
         await page.waitForTimeout(500);
         expect(await page.locator('body').innerText()).not.toMatch(MADE_UP);
         // What it shows, unless an error view stands over it, is sound.
