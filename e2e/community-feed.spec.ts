@@ -12,6 +12,9 @@ const LIN_WEI: StoredSignIn = {
 };
 
 /** Opens the feed from the home page's community entry, with three unread posts counted on the home record. */
+// Each test opens the feed first (above): room for its slow first draw.
+test.describe.configure({ timeout: 60_000 });
+
 async function openFeed(page: Page, language: 'zh' | 'en' = 'zh') {
   await page.request.post(`${API}/__test/home`, {
     data: {
@@ -21,7 +24,9 @@ async function openFeed(page: Page, language: 'zh' | 'en' = 'zh') {
   });
   await openSignedIn(page, LIN_WEI, { language });
   await page.getByTestId('main.home.app.app.community').click();
-  await expect(page.getByTestId('community.feed')).toBeVisible();
+  // The feed's screen is the development server's heaviest to serve: with a worker per core its
+  // first draw can take longer than an assertion waits.
+  await expect(page.getByTestId('community.feed')).toBeVisible({ timeout: 20_000 });
 }
 
 /** The pages a feed list asked for, in order. */

@@ -61,16 +61,30 @@ test.beforeEach(async ({ page, request }) => {
   await page.clock.install({ time: later() });
 });
 
-/** Midnight of a calendar day, in the test's own zone (the browser's). */
-const dayStart = (year: number, month: number, day: number) => new Date(year, month - 1, day).getTime();
+// The browser runs in the community's zone, so that the screens that write the phone's clock and
+// those that write the community's name the same calendar day, whatever the hour here.
+const ZONE = 'Asia/Shanghai';
+test.use({ timezoneId: ZONE });
+
+/** A calendar day as a number of days' milliseconds (the day's start on the UTC line). */
+const dayStart = (year: number, month: number, day: number) => Date.UTC(year, month - 1, day);
+
+/** The calendar day of a moment in the community's zone. */
+function zoneDay(at: number): { year: number; month: number; day: number } {
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, year: 'numeric', month: '2-digit', day: '2-digit' })
+    .format(at)
+    .split('-')
+    .map(Number);
+  return { year: year!, month: month!, day: day! };
+}
 
 /**
  * Every calendar day a text names ("2027-01-05", "2027/01/05", "2027年01月05日", "2027.1.5" and,
  * without a year, "01月05日" as the nearest such day), as days from the shifted today.
  */
 function daysNamed(text: string): number[] {
-  const now = new Date(later());
-  const today = dayStart(now.getFullYear(), now.getMonth() + 1, now.getDate());
+  const now = zoneDay(later());
+  const today = dayStart(now.year, now.month, now.day);
   const offset = (at: number) => Math.round((at - today) / DAY);
   const days: number[] = [];
   const rest = text.replace(/(\d{4})[-/.年](\d{1,2})[-/.月](\d{1,2})日?/g, (_all, y: string, m: string, d: string) => {
@@ -78,7 +92,7 @@ function daysNamed(text: string): number[] {
     return ' ';
   });
   for (const [, m, d] of rest.matchAll(/(\d{2})月(\d{2})日/g)) {
-    const nearest = [-1, 0, 1].map((shift) => offset(dayStart(now.getFullYear() + shift, Number(m), Number(d))));
+    const nearest = [-1, 0, 1].map((shift) => offset(dayStart(now.year + shift, Number(m), Number(d))));
     days.push(nearest.reduce((best, day) => (Math.abs(day) < Math.abs(best) ? day : best)));
   }
   return days;

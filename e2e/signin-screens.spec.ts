@@ -141,6 +141,8 @@ test.describe('layout of the sign-in screens', () => {
 
   for (const { language, width, texts } of cases) {
     test(`${language} at ${width} wide: no control covers another and the countdown stays inside the margin`, async ({ page }) => {
+      // It measures every control of three screens, one by one: on a busy machine that takes a while.
+      test.slow();
       await page.setViewportSize({ width, height: 780 });
       await start(page, language);
       await typeInto(page.getByPlaceholder(texts.phone), '13800000001');
