@@ -173,6 +173,12 @@ export default defineConfig(({ mode, command }) => {
       // __DEV__ (the request log) and __SIM__ (the browser simulator, window.__sim): development and test builds only.
       ...buildConfigDefines(mode),
     },
+    // The development server serves the app bundled (React's and MobX's development checks on, as
+    // ever), in a few dozen files rather than one request per module (some 550 at the start): a
+    // page loads in about half the time, and the browser tests, which load it some thousand
+    // times, run in half the time. Its chunks are Rolldown's own: the chunk groups below are the
+    // production build's.
+    experimental: { bundledDev: true },
     optimizeDeps: {
       rolldownOptions: {
         resolve: { extensions },
@@ -206,22 +212,25 @@ export default defineConfig(({ mode, command }) => {
           // The page's code comes in three files fetched side by side (React with react-native-web,
           // the other libraries, the app), so the browser parses them in parallel, and each first
           // screen's in three more; code only lazily loaded screens use stays in their own chunks.
-          codeSplitting: {
-            groups: [
-              { name: 'animated', test: animated, priority: 3, includeDependenciesRecursively: false },
-              { name: 'react', test: reactAndWeb, priority: 2, tags: ['$initial'] },
-              { name: 'vendor', test: /node_modules[\\/]/, priority: 1, tags: ['$initial'] },
-              // The date library in one file with the app's time functions, which set it up: the lazy
-              // screens' file lists name one file for both. Its one other user, the member coupons,
-              // opens after the tab host, which has loaded this file with its tab pages by then.
-              { name: 'time', test: dateLibrary, includeDependenciesRecursively: false },
-              // The app's code at the start with what both first screens load, each first screen's
-              // own code in its screen's file and its parts' file, and each feature's stores (its
-              // store group's code) in one chunk: a group is built whole, so its code comes in one file (rather than a file per
-              // store, each shared by a different set of screens).
-              { name: firstScreenFiles, debugName: 'firstScreenFiles', includeDependenciesRecursively: false },
-            ],
-          },
+          codeSplitting:
+            command === 'build'
+              ? {
+                  groups: [
+                    { name: 'animated', test: animated, priority: 3, includeDependenciesRecursively: false },
+                    { name: 'react', test: reactAndWeb, priority: 2, tags: ['$initial'] },
+                    { name: 'vendor', test: /node_modules[\\/]/, priority: 1, tags: ['$initial'] },
+                    // The date library in one file with the app's time functions, which set it up: the lazy
+                    // screens' file lists name one file for both. Its one other user, the member coupons,
+                    // opens after the tab host, which has loaded this file with its tab pages by then.
+                    { name: 'time', test: dateLibrary, includeDependenciesRecursively: false },
+                    // The app's code at the start with what both first screens load, each first screen's
+                    // own code in its screen's file and its parts' file, and each feature's stores (its
+                    // store group's code) in one chunk: a group is built whole, so its code comes in one file (rather than a file per
+                    // store, each shared by a different set of screens).
+                    { name: firstScreenFiles, debugName: 'firstScreenFiles', includeDependenciesRecursively: false },
+                  ],
+                }
+              : undefined,
         },
       },
     },

@@ -42,7 +42,8 @@ async function pagesOf(page: Page, type: 'follow' | 'dynamic' | 'demand'): Promi
 async function scrollToSecondPage(page: Page, list: Locator, type: 'follow' | 'dynamic' | 'demand') {
   await list.getByTestId('post.0').hover();
   for (let i = 0; i < 20 && (await pagesOf(page, type)).length < 2; i += 1) await page.mouse.wheel(0, 1500);
-  await expect.poll(() => pagesOf(page, type)).toEqual(['1', '2']);
+  // A fast wheel may have asked for the third page too by the time the pages are read.
+  await expect.poll(async () => (await pagesOf(page, type)).slice(0, 2)).toEqual(['1', '2']);
 }
 
 const LISTS = [

@@ -1,4 +1,12 @@
-import { expect, test as base, type APIRequestContext, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type APIRequestContext,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+  type Response,
+} from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../dev-server/app';
 import { workerApiPort } from '../scripts/ports';
@@ -132,6 +140,19 @@ export async function openSignedIn(page: Page, signIn: StoredSignIn, extra: Reco
     ...extra,
   });
   await page.goto('/');
+}
+
+/**
+ * Whether a script the page fetched brings the module named `name` (its file name without the
+ * extension, e.g. "TabPager"): a file of the production build is named after it; the development
+ * server sends a lazily loaded module inside a patch (`/__rolldown_hmr_patch.js?...`) that
+ * registers the factory of each module it carries under its path.
+ */
+export async function bringsModule(response: Response, name: string): Promise<boolean> {
+  const url = response.url();
+  if (new RegExp(`/assets/${name}(\\.web)?-[^/]*\\.js$`).test(url)) return true;
+  if (!url.includes('/__rolldown_hmr_patch.js')) return false;
+  return new RegExp(`registerFactory\\("[^"]*/${name}(\\.web)?\\.tsx?"`).test(await response.text().catch(() => ''));
 }
 
 /** A request the local server received, as its request log keeps it. */

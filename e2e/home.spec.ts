@@ -209,6 +209,20 @@ test('the door QR entry in a community without QR doors says so and opens nothin
 const homeAnswer = (page: Page) => page.waitForResponse((r) => r.url().includes('/api/v2/home') && r.url().includes('location_id=11'));
 const renders = (page: Page) =>
   page.evaluate(() => ({ ...(window as unknown as { __sim: { renders: Record<string, number> } }).__sim.renders }));
+/** The sections' draw counts once the page has settled: the same over half a second. */
+async function settledRenders(page: Page): Promise<Record<string, number>> {
+  let last = JSON.stringify(await renders(page));
+  await expect
+    .poll(async () => {
+      await page.waitForTimeout(500);
+      const now = JSON.stringify(await renders(page));
+      const settled = now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+  return JSON.parse(last) as Record<string, number>;
+}
 
 test('pull to refresh reloads the home; after a failed load the indicator ends too, so the next pull loads again', async ({
   page,
@@ -241,7 +255,8 @@ test('the Messages badge follows the unread count of each home load, and a chang
   const messages = page.getByRole('tablist').getByRole('tab', { name: '消息' });
   await expect(page.getByTestId('main.home.news')).toBeVisible();
   await expect(messages.getByTestId('main.tab.badge')).toHaveCount(0);
-  const before = await renders(page);
+  // What the home page loads after its first draw (the community list, the wiring) may draw the grid once more.
+  const before = await settledRenders(page);
   expect(before['home.news'], 'the sections count their draws').toBeGreaterThan(0);
 
   await request.post(`${API}/__test/home`, { data: { counts: { user_id: 1, msg_unread_count: 2 } } });

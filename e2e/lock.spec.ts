@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import Hashids from 'hashids';
 import QRCode from 'qrcode';
-import { API, SEEDED_ACCOUNTS, expect, openSignedIn, requestsTo, test, type StoredSignIn } from './fixtures';
+import { API, SEEDED_ACCOUNTS, bringsModule, expect, openSignedIn, requestsTo, test, type StoredSignIn } from './fixtures';
 import { DOOR_CODE_SALT, SEEDED_LOCKS } from '../dev-server/seeds';
 
 // Lin Wei, member of space 1 (the browser build's space), community 11, door passcode 800001.
@@ -40,8 +40,7 @@ const sim = <T>(page: Page, call: string, ...args: unknown[]) =>
 test('the door-access code is no part of the first screen and loads while the tab host is idle', async ({ page, request }) => {
   const html = await (await request.get('/')).text();
   expect(html).not.toMatch(/LockTabBarScreen/);
-  // The screen's own script: a file of the production build, a module of the development one.
-  const preloaded = page.waitForResponse((r) => /\/(assets\/LockTabBarScreen-[^/]+\.js|LockTabBarScreen\.tsx(\?.*)?)$/.test(r.url()));
+  const preloaded = page.waitForResponse((r) => bringsModule(r, 'LockTabBarScreen'));
   await openHome(page);
   await preloaded;
   await openDoorAccess(page);

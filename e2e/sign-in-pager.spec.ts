@@ -3,22 +3,29 @@ import { expect, storeBeforeFirstLoad, test } from './fixtures';
 
 // The sign-in screen draws its selected page alone; the pager's code comes at the first touch.
 
-// The pager's script: a file of the production build, a module of the development one.
-const PAGER_SCRIPT = /\/(assets\/TabPager(\.web)?-[^/]*\.js|tabPager\/TabPager(\.web)?\.tsx(\?.*)?)$/;
+// The pager's script: a file of the production build; on the development server, the patch that
+// carries its module (a lazily loaded module comes in a patch that registers its factory).
+const PAGER_FILE = /\/assets\/TabPager(\.web)?-[^/]*\.js$/;
+const PAGER_MODULE = /registerFactory\("src\/components\/tabPager\/TabPager(\.web)?\.tsx"/;
 
 /** Holds the pager's script back until `release` is called; `asked` tells whether it was asked for. */
 async function holdPagerScript(page: Page) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   const seen = { asked: false, arrived: false };
-  await page.route(PAGER_SCRIPT, async (route) => {
-    seen.asked = true;
-    await released;
-    await route.continue();
-  });
-  page.on('requestfinished', (request) => {
-    if (PAGER_SCRIPT.test(request.url())) seen.arrived = true;
-  });
+  await page.route(
+    (url) => PAGER_FILE.test(url.pathname) || url.pathname === '/__rolldown_hmr_patch.js',
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.body();
+      if (!PAGER_FILE.test(new URL(route.request().url()).pathname) && !PAGER_MODULE.test(body.toString('utf8')))
+        return route.fulfill({ response, body });
+      seen.asked = true;
+      await released;
+      await route.fulfill({ response, body });
+      seen.arrived = true;
+    },
+  );
   return { seen, release };
 }
 
@@ -33,6 +40,11 @@ test.beforeEach(async ({ page }) => {
   await storeBeforeFirstLoad(page, { agreeLegal: 'true' });
 });
 
+// The scripts the page still fetches as the test ends (the development server's later patches) go unheld.
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
 test('the first draw loads no pager; a tab tapped before it has come shows its page at once, and nothing typed is lost', async ({
   page,
 }) => {
@@ -44,7 +56,7 @@ test('the first draw loads no pager; a tab tapped before it has come shows its p
   await expect(page.getByTestId('auth.login.emailForm')).toHaveCount(0);
 
   await phoneField(page).fill('13800000001');
-  expect(seen.asked).toBe(true);
+  await expect.poll(() => seen.asked).toBe(true);
   await expect(page.getByTestId('auth.login.phoneOk')).toBeVisible();
   await emailTab(page).click();
   await expect(emailField(page)).toBeVisible();
@@ -80,7 +92,7 @@ test('the pager takes over without a visible change, and then turns the pages', 
   await expect(phoneField(page)).toBeVisible();
   // A touch on the selected tab's title asks for the pager and changes nothing.
   await phoneTab(page).click();
-  expect(seen.asked).toBe(true);
+  await expect.poll(() => seen.asked).toBe(true);
   await page.mouse.move(0, 0);
   const before = await page.screenshot();
   release();

@@ -1,7 +1,7 @@
-// Everything CI runs: type check, lint, format check, jest, the phone bundles (Metro, Android and iOS)
-// and the production build for the tests that measure it, side by side; then the browser tests.
+// Everything CI runs, side by side: type check, lint, format check, jest, the phone bundles (Metro,
+// Android and iOS), and the production build for the tests that measure it, then the browser tests.
 // Ends with one plain line "N passed, N failed" adding up jest, the phone bundles and the browser tests.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { PLATFORMS } from './phoneBundles.mjs';
 import { setUpMachine } from './setupMachine.mjs';
@@ -35,7 +35,28 @@ const step = (name, cmd, args, env = {}) =>
   });
 
 const browserBuild = `import { buildForBrowserTests } from './scripts/browserBuild.mjs'; process.exit(buildForBrowserTests());`;
-const [typeCheck, lint, format, jestCode, browserBuilt, ...phone] = await Promise.all([
+
+/** The browser tests, their output as it comes; resolves with their exit code. */
+const browserTests = () =>
+  new Promise((resolve) => {
+    const at = Date.now();
+    console.log('\n── browser tests (their lines come as they run; the other steps print theirs as each ends)');
+    const child = spawn('node', ['node_modules/@playwright/test/cli.js', 'test'], { stdio: 'inherit' });
+    child.on('close', (code) => {
+      console.log(`\n── browser tests: ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${seconds(at)}`);
+      resolve(code ?? 1);
+    });
+  });
+
+// The browser tests start as soon as the production build they measure is made, beside the
+// checks, jest and the phone bundles: they take the longest, and the machine has the cores.
+const productionBuilt = step('production build (for the browser tests that measure it)', 'node', [
+  '--input-type=module',
+  '-e',
+  browserBuild,
+]);
+const browser = productionBuilt.then((built) => (built === 0 ? browserTests() : undefined));
+const [typeCheck, lint, format, jestCode, browserBuilt, e2eCode, ...phone] = await Promise.all([
   step('type check', 'node', ['node_modules/typescript/bin/tsc', '-p', '.']),
   step('lint', 'node', ['node_modules/eslint/bin/eslint.js', '.']),
   step('format check', 'node', ['node_modules/prettier/bin/prettier.cjs', '--check', '--log-level', 'warn', '.']),
@@ -46,7 +67,8 @@ const [typeCheck, lint, format, jestCode, browserBuilt, ...phone] = await Promis
     `--outputFile=${results}/jest.json`,
     ...(process.env.CI ? ['--ci'] : []),
   ]),
-  step('production build (for the browser tests that measure it)', 'node', ['--input-type=module', '-e', browserBuild]),
+  productionBuilt,
+  browser,
   ...PLATFORMS.map((platform) => step(`phone bundle (${platform})`, 'node', ['scripts/phoneBundles.mjs', platform])),
 ]);
 
@@ -78,10 +100,7 @@ PLATFORMS.forEach((platform, index) => {
 });
 check('production build', browserBuilt);
 
-{
-  const at = Date.now();
-  console.log('\n── browser tests');
-  const e2eCode = spawnSync('node', ['node_modules/@playwright/test/cli.js', 'test'], { stdio: 'inherit' }).status ?? 1;
+if (e2eCode !== undefined) {
   if (existsSync(`${results}/e2e.json`)) {
     const e2e = JSON.parse(readFileSync(`${results}/e2e.json`, 'utf8'));
     passed += e2e.stats.expected ?? 0;
@@ -89,7 +108,6 @@ check('production build', browserBuilt);
   } else if (e2eCode !== 0) {
     failed += 1;
   }
-  console.log(`browser tests: ${seconds(at)}`);
   check('browser tests', e2eCode);
 }
 

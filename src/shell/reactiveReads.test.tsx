@@ -74,7 +74,8 @@ const screens: Array<{
 describe('screens with computed values and reactions', () => {
   it.each(screens)('$name draws its data with no read refused', async ({ Screen, stack, route, params, loaded }) => {
     renderScreen(Screen, fakeNavigation(stack, route, params));
-    await waitFor(loaded);
+    // Several screens load at once here; a busy machine (npm test runs jest beside the browser tests) serves them slowly.
+    await waitFor(loaded, { timeout: 10_000 });
     expect(refused).toEqual([]);
   });
 

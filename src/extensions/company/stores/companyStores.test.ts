@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from '@jest/globals';
+import { waitFor } from '@testing-library/react-native';
 import { SEEDED_ACCOUNTS } from '@dev-server/seeds';
 import { CURRENTSPACE, USERJWTTOKEN, logout, save } from '@core/storage';
 import { clearUserStores, shellStores } from '@shell/main/shellStores';
@@ -84,19 +85,16 @@ describe('EmployeesStore against the local server', () => {
     const requests = '/api/v2/organizations/101/employee_requisitions';
     const before = [count(employees), count(requests)];
     await store.postAgreeRequisition(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect([count(employees), count(requests)]).toEqual([before[0]! + 1, before[1]! + 1]);
+    await waitFor(() => expect([count(employees), count(requests)]).toEqual([before[0]! + 1, before[1]! + 1]));
     expect(store.employeeRequisitionsList.map((r) => r.id)).toEqual([2]);
     expect(store.employeesList.find((g) => g.first === 'W')?.items.map((e) => e.name)).toContain('Wang Fang');
 
     await store.deleteEmployeeQuisitions(2);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect([count(employees), count(requests)]).toEqual([before[0]! + 1, before[1]! + 2]);
+    await waitFor(() => expect([count(employees), count(requests)]).toEqual([before[0]! + 1, before[1]! + 2]));
     expect(store.employeeRequisitionsList).toEqual([]);
 
     await store.dismissEmployee(1011);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect([count(employees), count(requests)]).toEqual([before[0]! + 2, before[1]! + 2]);
+    await waitFor(() => expect([count(employees), count(requests)]).toEqual([before[0]! + 2, before[1]! + 2]));
     expect(store.employees?.some((e) => e.id === 1011)).toBe(false);
     expect(server.lastRequest('/api/v2/organizations/101/employees/1011').headers['x-space-id']).toBe('1');
   });

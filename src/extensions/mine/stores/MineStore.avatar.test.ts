@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { waitFor } from '@testing-library/react-native';
 import { CURRENTSPACE, USERINFO, USERJWTTOKEN, load, save } from '@core/storage';
 import { useRecordingServer } from '@testing/recordingServer';
 import { MineStore } from './MineStore';
@@ -34,10 +35,11 @@ describe('the avatar upload', () => {
     complete('newRepair', true);
     expect(server.requests('/api/v2/user')).toHaveLength(0);
     complete('avatar', true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.requests('/api/v2/user').map((r) => r.body)).toEqual([
-      { xSpaceId: 1, avatar: 'https://cdn.test/uploads/user/7/imgs/5.jpg' },
-    ]);
+    await waitFor(() =>
+      expect(server.requests('/api/v2/user').map((r) => r.body)).toEqual([
+        { xSpaceId: 1, avatar: 'https://cdn.test/uploads/user/7/imgs/5.jpg' },
+      ]),
+    );
     expect(await load(USERINFO, null)).toMatchObject({ avatar: 'https://cdn.test/uploads/user/7/imgs/5.jpg' });
   });
 
@@ -46,8 +48,7 @@ describe('the avatar upload', () => {
     await store.upToken('AAAA', 6);
     expect(store.screenStatus).toBe('LOADING_STATUS');
     complete('avatar', false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(store.screenStatus).toBe(''));
     expect(server.requests('/api/v2/user')).toHaveLength(0);
-    expect(store.screenStatus).toBe('');
   });
 });
