@@ -48,25 +48,27 @@ const browserTests = () =>
     });
   });
 
-// The browser tests start as soon as the production build they measure is made, beside the
-// checks, jest and the phone bundles: they take the longest, and the machine has the cores.
+// The browser tests take the longest: they start once the production build they measure is made
+// and jest has ended (jest's waits are short, and a worker per core of browser tests beside it made
+// them miss), beside the type check, lint, the format check and the phone bundles.
 const productionBuilt = step('production build (for the browser tests that measure it)', 'node', [
   '--input-type=module',
   '-e',
   browserBuild,
 ]);
-const browser = productionBuilt.then((built) => (built === 0 ? browserTests() : undefined));
+const jestRun = step('jest', 'node', [
+  'node_modules/jest/bin/jest.js',
+  '--silent',
+  '--json',
+  `--outputFile=${results}/jest.json`,
+  ...(process.env.CI ? ['--ci'] : []),
+]);
+const browser = Promise.all([productionBuilt, jestRun]).then(([built]) => (built === 0 ? browserTests() : undefined));
 const [typeCheck, lint, format, jestCode, browserBuilt, e2eCode, ...phone] = await Promise.all([
   step('type check', 'node', ['node_modules/typescript/bin/tsc', '-p', '.']),
   step('lint', 'node', ['node_modules/eslint/bin/eslint.js', '.']),
   step('format check', 'node', ['node_modules/prettier/bin/prettier.cjs', '--check', '--log-level', 'warn', '.']),
-  step('jest', 'node', [
-    'node_modules/jest/bin/jest.js',
-    '--silent',
-    '--json',
-    `--outputFile=${results}/jest.json`,
-    ...(process.env.CI ? ['--ci'] : []),
-  ]),
+  jestRun,
   productionBuilt,
   browser,
   ...PLATFORMS.map((platform) => step(`phone bundle (${platform})`, 'node', ['scripts/phoneBundles.mjs', platform])),

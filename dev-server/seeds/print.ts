@@ -99,7 +99,9 @@ export const seedLockerReservations = (nowSeconds: number): SeedLockerReservatio
     cabinet_id: 601,
     category_id: 61,
     locker_number: 'A-03',
-    created_at: nowSeconds - 3 * 3600,
+    // Two and a half hours: ending it charges two started hours past the first, however long the
+    // ending takes to come (held exactly three hours, a second later it was a third).
+    created_at: nowSeconds - 150 * 60,
     status: 'assigned',
   },
   // A second locker held for an hour and a half: ending both at once leaves two charges to pay.

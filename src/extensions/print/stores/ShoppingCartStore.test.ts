@@ -131,7 +131,7 @@ describe('the print jobs at a printer', () => {
 });
 
 describe('ending the use of lockers', () => {
-  const { reservation: held3h, secondReservation: held90min } = SEEDED_PRINT;
+  const { reservation: held150min, secondReservation: held90min } = SEEDED_PRINT;
 
   it('ends every selected reservation and goes on with the first still to pay, handing on the others', async () => {
     const store = new ShoppingCartStore();
@@ -143,17 +143,17 @@ describe('ending the use of lockers', () => {
       { authorization: 'seed-token-existing' },
     );
     await store.getStorageReservationsList();
-    expect(store.defalutArray.map((row) => row.id)).toEqual([held3h, held90min, 7202]);
+    expect(store.defalutArray.map((row) => row.id)).toEqual([held150min, held90min, 7202]);
     const completed = jest.fn();
-    await store.storageReservation(ACCOUNT, [7202, held3h, held90min], completed);
+    await store.storageReservation(ACCOUNT, [7202, held150min, held90min], completed);
     const ended = server.requests().filter((r) => r.path.endsWith('/complete'));
     expect(ended.map((r) => [r.path, r.body])).toEqual(
-      [7202, held3h, held90min].map((id) => [
+      [7202, held150min, held90min].map((id) => [
         `/api/v2/smart_locker/reservations/${id}/complete`,
         { xSpaceId: 1, id, sales_customer_id: ACCOUNT },
       ]),
     );
-    // The fresh locker is free; the one held for three hours is charged two hours, the other one hour.
+    // The fresh locker is free; the one held for two and a half hours is charged two hours, the other one hour.
     expect(completed).toHaveBeenCalledWith({ invoices: [expect.objectContaining({ status: 'unpaid', total_amount: '4.00' })] }, [
       expect.any(Number),
     ]);
@@ -163,7 +163,7 @@ describe('ending the use of lockers', () => {
     const store = new ShoppingCartStore();
     store.setType('storage');
     const completed = jest.fn();
-    await store.storageReservation(ACCOUNT, [held3h, 424242], completed);
+    await store.storageReservation(ACCOUNT, [held150min, 424242], completed);
     expect(completed).toHaveBeenCalledWith({ invoices: [expect.objectContaining({ status: 'unpaid', total_amount: '4.00' })] }, []);
     expect(store.screenStatus).toBe('');
   });
