@@ -462,6 +462,39 @@ test('the picture viewer covers the header and the tab bar, from a feed list and
   await expect(detail).toBeVisible();
 });
 
+test("the picture viewer keeps the keyboard's focus: Tab and Shift+Tab go round its pictures, and Escape gives it back to the tile", async ({
+  page,
+}) => {
+  await openFeed(page);
+  await page.getByRole('tablist').last().getByText('动态', { exact: true }).click();
+  const grid = page.getByTestId('feed.dynamic').getByTestId('post.6.grid');
+  await grid.scrollIntoViewIfNeeded();
+  const tile = grid.getByTestId('post.6.picture.1');
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  const viewer = page.getByTestId('community.viewer');
+  await expect(viewer).toBeVisible();
+  const pictures = await viewer.getByTestId(/^community\.viewer\.picture\.\d+$/).count();
+  /** The test id of the focused element when it is in the viewer, else "outside". */
+  const focused = () =>
+    viewer.evaluate((node) =>
+      node.contains(document.activeElement) ? (document.activeElement?.getAttribute('data-testid') ?? 'in') : 'outside',
+    );
+  await expect.poll(focused).not.toBe('outside');
+  for (const key of ['Tab', 'Shift+Tab']) {
+    const seen: string[] = [];
+    for (let i = 0; i < pictures + 2; i += 1) {
+      await page.keyboard.press(key);
+      seen.push(await focused());
+    }
+    expect(seen, key).not.toContain('outside');
+    expect(new Set(seen).size, key).toBe(pictures);
+  }
+  await page.keyboard.press('Escape');
+  await expect(viewer).toHaveCount(0);
+  await expect(tile).toBeFocused();
+});
+
 /** The tops of a grid's tiles, in order: each row of tiles shares one. */
 const tileTops = (grid: Locator) =>
   grid.getByTestId(/^post\.\d+\.picture\.\d+$/).evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().top)));

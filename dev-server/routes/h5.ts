@@ -51,7 +51,14 @@ interface PageButton {
   onclick: string;
 }
 
-function page(lang: 'zh' | 'en', title: string, intro: string, buttons: PageButton[], extraScript = '', content = ''): string {
+interface PageParts {
+  /** The buttons under the intro, each posting its page message. */
+  buttons?: PageButton[];
+  /** HTML under the intro (a list, a picture, a news item's text). */
+  content?: string;
+}
+
+function page(lang: 'zh' | 'en', title: string, intro: string, { buttons = [], content = '' }: PageParts = {}): string {
   const rows = buttons.map((b) => `<button type="button" onclick="${escape(b.onclick)}">${escape(b.label)}</button>`).join('\n');
   return `<!DOCTYPE html>
 <html lang="${lang === 'en' ? 'en' : 'zh-CN'}"><head><meta charset="utf-8">
@@ -68,12 +75,25 @@ li { font-size: 14px; color: #333; margin: 0 0 8px; }
 <body><h1>${escape(title)}</h1><p>${escape(intro)}</p>
 ${content}
 ${rows}
-<script>${POST_SCRIPT}${extraScript}</script>
+<script>${POST_SCRIPT}</script>
 </body></html>`;
 }
 
-const sendPage = (reply: FastifyReply, html: string, status = 200) =>
-  reply.status(status).header('Content-Type', 'text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);
+/**
+ * The answer to one page request, in the page's language: `t(zh, en)` picks a text, `send` answers
+ * the page (`status` 200 unless told), `missing` the page of a record there is not (404).
+ */
+function pageReply(req: FastifyRequest, reply: FastifyReply) {
+  const en = english(req);
+  const t = (zh: string, enText: string) => (en ? enText : zh);
+  const send = (title: string, intro: string, parts?: PageParts, status = 200) =>
+    reply
+      .status(status)
+      .header('Content-Type', 'text/html; charset=utf-8')
+      .header('Cache-Control', 'no-store')
+      .send(page(en ? 'en' : 'zh', title, intro, parts));
+  return { en, t, send, missing: (zh: string, enText: string) => send(t(zh, enText), '', {}, 404) };
+}
 
 /** The web apps of the service grid: a page each, in both languages. */
 const WEB_APPS: Record<string, Record<'zh' | 'en', { title: string; intro: string; items: string[] }>> = {
@@ -116,101 +136,88 @@ const call = (method: string, params?: Record<string, unknown>) => `post(${JSON.
 export async function h5Routes(app: FastifyInstance): Promise<void> {
   /** A service page of the grid: each button posts one page message. */
   app.get('/h5/pages/service', async (req, reply) => {
-    const en = english(req);
-    const t = (zh: string, enText: string) => (en ? enText : zh);
-    return sendPage(
-      reply,
-      page(
-        en ? 'en' : 'zh',
-        t('社区服务', 'Community services'),
-        t('点击按钮向应用发送页面消息。', 'Each button sends the app a page message.'),
-        [
-          { label: t('设置标题', 'Set the title'), onclick: call('setTitle', { title: t('服务详情', 'Service details') }) },
-          { label: t('支付账单 (tavrin)', 'Pay the bill (tavrin)'), onclick: call('tavrin', { invoice_id: 8101 }) },
-          { label: t('支付账单 (invoicePay)', 'Pay the bill (invoicePay)'), onclick: call('invoicePay', { invoice_id: 8102 }) },
-          { label: t('完成问卷', 'Finish the survey'), onclick: call('surveyed') },
-          { label: t('未知消息', 'Unknown message'), onclick: call('openCamera') },
-          { label: t('非 JSON 文本', 'Text that is not JSON'), onclick: 'postText("hello")' },
-        ],
-      ),
-    );
+    const { t, send } = pageReply(req, reply);
+    return send(t('社区服务', 'Community services'), t('点击按钮向应用发送页面消息。', 'Each button sends the app a page message.'), {
+      buttons: [
+        { label: t('设置标题', 'Set the title'), onclick: call('setTitle', { title: t('服务详情', 'Service details') }) },
+        { label: t('支付账单 (tavrin)', 'Pay the bill (tavrin)'), onclick: call('tavrin', { invoice_id: 8101 }) },
+        { label: t('支付账单 (invoicePay)', 'Pay the bill (invoicePay)'), onclick: call('invoicePay', { invoice_id: 8102 }) },
+        { label: t('完成问卷', 'Finish the survey'), onclick: call('surveyed') },
+        { label: t('未知消息', 'Unknown message'), onclick: call('openCamera') },
+        { label: t('非 JSON 文本', 'Text that is not JSON'), onclick: 'postText("hello")' },
+      ],
+    });
   });
 
   /** The web apps of the service grid, each a page of its own. */
   app.get('/h5/pages/:name', async (req, reply) => {
     const { name } = req.params as { name: string };
-    const en = english(req);
+    const { en, send, missing } = pageReply(req, reply);
     const found = Object.prototype.hasOwnProperty.call(WEB_APPS, name) ? WEB_APPS[name] : undefined;
-    if (!found) return sendPage(reply, page(en ? 'en' : 'zh', en ? 'No such page' : '页面不存在', '', []), 404);
+    if (!found) return missing('页面不存在', 'No such page');
     const text = en ? found.en : found.zh;
     const items = text.items.map((item) => `<li>${escape(item)}</li>`).join('');
-    return sendPage(reply, page(en ? 'en' : 'zh', text.title, text.intro, [], '', `<ul>${items}</ul>`));
+    return send(text.title, text.intro, { content: `<ul>${items}</ul>` });
   });
 
   /** An announcement of the home page's carousel: its picture, title and community. */
   app.get('/h5/notices/:id', async (req, reply) => {
-    const en = english(req);
+    const { t, send, missing } = pageReply(req, reply);
     const id = Number((req.params as { id: string }).id);
     const home = homesTable().find((entry) => entry.announcements.some((a) => a.id === id));
     const notice = home?.announcements.find((a) => a.id === id);
-    if (!home || !notice) return sendPage(reply, page(en ? 'en' : 'zh', en ? 'No such notice' : '公告不存在', '', []), 404);
+    if (!home || !notice) return missing('公告不存在', 'No such notice');
     const community = findCommunityById(home.location_id)?.name ?? '';
     const picture = `<img src="${escape(requestOrigin(req) + notice.image)}" alt="">`;
-    return sendPage(reply, page(en ? 'en' : 'zh', notice.title, `${community} · ${en ? 'Notice' : '社区公告'}`, [], '', picture));
+    return send(notice.title, `${community} · ${t('社区公告', 'Notice')}`, { content: picture });
   });
 
   /** A news item as a page: its picture, title and text. */
   app.get('/h5/news/:id', async (req, reply) => {
-    const en = english(req);
+    const { send, missing } = pageReply(req, reply);
     const id = Number((req.params as { id: string }).id);
     const item = newsTable().find((entry) => entry.id === id);
-    if (!item) return sendPage(reply, page(en ? 'en' : 'zh', en ? 'No such news item' : '资讯不存在', '', []), 404);
+    if (!item) return missing('资讯不存在', 'No such news item');
     const picture = item.image_url ? `<img src="${escape(requestOrigin(req) + item.image_url)}" alt="">` : '';
     const community = findCommunityById(item.location_id)?.name ?? '';
     // The item's text is the server's own HTML.
-    return sendPage(reply, page(en ? 'en' : 'zh', item.title, community, [], '', `${picture}${item.details ?? ''}`));
+    return send(item.title, community, { content: `${picture}${item.details ?? ''}` });
   });
 
   /** The page a shared reservation links to: the room and the booked time, on the room's clock. */
   app.get('/h5/reservations/:id', async (req, reply) => {
-    const en = english(req);
+    const { t, send, missing } = pageReply(req, reply);
     const id = Number((req.params as { id: string }).id);
     const reservation = roomReservationsTable().find((entry) => entry.id === id);
     const room = reservation ? meetingRoomsTable().find((entry) => entry.id === reservation.room_id) : undefined;
-    if (!reservation || !room) return sendPage(reply, page(en ? 'en' : 'zh', en ? 'No such reservation' : '预订不存在', '', []), 404);
+    if (!reservation || !room) return missing('预订不存在', 'No such reservation');
     const zone = zoneOfRoom(room.id);
     const start = wall(reservation.start * 1000, zone);
     const end = wall(reservation.end * 1000, zone);
     const clock = (minutes: number) => `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
     const day = `${start.key.slice(0, 4)}-${start.key.slice(4, 6)}-${start.key.slice(6, 8)}`;
     const time = `${day} ${clock(start.minutes)} - ${end.key === start.key ? clock(end.minutes) : '24:00'}`;
-    const title = reservation.meeting_title || (en ? 'Meeting' : '会议');
-    return sendPage(reply, page(en ? 'en' : 'zh', title, `${room.name} · ${time}`, []));
+    return send(reservation.meeting_title || t('会议', 'Meeting'), `${room.name} · ${time}`);
   });
 
   /** The page a shared visitor invitation links to: the visitor, the community and the day. */
   app.get('/h5/invitations/:id', async (req, reply) => {
-    const en = english(req);
+    const { t, send, missing } = pageReply(req, reply);
     const id = Number((req.params as { id: string }).id);
     const visit = visitorsTable().find((entry) => entry.id === id);
-    if (!visit) return sendPage(reply, page(en ? 'en' : 'zh', en ? 'No such invitation' : '邀请不存在', '', []), 404);
+    if (!visit) return missing('邀请不存在', 'No such invitation');
     const community = findCommunityById(visit.location_id)?.name ?? '';
-    const intro = `${community} · ${visit.expect_arrival_date}`;
-    return sendPage(reply, page(en ? 'en' : 'zh', en ? `An invitation for ${visit.name}` : `${visit.name} 的访客邀请`, intro, []));
+    return send(t(`${visit.name} 的访客邀请`, `An invitation for ${visit.name}`), `${community} · ${visit.expect_arrival_date}`);
   });
 
   /** The mall's service agreement. */
   app.get('/h5/pages/shop-agreement', async (req, reply) => {
-    const en = english(req);
-    return sendPage(
-      reply,
-      page(
-        en ? 'en' : 'zh',
-        en ? 'Service Agreement' : '商场服务协议',
-        en
-          ? 'Orders are prepared for the time shown; a group-buy order is delivered to the chosen pick-up position.'
-          : '订单按所示时间备餐；团购订单送至所选取餐位置。',
-        [],
+    const { t, send } = pageReply(req, reply);
+    return send(
+      t('商场服务协议', 'Service Agreement'),
+      t(
+        '订单按所示时间备餐；团购订单送至所选取餐位置。',
+        'Orders are prepared for the time shown; a group-buy order is delivered to the chosen pick-up position.',
       ),
     );
   });
@@ -220,37 +227,24 @@ export async function h5Routes(app: FastifyInstance): Promise<void> {
    * hands it to the app's cashier.
    */
   app.get('/h5/user/locations/:id/desks', async (req, reply) => {
-    const en = english(req);
-    const t = (zh: string, enText: string) => (en ? enText : zh);
+    const { t, send, missing } = pageReply(req, reply);
     const query = req.query as Record<string, unknown>;
     const session = sessionOfToken(query.user_token);
-    if (!session)
-      return sendPage(
-        reply,
-        page(en ? 'en' : 'zh', t('请先登录', 'Please sign in'), t('登录已失效。', 'Your session has expired.'), []),
-        401,
-      );
+    if (!session) return send(t('请先登录', 'Please sign in'), t('登录已失效。', 'Your session has expired.'), {}, 401);
     const community = findCommunityById(Number((req.params as { id: string }).id));
-    if (!community) return sendPage(reply, page(en ? 'en' : 'zh', t('社区不存在', 'No such community'), '', []), 404);
+    if (!community) return missing('社区不存在', 'No such community');
     // The desk invoice of the community (the page stands for the booking made on the server).
     const invoiceId = 9000 + community.id;
-    return sendPage(
-      reply,
-      page(en ? 'en' : 'zh', t('工位预订', 'Desk booking'), `${community.name}`, [
-        { label: t('预订并支付', 'Book and pay'), onclick: call('invoicePay', { invoice_id: invoiceId }) },
-      ]),
-    );
+    return send(t('工位预订', 'Desk booking'), community.name, {
+      buttons: [{ label: t('预订并支付', 'Book and pay'), onclick: call('invoicePay', { invoice_id: invoiceId }) }],
+    });
   });
 
   /** A survey: submitting it tells the app it is done. */
   app.get('/h5/surveys/:id', async (req, reply) => {
-    const en = english(req);
-    const t = (zh: string, enText: string) => (en ? enText : zh);
-    return sendPage(
-      reply,
-      page(en ? 'en' : 'zh', t('满意度调查', 'Satisfaction survey'), t('感谢您的反馈。', 'Thank you for your feedback.'), [
-        { label: t('提交', 'Submit'), onclick: call('surveyed') },
-      ]),
-    );
+    const { t, send } = pageReply(req, reply);
+    return send(t('满意度调查', 'Satisfaction survey'), t('感谢您的反馈。', 'Thank you for your feedback.'), {
+      buttons: [{ label: t('提交', 'Submit'), onclick: call('surveyed') }],
+    });
   });
 }

@@ -87,9 +87,52 @@ function listenForClose(close: () => boolean): () => void {
   };
 }
 
+/** What Tab stops at: the controls and the elements given a place in the order, shown and enabled. */
+const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+function tabStops(layer: HTMLElement): HTMLElement[] {
+  return Array.from(layer.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (element) => element.tabIndex >= 0 && !element.hasAttribute('disabled') && element.getClientRects().length > 0,
+  );
+}
+
+/**
+ * In a browser, keeps the keyboard's focus in `layer` until the returned function is called: the
+ * focus moves into it (its first stop, else the layer itself), Tab and Shift+Tab go round its
+ * stops, and at the end the focus goes back where it was before.
+ */
+function holdFocus(layer: unknown): () => void {
+  if (typeof document === 'undefined' || typeof HTMLElement === 'undefined' || !(layer instanceof HTMLElement)) return () => undefined;
+  const before = document.activeElement;
+  const focusFirst = () => {
+    const first = tabStops(layer)[0];
+    if (first) first.focus({ preventScroll: true });
+    else {
+      if (!layer.hasAttribute('tabindex')) layer.setAttribute('tabindex', '-1');
+      layer.focus({ preventScroll: true });
+    }
+  };
+  if (!layer.contains(document.activeElement)) focusFirst();
+  const tab = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.defaultPrevented) return;
+    event.preventDefault();
+    const stops = tabStops(layer);
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    if (stops.length === 0) focusFirst();
+    else if (at < 0) (event.shiftKey ? stops[stops.length - 1]! : stops[0]!).focus();
+    else stops[(at + (event.shiftKey ? stops.length - 1 : 1)) % stops.length]!.focus();
+  };
+  document.addEventListener('keydown', tab);
+  return () => {
+    document.removeEventListener('keydown', tab);
+    if (before instanceof HTMLElement && before.isConnected) before.focus();
+  };
+}
+
 /**
  * Where the layers are drawn: mounted once at the root of the app, after the navigators. While a
- * layer is open the back key and Escape close the top one.
+ * layer is open the back key and Escape close the top one, and in a browser the keyboard's focus
+ * stays in the top one (back where it was once it closes).
  */
 export function OverlayHost({ layers = overlayLayers }: { layers?: OverlayLayers }) {
   const shown = useSyncExternalStore(layers.subscribe, layers.current);
@@ -97,11 +140,20 @@ export function OverlayHost({ layers = overlayLayers }: { layers?: OverlayLayers
   const open = shown.length > 0;
   // Listening from the opening on puts this listener before the screens' own back handlers.
   useEffect(() => (open ? listenForClose(layers.requestClose) : undefined), [open, layers]);
+  const topId = shown[shown.length - 1]?.id;
+  const top = useRef<View>(null);
+  useEffect(() => (topId === undefined ? undefined : holdFocus(top.current)), [topId]);
   if (!open) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.host]} pointerEvents="box-none" testID="kit.overlay">
       {shown.map((layer) => (
-        <View key={layer.id} style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityViewIsModal>
+        <View
+          key={layer.id}
+          ref={layer.id === topId ? top : undefined}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          accessibilityViewIsModal
+        >
           {layer.node}
         </View>
       ))}

@@ -4,7 +4,7 @@ import { BaseStore } from '@core/base/BaseStore';
 import { rootStore as fromIndex } from './index';
 import rootStore, { RootStore } from './RootStore';
 
-/** Each group with the sub-stores it constructs, in order, once its feature is built. */
+/** Each group with the sub-stores it constructs, in order. */
 const GROUP_ROWS: ReadonlyArray<[keyof RootStore, readonly string[]]> = [
   [
     'mainStore',
@@ -96,26 +96,8 @@ const GROUP_ROWS: ReadonlyArray<[keyof RootStore, readonly string[]]> = [
   ['printStore', ['PrintSelectStore', 'ShoppingCartStore', 'StorageListStore']],
 ];
 
-/** The stores the app already reads (the shell, sign-in, the spaces and communities, the company code). */
-const READ_TODAY: ReadonlyArray<[keyof RootStore, readonly string[]]> = [
-  ['mainStore', ['MainStore', 'TestStore', 'CommunitiesStore', 'SegmentedStore', 'HomeStore']],
-  [
-    'authStore',
-    [
-      'LoginStore',
-      'RegistStore',
-      'NewLoginStore',
-      'NewRegistStore',
-      'NewWeChatStore',
-      'PerfectInformationStore',
-      'AccountActivationStore',
-      'AgreementStore',
-      'SplashStore',
-    ],
-  ],
-  ['messageStore', ['MessageStore']],
-  ['companyStore', ['CompaniesStore']],
-];
+/** The stores of a row that no group constructs yet. */
+const NOT_BUILT: Partial<Record<keyof RootStore, readonly string[]>> = { mainStore: ['CompaniesStore'] };
 
 const held = (group: keyof RootStore): Record<string, unknown> => rootStore[group] as unknown as Record<string, unknown>;
 
@@ -124,19 +106,14 @@ describe('rootStore', () => {
     expect(Object.keys(rootStore)).toEqual(GROUP_ROWS.map(([group]) => group));
   });
 
-  it.each(GROUP_ROWS)('%s holds sub-stores of its row only, in its order, each an observable store', (group, row) => {
+  it.each(GROUP_ROWS)('%s holds the sub-stores of its row, in its order, each an observable store', (group, row) => {
     const names = Object.keys(held(group));
-    expect(names.filter((name) => !row.includes(name))).toEqual([]);
-    expect(names).toEqual(row.filter((name) => names.includes(name)));
+    expect(names).toEqual(row.filter((name) => !NOT_BUILT[group]?.includes(name)));
     for (const name of names) {
       const store = held(group)[name];
       expect(store).toBeInstanceOf(BaseStore);
       expect(isObservableObject(store)).toBe(true);
     }
-  });
-
-  it.each(READ_TODAY)('%s is not empty: it holds every store the app reads today', (group, names) => {
-    expect(Object.keys(held(group))).toEqual(expect.arrayContaining([...names]));
   });
 
   it('keeps each sub-store its own object, the two CompaniesStore included', () => {

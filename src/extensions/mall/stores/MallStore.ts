@@ -1,9 +1,19 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
-import { BaseStore } from '@core/base/BaseStore';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { Resource, refused } from '@kit/loadMore/resource';
+import { ERROR, LOADING, type ScreenStatus } from '@core/base';
+import { BaseStore, type ShowsStatus } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import { load } from '@core/storage';
 import { buildSections, cartOf, searchProducts, sectionEnds } from '../mallRules';
-import { readCategories, readProducts, readShop, type ProductCategory, type SalesProduct, type ShopBookingRule } from '../records';
+import {
+  readCategories,
+  readProducts,
+  readShop,
+  type ProductCategory,
+  type SalesProduct,
+  type Shop,
+  type ShopBookingRule,
+} from '../records';
 import * as service from '../service';
 
 /** The storage key that hides the purchase screen's agreement row once it has been accepted. */
@@ -33,12 +43,46 @@ export class MallStore extends BaseStore {
   @observable isAgreePayAgreement = true;
   @observable isShowPayAgreement = true;
 
-  /** The load now wanted: the answers of an earlier one are dropped. */
-  private loadSeq = 0;
+  /** The shop with its booking rule. */
+  private readonly shop = new Resource<Shop, number | string>(async (shopID) =>
+    readShop((await service.getShops(shopID, { xSpaceId: (await currentSpaceId()) ?? '' })).data),
+  );
+  // An answer that is no list (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
+  private readonly categories = new Resource<ProductCategory[], number | string>(async (shopID) => {
+    const answer = await service.getCategoryList({ per_page: PER_PAGE, shopID, xSpaceId: (await currentSpaceId()) ?? '' });
+    return Array.isArray(answer.data) ? readCategories(answer.data) : refused(answer);
+  });
+  private readonly productList = new Resource<SalesProduct[], number | string>(async (shopID) => {
+    const answer = await service.getProductList({
+      per_page: PER_PAGE,
+      shopID,
+      status: 'on_sale',
+      xSpaceId: (await currentSpaceId()) ?? '',
+    });
+    return readProducts(answer.data);
+  });
 
   constructor(rootStore?: unknown) {
     super(rootStore);
     makeObservable(this);
+  }
+
+  /**
+   * The step of the shop's load the page shows: the shop while it loads, fails or takes no orders,
+   * and while its categories load (the loading view goes then, and comes back for the products);
+   * the categories when they failed or are none; the products otherwise.
+   */
+  @computed private get shownStep(): ShowsStatus {
+    if (this.shop.screenStatus !== '' || this.categories.key === undefined || this.categories.screenStatus === LOADING) return this.shop;
+    return this.productList.key === undefined ? this.categories : this.productList;
+  }
+
+  override get screenStatus(): ScreenStatus {
+    return this.shownStep.loadStatus.screenStatus;
+  }
+
+  override get errorRep(): unknown {
+    return this.shownStep.loadStatus.errorRep;
   }
 
   get isGroupBuy(): boolean {
@@ -83,91 +127,55 @@ export class MallStore extends BaseStore {
 
   /** Loads the shop and, when it takes orders, calls `ok` (the shop screen then loads the categories). */
   async getShops(ok?: () => void): Promise<void> {
-    const seq = ++this.loadSeq;
-    const shopID = this.shopID;
-    this.dataLoading();
-    try {
-      const answer = await service.getShops(shopID, { xSpaceId: (await currentSpaceId()) ?? '' });
-      if (seq !== this.loadSeq) return;
-      const shop = readShop(answer.data);
-      runInAction(() => {
-        const rule = (shop.shop_booking_rules ?? []).find((entry) => entry.is_default) ?? null;
-        this.shopBookingRules = rule;
-        this.canReserve = rule?.can_reserve ?? true;
-        this.mallName = shop.name ?? '';
-        this.shopType = shop.shop_type ?? '';
-        if (this.shopType !== 'group_buy') this.isShowPayAgreement = false;
-      });
-      if (this.canReserve) ok?.();
-      this.dataSuccess();
-    } catch (error) {
-      if (seq === this.loadSeq) this.dataError(error);
-    }
+    // A new load of the shop: the catalogue of an earlier one, still on its way, counts for nothing.
+    this.categories.clear();
+    this.productList.clear();
+    const shop = await this.shop.load(this.shopID);
+    if (!shop) return;
+    runInAction(() => {
+      const rule = (shop.shop_booking_rules ?? []).find((entry) => entry.is_default) ?? null;
+      this.shopBookingRules = rule;
+      this.canReserve = rule?.can_reserve ?? true;
+      this.mallName = shop.name ?? '';
+      this.shopType = shop.shop_type ?? '';
+      if (this.shopType !== 'group_buy') this.isShowPayAgreement = false;
+    });
+    if (this.canReserve) ok?.();
   }
 
   /** Loads the categories, then the products; an empty category list loads no products, an answer that is no list shows the error view. */
   async getCategories(ok?: () => void): Promise<void> {
-    const seq = this.loadSeq;
-    const shopID = this.shopID;
-    this.dataLoading();
-    try {
-      const answer = await service.getCategoryList({ per_page: PER_PAGE, shopID, xSpaceId: (await currentSpaceId()) ?? '' });
-      if (seq !== this.loadSeq) return;
-      // An answer that is no list (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
-      if (!Array.isArray(answer.data)) {
-        this.dataError(answer);
-        ok?.();
-        return;
-      }
-      const categories = readCategories(answer.data);
-      if (categories.length === 0) {
-        this.dataSuccess();
-        return;
-      }
-      categories[0]!.selected = true;
-      runInAction(() => {
-        this.productCategories = categories;
-      });
-      await this.getProducts(ok);
-    } catch (error) {
-      if (seq !== this.loadSeq) return;
-      this.dataError(error);
-      ok?.();
+    const categories = await this.categories.load(this.shopID);
+    if (!categories) {
+      if (this.categories.screenStatus === ERROR) ok?.();
+      return;
     }
+    if (categories.length === 0) return;
+    runInAction(() => {
+      this.productCategories = categories.map((category, index) => ({ ...category, selected: index === 0 }));
+    });
+    await this.getProducts(ok);
   }
 
   async getProducts(ok?: () => void): Promise<void> {
-    const seq = this.loadSeq;
-    const shopID = this.shopID;
-    this.dataLoading();
-    try {
-      const answer = await service.getProductList({
-        per_page: PER_PAGE,
-        shopID,
-        status: 'on_sale',
-        xSpaceId: (await currentSpaceId()) ?? '',
-      });
-      if (seq !== this.loadSeq) return;
-      const products = readProducts(answer.data);
-      runInAction(() => {
-        // A reload of the shop keeps the cart: each product still on sale keeps its count, within its stock.
-        const counts = new Map(cartOf(this.products).map((product) => [product.id, product.selectedCount]));
-        this.originProducts = buildSections(this.productCategories, products).map((section) => section.map((product) => ({ ...product })));
-        this.products = buildSections(this.productCategories, products).map((section) =>
-          section.map((product) => ({
-            ...product,
-            selectedCount: Math.min(counts.get(product.id) ?? 0, Math.max(0, product.number ?? 0)),
-          })),
-        );
-        this.caculateHeights();
-      });
-      this.dataSuccess();
-      ok?.();
-    } catch (error) {
-      if (seq !== this.loadSeq) return;
-      this.dataError(error);
-      ok?.();
+    const products = await this.productList.load(this.shopID);
+    if (!products) {
+      if (this.productList.screenStatus === ERROR) ok?.();
+      return;
     }
+    runInAction(() => {
+      // A reload of the shop keeps the cart: each product still on sale keeps its count, within its stock.
+      const counts = new Map(cartOf(this.products).map((product) => [product.id, product.selectedCount]));
+      this.originProducts = buildSections(this.productCategories, products).map((section) => section.map((product) => ({ ...product })));
+      this.products = buildSections(this.productCategories, products).map((section) =>
+        section.map((product) => ({
+          ...product,
+          selectedCount: Math.min(counts.get(product.id) ?? 0, Math.max(0, product.number ?? 0)),
+        })),
+      );
+      this.caculateHeights();
+    });
+    ok?.();
   }
 
   @action caculateHeights(): void {

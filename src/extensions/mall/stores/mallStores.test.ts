@@ -1,13 +1,16 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { reaction } from 'mobx';
 import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN, save } from '@core/storage';
 import { useLocalServer } from '@testing/localServer';
 import { purchaseCheck } from '../purchaseCheck';
+import * as service from '../service';
 import { HIDE_PAY_AGREEMENT, MallStore } from './MallStore';
 import { MallRevStore, reservationBody } from './MallRevStore';
 
 const server = useLocalServer({ locale: 'zh' });
 
 beforeEach(() => {
+  jest.restoreAllMocks();
   save(USERJWTTOKEN, 'seed-token-existing');
   save(CURRENTSPACE, { id: 1 });
   save(CURRENTCOMMUNITY, { id: 11 });
@@ -68,6 +71,43 @@ describe('MallStore', () => {
     store.openShop('81/../../users', 108, 33);
     await store.getShops();
     expect(server.requests().filter((r) => r.path.includes('users') || r.path.startsWith('/api/v2/shops/81'))).toEqual([]);
+  });
+
+  it('the page is loading for the shop, shows the shop while its categories load and is loading again for the products', async () => {
+    const store = new MallStore();
+    store.openShop(81, 108, 33);
+    const seen: string[] = [];
+    const stop = reaction(
+      () => store.screenStatus,
+      (status) => seen.push(status),
+    );
+    await store.getShops(() => void store.getCategories());
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    stop();
+    expect(seen).toEqual(['LOADING_STATUS', '', 'LOADING_STATUS', '']);
+    expect(store.products.flat()).toHaveLength(21);
+  });
+
+  it("a shop opened again while an earlier load's products are on their way shows only the new shop", async () => {
+    const realProducts = service.getProductList;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(service, 'getProductList').mockImplementationOnce(async (params) => {
+      await held;
+      return realProducts(params);
+    });
+    const store = new MallStore();
+    store.openShop(81, 108, 33);
+    const first = store.getShops(() => void store.getCategories());
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(server.requests('/api/v2/shops/81/sales_products')).toEqual([]);
+    store.openShop(85, 108, 33);
+    await store.getShops(() => void store.getCategories());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    release();
+    await first;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect([store.mallName, store.products, store.productCategories, store.screenStatus]).toEqual(['Harbour Kiosk', [], [], '']);
   });
 
   it('steppers keep each count between 0 and the stock; clearing empties the cart; a search that finds nothing keeps its result', async () => {

@@ -2,6 +2,7 @@ import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseBottom, BaseHeader, ListLoadMoreView, PullFlatList } from '@kit';
+import type { PageDone } from '@kit/loadMore/resource';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { faceOf, type RootStore } from '@base/rootStore';
 import { getBottomPixel, getPixel, getTitlePixel } from '@core/device';
@@ -68,19 +69,15 @@ class CouponSelectScreen extends BaseScreen<Props> {
     void this.loadFirst(false);
   }
 
-  private showFooter(): void {
-    this.footer.current?.setMoreType(this.coupons.paging.loadMoreType);
-  }
+  private readonly showFooter: PageDone = (loadMoreType) => this.footer.current?.setMoreType(loadMoreType);
 
-  /** The first page; on entry the entry at the chosen position shows as chosen (with a best match). */
+  /** The first page of the cashier's invoice; on entry the entry at the chosen position shows as chosen (with a best match). */
   private async loadFirst(markChosen: boolean): Promise<void> {
     const coupons = this.coupons;
-    const bank = this.bank;
-    coupons.setInvoiceId(bank.orderData?.id);
-    const loaded = await coupons.getCouponList(bank.orderData?.total_amount ?? 0);
-    if (!loaded) return;
-    if (markChosen) this.markChosen(coupons.cureetIndex);
-    this.showFooter();
+    const invoice = this.bank.orderData;
+    coupons.setInvoiceId(invoice?.id);
+    const loaded = await coupons.getCouponList(invoice?.total_amount ?? 0, undefined, undefined, this.showFooter);
+    if (loaded && markChosen) this.markChosen(coupons.cureetIndex);
   }
 
   private markChosen(index: number): void {
@@ -91,18 +88,14 @@ class CouponSelectScreen extends BaseScreen<Props> {
   }
 
   private readonly onPull = (): void => {
-    void this.coupons.getPullRelease().then((loaded) => {
+    void this.coupons.getPullRelease(this.showFooter).then((loaded) => {
       if (loaded && this.coupons.cureetIndex === 0) this.markChosen(0);
       this.pull.current?.finishRefresh();
-      this.showFooter();
     });
   };
 
-  private readonly more = (): void => {
-    const paging = this.coupons.paging;
-    if (!paging.canLoadMore && paging.loadMoreType !== 'error') return;
-    void this.coupons.getMoreCouponList().then(() => this.showFooter());
-  };
+  /** The next page at the list's end, or the failed one again from the footer. */
+  private readonly more = (): void => void this.coupons.getMoreCouponList(this.showFooter);
 
   private readonly pick = (row: CouponRow): void => {
     this.chosen = true;

@@ -63,6 +63,15 @@ describe('the coupons of an account for an invoice', () => {
     expect(coupons.paging.loadMoreType).toBe('null');
   });
 
+  it("a further page belongs to its first page's list: the invoice set since is not asked for, and the footer is told its state", async () => {
+    const { coupons } = await load(1001, SEEDED_INVOICES.unpaid);
+    coupons.setInvoiceId(SEEDED_INVOICES.withoutCoupons);
+    const footer: string[] = [];
+    await coupons.getMoreCouponList((state) => footer.push(state));
+    expect(server.lastRequest('/api/v2/customer_coupons').query).toMatchObject({ page: '2', invoice_id: String(SEEDED_INVOICES.unpaid) });
+    expect([coupons.data.length, footer]).toEqual([15, ['null']]);
+  });
+
   it('leaves invoice_id out when no invoice is set', async () => {
     await load(1001, null);
     expect(server.lastRequest('/api/v2/customer_coupons').query).not.toHaveProperty('invoice_id');

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, reaction, runInAction, type IReacti
 import { centsText } from '@core/currency';
 import { BaseStore, ERROR } from '@core/base/BaseStore';
 import type { PageAnswer } from '@kit/loadMore/paging';
-import { PagedResource } from '@kit/loadMore/resource';
+import { PagedResource, type PageDone } from '@kit/loadMore/resource';
 import { couponQueryTime } from '../couponRecords';
 import { applyCoupon, couponCounts } from '../money';
 import type { CustomerCoupon, Invoice } from '../records';
@@ -14,13 +14,22 @@ export type ListedCoupon = CustomerCoupon & { triangle?: boolean };
 
 export const COUPONS_PER_PAGE = 10;
 
+/** What one list of coupons asks for: the account's coupons in a state and availability, for an invoice and its amount. */
+interface CouponQuery {
+  salesCustomerId: number | string;
+  invoiceId: number | null;
+  invoiceAmount: number | string;
+  state: string;
+  available: string;
+}
+
 /**
  * The coupons of one paying account for one invoice, and the coupon chosen among them: what the
  * cashier's coupon row and the coupon choice screen share. Pages come ten at a time, the
  * server's best match at the head of the first.
  */
 export class CouponStore extends BaseStore {
-  readonly list: PagedResource<ListedCoupon>;
+  readonly list: PagedResource<ListedCoupon, CouponQuery>;
   @observable.ref bestCoupon: CustomerCoupon | null = null;
   /** The entries of the last further page. */
   @observable.ref newArray: ListedCoupon[] = [];
@@ -35,14 +44,11 @@ export class CouponStore extends BaseStore {
   @observable.ref invoiceId: number | null = null;
   /** The paying account whose coupons are listed. `clear` keeps it. */
   @observable.ref salesCustomerId: number | string = '';
-  private invoiceAmount: number | string = 0;
-  private state = 'granted';
-  private available = 'available';
 
   constructor(rootStore?: unknown) {
     super(rootStore);
     makeObservable(this);
-    this.list = new PagedResource<ListedCoupon>((_query, page, perPage) => this.fetchPage(page, perPage), {
+    this.list = new PagedResource<ListedCoupon, CouponQuery>((query, page, perPage) => this.fetchPage(query, page, perPage), {
       pageSize: COUPONS_PER_PAGE,
       empty: 'entry',
     });
@@ -55,7 +61,7 @@ export class CouponStore extends BaseStore {
 
   /** Empties the list and the choice; the chosen position and the account stay. A late answer counts for nothing. */
   @action clear() {
-    this.paging.clear();
+    this.list.clear();
     this.newArray = [];
     this.amount = 0;
     this.couponType = null;
@@ -105,19 +111,19 @@ export class CouponStore extends BaseStore {
     });
   }
 
-  private async fetchPage(page: number, perPage: number): Promise<PageAnswer<ListedCoupon>> {
+  private async fetchPage(query: CouponQuery, page: number, perPage: number): Promise<PageAnswer<ListedCoupon>> {
     const time = couponQueryTime();
     const answer = await service.getCouponList({
       start_at: time,
       end_at: time,
-      sales_customer_id: this.salesCustomerId,
+      sales_customer_id: query.salesCustomerId,
       page,
       per_page: perPage,
       includes: 'best_match_coupon',
-      invoice_amount: this.invoiceAmount,
-      ...(this.state !== '' ? { state: this.state } : {}),
-      ...(this.available !== '' ? { available: this.available } : {}),
-      ...(this.invoiceId !== null ? { invoice_id: this.invoiceId } : {}),
+      invoice_amount: query.invoiceAmount,
+      ...(query.state !== '' ? { state: query.state } : {}),
+      ...(query.available !== '' ? { available: query.available } : {}),
+      ...(query.invoiceId !== null ? { invoice_id: query.invoiceId } : {}),
     });
     const list = Array.isArray(answer.data?.customer_coupons) ? answer.data.customer_coupons : [];
     if (page === 1) {
@@ -134,30 +140,27 @@ export class CouponStore extends BaseStore {
     return { rows, served: list.length };
   }
 
-  private setQuery(invoiceAmount: number | string, state: string, available: string): void {
-    this.invoiceAmount = invoiceAmount;
-    this.state = state;
-    this.available = available;
-  }
-
   get paging() {
     return this.list.paging;
   }
 
-  /** The first page under the loading view; an empty page is the empty view. Resolves whether it loaded. */
-  async getCouponList(invoiceAmount: number | string, state = 'granted', available = 'available'): Promise<boolean> {
-    this.setQuery(invoiceAmount, state, available);
-    return (await this.list.first()) !== undefined || this.screenStatus !== ERROR;
+  /**
+   * The first page of the account's coupons for the invoice set (`invoiceId`) under the loading
+   * view; an empty page is the empty view; `done` gets the footer's state. Resolves whether it loaded.
+   */
+  async getCouponList(invoiceAmount: number | string, state = 'granted', available = 'available', done?: PageDone): Promise<boolean> {
+    const query = { salesCustomerId: this.salesCustomerId, invoiceId: this.invoiceId, invoiceAmount, state, available };
+    return (await this.list.first(query, done)) !== undefined || this.screenStatus !== ERROR;
   }
 
   /** The first page again, from a pull: an empty page is an empty list, not the empty view. */
-  async getPullRelease(): Promise<boolean> {
-    return (await this.list.pull()) !== undefined || this.screenStatus !== ERROR;
+  async getPullRelease(done?: PageDone): Promise<boolean> {
+    return (await this.list.pull(done)) !== undefined || this.screenStatus !== ERROR;
   }
 
-  /** The next page (or the failed one again, from the footer); a failure leaves the list in view. */
-  getMoreCouponList(): Promise<boolean> {
-    return this.list.next();
+  /** The next page (or the failed one again, from the footer); a failure leaves the list in view and the footer's retry. */
+  getMoreCouponList(done?: PageDone): Promise<boolean> {
+    return this.list.next(done);
   }
 }
 

@@ -21,7 +21,6 @@ import { getLocationTimeZone } from '@core/time';
 import { useLocalServer } from '@testing/localServer';
 import { CommunitiesStore } from '@features/main/stores/CommunitiesStore';
 import { HOME_INCLUDES, HomeStore, communityLastOpen, homeCacheKey, type HomeCacheEntry } from './HomeStore';
-import { MainGroup } from '@features/main/stores/index';
 import { SegmentedStore } from '@features/main/stores/SegmentedStore';
 import { TestStore } from '@features/main/stores/TestStore';
 
@@ -342,27 +341,8 @@ describe('SegmentedStore', () => {
   });
 });
 
-describe('the main group', () => {
-  it('constructs its stores in order', () => {
-    expect(Object.keys(new MainGroup({}))).toEqual([
-      'MainStore',
-      'TestStore',
-      'CommunitiesStore',
-      'SegmentedStore',
-      'HomeStore',
-      'NewsStore',
-      'ActivityDetailsStore',
-      'ActivityStore',
-      'ActivityEvaluateListStore',
-      'ActivityTicketStore',
-      'EnrollDetailStore',
-      'ZoRelWebStore',
-      'ActivityQuestionStore',
-      'AskQuestionStore',
-    ]);
-  });
-
-  it('counts with the test store', () => {
+describe('the test store', () => {
+  it('counts up and down', () => {
     const store = new TestStore();
     store.add();
     store.add();
