@@ -70,7 +70,7 @@ class RootStoreClass {
   load(names?: readonly string[]): Promise<void> {
     if (!names) {
       return this.load(groupOrder).then(() =>
-        Promise.all(groupOrder.map((name) => inParts(arrivals.get(this)!.built.get(name))?.loadRest())).then(() => undefined),
+        Promise.all(groupOrder.flatMap((name) => inParts(arrivals.get(this)!.built.get(name))?.loadRest() ?? [])).then(() => undefined),
       );
     }
     const arrival = arrivals.get(this)!;
