@@ -28,6 +28,7 @@ import { storeOf } from '../components/homeContext';
 import type { LockSetting } from '../appLinks';
 import { firstMembershipId, homeMenu, renewalReminder, type MenuEntry, type RenewalReminder } from '../stores/homeAfterLoad';
 import { WIDE_CUSTOMER, type HomeStore } from '../stores/HomeStore';
+import { checkAppVersion } from '../versionCheck';
 
 // The list sections come with their first list: a home without one (or a failed first load) never fetches them.
 const HomeAnnouncementCarousel = lazy(() => import('../components/HomeAnnouncementCarousel'));
@@ -203,8 +204,7 @@ class HomeScreen extends BaseScreen<Props, State> {
         (tab) => this.mounted && this.setState({ clickIndex: typeof tab === 'string' ? tab : '' }),
       );
       void this.homeStore.saveUserClientSetting();
-      // Its code too: no part of the first screen (a failed download skips the check, as a failed request does).
-      void import('../versionCheck').then(({ checkAppVersion }) => checkAppVersion(this.homeStore)).catch(() => undefined);
+      void checkAppVersion(this.homeStore);
     });
   }
 
