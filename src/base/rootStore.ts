@@ -44,12 +44,15 @@ export function setStoreGroupArrival(next: GroupArrival): void {
   arrival = next;
 }
 
-/** Whether the named store groups (all, when none is named) are built. */
+/**
+ * Whether the named store groups are built (all, when none is named, and whole: a group may build
+ * the stores only later screens read after the rest, as the main group does in the browser).
+ */
 export function storeGroupsBuilt(groups?: GroupNames): boolean {
   return arrival.ready(groups);
 }
 
-/** Resolves once the named store groups (all, when none is named) are built, loading the missing ones at once. */
+/** Resolves once the named store groups (all and whole, when none is named) are built, loading the missing ones at once. */
 export function storeGroupsReady(groups?: GroupNames): Promise<void> {
   return arrival.load(groups);
 }

@@ -8,6 +8,7 @@ export * from './currency';
 export * from './device';
 export * from './i18n';
 export * from './net';
+export { Request, type UploadParams } from './net/upload';
 export * from './scanStates';
 export * from './session';
 export * from './storage';

@@ -1,16 +1,14 @@
 import React from 'react';
 import {
-  PanResponder,
   StyleSheet,
   View,
-  type GestureResponderEvent,
+  type GestureResponderHandlers,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type PanResponderGestureState,
-  type PanResponderInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { pullGesture } from './pullGesture';
 import { PullContent, PullHeader, PullMotion } from './pullMotion';
 import { dip2px, HEADER_STATE, type HeaderStateCode, type PushingStateEvent } from './pullState';
 
@@ -45,20 +43,12 @@ export class PullLayout extends React.Component<PullLayoutProps> {
   private distance = 0;
   private scrollY = 0;
   private refreshingNow = false;
-  private readonly responder: PanResponderInstance;
-
-  constructor(props: PullLayoutProps) {
-    super(props);
-    this.responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => this.wantsPull(gesture),
-      onMoveShouldSetPanResponder: (_event, gesture) => this.wantsPull(gesture),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => this.pull.stop(),
-      onPanResponderMove: (_event: GestureResponderEvent, gesture) => this.move(Math.max(0, gesture.dy * RESISTANCE)),
-      onPanResponderRelease: () => this.release(),
-      onPanResponderTerminate: () => this.release(),
-    });
-  }
+  private readonly panHandlers: GestureResponderHandlers = pullGesture({
+    wants: (dx, dy) => this.wantsPull(dx, dy),
+    grant: () => this.pull.stop(),
+    move: (dy) => this.move(Math.max(0, dy * RESISTANCE)),
+    release: () => this.release(),
+  });
 
   override componentDidMount(): void {
     if (this.props.refreshing) this.open(false);
@@ -86,10 +76,10 @@ export class PullLayout extends React.Component<PullLayoutProps> {
     this.open(true);
   };
 
-  private wantsPull(gesture: PanResponderGestureState): boolean {
+  private wantsPull(dx: number, dy: number): boolean {
     if (this.props.refreshable === false || this.refreshingNow) return false;
     if (this.scrollY > 0) return false;
-    return gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx) * 1.2;
+    return dy > 4 && Math.abs(dy) > Math.abs(dx) * 1.2;
   }
 
   private move(distance: number): void {
@@ -134,7 +124,7 @@ export class PullLayout extends React.Component<PullLayoutProps> {
     const { children, headerHeight, isContentScroll = true, style } = this.props;
     const [header, scrollable] = children;
     return (
-      <View style={[styles.layout, style]} {...this.responder.panHandlers}>
+      <View style={[styles.layout, style]} {...this.panHandlers}>
         <PullContent motion={this.pull} follows={isContentScroll} style={styles.content}>
           {React.cloneElement(scrollable, { onScroll: this.onScroll, scrollEventThrottle: 16 })}
         </PullContent>

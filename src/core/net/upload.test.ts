@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Config from '@config';
 import { AppEvent, onAppEvent } from '../events';
 import { LANGUAGE, USERJWTTOKEN, load, save } from '../storage';
-import { Request, requestNoToast, resetNetForTests } from './';
+import { requestNoToast, resetNetForTests } from './';
+import { Request } from './upload';
 import { startNetTestServer, type NetTestServer } from '@testing/netTestServer';
 
 jest.mock('../device', () => ({

@@ -1,4 +1,5 @@
-import { Net, Request, pathWithId, requestNoToast, type UploadParams } from '@core/net';
+import { Net, pathWithId, requestNoToast } from '@core/net';
+import { Request, type UploadParams } from '@core/net/upload';
 import type { ActivityKind, ActivityOrderRecord } from '@core/activities';
 import {
   ACTIVITY_LIST,

@@ -4,7 +4,7 @@ import { checkAppVersion } from '@features/main/home/versionCheck';
 import { MainStore } from '@features/main/stores/MainStore';
 import { HomeStore } from '@features/main/home/stores/HomeStore';
 import { AppEvent, onAppEvent } from '@core/events';
-import { Request } from '@core/net';
+import { Request } from '@core/net/upload';
 import { useLocalServer } from '@testing/localServer';
 import { useRecordingServer } from '@testing/recordingServer';
 import { CURRENTSPACE, USERJWTTOKEN, save } from '@core/storage';

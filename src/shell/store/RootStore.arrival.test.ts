@@ -3,6 +3,8 @@ import { autorun } from 'mobx';
 
 // The browser's way: every group comes from its loader, on request.
 const mockLoads = { calls: [] as string[], failNext: false };
+// The main group comes in two parts: its first screen's stores, then the rest (`loadRest`).
+const mockRest = { calls: 0, failNext: false };
 jest.mock('./groupLoaders', () => {
   const names = ['mainStore', 'authStore', 'messageStore', 'lockStore', 'mineStore', 'companyStore', 'meetingStore', 'orderStore'];
   const more = ['payStore', 'wealthStore', 'visitorStore', 'memberStore', 'mallStore', 'RepairStore', 'communitiesStore', 'printStore'];
@@ -15,14 +17,25 @@ jest.mock('./groupLoaders', () => {
           mockLoads.failNext = false;
           return Promise.reject(new Error('offline'));
         }
-        return Promise.resolve(
-          class {
-            mockRoot: unknown;
-            constructor(mockRoot: unknown) {
-              this.mockRoot = mockRoot;
+        class Group {
+          mockRoot: unknown;
+          constructor(mockRoot: unknown) {
+            this.mockRoot = mockRoot;
+          }
+        }
+        class InParts extends Group {
+          whole = false;
+          loadRest() {
+            mockRest.calls += 1;
+            if (mockRest.failNext) {
+              mockRest.failNext = false;
+              return Promise.reject(new Error('offline'));
             }
-          },
-        );
+            this.whole = true;
+            return Promise.resolve();
+          }
+        }
+        return Promise.resolve(name === 'mainStore' ? InParts : Group);
       },
     ]),
   );
@@ -30,7 +43,7 @@ jest.mock('./groupLoaders', () => {
 });
 
 import { RootStore } from './RootStore';
-import { groupsOf, type FirstScreen } from '../features';
+import { groupOrder, groupsOf, type FirstScreen } from '../features';
 import { builtGroup, storeGroupsReady, whenStoreGroupsArrive, whenStoreGroupsReady } from '@base/rootStore';
 
 const held = (store: RootStore, name: string) => (store as unknown as Record<string, unknown>)[name];
@@ -81,6 +94,23 @@ describe('store groups in the browser', () => {
     await store.load(['payStore']);
     expect(mockLoads.calls).toEqual(['payStore', 'payStore']);
     expect(held(store, 'payStore')).toBeDefined();
+  });
+
+  it('count a group in parts built once its first part is, and every group ready once each is whole', async () => {
+    mockRest.calls = 0;
+    const store = new RootStore();
+    await store.load(groupsOf('tabHost'));
+    expect([store.ready(['mainStore']), mockRest.calls]).toEqual([true, 0]);
+
+    await store.load(groupOrder.filter((name) => name !== 'mainStore'));
+    expect(store.ready(groupOrder)).toBe(true);
+    expect(store.ready()).toBe(false);
+
+    mockRest.failNext = true;
+    await expect(store.load()).rejects.toThrow('offline');
+    expect(store.ready()).toBe(false);
+    await store.load();
+    expect([store.ready(), mockRest.calls]).toEqual([true, 2]);
   });
 
   it('holds back work that reads them until they have come, and runs it at once after', async () => {

@@ -13,6 +13,17 @@ interface Arrival {
 // Kept beside each root store rather than on it: the root store's own properties are its groups alone.
 const arrivals = new WeakMap<RootStoreClass, Arrival>();
 
+/**
+ * A group whose stores come in two parts (the main group's: in the browser those only later
+ * screens read come after the tab host's): `whole` once all are built, `loadRest` builds the rest.
+ */
+interface InParts {
+  readonly whole: boolean;
+  loadRest(): Promise<void>;
+}
+const inParts = (group: unknown): InParts | undefined =>
+  typeof (group as Partial<InParts> | undefined)?.loadRest === 'function' ? (group as InParts) : undefined;
+
 /** The groups among `names` (every group when none is named). */
 const groupsOf = (names?: readonly string[]): GroupName[] => (names ? groupOrder.filter((name) => names.includes(name)) : [...groupOrder]);
 
@@ -42,17 +53,26 @@ class RootStoreClass {
     runInAction(() => arrivals.get(this)!.built.set(name, group));
   }
 
-  /** Whether the named groups (every group when none is named) are built. */
+  /**
+   * Whether the named groups are built, or when none is named, every group whole (with the part a
+   * group's first screen does without: what a later screen reads).
+   */
   ready(names?: readonly string[]): boolean {
     const { built } = arrivals.get(this)!;
-    return groupsOf(names).every((name) => built.has(name));
+    const all = groupsOf(names).every((name) => built.has(name));
+    return names ? all : all && groupOrder.every((name) => inParts(built.get(name))?.whole ?? true);
   }
 
   /**
-   * Builds those of the named groups (every group when none is named) not built yet, loading their
-   * code; after a failed load the next call tries again.
+   * Builds those of the named groups (every group, whole, when none is named) not built yet,
+   * loading their code; after a failed load the next call tries again.
    */
   load(names?: readonly string[]): Promise<void> {
+    if (!names) {
+      return this.load(groupOrder).then(() =>
+        Promise.all(groupOrder.flatMap((name) => inParts(arrivals.get(this)!.built.get(name))?.loadRest() ?? [])).then(() => undefined),
+      );
+    }
     const arrival = arrivals.get(this)!;
     const loads = groupsOf(names)
       .filter((name) => !arrival.built.has(name))

@@ -1,23 +1,13 @@
-import { ScrollYStore } from '@core/base';
-import { ActivityDetailsStore, ActivityStore } from '../activity/stores/ActivityStores';
-import { ActivityEvaluateListStore, ActivityQuestionStore, AskQuestionStore } from '../activity/stores/ActivityFeedbackStores';
+import { observable, runInAction } from 'mobx';
 import { CommunitiesStore } from './CommunitiesStore';
 import { HomeStore } from '../home/stores/HomeStore';
 import { MainStore } from './MainStore';
 import { MessageStore } from '../message/stores/MessageStore';
-import { NewsStore } from '../news/stores/NewsStore';
 import { SegmentedStore } from './SegmentedStore';
 import { TestStore } from './TestStore';
-import { ZoRelWebStore } from './ZoRelWebStore';
+import type { LaterStores } from './laterStores';
+import { laterStoresAtHand, laterStoresCode } from './laterStoresCode';
 
-export { ActivityDetailsStore, ActivityStore, ACTIVITIES_PER_PAGE, plusDisabled, steppedCount } from '../activity/stores/ActivityStores';
-export {
-  ActivityEvaluateListStore,
-  ActivityQuestionStore,
-  AskQuestionStore,
-  QUESTION_MAX_LENGTH,
-  REVIEWS_PER_PAGE,
-} from '../activity/stores/ActivityFeedbackStores';
 export { CommunitiesStore, type SpaceIdValue } from './CommunitiesStore';
 export {
   HomeStore,
@@ -34,17 +24,17 @@ export {
 } from '../home/stores/HomeStore';
 export { MainStore, HOME_PAGE, MEETING_PAGE, MESSAGE_PAGE, MINE_PAGE, type TabEntry } from './MainStore';
 export { MessageStore } from '../message/stores/MessageStore';
-export { NewsStore, type LoadMoreType } from '../news/stores/NewsStore';
 export { SegmentedStore, cityTabsOf, type CityTab } from './SegmentedStore';
 export { TestStore } from './TestStore';
-export { ZoRelWebStore, readPageMessage, runPageMessage, type PageMessage, type PageMessageTarget } from './ZoRelWebStore';
 
 /**
  * The `mainStore` group: constructs its sub-stores in order, each with the root store
- * (`MainStore`, `TestStore`, `CommunitiesStore`, `CompaniesStore`, `SegmentedStore`, `HomeStore`,
- * `NewsStore`, `ActivityDetailsStore`, `ActivityStore`, `ActivityEvaluateListStore`,
- * `ActivityTicketStore`, `EnrollDetailStore`, `ZoRelWebStore`, `ActivityQuestionStore`,
- * `AskQuestionStore`, as they are built).
+ * (`MainStore`, `TestStore`, `CommunitiesStore`, `CompaniesStore`, `SegmentedStore`, `HomeStore`),
+ * then those only later screens read (`NewsStore`, `ActivityDetailsStore`, `ActivityStore`,
+ * `ActivityEvaluateListStore`, `ActivityTicketStore`, `EnrollDetailStore`, `ZoRelWebStore`,
+ * `ActivityQuestionStore`, `AskQuestionStore`, as they are built): at once on the phone and in
+ * tests, in the browser once their code has come (`loadRest`; the root store asks for it with
+ * every group, and a screen that reads them waits for every group). Until then they read as absent.
  */
 export class MainGroup {
   readonly MainStore: MainStore;
@@ -53,32 +43,54 @@ export class MainGroup {
   // CompaniesStore: built with the home feature.
   readonly SegmentedStore: SegmentedStore;
   readonly HomeStore: HomeStore;
-  readonly NewsStore: NewsStore;
-  readonly ActivityDetailsStore: ActivityDetailsStore;
-  readonly ActivityStore: ActivityStore;
-  readonly ActivityEvaluateListStore: ActivityEvaluateListStore;
-  readonly ActivityTicketStore: ScrollYStore;
-  readonly EnrollDetailStore: ScrollYStore;
-  readonly ZoRelWebStore: ZoRelWebStore;
-  readonly ActivityQuestionStore: ActivityQuestionStore;
-  readonly AskQuestionStore: AskQuestionStore;
+  readonly NewsStore!: LaterStores['NewsStore'];
+  readonly ActivityDetailsStore!: LaterStores['ActivityDetailsStore'];
+  readonly ActivityStore!: LaterStores['ActivityStore'];
+  readonly ActivityEvaluateListStore!: LaterStores['ActivityEvaluateListStore'];
+  readonly ActivityTicketStore!: LaterStores['ActivityTicketStore'];
+  readonly EnrollDetailStore!: LaterStores['EnrollDetailStore'];
+  readonly ZoRelWebStore!: LaterStores['ZoRelWebStore'];
+  readonly ActivityQuestionStore!: LaterStores['ActivityQuestionStore'];
+  readonly AskQuestionStore!: LaterStores['AskQuestionStore'];
+
+  readonly #rootStore: unknown;
+  readonly #whole = observable.box(false);
+  #loading: Promise<void> | undefined;
 
   constructor(rootStore: unknown) {
+    this.#rootStore = rootStore;
     this.MainStore = new MainStore(rootStore);
     this.TestStore = new TestStore(rootStore);
     this.CommunitiesStore = new CommunitiesStore(rootStore);
     // this.CompaniesStore = new CompaniesStore(rootStore);
     this.SegmentedStore = new SegmentedStore(rootStore);
     this.HomeStore = new HomeStore(rootStore);
-    this.NewsStore = new NewsStore(rootStore);
-    this.ActivityDetailsStore = new ActivityDetailsStore(rootStore);
-    this.ActivityStore = new ActivityStore(rootStore);
-    this.ActivityEvaluateListStore = new ActivityEvaluateListStore(rootStore);
-    this.ActivityTicketStore = new ScrollYStore(rootStore);
-    this.EnrollDetailStore = new ScrollYStore(rootStore);
-    this.ZoRelWebStore = new ZoRelWebStore(rootStore);
-    this.ActivityQuestionStore = new ActivityQuestionStore(rootStore);
-    this.AskQuestionStore = new AskQuestionStore(rootStore);
+    if (laterStoresAtHand) this.#build(laterStoresAtHand.buildLaterStores);
+  }
+
+  /** Whether the later stores are built (observed). */
+  get whole(): boolean {
+    return this.#whole.get();
+  }
+
+  /** Builds the later stores, loading their code; after a failed load the next call tries again. */
+  loadRest(): Promise<void> {
+    if (this.whole) return Promise.resolve();
+    this.#loading ??= laterStoresCode().then(
+      ({ buildLaterStores }) => {
+        if (!this.whole) this.#build(buildLaterStores);
+      },
+      (error: unknown) => {
+        this.#loading = undefined;
+        throw error;
+      },
+    );
+    return this.#loading;
+  }
+
+  #build(build: (rootStore: unknown) => LaterStores): void {
+    Object.assign(this, build(this.#rootStore));
+    runInAction(() => this.#whole.set(true));
   }
 }
 

@@ -11,7 +11,7 @@ import { mainExt } from '@core/i18n';
 import { timestampStringData } from '@core/time/clock';
 import { DefaultTheme } from '@core/theme';
 import type { ActivityKind, ActivityRecord } from '@features/main/service';
-import { homeStores, listOf, type HomeSectionProps } from './homeContext';
+import { homeStores, listOf, withLaterStores, type HomeSectionProps } from './homeContext';
 import { SectionHeader } from './SectionHeader';
 
 interface Props extends HomeSectionProps {
@@ -40,13 +40,15 @@ class HomeActivitySection extends BaseScreen<Props> {
 
   private open(record: ActivityRecord): void {
     void eventAppAnalytics('home_activity', 'home_activity', { activity_id: record.id });
-    this.stores.activity.setIsActivity(this.props.isActivity);
-    this.stores.activityDetails.preset(record, Array.isArray(record.tags) ? record.tags : []);
+    withLaterStores(this.props.rootStore, ({ activity, activityDetails }) => {
+      activity.setIsActivity(this.props.isActivity);
+      activityDetails.preset(record, Array.isArray(record.tags) ? record.tags : []);
+    });
     this.toScreen('ActivityDetails', { activityId: record.id ?? 0 });
   }
 
   private more = (): void => {
-    this.stores.activity.setIsActivity(this.props.isActivity);
+    withLaterStores(this.props.rootStore, ({ activity }) => activity.setIsActivity(this.props.isActivity));
     this.toScreen('ActivityList');
   };
 

@@ -11,7 +11,7 @@ import { mainExt } from '@core/i18n';
 // The clock's own module, free of the date library, which the home page does not load.
 import { timestamp } from '@core/time/clock';
 import type { NewsRecord } from '@features/main/service';
-import { homeStores, listOf, type HomeSectionProps } from './homeContext';
+import { homeStores, laterStoresBuilt, listOf, withLaterStores, type HomeSectionProps } from './homeContext';
 import { SectionHeader } from './SectionHeader';
 
 /** The community news: one row per item; a row opens the article, "more" the news list. */
@@ -19,17 +19,19 @@ class HomeNewsSection extends BaseScreen<HomeSectionProps> {
   private readonly stores = homeStores(this.props.rootStore);
 
   override mComponentWillMount(): void {
-    this.stores.news.clearInfo();
+    // A news store not built yet holds no article to clear.
+    if (laterStoresBuilt(this.props.rootStore)) withLaterStores(this.props.rootStore, ({ news }) => news.clearInfo());
   }
 
   private open(item: NewsRecord, index: number): void {
     void eventAppAnalytics('home_new', 'home_new', { new_id: item.id });
     const viewCountAdd = () => this.stores.home.addNewsView(index);
-    void this.stores.news.getNewsInfo(item.id, () => {
+    const show = () => {
       const title = item.title ?? '';
       if (item.url) this.toScreen('ZoRelWeb', { uri: item.url, title, itemIndex: index, viewCountAdd });
       else this.toScreen('News', { id: item.id, title, itemIndex: index, viewCountAdd });
-    });
+    };
+    withLaterStores(this.props.rootStore, ({ news }) => void news.getNewsInfo(item.id, show), show);
   }
 
   override render() {

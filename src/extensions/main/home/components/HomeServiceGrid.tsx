@@ -14,7 +14,7 @@ import { openMini } from '@platform/wechat';
 import type { LinkAction, LockSetting } from '@features/main/home/appLinks';
 import type { AppEntry } from '@features/main/service';
 import { MORE_APP } from '@features/main/home/stores/HomeStore';
-import { homeStores, type HomeSectionProps } from './homeContext';
+import { homeStores, withLaterStores, type HomeSectionProps } from './homeContext';
 
 export interface HomeServiceGridProps extends HomeSectionProps {
   /** The home header (true) or the plain grid of the Apps screen. */
@@ -82,7 +82,10 @@ export class ServiceGridBase extends BaseScreen<HomeServiceGridProps> {
   protected run(action: LinkAction): void {
     switch (action.kind) {
       case 'route':
-        if (action.isActivity) this.stores.activity.setIsActivity(action.isActivity);
+        if (action.isActivity) {
+          const kind = action.isActivity;
+          withLaterStores(this.props.rootStore, ({ activity }) => activity.setIsActivity(kind));
+        }
         this.toScreenNamed(action.route, action.params);
         return;
       case 'lock':
