@@ -209,12 +209,16 @@ test('the door QR entry in a community without QR doors says so and opens nothin
 const homeAnswer = (page: Page) => page.waitForResponse((r) => r.url().includes('/api/v2/home') && r.url().includes('location_id=11'));
 const renders = (page: Page) =>
   page.evaluate(() => ({ ...(window as unknown as { __sim: { renders: Record<string, number> } }).__sim.renders }));
-/** The sections' draw counts once the page has settled: the same over half a second. */
+/**
+ * The sections' draw counts once the page has settled: past the work the app starts once its first
+ * screen has settled (1.5 s after the start at the earliest, and what it loads), the same over a second.
+ */
 async function settledRenders(page: Page): Promise<Record<string, number>> {
+  await page.waitForFunction(() => performance.now() > 5000, undefined, { timeout: 15_000 });
   let last = JSON.stringify(await renders(page));
   await expect
     .poll(async () => {
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(1000);
       const now = JSON.stringify(await renders(page));
       const settled = now === last;
       last = now;
