@@ -81,7 +81,8 @@ type SplashParams = { type?: 'logout' } | undefined;
 type AgreementParams = { type: 'terms' | 'privacy'; title?: string };
 /** Where activation was opened from ("login" on the sign-in road), and the sign-in it continues. */
 type ActivationParams = { from?: string; continuation?: SignInContinuation };
-type ActivationSuccessParams = { callBack?: () => void } | undefined;
+/** The activation's own parameters, passed on: its button ends the activation as the mode they give says. */
+type ActivationSuccessParams = ActivationParams | undefined;
 /** "MineSceen": chosen from the Me tab rather than on the sign-in road. */
 type ChooserParams = { type?: string } | undefined;
 /**
