@@ -219,6 +219,21 @@ test('my reservations page through a tab as it scrolls, and a pull asks for page
   await expect.poll(() => reservationPages(page, 'all')).toEqual(['1', '2', '1']);
 });
 
+test('leaving the survey page of a reservation opened from my reservations loads that tab again', async ({ page }) => {
+  await openAsLinWei(page);
+  await openRoute(page, 'MineOrder');
+  await page.getByTestId('order.mine.tab.0').getByTestId('order.mine.row.8005').click();
+  const detail = page.getByTestId('order.schedule');
+  await expect(detail.getByTestId('order.schedule.status')).toContainText('未开始');
+  const survey = page.waitForRequest((request) => request.url().includes('/h5/surveys/'));
+  await page.getByRole('button', { name: '满意', exact: true }).click();
+  await survey;
+  expect(await reservationPages(page, 'all')).toEqual(['1']);
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await expect(detail).toBeVisible();
+  await expect.poll(() => reservationPages(page, 'all')).toEqual(['1', '1']);
+});
+
 test("quick taps on the attendees' OK of a reservation save once and go back once", async ({ page }) => {
   await openAsLinWei(page);
   await page.evaluate(() =>

@@ -213,6 +213,22 @@ test("a visit's door permission holds on its arrival day only", async ({ page })
   }
 });
 
+test('a visit request cancelled on its detail reads so on its row when the detail goes back', async ({ page }) => {
+  await openHome(page);
+  await openRoute(page, 'Visitor', { type: 'visit' });
+  await page.getByRole('button', { name: '预约记录' }).click();
+  const row = page.getByTestId('visitor.list.row.513');
+  await expect(row).toBeVisible();
+  await expect(row).not.toContainText('已取消');
+  await row.click();
+  await page.getByTestId('visitor.card.cancel').click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByTestId('visitor.card.cancel')).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await expect(row).toContainText('已取消');
+  await expect(page.getByTestId('visitor.list.row.512')).not.toContainText('已取消');
+});
+
 test('a pull that brings an empty page ends its spinner: once rows come back, the list pulls again', async ({ page }) => {
   await openHome(page);
   await openRoute(page, 'HomeVisitorList', { type: 'invite', from: 'HomeMine' });

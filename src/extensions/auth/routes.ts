@@ -2,7 +2,6 @@ import { lazy } from 'react';
 import { lazyOnce } from '@base/navigation/lazyOnce';
 import { loadSignIn } from './signInLoad';
 import { defineRoutes, noParams, params, type ScreenComponent } from '@base/navigation/routes';
-import type { Community } from './records';
 import type { SignInContinuation } from './completion';
 import { SplashScreen } from './screens/Splash/SplashScreen';
 
@@ -82,11 +81,15 @@ type SplashParams = { type?: 'logout' } | undefined;
 type AgreementParams = { type: 'terms' | 'privacy'; title?: string };
 /** Where activation was opened from ("login" on the sign-in road), and the sign-in it continues. */
 type ActivationParams = { from?: string; continuation?: SignInContinuation };
-type ActivationSuccessParams = { callBack?: () => void } | undefined;
+/** The activation's own parameters, passed on: its button ends the activation as the mode they give says. */
+type ActivationSuccessParams = ActivationParams | undefined;
 /** "MineSceen": chosen from the Me tab rather than on the sign-in road. */
 type ChooserParams = { type?: string } | undefined;
-/** `jump`: open the tab host after the choice; `meetingSelect`: hand the community back instead. */
-type CommunityChoiceParams = { jump?: boolean; meetingSelect?: (community: Community) => void } | undefined;
+/**
+ * `jump`: open the tab host after the choice; `pickFor`: hand the community to the opener of that
+ * key instead (`CommunityPickStore`).
+ */
+type CommunityChoiceParams = { jump?: boolean; pickFor?: string } | undefined;
 type RegistParams = { type?: 'phone' | 'email' } | undefined;
 type PerfectInformationParams = { phone?: string } | undefined;
 

@@ -14,9 +14,14 @@ const VisitorPoster = lazy(() => import('./screens/VisitorPosterScreen'));
 type ModeParams = { type?: string } | undefined;
 type FormParams = { item?: VisitorType; type?: string };
 type ListParams = { type?: string; from?: string } | undefined;
-type InfoParams = { data?: VisitorRecord; back?: () => void; from?: string };
+/** A cancel made on the detail goes to the list's store (`VisitorStore.cancelledOnDetail`). */
+type InfoParams = { data?: VisitorRecord; from?: string };
 type CommitParams = { type?: string; data?: VisitorRecord };
-/** `back` gets the visit's new status after a Pass or No pass. */
+/**
+ * A Pass or No pass made on the detail goes to the list's store (`VisitorStore.decidedOnDetail`);
+ * `back`, run after it with the new status, is the message list's and a notice's, which that store
+ * does not serve.
+ */
 type InvitationParams = { inviteId?: number | string; back?: (status?: string) => void; from?: string };
 
 /** The visitor stack's screens, and the host's list, invitation detail and poster in the main stack. */

@@ -38,6 +38,7 @@ const GROUP_ROWS: ReadonlyArray<[keyof RootStore, readonly string[]]> = [
       'AccountActivationStore',
       'AgreementStore',
       'SplashStore',
+      'CommunityPickStore',
     ],
   ],
   ['messageStore', ['MessageStore']],

@@ -1,5 +1,6 @@
 import { AccountActivationStore } from './AccountActivationStore';
 import { AgreementStore } from './AgreementStore';
+import { CommunityPickStore } from './CommunityPickStore';
 import { LoginStore } from './LoginStore';
 import { NewLoginStore } from './NewLoginStore';
 import { NewRegistStore } from './NewRegistStore';
@@ -10,6 +11,7 @@ import { SplashStore } from './SplashStore';
 
 export { AccountActivationStore } from './AccountActivationStore';
 export { AgreementStore, type AgreementType } from './AgreementStore';
+export { CommunityPickStore } from './CommunityPickStore';
 export {
   NewLoginStore,
   buildSpaceId,
@@ -29,7 +31,8 @@ export { PerfectInformationStore } from './PerfectInformationStore';
 /**
  * The `authStore` group: constructs its sub-stores in order, each with the root store:
  * `LoginStore`, `RegistStore`, `NewLoginStore`, `NewRegistStore`, `NewWeChatStore`,
- * `PerfectInformationStore`, `AccountActivationStore`, `AgreementStore`, `SplashStore`.
+ * `PerfectInformationStore`, `AccountActivationStore`, `AgreementStore`, `SplashStore`,
+ * `CommunityPickStore`.
  */
 export class AuthGroup {
   readonly LoginStore: LoginStore;
@@ -41,6 +44,7 @@ export class AuthGroup {
   readonly AccountActivationStore: AccountActivationStore;
   readonly AgreementStore: AgreementStore;
   readonly SplashStore: SplashStore;
+  readonly CommunityPickStore: CommunityPickStore;
 
   constructor(rootStore: unknown) {
     this.LoginStore = new LoginStore(rootStore);
@@ -52,5 +56,6 @@ export class AuthGroup {
     this.AccountActivationStore = new AccountActivationStore(rootStore);
     this.AgreementStore = new AgreementStore(rootStore);
     this.SplashStore = new SplashStore(rootStore);
+    this.CommunityPickStore = new CommunityPickStore(rootStore);
   }
 }

@@ -18,8 +18,6 @@ import { ext } from '../strings';
 export interface MeetingAttendeesParams {
   /** An existing reservation whose attendees are edited and saved at once. */
   orderId?: number | string;
-  /** Runs once they have been saved. */
-  updateBlock?: () => void;
 }
 
 interface Props extends BaseScreenProps {
@@ -76,7 +74,8 @@ type SelectedAttendeesSheet = SelectedAttendeesSheetView;
 /**
  * The choice of attendees: a way into the search, the employees chosen before, and at the bottom
  * the chosen ones (five avatars, then their count) with OK. For an existing reservation OK saves
- * the choice, says so, goes back and runs `updateBlock`; for a booking it only goes back.
+ * the choice, says so and goes back, and the reservation's detail loads it again
+ * (`OrderScheduleStore.reservationChanged`); for a booking it only goes back.
  */
 class MeetingAttendeesScreen extends BaseScreen<Props> {
   /** The chosen attendees' sheet is open. */
@@ -110,7 +109,7 @@ class MeetingAttendeesScreen extends BaseScreen<Props> {
   }
 
   private sure(): void {
-    const { orderId, updateBlock } = this.params;
+    const { orderId } = this.params;
     if (orderId === undefined || orderId === null || orderId === '') {
       this.goBack();
       return;
@@ -118,7 +117,7 @@ class MeetingAttendeesScreen extends BaseScreen<Props> {
     void this.store.updateAttendees(orderId, () => {
       this.showToast(ext('addSuccess'));
       this.goBack();
-      updateBlock?.();
+      this.props.rootStore!.meetingStore.OrderScheduleStore.reservationChanged(orderId, 'attendees');
     });
   }
 

@@ -80,6 +80,9 @@ class MeetingSelectScreen extends BaseScreen<Props> {
   private startCommunityId: number | undefined;
   private startCommunityName: string | undefined;
   private stopTabWatch?: () => void;
+  /** The key of this list's community chip on the community choice, and the watch of its picks. */
+  private pickFor = '';
+  private stopPicks?: () => void;
   private list: PullFlatList<MeetingRoom> | null = null;
   private capacityPicker: CapacityPicker | null = null;
   private floorDialog: FloorListDialog | null = null;
@@ -118,6 +121,9 @@ class MeetingSelectScreen extends BaseScreen<Props> {
 
   override mComponentDidMount(): void {
     pageStart('meetingroom_index');
+    const picks = faceOf(this.props.rootStore!, 'authStore').CommunityPickStore;
+    this.pickFor = picks.nextPickKey();
+    this.stopPicks = picks.followPicks(this.pickFor, (community) => this.chooseCommunity(community));
     void this.start();
     if (this.props.from === 'home') {
       const { MainStore, HomeStore } = faceOf(this.props.rootStore!, 'mainStore');
@@ -144,6 +150,7 @@ class MeetingSelectScreen extends BaseScreen<Props> {
   override mComponentWillUnmount(): void {
     pageEnd('meetingroom_index');
     this.stopTabWatch?.();
+    this.stopPicks?.();
   }
 
   /** From the stored current community: the chips at their defaults, the tip flag, the rooms and floors. */
@@ -183,9 +190,7 @@ class MeetingSelectScreen extends BaseScreen<Props> {
 
   private readonly onChip = (index: number): void => {
     if (index === 0) {
-      this.toScreen('MeetingSelectCommunities', {
-        meetingSelect: (community: { id?: number; name?: string }) => this.chooseCommunity(community),
-      });
+      this.toScreen('MeetingSelectCommunities', { pickFor: this.pickFor });
     } else if (index === 1) {
       void eventAppAnalytics('meetingroom_floor_fliter', 'meetingroom_floor_fliter');
       this.floorDialog?.showListDialog();

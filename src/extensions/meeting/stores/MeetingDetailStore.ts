@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { toCents } from '@core/currency';
 import { BaseStore } from '@core/base/BaseStore';
+import { Resource } from '@kit/loadMore/resource';
 import { currentCommunity, currentSpaceId, readCompany } from '@core/session';
 import { CURRENTCOMPANY, load } from '@core/storage';
 import { getLocationTimeZone } from '@core/time';
@@ -45,6 +46,17 @@ export function customServiceCatalogue(): CustomServiceCategory[] {
   ];
 }
 
+/** An answer, or the failure of its request: each load's loader resolves with one or the other. */
+type Outcome<T> = { answer: T } | { failure: unknown };
+
+const outcomeOf = async <T>(request: () => Promise<T>): Promise<Outcome<T>> => {
+  try {
+    return { answer: await request() };
+  } catch (failure) {
+    return { failure };
+  }
+};
+
 /** The message of a refusal, or nothing when the failure carries none. */
 function messageOf(failure: unknown): string | undefined {
   const data = (failure as { data?: { message?: unknown } } | undefined)?.data;
@@ -55,8 +67,8 @@ function messageOf(failure: unknown): string | undefined {
  * The booking model of one room, one booking at a time: the room and its open hours, the chosen
  * day and its reserved ranges, the selected half hours and those that cannot be booked, the extra
  * devices, topic and notes, and the totals (in cents). Every way into a booking starts from a clean
- * model; the dry runs and the reserved-times loads are numbered, so only the answer to the latest
- * one counts.
+ * model; the dry runs and the reserved-times loads each go through a `Resource`, so only the answer
+ * to the latest one counts, and none still on its way once the model is cleaned.
  */
 export class MeetingDetailStore extends BaseStore {
   @observable.ref data: MeetingRoom = {};
@@ -96,8 +108,28 @@ export class MeetingDetailStore extends BaseStore {
   @observable.ref customServiceData: CustomServiceCategory[] = customServiceCatalogue();
   orderInstructions: string | null = null;
 
-  private verifyRun = 0;
-  private reservedRun = 0;
+  /** The dry run of the selection: the refusal's message, null when it could be booked; undefined for a failure without an answer. */
+  private readonly verifier = new Resource<{ verdict: string | null | undefined }, number | null>(async (roomId) => {
+    const body = { ...(await this.reservationRequest()), dryrun: true };
+    try {
+      await service.reservationsVerify(withId(RESERVATIONS, roomId), body);
+      return { verdict: null };
+    } catch (failure) {
+      // A failure without an answer leaves the last verdict standing.
+      return { verdict: failure ? (messageOf(failure) ?? null) : undefined };
+    }
+  });
+
+  /** The reserved ranges of a day of the room. */
+  private readonly reserved = new Resource<Outcome<ReservedRange[]>, { roomId: number | null; day: CalendarDay | null; zone?: string }>(
+    ({ roomId, day, zone }) =>
+      outcomeOf(async () => {
+        const xSpaceId = await currentSpaceId();
+        const bounds = day ? dayBounds(day, zone) : { start_at: '', end_at: '' };
+        const { data } = await service.getMeetingReservedTimer(withId(MEETING_RESERVED_TIME, roomId), { xSpaceId, id: roomId, ...bounds });
+        return nonEmpty<ReservedRange>(data?.reservation_range_times) ? data.reservation_range_times : [];
+      }),
+  );
 
   constructor(rootStore?: unknown) {
     super(rootStore);
@@ -214,8 +246,8 @@ export class MeetingDetailStore extends BaseStore {
     this.reservationsVerifyLoading = false;
     this.from = null;
     this.reservationsVerifyError = null;
-    this.verifyRun++;
-    this.reservedRun++;
+    this.verifier.clear();
+    this.reserved.clear();
     this.dataSuccess();
   }
 
@@ -284,7 +316,7 @@ export class MeetingDetailStore extends BaseStore {
     this.showBeforeHour = false;
     this.reservationsVerifyError = null;
     this.reservationsVerifyLoading = false;
-    this.verifyRun++;
+    this.verifier.clear();
   }
 
   /** Preselects the slots of a time filter (whole or half hours), before any dry run. */
@@ -302,41 +334,33 @@ export class MeetingDetailStore extends BaseStore {
 
   /** Loads the reserved ranges of the chosen day and works out its unavailable slots. */
   async getMeetingReservedTimer(done?: () => void): Promise<void> {
-    const run = ++this.reservedRun;
     const day = this.selectDate;
     const zone = this.zone();
     runInAction(() => {
       this.reservationRangeTimes = [];
       if (this.screenStatus === 'ERROR_STATUS') this.dataSuccess();
     });
-    const xSpaceId = await currentSpaceId();
-    const bounds = day ? dayBounds(day, zone) : { start_at: '', end_at: '' };
-    try {
-      const { data } = await service.getMeetingReservedTimer(withId(MEETING_RESERVED_TIME, this.meetingId), {
-        xSpaceId,
-        id: this.meetingId,
-        ...bounds,
-      });
-      if (run !== this.reservedRun) return;
-      const ranges = nonEmpty<ReservedRange>(data?.reservation_range_times) ? data.reservation_range_times : [];
-      runInAction(() => {
-        this.reservationRangeTimes = ranges;
-        if (!day) return;
-        const { slots, showBeforeHour } = unavailableSlots({ day, ranges, settings: this.settings, now: Date.now(), zone });
-        this.unSelectList = slots;
-        this.showBeforeHour = showBeforeHour;
-        this.beforeHoursReservation = Number(this.settings?.before_hours_reservation ?? 0);
-      });
-      if (day) done?.();
-    } catch (failure) {
-      if (run !== this.reservedRun) return;
+    const outcome = await this.reserved.load({ roomId: this.meetingId, day, zone }, { loadingView: false });
+    if (!outcome) return;
+    if ('failure' in outcome) {
       // The previous day's slots must not stand for this one: the grid gives way to the error view.
       runInAction(() => {
         this.reservationRangeTimes = null;
         this.unSelectList = [];
-        this.dataError(failure);
+        this.dataError(outcome.failure);
       });
+      return;
     }
+    const ranges = outcome.answer;
+    runInAction(() => {
+      this.reservationRangeTimes = ranges;
+      if (!day) return;
+      const { slots, showBeforeHour } = unavailableSlots({ day, ranges, settings: this.settings, now: Date.now(), zone });
+      this.unSelectList = slots;
+      this.showBeforeHour = showBeforeHour;
+      this.beforeHoursReservation = Number(this.settings?.before_hours_reservation ?? 0);
+    });
+    if (day) done?.();
   }
 
   /** A tap on a slot of the grid: the selection rule, then a dry run. Unavailable slots ignore taps. */
@@ -370,8 +394,8 @@ export class MeetingDetailStore extends BaseStore {
    * counts; an empty selection clears the refusal without asking.
    */
   async reservationsVerify(): Promise<void> {
-    const run = ++this.verifyRun;
     if (this.selectList.length === 0 || !this.selectDate) {
+      this.verifier.clear();
       runInAction(() => {
         this.reservationsVerifyError = null;
         this.reservationsVerifyLoading = false;
@@ -381,18 +405,11 @@ export class MeetingDetailStore extends BaseStore {
     runInAction(() => {
       this.reservationsVerifyLoading = true;
     });
-    const body = { ...(await this.reservationRequest()), dryrun: true };
-    let error: string | null | undefined = null;
-    try {
-      await service.reservationsVerify(withId(RESERVATIONS, this.meetingId), body);
-    } catch (failure) {
-      // A failure without an answer leaves the last verdict standing.
-      error = failure ? (messageOf(failure) ?? null) : undefined;
-    }
-    if (run !== this.verifyRun) return;
+    const outcome = await this.verifier.load(this.meetingId, { loadingView: false });
+    if (!outcome) return;
     runInAction(() => {
       this.reservationsVerifyLoading = false;
-      if (error !== undefined) this.reservationsVerifyError = error;
+      if (outcome.verdict !== undefined) this.reservationsVerifyError = outcome.verdict;
     });
   }
 

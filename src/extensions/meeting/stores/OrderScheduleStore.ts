@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import { CANCELRESERVATION, DESKRESERVATION, MAKE_ORDER, ORDERRESERVATIONS, withId } from '../api';
@@ -25,6 +25,9 @@ export function progressStatus(progress: unknown): { text: MeetingKey; color: st
   return typeof progress === 'string' && Object.hasOwn(PROGRESS_STATUS, progress) ? PROGRESS_STATUS[progress] : undefined;
 }
 
+/** What changed of a reservation on a screen opened from its detail or its list: its attendees were saved, or its survey page was left. */
+export type ReservationChange = 'attendees' | 'survey';
+
 /** What `data` holds before a load: an empty list, from which every field reads as nothing. */
 const noRecord = (): ReservationRecord => [] as unknown as ReservationRecord;
 
@@ -38,6 +41,8 @@ export class OrderScheduleStore extends BaseStore {
   @observable.ref makeOrderData: unknown = [];
   @observable bgColor = '';
   @observable statusText: string | null = null;
+  /** The last reservation changed on a screen opened from its detail or its list (`reservationChanged`). */
+  @observable.ref changed: { id: number | string; change: ReservationChange } | null = null;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
@@ -106,6 +111,21 @@ export class OrderScheduleStore extends BaseStore {
     if (!status) return;
     this.statusText = ext(status.text);
     this.bgColor = status.color;
+  }
+
+  /** A reservation's attendees were saved, or its survey page left: the screens showing it follow (`followChanges`). */
+  @action reservationChanged(id: number | string, change: ReservationChange): void {
+    this.changed = { id, change };
+  }
+
+  /** Calls `apply` with the reservation's id for each change of that kind from now on; the returned function stops it. */
+  followChanges(change: ReservationChange, apply: (id: number | string) => void): IReactionDisposer {
+    return reaction(
+      () => this.changed,
+      (changed) => {
+        if (changed?.change === change) apply(changed.id);
+      },
+    );
   }
 
   @action clear(): void {

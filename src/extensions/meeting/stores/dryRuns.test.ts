@@ -59,6 +59,19 @@ describe('only the latest dry run decides', () => {
     expect(model.reservationsVerifyLoading).toBe(false);
   });
 
+  it.each<[string, (model: MeetingDetailStore) => void]>([
+    ['the grid opens again', (model) => model.resetSelection()],
+    ['a new booking starts', (model) => model.clear()],
+  ])('a refusal still on its way when %s is ignored', async (_name, restart) => {
+    const model = await modelWithDay();
+    model.tapSlot(10);
+    await flush();
+    restart(model);
+    pending[0]!.reject('taken');
+    await flush();
+    expect([model.reservationsVerifyError, model.reservationsVerifyLoading]).toEqual([null, false]);
+  });
+
   it('stays loading until the latest answer, so a booking cannot go on an earlier verdict', async () => {
     const model = await modelWithDay();
     model.tapSlot(10);
@@ -103,5 +116,23 @@ describe('the reserved times of the latest day chosen', () => {
     answers[0]!([{ start_time: Date.parse('2099-03-05T10:00:00+08:00') / 1000, end_time: Date.parse('2099-03-05T11:00:00+08:00') / 1000 }]);
     await flush();
     expect([model.selectDate?.key, model.unSelectList]).toEqual(['20990306', []]);
+  });
+
+  it('an answer still on its way when a new booking starts is ignored', async () => {
+    let answer: (ranges: { start_time: number; end_time: number }[]) => void = () => undefined;
+    (service.getMeetingReservedTimer as unknown as jest.Mock).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = (ranges) => resolve({ status: 200, headers: {}, data: { reservation_range_times: ranges } });
+        }),
+    );
+    const model = new MeetingDetailStore();
+    model.startQuickBooking({ id: 101, settings: { max_meanwhile_number: 1 } }, 'meeting_room');
+    model.changDate(dayFromParts(2099, 3, 5));
+    await flush();
+    model.clear();
+    answer([{ start_time: Date.parse('2099-03-05T10:00:00+08:00') / 1000, end_time: Date.parse('2099-03-05T11:00:00+08:00') / 1000 }]);
+    await flush();
+    expect([model.reservationRangeTimes, model.unSelectList]).toEqual([null, []]);
   });
 });

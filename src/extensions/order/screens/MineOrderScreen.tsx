@@ -146,9 +146,25 @@ class MineOrderScreen extends BaseScreen<Props> {
     return faceOf(this.props.rootStore!, 'mineStore').MinOrderStore;
   }
 
+  /** The reservation last opened from here, and the refresh of the tab it was opened from. */
+  private opened?: { id: ReservationRow['id']; refresh: () => void };
+  private stopChanges?: () => void;
+
+  override mComponentDidMount(): void {
+    // The survey page left from the detail opened here: that tab loads again.
+    this.stopChanges = faceOf(this.props.rootStore!, 'meetingStore').OrderScheduleStore.followChanges('survey', (id) => {
+      if (this.opened && String(id) === String(this.opened.id)) this.opened.refresh();
+    });
+  }
+
+  override mComponentWillUnmount(): void {
+    this.stopChanges?.();
+  }
+
   private readonly open = (row: ReservationRow, refresh: () => void): void => {
+    this.opened = { id: row.id, refresh };
     this.props.rootStore!.orderStore.OrderInfoStore.setPushOrder('Reservation', row.id, 'reservation');
-    this.toScreen('HomeOrderScheduleDetail', { surveyedBlock: refresh });
+    this.toScreen('HomeOrderScheduleDetail');
   };
 
   private readonly survey = (row: ReservationRow, refresh: () => void): void => {

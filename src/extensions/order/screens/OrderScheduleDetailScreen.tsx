@@ -16,9 +16,6 @@ import { firstResource } from '../stores/orderRules';
 import { ext } from '../strings';
 import { surveyUri } from './OrderListScreen';
 
-/** `surveyedBlock`: handed to the survey page. A cancel made here goes to the order list's store (`orderCancelled`). */
-export type OrderScheduleParams = { surveyedBlock?: () => void } | undefined;
-
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
@@ -39,7 +36,9 @@ export function deviceList(record: ReservationRecord): RoomDevice[] {
 /**
  * One reservation (`OrderScheduleDetail`, `HomeOrderScheduleDetail`), named by the order in the
  * order store: its status band, the room, the time, the attendees, the devices, topic and notes,
- * and the bar its state offers (cancel and comment, pay, or withdraw).
+ * and the bar its state offers (cancel and comment, pay, or withdraw). It takes no parameters: a
+ * cancel made here goes to the order list's store (`orderCancelled`), the survey page left to the
+ * reservation's store (`reservationChanged`), which the list that opened the detail follows.
  */
 class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
   override state: State = { surveyOpen: false };
@@ -60,12 +59,18 @@ class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
     return this.props.rootStore!.orderStore.OrderInfoStore;
   }
 
-  private get params(): NonNullable<OrderScheduleParams> {
-    return this.props.route?.params ?? {};
-  }
+  private stopChanges?: () => void;
 
   override mComponentDidMount(): void {
+    // Its attendees saved on their choice: the reservation loads again.
+    this.stopChanges = this.schedule.followChanges('attendees', (id) => {
+      if (String(id) === String(this.schedule.data.id)) this.loadOrderData();
+    });
     this.loadOrderData();
+  }
+
+  override mComponentWillUnmount(): void {
+    this.stopChanges?.();
   }
 
   override onClickRefresh(): void {
@@ -116,10 +121,14 @@ class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
 
   private readonly answerSurvey = (answer: CommentsAnswer): void => {
     this.setState({ surveyOpen: false });
-    const h5Url = this.schedule.data.survey?.h5_url;
+    const { id, survey } = this.schedule.data;
+    const h5Url = survey?.h5_url;
     if (!h5Url) return;
+    const surveyed = () => {
+      if (id !== undefined) this.schedule.reservationChanged(id, 'survey');
+    };
     void surveyUri(h5Url, { question_id: answer.questionId, answer_choice_id: answer.answerId }).then((uri) =>
-      this.toScreen('ZoRelWeb', { uri, surveyedBlock: this.params.surveyedBlock }),
+      this.toScreen('ZoRelWeb', { uri, surveyedBlock: surveyed }),
     );
   };
 
@@ -204,7 +213,7 @@ class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
               {record.area_type === 'meeting_room' ? (
                 <Pressable
                   disabled={!editable}
-                  onPress={() => this.toScreen('MeetingAttendees', { orderId: record.id, updateBlock: this.loadOrderData })}
+                  onPress={() => this.toScreen('MeetingAttendees', { orderId: record.id })}
                   style={styles.row}
                   accessibilityRole={editable ? 'button' : undefined}
                   testID="order.schedule.attendees"

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED_ACCOUNTS } from '@dev-server/seeds';
 import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN, save } from '@core/storage';
+import { rootStore } from '@shell/store';
 import { useLocalServer } from '@testing/localServer';
 import { fakeNavigation, renderScreen } from '@testing/screens';
 import NewVisitorInfoScreen from './NewVisitorInfoScreen';
@@ -32,7 +33,7 @@ describe("the host's invitation detail", () => {
     expect(screen.getByText('确定要通过这条申请吗')).toBeTruthy();
   });
 
-  it('a pass shows the new status, hides the bar and hands the status back', async () => {
+  it("a pass shows the new status, hides the bar and hands the status to the list's store and back", async () => {
     const { back } = await open(502);
     fireEvent.press(screen.getByRole('button', { name: '通过' }));
     fireEvent.press(screen.getByText('确定'));
@@ -40,6 +41,7 @@ describe("the host's invitation detail", () => {
     expect(screen.getByText('Qian Lei的访问行程已通过')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '不通过' })).toBeNull();
     expect(back).toHaveBeenCalledWith('waiting_for_signin');
+    expect(rootStore.visitorStore.VisitorStore.changedOnDetail).toEqual({ id: 502, status: 'waiting_for_signin', decision: true });
   });
 
   it('a visit without a decision to make shows no bar', async () => {

@@ -101,8 +101,7 @@ class VisitorInfoScreen extends BaseScreen<Props> {
     void this.store.cancelVisitor((response) => {
       this.store.setTargetColor(this.store.getColorByState(response.data));
       this.startChangeColor();
-      const back = this.props.route?.params?.back;
-      if (typeof back === 'function') (back as () => void)();
+      if (this.store.id !== '') this.props.rootStore!.visitorStore.VisitorStore.cancelledOnDetail(this.store.id);
     });
   };
 

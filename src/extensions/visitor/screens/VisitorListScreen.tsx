@@ -119,8 +119,21 @@ class VisitorListScreen extends BaseScreen<Props> {
     if (this.isInvite) this.store.writeMenuBadge();
   };
 
+  private stopChanges?: () => void;
+
   override mComponentDidMount(): void {
+    // A visit passed, refused or cancelled on its detail: its row reads so; a decision is one fewer awaiting the host.
+    this.stopChanges = this.store.followDetailChanges(({ id, status, decision }) => {
+      const index = this.store.data.findIndex((row) => row.id !== undefined && String(row.id) === String(id));
+      if (index < 0) return;
+      this.store.setRowStatus(index, status);
+      if (decision) this.store.lowerCount();
+    });
     this.firstPage();
+  }
+
+  override mComponentWillUnmount(): void {
+    this.stopChanges?.();
   }
 
   override onClickRefresh(): void {
@@ -169,21 +182,9 @@ class VisitorListScreen extends BaseScreen<Props> {
     });
   };
 
-  private open(record: VisitorRecord, index: number) {
-    if (this.isInvite) {
-      this.toScreen('HomeVisitorInfo', {
-        inviteId: record.id,
-        back: (status?: string) => {
-          this.store.setRowStatus(index, status);
-          this.store.lowerCount();
-        },
-      });
-    } else {
-      this.toScreen('VisitorInfo', {
-        data: JSON.parse(JSON.stringify(record)) as VisitorRecord,
-        back: () => this.store.setRowStatus(index, 'cancelled'),
-      });
-    }
+  private open(record: VisitorRecord) {
+    if (this.isInvite) this.toScreen('HomeVisitorInfo', { inviteId: record.id });
+    else this.toScreen('VisitorInfo', { data: JSON.parse(JSON.stringify(record)) as VisitorRecord });
   }
 
   override render() {
@@ -198,7 +199,7 @@ class VisitorListScreen extends BaseScreen<Props> {
             renderItem={({ item, index }: { item: VisitorRecord; index: number }) => (
               <VisitorListItem
                 record={item}
-                onPress={() => this.open(item, index)}
+                onPress={() => this.open(item)}
                 onPass={() => this.ask(item, index, true)}
                 onNoPass={() => this.ask(item, index, false)}
               />

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import { pathWithId, type NetAnswer } from '@core/net';
@@ -23,6 +23,8 @@ export class VisitorStore extends BaseStore {
   @observable type = '';
   @observable scrollY = 0;
   @observable approvalVisitorCount: number | undefined = 0;
+  /** The last visit changed on its detail: an invitation passed or refused (`decision`), or a visit request cancelled. */
+  @observable.ref changedOnDetail: { id: number | string; status: string | undefined; decision: boolean } | null = null;
 
   constructor(private readonly rootStore?: RootStore) {
     super(rootStore);
@@ -135,6 +137,26 @@ export class VisitorStore extends BaseStore {
   @action setRowStatus(index: number, status: string | undefined) {
     const row = this.data[index];
     if (row) this.paging.setRow(index, { ...row, visitor_status: status });
+  }
+
+  /** An invitation was passed or refused on its detail: the list that shows it follows (`followDetailChanges`). */
+  @action decidedOnDetail(id: number | string, status: string | undefined) {
+    this.changedOnDetail = { id, status, decision: true };
+  }
+
+  /** A visit request was cancelled on its detail: the list that shows it follows (`followDetailChanges`). */
+  @action cancelledOnDetail(id: number | string) {
+    this.changedOnDetail = { id, status: 'cancelled', decision: false };
+  }
+
+  /** Calls `apply` for each visit changed on its detail from now on; the returned function stops it. */
+  followDetailChanges(apply: (change: { id: number | string; status: string | undefined; decision: boolean }) => void): IReactionDisposer {
+    return reaction(
+      () => this.changedOnDetail,
+      (change) => {
+        if (change) apply(change);
+      },
+    );
   }
 
   /** One visit fewer awaits the host: the count drops and the badges follow. */

@@ -6,13 +6,12 @@ import { Ripple } from '@kit/ripple/Ripple';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { theme } from '@kit/theme';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
-import { setCurrency } from '@core/currency';
 import { addKeyboardHeightListener, getBottomPixel, getPixel, getWidth, type KeyboardSubscription } from '@core/device';
-import { faceOf, type RootStore } from '@base/rootStore';
-import { completionDeps } from '@features/auth/completion';
+import type { RootStore } from '@base/rootStore';
+import type { SignInContinuation } from '@features/auth/completion';
 import type { AccountActivationStore } from '@features/auth/stores/AccountActivationStore';
 import { ext } from '@features/auth/strings';
-import { activationModeOf, codeGiven, continuationOf, homeCompletion, signInContinuation, successRouteOf } from './activationFlow';
+import { activationEnd, activationModeOf, codeGiven, successRouteOf } from './activationFlow';
 import { dismissKeyboardOutsideFields } from '@features/auth/components/dismissKeyboard';
 
 interface Props extends BaseScreenProps {
@@ -46,32 +45,22 @@ class AccountActivation extends BaseScreen<Props> {
     this.keyBoardHeight = height;
   }
 
-  /** The sign-in rule carried on for the sign-in that opened this screen. */
-  private continuation(): () => void {
-    return signInContinuation(
-      continuationOf(this.props.route?.params?.continuation),
-      completionDeps({
-        homeStore: faceOf(this.rootStore, 'mainStore').HomeStore,
-        communitiesStore: faceOf(this.rootStore, 'mainStore').CommunitiesStore,
-        navigate: (route, params) => this.toScreenNamed(route, params),
-        setCurrency,
-      }),
-    );
-  }
+  private readonly nav = {
+    navigate: (route: string, params?: Record<string, unknown>) => this.toScreenNamed(route, params),
+    goTopBack: () => this.goTopBack(),
+  };
 
   private readonly onConfirm = () => {
     if (!codeGiven(this.store.code)) return;
     Keyboard.dismiss();
     void this.store.confirmActivation(() => {
-      const callBack =
-        this.mode === 'login'
-          ? this.continuation()
-          : homeCompletion({ homeStore: faceOf(this.rootStore, 'mainStore').HomeStore, goTopBack: () => this.goTopBack() });
-      this.toScreen(successRouteOf(this.mode), { callBack });
+      // The result screen ends the activation as this one would, from the same plain parameters.
+      const { from, continuation } = (this.props.route?.params ?? {}) as { from?: string; continuation?: SignInContinuation };
+      this.toScreen(successRouteOf(this.mode), { from, continuation });
     });
   };
 
-  private readonly onSkip = () => this.continuation()();
+  private readonly onSkip = () => activationEnd(this.rootStore, 'login', this.props.route?.params?.continuation, this.nav)();
 
   override render() {
     const { colors } = theme();

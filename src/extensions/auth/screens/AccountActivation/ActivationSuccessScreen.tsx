@@ -4,15 +4,28 @@ import { BaseHeader } from '@kit/headers';
 import { Ripple } from '@kit/ripple/Ripple';
 import { theme } from '@kit/theme';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
+import type { RootStore } from '@base/rootStore';
 import { getPixel, getTitlePixel } from '@core/device';
 import paySuccess from '@features/auth/assets/paySuccess.png';
 import { ext } from '@features/auth/strings';
+import { activationEnd, activationModeOf } from './activationFlow';
 
-/** The activation result: its only button runs the route parameter `callBack`. */
-class ActivationSuccess extends BaseScreen<BaseScreenProps> {
+interface Props extends BaseScreenProps {
+  rootStore?: RootStore;
+}
+
+/**
+ * The activation result: its only button ends the activation, by the activation's parameters
+ * (`from`, `continuation`): during sign-in the sign-in goes on, from the home pages the tab host
+ * comes back.
+ */
+class ActivationSuccess extends BaseScreen<Props> {
   private readonly onKnow = () => {
-    const callBack = this.props.route?.params?.callBack;
-    if (typeof callBack === 'function') (callBack as () => void)();
+    const params = this.props.route?.params;
+    activationEnd(this.props.rootStore!, activationModeOf(params?.from), params?.continuation, {
+      navigate: (route, next) => this.toScreenNamed(route, next),
+      goTopBack: () => this.goTopBack(),
+    })();
   };
 
   override render() {

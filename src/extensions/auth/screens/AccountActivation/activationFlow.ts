@@ -1,7 +1,9 @@
 import { runInAction } from 'mobx';
+import { faceOf, type RootStore } from '@base/rootStore';
+import { setCurrency } from '@core/currency';
 import { currentUser, saveUser } from '@core/session';
 import type { CompletionDeps, SignInContinuation } from '@features/auth/completion';
-import { continueSignIn } from '@features/auth/completion';
+import { completionDeps, continueSignIn } from '@features/auth/completion';
 
 /** The two ways the activation screen is opened: during sign-in, or from the home pages. */
 export type ActivationMode = 'login' | 'home';
@@ -50,4 +52,27 @@ export function homeCompletion(deps: HomeCompletionDeps): () => Promise<void> {
     if (user) saveUser({ ...user, state: 'active' });
     deps.goTopBack();
   };
+}
+
+/** How the screen that ends an activation moves on. */
+export interface ActivationNavigation {
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  goTopBack: () => void;
+}
+
+/**
+ * What ends an activation (the result screen's button, or the skip during sign-in): during sign-in
+ * the sign-in carried on from `continuation` (a route parameter), from the home pages the door
+ * entries opened and back to the tab host.
+ */
+export function activationEnd(rootStore: RootStore, mode: ActivationMode, continuation: unknown, nav: ActivationNavigation): () => void {
+  const { HomeStore, CommunitiesStore } = faceOf(rootStore, 'mainStore');
+  if (mode === 'home') {
+    const complete = homeCompletion({ homeStore: HomeStore, goTopBack: nav.goTopBack });
+    return () => void complete();
+  }
+  return signInContinuation(
+    continuationOf(continuation),
+    completionDeps({ homeStore: HomeStore, communitiesStore: CommunitiesStore, navigate: nav.navigate, setCurrency }),
+  );
 }

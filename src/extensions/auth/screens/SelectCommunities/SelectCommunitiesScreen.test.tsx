@@ -42,7 +42,7 @@ describe('the community choice, by its route parameters', () => {
   it.each<[string, object | undefined, boolean]>([
     ['jump: no back control', { jump: true }, false],
     ['no parameters: back pops', undefined, true],
-    ['meetingSelect: back pops', { meetingSelect: () => undefined }, true],
+    ['pickFor: back pops', { pickFor: 'list-1' }, true],
   ])('%s', async (_name, params, back) => {
     const nav = await openList(params);
     const control = screen.queryByRole('button', { name: '返回' });
@@ -70,12 +70,19 @@ describe('the community choice, by its route parameters', () => {
     expect(await storedId(CURRENTSPACE)).toBe(1);
   });
 
-  it('picking (meetingSelect) hands the record back, closes, and stores or loads nothing', async () => {
+  it('picking (pickFor) hands the record to the opener of that key alone, closes, and stores or loads nothing', async () => {
     const sub = listenChangeSpace();
+    const picks = rootStore.authStore.CommunityPickStore;
+    const [opener, other] = [picks.nextPickKey(), picks.nextPickKey()];
     const handBack = jest.fn();
-    const nav = await openList({ meetingSelect: handBack });
+    const elsewhere = jest.fn();
+    const stops = [picks.followPicks(opener, handBack), picks.followPicks(other, elsewhere)];
+    const nav = await openList({ pickFor: opener });
     fireEvent.press(screen.getByRole('button', { name: 'Harbour Tower' }));
+    stops.forEach((stop) => stop());
+    expect(handBack).toHaveBeenCalledTimes(1);
     expect(handBack).toHaveBeenCalledWith(expect.objectContaining({ id: 11, name: 'Harbour Tower' }));
+    expect(elsewhere).not.toHaveBeenCalled();
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     sub.remove();

@@ -22,8 +22,8 @@ interface Props extends BaseScreenProps {
  * The community choice: the communities of one space (the one last given to
  * `CommunitiesStore.changeSpaceId`, else the stored current space). It serves `SelectCommunities`,
  * `HomeCommunities`, `HomeSelect`, `MeetingSelectCommunities`, `RepairSelectCommunity` and
- * `VisitorSelectCommunities`. With `meetingSelect` (a function) a tap hands the community back to
- * the opener and closes the screen, storing nothing; otherwise the community becomes current and
+ * `VisitorSelectCommunities`. With `pickFor` (the opener's key) a tap hands the community to the
+ * opener through the pick store (`CommunityPickStore`) and closes the screen, storing nothing; otherwise the community becomes current and
  * the user lands on the Home tab. With `jump` true there is no way back.
  */
 class SelectCommunitiesScreen extends BaseScreen<Props> {
@@ -64,7 +64,7 @@ class SelectCommunitiesScreen extends BaseScreen<Props> {
   private readonly choose = (community: Community): void => {
     const { choice } = this;
     if (choice.kind === 'pick') {
-      choice.handBack(community);
+      this.props.rootStore!.authStore.CommunityPickStore.pick(choice.pickFor, community);
       this.goBack();
       return;
     }
