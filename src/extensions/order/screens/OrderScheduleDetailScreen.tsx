@@ -16,8 +16,8 @@ import { firstResource } from '../stores/orderRules';
 import { ext } from '../strings';
 import { surveyUri } from './OrderListScreen';
 
-/** `surveyedBlock`: handed to the survey page. A cancel made here goes to the order list's store (`orderCancelled`). */
-export type OrderScheduleParams = { surveyedBlock?: () => void } | undefined;
+/** `surveyOf`: handed to the survey page (the opener's key, see `ZoRelWebParams`). A cancel made here goes to the order list's store (`orderCancelled`). */
+export type OrderScheduleParams = { surveyOf?: string } | undefined;
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -119,7 +119,7 @@ class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
     const h5Url = this.schedule.data.survey?.h5_url;
     if (!h5Url) return;
     void surveyUri(h5Url, { question_id: answer.questionId, answer_choice_id: answer.answerId }).then((uri) =>
-      this.toScreen('ZoRelWeb', { uri, surveyedBlock: this.params.surveyedBlock }),
+      this.toScreen('ZoRelWeb', { uri, surveyOf: this.params.surveyOf }),
     );
   };
 
