@@ -134,6 +134,18 @@ test('a post published between two pages comes twice in the list, as the pages h
   await expect(feeds.getByText(tenth!, { exact: true })).toHaveCount(2);
 });
 
+test("a post published from the Feeds segment's button comes first in the list on return", async ({ page }) => {
+  await openFeed(page);
+  await page.getByRole('tablist').last().getByText('动态', { exact: true }).click();
+  const feeds = page.getByTestId('feed.dynamic');
+  await expect(feeds.getByTestId('post.0')).toBeVisible();
+  await feeds.getByTestId('feed.dynamic.publish').click();
+  await page.getByTestId('publish.input').fill('Picnic on the roof at five');
+  await page.getByTestId('kit.baseBottom.button').click();
+  await expect(page.getByTestId('community.publish')).toHaveCount(0);
+  await expect(feeds.getByTestId('post.0')).toContainText('Picnic on the roof at five');
+});
+
 test('a screen opened over the feed tab and closed leaves the other segments as they were: their pages, their scroll, nothing asked again', async ({
   page,
 }) => {

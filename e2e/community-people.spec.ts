@@ -246,3 +246,20 @@ for (const [where, route, params, tab, bar] of [
     expect(sent.filter((r) => r.path.endsWith('/post_comments')).map((r) => r.body.content)).toEqual(['Count me in']);
   });
 }
+
+for (const [opener, route, params, tab, publish, list] of [
+  ["a circle's posts", 'CircleDetail', { id: 31 }, '帖子', 'postList.publish', 'postList.circle'],
+  ["one's own page", 'PersonalInformation', { id: 1 }, '帖子', 'personal.publish', 'postList.personal'],
+] as const) {
+  test(`a post published from ${opener} comes first in its posts on return`, async ({ page }) => {
+    await open(page, route, params);
+    await page.getByRole('tab', { name: tab }).first().click();
+    const posts = page.getByTestId(list);
+    await expect(posts.getByTestId('post.0')).toBeVisible();
+    await page.getByTestId(publish).click();
+    await page.getByTestId('publish.input').fill('Picnic on the roof at five');
+    await page.getByTestId('kit.baseBottom.button').click();
+    await expect(page.getByTestId('community.publish')).toHaveCount(0);
+    await expect(posts.getByTestId('post.0')).toContainText('Picnic on the roof at five');
+  });
+}

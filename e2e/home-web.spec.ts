@@ -11,22 +11,14 @@ async function openHome(page: Page, language: 'zh' | 'en' = 'zh', community = { 
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 
-/** Opens a route; `pageCalls` names callbacks that record their calls in `window.__calls`. */
-async function openRoute(page: Page, name: string, params: Record<string, unknown> = {}, pageCalls: string[] = []) {
+/** Opens a route by name. */
+async function openRoute(page: Page, name: string, params: Record<string, unknown> = {}) {
   await page.evaluate(
-    ({ name, params, pageCalls }) => {
-      const w = window as unknown as { __calls: string[]; __sim: { openRoute(n: string, p?: object): void } };
-      w.__calls = [];
-      const callbacks = Object.fromEntries(
-        pageCalls.map((call) => [call, (...args: unknown[]) => w.__calls.push([call, ...args.map(String)].join(' '))]),
-      );
-      w.__sim.openRoute(name, { ...params, ...callbacks });
-    },
-    { name, params, pageCalls },
+    ({ name, params }) => (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim.openRoute(name, params),
+    { name, params },
   );
 }
 
-const calls = (page: Page) => page.evaluate(() => (window as unknown as { __calls: string[] }).__calls);
 const frame = (page: Page) => page.frameLocator('[data-testid="main.zoRelWeb.page"] iframe');
 const header = (page: Page) => page.getByTestId('main.zoRelWeb').getByRole('heading');
 
@@ -57,6 +49,18 @@ test.describe('news', () => {
       await expect(list.getByTestId('main.newsRow.502')).toContainText(`11  ${views}`);
     });
   }
+
+  test("a home page news item's back counts one more view on its home row", async ({ page }) => {
+    await openHome(page);
+    const row = page.getByTestId('main.home.news').getByRole('link', { name: 'Tower news 1' });
+    await row.scrollIntoViewIfNeeded();
+    await expect(row).toContainText('10 浏览');
+    await row.click();
+    const detail = page.getByTestId('main.newsDetail');
+    await expect(detail.frameLocator('iframe').getByText('Tower news 1')).toBeVisible();
+    await detail.getByRole('button', { name: '返回' }).first().click();
+    await expect(row).toContainText('11 浏览');
+  });
 
   test("an item's back arrow sits on a dark disc over its picture, which fades as the bar turns white", async ({ page }) => {
     // A short window, so that the item scrolls under its title bar.
@@ -158,17 +162,18 @@ test.describe('the in-app web page', () => {
     ]);
   });
 
-  test('pay messages reach the opener; unknown and malformed ones change nothing', async ({ page }) => {
+  test('a pay message opens the cashier with its invoice; unknown and malformed ones change nothing', async ({ page }) => {
     await openHome(page);
-    await openRoute(page, 'ZoRelWeb', { uri: SERVICE_PAGE, title: '服务' }, ['toPay', 'surveyedBlock']);
+    await openRoute(page, 'ZoRelWeb', { uri: SERVICE_PAGE, title: '服务', toPay: true });
     const site = frame(page);
     await expect(site.getByRole('button', { name: '支付账单 (tavrin)' })).toBeVisible();
     await site.getByRole('button', { name: '未知消息' }).click();
     await site.getByRole('button', { name: '非 JSON 文本' }).click();
-    await site.getByRole('button', { name: '支付账单 (tavrin)' }).click();
-    await site.getByRole('button', { name: '支付账单 (invoicePay)' }).click();
-    await expect.poll(() => calls(page)).toEqual(['toPay 8101', 'toPay 8102']);
     await expect(header(page)).toHaveText('服务');
+    const shown = () => page.evaluate(() => (window as unknown as { __sim: { currentRoute(): unknown } }).__sim.currentRoute());
+    await expect.poll(shown).toMatchObject({ names: ['MainStack', 'ZoRelWeb'] });
+    await site.getByRole('button', { name: '支付账单 (tavrin)' }).click();
+    await expect.poll(shown).toMatchObject({ names: ['MainStack', 'Bank'], params: { invoiceId: 8101 } });
   });
 
   test('the desk page hands its invoice to the cashier', async ({ page }) => {
@@ -176,7 +181,7 @@ test.describe('the in-app web page', () => {
     await page.evaluate(
       ({ uri }) => {
         const sim = (window as unknown as { __sim: { openRoute(n: string, p?: object): void } }).__sim;
-        sim.openRoute('ZoRelWeb', { uri, title: '工位预订', toPay: (invoiceId: unknown) => sim.openRoute('Bank', { invoiceId }) });
+        sim.openRoute('ZoRelWeb', { uri, title: '工位预订', toPay: true });
       },
       { uri: `${API}/h5/user/locations/11/desks?user_token=${MEMBER.token}&source=app` },
     );
@@ -218,11 +223,24 @@ test.describe('the in-app web page', () => {
     browserErrors.splice(0, browserErrors.length, ...browserErrors.filter((line) => !cutOff.includes(line)));
   });
 
-  test('a finished survey runs the opener’s block', async ({ page }) => {
+  test('a finished survey closes its page and reloads the order tab that opened it', async ({ page }) => {
+    // Once the survey is sent the server reads order 5005's survey as answered.
+    let answered = false;
+    await page.route('**/api/v2/invoices?*', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { invoices?: Array<{ id: number; survey_users?: { is_answered: boolean }[] }> };
+      for (const invoice of body.invoices ?? []) if (invoice.id === 5005 && answered) invoice.survey_users = [{ is_answered: true }];
+      await route.fulfill({ response: answer, json: body });
+    });
     await openHome(page);
-    await openRoute(page, 'ZoRelWeb', { uri: `${API}/h5/surveys/3` }, ['surveyedBlock']);
+    await openRoute(page, 'OrderList');
+    const row = page.getByTestId('order.list.tab.all').getByTestId('order.list.row.5005');
+    await row.getByRole('button', { name: '评价送积分' }).click();
+    await expect(frame(page).getByRole('button', { name: '提交' })).toBeVisible();
+    answered = true;
     await frame(page).getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => calls(page)).toEqual(['surveyedBlock']);
+    await expect(page.getByTestId('main.zoRelWeb')).toHaveCount(0);
+    await expect(row.getByRole('button', { name: '已评价' })).toBeVisible();
   });
 
   test('a news item with a web address opens in it; back counts a view, a finished survey closes it without one', async ({ page }) => {

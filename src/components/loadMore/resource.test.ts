@@ -1,7 +1,7 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { BaseStore, ERROR, LOADING, NULL } from '@core/base';
 import type { LoadMoreType } from './paging';
-import { PagedResource, Resource, refused, type PagedResourceOptions, type Refused } from './resource';
+import { LoadRounds, PagedResource, Resource, refused, type PagedResourceOptions, type Refused } from './resource';
 
 /** Answers held until the test settles them, one per call, in any order. */
 function heldAnswers<A extends unknown[], T>() {
@@ -240,6 +240,42 @@ describe('PagedResource', () => {
     held.calls[0]!.resolve(rows(1, 2));
     await entry;
     expect([list.rows, list.query, list.screenStatus, list.loadMoreType]).toEqual([[], undefined, LOADING, 'stop']);
+  });
+});
+
+describe('LoadRounds', () => {
+  type Step = ['next'] | ['fail', number, string] | ['forget'];
+  it.each<[string, Step[], { counts: boolean[]; failure: string | undefined }]>([
+    ['no failure', [['next']], { counts: [false, true], failure: undefined }],
+    [
+      'the first failure of a round stays its own',
+      [['next'], ['fail', 1, 'first'], ['fail', 1, 'second']],
+      { counts: [false, true], failure: 'first' },
+    ],
+    [
+      'a failure of an older round is not kept',
+      [['next'], ['next'], ['fail', 1, 'late']],
+      { counts: [false, false, true], failure: undefined },
+    ],
+    [
+      'a newer round starts without the failure',
+      [['next'], ['fail', 1, 'old'], ['next']],
+      { counts: [false, false, true], failure: undefined },
+    ],
+    [
+      'forget: the round fails afresh',
+      [['next'], ['fail', 1, 'old'], ['forget'], ['fail', 1, 'new']],
+      { counts: [false, true], failure: 'new' },
+    ],
+  ])('%s', (_name, steps, expected) => {
+    const rounds = new LoadRounds();
+    for (const step of steps) {
+      if (step[0] === 'next') rounds.next();
+      else if (step[0] === 'fail') rounds.fail(step[1], step[2]);
+      else rounds.forget();
+    }
+    expect(expected.counts.map((_, round) => rounds.counts(round))).toEqual(expected.counts);
+    expect(rounds.failureOf(rounds.current)?.answer).toBe(expected.failure);
   });
 });
 

@@ -250,3 +250,44 @@ export class PagedResource<T, Q = void> extends Loader {
     this.paging.reset();
   }
 }
+
+/**
+ * The rounds of several loads shown under one load state (a record and its sections, two lists
+ * side by side). Loads started together share a round; an answer counts only while its round is
+ * the latest, and the first failure of a round stays the round's, so that the success of another
+ * load of it does not hide that failure.
+ */
+export class LoadRounds {
+  private latest = 0;
+  private failure: { round: number; answer: unknown } | undefined = undefined;
+
+  /** A new round: the answers of the older ones count for nothing. */
+  next(): number {
+    return ++this.latest;
+  }
+
+  /** The latest round, which a load started beside the others joins. */
+  get current(): number {
+    return this.latest;
+  }
+
+  /** Whether an answer of `round` still counts. */
+  counts(round: number): boolean {
+    return round === this.latest;
+  }
+
+  /** A load of `round` failed with `answer`: kept unless the round already failed or no longer counts. */
+  fail(round: number, answer: unknown): void {
+    if (this.counts(round) && this.failure?.round !== round) this.failure = { round, answer };
+  }
+
+  /** The first failure of `round`; none once a newer round started or after `forget`. */
+  failureOf(round: number): { answer: unknown } | undefined {
+    return this.counts(round) && this.failure?.round === round ? { answer: this.failure.answer } : undefined;
+  }
+
+  /** The loads of the latest round start again: its failure is forgotten. */
+  forget(): void {
+    this.failure = undefined;
+  }
+}

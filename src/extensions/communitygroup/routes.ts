@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { defineRoutes, noParams, params } from '@base/navigation/routes';
-import type { FeedType, Post } from './records';
+import type { FeedType } from './records';
 import type { DynamicDetailsParams } from './screens/DynamicDetailsScreen';
 import type { DynamicVotePersonParams } from './screens/DynamicVotePersonScreen';
 
@@ -17,8 +17,8 @@ const CircleDetail = lazy(() => people().then((m) => ({ default: m.CircleDetail 
 const CreateCircle = lazy(() => people().then((m) => ({ default: m.CreateCircle })));
 const CompantyInformation = lazy(() => people().then((m) => ({ default: m.CompantyInformation })));
 
-/** `type` "circle" publishes into the circle `id`, "demand" a business need; `more` gets the new post. */
-type PublishParams = { type?: FeedType | ''; id?: number | string; more?: (post: Post | undefined) => void } | undefined;
+/** `type` "circle" publishes into the circle `id`, "demand" a business need; `openedBy`: the key of the list told of the new post (`PublishPostStore.followPublished`). */
+type PublishParams = { type?: FeedType | ''; id?: number | string; openedBy?: string } | undefined;
 /** `pickFor`: the key of the text field the person picked goes to (`PublishPostStore.pickMention`). */
 type FollowsParams = { pickFor?: string } | undefined;
 /** `id`: the user, the company or the circle shown (0 or "" when missing). */

@@ -30,6 +30,8 @@ export interface MainFace {
   readonly SegmentedStore: MainGroup['SegmentedStore'];
   readonly MainStore: Pick<MainGroup['MainStore'], 'activeIndex' | 'setActiveIndex'>;
   readonly TestStore: Pick<MainGroup['TestStore'], 'add' | 'number' | 'reduce'>;
+  /** The survey pages left, which their openers follow. */
+  readonly ZoRelWebStore: Pick<MainGroup['ZoRelWebStore'], 'followSurveys'>;
 }
 
 declare module '@base/rootStore' {

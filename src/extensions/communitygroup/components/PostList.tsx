@@ -13,6 +13,7 @@ import { nullList } from '@kit/assets';
 import type { FeedType, Post } from '../records';
 import { ext } from '../strings';
 import { FeedList } from '../stores/FeedList';
+import { nextPublisherKey } from '../stores/PublishPostStore';
 import { CommentFooter } from './CommentFooter';
 import { PictureViewer, type ViewerImage } from './PictureViewer';
 import { followsAuthor } from './PostHeader';
@@ -64,14 +65,22 @@ class PostListView extends BaseScreen<Props> {
   }
 
   private stopLikes?: () => void;
+  /** The key the publish button opens the publisher with: a post published there brings page 1 back from the top. */
+  private readonly openedBy = nextPublisherKey();
+  private stopPublished?: () => void;
 
   override mComponentDidMount(): void {
     this.stopLikes = this.feed.followDetailLikes((postId, liked) => this.list.vote(postId, liked));
+    this.stopPublished = this.props.rootStore!.communitiesStore.PublishPostStore.followPublished(this.openedBy, () => {
+      this.pull.current?.backToTop();
+      this.onRefresh();
+    });
     void this.list.load();
   }
 
   override mComponentWillUnmount(): void {
     this.stopLikes?.();
+    this.stopPublished?.();
   }
 
   override onClickRefresh(): void {
@@ -102,17 +111,7 @@ class PostListView extends BaseScreen<Props> {
   };
 
   private readonly publish = (more: boolean): void => {
-    this.toScreen('PublishPost', {
-      type: this.props.type,
-      ...(more
-        ? {
-            more: () => {
-              this.pull.current?.backToTop();
-              this.onRefresh();
-            },
-          }
-        : {}),
-    });
+    this.toScreen('PublishPost', { type: this.props.type, ...(more ? { openedBy: this.openedBy } : {}) });
   };
 
   private follow(post: Post): void {

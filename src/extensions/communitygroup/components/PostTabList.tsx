@@ -10,6 +10,7 @@ import { ERROR, LOADING, NULL } from '@core/base/BaseStore';
 import { currentUser } from '@core/session';
 import type { Post } from '../records';
 import { memberOfCircle, PostTabListModel } from '../stores/PostTabListModel';
+import { nextPublisherKey } from '../stores/PublishPostStore';
 import { ext } from '../strings';
 import { CommentFooter } from './CommentFooter';
 import { PictureViewer } from './PictureViewer';
@@ -41,6 +42,9 @@ class PostTabListView extends BaseScreen<PostTabListProps> {
   readonly commentBar = React.createRef<CommentFooter>();
   private me: number | string = '';
   private unmounted = false;
+  /** The key this list opens the publisher with: a post published there reaches it. */
+  private readonly openedBy = nextPublisherKey();
+  private stopPublished?: () => void;
 
   constructor(props: PostTabListProps) {
     super(props);
@@ -54,7 +58,16 @@ class PostTabListView extends BaseScreen<PostTabListProps> {
 
   private stopLikes?: () => void;
 
+  /** A post published from here: a circle's list with posts shows page 1 from its top, any other list loads anew. */
+  private readonly published = (): void => {
+    if (this.props.postType === 'circle' && this.model.searchList.length > 0) {
+      this.pull.current?.backToTop();
+      void this.model.refresh();
+    } else void this.model.load(true);
+  };
+
   override mComponentDidMount(): void {
+    this.stopPublished = this.group.PublishPostStore.followPublished(this.openedBy, this.published);
     // A like changed in a post's detail reaches each card of that post here.
     this.stopLikes = this.group.CommunityGroupStore.followDetailLikes((postId, liked) =>
       this.model.searchList.forEach((post, index) => {
@@ -76,6 +89,7 @@ class PostTabListView extends BaseScreen<PostTabListProps> {
   override mComponentWillUnmount(): void {
     this.unmounted = true;
     this.stopLikes?.();
+    this.stopPublished?.();
     this.model.dispose();
   }
 
@@ -101,16 +115,10 @@ class PostTabListView extends BaseScreen<PostTabListProps> {
   };
 
   private readonly publish = () => {
-    const circle = this.props.postType === 'circle';
     this.toScreen('PublishPost', {
-      type: circle ? 'circle' : 'personal',
+      type: this.props.postType === 'circle' ? 'circle' : 'personal',
       id: this.props.id,
-      more: () => {
-        if (circle && this.model.searchList.length > 0) {
-          this.pull.current?.backToTop();
-          void this.model.refresh();
-        } else void this.model.load(true);
-      },
+      openedBy: this.openedBy,
     });
   };
 

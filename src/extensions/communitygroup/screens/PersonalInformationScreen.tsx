@@ -18,6 +18,8 @@ import { SegmentTitles } from '../components/SegmentTitles';
 import { scrollToStore } from '../people';
 import { shownName, userPicture } from '../records';
 import type { PostTabListModel } from '../stores/PostTabListModel';
+import { nextPublisherKey } from '../stores/PublishPostStore';
+import type { Post } from '../records';
 import { onShownAgain } from './shownAgain';
 
 interface Props extends BaseScreenProps {
@@ -51,6 +53,9 @@ class PersonalInformationScreen extends BaseScreen<Props> {
   private postList: PostTabListModel | undefined;
   private readonly commentBar = React.createRef<CommentFooter>();
   private unsubscribeFocus: Unsubscribe | undefined;
+  /** The key this page opens the publisher with: the new post shows at the top of its posts. */
+  private readonly openedBy = nextPublisherKey();
+  private stopPublished?: () => void;
   private following = false;
 
   constructor(props: Props) {
@@ -90,10 +95,12 @@ class PersonalInformationScreen extends BaseScreen<Props> {
     void this.store.getPersonData();
     void currentUser().then((user) => this.setUserId(user?.id ?? ''));
     this.unsubscribeFocus = onShownAgain(this.props.navigation, this.onFocus);
+    this.stopPublished = this.group.PublishPostStore.followPublished(this.openedBy, this.published);
   }
 
   override mComponentWillUnmount(): void {
     this.unsubscribeFocus?.();
+    this.stopPublished?.();
   }
 
   /** Opened again for another user: that user's page from its top, on About. */
@@ -175,11 +182,14 @@ class PersonalInformationScreen extends BaseScreen<Props> {
     this.toScreen('PublishPost', {
       type: 'personal',
       id: data ? (data.user?.id ?? '') : '',
-      more: (post) => {
-        this.scroll.current?.scrollTo({ y: this.pictureHeight, animated: true });
-        this.postList?.addNewPost(post);
-      },
+      openedBy: this.openedBy,
     });
+  };
+
+  /** A post published from here: the posts scroll into view with it at their top. */
+  private readonly published = (post: Post | undefined) => {
+    this.scroll.current?.scrollTo({ y: this.pictureHeight, animated: true });
+    this.postList?.addNewPost(post);
   };
 
   /** The page's comment bar, over the whole page: the posts list sits inside the page's scroll. */

@@ -9,7 +9,7 @@ import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import { faceOf, type RootStore } from '@base/rootStore';
 import { addKeyboardHeightListener, getBottomPixel, getPixel, getTitlePixel, type KeyboardSubscription } from '@core/device';
 import { TopicChips } from '../components/TopicChip';
-import type { FeedType, Post } from '../records';
+import type { FeedType } from '../records';
 import { hasContent, nextPickKey } from '../stores/PublishPostStore';
 import { ext } from '../strings';
 
@@ -20,7 +20,7 @@ interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
 
-type PublishParams = { type?: FeedType | ''; id?: number | string; more?: (post: Post | undefined) => void } | undefined;
+type PublishParams = { type?: FeedType | ''; id?: number | string; openedBy?: string } | undefined;
 
 /** Writing a post: text, photos, topics, one mention; the place is the current community. */
 class PublishPostScreen extends BaseScreen<Props> {
@@ -114,7 +114,7 @@ class PublishPostScreen extends BaseScreen<Props> {
       this.showToast(ext('contentError'));
       return;
     }
-    const { type, id, more } = this.params ?? {};
+    const { type, id, openedBy } = this.params ?? {};
     if (type === 'circle') post.changeGroupId(id ?? null);
     else {
       if (type === 'demand') post.changeCategory('demand');
@@ -124,7 +124,7 @@ class PublishPostScreen extends BaseScreen<Props> {
       faceOf(this.props.rootStore!, 'mainStore').HomeStore.locationName,
       this.group.AddTopicStore.exitTopic,
       (newPost) => {
-        more?.(newPost);
+        if (typeof openedBy === 'string') post.postPublished(openedBy, newPost);
         this.goBack();
       },
     );

@@ -41,11 +41,15 @@ describe('the Groups segment', () => {
 });
 
 describe('publishing', () => {
-  it('into a circle: the circle id goes with the post, the opener gets the new post, and the screen closes', async () => {
+  it('into a circle: the circle id goes with the post, the list that opened it gets the new post, and the screen closes', async () => {
     const posts: unknown[] = [];
-    const nav = fakeNavigation('Commuinties', 'PublishPost', { type: 'circle', id: 31, more: (post: unknown) => posts.push(post) }, [
-      'CommnuntityGroup',
-    ]);
+    const publisher = rootStore.communitiesStore.PublishPostStore;
+    const stops = [
+      publisher.followPublished('circle-31', (post) => posts.push(post)),
+      publisher.followPublished('another-list', (post) => posts.push(['another list', post])),
+    ];
+    const nav = fakeNavigation('Commuinties', 'PublishPost', { type: 'circle', id: 31, openedBy: 'circle-31' }, ['CommnuntityGroup']);
+    nav.goBack.mockImplementation(() => posts.push('closed'));
     const view = renderScreen(PublishPostScreen, nav);
     fireEvent.changeText(screen.getByTestId('publish.input'), 'Hike on Sunday');
     fireEvent.press(screen.getByText('提交'));
@@ -54,7 +58,8 @@ describe('publishing', () => {
     expect(server.requests('/api/v2/posts').map((r) => r.body)).toEqual([
       expect.objectContaining({ category: 'normal', content: 'Hike on Sunday', group_id: 31 }),
     ]);
-    expect(posts).toEqual([expect.objectContaining({ content: 'Hike on Sunday', group: { id: 31, name: 'Hiking' } })]);
+    for (const stop of stops) stop();
+    expect(posts).toEqual([expect.objectContaining({ content: 'Hike on Sunday', group: { id: 31, name: 'Hiking' } }), 'closed']);
     rootStore.communitiesStore.PublishPostStore.changeSelectData('*&-{"name":"Li","id":2}-&*');
     view.unmount();
     expect(rootStore.communitiesStore.PublishPostStore.selectData).toBeNull();

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { LoadRounds } from '@kit/loadMore/resource';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import type { NetAnswer } from '@core/net';
@@ -49,10 +50,11 @@ export class CircleStore extends BaseStore {
   @observable.ref circleDetail: Circle | '' = '';
   @observable.ref circleMember: CommunityUser[] | null = null;
   @observable circleEnable = false;
-  /** Raised by `clear`: an answer to a request sent before it changes nothing. */
-  private generation = 0;
-  /** The failed answer of a circle list loaded beside the other one. */
-  private listFailure: { answer: unknown } | undefined = undefined;
+  /**
+   * The two lists load beside each other in one round, which `clear` ends: an answer to a request
+   * sent before it changes nothing; the first failed list's answer stays shown for the round.
+   */
+  private readonly rounds = new LoadRounds();
 
   constructor(rootStore?: RootStore) {
     super(rootStore);
@@ -80,7 +82,7 @@ export class CircleStore extends BaseStore {
     this.circleList = null;
     this.circleMember = null;
     this.circleDetail = '';
-    this.generation += 1;
+    this.rounds.next();
   }
 
   @action changeId(id: Id) {
@@ -142,27 +144,27 @@ export class CircleStore extends BaseStore {
    * view, which the other list's answer does not hide: the segment shows both lists or says why.
    */
   private async loadList(field: 'circleList' | 'mycircleList', which: { recommend?: true; user_id?: Id }, ok?: Ok, fail?: Fail) {
-    const generation = this.generation;
-    this.listFailure = undefined;
+    const round = this.rounds.current;
+    this.rounds.forget();
     this.dataLoading();
     let answer: NetAnswer;
     try {
       answer = await service.getCircleList({ xSpaceId: (await currentSpaceId()) ?? '', page: 1, per_page: 1000, ...which });
     } catch (error) {
-      if (generation !== this.generation) return;
-      this.listFailed(error);
+      if (!this.rounds.counts(round)) return;
+      this.listFailed(round, error);
       fail?.();
       return;
     }
-    if (generation !== this.generation) return;
+    if (!this.rounds.counts(round)) return;
     const circles = readCircles(answer.data);
     if (!circles) {
-      this.listFailed(answer);
+      this.listFailed(round, answer);
       fail?.();
       return;
     }
     // The other list failed meanwhile (read afresh: it may have answered while this one was on its way).
-    const failed = this.failureOfLists();
+    const failed = this.rounds.failureOf(round);
     if (failed) {
       if (circles.length > 0) this.setList(field, circles);
       this.dataError(failed.answer);
@@ -177,13 +179,9 @@ export class CircleStore extends BaseStore {
     ok?.(answer);
   }
 
-  private failureOfLists(): { answer: unknown } | undefined {
-    return this.listFailure;
-  }
-
-  private listFailed(answer: unknown): void {
-    this.listFailure ??= { answer };
-    this.dataError(this.listFailure.answer);
+  private listFailed(round: number, answer: unknown): void {
+    this.rounds.fail(round, answer);
+    this.dataError(this.rounds.failureOf(round)?.answer ?? answer);
   }
 
   @action private setList(field: 'circleList' | 'mycircleList', circles: Circle[]) {

@@ -55,6 +55,8 @@ export class PublishPostStore extends BaseStore {
   @observable selectData: string | null = null;
   /** The last person picked on the follows list, with the key of the text field that asked for one. */
   @observable.ref picked: { pickFor: string; block: string } | null = null;
+  /** The last post published, with the key of the list that opened the publisher (`openedBy`). */
+  @observable.ref published: { openedBy: string; post: Post | undefined } | null = null;
   @observable category: 'normal' | 'demand' = 'normal';
   @observable groupId: Id | null = null;
   @observable.shallow tags: string[] = [];
@@ -177,6 +179,21 @@ export class PublishPostStore extends BaseStore {
     );
   }
 
+  /** A post published from the publisher that the list `openedBy` opened. */
+  @action postPublished(openedBy: string, post: Post | undefined) {
+    this.published = { openedBy, post };
+  }
+
+  /** Calls `apply` with each post published from now on from a publisher the list `openedBy` opened; the returned function stops it. */
+  followPublished(openedBy: string, apply: (post: Post | undefined) => void): IReactionDisposer {
+    return reaction(
+      () => this.published,
+      (published) => {
+        if (published?.openedBy === openedBy) apply(published.post);
+      },
+    );
+  }
+
   /** Each edit of the input, with its whole new text. */
   @action changePostText(text: string) {
     if (this.selectData !== null) this.postContent = withoutMention(text, blockName(this.selectData));
@@ -243,3 +260,7 @@ export class PublishPostStore extends BaseStore {
 let pickKeys = 0;
 /** A key of its own for a text field that opens the follows list (`FollowsList`'s `pickFor`). */
 export const nextPickKey = (): string => `pick-${(pickKeys += 1)}`;
+
+let publisherKeys = 0;
+/** A key of its own for a list that opens the publisher (`PublishPost`'s `openedBy`). */
+export const nextPublisherKey = (): string => `publisher-${(publisherKeys += 1)}`;

@@ -11,23 +11,24 @@ import { Config } from '@config';
 import { NORMALHEADER } from '@core/storage';
 import { WAITSCAN } from '@core/scanStates';
 import { PageView } from '@platform/pageView';
+import { countNewsView, type NewsViewParams } from '../news/newsViews';
 import { readPageMessage, runPageMessage } from '../stores/ZoRelWebStore';
 
 /** What the openers of the in-app web page hand it; every one is optional. */
-export interface ZoRelWebParams {
+export interface ZoRelWebParams extends NewsViewParams {
   /** The address to load. */
   uri?: string;
   /** The title bar's text; without one the page's own title shows. */
   title?: string;
   /** The address shared by the share button, which shows only with it. */
   sharedUrl?: string;
-  /** Runs with the invoice id of a payment message. */
-  toPay?: (invoiceId: number | string) => void;
-  /** Runs when the page reports a finished survey, and on the back button. */
-  surveyedBlock?: () => void;
-  /** Runs with `itemIndex` on the back button: the news list counts one more view. */
-  viewCountAdd?: (index: number) => void;
-  itemIndex?: number;
+  /** A payment message opens the cashier (`Bank`) with its invoice id; without it the page's payments do nothing. */
+  toPay?: boolean;
+  /**
+   * The key of the screen that opened this survey page: a finished survey, and the back button,
+   * tell it through the page's store (`ZoRelWebStore.followSurveys`).
+   */
+  surveyOf?: string;
 }
 
 interface Props extends BaseScreenProps {
@@ -79,9 +80,24 @@ class ZoRelWebScreen extends BaseScreen<Props> {
     this.webTitle = title;
   }
 
+  private readonly pay = (invoiceId: number | string): void => {
+    this.toScreen('Bank', { invoiceId });
+  };
+
+  /** Tells the opener of a survey page that the page is left. */
+  private readonly surveyed = (): void => {
+    const { surveyOf } = this.params;
+    if (typeof surveyOf === 'string') this.store.surveyDone(surveyOf);
+  };
+
   private readonly onMessage = (message: string): void => {
-    const { toPay, surveyedBlock } = this.params;
-    runPageMessage(readPageMessage(message), { toPay, surveyedBlock, setTitle: this.setWebTitle, close: () => this.goBack() });
+    const { toPay, surveyOf } = this.params;
+    runPageMessage(readPageMessage(message), {
+      toPay: toPay === true ? this.pay : undefined,
+      surveyedBlock: typeof surveyOf === 'string' ? this.surveyed : undefined,
+      setTitle: this.setWebTitle,
+      close: () => this.goBack(),
+    });
   };
 
   private readonly onLoadStart = (): void => {
@@ -109,10 +125,9 @@ class ZoRelWebScreen extends BaseScreen<Props> {
   }
 
   private readonly back = (): void => {
-    const { viewCountAdd, itemIndex, surveyedBlock } = this.params;
-    if (viewCountAdd && typeof itemIndex === 'number') viewCountAdd(itemIndex);
+    countNewsView(this.props.rootStore!.mainStore, this.params);
     resetScan(this.props.rootStore);
-    surveyedBlock?.();
+    this.surveyed();
     this.goBack();
   };
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, jest } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { rootStore } from '@shell/store';
@@ -7,6 +7,27 @@ import NewsDetailScreen from '../news/screens/NewsDetailScreen';
 import ZoRelWebScreen from './ZoRelWebScreen';
 
 const news = rootStore.mainStore.NewsStore;
+const home = rootStore.mainStore.HomeStore;
+const web = rootStore.mainStore.ZoRelWebStore;
+
+/** Two rows on the news list and two on the home page's news, with their view counts. */
+function seedNewsRows() {
+  runInAction(() => {
+    news.paging.rows = [
+      { id: 1, view_count: 4 },
+      { id: 2, view_count: 9 },
+    ];
+    home.news = [
+      { id: 7, view_count: 7 },
+      { id: 8, view_count: 2 },
+    ];
+  });
+}
+
+const viewCounts = () => ({
+  list: news.data.map((row) => row.view_count),
+  home: (home.news as { view_count: number }[]).map((row) => row.view_count),
+});
 const BACK = /^(返回|Back)$/;
 const SHARE = /^(分享|Share)$/;
 
@@ -23,12 +44,16 @@ describe('the news item screen', () => {
     expect(screen.queryAllByTestId('kit.html')).toHaveLength(texts);
   });
 
-  it('back counts one more view on the row that opened it, then closes', () => {
-    const viewCountAdd = jest.fn();
-    const nav = fakeNavigation('MainStack', 'News', { id: 7, title: 'x', itemIndex: 4, viewCountAdd }, ['NewsList']);
+  it.each<[string, 'home' | 'newsList' | undefined, number[], number[]]>([
+    ['the news list', 'newsList', [4, 10], [7, 2]],
+    ['the home page', 'home', [4, 9], [7, 3]],
+    ['no list', undefined, [4, 9], [7, 2]],
+  ])('back from an item opened by %s counts one more view on its row there, then closes', (_name, viewedFrom, list, home) => {
+    seedNewsRows();
+    const nav = fakeNavigation('MainStack', 'News', { id: 7, title: 'x', itemIndex: 1, viewedFrom }, ['NewsList']);
     renderScreen(NewsDetailScreen, nav);
     fireEvent.press(screen.getByLabelText(BACK));
-    expect(viewCountAdd).toHaveBeenCalledWith(4);
+    expect(viewCounts()).toEqual({ list, home });
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -54,22 +79,47 @@ describe('the in-app web page', () => {
     expect(screen.queryAllByLabelText(SHARE)).toHaveLength(shares);
   });
 
-  it('back counts the view, runs the survey callback, then closes', () => {
+  it('back counts the view on the row that opened it, tells the survey opener, then closes', () => {
+    seedNewsRows();
     const order: string[] = [];
+    const stop = web.followSurveys('orders.2', () => order.push('surveyed'));
     const nav = fakeNavigation(
       'MainStack',
       'ZoRelWeb',
-      {
-        uri: 'https://h5.zorel.test/a',
-        itemIndex: 2,
-        viewCountAdd: (index: number) => order.push(`view ${index}`),
-        surveyedBlock: () => order.push('surveyed'),
-      },
+      { uri: 'https://h5.zorel.test/a', itemIndex: 0, viewedFrom: 'home', surveyOf: 'orders.2' },
       ['NewsList'],
     );
-    nav.goBack.mockImplementation(() => order.push('back'));
+    nav.goBack.mockImplementation(() => order.push(`back with ${viewCounts().home.join(',')}`));
     renderScreen(ZoRelWebScreen, nav);
     fireEvent.press(screen.getByLabelText(BACK));
-    expect(order).toEqual(['view 2', 'surveyed', 'back']);
+    stop();
+    expect(order).toEqual(['surveyed', 'back with 8,2']);
+    expect(viewCounts().list).toEqual([4, 9]);
+  });
+
+  it.each([
+    ['a finished survey tells its opener, then closes', { surveyOf: 'orders.2' }, 'surveyed', ['orders.2'], 1],
+    ['one opened by another screen tells only that one', { surveyOf: 'orders.0' }, 'surveyed', ['orders.0'], 1],
+    ['a finished survey of a page no screen waits for only closes', {}, 'surveyed', [], 1],
+    ['any other message tells no one', { surveyOf: 'orders.2' }, 'setTitle', [], 0],
+  ])('%s', (_name, params, method, told, closed) => {
+    const heard: string[] = [];
+    const stops = ['orders.0', 'orders.2'].map((key) => web.followSurveys(key, () => heard.push(key)));
+    const nav = fakeNavigation('MainStack', 'ZoRelWeb', { uri: 'https://h5.zorel.test/a', ...params }, ['OrderList']);
+    renderScreen(ZoRelWebScreen, nav);
+    post(JSON.stringify({ method }));
+    for (const stop of stops) stop();
+    expect(heard).toEqual(told);
+    expect(nav.goBack).toHaveBeenCalledTimes(closed);
+  });
+
+  it.each([
+    ['with toPay a payment opens the cashier with its invoice', { toPay: true }, [{ name: 'Bank', params: { invoiceId: 81 } }]],
+    ['without it a payment does nothing', {}, []],
+  ])('%s', (_name, params, opened) => {
+    const nav = fakeNavigation('MainStack', 'ZoRelWeb', { uri: 'https://h5.zorel.test/a', ...params }, ['Main']);
+    renderScreen(ZoRelWebScreen, nav);
+    post(JSON.stringify({ method: 'tavrin', params: { invoice_id: 81 } }));
+    expect(nav.opened()).toMatchObject(opened);
   });
 });

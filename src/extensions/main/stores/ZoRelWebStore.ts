@@ -1,10 +1,10 @@
-import { action, makeObservable } from 'mobx';
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { BaseStore } from '@core/base/BaseStore';
 
 /** What a page message asks of the in-app web page. */
 export type PageMessage = { method: 'setTitle'; title: string } | { method: 'pay'; invoiceId: number | string } | { method: 'surveyed' };
 
-/** The callbacks the opener of the in-app web page handed it, and what the page itself does. */
+/** What the in-app web page does for each message, as its route's parameters allow. */
 export interface PageMessageTarget {
   toPay?: (invoiceId: number | string) => void;
   surveyedBlock?: () => void;
@@ -62,11 +62,32 @@ export function runPageMessage(message: PageMessage | null, target: PageMessageT
   }
 }
 
-/** The load state of the in-app web page. */
+/**
+ * The load state of the in-app web page, and the survey pages left: the screen that opened a
+ * survey page (with its key as `surveyOf`) follows them (`followSurveys`) to show the answer.
+ */
 export class ZoRelWebStore extends BaseStore {
+  /** The last survey page left (finished, or closed by its back button), with its opener's key. */
+  @observable.ref surveyLeft: { surveyOf: string } | null = null;
+
   constructor(rootStore?: unknown) {
     super(rootStore);
     makeObservable(this);
+  }
+
+  /** The survey page opened by `surveyOf` reported a finished survey, or was left. */
+  @action surveyDone(surveyOf: string) {
+    this.surveyLeft = { surveyOf };
+  }
+
+  /** Calls `apply` each time from now on that a survey page opened by `surveyOf` is left; the returned function stops it. */
+  followSurveys(surveyOf: string, apply: () => void): IReactionDisposer {
+    return reaction(
+      () => this.surveyLeft,
+      (left) => {
+        if (left?.surveyOf === surveyOf) apply();
+      },
+    );
   }
 
   /** A page started loading. */

@@ -25,8 +25,8 @@ export function progressStatus(progress: unknown): { text: MeetingKey; color: st
   return typeof progress === 'string' && Object.hasOwn(PROGRESS_STATUS, progress) ? PROGRESS_STATUS[progress] : undefined;
 }
 
-/** What changed of a reservation on a screen opened from its detail or its list: its attendees were saved, or its survey page was left. */
-export type ReservationChange = 'attendees' | 'survey';
+/** What changed of a reservation on a screen opened from its detail: its attendees were saved. */
+export type ReservationChange = 'attendees';
 
 /** What `data` holds before a load: an empty list, from which every field reads as nothing. */
 const noRecord = (): ReservationRecord => [] as unknown as ReservationRecord;
@@ -113,7 +113,7 @@ export class OrderScheduleStore extends BaseStore {
     this.bgColor = status.color;
   }
 
-  /** A reservation's attendees were saved, or its survey page left: the screens showing it follow (`followChanges`). */
+  /** A reservation's attendees were saved: the screens showing it follow (`followChanges`). */
   @action reservationChanged(id: number | string, change: ReservationChange): void {
     this.changed = { id, change };
   }

@@ -1,3 +1,4 @@
+import type { IReactionDisposer } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -40,8 +41,10 @@ export const reservationLabel = (progress: unknown): { text: string; color: stri
 interface TabProps extends BaseScreenProps {
   store: MinOrderStore;
   index: number;
-  onOpen: (row: ReservationRow, refresh: () => void) => void;
-  onSurvey: (row: ReservationRow, refresh: () => void) => void;
+  /** The key the survey pages opened from this tab tell when they are left: the tab then reloads. */
+  surveyOf: string;
+  onOpen: (row: ReservationRow, surveyOf: string) => void;
+  onSurvey: (row: ReservationRow, surveyOf: string) => void;
 }
 
 const ReservationCard = observer(function ReservationCard({
@@ -86,9 +89,18 @@ const ReservationTab = observer(
     private readonly pull = React.createRef<PullFlatList<ReservationRow>>();
     private readonly footer = React.createRef<ListLoadMoreView>();
     private readonly setFooter = (footer: string) => this.footer.current?.setMoreType(footer);
+    private stopSurveys?: IReactionDisposer;
 
     override mComponentDidMount(): void {
       void this.props.store.loadData(true, this.props.index, this.setFooter);
+      this.stopSurveys = faceOf(this.props.rootStore as RootStore, 'mainStore').ZoRelWebStore.followSurveys(
+        this.props.surveyOf,
+        this.refresh,
+      );
+    }
+
+    override mComponentWillUnmount(): void {
+      this.stopSurveys?.();
     }
 
     override onClickRefresh(): void {
@@ -104,7 +116,7 @@ const ReservationTab = observer(
     };
 
     override render() {
-      const { store, index, onOpen, onSurvey } = this.props;
+      const { store, index, surveyOf, onOpen, onSurvey } = this.props;
       return (
         <View style={styles.page} testID={`order.mine.tab.${index}`}>
           <PullFlatList
@@ -112,7 +124,7 @@ const ReservationTab = observer(
             data={[...store.dataOf(index)]}
             keyExtractor={(row: ReservationRow, at: number) => `${String(row.id)}-${at}`}
             renderItem={({ item }: { item: ReservationRow }) => (
-              <ReservationCard row={item} onOpen={() => onOpen(item, this.refresh)} onSurvey={() => onSurvey(item, this.refresh)} />
+              <ReservationCard row={item} onOpen={() => onOpen(item, surveyOf)} onSurvey={() => onSurvey(item, surveyOf)} />
             )}
             onPullRelease={this.refresh}
             onEndReached={this.more}
@@ -146,30 +158,14 @@ class MineOrderScreen extends BaseScreen<Props> {
     return faceOf(this.props.rootStore!, 'mineStore').MinOrderStore;
   }
 
-  /** The reservation last opened from here, and the refresh of the tab it was opened from. */
-  private opened?: { id: ReservationRow['id']; refresh: () => void };
-  private stopChanges?: () => void;
-
-  override mComponentDidMount(): void {
-    // The survey page left from the detail opened here: that tab loads again.
-    this.stopChanges = faceOf(this.props.rootStore!, 'meetingStore').OrderScheduleStore.followChanges('survey', (id) => {
-      if (this.opened && String(id) === String(this.opened.id)) this.opened.refresh();
-    });
-  }
-
-  override mComponentWillUnmount(): void {
-    this.stopChanges?.();
-  }
-
-  private readonly open = (row: ReservationRow, refresh: () => void): void => {
-    this.opened = { id: row.id, refresh };
+  private readonly open = (row: ReservationRow, surveyOf: string): void => {
     this.props.rootStore!.orderStore.OrderInfoStore.setPushOrder('Reservation', row.id, 'reservation');
-    this.toScreen('HomeOrderScheduleDetail');
+    this.toScreen('HomeOrderScheduleDetail', { surveyOf });
   };
 
-  private readonly survey = (row: ReservationRow, refresh: () => void): void => {
+  private readonly survey = (row: ReservationRow, surveyOf: string): void => {
     const h5Url = row.survey?.h5_url;
-    if (h5Url) void surveyUri(h5Url).then((uri) => this.toScreen('ZoRelWeb', { uri, surveyedBlock: refresh }));
+    if (h5Url) void surveyUri(h5Url).then((uri) => this.toScreen('ZoRelWeb', { uri, surveyOf }));
   };
 
   override render() {
@@ -181,7 +177,16 @@ class MineOrderScreen extends BaseScreen<Props> {
             titles={TITLES.map((key) => mineExt(key))}
             screen={this.screenKey}
             selection={this.segmented}
-            renderPage={(index) => <ReservationTab store={this.store} index={index} onOpen={this.open} onSurvey={this.survey} />}
+            renderPage={(index) => (
+              <ReservationTab
+                store={this.store}
+                index={index}
+                surveyOf={`${this.screenKey}.${index}`}
+                rootStore={this.props.rootStore}
+                onOpen={this.open}
+                onSurvey={this.survey}
+              />
+            )}
           />
         </View>
         <BaseHeader title={mineExt('minMake')} leftType="back" leftPress={() => this.goBack()} />

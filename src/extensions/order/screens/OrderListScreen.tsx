@@ -136,6 +136,12 @@ class OrderListScreen extends BaseScreen<Props> {
   }
 
   private stopCancels?: IReactionDisposer;
+  private stopSurveys: IReactionDisposer[] = [];
+
+  /** The key a survey page opened from `list` tells when it is left. */
+  private surveyKey(list: OrderStatusList): string {
+    return `${this.screenKey}.${this.lists.indexOf(list)}`;
+  }
 
   override mComponentDidMount(): void {
     // An order cancelled on its detail (opened from here or elsewhere) reads so on its rows.
@@ -143,10 +149,14 @@ class OrderListScreen extends BaseScreen<Props> {
       this.markCancelled(id, underReview);
       this.refreshMe();
     });
+    // A survey page opened from a tab, once left, reloads that tab.
+    const surveys = faceOf(this.props.rootStore!, 'mainStore').ZoRelWebStore;
+    this.stopSurveys = this.lists.map((list) => surveys.followSurveys(this.surveyKey(list), () => void list.reload()));
   }
 
   override mComponentWillUnmount(): void {
     this.stopCancels?.();
+    for (const stop of this.stopSurveys) stop();
   }
 
   readonly open = (invoice: Invoice): void => {
@@ -187,7 +197,7 @@ class OrderListScreen extends BaseScreen<Props> {
     const list = this.listOf(invoice);
     const h5Url = invoice.survey?.h5_url;
     if (!h5Url) return;
-    void surveyUri(h5Url).then((uri) => this.toScreen('ZoRelWeb', { uri, surveyedBlock: () => void list?.reload() }));
+    void surveyUri(h5Url).then((uri) => this.toScreen('ZoRelWeb', { uri, surveyOf: list ? this.surveyKey(list) : undefined }));
   };
 
   private readonly back = (): void => {

@@ -16,6 +16,9 @@ import { firstResource } from '../stores/orderRules';
 import { ext } from '../strings';
 import { surveyUri } from './OrderListScreen';
 
+/** `surveyOf`: handed to the survey page (the opener's key, see `ZoRelWebParams`). A cancel made here goes to the order list's store (`orderCancelled`). */
+export type OrderScheduleParams = { surveyOf?: string } | undefined;
+
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
 }
@@ -36,9 +39,9 @@ export function deviceList(record: ReservationRecord): RoomDevice[] {
 /**
  * One reservation (`OrderScheduleDetail`, `HomeOrderScheduleDetail`), named by the order in the
  * order store: its status band, the room, the time, the attendees, the devices, topic and notes,
- * and the bar its state offers (cancel and comment, pay, or withdraw). It takes no parameters: a
- * cancel made here goes to the order list's store (`orderCancelled`), the survey page left to the
- * reservation's store (`reservationChanged`), which the list that opened the detail follows.
+ * and the bar its state offers (cancel and comment, pay, or withdraw). A cancel made here goes to
+ * the order list's store (`orderCancelled`); the survey page it opens is handed the opener's key
+ * (`surveyOf`), whose tab reloads once the page is left.
  */
 class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
   override state: State = { surveyOpen: false };
@@ -57,6 +60,10 @@ class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
 
   private get info() {
     return this.props.rootStore!.orderStore.OrderInfoStore;
+  }
+
+  private get params(): NonNullable<OrderScheduleParams> {
+    return this.props.route?.params ?? {};
   }
 
   private stopChanges?: () => void;
@@ -121,14 +128,10 @@ class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
 
   private readonly answerSurvey = (answer: CommentsAnswer): void => {
     this.setState({ surveyOpen: false });
-    const { id, survey } = this.schedule.data;
-    const h5Url = survey?.h5_url;
+    const h5Url = this.schedule.data.survey?.h5_url;
     if (!h5Url) return;
-    const surveyed = () => {
-      if (id !== undefined) this.schedule.reservationChanged(id, 'survey');
-    };
     void surveyUri(h5Url, { question_id: answer.questionId, answer_choice_id: answer.answerId }).then((uri) =>
-      this.toScreen('ZoRelWeb', { uri, surveyedBlock: surveyed }),
+      this.toScreen('ZoRelWeb', { uri, surveyOf: this.params.surveyOf }),
     );
   };
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { getPixel, getWidth } from '@core/device';
 import { textOf, type ActivityRecord } from '@core/activities';
 import { activitySpan } from './activityLook';
+import { ActivityCover } from './ActivityCover';
 import { StatusChips } from '@kit/chips/StatusChips';
 
 export interface ActivityListItemProps {
@@ -31,13 +31,7 @@ function ActivityListItemView({ item, first, onPress }: ActivityListItemProps) {
         accessibilityLabel={textOf(item.title)}
         testID={`main.activityList.row.${item.id}`}
       >
-        <RemoteImage
-          source={{ uri: item.cover ?? '' }}
-          type="listItem"
-          errorType={RemoteImage.meeting}
-          resizeMode="cover"
-          style={{ width, height: (width * 182) / 359, borderTopLeftRadius: 6, borderTopRightRadius: 6 }}
-        />
+        <ActivityCover uri={item.cover} width={width} />
         <View style={[styles.text, { padding: getPixel(14) }]}>
           <Text style={styles.title} numberOfLines={1}>
             {textOf(item.title) || ' '}

@@ -1,14 +1,14 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BigToolbarHeader } from '@kit/headers/BigToolbarHeader';
-import { ListLoadMoreView } from '@kit/loadMore/ListLoadMoreView';
-import { PullCollapsingFlatList } from '@kit/pull/PullFlatList';
+import type { ListLoadMoreView } from '@kit/loadMore/ListLoadMoreView';
+import type { PullCollapsingFlatList } from '@kit/pull/PullFlatList';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { mainExt } from '@core/i18n';
 import type { ActivityComment } from '@core/activities';
 import { ActivityReviewItem, ReviewSummaryHeader } from '@features/main/activity/components/ReviewList';
+import { ActivityPagedList } from '../components/ActivityPagedList';
 
 /** `from` "myActivityList" with the `activityId` of the enrolment's activity; absent from the activity detail. */
 export type ActivityEvaluateListParams = { from?: string; activityId?: number | string; activityType?: string } | undefined;
@@ -83,19 +83,19 @@ class ActivityEvaluateListScreen extends BaseScreen<Props> {
     const kind = type === 'service' ? 'allEvaluate' : 'activityEvaluate';
     return (
       <View style={styles.page} testID="main.activityEvaluateList">
-        <BigToolbarHeader title={mainExt(kind)} leftType="back" leftPress={() => this.goBack()}>
-          <PullCollapsingFlatList
-            ref={this.list}
-            data={[...activityEvaluate]}
-            renderItem={this.renderItem}
-            keyExtractor={(_item: ActivityComment, index: number) => String(index)}
-            ListHeaderComponent={<ReviewSummaryHeader average={average} count={evaluateNumber} />}
-            onPullRelease={this.onPullRelease}
-            onEndReached={this.onEndReached}
-            onEndReachedThreshold={0.1}
-            ListFooterComponent={<ListLoadMoreView ref={this.footer} loadMoreErrorClick={this.retryPage} />}
-          />
-        </BigToolbarHeader>
+        <ActivityPagedList
+          title={mainExt(kind)}
+          onBack={() => this.goBack()}
+          listRef={this.list}
+          footerRef={this.footer}
+          data={activityEvaluate}
+          renderItem={this.renderItem}
+          keyExtractor={(_item: ActivityComment, index: number) => String(index)}
+          header={<ReviewSummaryHeader average={average} count={evaluateNumber} />}
+          onPullRelease={this.onPullRelease}
+          onEndReached={this.onEndReached}
+          onRetryPage={this.retryPage}
+        />
         {this.renderStatusView(screenStatus, errorRep)}
       </View>
     );

@@ -1,16 +1,16 @@
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BigToolbarHeader } from '@kit/headers/BigToolbarHeader';
-import { ListLoadMoreView } from '@kit/loadMore/ListLoadMoreView';
+import type { ListLoadMoreView } from '@kit/loadMore/ListLoadMoreView';
 import type { LoadMoreType } from '@kit/loadMore/paging';
-import { PullCollapsingFlatList } from '@kit/pull/PullFlatList';
+import type { PullCollapsingFlatList } from '@kit/pull/PullFlatList';
 import { BaseScreen, type BaseScreenProps } from '@base/BaseScreen';
 import type { RootStore } from '@base/rootStore';
 import { mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
 import { textOf, type ActivityRecord } from '@core/activities';
 import { ActivityListItem } from '@features/main/activity/components/ActivityListItem';
+import { ActivityPagedList } from '../components/ActivityPagedList';
 
 interface Props extends BaseScreenProps {
   rootStore?: RootStore;
@@ -79,22 +79,18 @@ class ActivityListScreen extends BaseScreen<Props> {
     const { data, isActivity, screenStatus, errorRep } = this.store;
     return (
       <View style={[styles.page, { backgroundColor: colors.grayBgColor }]} testID="main.activityList">
-        <BigToolbarHeader
+        <ActivityPagedList
           title={mainExt(isActivity === 'activity' ? 'activity' : 'service')}
-          leftType="back"
-          leftPress={() => this.goBack()}
-        >
-          <PullCollapsingFlatList
-            ref={this.list}
-            data={[...data]}
-            renderItem={this.renderItem}
-            keyExtractor={(item: ActivityRecord) => String(item.id)}
-            onPullRelease={this.onPullRelease}
-            onEndReached={this.onEndReached}
-            onEndReachedThreshold={0.1}
-            ListFooterComponent={<ListLoadMoreView ref={this.footer} loadMoreErrorClick={this.retryPage} />}
-          />
-        </BigToolbarHeader>
+          onBack={() => this.goBack()}
+          listRef={this.list}
+          footerRef={this.footer}
+          data={data}
+          renderItem={this.renderItem}
+          keyExtractor={(item: ActivityRecord) => String(item.id)}
+          onPullRelease={this.onPullRelease}
+          onEndReached={this.onEndReached}
+          onRetryPage={this.retryPage}
+        />
         {this.renderStatusView(screenStatus, errorRep)}
       </View>
     );

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { LoadMoreType, Paging } from '@kit/loadMore/paging';
-import { PagedResource } from '@kit/loadMore/resource';
+import { LoadRounds, PagedResource } from '@kit/loadMore/resource';
 import { BaseStore, ERROR } from '@core/base/BaseStore';
 import { mainExt } from '@core/i18n';
 import { pathWithId } from '@core/net';
@@ -141,9 +141,8 @@ export class ActivityDetailsStore extends BaseStore {
   @observable scrollY = 0;
   /** True while an enrolment is on its way: a second press sends nothing. */
   @observable enrolling = false;
-  private generation = 0;
-  /** The failed answer of the reviews or the questions of the detail now shown: the error view stays for it. */
-  private sectionFailure: { generation: number; answer: unknown } | undefined = undefined;
+  /** A detail's load and its sections' share a round; a failed section's answer keeps the error view for that round. */
+  private readonly rounds = new LoadRounds();
 
   constructor(rootStore?: unknown) {
     super(rootStore);
@@ -166,7 +165,7 @@ export class ActivityDetailsStore extends BaseStore {
 
   /** Every field but the prefilled record and tags back to its start. */
   @action clear() {
-    this.generation += 1;
+    this.rounds.next();
     this.activityId = null;
     this.description = null;
     this.detailUrl = null;
@@ -217,7 +216,7 @@ export class ActivityDetailsStore extends BaseStore {
 
   /** Loads the detail, then its reviews and questions; `done` runs once the detail is stored. */
   async getActivityData(done?: () => void): Promise<void> {
-    const generation = ++this.generation;
+    const round = this.rounds.next();
     const id = this.activityId;
     const space = await currentSpace();
     this.dataLoading();
@@ -225,10 +224,10 @@ export class ActivityDetailsStore extends BaseStore {
     try {
       body = (await getActivityData(pathWithId(ACTIVITIESDETAILS, id), { xSpaceId: xSpaceId(space), id })).data;
     } catch (error) {
-      if (generation === this.generation) this.dataError(error);
+      if (this.rounds.counts(round)) this.dataError(error);
       return;
     }
-    if (generation !== this.generation) return;
+    if (!this.rounds.counts(round)) return;
     // An answer that holds no activity (`{}`, null, a page of HTML) is a failed load: the error view and its retry.
     if (!isRecord(body) || body.id == null) {
       this.dataError(undefined);
@@ -243,8 +242,8 @@ export class ActivityDetailsStore extends BaseStore {
       this.guests = nonEmptyList<ActivityGuest>(record.activity_guests)?.filter(isRecord) ?? this.guests;
       this.orderRequireApproval = record.order_require_approval === true;
     });
-    void this.getEvaluateList(undefined, generation);
-    void this.getQuestionsList(undefined, generation);
+    void this.getEvaluateList(undefined, round);
+    void this.getQuestionsList(undefined, round);
     done?.();
   }
 
@@ -252,36 +251,36 @@ export class ActivityDetailsStore extends BaseStore {
    * A section of the detail answered: the detail shows once both have, or the error view (whose
    * retry loads the whole detail again) when either failed.
    */
-  private sectionAnswered(generation: number, failure?: { answer: unknown }): void {
-    if (generation !== this.generation) return;
-    if (failure && this.sectionFailure?.generation !== generation) this.sectionFailure = { generation, answer: failure.answer };
-    const failed = this.sectionFailure?.generation === generation ? this.sectionFailure : undefined;
+  private sectionAnswered(round: number, failure?: { answer: unknown }): void {
+    if (!this.rounds.counts(round)) return;
+    if (failure) this.rounds.fail(round, failure.answer);
+    const failed = this.rounds.failureOf(round);
     if (failed) this.dataError(failed.answer);
     else this.dataSuccess();
   }
 
   /** The first page of reviews and the average; a failure shows the error view over the detail (the client has toasted). */
-  async getEvaluateList(done?: () => void, generation = this.generation): Promise<void> {
+  async getEvaluateList(done?: () => void, round = this.rounds.current): Promise<void> {
     const id = this.activityId;
     const space = await currentSpace();
     try {
       const { data } = await getEvaluateList(pathWithId(COMMENTS, id), { xSpaceId: xSpaceId(space), activity_id: id });
-      if (generation !== this.generation) return;
+      if (!this.rounds.counts(round)) return;
       runInAction(() => {
         const reviews = nonEmptyList<ActivityComment>(isRecord(data) ? data.array : undefined);
         if (reviews) this.activityEvaluate = reviews.filter(isRecord);
         const score = isRecord(data) ? data.score : undefined;
         this.average = typeof score === 'number' || typeof score === 'string' ? score : '';
       });
-      this.sectionAnswered(generation);
+      this.sectionAnswered(round);
       done?.();
     } catch (answer) {
-      this.sectionAnswered(generation, { answer });
+      this.sectionAnswered(round, { answer });
     }
   }
 
   /** The questions; a failure shows the error view over the detail (the client has toasted). */
-  async getQuestionsList(done?: () => void, generation = this.generation): Promise<void> {
+  async getQuestionsList(done?: () => void, round = this.rounds.current): Promise<void> {
     const id = this.activityId;
     const space = await currentSpace();
     try {
@@ -289,15 +288,15 @@ export class ActivityDetailsStore extends BaseStore {
         xSpaceId: xSpaceId(space),
         activity_id: id,
       });
-      if (generation !== this.generation) return;
+      if (!this.rounds.counts(round)) return;
       runInAction(() => {
         const questions = nonEmptyList<ActivityQuestion>(data);
         if (questions) this.questions = questions.filter(isRecord);
       });
-      this.sectionAnswered(generation);
+      this.sectionAnswered(round);
       done?.();
     } catch (answer) {
-      this.sectionAnswered(generation, { answer });
+      this.sectionAnswered(round, { answer });
     }
   }
 

@@ -1,6 +1,5 @@
 import { inject, observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RemoteImage } from '@kit/remoteImage/RemoteImage';
 import { ShadowCard } from '@kit/shadow/ShadowCard';
 import { BaseScreen } from '@base/BaseScreen';
 import { countRender } from '@base/renderCount';
@@ -11,6 +10,7 @@ import { mainExt } from '@core/i18n';
 import { timestampStringData } from '@core/time/clock';
 import { DefaultTheme } from '@core/theme';
 import type { ActivityKind, ActivityRecord } from '@features/main/service';
+import { ActivityCover } from '@features/main/activity/components/ActivityCover';
 import { homeStores, listOf, withLaterStores, type HomeSectionProps } from './homeContext';
 import { SectionHeader } from './SectionHeader';
 
@@ -65,13 +65,7 @@ class HomeActivitySection extends BaseScreen<Props> {
           return (
             <ShadowCard key={record.id ?? index} color="#000000" elevation={2.5} radius={6} opacity={0.05} style={[styles.card, { width }]}>
               <Pressable onPress={() => this.open(record)} accessibilityRole="button" accessibilityLabel={record.title ?? ''}>
-                <RemoteImage
-                  source={{ uri: record.cover ?? '' }}
-                  type="listItem"
-                  errorType={RemoteImage.meeting}
-                  resizeMode="cover"
-                  style={{ width, height: (width * 182) / 359, borderTopLeftRadius: 6, borderTopRightRadius: 6 }}
-                />
+                <ActivityCover uri={record.cover} width={width} />
                 <View style={styles.text}>
                   <Text style={styles.title} numberOfLines={1}>
                     {record.title ?? ''}

@@ -25,11 +25,11 @@ class HomeNewsSection extends BaseScreen<HomeSectionProps> {
 
   private open(item: NewsRecord, index: number): void {
     void eventAppAnalytics('home_new', 'home_new', { new_id: item.id });
-    const viewCountAdd = () => this.stores.home.addNewsView(index);
     const show = () => {
       const title = item.title ?? '';
-      if (item.url) this.toScreen('ZoRelWeb', { uri: item.url, title, itemIndex: index, viewCountAdd });
-      else this.toScreen('News', { id: item.id, title, itemIndex: index, viewCountAdd });
+      const viewed = { itemIndex: index, viewedFrom: 'home' as const };
+      if (item.url) this.toScreen('ZoRelWeb', { uri: item.url, title, ...viewed });
+      else this.toScreen('News', { id: item.id, title, ...viewed });
     };
     withLaterStores(this.props.rootStore, ({ news }) => void news.getNewsInfo(item.id, show), show);
   }

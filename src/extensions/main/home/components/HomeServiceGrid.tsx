@@ -92,7 +92,7 @@ export class ServiceGridBase extends BaseScreen<HomeServiceGridProps> {
         this.toScreen('Lock', action.params);
         return;
       case 'desk':
-        this.toScreen('ZoRelWeb', { ...action.params, toPay: (invoiceId) => this.toScreen('Bank', { invoiceId }) });
+        this.toScreen('ZoRelWeb', { ...action.params, toPay: true });
         return;
       case 'mini':
         openMini(action.id, action.name, action.path, () => undefined);

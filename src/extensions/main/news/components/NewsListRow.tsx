@@ -8,26 +8,25 @@ import { mainExt } from '@core/i18n';
 import { currentTheme } from '@core/theme';
 import { timestamp } from '@core/time';
 import type { NewsRecord } from '@features/main/service';
+import type { NewsOpener } from '../newsViews';
 import type { NewsStore } from '../stores/NewsStore';
 
 /** Where a tapped news item opens: the web page of its `url`, else the news screen. */
 export type NewsTarget =
-  | { route: 'ZoRelWeb'; params: { uri: string; title: string; itemIndex: number; viewCountAdd: (index: number) => void } }
-  | { route: 'News'; params: { id: unknown; title: string; itemIndex: number; viewCountAdd: (index: number) => void } };
+  | { route: 'ZoRelWeb'; params: { uri: string; title: string; itemIndex: number; viewedFrom: NewsOpener } }
+  | { route: 'News'; params: { id: unknown; title: string; itemIndex: number; viewedFrom: NewsOpener } };
 
-/** The route and parameters of a loaded news item of row `index`. */
-export function newsTargetOf(item: NewsRecord | null, index: number, viewCountAdd: (index: number) => void): NewsTarget {
+/** The route and parameters of a loaded news item of row `index` of the list `viewedFrom`; its back counts the view there. */
+export function newsTargetOf(item: NewsRecord | null, index: number, viewedFrom: NewsOpener): NewsTarget {
   const title = typeof item?.title === 'string' ? item.title : '';
-  const more = () => viewCountAdd(index);
   if (typeof item?.url === 'string' && item.url !== '')
-    return { route: 'ZoRelWeb', params: { uri: item.url, title, itemIndex: index, viewCountAdd: more } };
-  return { route: 'News', params: { id: item?.id, title, itemIndex: index, viewCountAdd: more } };
+    return { route: 'ZoRelWeb', params: { uri: item.url, title, itemIndex: index, viewedFrom } };
+  return { route: 'News', params: { id: item?.id, title, itemIndex: index, viewedFrom } };
 }
 
 export interface NewsListRowProps {
   item: { item: NewsRecord; index: number };
   newsStore: NewsStore;
-  viewCountAdd: (index: number) => void;
   /** Opens the route a loaded item leads to. */
   open: (target: NewsTarget) => void;
 }
@@ -40,8 +39,8 @@ class NewsListRowView extends React.Component<NewsListRowProps> {
   }
 
   private readonly onPress = (): void => {
-    const { item, newsStore, viewCountAdd, open } = this.props;
-    void newsStore.getNewsInfo(item.item.id, () => open(newsTargetOf(newsStore.infoData ?? item.item, item.index, viewCountAdd)));
+    const { item, newsStore, open } = this.props;
+    void newsStore.getNewsInfo(item.item.id, () => open(newsTargetOf(newsStore.infoData ?? item.item, item.index, 'newsList')));
   };
 
   override render() {

@@ -1,4 +1,4 @@
-import { describe, expect, it, jest } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import { NewsStore } from '../stores/NewsStore';
 import { newsTargetOf } from './NewsListRow';
 import { nextScrollY, newsHeaderFade } from './newsHeaderFade';
@@ -40,12 +40,9 @@ describe('where a news item opens', () => {
     ['an item without one opens the news screen', { id: 8, title: 'Hall', url: null }, 'News', { id: 8, title: 'Hall' }],
     ['an empty url counts as none; a missing title is empty', { id: 9, url: '' }, 'News', { id: 9, title: '' }],
   ])('%s', (_name, item, route, expected) => {
-    const add = jest.fn();
-    const target = newsTargetOf(item, 3, add);
+    const target = newsTargetOf(item, 3, 'newsList');
     expect(target.route).toBe(route);
-    expect(target.params).toMatchObject({ ...expected, itemIndex: 3 });
-    target.params.viewCountAdd(99);
-    expect(add).toHaveBeenCalledWith(3);
+    expect(target.params).toEqual({ ...expected, itemIndex: 3, viewedFrom: 'newsList' });
   });
 
   it('one more view shows on that row alone', () => {

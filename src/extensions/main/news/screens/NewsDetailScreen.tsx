@@ -13,14 +13,12 @@ import { currentTheme } from '@core/theme';
 import { timestamp } from '@core/time';
 import { NewsDetailHeader } from '../components/NewsDetailHeader';
 import { nextScrollY } from '../components/newsHeaderFade';
+import { countNewsView, type NewsViewParams } from '../newsViews';
 
 /** The news item on screen: loaded by the opener into the news store before it opens this. */
-export interface NewsParams {
+export interface NewsParams extends NewsViewParams {
   id?: unknown;
   title?: string;
-  itemIndex?: number;
-  /** Counts one more view on row `itemIndex` of the list that opened the item. */
-  viewCountAdd?: (index: number) => void;
 }
 
 interface Props extends BaseScreenProps {
@@ -50,8 +48,7 @@ class NewsDetailScreen extends BaseScreen<Props> {
   }
 
   private readonly back = (): void => {
-    const { viewCountAdd, itemIndex } = this.props.route?.params ?? {};
-    if (viewCountAdd && typeof itemIndex === 'number') viewCountAdd(itemIndex);
+    countNewsView(this.props.rootStore!.mainStore, this.props.route?.params ?? {});
     this.goBack();
   };
 

@@ -59,17 +59,13 @@ class NewsListScreen extends BaseScreen<Props> {
     });
   };
 
-  private readonly viewCountAdd = (index: number): void => {
-    this.store.viewCountAdd(index);
-  };
-
   private readonly open = (target: NewsTarget): void => {
     if (target.route === 'ZoRelWeb') this.toScreen('ZoRelWeb', target.params);
     else this.toScreen('News', target.params);
   };
 
   private readonly renderItem = (item: { item: NewsRecord; index: number }) => (
-    <NewsListRow item={item} newsStore={this.store} viewCountAdd={this.viewCountAdd} open={this.open} />
+    <NewsListRow item={item} newsStore={this.store} open={this.open} />
   );
 
   override render() {

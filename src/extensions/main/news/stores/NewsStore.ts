@@ -1,6 +1,7 @@
 import { pathWithId } from '@core/net';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Paging, type LoadMoreType } from '@kit/loadMore/paging';
+import type { LoadMoreType, Paging } from '@kit/loadMore/paging';
+import { PagedResource } from '@kit/loadMore/resource';
 import { BaseStore } from '@core/base/BaseStore';
 import { narrowFields, readRecordWithId, xSpaceId } from '@core/session';
 import { CURRENTCOMMUNITY, CURRENTSPACE, load } from '@core/storage';
@@ -28,28 +29,45 @@ const idOf = (record: unknown, absent: unknown): unknown => {
   return id === undefined || id === null || id === '' ? absent : id;
 };
 
-/** The community news: the paged list and the item being read. */
+/**
+ * The community news: the paged list and the item being read. The list's load state is the
+ * store's, which the item's load also sets (a failed item shows the list's error view).
+ */
 export class NewsStore extends BaseStore {
   /** The item last loaded by `getNewsInfo`. */
   @observable.ref infoData: NewsRecord | null = null;
-  /** The news, ten a page; an empty first page on entry leaves the list to the empty view. */
-  readonly paging = new Paging<NewsRecord>((page, perPage) => this.requestPage(page, perPage), { keepRowsOnEmptyFirst: true });
+  /**
+   * The news, ten a page: an empty first page shows the empty view on entry (over the rows
+   * there were) and the empty list on a pull; a failed pull keeps the page, with the footer's retry.
+   */
+  readonly list = new PagedResource<NewsRecord>((_query, page, perPage) => this.requestPage(page, perPage, this.entering), {
+    keepRowsOnEmptyFirst: true,
+    empty: 'entry',
+    failedPull: 'footer',
+  });
+  /** Set while the first page on entry is asked for: its body, when not a list, counts as no news. */
+  private entering = false;
 
   constructor(rootStore?: unknown) {
     super(rootStore);
+    this.showStatusOf(this.list);
     makeObservable(this);
   }
 
+  get paging(): Paging<NewsRecord> {
+    return this.list.paging;
+  }
+
   get data(): readonly NewsRecord[] {
-    return this.paging.rows;
+    return this.list.rows;
   }
 
   get loadMoreType(): LoadMoreType {
-    return this.paging.loadMoreType;
+    return this.list.loadMoreType;
   }
 
   @action clear() {
-    this.paging.reset();
+    this.list.clear();
   }
 
   @action clearInfo() {
@@ -59,7 +77,7 @@ export class NewsStore extends BaseStore {
   /** One more view on row `index`, shown at once (the reader came back from the item). */
   @action viewCountAdd(index: number) {
     const row = this.data[index];
-    if (row) this.paging.setRow(index, { ...row, view_count: (Number(row.view_count) || 0) + 1 });
+    if (row) this.list.setRow(index, { ...row, view_count: (Number(row.view_count) || 0) + 1 });
   }
 
   /** Loads one item into `infoData`, then `onSuccess`; a failure sets the error status only. */
@@ -84,49 +102,38 @@ export class NewsStore extends BaseStore {
     }
   }
 
-  /** A page of news; a body that is not a list fails it. */
-  private async requestPage(page: number, perPage: number): Promise<NewsRecord[]> {
+  /** A page of news; a body that is not a list fails it, unless `lenient` (it then counts as no news). */
+  private async requestPage(page: number, perPage: number, lenient: boolean): Promise<NewsRecord[]> {
     const space = await load<unknown>(CURRENTSPACE, null);
     const community = await load<unknown>(CURRENTCOMMUNITY, null);
     const answer = await getNewsList({ xSpaceId: xSpaceId(space), page, location_id: idOf(community, 0), per_page: perPage });
-    if (!Array.isArray(answer.data)) throw new NotAList();
-    return answer.data;
+    if (Array.isArray(answer.data)) return answer.data;
+    if (lenient) return [];
+    throw new NotAList();
   }
 
   /**
-   * The first page. A non-empty list becomes `data` ("start" when the page is full), then
-   * `onDone`; an empty one gives the empty status and no `onDone`; a failure the error status.
+   * The first page under the loading view. A non-empty list becomes `data` ("start" when the page
+   * is full, else the footer as it was), then `onDone`; an empty one (or a body that is not a
+   * list) gives the empty view and no `onDone`; a failure the error view.
    */
   async getNewsList(onDone?: (type: LoadMoreType) => void): Promise<void> {
-    this.dataLoading();
-    // On entry a body that is not a list counts as no news.
-    const load = this.paging.loadFirst({ afterShort: 'keep' }).catch((error: unknown) => {
-      if (error instanceof NotAList) return [];
-      throw error;
-    });
-    if ((await this.showFirstPage(load)) === 'rows') onDone?.(this.loadMoreType);
+    // The page is asked for at once, so only this request reads the flag.
+    this.entering = true;
+    const first = this.list.first(undefined, undefined, { afterShort: 'keep' });
+    this.entering = false;
+    const rows = await first;
+    if (rows && rows.length > 0) onDone?.(this.loadMoreType);
   }
 
-  /** The next page, appended, while more may follow; "start" after a full page, else "null". */
+  /** The next page, appended, while more may follow ("start" after a full page, else "null"); after a failed pull, page 1 again. */
   async getMoreNewsList(onDone?: (type: LoadMoreType) => void): Promise<void> {
-    if (!(await this.paging.loadNext())) return;
-    this.dataSuccess();
-    onDone?.(this.loadMoreType);
+    await this.list.next(onDone);
   }
 
-  /** The first page again, replacing the rows (an empty page empties them); "start" after a full page, else "stop". */
+  /** The first page again, the page as it is until it comes, replacing the rows (an empty page empties them); "start" after a full page, else "stop". */
   async onPullRefresh(onDone?: (type: LoadMoreType) => void): Promise<void> {
-    let rows: readonly NewsRecord[] | undefined;
-    try {
-      rows = await this.paging.loadFirst({ afterShort: 'stop', keepRowsOnEmpty: false });
-    } catch {
-      this.dataSuccess();
-      onDone?.('error');
-      return;
-    }
-    if (!rows) return;
-    this.dataSuccess();
-    onDone?.(this.loadMoreType);
+    await this.list.pull(onDone, { afterShort: 'stop', keepRowsOnEmpty: false });
   }
 }
 

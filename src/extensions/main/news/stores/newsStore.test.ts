@@ -4,6 +4,7 @@ import { setPlatformOS } from '@platform/os';
 import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN, save } from '@core/storage';
 import { useLocalServer } from '@testing/localServer';
 import { HomeStore } from '@features/main/home/stores/HomeStore';
+import * as mainService from '@features/main/service';
 import { NewsStore } from './NewsStore';
 
 /** The community news against the local server: community 11 has 12 items, community 12 one. */
@@ -69,6 +70,40 @@ describe('NewsStore paging', () => {
     expect(done).toHaveBeenCalledWith('error');
     await store.getNewsList();
     expect(store.screenStatus).toBe('ERROR_STATUS');
+  });
+
+  it("a failed pull keeps the rows with the footer's retry, which asks for page 1 again and puts it in their place", async () => {
+    signIn();
+    const store = new NewsStore();
+    await store.getNewsList();
+    await store.getMoreNewsList();
+    save(USERJWTTOKEN, 'no-such-token');
+    const done = jest.fn();
+    await store.onPullRefresh(done);
+    expect([store.screenStatus, store.loadMoreType, store.data.length]).toEqual(['', 'error', 12]);
+    expect(done).toHaveBeenLastCalledWith('error');
+    save(USERJWTTOKEN, SEEDED_ACCOUNTS.member.token);
+    await store.getMoreNewsList(done);
+    expect([store.loadMoreType, store.data.length]).toEqual(['start', 10]);
+    expect(server.requests('/api/v2/news').map((r) => r.query.page)).toEqual(['1', '2', '1', '1']);
+  });
+
+  it.each<[string, (store: NewsStore, done: () => void) => Promise<void>, string, string | null, number]>([
+    ['on entry counts as no news', (store, done) => store.getNewsList(done), 'NULL_STATUS', null, 0],
+    ['on a pull keeps the rows with the footer retry', (store, done) => store.onPullRefresh(done), '', 'error', 10],
+    ['on a next page keeps the rows with the footer retry', (store, done) => store.getMoreNewsList(done), '', 'error', 10],
+  ])('an answer that holds no list %s', async (_name, act, status, footer, rows) => {
+    signIn();
+    const store = new NewsStore();
+    await store.getNewsList();
+    store.paging.rows = store.data.slice(0, 10);
+    jest.spyOn(mainService, 'getNewsList').mockResolvedValueOnce({ data: { news: [] } } as never);
+    const done = jest.fn();
+    if (status === 'NULL_STATUS') store.clear();
+    await act(store, done);
+    expect([store.screenStatus, store.data.length]).toEqual([status, rows]);
+    if (footer) expect(done).toHaveBeenLastCalledWith(footer);
+    else expect(done).not.toHaveBeenCalled();
   });
 
   it('loads one item into infoData, and a missing item opens nothing', async () => {
