@@ -132,7 +132,7 @@ export default tseslint.config(
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     languageOptions: {
       parserOptions: {
-        projectService: { allowDefaultProject: ['jest.setup.ts'] },
+        projectService: { allowDefaultProject: ['jest.setup.ts', 'jest.afterEnv.ts'] },
         tsconfigRootDir: import.meta.dirname,
       },
     },
@@ -208,14 +208,14 @@ export default tseslint.config(
     rules: { 'local/no-feature-cycles': 'error', 'local/store-faces': 'error' },
   },
   {
-    files: ['dev-server/**', '**/*.test.{ts,tsx}', '**/*.spec.ts', 'e2e/**', 'jest.setup.ts', 'src/testing/**'],
+    files: ['dev-server/**', '**/*.test.{ts,tsx}', '**/*.spec.ts', 'e2e/**', 'jest.setup.ts', 'jest.afterEnv.ts', 'src/testing/**'],
     rules: {
       // `use...` here names server and test helpers, not React hooks.
       'react-hooks/rules-of-hooks': 'off',
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', '**/*.spec.ts', 'e2e/**', 'jest.setup.ts', 'src/testing/**', 'dev-server/testing/**'],
+    files: ['**/*.test.{ts,tsx}', '**/*.spec.ts', 'e2e/**', 'jest.setup.ts', 'jest.afterEnv.ts', 'src/testing/**', 'dev-server/testing/**'],
     rules: {
       // Tests read JSON answers, rendered props and page globals, which their libraries type as `any`,
       // and hold tables of screens whose props differ.

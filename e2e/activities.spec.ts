@@ -108,9 +108,10 @@ test('the detail of an event: its sections, the guest dialog, sharing and the ma
   await expect(page.getByTestId('main.activity.guestDialog')).toHaveCount(0);
 
   await detail.getByTestId('main.activity.map').click();
-  expect(await page.evaluate(() => (window as unknown as { __sim: { mapDirections: unknown[] } }).__sim.mapDirections)).toEqual([
-    { latitude: '31.2304', longitude: '121.4737' },
-  ]);
+  // The map opener's code comes at its first call.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __sim: { mapDirections?: unknown[] } }).__sim.mapDirections))
+    .toEqual([{ latitude: '31.2304', longitude: '121.4737' }]);
 
   await page.getByRole('button', { name: '分享' }).click();
   await page.getByRole('button', { name: '微信', exact: true }).click();

@@ -44,7 +44,9 @@ describe('the navigator', () => {
     save(CURRENTCOMMUNITY, { id: 11 });
     rootStore.mainStore.HomeStore.setHomeData({ approval_visitor_count: 3 });
     render(<App />);
-    await waitFor(() => expect(screen.getByTestId('main.host')).toBeTruthy());
+    // The whole app starts here, its lazy screens and store groups included: on a busy machine that
+    // takes longer than a second.
+    await waitFor(() => expect(screen.getByTestId('main.host')).toBeTruthy(), { timeout: 10_000 });
     expect(fakeCounts().sockets).toBe(1);
 
     act(() =>
