@@ -47,8 +47,9 @@ export default defineConfig({
   ],
   webServer: [
     {
-      // The development build, as `npm start` serves it (React's and MobX's development checks on).
-      command: `node node_modules/vite/bin/vite.js --mode development --logLevel warn`,
+      // The development build, as `npm start` serves it (React's and MobX's development checks on);
+      // beside a running `npm start`, whose server Vite would otherwise take for this one's.
+      command: `node node_modules/vite/bin/vite.js --mode development --logLevel warn --bypass-lock`,
       url: `http://127.0.0.1:${TEST_WEB_PORT}`,
       env: { ...buildEnv, WEB_PORT: String(TEST_WEB_PORT) },
       reuseExistingServer: false,

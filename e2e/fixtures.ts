@@ -143,16 +143,21 @@ export async function openSignedIn(page: Page, signIn: StoredSignIn, extra: Reco
 }
 
 /**
- * Whether a script the page fetched brings the module named `name` (its file name without the
- * extension, e.g. "TabPager"): a file of the production build is named after it; the development
- * server sends a lazily loaded module inside a patch (`/__rolldown_hmr_patch.js?...`) that
- * registers the factory of each module it carries under its path.
+ * Whether the script at `url`, whose text is `text`, brings the module named `name` (its file name
+ * without the extension, e.g. "TabPager"): a file of the production build is named after it; the
+ * development server sends a lazily loaded module inside a patch (`/__rolldown_hmr_patch.js?...`)
+ * that registers the factory of each module it carries under its path.
  */
+export function scriptBringsModule(url: string, text: string, name: string): boolean {
+  if (new RegExp(`/assets/${name}(\\.web)?-[^/]*\\.js$`).test(url)) return true;
+  return url.includes('/__rolldown_hmr_patch.js') && new RegExp(`registerFactory\\("[^"]*/${name}(\\.web)?\\.tsx?"`).test(text);
+}
+
+/** Whether a script the page fetched brings the module named `name` (`scriptBringsModule`). */
 export async function bringsModule(response: Response, name: string): Promise<boolean> {
   const url = response.url();
-  if (new RegExp(`/assets/${name}(\\.web)?-[^/]*\\.js$`).test(url)) return true;
-  if (!url.includes('/__rolldown_hmr_patch.js')) return false;
-  return new RegExp(`registerFactory\\("[^"]*/${name}(\\.web)?\\.tsx?"`).test(await response.text().catch(() => ''));
+  if (!url.endsWith('.js') && !url.includes('/__rolldown_hmr_patch.js')) return false;
+  return scriptBringsModule(url, await response.text().catch(() => ''), name);
 }
 
 /** A request the local server received, as its request log keeps it. */

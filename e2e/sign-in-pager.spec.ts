@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, storeBeforeFirstLoad, test } from './fixtures';
+import { expect, scriptBringsModule, storeBeforeFirstLoad, test } from './fixtures';
 
 // The sign-in screen draws its selected page alone; the pager's code comes at the first touch.
-
-// The pager's script: a file of the production build; on the development server, the patch that
-// carries its module (a lazily loaded module comes in a patch that registers its factory).
-const PAGER_FILE = /\/assets\/TabPager(\.web)?-[^/]*\.js$/;
-const PAGER_MODULE = /registerFactory\("src\/components\/tabPager\/TabPager(\.web)?\.tsx"/;
 
 /** Holds the pager's script back until `release` is called; `asked` tells whether it was asked for. */
 async function holdPagerScript(page: Page) {
@@ -14,12 +9,11 @@ async function holdPagerScript(page: Page) {
   const released = new Promise<void>((resolve) => (release = resolve));
   const seen = { asked: false, arrived: false };
   await page.route(
-    (url) => PAGER_FILE.test(url.pathname) || url.pathname === '/__rolldown_hmr_patch.js',
+    (url) => url.pathname.endsWith('.js'),
     async (route) => {
       const response = await route.fetch();
       const body = await response.body();
-      if (!PAGER_FILE.test(new URL(route.request().url()).pathname) && !PAGER_MODULE.test(body.toString('utf8')))
-        return route.fulfill({ response, body });
+      if (!scriptBringsModule(route.request().url(), body.toString('utf8'), 'TabPager')) return route.fulfill({ response, body });
       seen.asked = true;
       await released;
       await route.fulfill({ response, body });
