@@ -22,7 +22,7 @@ type CommitParams = { type?: string; data?: VisitorRecord };
  * `back`, run after it with the new status, is the message list's and a notice's, which that store
  * does not serve.
  */
-type InvitationParams = { inviteId?: number | string; back?: (status?: string) => void; from?: string };
+type InvitationParams = { inviteId?: number | string; from?: string };
 
 /** The visitor stack's screens, and the host's list, invitation detail and poster in the main stack. */
 export const visitorRoutes = defineRoutes([

@@ -2,7 +2,7 @@ import type { RouteCall } from '@base/navigation/routes';
 import { describe, expect, it, jest } from '@jest/globals';
 import { handleCustomMessage, handleOpenedNotice, handleReceivedNotice, type PushEffects } from './pushHandlers';
 import { lockEventResult, parsePayload, readCustomNotice, readFlatNotice, readJpushNotice, type PushLink } from './pushPayload';
-import { disposePushMessage, pushRoute, visitorCounterText, type PushRoutingContext } from './pushRouting';
+import { disposePushMessage, pushRoute, type PushRoutingContext } from './pushRouting';
 
 const jpushPayload = {
   system_notification: { title: 'Your booking is confirmed', trackable: { type: 'Reservation', id: 42, openResponse: 0 } },
@@ -160,7 +160,7 @@ describe('disposePushMessage', () => {
     ['SalesInvoice', 8, { route: { route: 'MeetingOrderInfo', params: { id: 8 } } }],
     ['Activity', 9, { route: { route: 'ActivityDetails', params: { activityId: 9 } } }],
     ['Task', 10, { route: { route: 'HomeRepairDetail', params: { repairID: 10 } } }],
-    ['Visitor', 11, { route: { route: 'HomeVisitorInfo', params: { inviteId: 11 } }, visitorBack: true }],
+    ['Visitor', 11, { route: { route: 'HomeVisitorInfo', params: { inviteId: 11 } } }],
     ['QRcodeOpen', 1, { messages: true }],
     ['', '', { messages: true }],
     ['Announcement', 3, { messages: true }],
@@ -173,7 +173,6 @@ describe('disposePushMessage', () => {
     const ctx: PushRoutingContext = {
       toRoute: jest.fn((call: RouteCall) => void order.push(`open ${call.route}`)),
       setPushOrder: jest.fn(() => void order.push('order')),
-      visitorBack: jest.fn(),
       showMessages: jest.fn(() => void order.push('messages')),
     };
     return { ctx, order };
@@ -208,25 +207,5 @@ describe('disposePushMessage', () => {
     disposePushMessage('Unknown', 1, ctx);
     expect(order).toEqual(['messages']);
     expect(ctx.toRoute).not.toHaveBeenCalled();
-  });
-
-  it('gives the invitation screen a back callback that reaches the visitor counter', () => {
-    const { ctx } = context();
-    disposePushMessage('Visitor', 11, ctx);
-    const params = ((ctx.toRoute as jest.Mock).mock.calls[0]![0] as RouteCall).params as {
-      inviteId: number;
-      back: (status: unknown) => void;
-    };
-    expect(params.inviteId).toBe(11);
-    params.back('approved');
-    expect(ctx.visitorBack).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    [0, ''],
-    [4, 4],
-    [-1, ''],
-  ])('visitor counter %j shows %j', (count, shown) => {
-    expect(visitorCounterText(count)).toBe(shown);
   });
 });

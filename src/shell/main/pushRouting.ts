@@ -16,8 +16,6 @@ export interface PushRoute {
   order?: PushOrder;
   /** The route to open, with its parameters. */
   route?: RouteCall;
-  /** The invitation screen gets the Me menu's visitor-counter callback as `back`. */
-  visitorBack?: boolean;
   /** No route: show the tab host's Messages page and have it reload. */
   messages?: boolean;
 }
@@ -40,7 +38,7 @@ export function pushRoute(type: string, id: number | string): PushRoute {
     case 'Task':
       return { route: { route: 'HomeRepairDetail', params: { repairID: id } } };
     case 'Visitor':
-      return { route: { route: 'HomeVisitorInfo', params: { inviteId: id } }, visitorBack: true };
+      return { route: { route: 'HomeVisitorInfo', params: { inviteId: id } } };
     default:
       return { messages: true };
   }
@@ -52,15 +50,10 @@ export const pushOrderData = (order: PushOrder, id: unknown): PushOrderRecord =>
   invoice_type: order.invoice_type,
 });
 
-/** The text of the Me menu's visitor-approval counter: the number while above 0, else nothing. */
-export const visitorCounterText = (count: number): number | '' => (count > 0 ? count : '');
-
 export interface PushRoutingContext {
   toRoute(call: RouteCall): void;
   /** Hands the order to `OrderInfoStore` (`orderStatus` "push" and `data`). */
   setPushOrder(data: PushOrderRecord): void;
-  /** Called by the invitation screen after the host cancels, approves or rejects. */
-  visitorBack(): void;
   /** Selects the Messages page and tells it to reload. */
   showMessages(): void;
 }
@@ -78,10 +71,5 @@ export function disposePushMessage(type: string, noticeId: unknown, context: Pus
   }
   if (plan.order) context.setPushOrder(pushOrderData(plan.order, id));
   if (!plan.route) return;
-  const { route } = plan;
-  context.toRoute(
-    plan.visitorBack && route.route === 'HomeVisitorInfo'
-      ? { route: route.route, params: { ...route.params, back: () => context.visitorBack() } }
-      : route,
-  );
+  context.toRoute(plan.route);
 }

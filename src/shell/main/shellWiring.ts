@@ -15,7 +15,7 @@ import type { RouteCall } from '@base/navigation/routes';
 import { autoLogout } from './autoLogout';
 import { handleCustomMessage, handleOpenedNotice, handleReceivedNotice, type PushEffects } from './pushHandlers';
 import { parsePayload, type PayloadForm, type PushLink } from './pushPayload';
-import { disposePushMessage, visitorCounterText } from './pushRouting';
+import { disposePushMessage } from './pushRouting';
 import { clearUserStores, type ShellStores } from './shellStores';
 import { initZorelSocket } from './socketChannel';
 import { isLinkedBanner, type LinkedBanner } from './linkedBanner';
@@ -187,17 +187,6 @@ class ShellWiring {
         runInAction(() => {
           orderInfo.orderStatus = 'push';
           orderInfo.data = data;
-        });
-      },
-      visitorBack: () => {
-        // One invitation fewer awaits approval: the count goes down with each call, so two
-        // approvals in a row count two.
-        const left = Math.max(0, Number(stores.home.homeData?.approval_visitor_count ?? 0) - 1);
-        runInAction(() => {
-          if (stores.home.homeData) stores.home.setHomeData({ ...stores.home.homeData, approval_visitor_count: left });
-          for (const entry of stores.mine?.itemList[0] ?? []) {
-            if (entry.screen === 'HomeVisitorList') entry.rightName = visitorCounterText(left);
-          }
         });
       },
       showMessages: () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it } from '@jest/globals';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED_ACCOUNTS } from '@dev-server/seeds';
 import { CURRENTCOMMUNITY, CURRENTSPACE, USERJWTTOKEN, save } from '@core/storage';
@@ -16,11 +16,11 @@ beforeEach(() => {
 });
 
 /** The host opens a visit that waits for the company's decision, as the list opens it. */
-async function open(inviteId: number, back = jest.fn<(status?: string) => void>()) {
-  const nav = fakeNavigation('MainStack', 'HomeVisitorInfo', { inviteId, back }, ['Main', 'HomeVisitorList']);
+async function open(inviteId: number, from: string[] = ['Main', 'HomeVisitorList']) {
+  const nav = fakeNavigation('MainStack', 'HomeVisitorInfo', { inviteId }, from);
   renderScreen(NewVisitorInfoScreen, nav);
   await waitFor(() => expect(screen.getByTestId('visitor.invitation.status')).toHaveTextContent('待审批'));
-  return { nav, back };
+  return { nav };
 }
 
 describe("the host's invitation detail", () => {
@@ -33,16 +33,24 @@ describe("the host's invitation detail", () => {
     expect(screen.getByText('确定要通过这条申请吗')).toBeTruthy();
   });
 
-  it("a pass shows the new status, hides the bar and hands the status to the list's store and back", async () => {
-    const { back } = await open(502);
-    fireEvent.press(screen.getByRole('button', { name: '通过' }));
-    fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(screen.getByTestId('visitor.invitation.status')).toHaveTextContent('待访问'));
-    expect(screen.getByText('Qian Lei的访问行程已通过')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '不通过' })).toBeNull();
-    expect(back).toHaveBeenCalledWith('waiting_for_signin');
-    expect(rootStore.visitorStore.VisitorStore.changedOnDetail).toEqual({ id: 502, status: 'waiting_for_signin', decision: true });
-  });
+  it.each([
+    ['the list', ['Main', 'HomeVisitorList']],
+    ['a notice on the message list', ['Main']],
+  ])(
+    "a pass opened from %s shows the new status, hides the bar, tells the visitor store and lowers the home page's and the Me menu's count",
+    async (_from, stack) => {
+      const { HomeStore } = rootStore.mainStore;
+      HomeStore.setHomeData({ ...HomeStore.homeData, approval_visitor_count: 2 });
+      await open(502, stack);
+      fireEvent.press(screen.getByRole('button', { name: '通过' }));
+      fireEvent.press(screen.getByText('确定'));
+      await waitFor(() => expect(screen.getByTestId('visitor.invitation.status')).toHaveTextContent('待访问'));
+      expect(screen.getByText('Qian Lei的访问行程已通过')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: '不通过' })).toBeNull();
+      expect(rootStore.visitorStore.VisitorStore.changedOnDetail).toEqual({ id: 502, status: 'waiting_for_signin', decision: true });
+      expect(HomeStore.homeData?.approval_visitor_count).toBe(1);
+    },
+  );
 
   it('a visit without a decision to make shows no bar', async () => {
     renderScreen(NewVisitorInfoScreen, fakeNavigation('MainStack', 'HomeVisitorInfo', { inviteId: 504 }, ['Main']));

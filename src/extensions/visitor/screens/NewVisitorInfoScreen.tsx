@@ -66,8 +66,6 @@ class NewVisitorInfoScreen extends BaseScreen<Props> {
     const done = () => {
       store.setInviteStatus(store.data);
       if (id !== undefined) this.props.rootStore!.visitorStore.VisitorStore.decidedOnDetail(id, store.data?.visitor_status);
-      const back = this.props.route?.params?.back;
-      if (typeof back === 'function') (back as (status?: string) => void)(store.data?.visitor_status);
     };
     void (this.passOrNot ? store.visitorApprove(id, done) : store.visitorDisapprove(id, done));
   };

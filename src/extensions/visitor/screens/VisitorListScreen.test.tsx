@@ -28,7 +28,14 @@ describe("the host's visit list, after a change made on a visit's detail", () =>
       -1,
     ],
     ['a cancel: the row reads it, the count stays', (id) => store().cancelledOnDetail(id), 501, 'cancelled', 0],
-    ['a visit the list does not hold: nothing changes', (id) => store().decidedOnDetail(id, 'waiting_for_signin'), 9999, undefined, 0],
+    // A decision counts wherever the visit was opened from (a notice, a later page of the list).
+    [
+      'a visit the list does not hold: the rows stay, one fewer awaits',
+      (id) => store().decidedOnDetail(id, 'waiting_for_signin'),
+      9999,
+      undefined,
+      -1,
+    ],
   ])('%s', async (_name, change, id, status, counted) => {
     renderScreen(VisitorListScreen, fakeNavigation('MainStack', 'HomeVisitorList', { type: 'invite', from: 'HomeMine' }, ['Main']));
     await waitFor(() => expect(statusOf(501)).toBe('organization_approving'));

@@ -122,12 +122,10 @@ class VisitorListScreen extends BaseScreen<Props> {
   private stopChanges?: () => void;
 
   override mComponentDidMount(): void {
-    // A visit passed, refused or cancelled on its detail: its row reads so; a decision is one fewer awaiting the host.
-    this.stopChanges = this.store.followDetailChanges(({ id, status, decision }) => {
+    // A visit passed, refused or cancelled on its detail: its row reads so (the store counts the decision).
+    this.stopChanges = this.store.followDetailChanges(({ id, status }) => {
       const index = this.store.data.findIndex((row) => row.id !== undefined && String(row.id) === String(id));
-      if (index < 0) return;
-      this.store.setRowStatus(index, status);
-      if (decision) this.store.lowerCount();
+      if (index >= 0) this.store.setRowStatus(index, status);
     });
     this.firstPage();
   }

@@ -139,9 +139,13 @@ export class VisitorStore extends BaseStore {
     if (row) this.paging.setRow(index, { ...row, visitor_status: status });
   }
 
-  /** An invitation was passed or refused on its detail: the list that shows it follows (`followDetailChanges`). */
+  /**
+   * An invitation was passed or refused on its detail, opened from the list, a notice or the
+   * message list: one fewer awaits the host, and the list that shows it follows (`followDetailChanges`).
+   */
   @action decidedOnDetail(id: number | string, status: string | undefined) {
     this.changedOnDetail = { id, status, decision: true };
+    this.lowerCount();
   }
 
   /** A visit request was cancelled on its detail: the list that shows it follows (`followDetailChanges`). */
@@ -159,9 +163,15 @@ export class VisitorStore extends BaseStore {
     );
   }
 
-  /** One visit fewer awaits the host: the count drops and the badges follow. */
+  /**
+   * One visit fewer awaits the host: the count drops and the badges follow. The count starts from
+   * the home record's (which the list's first page also writes), so a decision made before the
+   * list was opened counts from the number the home page and the Me menu show.
+   */
   @action lowerCount() {
-    this.approvalVisitorCount = Math.max(0, (this.approvalVisitorCount ?? 0) - 1);
+    const shown = Number(faceOf(this.rootStore, 'mainStore')?.HomeStore.homeData?.approval_visitor_count);
+    const count = Number.isFinite(shown) ? shown : (this.approvalVisitorCount ?? 0);
+    this.approvalVisitorCount = Math.max(0, count - 1);
     this.writeMenuBadge();
   }
 

@@ -5,7 +5,7 @@ import { useLocalServer } from '@testing/localServer';
 import { VISITORS_INVITE, VISITORS_VISITING } from '../api';
 import { CreateVisitorStore } from './CreateVisitorStore';
 import { VisitorInfoStore } from './VisitorInfoStore';
-import { VisitorStore } from './VisitorStore';
+import { VisitorStore, badgeText } from './VisitorStore';
 import type { RootStore } from '@base/rootStore';
 
 const server = useLocalServer({ spaceId: '1', locale: 'en' });
@@ -30,6 +30,14 @@ function fakeRoot(count: number) {
 }
 
 describe("the host's visits", () => {
+  it.each([
+    [0, ''],
+    [4, 4],
+    [-1, ''],
+  ])('a count of %j reads %j on the menu', (count, shown) => {
+    expect(badgeText(count)).toBe(shown);
+  });
+
   it('copies the number awaiting a decision into the badges and lowers it with each decision', async () => {
     signIn();
     const { root, home, entry } = fakeRoot(0);

@@ -101,13 +101,6 @@ class MessageScreen extends BaseScreen<Props> {
     void this.store.setAllRead();
   };
 
-  /** The entry of the Me menu's visitor record after an invitation was answered: one fewer waits. */
-  private readonly visitorCountBack = (): void => {
-    const { HomeStore } = this.props.rootStore!.mainStore;
-    const count = (Number(HomeStore.homeData?.approval_visitor_count) || 0) - 1;
-    faceOf(this.props.rootStore!, 'mineStore').MineStore.setRightName('HomeVisitorList', count > 0 ? count : '');
-  };
-
   private readonly toDetails = (row: SystemNotification): void => {
     void this.store.markAsRead(row.id, () => void this.open(row));
   };
@@ -121,7 +114,7 @@ class MessageScreen extends BaseScreen<Props> {
         presetOrder(rootStore, 'Reservation', id, 'reservation', () => this.toScreen('HomeOrderScheduleDetail'));
         return;
       case 'Visitor':
-        this.toScreen('HomeVisitorInfo', { from: 'Main', inviteId: id, back: this.visitorCountBack });
+        this.toScreen('HomeVisitorInfo', { from: 'Main', inviteId: id });
         return;
       case 'ActivityOrder':
         presetOrder(rootStore, 'ActivityOrder', id, 'activity', () => this.toScreen('ActivityApplicationDetail', { orderId: id }));
