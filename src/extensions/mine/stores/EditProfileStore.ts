@@ -8,6 +8,7 @@ import { changeUserInfo, getIdentity, getUserInfo, userGroupsPath } from '../ser
 import { ext } from '../strings';
 import { PhotoUpload, uploadKeys, type UploadEnd } from '../upload/PhotoUpload';
 import { isSubmitting, submitOnce } from '@core/base/forms';
+import { LoadRounds } from '@kit/loadMore/resource';
 
 /** The working copy's fields the editor shows (display texts for gender and birthday). */
 export interface ProfileData extends ProfileUser {
@@ -56,8 +57,8 @@ export class EditProfileStore extends BaseStore {
   /** Settles when the photo on its way has ended (a save waits for it). */
   private uploadEnded: Promise<void> = Promise.resolve();
   private endUpload: () => void = () => undefined;
-  /** Changes with every `clear`: an answer for an older working copy changes nothing. */
-  private generation = 0;
+  /** A round per working copy (each `clear` starts one): an answer for an older copy changes nothing. */
+  private readonly rounds = new LoadRounds();
   /**
    * Where the profile load stands: the form shows only a loaded profile, so while it is under way
    * or has failed the identity groups' answer leaves the loading or error view in place.
@@ -114,7 +115,7 @@ export class EditProfileStore extends BaseStore {
   }
 
   @action clear() {
-    this.generation += 1;
+    this.rounds.next();
     this.data = emptyData();
     this.intersetList = [];
     this.skillList = [];
@@ -143,13 +144,13 @@ export class EditProfileStore extends BaseStore {
   /** Loads the profile into the working copy; `done` after success and failure alike. */
   async getUserInfo(done?: () => void): Promise<void> {
     const session = markSession();
-    const generation = this.generation;
+    const round = this.rounds.current;
     const user = await currentUser();
     const xSpaceId = await currentSpaceId();
     const company = await storedCompany();
     const community = await currentCommunity();
     this.dataLoading();
-    if (generation === this.generation) this.profile = { state: 'loading' };
+    if (this.rounds.counts(round)) this.profile = { state: 'loading' };
     try {
       const answer = await getUserInfo({
         xSpaceId: xSpaceId ?? '',
@@ -157,7 +158,7 @@ export class EditProfileStore extends BaseStore {
         location_id: community?.id ?? 0,
         ...(company ? { organization_id: company.id } : {}),
       });
-      if (!isCurrent(session) || generation !== this.generation) return;
+      if (!isCurrent(session) || !this.rounds.counts(round)) return;
       const held: unknown = answer.data?.user;
       // An answer that holds no profile (`{}`, null, a page of HTML) is a failed load: the form stays
       // behind the error view, whose retry loads it again.
@@ -188,7 +189,7 @@ export class EditProfileStore extends BaseStore {
       if (this.identityFailure) this.dataError(this.identityFailure.answer);
       else this.dataSuccess();
     } catch (failure) {
-      if (isCurrent(session) && generation === this.generation) {
+      if (isCurrent(session) && this.rounds.counts(round)) {
         this.profile = { state: 'failed', answer: failure };
         this.dataError(failure);
       }
@@ -199,7 +200,7 @@ export class EditProfileStore extends BaseStore {
   /** Loads the stored company's identity groups; `done` after success and failure alike. */
   async getIdentity(done?: () => void): Promise<void> {
     const session = markSession();
-    const generation = this.generation;
+    const round = this.rounds.current;
     if (this.profile.state !== 'failed') this.dataLoading();
     this.identityFailure = undefined;
     const company = await storedCompany();
@@ -212,7 +213,7 @@ export class EditProfileStore extends BaseStore {
         organization_id: companyId,
         location_id: community?.id ?? 0,
       });
-      if (!isCurrent(session) || generation !== this.generation) return;
+      if (!isCurrent(session) || !this.rounds.counts(round)) return;
       const groups = (Array.isArray(answer.data) ? answer.data : []).filter(
         (group): group is UserGroup => !!group && typeof group === 'object' && typeof group.group_name === 'string',
       );
@@ -226,7 +227,7 @@ export class EditProfileStore extends BaseStore {
       if (profile.state === 'failed') this.dataError(profile.answer);
       else if (profile.state !== 'loading') this.dataSuccess();
     } catch (failure) {
-      if (isCurrent(session) && generation === this.generation) {
+      if (isCurrent(session) && this.rounds.counts(round)) {
         this.identityFailure = { answer: failure };
         this.dataError(failure);
       }
@@ -306,11 +307,11 @@ export class EditProfileStore extends BaseStore {
       this.dataError(profile.state === 'failed' ? profile.answer : undefined);
       return;
     }
-    const generation = this.generation;
+    const round = this.rounds.current;
     const saved = await submitOnce(copy, async () => {
       this.dataLoading();
       await this.uploadEnded;
-      if (generation !== this.generation) return undefined;
+      if (!this.rounds.counts(round)) return undefined;
       this.dataLoading();
       try {
         return (await changeUserInfo(await this.body())).data ?? {};
