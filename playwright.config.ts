@@ -23,6 +23,10 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   timeout: 30_000,
+  // A test that fails is run once more: this machine's cores are shared, and a rare stall of the
+  // development server or the browser would otherwise fail the whole run. The report names every
+  // test that passed only on its second run as flaky (and scripts/test.mjs prints them).
+  retries: 1,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: '.test-results/e2e.json' }]],
   outputDir: '.test-results/e2e-artifacts',
