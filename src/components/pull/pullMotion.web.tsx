@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
-import { Easing, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MotionValue, motionRef } from '@core/device/motion';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { MotionValue, motionRef, quadOut } from '@core/device/motion';
 
 const SETTLE_MS = 220;
-const settleCurve = Easing.out(Easing.quad);
+const settleCurve = quadOut;
 
 /**
  * How far the pull layout is pulled down, in points (the browser's form of ./pullMotion.tsx): the

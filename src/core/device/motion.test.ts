@@ -1,12 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { Easing } from 'react-native';
-import { MotionValue, motionRef } from './motion';
+import { MotionValue, easeInOut, motionRef, quadOut } from './motion';
 
 beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe('the curves, as react-native’s Easing draws them', () => {
+  const shares = [0, 0.05, 0.1, 0.25, 0.4, 0.5, 0.6, 0.75, 0.9, 0.95, 1];
+  it.each([
+    ['ease in and out', easeInOut, Easing.inOut(Easing.ease)],
+    ['quad out', quadOut, Easing.out(Easing.quad)],
+  ])('%s', (_, curve, easing) => {
+    for (const share of shares) expect(curve(share)).toBeCloseTo(easing(share), 6);
+  });
 });
 
 describe('MotionValue', () => {

@@ -1,7 +1,36 @@
-import { Easing } from 'react-native';
-
 /** A curve from the share of the time elapsed (0 to 1) to the share of the way travelled. */
 export type Curve = (share: number) => number;
+
+/**
+ * The curve of the CSS `cubic-bezier(x1, y1, x2, y2)`: the curve's x is found for the share of the
+ * time by halving (exact to far below a pixel), and its y is the share of the way. Written here so
+ * that the browser's motions do not bring the bezier solver of react-native's `Easing` onto the
+ * first screens.
+ */
+export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
+  const along = (p1: number, p2: number, t: number) => 3 * p1 * t * (1 - t) ** 2 + 3 * p2 * (1 - t) * t * t + t ** 3;
+  return (share) => {
+    if (share <= 0) return 0;
+    if (share >= 1) return 1;
+    let low = 0;
+    let high = 1;
+    for (let step = 0; step < 40; step++) {
+      const t = (low + high) / 2;
+      if (along(x1, x2, t) < share) low = t;
+      else high = t;
+    }
+    return along(y1, y2, (low + high) / 2);
+  };
+}
+
+/** `Easing.ease`: cubic-bezier(0.42, 0, 1, 1). */
+const ease = cubicBezier(0.42, 0, 1, 1);
+
+/** `Easing.inOut(Easing.ease)`: Animated.timing's own curve. */
+export const easeInOut: Curve = (share) => (share < 0.5 ? ease(share * 2) / 2 : 1 - ease((1 - share) * 2) / 2);
+
+/** `Easing.out(Easing.quad)`. */
+export const quadOut: Curve = (share) => 1 - (1 - share) ** 2;
 
 export interface MotionTiming {
   duration: number;
@@ -9,7 +38,7 @@ export interface MotionTiming {
   easing?: Curve;
 }
 
-const ANIMATED_DEFAULT: Curve = Easing.inOut(Easing.ease);
+const ANIMATED_DEFAULT: Curve = easeInOut;
 
 interface Run {
   frame: number;
