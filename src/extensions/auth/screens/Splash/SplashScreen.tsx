@@ -98,13 +98,16 @@ class Splash extends BaseScreen<Props> {
       this.toScreen(route);
     }
     // The refresh outlives this screen: its result still reaches the store and the theme. It waits
-    // for the group that holds the settings rather than asking for it.
-    whenStoreGroupsArrive(
-      () =>
-        void this.rootStore.authStore.SplashStore.getSpaceSetting(() => {
-          void loadSpaceSettings().then(applyAccent);
-        }),
-      ['authStore'],
+    // for the group that holds the settings rather than asking for it, and is sent once the next
+    // screen has drawn (the navigation above draws it before the next task).
+    setTimeout(() =>
+      whenStoreGroupsArrive(
+        () =>
+          void this.rootStore.authStore.SplashStore.getSpaceSetting(() => {
+            void loadSpaceSettings().then(applyAccent);
+          }),
+        ['authStore'],
+      ),
     );
   }
 
