@@ -130,10 +130,23 @@ export type ThemeWeights = typeof weight;
 
 export interface Theme {
   readonly name: 'light';
-  /** Observable: an observer that reads a colour redraws when it is written. */
+  /** An observer that reads the accent (`objectGreen`) redraws when it is written. */
   readonly colors: ThemeColors;
   readonly fonts: ThemeFonts;
   readonly weight: ThemeWeights;
+}
+
+/**
+ * The named colours: plain values, but for the accent (the one colour that is ever written), whose
+ * readers redraw when it is. Making every colour observable cost the start a millisecond.
+ */
+function themeColors(): ThemeColors {
+  const accent = observable.box<string>(baseColors.objectGreen);
+  return Object.defineProperty({ ...baseColors } as ThemeColors, 'objectGreen', {
+    get: () => accent.get(),
+    set: (value: string) => accent.set(value),
+    enumerable: true,
+  });
 }
 
 /** A theme record with the default accent and the font sizes scaled to the screen now. */
@@ -142,7 +155,7 @@ export function createDefaultTheme(): Theme {
   for (const name of Object.keys(designFontSizes) as ThemeFontName[]) fonts[name] = getPixel(designFontSizes[name]);
   return {
     name: 'light',
-    colors: observable({ ...baseColors }),
+    colors: themeColors(),
     fonts: Object.freeze(fonts),
     weight,
   };
