@@ -103,8 +103,8 @@ test('a face photo is chosen from the album, uploaded and shown', async ({ page 
   expect(await requestsTo(page, '/api/v2/user/upload_face_photo')).toHaveLength(2);
 });
 
-/** The avatar as drawn: the stored photo, clipped to its circle. */
-async function expectRoundPhoto(page: Page) {
+/** The avatar as drawn: the stored photo, clipped to its circle; its picture's address. */
+async function expectRoundPhoto(page: Page): Promise<string> {
   const avatar = page.getByTestId('main.mine.avatar');
   await expect(avatar).toBeVisible();
   const look = await avatar.evaluate((element) => {
@@ -117,11 +117,21 @@ async function expectRoundPhoto(page: Page) {
   expect(look.picture).toMatch(/\/uploads\/user\/1\/imgs00\//);
   expect(look.overflow).toBe('hidden');
   expect(look.radius * 2).toBeGreaterThanOrEqual(look.width);
+  return look.picture;
 }
 
-test("the avatar is the user's stored photo from the start, clipped to its circle", async ({ page }) => {
+test("the avatar is the user's stored photo from the start, clipped to its circle, and still after a language switch", async ({ page }) => {
   // Lin Wei's profile has photos; the sign-in stored without them, as an older app version kept it.
   await openSignedIn(page, { ...LIU_YANG, token: SEEDED_ACCOUNTS.member.token, user: { id: 1, name: 'Lin Wei', state: 'active' } });
   await tabBar(page).getByRole('tab', { name: '我的' }).click();
-  await expectRoundPhoto(page);
+  const picture = await expectRoundPhoto(page);
+
+  // English chosen in the settings: the app starts its screens again, and the Me page keeps the photo.
+  await page.getByTestId('main.mine.menu.Setting').click();
+  await page.getByTestId('mine.settings.row.checkoutLanguage').click();
+  const restarted = page.waitForEvent('load');
+  await page.getByRole('radio', { name: 'English' }).click();
+  await restarted;
+  await tabBar(page).getByRole('tab', { name: 'Me', exact: true }).click();
+  expect(await expectRoundPhoto(page)).toBe(picture);
 });

@@ -1,3 +1,4 @@
+import { type Locator } from '@playwright/test';
 import { expect, openSignedIn, storeBeforeFirstLoad, test } from './fixtures';
 import { LIU_YANG, tabBar } from './mine.helpers';
 
@@ -28,9 +29,33 @@ test("Liu Yang's messages: the badge counts them from the start, and each opens 
   await expect(page.getByTestId('visitor.invitation.status')).toHaveText('待访问');
 });
 
-test("the home page's recommended rooms open the rooms they show", async ({ page }) => {
+test("the home page's recommended rooms open the rooms they show, with the pictures the Meeting tab shows", async ({ page }) => {
   await openSignedIn(page, LIU_YANG);
   const strip = page.getByTestId('main.home.rooms');
+  // Each card's picture is the server's own drawing of its room (sized for the card), the one the room's
+  // card in the Meeting tab shows.
+  const pictureOf = async (card: Locator) => {
+    const src = (await card.locator('img').first().getAttribute('src')) ?? '';
+    return src.split('?')[0];
+  };
+  const rooms = [
+    { id: 101, name: 'Harbour Boardroom' },
+    { id: 103, name: 'Quiet Pod' },
+  ];
+  for (const { id, name } of rooms)
+    await expect(strip.getByRole('button', { name, exact: true }).locator('img').first()).toHaveAttribute(
+      'src',
+      new RegExp(`/media/rooms/${id}\\.svg(\\?|$)`),
+    );
+  const onStrip = await Promise.all(rooms.map(({ name }) => pictureOf(strip.getByRole('button', { name, exact: true }))));
+  await tabBar(page).getByRole('tab', { name: '会议室' }).click();
+  for (const [index, { id }] of rooms.entries()) {
+    const card = page.getByTestId(`meeting.card.${id}`);
+    await expect(card.locator('img').first()).toHaveAttribute('src', /\/media\/rooms\//);
+    expect(await pictureOf(card)).toBe(onStrip[index]);
+  }
+  await tabBar(page).getByRole('tab', { name: '首页' }).click();
+
   await strip.getByRole('button', { name: 'Harbour Boardroom' }).click();
   await expect(page.getByTestId('meeting.detail.name')).toHaveText('Harbour Boardroom');
   await expect(page.getByTestId('meeting.detail').getByTestId('kit.baseBottom.button')).toContainText('100.00');
