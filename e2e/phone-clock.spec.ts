@@ -3,7 +3,7 @@ import { API, SEEDED_ACCOUNTS, expect, openRoute, openSignedIn, requestsTo, test
 import { tabBar } from './mine.helpers';
 
 // A phone in Los Angeles while Lin Wei's community, Harbour Tower, keeps Shanghai's time: the
-// activity screens, the points ledger and the request cards read the phone's own clock.
+// activity screens, the points ledger, the request cards and the coupons read the phone's own clock.
 const PHONE_ZONE = 'America/Los_Angeles';
 const COMMUNITY_ZONE = 'Asia/Shanghai';
 test.use({ timezoneId: PHONE_ZONE });
@@ -20,7 +20,7 @@ async function openAsLinWei(page: Page, language: 'zh' | 'en'): Promise<void> {
   await expect(tabBar(page)).toBeVisible();
 }
 
-/** A moment (seconds) written on a zone's clock with a pattern of YYYY, MM, DD, HH and mm. */
+/** A moment (seconds) written on a zone's clock with a pattern of YYYY, MM (M unpadded), DD (D), HH and mm. */
 function clock(seconds: number, pattern: string, timeZone = PHONE_ZONE): string {
   const format = new Intl.DateTimeFormat('en-US', {
     timeZone,
@@ -32,8 +32,16 @@ function clock(seconds: number, pattern: string, timeZone = PHONE_ZONE): string 
     hourCycle: 'h23',
   });
   const part = Object.fromEntries(format.formatToParts(new Date(seconds * 1000)).map((p) => [p.type, p.value]));
-  const fields: Record<string, string> = { YYYY: part.year!, MM: part.month!, DD: part.day!, HH: part.hour!, mm: part.minute! };
-  return pattern.replace(/YYYY|MM|DD|HH|mm/g, (token) => fields[token]!);
+  const fields: Record<string, string> = {
+    YYYY: part.year!,
+    MM: part.month!,
+    M: String(Number(part.month)),
+    DD: part.day!,
+    D: String(Number(part.day)),
+    HH: part.hour!,
+    mm: part.minute!,
+  };
+  return pattern.replace(/YYYY|MM|M|DD|D|HH|mm/g, (token) => fields[token]!);
 }
 
 /** A record of the local server, as Lin Wei reads it. */
@@ -136,4 +144,57 @@ test("a membership's start is sent as the phone's wall clock, which the server t
   const [bought] = await requestsTo(page, '/api/v2/customer_memberships', 'POST');
   const minutes = [before - 60, before, Date.now() / 1000].map((at) => clock(at, 'YYYY-MM-DD HH:mm'));
   expect(minutes).toContain((bought?.body as { start_date: string }).start_date);
+});
+
+interface HeldCoupon {
+  start_at: number;
+  end_at: number;
+  created_at: number;
+  used_at?: number;
+}
+
+/** The phone's offset from UTC at a moment (seconds), as "-0800". */
+function phoneOffset(seconds: number): string {
+  const name = new Intl.DateTimeFormat('en-US', { timeZone: PHONE_ZONE, timeZoneName: 'longOffset' })
+    .formatToParts(new Date(seconds * 1000))
+    .find((p) => p.type === 'timeZoneName')!.value;
+  const [, sign = '+', hours = '00', minutes = '00'] = /([+-])(\d\d):(\d\d)/.exec(name) ?? [];
+  return `${sign}${hours}${minutes}`;
+}
+
+test("the coupon wallet and a coupon's detail show validity, receipt and use on the phone clock, and ask with its time", async ({
+  page,
+}) => {
+  // 701 is held, 730 used; the seeds date them at noon in Shanghai, the evening before in Los Angeles.
+  const held = await serverRecord<HeldCoupon>(page, '/api/v2/customer_coupons/701?id=701');
+  const used = await serverRecord<HeldCoupon>(page, '/api/v2/customer_coupons/730?id=730');
+  expect(clock(held.start_at, 'YYYY-MM-DD')).not.toBe(clock(held.start_at, 'YYYY-MM-DD', COMMUNITY_ZONE));
+  expect(clock(used.used_at!, 'YYYY-MM-DD')).not.toBe(clock(used.used_at!, 'YYYY-MM-DD', COMMUNITY_ZONE));
+
+  await openAsLinWei(page, 'zh');
+  const before = Date.now() / 1000;
+  await openRoute(page, 'AllCoupon');
+  const wallet = page.getByTestId('member.wallet');
+  const card = wallet.getByTestId('member.wallet.granted.available').getByTestId('member.coupon.701');
+  await expect(card).toContainText(`${clock(held.start_at, 'YYYY年MM月DD日')}-${clock(held.end_at, 'YYYY年MM月DD日')}`);
+  const after = Date.now() / 1000;
+  // The moment the wallet asks with: the phone's wall clock and its offset.
+  const moments = (await requestsTo(page, '/api/v2/customer_coupons')).map(({ query }) => [query.start_at, query.end_at]);
+  const minutes = [before - 60, before, after].map((at) => `${clock(at, 'YYYY-MM-DD HH:mm')}:\\d\\d ${phoneOffset(at)}`);
+  expect(moments.length).toBeGreaterThan(0);
+  for (const [start, end] of moments) {
+    expect(start).toMatch(new RegExp(`^(${minutes.join('|')})$`));
+    expect(end).toBe(start);
+  }
+
+  await card.getByTestId('member.coupon.card').click();
+  const detail = page.getByTestId('member.couponDetail');
+  await expect(detail.getByText(`有效期:${clock(held.start_at, 'YYYY.M.D')}-${clock(held.end_at, 'YYYY.M.D')}`)).toBeVisible();
+  await expect(detail.getByTestId('member.couponDetail.drawTime')).toHaveText(`领取时间：${clock(held.created_at, 'YYYY.M.D HH:mm')}`);
+  await detail.getByTestId('kit.bigToolbar.left').click();
+
+  await wallet.getByRole('tab', { name: '已使用' }).click();
+  await wallet.getByTestId('member.wallet.used.all').getByTestId('member.coupon.730').getByTestId('member.coupon.card').click();
+  await expect(detail.getByTestId('member.couponDetail.drawTime')).toHaveText(`领取时间：${clock(used.created_at, 'YYYY.M.D HH:mm')}`);
+  await expect(detail.getByTestId('member.couponDetail.usedTime')).toHaveText(`使用时间：${clock(used.used_at!, 'YYYY.M.D HH:mm')}`);
 });
