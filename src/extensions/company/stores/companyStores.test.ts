@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from '@jest/globals';
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { SEEDED_ACCOUNTS } from '@dev-server/seeds';
-import { CURRENTSPACE, USERJWTTOKEN, logout, save } from '@core/storage';
+import { CURRENTCOMPANY, CURRENTSPACE, USERJWTTOKEN, logout, save } from '@core/storage';
 import { clearUserStores, shellStores } from '@shell/main/shellStores';
 import { rootStore } from '@shell/store';
 import { useLocalServer } from '@testing/localServer';
+import { fakeNavigation, renderScreen } from '@testing/screens';
+import EmployeesManageScreen from '../screens/EmployeesManageScreen';
 import { CompaniesStore, fillCompanyList } from './CompaniesStore';
 import { groupByLetter, indexLetter } from './employeeLetters';
 import { EmployeesStore } from './EmployeesStore';
@@ -110,6 +112,15 @@ describe('EmployeesStore against the local server', () => {
     await store.getApplyList();
     expect(store.screenStatus).toBe('ERROR_STATUS');
     expect(server.toasts).toHaveLength(1);
+  });
+
+  it("the employee list refused with a 4xx shows the server's message in its error view", async () => {
+    signIn(SEEDED_ACCOUNTS.existing.token);
+    save(CURRENTCOMPANY, { id: 102, name: 'Kite & Co' });
+    renderScreen(EmployeesManageScreen, fakeNavigation('Employees', 'EmployeesManage'));
+    await waitFor(() => expect(screen.getByTestId('base.errorView')).toBeTruthy());
+    expect(rootStore.companyStore.EmployeesStore.errorRep).toMatchObject({ status: 404 });
+    expect(within(screen.getByTestId('base.errorView')).getByText('公司不存在')).toBeTruthy();
   });
 
   it('the detail carries the invitation code for a manager and none for an employee, sent with the space', async () => {
