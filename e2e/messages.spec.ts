@@ -1,6 +1,10 @@
 import { expect, openSignedIn, requestsTo, test } from './fixtures';
 import { LIU_YANG, tabBar } from './mine.helpers';
 
+// The seeded notices are of today and yesterday on the community's calendar (Shanghai's), and the
+// list files them by the phone's days: the phone shares the community's zone here.
+test.use({ timezoneId: 'Asia/Shanghai' });
+
 const openMessages = async (page: import('@playwright/test').Page) => {
   await openSignedIn(page, LIU_YANG);
   await tabBar(page).getByRole('tab', { name: '消息' }).click();

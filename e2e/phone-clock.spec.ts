@@ -198,3 +198,106 @@ test("the coupon wallet and a coupon's detail show validity, receipt and use on 
   await expect(detail.getByTestId('member.couponDetail.drawTime')).toHaveText(`领取时间：${clock(used.created_at, 'YYYY.M.D HH:mm')}`);
   await expect(detail.getByTestId('member.couponDetail.usedTime')).toHaveText(`使用时间：${clock(used.used_at!, 'YYYY.M.D HH:mm')}`);
 });
+
+test.describe('the home, news, message and feed screens write their times on the phone clock', () => {
+  // The feed's first draw can take 20 s on a busy machine.
+  test.describe.configure({ timeout: 60_000 });
+
+  /** The moment's text in a pattern, on the phone clock, for the minute before, of or after it (seeded times run on). */
+  const phoneMinute = (at: number, pattern: string): RegExp =>
+    new RegExp([at - 60, at, at + 60].map((moment) => clock(moment, pattern)).join('|'));
+
+  /** Where a time is shown, the moment (seconds) of the server's record and the pattern it is written in. */
+  type Shown = [where: ReturnType<Page['getByTestId']>, at: number, pattern: string];
+
+  /**
+   * Two days and some hours ago at 20:30 UTC: the afternoon in Los Angeles and the next day's
+   * small hours in Shanghai, so both the day and the hour differ between the clocks.
+   */
+  const daysAgo = (): number => {
+    const day = new Date(Date.now() - 2.5 * 86400_000);
+    return Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), 20, 30) / 1000;
+  };
+
+  const CASES: Array<{ screen: string; open: (page: Page) => Promise<Shown[]> }> = [
+    {
+      screen: "the home page's event card (its end) and news row",
+      open: async (page) => {
+        const event = await serverRecord<Activity>(page, '/api/v2/activities/activities/401?id=401');
+        const news = await serverRecord<{ updated_at: number }>(page, '/api/v2/news/503');
+        await openAsLinWei(page, 'zh');
+        const card = page.getByTestId('main.home.activities').getByRole('button', { name: 'Founders breakfast' });
+        const row = page.getByTestId('main.home.news').getByRole('link', { name: 'Tower news 3' });
+        return [
+          [card, event.end_time, 'MM月DD日 HH:mm 结束'],
+          [row, news.updated_at, 'YYYY-MM-DD HH:mm'],
+        ];
+      },
+    },
+    {
+      screen: 'the news list and an item',
+      open: async (page) => {
+        const news = await serverRecord<{ updated_at: number }>(page, '/api/v2/news/503');
+        await openAsLinWei(page, 'zh');
+        await openRoute(page, 'NewsList');
+        const row = page.getByTestId('main.newsList').getByTestId('main.newsRow.503');
+        await expect(row).toContainText(phoneMinute(news.updated_at, 'YYYY-MM-DD HH:mm'));
+        await row.click();
+        return [[page.getByTestId('main.newsDetail'), news.updated_at, 'YYYY-MM-DD HH:mm']];
+      },
+    },
+    {
+      screen: "the Messages tab's day and a notice's time",
+      open: async (page) => {
+        // The newest notice dated days ago: the list's first row, under a day of its own.
+        const at = daysAgo();
+        await page.route(
+          (url) => url.origin === API && url.pathname === '/api/v2/system_notifications/received',
+          async (route) => {
+            const real = await route.fetch();
+            const body = (await real.json()) as { activities: Array<{ id: number; created_at: number }> };
+            const first = body.activities.find((notice) => notice.id === 5001);
+            if (first) first.created_at = at;
+            await route.fulfill({ response: real, json: body });
+          },
+        );
+        // Liu Yang (user 7) holds the seeded notices.
+        const liuYang = { ...LIN_WEI, token: SEEDED_ACCOUNTS.existing.token, user: { id: 7, name: 'Liu Yang', state: 'active' } };
+        await openSignedIn(page, liuYang, { language: 'zh' });
+        await tabBar(page).getByRole('tab', { name: '消息' }).click();
+        const list = page.getByTestId('main.message');
+        return [
+          [list.getByTestId('main.message.card.5001'), at, 'HH:mm'],
+          [list.getByText(/^\d{4}-\d{2}-\d{2}$/).first(), at, 'YYYY-MM-DD'],
+        ];
+      },
+    },
+    {
+      screen: "the community feed's business needs",
+      open: async (page) => {
+        // The second need, posted a day and a half ago: its date and time, and the place.
+        const need = await serverRecord<{ created_at: number }>(page, '/api/v2/posts/4101?id=4101');
+        await page.request.post(`${API}/__test/home`, {
+          data: { apps: [{ app_name: 'app.community', title: 'community', app_type: 'native', entry_url: 'zorel://community/about' }] },
+        });
+        await openAsLinWei(page, 'zh');
+        await page.getByTestId('main.home.app.app.community').click();
+        await expect(page.getByTestId('community.feed')).toBeVisible({ timeout: 20_000 });
+        await page.getByRole('tablist').last().getByText('需求', { exact: true }).click();
+        const card = page.getByTestId('feed.demand').getByTestId('post.1');
+        await expect(card).toContainText('Need 1: a desk for two weeks');
+        return [[card, need.created_at, 'YYYY-MM-DD HH:mm·Harbour Tower']];
+      },
+    },
+  ];
+
+  for (const { screen, open } of CASES) {
+    test(screen, async ({ page }) => {
+      for (const [where, at, pattern] of await open(page)) {
+        // The two clocks read this moment differently, so only the phone's text passes.
+        expect(clock(at, pattern)).not.toBe(clock(at, pattern, COMMUNITY_ZONE));
+        await expect(where).toContainText(phoneMinute(at, pattern));
+      }
+    });
+  }
+});

@@ -4,7 +4,7 @@ import { Ripple } from '@kit/ripple/Ripple';
 import { Svgs } from '@kit/svgs/Svgs';
 import { getPixel, getWidth } from '@core/device';
 import { currentTheme } from '@core/theme';
-import { ZoneGetTimeStr } from '@core/time';
+import { getTimeStr } from '@core/time';
 import { messageExt } from '@features/main/strings';
 import type { SystemNotification } from '@features/main/message/stores/MessageStore';
 
@@ -70,7 +70,7 @@ export const MessageCard = observer(function MessageCard({
               {data.title}
             </Text>
             <Text style={{ marginLeft: getPixel(8), fontSize: getPixel(12), color: '#A8ABB0' }}>
-              {ZoneGetTimeStr((Number(data.created_at) || 0) * 1000, 'HH:mm')}
+              {getTimeStr((Number(data.created_at) || 0) * 1000, 'HH:mm')}
             </Text>
           </View>
           <Text style={{ marginTop: getPixel(6), fontSize: getPixel(13), lineHeight: getPixel(19), color: '#818386' }}>{data.summary}</Text>

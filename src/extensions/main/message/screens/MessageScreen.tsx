@@ -9,7 +9,7 @@ import { getPixel, getTitlePixel } from '@core/device';
 import { AppEvent, onAppEvent } from '@core/events';
 import { currentSpace, sessionToken } from '@core/session';
 import { currentTheme } from '@core/theme';
-import { ZoneGetTimeStr } from '@core/time';
+import { getTimeStr } from '@core/time';
 import { messageExt } from '@features/main/strings';
 import type { MessageDateGroup, MessageLoadMore, MessageStore, SystemNotification } from '../stores/MessageStore';
 import { MessageCard, MessageGroupHeader } from '../components/MessageCard';
@@ -141,7 +141,7 @@ class MessageScreen extends BaseScreen<Props> {
     countRender('message');
     const { colors } = currentTheme();
     const { dataGroupList, screenStatus, errorRep } = this.store;
-    const today = ZoneGetTimeStr(Date.now(), 'YYYY-MM-DD');
+    const today = getTimeStr(Date.now(), 'YYYY-MM-DD');
     return (
       <View style={[styles.page, { backgroundColor: colors.grayBgColor }]} testID="main.message">
         <View style={[styles.header, { paddingTop: getTitlePixel(64) - 44, paddingHorizontal: getPixel(20) }]}>
