@@ -40,10 +40,12 @@ describe('the order card texts', () => {
 
   it('second line: the creation date for point plans and products, the whole description for an activity, none otherwise', () => {
     setI18nLocale('en');
-    // 2026-06-27 17:00 UTC is 06/28 on the community's clock.
+    // 2026-06-27 17:00 UTC is 06/28 on the community's clock; the card reads the phone's.
     const created = Date.UTC(2026, 5, 27, 17) / 1000;
-    expect(orderSecondLine(invoice({ invoice_type: 'point_plan', created_at: created }))).toBe('06/28');
-    expect(orderSecondLine(invoice({ invoice_type: 'product_reservation', created_at: created }))).toBe('06/28');
+    const onPhone = new Date(created * 1000);
+    const phoneDay = `${String(onPhone.getMonth() + 1).padStart(2, '0')}/${String(onPhone.getDate()).padStart(2, '0')}`;
+    expect(orderSecondLine(invoice({ invoice_type: 'point_plan', created_at: created }))).toBe(phoneDay);
+    expect(orderSecondLine(invoice({ invoice_type: 'product_reservation', created_at: created }))).toBe(phoneDay);
     expect(orderSecondLine(invoice({ invoice_type: 'activity', description: 'Evening: talks' }))).toBe('Evening: talks');
     expect(orderSecondLine(invoice({ invoice_type: 'membership', description: 'x' }))).toBe('');
   });

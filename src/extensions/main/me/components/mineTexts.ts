@@ -1,5 +1,5 @@
 import { centsText, MISSING_VALUE, toCents } from '@core/currency';
-import { ZoneGetTimeStr } from '@core/time';
+import { getTimeStr } from '@core/time';
 import type { Invoice, MineUser } from '@features/mine';
 import { cashierOf, mineExt as ext, orderName, reservedTime } from '@features/mine';
 
@@ -26,12 +26,12 @@ export function counterText(value: unknown): string {
   return Number.isInteger(number) ? String(number) : centsText(toCents(number));
 }
 
-/** The card's second line, by invoice type (times in the community's zone). */
+/** The card's second line, by invoice type: a creation date on the phone's clock, a reserved time as `reservedTime` reads it. */
 export function orderSecondLine(invoice: Invoice): string {
   switch (invoice.invoice_type) {
     case 'point_plan':
     case 'product_reservation':
-      return ZoneGetTimeStr((Number(invoice.created_at) || 0) * 1000, ext('formatDate'));
+      return getTimeStr((Number(invoice.created_at) || 0) * 1000, ext('formatDate'));
     case 'reservation':
       return reservedTime(invoice.description);
     case 'activity':
