@@ -142,7 +142,7 @@ export interface Theme {
  */
 function themeColors(): ThemeColors {
   const accent = observable.box<string>(baseColors.objectGreen);
-  return Object.defineProperty({ ...baseColors } as ThemeColors, 'objectGreen', {
+  return Object.defineProperty({ ...baseColors }, 'objectGreen', {
     get: () => accent.get(),
     set: (value: string) => accent.set(value),
     enumerable: true,

@@ -328,21 +328,17 @@ describe('opened notices, through the wiring', () => {
   });
 
   it.each([
-    [1, [''], 0],
-    [5, [4, 3], 3],
-  ])('the visitor callback with %d awaiting approval shows %j after each call', (count, shown, left) => {
-    const { mine, calls, detach, open } = attachWith({ approval_visitor_count: count });
+    [1, [0, 0]],
+    [5, [4, 3]],
+  ])('a visitor notice opens the invitation by its id alone; with %d awaiting, each decision made there leaves %j', (count, left) => {
+    const { calls, detach, open } = attachWith({ approval_visitor_count: count });
     open({ system_notification: { trackable: { type: 'Visitor', id: 9 } } });
-    const params = calls[0]![1] as { inviteId: number; back: (status: unknown) => void };
-    expect(params.inviteId).toBe(9);
-    const seen: unknown[] = [];
-    for (let i = 0; i < shown.length; i++) {
-      params.back(i === 0 ? 'approved' : 'cancel');
-      seen.push(mine.itemList[0]![0]!.rightName);
-    }
-    expect(seen).toEqual(shown);
-    expect(mine.itemList[0]![1]!.rightName).toBe('');
-    expect(rootStore.mainStore.HomeStore.homeData?.approval_visitor_count).toBe(left);
+    expect(calls[0]![1]).toEqual({ inviteId: 9 });
+    const seen = left.map(() => {
+      rootStore.visitorStore.VisitorStore.decidedOnDetail(9, 'waiting_for_signin');
+      return rootStore.mainStore.HomeStore.homeData?.approval_visitor_count;
+    });
+    expect(seen).toEqual(left);
     detach();
   });
 

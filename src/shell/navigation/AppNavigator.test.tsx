@@ -14,12 +14,16 @@ jest.mock('@platform/jpush', () => require('@testing/platformFakes').jpushModule
 
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-// The invitation a visitor notice opens, as a probe of what its route hands it.
-function InvitationProbe({ route }: { route: { params?: { inviteId?: unknown; back?: unknown } } }) {
-  const back = route.params?.back;
+// The invitation a visitor notice opens, as a probe of what its route hands it; a press decides
+// the visit as the invitation's own screen does, through the visitor store.
+function InvitationProbe({ route }: { route: { params?: Record<string, unknown> } }) {
+  const id = route.params?.inviteId;
   return (
-    <Pressable accessibilityRole="button" onPress={() => typeof back === 'function' && back()}>
-      <Text>{`invitation ${String(route.params?.inviteId)} back:${typeof back}`}</Text>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => rootStore.visitorStore.VisitorStore.decidedOnDetail(id as number, 'waiting_for_signin')}
+    >
+      <Text>{`invitation ${JSON.stringify(route.params)}`}</Text>
     </Pressable>
   );
 }
@@ -36,7 +40,7 @@ beforeAll(async () => {
 afterAll(() => jest.mocked(console.warn).mockRestore());
 
 describe('the navigator', () => {
-  it('opens a stored sign-in on the tab host, and a notice hands its callback over, without navigation warnings', async () => {
+  it('opens a stored sign-in on the tab host, and a notice opens its invitation by id alone, without navigation warnings', async () => {
     warnings = [];
     save(USERJWTTOKEN, 'tok');
     save(USERINFO, { id: 8, state: 'active' });
@@ -55,11 +59,11 @@ describe('the navigator', () => {
       ),
     );
     await sleep(450);
-    fireEvent.press(screen.getByText('invitation 31 back:function'));
+    fireEvent.press(screen.getByText('invitation {"inviteId":31}'));
 
     const navigationWarnings = warnings.filter((line) => /nested inside one another|Non-serializable values/.test(line));
     expect(navigationWarnings).toEqual([]);
-    // The callback ran: one invitation fewer awaits approval.
+    // The decision reached the counts: one invitation fewer awaits approval.
     expect(rootStore.mainStore.HomeStore.homeData?.approval_visitor_count).toBe(2);
   });
 });
