@@ -97,6 +97,18 @@ describe('the reservation detail bars', () => {
     expect(bars()).toEqual(shown);
   });
 
+  it("a cancel sends the reservation's own invoice and leaves the order the detail store holds as it was", async () => {
+    const info = rootStore.orderStore.OrderInfoStore;
+    runInAction(() => (info.orderId = 99));
+    await open('paid', { progress: 'upcoming_active', can_be_cancelled: true });
+    server.answer('DELETE /api/v2/invoices/77', { body: { id: 77, status: 'cancelled' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(await screen.findByText('Yes'));
+    await waitFor(() => expect(server.requests('/api/v2/invoices/77').map((r) => r.method)).toEqual(['DELETE']));
+    expect(server.requests('/api/v2/invoices/99')).toEqual([]);
+    expect(info.orderId).toBe(99);
+  });
+
   it('a booking waiting for approval is withdrawn: the band reads Cancelled and the bar goes, without a new load', async () => {
     await open('push', { progress: 'pending_approved' });
     expect(screen.getByText('In Approval')).toBeTruthy();

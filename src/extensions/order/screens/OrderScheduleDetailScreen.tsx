@@ -108,13 +108,14 @@ class OrderScheduleDetailScreen extends BaseScreen<Props, State> {
 
   private readonly cancelOrder = (): void => {
     const info = this.info;
-    runInAction(() => (info.orderId = this.firstInvoiceId));
+    const id = this.firstInvoiceId;
+    // The schedule's own invoice, by id: the detail store's order stays as it is. A schedule without
+    // an invoice sends no id (the client refuses the request), never another order's.
     void info.cancelOrder(() => {
-      const id = this.firstInvoiceId;
       if (id !== undefined)
         this.props.rootStore!.orderStore.OrderListStore.orderCancelled(id, firstResource(info.data)?.progress === 'cancel_approving');
       this.toScreen('OrderList', {});
-    });
+    }, id ?? '');
   };
 
   private readonly withdraw = (): void => {

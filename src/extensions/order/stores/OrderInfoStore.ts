@@ -88,21 +88,21 @@ export class OrderRecord extends BaseStore {
   }
 
   /**
-   * Cancels the invoice of `orderId`. The answer is the invoice after the cancel: a cancellation
-   * that waits for approval keeps the status and shows the review notice; a cancelled one says so.
+   * Cancels the invoice `id` (by default the one of `orderId`). The answer is the invoice after the
+   * cancel: a cancellation that waits for approval keeps the status and shows the review notice; a
+   * cancelled one says so.
    */
-  async cancelOrder(ok?: () => void): Promise<boolean> {
+  async cancelOrder(ok?: () => void, id: OrderId | undefined = this.orderId): Promise<boolean> {
     if (this.cancelling) return false;
     runInAction(() => (this.cancelling = true));
     try {
-      return await this.sendCancel(ok);
+      return await this.sendCancel(id, ok);
     } finally {
       runInAction(() => (this.cancelling = false));
     }
   }
 
-  private async sendCancel(ok?: () => void): Promise<boolean> {
-    const id = this.orderId;
+  private async sendCancel(id: OrderId | undefined, ok?: () => void): Promise<boolean> {
     const params = await this.spaceParams(id);
     this.dataLoading();
     try {
