@@ -88,3 +88,28 @@ export function whenStoreGroupsArrive(task: () => void, groups: readonly string[
 export function builtGroup<K extends keyof RootStore>(rootStore: RootStore | undefined, name: K): RootStore[K] | undefined {
   return rootStore?.[name];
 }
+
+/**
+ * Gives `group` its stores, in the order of `stores`, each built with the root store the first
+ * time it is read: a group's screens each read a few of its stores, and a first screen need not
+ * build the others (each store's constructor only makes its own fields observable). The stores are
+ * own enumerable properties of the group, in that order, as fields built at once would be.
+ */
+export function storesBuiltOnRead<G extends object>(
+  group: G,
+  rootStore: unknown,
+  stores: { readonly [K in keyof G]?: new (rootStore: unknown) => G[K] },
+): void {
+  for (const name of Object.keys(stores) as (keyof G & string)[]) {
+    const Store = stores[name]!;
+    Object.defineProperty(group, name, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const store = new Store(rootStore);
+        Object.defineProperty(group, name, { value: store, enumerable: true });
+        return store;
+      },
+    });
+  }
+}

@@ -1,3 +1,4 @@
+import { storesBuiltOnRead } from '@base/rootStore';
 import { AccountActivationStore } from './AccountActivationStore';
 import { AgreementStore } from './AgreementStore';
 import { CommunityPickStore } from './CommunityPickStore';
@@ -29,33 +30,35 @@ export { NewWeChatStore } from './NewWeChatStore';
 export { PerfectInformationStore } from './PerfectInformationStore';
 
 /**
- * The `authStore` group: constructs its sub-stores in order, each with the root store:
- * `LoginStore`, `RegistStore`, `NewLoginStore`, `NewRegistStore`, `NewWeChatStore`,
- * `PerfectInformationStore`, `AccountActivationStore`, `AgreementStore`, `SplashStore`,
- * `CommunityPickStore`.
+ * The `authStore` group: its sub-stores, in order, each with the root store: `LoginStore`,
+ * `RegistStore`, `NewLoginStore`, `NewRegistStore`, `NewWeChatStore`, `PerfectInformationStore`,
+ * `AccountActivationStore`, `AgreementStore`, `SplashStore`, `CommunityPickStore`. Each is built
+ * when it is first read: the sign-in screen, the first screen of a first start, reads two of them.
  */
 export class AuthGroup {
-  readonly LoginStore: LoginStore;
-  readonly RegistStore: RegistStore;
-  readonly NewLoginStore: NewLoginStore;
-  readonly NewRegistStore: NewRegistStore;
-  readonly NewWeChatStore: NewWeChatStore;
-  readonly PerfectInformationStore: PerfectInformationStore;
-  readonly AccountActivationStore: AccountActivationStore;
-  readonly AgreementStore: AgreementStore;
-  readonly SplashStore: SplashStore;
-  readonly CommunityPickStore: CommunityPickStore;
+  readonly LoginStore!: LoginStore;
+  readonly RegistStore!: RegistStore;
+  readonly NewLoginStore!: NewLoginStore;
+  readonly NewRegistStore!: NewRegistStore;
+  readonly NewWeChatStore!: NewWeChatStore;
+  readonly PerfectInformationStore!: PerfectInformationStore;
+  readonly AccountActivationStore!: AccountActivationStore;
+  readonly AgreementStore!: AgreementStore;
+  readonly SplashStore!: SplashStore;
+  readonly CommunityPickStore!: CommunityPickStore;
 
   constructor(rootStore: unknown) {
-    this.LoginStore = new LoginStore(rootStore);
-    this.RegistStore = new RegistStore(rootStore);
-    this.NewLoginStore = new NewLoginStore(rootStore);
-    this.NewRegistStore = new NewRegistStore(rootStore);
-    this.NewWeChatStore = new NewWeChatStore(rootStore);
-    this.PerfectInformationStore = new PerfectInformationStore(rootStore);
-    this.AccountActivationStore = new AccountActivationStore(rootStore);
-    this.AgreementStore = new AgreementStore(rootStore);
-    this.SplashStore = new SplashStore(rootStore);
-    this.CommunityPickStore = new CommunityPickStore(rootStore);
+    storesBuiltOnRead<AuthGroup>(this, rootStore, {
+      LoginStore,
+      RegistStore,
+      NewLoginStore,
+      NewRegistStore,
+      NewWeChatStore,
+      PerfectInformationStore,
+      AccountActivationStore,
+      AgreementStore,
+      SplashStore,
+      CommunityPickStore,
+    });
   }
 }
