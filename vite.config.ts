@@ -211,7 +211,7 @@ export default defineConfig(({ mode, command }) => {
         output: {
           // The page's code comes in three files fetched side by side (React with react-native-web,
           // the other libraries, the app), so the browser parses them in parallel, and each first
-          // screen's in three more; code only lazily loaded screens use stays in their own chunks.
+          // screen's in one more; code only lazily loaded screens use stays in their own chunks.
           codeSplitting:
             command === 'build'
               ? {
@@ -224,9 +224,10 @@ export default defineConfig(({ mode, command }) => {
                     // opens after the tab host, which has loaded this file with its tab pages by then.
                     { name: 'time', test: dateLibrary, includeDependenciesRecursively: false },
                     // The app's code at the start with what both first screens load, each first screen's
-                    // own code in its screen's file and its parts' file, and each feature's stores (its
-                    // store group's code) in one chunk: a group is built whole, so its code comes in one file (rather than a file per
-                    // store, each shared by a different set of screens).
+                    // own code with its parts and its store groups in its screen's file, and each other
+                    // feature's stores (its store group's code) in one chunk: a group is built whole, so
+                    // its code comes in one file (rather than a file per store, each shared by a
+                    // different set of screens).
                     { name: firstScreenFiles, debugName: 'firstScreenFiles', includeDependenciesRecursively: false },
                   ],
                 }

@@ -40,17 +40,16 @@ function staticClosure(graph: ChunkingGraph, start: string): Set<string> {
 /**
  * The file each module goes to, as a chunk group's `name` (null: left to the bundler). The code
  * of each first screen comes in few files: the page's own file holds what the app starts with and
- * what both first screens load; each first screen's own modules go to
- *  - its screen's file (named by the screen): the screen's feature code (the app's features and shell);
- *  - its store groups' files (`storesChunk`), each with the feature code only those groups reach,
- *    so that a screen that reads a group loads the group without the first screen's code;
- *  - its parts' file (`<screen>Parts`): the kit, the services and the libraries it draws with,
- *    and what it shares with the lazily loaded route tables (their light re-exported parts), so
- *    that a later screen drawing a kit part loads the first screen's parts, never its screen.
+ * what both first screens load; each first screen's own modules go to its screen's file (named by
+ * the screen): the screen's feature code, the kit, services and libraries it draws with, its store
+ * groups with the feature code only they reach, and what it shares with the lazily loaded route
+ * tables (their light re-exported parts). One file rather than three (screen, parts, stores): the
+ * first screen draws measurably sooner with fewer files, and a later screen that takes one of its
+ * parts or groups loads that file whole, which a start through that first screen has loaded anyway.
  * A module another file loads with `import()` (a route table the screen takes a part of) keeps its
  * own file, and so does a module of a first screen's store folder that no first screen imports
- * (one the screen loads at a press): the group's file is loaded with the screen. Store groups no
- * first screen reads get their own files too.
+ * (one the screen loads at a press). Store groups no first screen reads get their own files
+ * (`storesChunk`).
  */
 export function firstScreenChunks({ entry, screens, storesChunk }: FirstScreenChunkOptions) {
   // The graph object is the same through one pass of the bundler's splitting.
@@ -86,20 +85,20 @@ export function firstScreenChunks({ entry, screens, storesChunk }: FirstScreenCh
       };
       const stores = only.filter((id) => storesChunk(id) !== null);
       for (const id of stores) {
-        files.set(id, storesChunk(id));
+        files.set(id, name);
         firstScreenStores.add(storesChunk(id)!);
       }
-      walk(stores, (id, from) => {
-        if (featureCode.test(id) && !files.has(id)) files.set(id, storesChunk(from));
+      walk(stores, (id) => {
+        if (featureCode.test(id) && !files.has(id)) files.set(id, name);
         return true;
       });
       const loadedLater = only.filter((id) => id !== module && !files.has(id) && graph.getModuleInfo(id)!.dynamicImporters.length > 0);
       for (const id of loadedLater) files.set(id, null);
       walk(loadedLater, (id) => {
-        if (!files.has(id)) files.set(id, `${name}Parts`);
+        if (!files.has(id)) files.set(id, name);
         return true;
       });
-      for (const id of only) if (!files.has(id)) files.set(id, featureCode.test(id) ? name : `${name}Parts`);
+      for (const id of only) if (!files.has(id)) files.set(id, name);
     }
     return { files, firstScreenStores };
   };
