@@ -28,7 +28,11 @@ export default defineConfig({
   // test that passed only on its second run as flaky (and scripts/test.mjs prints them).
   retries: 1,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: '.test-results/e2e.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: '.test-results/e2e.json' }],
+    ['./scripts/flakyReporter.mjs', { outputFile: '.test-results/e2e-flaky.txt' }],
+  ],
   outputDir: '.test-results/e2e-artifacts',
   use: {
     viewport: { width: 390, height: 844 },

@@ -108,26 +108,14 @@ if (e2eCode !== undefined) {
     passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
     failed += e2e.stats.unexpected ?? 0;
     // A test that passed on its second run (playwright.config.ts retries once) passes, named here.
-    for (const title of flakyTitles(e2e)) console.log(`flaky (passed on its second run): ${title}`);
+    const flaky = existsSync(`${results}/e2e-flaky.txt`)
+      ? readFileSync(`${results}/e2e-flaky.txt`, 'utf8').split('\n').filter(Boolean)
+      : [];
+    for (const title of flaky) console.log(`flaky (passed on its second run): ${title}`);
   } else if (e2eCode !== 0) {
     failed += 1;
   }
   check('browser tests', e2eCode);
-}
-
-/** The titles of the tests a Playwright JSON report marks flaky. */
-function flakyTitles(report) {
-  const titles = [];
-  const walk = (suite, path) => {
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests ?? []) {
-        if (test.status === 'flaky') titles.push(`[${test.projectName}] ${[...path, spec.title].join(' › ')}`);
-      }
-    }
-    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
-  };
-  for (const suite of report.suites ?? []) walk(suite, [suite.title]);
-  return titles;
 }
 
 console.log(`all in ${seconds(started)}`);
