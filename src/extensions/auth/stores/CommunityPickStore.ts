@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, type IReactionDisposer } from 'mobx';
+import { followNotices } from '@core/base/notices';
 import { BaseStore } from '@core/base/BaseStore';
 import type { Community } from '../records';
 
@@ -28,11 +29,10 @@ export class CommunityPickStore extends BaseStore {
 
   /** Calls `apply` for each community picked from now on for `pickFor`; the returned function stops it. */
   followPicks(pickFor: string, apply: (community: Community) => void): IReactionDisposer {
-    return reaction(
+    return followNotices(
       () => this.picked,
-      (picked) => {
-        if (picked?.pickFor === pickFor) apply(picked.community);
-      },
+      (picked) => apply(picked.community),
+      (picked) => picked.pickFor === pickFor,
     );
   }
 }

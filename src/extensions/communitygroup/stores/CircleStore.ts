@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, type IReactionDisposer } from 'mobx';
+import { followNotices } from '@core/base/notices';
 import { LoadRounds } from '@kit/loadMore/resource';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
@@ -68,11 +69,10 @@ export class CircleStore extends BaseStore {
 
   /** Calls `apply` for each join or leave made on a detail the list `openedBy` opened; the returned function stops it. */
   followMembership(openedBy: string, apply: (id: Id, joined: boolean) => void): IReactionDisposer {
-    return reaction(
+    return followNotices(
       () => this.membership,
-      (change) => {
-        if (change?.openedBy === openedBy) apply(change.id, change.joined);
-      },
+      (change) => apply(change.id, change.joined),
+      (change) => change.openedBy === openedBy,
     );
   }
 

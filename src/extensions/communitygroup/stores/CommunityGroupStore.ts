@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, type IReactionDisposer } from 'mobx';
+import { followNotices } from '@core/base/notices';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import type { NetAnswer } from '@core/net';
@@ -69,11 +70,9 @@ export class CommunityGroupStore extends BaseStore {
 
   /** Calls `apply` for each like changed in a detail from now on; the returned function stops it. */
   followDetailLikes(apply: (postId: Id, liked: boolean) => void): IReactionDisposer {
-    return reaction(
+    return followNotices(
       () => this.detailLike,
-      (like) => {
-        if (like) apply(like.postId, like.liked);
-      },
+      (like) => apply(like.postId, like.liked),
     );
   }
 

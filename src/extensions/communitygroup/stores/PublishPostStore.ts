@@ -1,4 +1,5 @@
-import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { action, computed, makeObservable, observable, type IReactionDisposer } from 'mobx';
+import { followNotices } from '@core/base/notices';
 import { PhotoUpload, type UploadEnd } from '@features/mine';
 import { BaseStore } from '@core/base/BaseStore';
 import { startForcedLogout } from '@core/net';
@@ -171,11 +172,10 @@ export class PublishPostStore extends BaseStore {
 
   /** Calls `apply` for each person picked from now on for the field `pickFor`; the returned function stops it. */
   followPicks(pickFor: string, apply: () => void): IReactionDisposer {
-    return reaction(
+    return followNotices(
       () => this.picked,
-      (picked) => {
-        if (picked?.pickFor === pickFor) apply();
-      },
+      () => apply(),
+      (picked) => picked.pickFor === pickFor,
     );
   }
 
@@ -186,11 +186,10 @@ export class PublishPostStore extends BaseStore {
 
   /** Calls `apply` with each post published from now on from a publisher the list `openedBy` opened; the returned function stops it. */
   followPublished(openedBy: string, apply: (post: Post | undefined) => void): IReactionDisposer {
-    return reaction(
+    return followNotices(
       () => this.published,
-      (published) => {
-        if (published?.openedBy === openedBy) apply(published.post);
-      },
+      (published) => apply(published.post),
+      (published) => published.openedBy === openedBy,
     );
   }
 

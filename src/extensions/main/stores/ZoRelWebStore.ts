@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, type IReactionDisposer } from 'mobx';
+import { followNotices } from '@core/base/notices';
 import { BaseStore } from '@core/base/BaseStore';
 
 /** What a page message asks of the in-app web page. */
@@ -82,11 +83,10 @@ export class ZoRelWebStore extends BaseStore {
 
   /** Calls `apply` each time from now on that a survey page opened by `surveyOf` is left; the returned function stops it. */
   followSurveys(surveyOf: string, apply: () => void): IReactionDisposer {
-    return reaction(
+    return followNotices(
       () => this.surveyLeft,
-      (left) => {
-        if (left?.surveyOf === surveyOf) apply();
-      },
+      () => apply(),
+      (left) => left.surveyOf === surveyOf,
     );
   }
 

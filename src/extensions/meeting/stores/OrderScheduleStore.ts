@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, runInAction, type IReactionDisposer } from 'mobx';
+import { followNotices } from '@core/base/notices';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import { CANCELRESERVATION, DESKRESERVATION, MAKE_ORDER, ORDERRESERVATIONS, withId } from '../api';
@@ -120,11 +121,10 @@ export class OrderScheduleStore extends BaseStore {
 
   /** Calls `apply` with the reservation's id for each change of that kind from now on; the returned function stops it. */
   followChanges(change: ReservationChange, apply: (id: number | string) => void): IReactionDisposer {
-    return reaction(
+    return followNotices(
       () => this.changed,
-      (changed) => {
-        if (changed?.change === change) apply(changed.id);
-      },
+      (changed) => apply(changed.id),
+      (changed) => changed.change === change,
     );
   }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, runInAction, type IReactionDisposer } from 'mobx';
+import { followNotices } from '@core/base/notices';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId, isRecord } from '@core/session';
 import { readInvoice, type Invoice } from '@features/pay';
@@ -42,11 +43,9 @@ export class OrderListStore extends BaseStore {
 
   /** Calls `apply` for each order cancelled on a detail from now on; the returned function stops it. */
   followCancels(apply: (id: number | string, underReview: boolean) => void): IReactionDisposer {
-    return reaction(
+    return followNotices(
       () => this.cancelled,
-      (cancel) => {
-        if (cancel) apply(cancel.id, cancel.underReview);
-      },
+      (cancel) => apply(cancel.id, cancel.underReview),
     );
   }
 

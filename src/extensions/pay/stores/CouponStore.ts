@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, runInAction, type IReactionDisposer } from 'mobx';
+import { followNotices } from '@core/base/notices';
 import { centsText } from '@core/currency';
 import { BaseStore, ERROR } from '@core/base/BaseStore';
 import type { PageAnswer } from '@kit/loadMore/paging';
@@ -99,7 +100,10 @@ export class CouponStore extends BaseStore {
 
   /** Calls `apply` for each coupon picked on the coupon list from now on; the returned function stops it. */
   followPicks(apply: () => void): IReactionDisposer {
-    return reaction(() => this.picks, apply);
+    return followNotices(
+      () => this.picks,
+      () => apply(),
+    );
   }
 
   /** Shows the entry at `index` as the chosen one (and no other). */

@@ -1,4 +1,5 @@
-import { action, computed, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction, type IReactionDisposer } from 'mobx';
+import { followNotices } from '@core/base/notices';
 import type { LoadMoreType } from '@kit/loadMore/paging';
 import { PagedResource } from '@kit/loadMore/resource';
 import { BaseStore } from '@core/base/BaseStore';
@@ -63,7 +64,10 @@ export class RepairStore extends BaseStore {
 
   /** Calls `reload` for each change of the records from now on; the returned function stops it. */
   followChanges(reload: () => void): IReactionDisposer {
-    return reaction(() => this.changes, reload);
+    return followNotices(
+      () => this.changes,
+      () => reload(),
+    );
   }
 
   /** The Tasks of the records list loaded so far. */

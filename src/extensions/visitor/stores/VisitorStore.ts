@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, type IReactionDisposer } from 'mobx';
+import { followNotices } from '@core/base/notices';
 import { BaseStore } from '@core/base/BaseStore';
 import { currentSpaceId } from '@core/session';
 import { pathWithId, type NetAnswer } from '@core/net';
@@ -155,12 +156,7 @@ export class VisitorStore extends BaseStore {
 
   /** Calls `apply` for each visit changed on its detail from now on; the returned function stops it. */
   followDetailChanges(apply: (change: { id: number | string; status: string | undefined; decision: boolean }) => void): IReactionDisposer {
-    return reaction(
-      () => this.changedOnDetail,
-      (change) => {
-        if (change) apply(change);
-      },
-    );
+    return followNotices(() => this.changedOnDetail, apply);
   }
 
   /**
