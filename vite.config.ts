@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { buildConfigDefines, developmentFallbackWarning } from './scripts/buildConfig.ts';
+import { compileAtLoad } from './scripts/compileAtLoad.ts';
 import { firstScreenChunks } from './scripts/firstScreenChunks.ts';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 import layers from './aliases.json' with { type: 'json' };
@@ -150,9 +151,11 @@ const dateLibrary = /node_modules[\\/]dayjs[\\/]|[\\/]src[\\/]core[\\/]time[\\/]
 
 // The app's code at the start and each first screen's, in few files (scripts/firstScreenChunks.ts).
 const appFile = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+/** Each first screen's module, by the name of its file. */
+const FIRST_SCREENS = { MainTabHost: appFile('./src/shell/main/MainTabHost.tsx'), signIn: appFile('./src/extensions/auth/signIn.ts') };
 const firstScreenFiles = firstScreenChunks({
   entry: appFile('./web/index.html'),
-  screens: { MainTabHost: appFile('./src/shell/main/MainTabHost.tsx'), signIn: appFile('./src/extensions/auth/signIn.ts') },
+  screens: FIRST_SCREENS,
   storesChunk: featureStoresChunk,
 });
 
@@ -163,7 +166,16 @@ export default defineConfig(({ mode, command }) => {
   return {
     root: 'web',
     envDir: '..',
-    plugins: [stubNativeOnlyModules, react(), reactNativeByModule, animatedListsOnDemand, noStaticNavigators, preload],
+    plugins: [
+      stubNativeOnlyModules,
+      react(),
+      reactNativeByModule,
+      animatedListsOnDemand,
+      noStaticNavigators,
+      preload,
+      // The first screens' own files and the other libraries' are compiled as they arrive (scripts/compileAtLoad.ts).
+      compileAtLoad(['vendor', ...Object.keys(FIRST_SCREENS)]),
+    ],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...layerAliases],
       extensions,
