@@ -173,7 +173,7 @@ export default defineConfig(({ mode, command }) => {
       animatedListsOnDemand,
       noStaticNavigators,
       preload,
-      // The first screens' own files and the other libraries' are compiled as they arrive (scripts/compileAtLoad.ts).
+      // The page's own file, the first screens' and the other libraries' are compiled as they arrive (scripts/compileAtLoad.ts).
       compileAtLoad(['vendor', ...Object.keys(FIRST_SCREENS)]),
     ],
     resolve: {

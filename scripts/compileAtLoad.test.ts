@@ -4,9 +4,10 @@ import { join } from 'node:path';
 import { describe, expect, it } from '@jest/globals';
 import { COMPILE_AT_LOAD, compileAtLoad, filesToMark } from './compileAtLoad';
 
-const chunk = (name: string) => ({ type: 'chunk' as const, name });
+const chunk = (name: string, isEntry = false) => ({ type: 'chunk' as const, name, isEntry });
 const bundle = {
-  'assets/index-1.js': chunk('index'),
+  'assets/index-1.js': chunk('index', true),
+  'assets/routes-0.js': chunk('routes'),
   'assets/vendor-2.js': chunk('vendor'),
   'assets/signIn-3.js': chunk('signIn'),
   'assets/signIn-3.js.map': { type: 'asset' as const },
@@ -27,8 +28,13 @@ function written(files: Record<string, string>, names: string[]): string {
 }
 
 describe('the files compiled as they arrive', () => {
-  it('are the chunks named, not the others nor their maps', () => {
-    expect(filesToMark(bundle, ['vendor', 'signIn', 'MainTabHost'])).toEqual(['assets/vendor-2.js', 'assets/signIn-3.js', 'assets/MainTabHost-5.js']);
+  it("are the page's own and the chunks named, not the others nor their maps", () => {
+    expect(filesToMark(bundle, ['vendor', 'signIn', 'MainTabHost'])).toEqual([
+      'assets/index-1.js',
+      'assets/vendor-2.js',
+      'assets/signIn-3.js',
+      'assets/MainTabHost-5.js',
+    ]);
   });
 
   it('start with the comment on their first line, once, after whatever the bundler put first, and their map follows the code', () => {
