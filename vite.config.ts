@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { buildConfigDefines, developmentFallbackWarning } from './scripts/buildConfig.ts';
 import { compileAtLoad } from './scripts/compileAtLoad.ts';
 import { firstScreenChunks } from './scripts/firstScreenChunks.ts';
+import { mobxStart } from './scripts/mobxStart.ts';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 import layers from './aliases.json' with { type: 'json' };
 
@@ -173,6 +174,8 @@ export default defineConfig(({ mode, command }) => {
       animatedListsOnDemand,
       noStaticNavigators,
       preload,
+      // MobX's module without the places it makes ahead for arrays the browser never has (scripts/mobxStart.ts).
+      mobxStart(),
       // The page's own file, the first screens' and the other libraries' are compiled as they arrive (scripts/compileAtLoad.ts).
       compileAtLoad(['vendor', ...Object.keys(FIRST_SCREENS)]),
     ],
