@@ -3,7 +3,6 @@ import { observer, Provider } from 'mobx-react';
 import React from 'react';
 import { Linking, LogBox, StatusBar, StyleSheet, View, type EmitterSubscription, type StatusBarStyle } from 'react-native';
 import { GestureHandlerRootView } from './GestureRoot';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Config from '@config';
 import { SplashScreen } from '@platform/splashScreen';
 import { registerApp } from '@platform/wechat';
@@ -22,7 +21,7 @@ import { rootStore } from '../store';
 import { CentreToast } from './CentreToast';
 import { ErrorBoundary } from './ErrorBoundary';
 import { MessageToastSlot, type MessageToastHandle } from './MessageToastSlot';
-import { initialSafeAreaMetrics } from './safeAreaMetrics';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { UpdateDialogSlot, type UpdateDialogHandle } from './UpdateDialogSlot';
 import { updateContent } from './updateDialogState';
 
@@ -137,7 +136,7 @@ class AppView extends React.Component {
     const msg = this.msg;
     return (
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+        <SafeAreaRoot>
           <View style={styles.fill}>
             <StatusBar backgroundColor="transparent" translucent barStyle={this.barStyle} />
             <ErrorBoundary key={this.generation} onBack={() => this.restartNavigator()}>
@@ -157,7 +156,7 @@ class AppView extends React.Component {
               version={msg?.version ?? ''}
             />
           </View>
-        </SafeAreaProvider>
+        </SafeAreaRoot>
       </GestureHandlerRootView>
     );
   }
