@@ -21,8 +21,9 @@ interface OutputChunk {
  * of its dynamic imports goes in front of the code last), and the file's source map moves down a
  * line with its code. A file compiled whole is worth it where the start runs much of it and the file
  * arrives well before it runs, so that the page's main thread never waits on the background compile:
- * the page's own file (some 70% of the app's is run at the start: the shell, the services, the start
- * screen), each first screen's own file and the other libraries' file (`vendor`). With them the main
+ * the page's own files (some 70% of the app's is run at the start: the shell, the services, the start
+ * screen; the services' file is one of the `names`), each first screen's own file and the other
+ * libraries' file (`vendor`). With them the main
  * thread compiles a third less of the start's code, and each first screen draws some 5 ms sooner on
  * the bench. React's file, the largest, runs first, and much of it never runs at the start: compiled
  * whole it held every first screen, and the one-text page, back by some 5 ms.

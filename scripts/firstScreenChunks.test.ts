@@ -105,6 +105,20 @@ describe('the files of the first screens', () => {
     expect(fileOf(at(path), graph)).toBe(file);
   });
 
+  it("parts the start's code between the page's files as told, and each first screen's own code not at all", () => {
+    const parted = firstScreenChunks({
+      entry: at('web/index.html'),
+      screens: { MainTabHost: at('src/shell/main/MainTabHost.tsx'), signIn: at('src/extensions/auth/signIn.ts') },
+      storesChunk,
+      startFile: (id) => (/\/src\/(core|components)\//.test(id) ? 'services' : 'app'),
+    });
+    expect(
+      ['src/shell/app/App.tsx', 'src/core/i18n/index.ts', 'src/components/lazySlot.tsx', 'src/components/ripple/Ripple.tsx'].map((path) =>
+        parted(at(path), graph),
+      ),
+    ).toEqual(['app', 'services', 'services', 'MainTabHost']);
+  });
+
   it('leaves a page without the app (the bench baseline) to the bundler, but for the store groups', () => {
     const baseline = firstScreenChunks({ entry: at('web/baseline/index.html'), screens: {}, storesChunk });
     expect(baseline(at('src/components/lazySlot.tsx'), graph)).toBeNull();

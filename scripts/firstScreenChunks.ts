@@ -17,6 +17,12 @@ export interface FirstScreenChunkOptions {
   screens: Record<string, string>;
   /** The file of a store group's module, by its feature (null for any other module). */
   storesChunk: (id: string) => string | null;
+  /**
+   * Which of the page's own files a module the app starts with goes to (all to 'app' unless told):
+   * the browser compiles files side by side, so the start's code in two files of about a size is
+   * ready to run sooner than in one.
+   */
+  startFile?: (id: string) => string;
 }
 
 /** The app's own screens and features (above the kit, the services and the libraries). */
@@ -39,8 +45,8 @@ function staticClosure(graph: ChunkingGraph, start: string): Set<string> {
 
 /**
  * The file each module goes to, as a chunk group's `name` (null: left to the bundler). The code
- * of each first screen comes in few files: the page's own file holds what the app starts with and
- * what both first screens load; each first screen's own modules go to its screen's file (named by
+ * of each first screen comes in few files: the page's own files hold what the app starts with and
+ * what both first screens load (`startFile` parts them); each first screen's own modules go to its screen's file (named by
  * the screen): the screen's feature code, the kit, services and libraries it draws with, its store
  * groups with the feature code only they reach, and what it shares with the lazily loaded route
  * tables (their light re-exported parts). One file rather than three (screen, parts, stores): the
@@ -51,21 +57,21 @@ function staticClosure(graph: ChunkingGraph, start: string): Set<string> {
  * (one the screen loads at a press). Store groups no first screen reads get their own files
  * (`storesChunk`).
  */
-export function firstScreenChunks({ entry, screens, storesChunk }: FirstScreenChunkOptions) {
+export function firstScreenChunks({ entry, screens, storesChunk, startFile = () => 'app' }: FirstScreenChunkOptions) {
   // The graph object is the same through one pass of the bundler's splitting.
   const passes = new WeakMap<object, { files: Map<string, string | null>; firstScreenStores: Set<string> }>();
   const plan = (graph: ChunkingGraph) => {
     const files = new Map<string, string | null>();
     const firstScreenStores = new Set<string>();
     const atStart = staticClosure(graph, entry);
-    for (const id of atStart) files.set(id, 'app');
+    for (const id of atStart) files.set(id, startFile(id));
     const own = Object.entries(screens).map(([name, module]) => {
       const reached = [...staticClosure(graph, module)].filter((id) => !atStart.has(id));
       return { name, module, reached: new Set(reached) };
     });
     const screensOf = new Map<string, number>();
     for (const { reached } of own) for (const id of reached) screensOf.set(id, (screensOf.get(id) ?? 0) + 1);
-    for (const [id, count] of screensOf) if (count > 1) files.set(id, 'app');
+    for (const [id, count] of screensOf) if (count > 1) files.set(id, startFile(id));
     for (const { name, module, reached } of own) {
       const only = [...reached].filter((id) => screensOf.get(id) === 1);
       const onlyHere = new Set(only);
