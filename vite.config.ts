@@ -229,9 +229,10 @@ export default defineConfig(({ mode, command }) => {
           moduleSideEffects: (id: string) => !/node_modules[\\/]@react-native-async-storage[\\/]/.test(id) && !featureRoutes.test(id),
         },
         output: {
-          // The page's code comes in three files fetched side by side (React with react-native-web,
-          // the other libraries, the app), so the browser parses them in parallel, and each first
-          // screen's in one more; code only lazily loaded screens use stays in their own chunks.
+          // The page's code comes in four files fetched side by side (React with react-native-web,
+          // the other libraries, the app's services and the app's shell), so the browser parses them
+          // in parallel, and each first screen's in one more; code only lazily loaded screens use
+          // stays in their own chunks.
           codeSplitting:
             command === 'build'
               ? {
